@@ -1,0 +1,92 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * The build configuration keys. Every endpoint, id and key the app uses comes from the build's
+ * environment through this list; nothing in the code holds one.
+ */
+export const CONFIG_KEYS = [
+  'APPLE_PAY_MERCHANT_ID',
+  'AUTH_BASE_URL',
+  'CHAT_BOT_TOKEN_URL',
+  'CLIENT_ID',
+  'CONTENTFUL_ACCESS_TOKEN',
+  'CONTENTFUL_ENVIRONMENT',
+  'CONTENTFUL_SPACE',
+  'DATADOG_CLIENT_TOKEN',
+  'DATADOG_ENVIRONMENT',
+  'GIT_COMMIT_SHA',
+  'GOOGLE_PAY_ENV',
+  'GOOGLE_PAY_GATEWAY',
+  'GOOGLE_PAY_GATEWAY_MERCHANTID',
+  'LIVE_AGENT_URL',
+  'MPARTICLE_ATTRIBUTES_ENDPOINT',
+  'MPARTICLE_ATTRIBUTES_HEADER_TOKEN',
+  'MPARTICLE_ENV',
+  'OPTIMIZELY_SDK_KEY',
+  'PASSWORDLESS_CLIENT_ID',
+  'PAYMENT_ENV',
+  'PAYMENT_ORIGIN',
+  'REDIRECT_URI',
+  'RUM_APPLICATION_ID',
+  'STOREFRONT_URL',
+] as const;
+
+export type ConfigKey = (typeof CONFIG_KEYS)[number];
+
+/**
+ * Values a development build uses for keys the environment leaves unset. They name hosts that the
+ * development mock server answers, so a fresh checkout runs with no back end. They apply only while
+ * the mock server is on; a shipped build gets its values from its environment or stops at start-up.
+ */
+const MOCK_DEFAULTS: Record<ConfigKey, string> = {
+  APPLE_PAY_MERCHANT_ID: 'merchant.test.zor.mobile',
+  AUTH_BASE_URL: 'https://auth.zor.test',
+  CHAT_BOT_TOKEN_URL: 'https://chat.zor.test/token',
+  CLIENT_ID: 'zor-mobile-dev',
+  CONTENTFUL_ACCESS_TOKEN: 'mock-content-token',
+  CONTENTFUL_ENVIRONMENT: 'master',
+  CONTENTFUL_SPACE: 'zor-dev-space',
+  DATADOG_CLIENT_TOKEN: 'mock-datadog-token',
+  DATADOG_ENVIRONMENT: 'development',
+  GIT_COMMIT_SHA: 'development',
+  GOOGLE_PAY_ENV: 'TEST',
+  GOOGLE_PAY_GATEWAY: 'example',
+  GOOGLE_PAY_GATEWAY_MERCHANTID: 'exampleGatewayMerchantId',
+  LIVE_AGENT_URL: 'https://live-agent.zor.test',
+  MPARTICLE_ATTRIBUTES_ENDPOINT: 'https://analytics.zor.test/attributes/{mpid}/{attribute}',
+  MPARTICLE_ATTRIBUTES_HEADER_TOKEN: 'mock-attributes-token',
+  MPARTICLE_ENV: 'development',
+  OPTIMIZELY_SDK_KEY: 'mock-flags-key',
+  PASSWORDLESS_CLIENT_ID: 'zor-mobile-passwordless-dev',
+  PAYMENT_ENV: 'development',
+  PAYMENT_ORIGIN: 'https://payments.zor.test',
+  REDIRECT_URI: 'zormobile://app/auth',
+  RUM_APPLICATION_ID: 'mock-rum-app',
+  STOREFRONT_URL: 'https://storefront.zor.test/graphql',
+};
+
+/** The mock server is on unless the build turns it off; a shipped build sets this to "false". */
+const loadMockServer = process.env.EXPO_PUBLIC_LOAD_MOCK_SERVER !== 'false';
+
+function readConfig(): Record<ConfigKey, string> {
+  const config = {} as Record<ConfigKey, string>;
+  for (const key of CONFIG_KEYS) {
+    const value = process.env[key]?.trim() ?? '';
+    config[key] = value !== '' ? value : loadMockServer ? MOCK_DEFAULTS[key] : '';
+  }
+  return config;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Zor',
+  slug: 'zor-mobile',
+  scheme: 'zormobile',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.zor.mobile', supportsTablet: false },
+  android: { package: 'com.zor.mobile' },
+  web: { bundler: 'metro', output: 'single', name: 'Zor' },
+  extra: { config: readConfig() },
+});

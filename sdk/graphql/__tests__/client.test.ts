@@ -1,0 +1,243 @@
+import gql from 'graphql-tag';
+import { graphql, http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { getAuthHeaders } from '../../auth';
+import { graphqlClient, setStoreFrontApiUrl } from '../client';
+
+jest.mock('../../auth', () => ({ getAuthHeaders: jest.fn() }));
+
+const ENDPOINT = 'https://storefront.test/graphql';
+const authHeaders = jest.mocked(getAuthHeaders);
+
+type Sent = { url: string; method: string; headers: Headers; body: { operationName?: string; query?: string } };
+const sent: Sent[] = [];
+
+const server = setupServer();
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(async () => {
+  sent.length = 0;
+  setStoreFrontApiUrl(ENDPOINT);
+  authHeaders.mockResolvedValue({ Authorization: 'Bearer guest-token' });
+  server.events.removeAllListeners();
+  server.events.on('request:start', async ({ request }) => {
+    sent.push({
+      url: request.url,
+      method: request.method,
+      headers: request.headers,
+      body: (await request.clone().json()) as Sent['body'],
+    });
+  });
+  await graphqlClient().resetStore();
+});
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const LocalizeCart = gql`
+  mutation localizeCart($storeNumber: String!) {
+    localizeCart(storeNumber: $storeNumber) {
+      ... on LocalizeCartSuccess {
+        cart {
+          id
+        }
+      }
+    }
+  }
+`;
+
+const ApplyPromoCode = gql`
+  mutation ApplyPromoCodeToCart($code: String!) {
+    applyPromoCodeToCart(code: $code) {
+      ... on ApplyPromoCodeToCartSuccess {
+        cart {
+          id
+        }
+      }
+    }
+  }
+`;
+
+const GetStore = gql`
+  query getStore($storeNumber: String!) {
+    store(storeNumber: $storeNumber) {
+      storeNumber
+      name
+      partial
+    }
+  }
+`;
+
+const GetStores = gql`
+  query getStores {
+    stores {
+      storeNumber
+      name
+    }
+  }
+`;
+
+const GetCart = gql`
+  query getCart {
+    cart {
+      id
+      store {
+        storeNumber
+        timeZone
+      }
+    }
+  }
+`;
+
+function answer(name: string, body: Record<string, unknown>, init?: ResponseInit) {
+  return http.post(ENDPOINT, ({ request }) =>
+    new URL(request.url).searchParams.get('operation') === name ? HttpResponse.json(body, init) : undefined,
+  );
+}
+
+describe('sending an operation', () => {
+  test.each([
+    ['localizeCart', LocalizeCart, { localizeCart: { __typename: 'LocalizeCartSuccess', cart: { __typename: 'OrderableCart', id: 'c1' } } }],
+    ['ApplyPromoCodeToCart', ApplyPromoCode, { applyPromoCodeToCart: { __typename: 'ApplyPromoCodeToCartSuccess', cart: { __typename: 'OrderableCart', id: 'c1' } } }],
+  ])('%s is one POST naming the operation exactly in the address and the body', async (name, mutation, data) => {
+    // Given a server that answers the operation
+    server.use(answer(name, { data }));
+
+    // When it is sent
+    const result = await graphqlClient().mutate({ mutation, variables: { storeNumber: '1', code: 'X' } });
+
+    // Then one POST went to the endpoint with the name as the operation parameter
+    expect(result.data).toEqual(data);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.method).toBe('POST');
+    expect(sent[0]!.url).toBe(`${ENDPOINT}?operation=${name}`);
+    expect(sent[0]!.body.operationName).toBe(name);
+    expect(sent[0]!.body.query).toContain('__typename');
+  });
+
+  test('an endpoint that already has a query string stays well formed', async () => {
+    setStoreFrontApiUrl(`${ENDPOINT}?tenant=zor`);
+    server.use(answer('localizeCart', { data: { localizeCart: { __typename: 'CartNotLocalizedError' } } }));
+
+    await graphqlClient().mutate({ mutation: LocalizeCart, variables: { storeNumber: '1' } });
+
+    const url = new URL(sent[0]!.url);
+    expect(url.searchParams.get('tenant')).toBe('zor');
+    expect(url.searchParams.get('operation')).toBe('localizeCart');
+  });
+
+  test('the session headers come last and win over the content type', async () => {
+    authHeaders.mockResolvedValue({ 'Content-Type': 'application/graphql-response+json', Authorization: 'Bearer t' });
+    server.use(answer('localizeCart', { data: { localizeCart: { __typename: 'CartNotLocalizedError' } } }));
+
+    await graphqlClient().mutate({ mutation: LocalizeCart, variables: { storeNumber: '1' } });
+
+    expect(sent[0]!.headers.get('content-type')).toBe('application/graphql-response+json');
+    expect(sent[0]!.headers.get('authorization')).toBe('Bearer t');
+  });
+
+  test('without session headers of its own the body travels as JSON', async () => {
+    server.use(answer('localizeCart', { data: { localizeCart: { __typename: 'CartNotLocalizedError' } } }));
+
+    await graphqlClient().mutate({ mutation: LocalizeCart, variables: { storeNumber: '1' } });
+
+    expect(sent[0]!.headers.get('content-type')).toBe('application/json');
+  });
+});
+
+describe('results', () => {
+  const partial = {
+    data: { store: { __typename: 'Store', storeNumber: '7', name: 'Main St', partial: null } },
+    errors: [{ message: 'partial is unavailable', path: ['store', 'partial'] }],
+  };
+
+  test('a query reply with errors gives the partial data and the errors', async () => {
+    server.use(answer('getStore', partial));
+
+    const result = await graphqlClient().query({ query: GetStore, variables: { storeNumber: '7' } });
+
+    expect(result.data).toEqual(partial.data);
+    expect(result.errors?.[0]?.message).toBe('partial is unavailable');
+  });
+
+  test('a mutation reply with errors gives the failure record', async () => {
+    server.use(answer('localizeCart', { data: { localizeCart: null }, errors: [{ message: 'boom' }] }));
+
+    const result = await graphqlClient().mutate({ mutation: LocalizeCart, variables: { storeNumber: '1' } });
+
+    expect(result.data).toBeUndefined();
+    expect(result.loading).toBe(false);
+    expect(result.error?.graphQLErrors[0]?.message).toBe('boom');
+  });
+
+  test.each([
+    ['no response', () => HttpResponse.error()],
+    ['an unsuccessful status', () => HttpResponse.json({ message: 'down' }, { status: 503 })],
+    ['a body that is not a GraphQL response', () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } })],
+  ])('a transport failure (%s) gives the failure record to query and mutate, sent once', async (_name, reply) => {
+    server.use(http.post(ENDPOINT, reply));
+    const client = graphqlClient();
+
+    const queried = await client.query({ query: GetStore, variables: { storeNumber: '9' }, fetchPolicy: 'no-cache' });
+    const mutated = await client.mutate({ mutation: LocalizeCart, variables: { storeNumber: '9' } });
+
+    for (const result of [queried, mutated]) {
+      expect(result.data).toBeUndefined();
+      expect(result.loading).toBe(false);
+      expect(result.error?.networkError).toBeTruthy();
+    }
+    expect(sent).toHaveLength(2);
+  });
+
+  test('a failure to read the session headers sends nothing and gives the failure record', async () => {
+    authHeaders.mockRejectedValue(new Error('no session'));
+    server.use(answer('localizeCart', { data: { localizeCart: { __typename: 'CartNotLocalizedError' } } }));
+
+    const result = await graphqlClient().mutate({ mutation: LocalizeCart, variables: { storeNumber: '1' } });
+
+    expect(result.data).toBeUndefined();
+    expect(result.error?.networkError?.message).toBe('no session');
+    expect(sent).toHaveLength(0);
+  });
+});
+
+describe('the shared cache', () => {
+  test('the same cache-first query twice sends one request, even from another client', async () => {
+    server.use(answer('getStores', { data: { stores: [{ __typename: 'Store', storeNumber: '7', name: 'Main St' }] } }));
+
+    const first = await graphqlClient().query({ query: GetStores });
+    const second = await graphqlClient().query({ query: GetStores });
+
+    expect(second.data).toEqual(first.data);
+    expect(sent).toHaveLength(1);
+  });
+
+  test('a store met in a store list and in a cart is one entry readable by both', async () => {
+    server.use(
+      answer('getStores', { data: { stores: [{ __typename: 'Store', storeNumber: '7', name: 'Main St' }] } }),
+      answer('getCart', {
+        data: { cart: { __typename: 'OrderableCart', id: 'c1', store: { __typename: 'Store', storeNumber: '7', timeZone: 'America/Chicago' } } },
+      }),
+    );
+    const client = graphqlClient();
+
+    await client.query({ query: GetStores });
+    await client.query({ query: GetCart });
+
+    expect(client.cache.extract()['Store:{"storeNumber":"7"}']).toMatchObject({
+      storeNumber: '7',
+      name: 'Main St',
+      timeZone: 'America/Chicago',
+    });
+  });
+
+  test('resetStore empties the cache for every client', async () => {
+    server.use(answer('getStores', { data: { stores: [{ __typename: 'Store', storeNumber: '7', name: 'Main St' }] } }));
+    await graphqlClient().query({ query: GetStores });
+
+    await graphqlClient().resetStore();
+    await graphqlClient().query({ query: GetStores });
+
+    expect(sent).toHaveLength(2);
+  });
+});

@@ -1,0 +1,130 @@
+import {
+  ApolloClient,
+  ApolloError,
+  ApolloLink,
+  HttpLink,
+  InMemoryCache,
+  NetworkStatus,
+  type ApolloQueryResult,
+  type DocumentNode,
+  type FetchPolicy,
+  type OperationVariables,
+  type TypedDocumentNode,
+} from '@apollo/client';
+import { setContext } from '@apollo/client/link/context';
+import { onError } from '@apollo/client/link/error';
+
+import { getAuthHeaders } from '../auth';
+import { getStoreFrontApiUrl, operationUrl } from './endpoint';
+import { possibleTypes } from './possibleTypes';
+
+export { getStoreFrontApiUrl, setStoreFrontApiUrl } from './endpoint';
+
+/**
+ * The one normalised cache that every commerce client shares for the life of the process. A store is
+ * one entry per store number wherever it is met (store lists, a cart's store, an order's store).
+ */
+export const sharedCache = new InMemoryCache({
+  possibleTypes,
+  typePolicies: {
+    Store: { keyFields: ['storeNumber'] },
+  },
+});
+
+/**
+ * Posts a request to the commerce endpoint read at send time, naming the operation in the address.
+ * The address the HTTP layer proposes is ignored.
+ */
+export async function withCurrentUriFetch(_uri: RequestInfo | URL, options: RequestInit = {}): Promise<Response> {
+  const body = typeof options.body === 'string' ? (JSON.parse(options.body) as { operationName?: string }) : {};
+  const endpoint = getStoreFrontApiUrl();
+  if (endpoint === undefined) {
+    throw new Error('The commerce endpoint is not set');
+  }
+  return fetch(operationUrl(endpoint, body.operationName ?? ''), options);
+}
+
+/** GraphQL errors are decided on by the callers; the client neither logs nor retries them. */
+const errorObserver = onError(() => undefined);
+
+/** Operation headers, then the JSON content type, then the session's headers: later names win. */
+const authorization = setContext(async (_operation, previous: { headers?: Record<string, string> }) => ({
+  headers: {
+    ...previous.headers,
+    'Content-Type': 'application/json',
+    ...(await getAuthHeaders()),
+  },
+}));
+
+/** What a query or mutation gives: Apollo's result record, or the failure record with no data. */
+export type CommerceResult<TData> = {
+  data?: TData | null;
+  error?: ApolloError;
+  errors?: ApolloQueryResult<TData>['errors'];
+  loading: boolean;
+  networkStatus: NetworkStatus;
+};
+
+type Document<TData, TVariables> = DocumentNode | TypedDocumentNode<TData, TVariables>;
+
+export type QueryOptions<TData, TVariables> = {
+  query: Document<TData, TVariables>;
+  variables?: TVariables;
+  fetchPolicy?: Extract<FetchPolicy, 'cache-first' | 'no-cache' | 'network-only'>;
+};
+
+export type MutateOptions<TData, TVariables> = {
+  mutation: Document<TData, TVariables>;
+  variables?: TVariables;
+  fetchPolicy?: 'no-cache';
+};
+
+export type CommerceClient = {
+  query<TData = Record<string, unknown>, TVariables extends OperationVariables = OperationVariables>(
+    options: QueryOptions<TData, TVariables>,
+  ): Promise<CommerceResult<TData>>;
+  mutate<TData = Record<string, unknown>, TVariables extends OperationVariables = OperationVariables>(
+    options: MutateOptions<TData, TVariables>,
+  ): Promise<CommerceResult<TData>>;
+  /** Empties the shared cache for every client at once. */
+  resetStore(): Promise<void>;
+  cache: InMemoryCache;
+};
+
+function failureRecord<TData>(failure: unknown): CommerceResult<TData> {
+  const error =
+    failure instanceof ApolloError
+      ? failure
+      : new ApolloError({ networkError: failure instanceof Error ? failure : new Error(String(failure)) });
+  return { data: undefined, error, loading: false, networkStatus: NetworkStatus.error };
+}
+
+/** A new client with its own link chain on the shared cache. Neither `query` nor `mutate` rejects. */
+export function graphqlClient(): CommerceClient {
+  const client = new ApolloClient({
+    cache: sharedCache,
+    link: ApolloLink.from([errorObserver, authorization, new HttpLink({ fetch: withCurrentUriFetch })]),
+  });
+
+  return {
+    async query(options) {
+      try {
+        return await client.query({ ...options, errorPolicy: 'all' });
+      } catch (failure) {
+        return failureRecord(failure);
+      }
+    },
+    async mutate(options) {
+      try {
+        const result = await client.mutate(options);
+        return { data: result.data, loading: false, networkStatus: NetworkStatus.ready };
+      } catch (failure) {
+        return failureRecord(failure);
+      }
+    },
+    async resetStore() {
+      await sharedCache.reset();
+    },
+    cache: sharedCache,
+  };
+}

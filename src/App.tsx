@@ -1,0 +1,5 @@
+import { RootScreen } from '@/scenes/Root';
+
+export default function App() {
+  return <RootScreen />;
+}
