@@ -1,0 +1,205 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode, useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { ProviderHarness } from '../../testing/ProviderHarness';
+import { createStandInAuthService, type StandInReport } from '../../testing/standInServices';
+import { useAuth, type AuthState } from '../AuthContext';
+import { getAccessToken, getAuthHeaders, holdAccessToken } from '../session';
+
+/** Every `logout` function the probe has been handed. */
+const logoutsSeen = new Set<() => Promise<void>>();
+
+/** Shows the authentication state as a screen would, and offers its operations as buttons. */
+function SessionProbe() {
+  const { isLoggedIn, isNewUser, authenticate, passwordlessAuthenticate, logout } = useAuth();
+  useEffect(() => {
+    logoutsSeen.add(logout);
+  }, [logout]);
+  return (
+    <>
+      <Text testID="signed-in">{isLoggedIn ? 'signed in' : 'guest'}</Text>
+      <Text testID="new-user">{isNewUser ? 'new' : 'returning'}</Text>
+      <Pressable onPress={() => authenticate({ action: 'login', mpid: 'mp-1' })}>
+        <Text>Sign in</Text>
+      </Pressable>
+      <Pressable onPress={() => passwordlessAuthenticate({ action: 'register', code: 'magic' })}>
+        <Text>Use magic link</Text>
+      </Pressable>
+      <Pressable onPress={() => logout()}>
+        <Text>Sign out</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const signedIn = () => screen.getByTestId('signed-in');
+
+beforeEach(() => {
+  holdAccessToken(undefined);
+  logoutsSeen.clear();
+});
+
+test('the session service is started once, when the provider mounts', async () => {
+  const auth = createStandInAuthService(null);
+  render(
+    <StrictMode>
+      <ProviderHarness auth={auth}>
+        <SessionProbe />
+      </ProviderHarness>
+    </StrictMode>,
+  );
+  await act(async () => undefined);
+
+  expect(auth.calls.init).toBe(1);
+  expect(signedIn()).toHaveTextContent('guest');
+});
+
+test.each<[string, StandInReport[], string, string]>([
+  ['a guest session', [['g-1', 'guest']], 'guest', 'returning'],
+  ['a restored customer session', [['c-1', 'login']], 'signed in', 'returning'],
+  ['a new account', [['c-1', 'register']], 'signed in', 'new'],
+  ['a renewed customer token', [['c-1', 'login'], ['c-2', 'refresh']], 'signed in', 'returning'],
+  ['a renewed guest token', [['g-1', 'guest'], ['g-2', 'refresh']], 'guest', 'returning'],
+  ['a return to the foreground', [['c-1', 'login'], [undefined, 'refresh']], 'signed in', 'returning'],
+  ['a sign-out', [['c-1', 'register'], ['g-2', 'guest']], 'guest', 'returning'],
+  ['a sign-in reported without a token', [[undefined, 'login']], 'guest', 'returning'],
+])('%s gives the matching sign-in state', async (_case, reports, expectedSignIn, expectedNewUser) => {
+  // Given a provider whose session service has not reported yet
+  const auth = createStandInAuthService(null);
+  render(
+    <ProviderHarness auth={auth}>
+      <SessionProbe />
+    </ProviderHarness>,
+  );
+  await act(async () => undefined);
+
+  // When the service reports the sessions in turn
+  act(() => reports.forEach((report) => auth.report(...report)));
+
+  // Then the screens see who the session belongs to
+  expect(signedIn()).toHaveTextContent(expectedSignIn);
+  expect(screen.getByTestId('new-user')).toHaveTextContent(expectedNewUser);
+});
+
+test('each reported token becomes the one that authorizes requests; a report without one keeps it', async () => {
+  const auth = createStandInAuthService(['g-1', 'guest']);
+  render(
+    <ProviderHarness auth={auth}>
+      <SessionProbe />
+    </ProviderHarness>,
+  );
+  await act(async () => undefined);
+  expect(await getAuthHeaders()).toEqual({ Authorization: 'Bearer g-1' });
+
+  act(() => auth.report('c-2', 'login'));
+  expect(await getAccessToken()).toBe('c-2');
+
+  act(() => auth.report(undefined, 'refresh'));
+  expect(await getAccessToken()).toBe('c-2');
+});
+
+test('no guest token shows the outage screen for "Auth" until the service reports one', async () => {
+  // Given a first start on which no guest token can be had
+  const auth = createStandInAuthService([undefined, 'maintenance']);
+  render(
+    <ProviderHarness auth={auth}>
+      <SessionProbe />
+    </ProviderHarness>,
+  );
+  await act(async () => undefined);
+
+  // Then the outage screen stands in place of the app
+  expect(screen.getByTestId('maintenance-screen')).toHaveTextContent('Out of service: Auth');
+  expect(screen.queryByTestId('signed-in')).toBeNull();
+
+  // When a return to the foreground reports no token, the outage stays
+  act(() => auth.report(undefined, 'refresh'));
+  expect(screen.getByTestId('maintenance-screen')).toBeTruthy();
+
+  // When a later attempt obtains a guest token
+  await act(async () => auth.report('g-9', 'guest'));
+
+  // Then the app is back with that token, and the service was not started a second time
+  expect(screen.queryByTestId('maintenance-screen')).toBeNull();
+  expect(signedIn()).toHaveTextContent('guest');
+  expect(await getAccessToken()).toBe('g-9');
+  expect(auth.calls.init).toBe(1);
+});
+
+test('a sign-out that finds no guest token at first ends as a guest once one arrives', async () => {
+  // Given a signed-in customer
+  const auth = createStandInAuthService(['c-1', 'login']);
+  render(
+    <ProviderHarness auth={auth}>
+      <SessionProbe />
+    </ProviderHarness>,
+  );
+  await act(async () => undefined);
+  expect(signedIn()).toHaveTextContent('signed in');
+
+  // When the sign-out's guest attempt fails and a retry succeeds while the outage screen shows
+  act(() => auth.report(undefined, 'maintenance'));
+  expect(screen.queryByTestId('signed-in')).toBeNull();
+  await act(async () => auth.report('g-2', 'guest'));
+
+  // Then the app comes back as a guest
+  expect(signedIn()).toHaveTextContent('guest');
+  expect(await getAuthHeaders()).toEqual({ Authorization: 'Bearer g-2' });
+});
+
+test('the operations go to the session service, and sign-in changes reach the screens', async () => {
+  const auth = createStandInAuthService(['g-1', 'guest']);
+  render(
+    <ProviderHarness auth={auth}>
+      <SessionProbe />
+    </ProviderHarness>,
+  );
+  await act(async () => undefined);
+
+  await act(async () => fireEvent.press(screen.getByText('Sign in')));
+  expect(auth.calls.authenticate).toEqual([{ action: 'login', mpid: 'mp-1' }]);
+  expect(signedIn()).toHaveTextContent('signed in');
+
+  await act(async () => fireEvent.press(screen.getByText('Sign out')));
+  expect(auth.calls.logout).toBe(1);
+  expect(signedIn()).toHaveTextContent('guest');
+
+  await act(async () => fireEvent.press(screen.getByText('Use magic link')));
+  expect(auth.calls.passwordlessAuthenticate).toEqual([{ action: 'register', code: 'magic' }]);
+  expect(screen.getByTestId('new-user')).toHaveTextContent('new');
+});
+
+test('logout is a new function when the sign-in state changes, not when a token is renewed', async () => {
+  const auth = createStandInAuthService(['g-1', 'guest']);
+  render(
+    <ProviderHarness auth={auth}>
+      <SessionProbe />
+    </ProviderHarness>,
+  );
+  await act(async () => undefined);
+  const before = logoutsSeen.size;
+
+  act(() => auth.report('g-2', 'refresh'));
+  act(() => auth.report('g-3', 'guest'));
+  expect(logoutsSeen.size).toBe(before);
+
+  act(() => auth.report('c-4', 'login'));
+  act(() => auth.report('c-5', 'refresh'));
+  expect(logoutsSeen.size).toBe(before + 1);
+});
+
+test('outside the provider nobody is signed in and the operations do nothing', async () => {
+  const seen = jest.fn<void, [AuthState]>();
+  function Reader() {
+    const auth = useAuth();
+    useEffect(() => seen(auth), [auth]);
+    return null;
+  }
+  render(<Reader />);
+  const [outside] = seen.mock.calls[0];
+
+  expect(outside.isLoggedIn).toBe(false);
+  await expect(outside.logout()).resolves.toBeUndefined();
+  await expect(outside.authenticate({ action: 'login', mpid: 'mp' })).resolves.toBeUndefined();
+});

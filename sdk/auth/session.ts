@@ -1,0 +1,29 @@
+/**
+ * The access token of the current session, held for the whole process. The authentication provider
+ * writes it from each report; the commerce client and the payment form read it outside any provider.
+ */
+let accessToken: string | undefined;
+
+/** Replaces the held access token. Only the session store writes it; tests clear it with nothing. */
+export function holdAccessToken(token: string | undefined): void {
+  accessToken = token;
+}
+
+/**
+ * The access token of the current session, guest or signed in. Rejects while no session has been
+ * reported yet, so that a caller never mistakes "no token" for a token.
+ */
+export async function getAccessToken(): Promise<string> {
+  if (accessToken === undefined) {
+    throw new Error('No session has been reported yet');
+  }
+  return accessToken;
+}
+
+/**
+ * The headers that authorize a commerce request for the current session, read anew for every request.
+ * Before the first session is reported there is nothing to send and the record is empty.
+ */
+export async function getAuthHeaders(): Promise<Record<string, string>> {
+  return accessToken === undefined ? {} : { Authorization: `Bearer ${accessToken}` };
+}

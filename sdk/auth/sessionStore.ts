@@ -1,0 +1,98 @@
+import type { MaintenanceControls } from '../maintenance/MaintenanceContext';
+import type { AuthState } from './AuthContext';
+import { holdAccessToken } from './session';
+import type { AuthService, OnToken, SessionReport } from './types';
+
+/** The reason the outage screen is given while no guest token can be had. */
+export const AUTH_MAINTENANCE_REASON = 'Auth';
+
+/** Who the session belongs to, as the reports of the session service tell it. */
+export type SignInState = Pick<AuthState, 'isLoggedIn' | 'isNewUser'>;
+
+/**
+ * The session of one session service, kept outside React so that it outlives the provider: the outage
+ * screen unmounts the authentication provider, and the service's next report must still be heard.
+ */
+export type SessionStore = {
+  getSnapshot(): SignInState;
+  subscribe(listener: () => void): () => void;
+  /** The outage controls that reports raise and end the outage screen with; the latest given wins. */
+  attach(maintenance: MaintenanceControls): void;
+  /** Starts the session service with the store's callback, once for the life of the process. */
+  start(): void;
+};
+
+const NOBODY: SignInState = { isLoggedIn: false, isNewUser: false };
+
+/** The sign-in state after a report that carried a token. A renewed token changes nothing. */
+function afterReport(current: SignInState, action: SessionReport): SignInState {
+  switch (action) {
+    case 'login':
+      return current.isLoggedIn && !current.isNewUser ? current : { isLoggedIn: true, isNewUser: false };
+    case 'register':
+      return current.isLoggedIn && current.isNewUser ? current : { isLoggedIn: true, isNewUser: true };
+    case 'guest':
+      return current.isLoggedIn || current.isNewUser ? NOBODY : current;
+    default:
+      return current;
+  }
+}
+
+function createSessionStore(service: AuthService): SessionStore {
+  let state = NOBODY;
+  let started = false;
+  let maintenance: MaintenanceControls | undefined;
+  const listeners = new Set<() => void>();
+
+  /**
+   * A token becomes the held token and ends an outage; "maintenance" raises the outage screen. Only a
+   * report with a token changes who the session belongs to.
+   */
+  const onToken: OnToken = (token, action) => {
+    const hasToken = typeof token === 'string' && token !== '';
+    if (hasToken) holdAccessToken(token);
+    if (action === 'maintenance') {
+      maintenance?.showMaintenance(AUTH_MAINTENANCE_REASON);
+      return;
+    }
+    if (!hasToken) return;
+    maintenance?.hideMaintenance();
+    const next = afterReport(state, action);
+    if (next !== state) {
+      state = next;
+      listeners.forEach((listener) => listener());
+    }
+  };
+
+  return {
+    getSnapshot: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    attach(controls) {
+      maintenance = controls;
+    },
+    start() {
+      if (started) return;
+      started = true;
+      try {
+        service.init(onToken).catch(() => undefined);
+      } catch {
+        // The service reports its own failures through `onToken`; a broken `init` leaves nobody signed in.
+      }
+    },
+  };
+}
+
+const stores = new WeakMap<AuthService, SessionStore>();
+
+/** The one session store of a session service, made on first use. */
+export function sessionStoreFor(service: AuthService): SessionStore {
+  let store = stores.get(service);
+  if (!store) {
+    store = createSessionStore(service);
+    stores.set(service, store);
+  }
+  return store;
+}

@@ -1,0 +1,2 @@
+export { LoadingProvider, type LoadingProviderProps } from './LoadingProvider';
+export { useLoading, type LoadingScreenProps } from './LoadingContext';

@@ -1,0 +1,2 @@
+export { MaintenanceProvider, type MaintenanceProviderProps, type MaintenanceScreenProps } from './MaintenanceProvider';
+export { useMaintenance, type MaintenanceControls } from './MaintenanceContext';
