@@ -59,6 +59,9 @@ test('commerce client cost per call and import time', async () => {
   const importStarted = performance.now();
   const sdk = jest.requireActual<typeof import('../sdk')>('../sdk');
   const importMs = performance.now() - importStarted;
+  const documentsStarted = performance.now();
+  jest.requireActual('../sdk/graphql/documents');
+  const documentsMs = performance.now() - documentsStarted;
 
   sdk.setStoreFrontApiUrl('https://storefront.bench/graphql');
   const client = sdk.graphqlClient();
@@ -73,6 +76,7 @@ test('commerce client cost per call and import time', async () => {
       `bare fetch + JSON.parse, median of ${CALLS}: ${us(bare)} per call`,
       `ratio: ${(viaClient / bare).toFixed(1)}x`,
       `import of the library index: ${importMs.toFixed(1)} ms`,
+      `import of the commerce documents (pre-parsed): ${documentsMs.toFixed(1)} ms`,
     ].join('\n'),
   );
   expect(viaClient).toBeGreaterThan(0);

@@ -1,0 +1,52 @@
+/** The customer operations: read the profile, update it, deactivate the account. */
+import gql from 'graphql-tag';
+
+import type {
+  DeactivateAccountMutation,
+  DeactivateAccountMutationVariables,
+  GetCustomerQuery,
+  GetCustomerQueryVariables,
+  MutationDocument,
+  QueryDocument,
+  UpdateProfileMutation,
+  UpdateProfileMutationVariables,
+} from '../../types';
+import { CustomerFieldsFragmentDoc } from '../fragments/customer';
+
+export const GetCustomerDocument: QueryDocument<GetCustomerQuery, GetCustomerQueryVariables> = gql`
+  query getCustomer {
+    customer {
+      ...CustomerFields
+    }
+  }
+  ${CustomerFieldsFragmentDoc}
+`;
+
+export const UpdateProfileDocument: MutationDocument<UpdateProfileMutation, UpdateProfileMutationVariables> = gql`
+  mutation updateProfile($input: UpdateProfileInput!) {
+    updateProfile(input: $input) {
+      ... on UpdateProfileSuccess {
+        customer {
+          ...CustomerFields
+        }
+      }
+      ... on CustomerNotFoundError {
+        message
+      }
+    }
+  }
+  ${CustomerFieldsFragmentDoc}
+`;
+
+export const DeactivateAccountDocument: MutationDocument<DeactivateAccountMutation, DeactivateAccountMutationVariables> = gql`
+  mutation deactivateAccount {
+    deactivateAccount {
+      ... on DeactivateAccountSuccess {
+        customer {
+          ...CustomerFields
+        }
+      }
+    }
+  }
+  ${CustomerFieldsFragmentDoc}
+`;

@@ -1,0 +1,30 @@
+/** The delivery-estimate operation. */
+import gql from 'graphql-tag';
+
+import type { GetDeliveryEstimateQuery, GetDeliveryEstimateQueryVariables, QueryDocument } from '../../types';
+import { DeliveryEstimateResponseFieldsFragmentDoc } from '../fragments/deliveryEstimate';
+
+export const GetDeliveryEstimateDocument: QueryDocument<GetDeliveryEstimateQuery, GetDeliveryEstimateQueryVariables> = gql`
+  query getDeliveryEstimate(
+    $storeNumber: ExternalID!
+    $deliveryProvider: DeliveryProvider!
+    $pickupAddress: StoreAddressInput!
+    $deliveryAddress: DeliveryAddressInput!
+    $orderSubtotal: MoneyInput!
+    $pickupAt: DateTime
+    $dropoffAt: DateTime
+  ) {
+    deliveryEstimate(
+      storeNumber: $storeNumber
+      deliveryProvider: $deliveryProvider
+      pickupAddress: $pickupAddress
+      deliveryAddress: $deliveryAddress
+      orderSubtotal: $orderSubtotal
+      pickupAt: $pickupAt
+      dropoffAt: $dropoffAt
+    ) {
+      ...DeliveryEstimateResponseFields
+    }
+  }
+  ${DeliveryEstimateResponseFieldsFragmentDoc}
+`;
