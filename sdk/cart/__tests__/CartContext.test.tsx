@@ -1,0 +1,130 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { BagFeeItem, MacAndCheeseItem } from '../../fixtures/cart';
+import {
+  useCart,
+  useCartContext,
+  useCartMutations,
+  useLineItems,
+  useOccasion,
+  useRequestedTime,
+  useSpecialItems,
+  useUpdateCart,
+} from '../cartAccessors';
+import { cartContext, defaultCartContextValue, type CartContextValue } from '../CartContext';
+import type { Cart, CartLineItem } from '../types';
+import { heldOrderableCart } from '../testing/cartTestKit';
+
+const food = { ...MacAndCheeseItem, quantity: 2 } as unknown as CartLineItem;
+const bagFee = BagFeeItem as unknown as CartLineItem;
+const cartWithBagFee: Cart = { ...heldOrderableCart, lineItems: [food, bagFee] };
+
+function withCart(value: Partial<CartContextValue>) {
+  return function Provider({ children }: { children: ReactNode }) {
+    return <cartContext.Provider value={{ ...defaultCartContextValue, ...value }}>{children}</cartContext.Provider>;
+  };
+}
+
+describe('outside every cart provider', () => {
+  test('the value is the complete default', () => {
+    const { result } = renderHook(() => useCartContext());
+
+    expect(result.current).toMatchObject({
+      cart: undefined,
+      occasion: undefined,
+      requestedTime: undefined,
+      tipOptions: undefined,
+      cartLoading: false,
+      isLoading: false,
+      cartTipParams: { amount: 400, currencyCode: 'USD' },
+      bagFee: { isLoading: false, product: undefined },
+      donation: { isLoading: false, isAvailable: false, product: undefined },
+    });
+    for (const handle of [result.current.plates, result.current.forks, result.current.spoons, result.current.knives, result.current.straws]) {
+      expect(handle).toMatchObject({ count: 0, maxCount: 0, isAvailable: false, product: undefined });
+    }
+  });
+
+  test('every setter and operation does nothing, raises nothing, and the asynchronous ones complete', async () => {
+    const { result } = renderHook(() => ({ context: useCartContext(), update: useUpdateCart(), cart: useCart() }));
+    const { context, update } = result.current;
+
+    await act(async () => {
+      context.setCart(heldOrderableCart);
+      context.setCart(() => heldOrderableCart);
+      context.setOccasion('DELIVERY');
+      context.setRequestedTime('2030-01-01T00:00:00.000Z');
+      context.setLocalizeCartParams({ occasion: 'CARRYOUT', requestedTime: null, deliveryAddress: null, deliveryProvider: null, channel: 'MOBILE' });
+      context.setCartTipParams({ amount: 100, currencyCode: 'USD' });
+      update.updateCart(heldOrderableCart);
+      context.plates.update('increment');
+      context.plates.updateWithDropdown(3);
+      context.plates.resetCount();
+      await expect(context.plates.submitWith()).resolves.toBeUndefined();
+      await expect(context.donation.add(100, 'b-1')).resolves.toBeUndefined();
+      await expect(context.donation.remove()).resolves.toBeUndefined();
+      await expect(context.addSpecialItems()).resolves.toBeUndefined();
+    });
+
+    expect(result.current.cart).toBeUndefined();
+    expect(result.current.context).toBe(defaultCartContextValue);
+    expect(result.current.context.plates.count).toBe(0);
+  });
+
+  test('the line items are an empty list, so callers can search them unchecked', () => {
+    const { result } = renderHook(() => useLineItems());
+
+    expect(result.current.lineItems).toEqual([]);
+    expect(result.current.lineItemsCount).toBe(0);
+    expect(result.current.lineItemsWithout()).toEqual({ lineItems: [], lineItemsCount: 0 });
+  });
+});
+
+describe('beneath a cart provider', () => {
+  test('the line items hold every line; the bag list leaves the special items out', () => {
+    const { result } = renderHook(() => useLineItems(), { wrapper: withCart({ cart: cartWithBagFee }) });
+
+    expect(result.current.lineItems).toEqual([food, bagFee]);
+    expect(result.current.lineItemsCount).toBe(3);
+    expect(result.current.lineItemsWithout()).toEqual({ lineItems: [food], lineItemsCount: 2 });
+  });
+
+  test('the accessors read the published value', () => {
+    const setCart = jest.fn();
+    const setOccasion = jest.fn();
+    const setRequestedTime = jest.fn();
+    const wrapper = withCart({
+      cart: cartWithBagFee,
+      setCart,
+      occasion: 'DELIVERY',
+      setOccasion,
+      requestedTime: '2030-01-01T00:00:00.000Z',
+      setRequestedTime,
+    });
+
+    const { result } = renderHook(
+      () => ({
+        cart: useCart(),
+        occasion: useOccasion(),
+        requestedTime: useRequestedTime(),
+        mutations: useCartMutations(),
+        update: useUpdateCart(),
+        special: useSpecialItems(),
+      }),
+      { wrapper },
+    );
+    result.current.update.updateCart(heldOrderableCart);
+    result.current.mutations.setOccasion('CARRYOUT');
+
+    expect(result.current.cart).toBe(cartWithBagFee);
+    expect(result.current.occasion).toBe('DELIVERY');
+    expect(result.current.requestedTime).toEqual({ requestedTime: '2030-01-01T00:00:00.000Z' });
+    expect(setCart).toHaveBeenCalledWith(heldOrderableCart);
+    expect(setOccasion).toHaveBeenCalledWith('CARRYOUT');
+    expect(result.current.special.plates).toBe(defaultCartContextValue.plates);
+    expect(Object.keys(result.current.special).sort()).toEqual(
+      ['addSpecialItems', 'bagFee', 'donation', 'forks', 'isLoading', 'knives', 'plates', 'spoons', 'straws'],
+    );
+  });
+});
