@@ -1,0 +1,125 @@
+/**
+ * The content client: a GraphQL client with its own normalised cache, bound to one space and
+ * environment of the content service and apart from the commerce client and its cache.
+ */
+import {
+  ApolloClient,
+  ApolloError,
+  HttpLink,
+  InMemoryCache,
+  type DocumentNode,
+  type NormalizedCacheObject,
+} from '@apollo/client';
+
+import { contentPossibleTypes } from './possibleTypes';
+
+/** The content service's GraphQL API host. */
+export const CONTENT_API_HOST = 'https://graphql.contentful.com';
+
+/** The GraphQL endpoint of one space and environment; both are path segments and are encoded as such. */
+export function contentEndpoint(space: string, environment: string): string {
+  return `${CONTENT_API_HOST}/content/v1/spaces/${encodeURIComponent(space)}/environments/${encodeURIComponent(environment)}`;
+}
+
+/** The one key variable a content document is sent with. */
+export type ContentVariables = Readonly<
+  Partial<Record<'slug' | 'id' | 'entryId' | 'productId' | 'itemCode', string>>
+>;
+
+/** The answer's data under the document's root aliases. */
+export type ContentData = { readonly [rootAlias: string]: unknown };
+
+export type ContentQueryOptions = {
+  query: DocumentNode;
+  variables?: ContentVariables;
+  /** "cache-first" everywhere but the global settings, which are always asked afresh. */
+  fetchPolicy: 'cache-first' | 'no-cache';
+};
+
+/** A settled answer: its data, and the errors the service reported beside it, if any. */
+export type ContentReply = { data?: ContentData | null; error?: ApolloError };
+
+export type ContentClient = {
+  /** Sends one content query; fails when the request itself fails. */
+  query(options: ContentQueryOptions): Promise<ContentReply>;
+  /** The client's normalised cache, which the refetch purges. */
+  cache: InMemoryCache;
+  /** The GraphQL client beneath, offered to the GraphQL client context. */
+  apollo: ApolloClient<NormalizedCacheObject>;
+};
+
+/** The settings of the content service that a client is bound to. */
+export type ContentSettings = {
+  accessToken: string;
+  environment: string;
+  space: string;
+  isMobile: boolean;
+};
+
+function createContentClient(settings: ContentSettings, snapshot?: NormalizedCacheObject): ContentClient {
+  const cache = new InMemoryCache({ possibleTypes: contentPossibleTypes });
+  if (snapshot) {
+    cache.restore(snapshot);
+  }
+  const apollo = new ApolloClient({
+    cache,
+    link: new HttpLink({
+      uri: contentEndpoint(settings.space, settings.environment),
+      headers: { Authorization: `Bearer ${settings.accessToken}` },
+      fetch: (input, init) => fetch(input, init),
+    }),
+  });
+
+  return {
+    async query({ query, variables, fetchPolicy }) {
+      const result = await apollo.query({ query, variables, fetchPolicy, errorPolicy: 'all' });
+      const graphQLErrors = result.errors ?? [];
+      const error = result.error ?? (graphQLErrors.length > 0 ? new ApolloError({ graphQLErrors }) : undefined);
+      return { data: result.data as ContentData | null | undefined, error };
+    },
+    cache,
+    apollo,
+  };
+}
+
+/**
+ * The module-wide content client that every content fetcher reads at the moment it is called; empty
+ * until `useContentClient` first fills it.
+ */
+export let contentClient: ContentClient | undefined;
+
+/** The clients made so far, one per set of settings, each kept with its cache. */
+const clients = new Map<string, ContentClient>();
+
+/**
+ * The content client for these settings, also put in `contentClient`. The same client, with its
+ * cache, comes back on every call with the same settings; a cache snapshot is restored only when a
+ * client is made. A second set of settings (the catalogue's mock provider beside the real one) gets
+ * a client of its own instead of replacing the first.
+ */
+export function useContentClient(
+  accessToken: string,
+  environment: string,
+  space: string,
+  isMobile: boolean,
+  snapshot?: NormalizedCacheObject,
+): ContentClient {
+  const key = JSON.stringify([accessToken, environment, space, isMobile]);
+  let client = clients.get(key);
+  if (!client) {
+    client = createContentClient({ accessToken, environment, space, isMobile }, snapshot);
+    clients.set(key, client);
+  }
+  contentClient = client;
+  return client;
+}
+
+/** A content client for one use, sharing nothing with `contentClient`. */
+export function getContentClient(
+  accessToken: string,
+  environment: string,
+  space: string,
+  isMobile: boolean,
+): ContentClient {
+  return createContentClient({ accessToken, environment, space, isMobile });
+}

@@ -1,0 +1,117 @@
+/** Fetchers of the message catalogues, lists, single pages and settings, one per fixed content key. */
+import {
+  GetCareersCorpPageDocument,
+  GetCartDocument,
+  GetCategoriesDocument,
+  GetCurrentPromotionPageDocument,
+  GetErrorMessageDetailsDocument,
+  GetErrorMessagesDocument,
+  GetFooterDocument,
+  GetGlobalSettingsDocument,
+  GetHomePageDocument,
+  GetHomepageMobileModulesDocument,
+  GetInboxMessagesDataDocument,
+  GetLegalBannerDocument,
+  GetMenuPageDocument,
+  GetNewsPagesDocument,
+  GetNewsTagsDocument,
+  GetOrderStatusInformationDocument,
+  GetProductListingDocument,
+  GetProductsDocument,
+  GetProductUnavailablePageDocument,
+  GetPromotionsDocument,
+  GetRestaurantJobsDocument,
+  GetRewardsLandingPageDocument,
+  GetSupportedVersionDocument,
+  GetVariantOptionsDocument,
+  GetWarningMessageDetailsDocument,
+  GetWarningMessageDetailsPromotionDocument,
+  GetZorFoundationDocument,
+} from '../../documents';
+import { fixedKeyFetcher } from './fixedKey';
+import { everyEntryOf, firstEntryOf, firstItem, collectionItems } from './replies';
+
+// Sent only for the phone app.
+/** The modules of the first mobile home page; nothing when there is no such page. */
+export const getHomepageMobileModules = fixedKeyFetcher(
+  GetHomepageMobileModulesDocument,
+  'homePageMobileModules',
+  (data) => collectionItems(firstItem(data.mobileHomePageData)?.modulesCollection),
+);
+export const getProductListing = fixedKeyFetcher(GetProductListingDocument, 'productListing', everyEntryOf('products'));
+export const getSupportedVersion = fixedKeyFetcher(
+  GetSupportedVersionDocument,
+  'supportedVersion',
+  firstEntryOf('mobileSupportedVersion'),
+);
+
+export const getCareersCorpPage = fixedKeyFetcher(GetCareersCorpPageDocument, 'careersCorpPage', firstEntryOf('pageData'));
+export const getCurrentPromotionPage = fixedKeyFetcher(
+  GetCurrentPromotionPageDocument,
+  'currentPromotionPage',
+  firstEntryOf('chickenSandwichPromotionData'),
+);
+export const getHomePage = fixedKeyFetcher(GetHomePageDocument, 'homePage', firstEntryOf('homePageData'));
+export const getMenuPage = fixedKeyFetcher(GetMenuPageDocument, 'menuPage', firstEntryOf('categoryListings'));
+export const getNewsPages = fixedKeyFetcher(GetNewsPagesDocument, 'newsPages', everyEntryOf('newsPageData'));
+export const getNewsTags = fixedKeyFetcher(GetNewsTagsDocument, 'newsTags', everyEntryOf('newsTagsData'));
+export const getProductUnavailable = fixedKeyFetcher(
+  GetProductUnavailablePageDocument,
+  'productUnavailable',
+  firstEntryOf('productUnavailablePage'),
+);
+export const getRewardsLanding = fixedKeyFetcher(
+  GetRewardsLandingPageDocument,
+  'rewardsLanding',
+  firstEntryOf('rewardsLandingPageData'),
+);
+/** The content service's cart page (its add-on products), not the commerce cart. */
+export const getCart = fixedKeyFetcher(GetCartDocument, 'cart', firstEntryOf('cartCollection'));
+/** The content service's category entries. */
+export const getCategories = fixedKeyFetcher(GetCategoriesDocument, 'categories', everyEntryOf('categories'));
+export const getErrorMessages = fixedKeyFetcher(GetErrorMessagesDocument, 'errorMessages', everyEntryOf('errorMessages'));
+export const getErrorMessageDetails = fixedKeyFetcher(
+  GetErrorMessageDetailsDocument,
+  'errorMessageDetails',
+  everyEntryOf('errorMessageDetailsCollection'),
+);
+export const getWarningMessageDetails = fixedKeyFetcher(
+  GetWarningMessageDetailsDocument,
+  'warningMessageDetails',
+  everyEntryOf('warningMessageDetailsCollection'),
+);
+export const getWarningMessageDetailsPromotion = fixedKeyFetcher(
+  GetWarningMessageDetailsPromotionDocument,
+  'warningMessageDetailsPromotion',
+  everyEntryOf('warningMessageDetailsPromotionCollection'),
+);
+export const getFooter = fixedKeyFetcher(GetFooterDocument, 'footer', firstEntryOf('footer'));
+/** Always asked afresh: a switch made in the content service shows at the next fetch. */
+export const getGlobalSettings = fixedKeyFetcher(
+  GetGlobalSettingsDocument,
+  'globalSettings',
+  everyEntryOf('globalSettings'),
+  'no-cache',
+);
+export const getZorFoundation = fixedKeyFetcher(GetZorFoundationDocument, 'zorFoundation', firstEntryOf('zorFoundation'));
+export const getLegalBanner = fixedKeyFetcher(GetLegalBannerDocument, 'legalBanner', everyEntryOf('legalBanner'));
+export const getOrderStatusInformation = fixedKeyFetcher(
+  GetOrderStatusInformationDocument,
+  'orderStatusInformation',
+  firstEntryOf('orderStatusInformation'),
+);
+/** The content service's product entries. */
+export const getProducts = fixedKeyFetcher(GetProductsDocument, 'products', everyEntryOf('products'));
+/** The content service's promotion entries, joined by the screens to the commerce promotions. */
+export const getPromotions = fixedKeyFetcher(GetPromotionsDocument, 'promotions', everyEntryOf('promotions'));
+export const getRestaurantJobs = fixedKeyFetcher(GetRestaurantJobsDocument, 'restaurantJobs', firstEntryOf('jobTitles'));
+export const getVariantOptions = fixedKeyFetcher(
+  GetVariantOptionsDocument,
+  'variantOptions',
+  everyEntryOf('variantOptionsCollection'),
+);
+export const getInboxMessagesData = fixedKeyFetcher(
+  GetInboxMessagesDataDocument,
+  'inboxMessagesData',
+  firstEntryOf('inboxMessages'),
+);

@@ -1,0 +1,83 @@
+import * as fetchers from './fetchers';
+import type { FixedKeyFetcher } from './fetchers';
+import type { ContentDispatch } from './types';
+
+/** The fetchers the provider starts when it mounts, on every platform: 35 text groups, 24 catalogues and pages. */
+export const MOUNT_FETCHERS: readonly FixedKeyFetcher[] = [
+  fetchers.getAccessibilityTextgroup,
+  fetchers.getAccountTextgroup,
+  fetchers.getAccount2Textgroup,
+  fetchers.getAccount3Textgroup,
+  fetchers.getAccount4Textgroup,
+  fetchers.getAuthTextgroup,
+  fetchers.getCareersTextgroup,
+  fetchers.getCheckoutTextgroup,
+  fetchers.getCheckout2Textgroup,
+  fetchers.getLocalizationTextgroup,
+  fetchers.getLocalization2Textgroup,
+  fetchers.getLocalization3Textgroup,
+  fetchers.getModalsTextgroup,
+  fetchers.getModals2Textgroup,
+  fetchers.getNavigationTextgroup,
+  fetchers.getNewsTextgroup,
+  fetchers.getOrdersTextgroup,
+  fetchers.getPostOrderTextgroup,
+  fetchers.getPostOrder2Textgroup,
+  fetchers.getProductsTextgroup,
+  fetchers.getRewardsTextgroup,
+  fetchers.getProfileTextgroup,
+  fetchers.getProfileCompletionTextgroup,
+  fetchers.getPromotionsTextgroup,
+  fetchers.getSharedTextgroup,
+  fetchers.getShared2Textgroup,
+  fetchers.getCareersCorpPage,
+  fetchers.getCart,
+  fetchers.getCategories,
+  fetchers.getErrorMessages,
+  fetchers.getErrorMessageDetails,
+  fetchers.getWarningMessageDetails,
+  fetchers.getWarningMessageDetailsPromotion,
+  fetchers.getFooter,
+  fetchers.getGlobalSettings,
+  fetchers.getHomePage,
+  fetchers.getZorFoundation,
+  fetchers.getLegalBanner,
+  fetchers.getMenuPage,
+  fetchers.getNewsPages,
+  fetchers.getNewsTags,
+  fetchers.getOrderStatusInformation,
+  fetchers.getProducts,
+  fetchers.getPromotions,
+  fetchers.getCurrentPromotionPage,
+  fetchers.getRestaurantJobs,
+  fetchers.getVariantOptions,
+  fetchers.getInboxMessagesData,
+  fetchers.getProductUnavailable,
+  fetchers.getRewardsLanding,
+  fetchers.getPreOrderTextgroup,
+  fetchers.getRuvivaTextgroup,
+  fetchers.getPdpTextgroup,
+  fetchers.getPdpSearchTextgroup,
+  fetchers.getRewards2Textgroup,
+  fetchers.getChallengesTextgroup,
+  fetchers.getAccessibility2Textgroup,
+  fetchers.getAlignPickupTextgroup,
+  fetchers.getPostOrderRevampTextgroup,
+];
+
+/** The seven more the provider starts when it serves the phone app. */
+export const MOBILE_MOUNT_FETCHERS: readonly FixedKeyFetcher[] = [
+  fetchers.getChatbotTextgroup,
+  fetchers.getFooterTextgroup,
+  fetchers.getHomeMobileTextgroup,
+  fetchers.getHomepageMobileModules,
+  fetchers.getOnboardingTextgroup,
+  fetchers.getProductListing,
+  fetchers.getSupportedVersion,
+];
+
+/** Starts every mount fetch at once and hands back their completions, which never fail. */
+export function startMountFetches(dispatch: ContentDispatch, isMobile: boolean): readonly Promise<void>[] {
+  const list = isMobile ? [...MOUNT_FETCHERS, ...MOBILE_MOUNT_FETCHERS] : MOUNT_FETCHERS;
+  return list.map((fetcher) => fetcher(dispatch));
+}

@@ -1,0 +1,91 @@
+/**
+ * The content schema's abstract types with the member types the content documents name, handed to
+ * the content cache so that fragments on a union or an interface match their members.
+ */
+import { TEXT_GROUP_ROWS } from '../documents/textGroups/table';
+import { PageModuleTypes } from '../enums';
+
+const textGroupTypes = TEXT_GROUP_ROWS.map((row) => row.contentType);
+
+const pageModuleTypes = [...Object.values(PageModuleTypes), 'Cta'];
+
+const entryTypes = [
+  ...textGroupTypes,
+  'TextGroupChatBot',
+  'TextGroupFooter',
+  'TextGroupHomeMobile',
+  'TextGroupOnboarding',
+  ...pageModuleTypes,
+  'BannerCampaignInterstitial',
+  'BannerMixNMatch',
+  'BannerStartOrder',
+  'CareersTimelinePosition',
+  'CarouselLto',
+  'CarouselProductGroup',
+  'CarouselSlide',
+  'Cart',
+  'Category',
+  'CategoryListing',
+  'ChickenSandwichPromotion',
+  'ContactInfo',
+  'EmployeeTimelineItems',
+  'ErrorMessage',
+  'ErrorMessageDetails',
+  'FooterLink',
+  'FooterLinkGroup',
+  'GlobalSettings',
+  'HomePage',
+  'ImageTextCarouselItem',
+  'InboxMessage',
+  'InfoFaqEntry',
+  'LegalBanner',
+  'LegalBannerCheckbox',
+  'Media',
+  'MetricDetail',
+  'MobileHomePage',
+  'MobileSupportedVersion',
+  'Modal',
+  'NewsCta',
+  'NewsPage',
+  'NewsPageTag',
+  'OrderStatusInformation',
+  'OrderedListItem',
+  'Page',
+  'Product',
+  'ProductMedia',
+  'ProductUnavailable',
+  'Promotion',
+  'RewardsLanding',
+  'SeoMeta',
+  'SliderCardsItem',
+  'SliderLto',
+  'StepsItem',
+  'VariantOptions',
+  'WarningMessageDetails',
+  'WarningMessageDetailsPromotion',
+  'YouTubeAsset',
+  'ZorFoundation',
+];
+
+export const contentPossibleTypes: Record<string, string[]> = {
+  Entry: [...new Set(entryTypes)],
+  PageModulesItem: pageModuleTypes,
+  HomePageModulesItem: [
+    'BannerCampaignInterstitial',
+    'BannerHowItsMade',
+    'BannerMixNMatch',
+    'BannerStartGroupOrder',
+    'BannerStartOrder',
+    'CarouselProductGroup',
+    'HeroHomePage',
+    'SliderLto',
+  ],
+  MobileHomePageModulesItem: ['BannerMixNMatch', 'CarouselLto', 'CarouselProductGroup', 'HeroHomePage', 'SliderLto'],
+  BannerYoutubeAssetAsset: ['Media', 'YouTubeAsset'],
+  CarouselLtoProductsItem: ['Product', 'ProductMedia'],
+  ProductGroupProductsItem: ['Product', 'ProductMedia'],
+  HeroHomePageSlidesPromotionItem: ['CarouselSlide', 'Promotion'],
+  SiteNavigationLinksItem: ['FooterLink', 'FooterLinkGroup'],
+  SliderCardsItemsItem: ['RestaurantJobs', 'SliderCardsItem'],
+  CtaPageLink: ['HomePage', 'Page'],
+};

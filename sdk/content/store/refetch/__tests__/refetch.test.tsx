@@ -1,0 +1,166 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { Pressable, Text } from 'react-native';
+
+import {
+  answer,
+  collection,
+  contentApi,
+  freshSettings,
+  notServed,
+  setCacheLogVerbosity,
+} from '../../../testing/contentServer';
+import { completeAnswer } from '../../../testing/completeAnswer';
+import { contentClient, useContentClient } from '../../contentClient';
+import { ContentfulProvider } from '../../ContentfulProvider';
+import { getLegalBanner, getShared2Textgroup, getSharedTextgroup } from '../../fetchers';
+import { useContentfulContext } from '../../hooks/useContentfulContext';
+import { getFetchFunctionByString, purgeQueryFromCache, REFETCH_NAME_LIST } from '..';
+import { useRefetchQueries } from '../useRefetchQueries';
+
+const server = setupServer(notServed);
+const sent: string[] = [];
+
+beforeAll(() => {
+  setCacheLogVerbosity('silent');
+  server.listen({ onUnhandledRequest: 'error' });
+});
+beforeEach(() => {
+  sent.length = 0;
+  server.events.on('request:start', async ({ request }) => {
+    sent.push(((await request.clone().json()) as { operationName: string }).operationName);
+  });
+});
+afterEach(() => {
+  server.resetHandlers();
+  server.events.removeAllListeners();
+});
+afterAll(() => server.close());
+
+const notice = (id: string) => ({ __typename: 'LegalBanner', id, title: `Notice ${id}` });
+
+describe('refetchQueries', () => {
+  let published = [notice('privacy')];
+
+  function Notices({ names }: { names: string[] }) {
+    const { legalBanner, isLoading } = useContentfulContext();
+    const { refetchQueries } = useRefetchQueries();
+    return (
+      <>
+        <Text testID="loading">{String(isLoading)}</Text>
+        <Text testID="notices">{(legalBanner ?? []).map((item) => String(item?.id)).join(',')}</Text>
+        <Pressable role="button" onPress={() => refetchQueries(names)}>
+          <Text>Refetch</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  beforeEach(() => {
+    published = [notice('privacy')];
+    server.use(
+      contentApi.query('getLegalBanner', () =>
+        HttpResponse.json({ data: completeAnswer('getLegalBanner', collection('legalBanner', published)) }),
+      ),
+    );
+  });
+
+  async function mountNotices(names: string[]) {
+    render(
+      <ContentfulProvider {...freshSettings()}>
+        <Notices names={names} />
+      </ContentfulProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('loading')).toHaveTextContent('false'));
+    expect(screen.getByTestId('notices')).toHaveTextContent('privacy');
+    sent.length = 0;
+  }
+
+  test('the legal banner is purged from the cache and fetched afresh', async () => {
+    // Given a notice published while the app was in the background
+    await mountNotices(['LegalBanner']);
+    published = [notice('privacy'), notice('terms')];
+
+    // When the app asks for the legal banners again
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button'));
+    });
+
+    // Then the query goes to the service and the fresh list replaces the old one
+    await waitFor(() => expect(screen.getByTestId('notices')).toHaveTextContent('privacy,terms'));
+    expect(sent).toEqual(['getLegalBanner']);
+  });
+
+  test.each([
+    ['an unknown name', ['NoSuchContent']],
+    ['the name in lower case', ['legalbanner']],
+    ['an empty list', []],
+    ['a name of the object prototype', ['constructor']],
+  ])('%s does nothing', async (_case, names) => {
+    await mountNotices(names);
+    published = [notice('terms')];
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button'));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(sent).toEqual([]);
+    expect(screen.getByTestId('notices')).toHaveTextContent('privacy');
+  });
+
+  test('a name of the table beside one outside it refetches the first only', async () => {
+    await mountNotices(['NoSuchContent', 'LegalBanner']);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button'));
+    });
+    await waitFor(() => expect(sent).toEqual(['getLegalBanner']));
+  });
+
+  test('outside the provider nothing happens', async () => {
+    render(<Notices names={['LegalBanner']} />);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button'));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('purgeQueryFromCache', () => {
+  beforeEach(async () => {
+    server.use(
+      answer('getSharedTextgroup', collection('shared', [{ retry: 'Retry' }], 'TextGroupShared')),
+      answer('getShared2Textgroup', collection('shared2', [{ qty: 'Qty' }], 'TextGroupShared2')),
+      answer('getLegalBanner', collection('legalBanner', [notice('privacy')])),
+    );
+    const settings = freshSettings();
+    useContentClient(settings.contentfulAccessToken, settings.contentfulEnvironment, settings.contentfulSpace, true);
+    const dispatch = jest.fn();
+    await Promise.all([getSharedTextgroup(dispatch), getShared2Textgroup(dispatch), getLegalBanner(dispatch)]);
+  });
+
+  const rootFields = () => Object.keys(contentClient?.cache.extract().ROOT_QUERY ?? {}).filter((key) => key !== '__typename');
+
+  test('drops every answer whose key holds the name, in any case, and what only they reached', async () => {
+    await purgeQueryFromCache(contentClient!.cache, 'TextgroupShared');
+    expect(rootFields()).toEqual([expect.stringMatching(/^legalBannerCollection/)]);
+
+    await purgeQueryFromCache(contentClient!.cache, 'LegalBanner');
+    expect(rootFields()).toEqual([]);
+    expect(Object.keys(contentClient!.cache.extract())).not.toContain('LegalBanner:privacy');
+  });
+
+  test.each(['.*', 'Legal|Shared', '[a-z]+', ''.padEnd(3, '(')])('the name %j is matched as text, not as a pattern', async (name) => {
+    const before = rootFields();
+    await purgeQueryFromCache(contentClient!.cache, name);
+    expect(rootFields()).toEqual(before);
+  });
+});
+
+test('the name table holds 55 names, each of a fetcher, and nothing else', () => {
+  expect(REFETCH_NAME_LIST).toHaveLength(55);
+  expect(REFETCH_NAME_LIST.every((name) => typeof getFetchFunctionByString(name) === 'function')).toBe(true);
+  expect(getFetchFunctionByString('ProductUnavailablePage')).toBeDefined();
+  expect(getFetchFunctionByString('TextgroupRewards')).toBeUndefined();
+  expect(getFetchFunctionByString('toString')).toBeUndefined();
+});
