@@ -1,0 +1,77 @@
+import { createElement, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { useLoading } from '../loading';
+import { SDK_STORAGE_KEYS, useStorage } from '../storage';
+import { storeContext, storeSelectionContext } from './StoreContext';
+import { getStore } from './storeFetchers';
+import type { EnhancedStore, StoreContextValue } from './types';
+
+export type StoreProviderProps = { children?: ReactNode };
+
+/** A stored store number as text, or nothing when none (or no usable value) is stored. */
+function storedNumber(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+/**
+ * Holds the selected store for the session. At mount it restores the store whose number is kept under
+ * "SDK_STORE_NUMBER"; until that is done it shows the loading view with the reason "Store" and does not mount
+ * its children, so everything beneath starts with the restored store in place. A stored number that no
+ * longer names a store gives no store and stays stored.
+ */
+export function StoreProvider({ children }: StoreProviderProps) {
+  const { getOne, setOne } = useStorage();
+  const Loading = useLoading();
+  const [store, setStoreState] = useState<EnhancedStore | undefined>(undefined);
+  const [cachedStoreNumberLoaded, setCachedStoreNumberLoaded] = useState(false);
+  /** Counts choices of store, so that a load overtaken by a later choice is dropped. */
+  const choices = useRef(0);
+
+  useEffect(() => {
+    let mounted = true;
+    const ticket = choices.current;
+    void (async () => {
+      const number = storedNumber(await getOne(SDK_STORAGE_KEYS.StoreNumber));
+      const restored = number ? await getStore(number) : undefined;
+      if (!mounted) return;
+      if (ticket === choices.current) setStoreState(restored);
+      setCachedStoreNumberLoaded(true);
+    })();
+    return () => {
+      mounted = false;
+    };
+    // The restore runs once, when the provider mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const setStore = useCallback((next: EnhancedStore | undefined) => {
+    choices.current += 1;
+    setStoreState(next);
+  }, []);
+
+  const selectStoreByNumber = useCallback(
+    async (storeNumber: string) => {
+      choices.current += 1;
+      const ticket = choices.current;
+      const loaded = await getStore(storeNumber);
+      if (ticket !== choices.current) return;
+      void setOne(SDK_STORAGE_KEYS.StoreNumber, storeNumber);
+      setStoreState(loaded);
+    },
+    [setOne],
+  );
+
+  const value = useMemo<StoreContextValue>(
+    () => ({ store, setStore, cachedStoreNumberLoaded }),
+    [store, setStore, cachedStoreNumberLoaded],
+  );
+
+  // The loading view is the app's own component, handed down by the loading provider.
+  if (!cachedStoreNumberLoaded) return createElement(Loading, { reason: 'Store' });
+  return (
+    <storeSelectionContext.Provider value={selectStoreByNumber}>
+      <storeContext.Provider value={value}>{children}</storeContext.Provider>
+    </storeSelectionContext.Provider>
+  );
+}
+StoreProvider.displayName = 'StoreProvider';
