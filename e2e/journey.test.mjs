@@ -8,16 +8,40 @@ import { chromiumLaunchOptions } from './chromium.mjs';
 import { serveBuild } from './server.mjs';
 
 const BUILD = process.env.E2E_BUILD_DIR ?? 'dist/web';
+/** The development commerce endpoint the build sends to (the STOREFRONT_URL setting). */
+const STOREFRONT_URL = process.env.E2E_STOREFRONT_URL ?? 'https://storefront.zor.test/graphql';
+/** What the development build logs for a request that no handler answered and that leaves the machine. */
+const UNANSWERED = 'unanswered outside request';
 let browser;
 let server;
 let page;
+const unanswered = [];
+
+/**
+ * Runs in the page before the app: notes, when the root screen first appears, whether the mock
+ * server's worker already controls the page.
+ */
+function watchRootScreen() {
+  window.__rootScreenSeen = null;
+  new MutationObserver((_changes, observer) => {
+    if (document.querySelector('[data-testid="root-screen"]')) {
+      const worker = navigator.serviceWorker?.controller;
+      window.__rootScreenSeen = { controlled: Boolean(worker), script: worker?.scriptURL ?? null };
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
 
 before(async () => {
   server = await serveBuild(BUILD);
   browser = await chromium.launch(chromiumLaunchOptions());
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  await context.addInitScript(watchRootScreen);
   page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes(UNANSWERED)) unanswered.push(message.text());
+  });
 });
 
 after(async () => {
@@ -30,4 +54,28 @@ test('the app starts and shows its root screen', async () => {
   const root = page.getByTestId('root-screen');
   await root.waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(await page.getByRole('heading', { name: 'Zor' }).isVisible(), true);
+});
+
+test('the mock server\'s worker is answering before the root screen renders', async () => {
+  const seen = await page.evaluate(() => window.__rootScreenSeen);
+
+  assert.deepEqual(seen, { controlled: true, script: `${server.url}/mockServiceWorker.js` });
+});
+
+test('the worker answers the configured commerce endpoint from the fixtures', async () => {
+  const reply = await page.evaluate(async (url) => {
+    const response = await fetch(`${url}?operation=getCart`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ operationName: 'getCart', query: 'query getCart { cart { __typename } }' }),
+    });
+    return response.json();
+  }, STOREFRONT_URL);
+
+  assert.equal(reply.data.cart.__typename, 'UnorderableCart');
+  assert.equal(reply.data.cart.store.storeNumber, 'Z999999');
+});
+
+test('no request leaves the machine unanswered', () => {
+  assert.deepEqual(unanswered, []);
 });

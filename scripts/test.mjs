@@ -1,7 +1,8 @@
 // Every check CI runs, in order, stopping at the first failure: the type check on each platform,
 // the Jest suite, the web and Android exports, and the end-to-end journey in headless Chromium.
 import { spawn } from 'node:child_process';
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { printSummary } from './summary.mjs';
 
@@ -24,6 +25,42 @@ function run(label, command, args, env = process.env) {
   });
 }
 
+/**
+ * The shipped build must hold nothing of the development mock server: no request interception and no
+ * fixture. It is exported with the flag off into a Metro cache of its own, since the bundler's cache
+ * does not tell builds apart by their EXPO_PUBLIC_ settings; then every script and page it serves is
+ * searched for the worker's name and for the fixtures' store number. (The static worker file that
+ * public/ holds is copied as it is and never registered by such a build.)
+ */
+const RELEASE_DIR = 'dist/web-release';
+const MOCK_SERVER_TRACES = ['mockServiceWorker', 'Z999999'];
+
+function servedFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && /\.(js|html)$/.test(entry.name))
+    .map((entry) => join(entry.parentPath, entry.name))
+    .filter((file) => !file.endsWith('mockServiceWorker.js'));
+}
+
+async function releaseWebExport() {
+  rmSync(RELEASE_DIR, { recursive: true, force: true });
+  const cache = join(process.cwd(), 'node_modules', '.cache', 'release-web');
+  mkdirSync(cache, { recursive: true });
+  await run('web export without the mock server', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', RELEASE_DIR], {
+    ...offline,
+    EXPO_PUBLIC_LOAD_MOCK_SERVER: 'false',
+    TMPDIR: cache,
+  });
+  const found = servedFiles(RELEASE_DIR).flatMap((file) => {
+    const text = readFileSync(file, 'utf8');
+    return MOCK_SERVER_TRACES.filter((trace) => text.includes(trace)).map((trace) => `${file}: ${trace}`);
+  });
+  if (found.length > 0) {
+    throw new Error(`the shipped web build holds mock-server code or fixtures:\n  ${found.join('\n  ')}`);
+  }
+  console.log(`✔ the shipped web build holds none of ${MOCK_SERVER_TRACES.join(', ')}`);
+}
+
 const steps = [
   () =>
     Promise.all(
@@ -34,6 +71,7 @@ const steps = [
   () =>
     run('unit and component tests', 'npx', ['jest', '--ci', '--json', '--outputFile=.test-results/jest.json']),
   () => run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], offline),
+  releaseWebExport,
   () =>
     run('Android export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android'], offline),
   () =>

@@ -1,0 +1,61 @@
+// The development mock server's library half: one handler factory per commerce, payment and content
+// operation it answers, the three list builders, the default endpoints, the development overrides and
+// the mock server's own fixtures. It is its own entry, apart from the library's index, so that nothing
+// of it (request interception, fixtures) reaches a build that does not start the mock server.
+export type { GraphQLLink, MockCallback, MockHandler, MockHandlerArgs, MockHandlerFactory, MockVariables, OverrideEntry } from './types';
+export { contentfulLink, makeContentfulLink, makeStorefrontLink, storefrontLink, storefrontUrl } from './links';
+/** The content endpoint a content link of one space and environment matches, as the content client sends to it. */
+export { contentEndpoint } from '../content/store/contentClient';
+export { makeArgs } from './makeArgs';
+export {
+  CONTENT_ERRORS_SWITCH,
+  CONTENT_GRAPHQL_ERRORS,
+  CONTENT_NETWORK_ERROR,
+  ORDER_HISTORY_HAS_NEXT_PAGE,
+  ORDER_HISTORY_SWITCH,
+} from './localSwitches';
+export { cacheData, clearCachedData, retrieveCachedData } from './deviceStore';
+
+// Commerce. The two loyalty factories are reached only through `generateStorefrontHandlers`.
+export {
+  addLineItemsToCartHandler,
+  getCartHandler,
+  localizeCartHandler,
+  removeLineItemsFromCartHandler,
+  setCartDonationHandler,
+  updateCartOrderRecipientHandler,
+  updateCartTipHandler,
+  updateLineItemsInCartHandler,
+} from './storefront/cart';
+export { deactivateAccountHandler, getCustomerHandler, updateProfileHandler } from './storefront/customer';
+export { getDeliveryEstimateHandler } from './storefront/delivery';
+export { getMenuItemHandler, getStoreMenuByChannelHandler } from './storefront/menu';
+export {
+  cancelOwnOrderHandler,
+  getBaseOrderHistoryHandler,
+  getBaseOrdersByTimeHandler,
+  getOrderByIdHandler,
+  getOrdersByCountHandler,
+  orderSubmissionByIdHandler,
+  submitOrderHandler,
+} from './storefront/order';
+export {
+  applyPromoCodeToCartHandler,
+  getPublicPromotionsHandler,
+  removePromoCodeFromCartHandler,
+} from './storefront/promotion';
+export { getStoreByNumberHandler, getStoresByGeoPointHandler } from './storefront/store';
+export { generateStorefrontHandlers, type StorefrontOverrides } from './storefront/generateStorefrontHandlers';
+
+// Payment.
+export * from './payment/handlers';
+export { generatePaymentHandlers, type PaymentOverrides } from './payment/generatePaymentHandlers';
+
+// Content.
+export * from './content/handlers';
+export type { ContentHandlerFactory } from './content/contentHandler';
+export { generateContentfulHandlers } from './content/generateContentfulHandlers';
+
+// The development build's overrides and the mock server's own fixtures.
+export * from './overrides';
+export * from './fixtures';

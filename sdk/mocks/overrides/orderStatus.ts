@@ -1,0 +1,9 @@
+/** The device-store key of the mock order-submission state ("pending" or "accepted"; absent at launch). */
+export const MOCK_SERVER_ORDER_STATUS = 'MOCK_SERVER_ORDER_STATUS';
+
+export const MockOrderStatus = Object.freeze({
+  Pending: 'pending',
+  Accepted: 'accepted',
+} as const);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the type of its values share one name
+export type MockOrderStatus = (typeof MockOrderStatus)[keyof typeof MockOrderStatus];

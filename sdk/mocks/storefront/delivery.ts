@@ -1,0 +1,4 @@
+import { plainHandlerFactory } from '../commerceHandler';
+import { getDeliveryEstimateSuccess } from '../fixtures/delivery';
+
+export const getDeliveryEstimateHandler = plainHandlerFactory('query', 'getDeliveryEstimate', getDeliveryEstimateSuccess);

@@ -1,0 +1,84 @@
+import { graphqlClient, setStoreFrontApiUrl } from '@zor-commerce/zor-sdk';
+import type { DocumentNode, OperationDefinitionNode } from 'graphql';
+import gql from 'graphql-tag';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { generateMockServerHandlers } from '../generateMockServerHandlers';
+import { contentEndpoint } from '../library';
+import { testBuildConfig } from '../testing/testBuildConfig';
+
+jest.mock('@/config/buildConfig', () => ({
+  getBuildConfig: () => jest.requireActual('../testing/testBuildConfig').getTestBuildConfig(),
+}));
+
+const passedThrough: string[] = [];
+const server = setupServer(
+  ...generateMockServerHandlers(),
+  http.all('*', async ({ request }) => {
+    passedThrough.push(((await request.clone().json()) as { operationName: string }).operationName);
+    return new HttpResponse(null, { status: 599 });
+  }),
+);
+const client = graphqlClient();
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  passedThrough.length = 0;
+  setStoreFrontApiUrl(testBuildConfig.STOREFRONT_URL!);
+});
+afterAll(() => server.close());
+
+/** Sends a document as the commerce library sends it: by operation name, to the configured endpoint. */
+function send(document: DocumentNode) {
+  const operation = document.definitions[0] as OperationDefinitionNode;
+  return operation.operation === 'mutation'
+    ? client.mutate({ mutation: document, fetchPolicy: 'no-cache' })
+    : client.query({ query: document, fetchPolicy: 'no-cache' });
+}
+
+test('the list is the content set, then the payment list, then the commerce list', () => {
+  const names = generateMockServerHandlers().map((handler) => handler.info.operationName);
+
+  expect(names).toHaveLength(74 + 10 + 27);
+  expect([names[0], names[73]]).toEqual(['getAccessibilityTextgroup', 'getPostOrderRevampTextgroup']);
+  expect([names[74], names[83]]).toEqual(['beginCardCapture', 'updateSavedPaymentMethod']);
+  expect([names[84], names[110]]).toEqual(['addLineItemsToCart', 'getStoresByGeoPoint']);
+});
+
+test.each([
+  ['ApplyPromoCodeToCart', true, gql`mutation ApplyPromoCodeToCart { applyPromoCodeToCart { __typename } }`],
+  ['applyPromoCodeToCart', false, gql`mutation applyPromoCodeToCart { applyPromoCodeToCart { __typename } }`],
+  ['beginCardCapture', true, gql`mutation beginCardCapture { beginCardCapture { __typename } }`],
+  ['getCart', false, gql`mutation getCart { cart { __typename } }`],
+  ['setCartDonation', false, gql`mutation setCartDonation { setCartDonation { __typename } }`],
+  ['LinkedBattleNetAccount', false, gql`query LinkedBattleNetAccount { linkedBattleNetAccount { __typename } }`],
+  ['CalculateLoyaltyMetrics', false, gql`query CalculateLoyaltyMetrics { calculateLoyaltyMetrics { __typename } }`],
+  ['getMenuItem', false, gql`query getMenuItem { storeByNumber { __typename } }`],
+  ['savedPaymentMethods', false, gql`query savedPaymentMethods { savedPaymentMethods { __typename } }`],
+])('%s is answered at the configured commerce endpoint: %s', async (name, answered, document) => {
+  const result = await send(document);
+
+  expect(passedThrough).toEqual(answered ? [] : [name]);
+  expect(result.data !== undefined).toBe(answered);
+});
+
+test('the development overrides are in place: the bag starts empty', async () => {
+  const result = await send(gql`query getCart { cart { __typename } }`);
+
+  expect(result.data).toMatchObject({ cart: { __typename: 'UnorderableCart', lineItems: [] } });
+});
+
+test('the content endpoint of the configured space and environment is answered', async () => {
+  const endpoint = contentEndpoint(testBuildConfig.CONTENTFUL_SPACE!, testBuildConfig.CONTENTFUL_ENVIRONMENT!);
+
+  const response = await fetch(endpoint, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ query: 'query getSupportedVersion { mobileSupportedVersion { items { __typename } } }' }),
+  });
+
+  expect(response.status).toBe(200);
+  expect(await response.json()).toHaveProperty('data.mobileSupportedVersion.items');
+  expect(passedThrough).toEqual([]);
+});

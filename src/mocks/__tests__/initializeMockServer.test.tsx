@@ -1,0 +1,97 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { initializeMockServer } from '../initializeMockServer';
+import { MOCK_SERVER_ORDER_STATUS } from '../library';
+import { startInterception } from '../startInterception';
+import { withMockServer } from '../withMockServer';
+
+jest.mock('@/config/buildConfig', () => ({
+  getBuildConfig: () => jest.requireActual('../testing/testBuildConfig').getTestBuildConfig(),
+}));
+jest.mock('../startInterception', () => ({ startInterception: jest.fn(async () => undefined) }));
+
+const start = jest.mocked(startInterception);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  start.mockClear();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('initializeMockServer', () => {
+  test('seeds the fixtures\' store and carryout over an earlier choice, and clears the order state', async () => {
+    // Given a device where the user chose another store, delivery, and an order was accepted
+    await AsyncStorage.multiSet([
+      ['SDK_STORE_NUMBER', JSON.stringify('A123456')],
+      ['SDK_OCCASION', JSON.stringify('DELIVERY')],
+      [MOCK_SERVER_ORDER_STATUS, JSON.stringify('accepted')],
+    ]);
+
+    // When the mock server starts
+    await expect(initializeMockServer()).resolves.toEqual({ started: true });
+
+    // Then the store and occasion are the mock ones and no order state is left
+    await expect(AsyncStorage.getItem('SDK_STORE_NUMBER')).resolves.toBe('"Z999999"');
+    await expect(AsyncStorage.getItem('SDK_OCCASION')).resolves.toBe('"CARRYOUT"');
+    await expect(AsyncStorage.getItem(MOCK_SERVER_ORDER_STATUS)).resolves.toBeNull();
+  });
+
+  test('intercepts with the mock server\'s list first, then the offline stand-ins, after the seeding', async () => {
+    let seededWhenStarted: string | null = null;
+    start.mockImplementationOnce(async () => {
+      seededWhenStarted = await AsyncStorage.getItem('SDK_STORE_NUMBER');
+    });
+
+    await initializeMockServer();
+
+    const handlers = start.mock.calls[0]![0];
+    expect(seededWhenStarted).toBe('"Z999999"');
+    expect(handlers.slice(0, 111).every((handler) => handler.info.header.startsWith('query') || handler.info.header.startsWith('mutation'))).toBe(true);
+    expect(handlers.length).toBeGreaterThan(111);
+  });
+
+  test('a failing first write starts nothing, and says so', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+
+    const outcome = await initializeMockServer();
+
+    expect(outcome).toEqual({ started: false, error: expect.objectContaining({ message: 'Saving SDK_OCCASION to the device store failed' }) });
+    expect(start).not.toHaveBeenCalled();
+    await expect(AsyncStorage.getItem('SDK_STORE_NUMBER')).resolves.toBeNull();
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('Mock server'), expect.any(Error));
+  });
+
+  test('a failing interception start is reported the same way', async () => {
+    start.mockRejectedValueOnce(new Error('no service worker'));
+
+    await expect(initializeMockServer()).resolves.toMatchObject({ started: false, error: { message: 'no service worker' } });
+  });
+});
+
+describe('withMockServer', () => {
+  const App = () => <Text>the app</Text>;
+
+  test('mounts nothing until the start settles, then the app', async () => {
+    let settle: (value: { started: true }) => void = () => undefined;
+    const Root = withMockServer(App, new Promise((resolve) => (settle = resolve)));
+
+    render(<Root />);
+    expect(screen.queryByText('the app')).toBeNull();
+
+    settle({ started: true });
+    expect(await screen.findByText('the app')).toBeTruthy();
+    expect(screen.queryByTestId('mock-server-banner')).toBeNull();
+  });
+
+  test('after a failed start, the app under a banner that says why', async () => {
+    const Root = withMockServer(App, Promise.resolve({ started: false, error: new Error('disk full') }));
+
+    render(<Root />);
+
+    expect(await screen.findByText('the app')).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent(/Mock server not running: disk full/);
+  });
+});

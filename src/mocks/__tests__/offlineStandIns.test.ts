@@ -1,0 +1,65 @@
+import { setupServer } from 'msw/node';
+
+import { generateOfflineStandIns } from '../offlineStandIns';
+import { getTestBuildConfig } from '../testing/testBuildConfig';
+import { reportUnansweredRequest, UNANSWERED_REQUEST_REPORT } from '../unansweredRequests';
+
+const report = jest.fn();
+const server = setupServer(...generateOfflineStandIns(getTestBuildConfig()));
+
+beforeAll(() => server.listen({ onUnhandledRequest: (request) => report(request.url) }));
+beforeEach(() => report.mockClear());
+afterAll(() => server.close());
+
+const post = (url: string, body = '') => fetch(url, { method: 'POST', body });
+
+test.each([
+  ['a guest token', () => post('https://auth.zor.test/oidc/oauth2/token', 'grant_type=client_credentials'), 200],
+  ['a token refresh', () => post('https://auth.zor.test/v1/oidc/oauth2/token', 'grant_type=refresh_token'), 200],
+  ['the session end', () => fetch('https://auth.zor.test/oidc/session/end'), 204],
+  ['a magic-link request', () => post('https://auth.zor.test/passwordless/start', '{}'), 200],
+  ['the reachability probe', () => fetch('https://clients3.google.com/generate_204'), 204],
+  ['the flag datafile', () => fetch('https://cdn.optimizely.com/datafiles/mock-flags-key.json'), 200],
+  ['a flag event', () => post('https://logx.optimizely.com/v1/events'), 204],
+  ['a user attribute', () => post('https://analytics-dev.zor.test/attributes/42/tier'), 202],
+  ['an analytics event', () => post('https://jssdks.mparticle.com/v3/JS/key/events'), 202],
+  ['a monitoring batch', () => post('https://browser-intake-datadoghq.com/api/v2/rum'), 202],
+])('%s is answered on the machine', async (_label, request, status) => {
+  const response = await request();
+
+  expect(response.status).toBe(status);
+  expect(report).not.toHaveBeenCalled();
+});
+
+test('the identity stand-in issues a session that lasts an hour', async () => {
+  const tokens = (await (await post('https://auth.zor.test/oidc/oauth2/token')).json()) as Record<string, unknown>;
+
+  expect(tokens).toMatchObject({ access_token: expect.any(String), refresh_token: expect.any(String), expires_in: 3600 });
+});
+
+test('the datafile turns no flag on', async () => {
+  const datafile = (await (await fetch('https://cdn.optimizely.com/datafiles/mock-flags-key.json')).json()) as {
+    featureFlags: unknown[];
+  };
+
+  expect(datafile.featureFlags).toEqual([]);
+});
+
+describe('reportUnansweredRequest', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['an outside request is reported', 'https://api.elsewhere.test/v1/thing?x=1', true],
+    ['a request for the page\'s own origin is not', 'http://127.0.0.1:8081/assets/logo.png', false],
+    ['a data address is not', 'data:text/plain,hello', false],
+  ])('%s', (_label, url, reported) => {
+    reportUnansweredRequest('http://127.0.0.1:8081')(new Request(url));
+
+    if (reported) {
+      expect(console.error).toHaveBeenCalledWith(`${UNANSWERED_REQUEST_REPORT}: GET https://api.elsewhere.test/v1/thing`);
+    } else {
+      expect(console.error).not.toHaveBeenCalled();
+    }
+  });
+});

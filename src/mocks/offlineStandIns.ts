@@ -1,0 +1,94 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+
+import type { BuildConfig } from '@/config/buildConfig';
+
+import {
+  ANALYTICS_SERVICE,
+  FLAG_EVENTS,
+  MONITORING_SERVICE,
+  REACHABILITY_PROBE_PATH,
+  flagDatafileUrl,
+} from './serviceAddresses';
+
+/** A stand-in session as the identity service's token endpoint issues it; valid for an hour. */
+const STAND_IN_TOKENS = {
+  access_token: 'mock-access-token',
+  refresh_token: 'mock-refresh-token',
+  token_type: 'Bearer',
+  expires_in: 3600,
+  scope: 'openid offline_access',
+};
+
+/** A datafile with no flags, experiments or events: every flag reads as off. */
+const EMPTY_DATAFILE = {
+  version: '4',
+  projectId: 'mock-project',
+  accountId: 'mock-account',
+  revision: '1',
+  anonymizeIP: true,
+  botFiltering: false,
+  attributes: [],
+  audiences: [],
+  typedAudiences: [],
+  events: [],
+  experiments: [],
+  featureFlags: [],
+  groups: [],
+  rollouts: [],
+  integrations: [],
+};
+
+const noContent = () => new HttpResponse(null, { status: 204 });
+const accepted = () => HttpResponse.json({}, { status: 202 });
+
+/** The scheme and host of a configured address, or nothing when it holds none. */
+function originOf(address: string): string | undefined {
+  const found = /^https?:\/\/[^/?#]+/i.exec(address.trim());
+  return found?.[0];
+}
+
+/** A user-attribute address template ("…/{mpid}/{attribute}") as a matcher path. */
+function attributePath(template: string): string {
+  return template.replace(/\{(\w+)\}/g, ':$1');
+}
+
+/**
+ * Answers, with no network, what the app asks of its outside services at start-up and as it runs:
+ * the identity service under `AUTH_BASE_URL` (guest token and refresh, session end, magic-link
+ * request), the reachability probe (204), the flag datafile (no flags) and its events, and the
+ * analytics, user-attribute and monitoring endpoints as no-ops.
+ */
+export function generateOfflineStandIns(config: BuildConfig): HttpHandler[] {
+  const handlers: HttpHandler[] = [];
+
+  const identity = originOf(config.AUTH_BASE_URL);
+  if (identity !== undefined) {
+    handlers.push(
+      http.post(`${identity}/*oauth2/token`, () => HttpResponse.json(STAND_IN_TOKENS)),
+      http.all(`${identity}/*session/end`, noContent),
+      // Whatever else is posted to the identity service is the magic-link request: accepted, nothing sent.
+      http.post(`${identity}/*`, () => HttpResponse.json({})),
+    );
+  }
+
+  handlers.push(http.get(REACHABILITY_PROBE_PATH, noContent));
+
+  if (config.OPTIMIZELY_SDK_KEY !== '') {
+    handlers.push(http.get(flagDatafileUrl(config.OPTIMIZELY_SDK_KEY), () => HttpResponse.json(EMPTY_DATAFILE)));
+  }
+  handlers.push(http.all(FLAG_EVENTS, noContent));
+
+  const attributeEndpoints = new Set(
+    [
+      config.MPARTICLE_ATTRIBUTES_ENDPOINT,
+      config.MPARTICLE_ATTRIBUTES_ENDPOINT_DEV,
+      config.MPARTICLE_ATTRIBUTES_ENDPOINT_PROD,
+    ].filter((template) => originOf(template) !== undefined),
+  );
+  for (const template of attributeEndpoints) {
+    handlers.push(http.all(attributePath(template), accepted));
+  }
+  handlers.push(http.all(ANALYTICS_SERVICE, accepted), http.all(MONITORING_SERVICE, accepted));
+
+  return handlers;
+}

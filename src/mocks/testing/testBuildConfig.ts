@@ -1,0 +1,21 @@
+import type { BuildConfig } from '@/config/buildConfig';
+
+/** The development build's settings as the tests give them to `getBuildConfig`. */
+export const testBuildConfig: Partial<BuildConfig> = {
+  AUTH_BASE_URL: 'https://auth.zor.test',
+  CONTENTFUL_ACCESS_TOKEN: 'mock-content-token',
+  CONTENTFUL_ENVIRONMENT: 'master',
+  CONTENTFUL_SPACE: 'zor-dev-space',
+  MPARTICLE_ATTRIBUTES_ENDPOINT: 'https://analytics.zor.test/attributes/{mpid}/{attribute}',
+  MPARTICLE_ATTRIBUTES_ENDPOINT_DEV: 'https://analytics-dev.zor.test/attributes/{mpid}/{attribute}',
+  MPARTICLE_ATTRIBUTES_ENDPOINT_PROD: '',
+  OPTIMIZELY_SDK_KEY: 'mock-flags-key',
+  STOREFRONT_URL: 'https://storefront.zor.test/graphql',
+};
+
+/** A `getBuildConfig` over `testBuildConfig`; an unset key reads as the empty string. */
+export function getTestBuildConfig(): BuildConfig {
+  return new Proxy({} as BuildConfig, {
+    get: (_target, key: string) => testBuildConfig[key as keyof BuildConfig] ?? '',
+  });
+}

@@ -1,0 +1,3 @@
+// React Native's own URL lacks a working searchParams; the commerce client and the mock server
+// both build addresses with it.
+import 'react-native-url-polyfill/auto';
