@@ -1,0 +1,443 @@
+import { act } from '@testing-library/react-native';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+
+import { MParticleProvider, type MParticleService } from '../../analytics';
+import { cartContext, defaultCartContextValue, useCart, type Cart, type SetCart } from '../../cart';
+import { GetCartResponseOrderableCart, GetCartResponseUnlocalized, LocalizeCartResponseSuccess } from '../../fixtures/cart';
+import {
+  GetOrdersResponseEmpty,
+  mockPendingCarryoutOrder,
+  OrderPaymentDoesNotMatchError,
+  OrderSubmissionAccepted,
+  OrderSubmissionInProcess,
+  OrderSubmissionInProcessGetOrder,
+  UnorderableCartSubmitted,
+} from '../../fixtures/order';
+import { DiningOccasion } from '../../graphql/enums';
+import type { SubmitOrderMutationVariables } from '../../graphql/types';
+import { ORDER_SUBMISSION_STATUS_UNKNOWN } from '../enums';
+import { useOrderContext } from '../OrderContext';
+import type { ErrorMessageCatalogue, SubmitOrderResult } from '../types';
+import { useSubmitOrder } from '../useSubmitOrder';
+import { historyNode, renderOrderHook } from '../testing/orderHarness';
+import { orderServer, transportFailure, type Reply } from '../testing/orderServer';
+import { advance, settle, until } from '../testing/settle';
+
+const api = orderServer();
+const NOW = new Date('2024-05-06T12:00:00.000Z');
+const ORDER_ID = mockPendingCarryoutOrder.orderId;
+const variables: SubmitOrderMutationVariables = {
+  input: { paymentMethods: [{ amount: { amount: 639 }, paymentToken: 'payment-token', type: 'CARD' }] },
+};
+const paragraph = (text: string) => ({ nodeType: 'document', content: [{ nodeType: 'paragraph', content: [{ nodeType: 'text', value: text }] }] });
+const catalogue: ErrorMessageCatalogue = [
+  null,
+  { errorTypeName: 'OrderPaymentDoesNotMatchError', errorMessage: { json: paragraph('The payment does not match.') } },
+  { errorTypeName: 'PaymentProcessorError', errorMessage: { json: paragraph('Your payment could not be processed.') } },
+];
+/** A cart whose total matches the localize reply's (0), so that the submission goes on. */
+const heldCart = (amount = 0, requestedTime: string | null = null): Cart => {
+  const cart = GetCartResponseOrderableCart.cart as unknown as Cart;
+  return { ...cart, total: { ...cart.total, amount }, requestedTime };
+};
+
+const inProcess = () => ({ data: OrderSubmissionInProcessGetOrder });
+const accepted = () => ({ data: OrderSubmissionAccepted });
+const currentWith = (...orderIds: string[]) => ({
+  data: {
+    orders: {
+      __typename: 'OrderConnection',
+      edges: orderIds.map((orderId) => ({ __typename: 'OrderEdge', node: historyNode(orderId, '2024-05-06T11:50:00.000Z', { status: 'PENDING', delivery: null }) })),
+    },
+  },
+});
+
+type SubmitProps = { entries: ErrorMessageCatalogue; pollDelay?: number; pollTimeLimit?: number };
+/** The submission accessor beside the order state and the held cart it works on. */
+const useSubmission = ({ entries, pollDelay, pollTimeLimit }: SubmitProps) => ({
+  context: useOrderContext(),
+  submission: useSubmitOrder(entries, pollDelay, pollTimeLimit),
+  cart: useCart(),
+});
+let view: ReturnType<typeof renderOrderHook<ReturnType<typeof useSubmission>, SubmitProps>>;
+const context = () => view.result.current.context;
+const submission = () => view.result.current.submission;
+
+type Session = { cart?: Cart; occasion?: string; requestedTime?: string | null; addSpecialItems?: () => Promise<void> };
+/** The session cart as the cart provider would hold it; the localize replies replace it through `setCart`. */
+function CartHost({ session, children }: { session: Session; children: ReactNode }) {
+  const [cart, setHeld] = useState(session.cart);
+  const setCart = useCallback<SetCart>((next) => setHeld((held) => (typeof next === 'function' ? next(held) : next)), []);
+  const value = useMemo(
+    () => ({
+      ...defaultCartContextValue,
+      cart,
+      setCart,
+      occasion: session.occasion,
+      requestedTime: session.requestedTime,
+      addSpecialItems: session.addSpecialItems ?? (async () => undefined),
+    }),
+    [cart, setCart, session],
+  );
+  return <cartContext.Provider value={value}>{children}</cartContext.Provider>;
+}
+
+const quiet = async () => undefined;
+/** An analytics service that records the purchases it is given. */
+const analytics = () => ({
+  logViewEvent: quiet,
+  logEvent: quiet,
+  logViewedProductDetail: quiet,
+  logAddToCart: quiet,
+  logRemoveFromCart: quiet,
+  logSuccessfulPurchase: jest.fn<Promise<unknown>, [order: unknown, ctaSource?: string]>(quiet),
+  logCheckout: quiet,
+  setMParticleUserAttribute: quiet,
+  userEvent: quiet,
+  logPromotion: quiet,
+}) satisfies MParticleService;
+
+type Setup = {
+  session?: Session;
+  entries?: ErrorMessageCatalogue;
+  pollDelay?: number;
+  pollTimeLimit?: number;
+  submit?: () => Reply;
+  status?: (() => Reply)[];
+  localize?: () => Reply;
+  current?: () => Reply;
+  history?: string[];
+  service?: ReturnType<typeof analytics>;
+};
+
+async function mount(setup: Setup = {}) {
+  const service = setup.service ?? analytics();
+  api.use(
+    api.answer('getBaseOrdersByTime', setup.current ?? (() => ({ data: GetOrdersResponseEmpty }))),
+    api.answer('getBaseOrderHistory', () => ({
+      data: {
+        orders: {
+          __typename: 'OrderConnection',
+          pageInfo: { __typename: 'PageInfo', hasNextPage: false },
+          edges: (setup.history ?? []).map((orderId, index) => ({
+            __typename: 'OrderEdge',
+            cursor: String(index),
+            node: historyNode(orderId, '2024-05-01T11:00:00.000Z'),
+          })),
+        },
+      },
+    })),
+    api.answer('localizeCart', setup.localize ?? (() => ({ data: LocalizeCartResponseSuccess }))),
+    api.answer('submitOrder', setup.submit ?? (() => ({ data: OrderSubmissionInProcess }))),
+    api.answerInTurn('orderSubmissionById', ...(setup.status ?? [inProcess, accepted])),
+  );
+  const session: Session = { cart: heldCart(), occasion: DiningOccasion.Carryout, ...setup.session };
+  view = renderOrderHook<ReturnType<typeof useSubmission>, SubmitProps>(useSubmission, {
+    initialProps: {
+      entries: 'entries' in setup ? setup.entries : catalogue,
+      pollDelay: setup.pollDelay,
+      pollTimeLimit: setup.pollTimeLimit,
+    },
+    inner: (children) => (
+      <MParticleProvider service={service}>
+        <CartHost session={session}>{children}</CartHost>
+      </MParticleProvider>
+    ),
+  });
+  await until(() => api.count('getBaseOrdersByTime') === 1 && api.count('getBaseOrderHistory') >= 1);
+  await settle();
+  return { service };
+}
+
+type SubmitArgs = Parameters<ReturnType<typeof useSubmitOrder>['submitOrder']>;
+
+/** Calls `submitOrder` inside `act` and hands back its promise without waiting for it. */
+function start(...args: SubmitArgs) {
+  let running!: Promise<SubmitOrderResult>;
+  act(() => {
+    running = submission().submitOrder(...args);
+  });
+  return running;
+}
+
+/** Starts a submission and runs the clock one poll delay at a time until it completes. */
+async function submitAndPoll(delayMs = 1500, override?: SubmitArgs[1]): Promise<SubmitOrderResult> {
+  const outcome: { done: boolean; value?: SubmitOrderResult; failure?: unknown } = { done: false };
+  const running = start(variables, override).then(
+    (value) => {
+      outcome.done = true;
+      outcome.value = value;
+    },
+    (failure: unknown) => {
+      outcome.done = true;
+      outcome.failure = failure;
+    },
+  );
+  for (let step = 0; step < 400 && !outcome.done; step += 1) {
+    await settle(3);
+    if (!outcome.done) await advance(delayMs);
+  }
+  await act(async () => {
+    await running;
+  });
+  if (outcome.failure) throw outcome.failure;
+  return outcome.value;
+}
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  warn.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('an accepted submission', () => {
+  test('one submit, the status every 1500 ms, then the order first in current orders once and in the history', async () => {
+    const { service } = await mount({ current: () => currentWith(ORDER_ID, 'older') });
+    expect(context().currentOrders.map((order) => order.orderId)).toEqual([ORDER_ID, 'older']);
+
+    const result = await submitAndPoll();
+
+    expect(result).toMatchObject({ __typename: 'OrderSubmissionAccepted', order: { orderId: ORDER_ID } });
+    expect(api.count('submitOrder')).toBe(1);
+    expect(api.sentVariables('submitOrder')).toEqual([variables]);
+    expect(api.count('orderSubmissionById')).toBe(2);
+    expect(api.sentVariables('orderSubmissionById')[0]).toEqual({ submissionId: OrderSubmissionInProcess.submitOrder.submissionId });
+    expect(context().currentOrders.map((order) => order.orderId)).toEqual([ORDER_ID, 'older']);
+    expect(context().currentOrders[0]?.deriveBaseOrderSimplifiedState()).toBe('in progress');
+    expect(context().baseOrderHistory[0]?.orderId).toBe(ORDER_ID);
+    expect(context().submitOrderTypeResponse).toBe('OrderSubmissionAccepted');
+    expect(service.logSuccessfulPurchase).toHaveBeenCalledWith(OrderSubmissionAccepted.orderSubmissionById.order, undefined);
+    expect(submission().loading).toBe(false);
+  });
+
+  test('the analytics override replaces the reported order and gives the call-to-action source', async () => {
+    const { service } = await mount();
+    const reported = { orderId: 'reported' };
+
+    await submitAndPoll(1500, { order: reported, ctaSource: 'reorder' });
+
+    expect(service.logSuccessfulPurchase).toHaveBeenCalledWith(reported, 'reorder');
+  });
+
+  test('an order the history already holds is not added again, yet goes first in current orders', async () => {
+    await mount({ history: [ORDER_ID], current: () => currentWith('other') });
+    await until(() => context().baseOrderHistory.length === 1);
+
+    await submitAndPoll();
+
+    expect(context().baseOrderHistory.map((order) => order.orderId)).toEqual([ORDER_ID]);
+    expect(context().currentOrders.map((order) => order.orderId)).toEqual([ORDER_ID, 'other']);
+  });
+
+  test('a failing purchase record is logged and does not turn the placed order into an error', async () => {
+    const service = analytics();
+    service.logSuccessfulPurchase.mockImplementation(() => {
+      throw new Error('analytics down');
+    });
+    await mount({ service });
+
+    const result = await submitAndPoll();
+
+    expect(result).toMatchObject({ __typename: 'OrderSubmissionAccepted' });
+    expect(context().currentOrders[0]?.orderId).toBe(ORDER_ID);
+    expect(warn).toHaveBeenCalledWith('[GENERAL] logSuccessfulPurchase: analytics down');
+  });
+
+  test('an acceptance without an order returns nothing and changes neither list', async () => {
+    const { service } = await mount({
+      status: [() => ({ data: { orderSubmissionById: { ...OrderSubmissionAccepted.orderSubmissionById, order: null } } })],
+    });
+
+    await expect(submitAndPoll()).resolves.toBeUndefined();
+    expect(context().currentOrders).toEqual([]);
+    expect(context().baseOrderHistory).toEqual([]);
+    expect(service.logSuccessfulPurchase).not.toHaveBeenCalled();
+  });
+});
+
+describe('the poll', () => {
+  test.each([
+    ['no delay given', undefined, 1500],
+    ['a delay of 0', 0, 1500],
+    ['a delay of 500', 500, 500],
+  ])('%s: %s ms between status queries', async (_case, pollDelay, expected) => {
+    await mount({ pollDelay, status: [inProcess, inProcess, accepted] });
+    const running = start(variables);
+    await until(() => api.count('submitOrder') === 1);
+    await settle();
+
+    await advance(expected - 1);
+    expect(api.count('orderSubmissionById')).toBe(0);
+    await advance(1);
+    await until(() => api.count('orderSubmissionById') === 1);
+    await settle();
+    await advance(expected - 1);
+    expect(api.count('orderSubmissionById')).toBe(1);
+    await advance(1);
+    await until(() => api.count('orderSubmissionById') === 2);
+    await settle();
+    await advance(expected);
+    await act(async () => {
+      await running;
+    });
+  });
+
+  test('at the bound the state is unknown: loading ends, current orders are fetched again, no failure to pay again', async () => {
+    await mount({ pollTimeLimit: 4500, status: [inProcess] });
+
+    const result = await submitAndPoll();
+
+    expect(result).toEqual({ __typename: ORDER_SUBMISSION_STATUS_UNKNOWN, submissionId: OrderSubmissionInProcess.submitOrder.submissionId });
+    expect(result).not.toHaveProperty('errorMessage');
+    expect(api.count('orderSubmissionById')).toBe(3);
+    expect(submission().loading).toBe(false);
+    await until(() => api.count('getBaseOrdersByTime') === 2);
+  });
+
+  test('a status query without data ends the submission with nothing', async () => {
+    await mount({ status: [transportFailure] });
+
+    await expect(submitAndPoll()).resolves.toBeUndefined();
+    expect(submission().loading).toBe(false);
+  });
+
+  test('after an acceptance the cart is localized again with the session requested time', async () => {
+    await mount({ session: { requestedTime: '2024-05-06T13:00:00.000Z' } });
+
+    await submitAndPoll();
+    await until(() => api.count('localizeCart') === 2);
+
+    const [beforeSubmit, fresh] = api.sentVariables('localizeCart').map((vars) => (vars.input as { requestedTime: unknown }).requestedTime);
+    expect(beforeSubmit).toBeNull(); // the held cart's own requested time
+    expect(fresh).toBe('2024-05-06T13:00:00.000Z');
+  });
+});
+
+describe('before the submit', () => {
+  test('a large order is localized to its buffer time first, and to the session time after the acceptance', async () => {
+    await mount({ session: { cart: heldCart(5000, null) }, localize: () => ({ data: { localizeCart: { ...LocalizeCartResponseSuccess.localizeCart, cart: { ...LocalizeCartResponseSuccess.localizeCart.cart, total: { __typename: 'Money', amount: 5000, currencyCode: 'USD' } } } } }) });
+
+    await submitAndPoll();
+    await until(() => api.count('localizeCart') === 2);
+
+    const inputs = api.sentVariables('localizeCart').map((vars) => vars.input as { requestedTime: unknown; occasion: unknown });
+    expect(inputs[0]).toMatchObject({ occasion: 'CARRYOUT', requestedTime: '2024-05-06T12:15:00.000Z' });
+    expect(inputs[1]).toMatchObject({ requestedTime: null });
+  });
+
+  test('the special items are added before the cart is localized', async () => {
+    const calls: string[] = [];
+    const addSpecialItems = jest.fn(async () => {
+      calls.push(`special items (localized ${api.count('localizeCart')} times)`);
+    });
+    await mount({ session: { addSpecialItems } });
+
+    await submitAndPoll();
+
+    expect(calls).toEqual(['special items (localized 0 times)']);
+  });
+
+  test.each([
+    ['a different total', heldCart(639)],
+    ['no held cart', undefined],
+  ])('a successful localization with %s stops with CartTotalChangedError', async (_case, cart) => {
+    await mount({ session: { cart } });
+
+    const result = await submitAndPoll();
+
+    expect(result).toStrictEqual({ __typename: 'CartTotalChangedError' });
+    expect(api.count('submitOrder')).toBe(0);
+    expect(submission().loading).toBe(false);
+  });
+
+  test.each([
+    ['a failed localization', transportFailure],
+    ['a failure type name', () => ({ data: { localizeCart: { __typename: 'StoreNotFoundError', message: 'no store' } } })],
+  ])('%s does not stop the submission', async (_case, localize) => {
+    await mount({ session: { cart: heldCart(639) }, localize });
+
+    await expect(submitAndPoll()).resolves.toMatchObject({ __typename: 'OrderSubmissionAccepted' });
+  });
+
+  test('a thrown failure reaches the caller after loading is cleared', async () => {
+    await mount({ session: { addSpecialItems: async () => Promise.reject(new Error('special items failed')) } });
+
+    await expect(submitAndPoll()).rejects.toThrow('special items failed');
+    expect(submission().loading).toBe(false);
+  });
+});
+
+describe('the answers of the submit', () => {
+  test.each([
+    ['OrderPaymentDoesNotMatchError, with its text', () => ({ data: OrderPaymentDoesNotMatchError }), catalogue, { __typename: 'OrderPaymentDoesNotMatchError', errorMessage: 'The payment does not match.' }],
+    ['UnorderableCartSubmitted, without a catalogue entry', () => ({ data: UnorderableCartSubmitted }), catalogue, { __typename: 'UnorderableCartSubmitted', errorMessage: undefined }],
+    ['a failure with no catalogue at all', () => ({ data: OrderPaymentDoesNotMatchError }), null, { __typename: 'OrderPaymentDoesNotMatchError', errorMessage: undefined }],
+    ['no answer', transportFailure, catalogue, { errorMessage: undefined }],
+  ])('%s', async (_case, submit, entries, expected) => {
+    await mount({ submit, entries });
+
+    await expect(submitAndPoll()).resolves.toStrictEqual(expected);
+    expect(api.count('orderSubmissionById')).toBe(0);
+    expect(submission().loading).toBe(false);
+  });
+
+  test('a rejection gives the type name of its error with that text', async () => {
+    await mount({
+      status: [
+        () => ({
+          data: {
+            orderSubmissionById: {
+              __typename: 'OrderSubmissionRejected',
+              submissionId: 's',
+              error: { __typename: 'PaymentProcessorError', message: 'declined', reason: 'DECLINED' },
+            },
+          },
+        }),
+      ],
+    });
+
+    await expect(submitAndPoll()).resolves.toStrictEqual({
+      __typename: 'PaymentProcessorError',
+      errorMessage: 'Your payment could not be processed.',
+    });
+  });
+
+  test('UnorderableCart makes the returned cart the held cart and returns nothing', async () => {
+    const unorderable = GetCartResponseUnlocalized.cart as unknown as Cart;
+    await mount({ submit: () => ({ data: { submitOrder: { ...unorderable, __typename: 'UnorderableCart' } } }) });
+
+    await expect(submitAndPoll()).resolves.toBeUndefined();
+    expect(view.result.current.cart).toMatchObject({ __typename: 'UnorderableCart' });
+    expect(submission().loading).toBe(false);
+  });
+});
+
+test('a call while a submission runs returns nothing, clears the polled state and leaves the running one alone', async () => {
+  await mount({ status: [inProcess, accepted] });
+  const outcome: { first?: SubmitOrderResult; second?: SubmitOrderResult | 'not yet' } = { second: 'not yet' };
+  const running = start(variables).then((value) => {
+    outcome.first = value;
+  });
+  await until(() => api.count('submitOrder') === 1);
+  await advance(1500);
+  await until(() => context().submitOrderTypeResponse === 'OrderSubmissionInProcess');
+  expect(submission().loading).toBe(true);
+
+  await act(async () => {
+    outcome.second = await submission().submitOrder(variables);
+  });
+  expect(outcome.second).toBeUndefined();
+  expect(context().submitOrderTypeResponse).toBeUndefined();
+  expect(submission().loading).toBe(true);
+
+  await advance(1500);
+  await act(async () => {
+    await running;
+  });
+  expect(outcome.first).toMatchObject({ __typename: 'OrderSubmissionAccepted' });
+  expect(api.count('submitOrder')).toBe(1);
+});
