@@ -1,4 +1,5 @@
 import type { InputObject } from '../graphql/types';
+import type { AddItemsResult } from './cartOperations';
 import type { CartLineItem } from './types';
 
 /**
@@ -45,8 +46,11 @@ export type SpecialItems = {
   donation: DonationHandle;
   /** True while the bag fee or the donation is changing the cart. */
   isLoading: boolean;
-  /** Adds every counted special item to the cart in one request. */
-  addSpecialItems(): Promise<void>;
+  /**
+   * Adds every counted special item to the cart in one request. Gives the add's type name, so that an order
+   * submission can stop when it failed, or nothing when nothing was counted or no reply came.
+   */
+  addSpecialItems(): Promise<AddItemsResult | void>;
 };
 
 const nothing = () => undefined;

@@ -28,3 +28,4 @@ export {
   MPARTICLE_ATTRIBUTES_HEADER_TOKEN_PROD,
 } from './settings';
 export { noProviderErrorLog } from './noProviderErrorLog';
+export { CustomErrorType } from './customErrorType';

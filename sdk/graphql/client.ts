@@ -71,6 +71,11 @@ export type QueryOptions<TData, TVariables> = {
   query: Document<TData, TVariables>;
   variables?: TVariables;
   fetchPolicy?: Extract<FetchPolicy, 'cache-first' | 'no-cache' | 'network-only'>;
+  /**
+   * Apollo merges an identical query already on its way into one request; a reader whose answer
+   * depends on who is signed in turns that off so it never receives a reply sent for someone else.
+   */
+  context?: { queryDeduplication?: boolean };
 };
 
 export type MutateOptions<TData, TVariables> = {

@@ -1,0 +1,66 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { DONATION_SLUG } from '../constants';
+import { useContentfulContext } from '../content';
+import { createLineItem, useItemPreview, useSalesChannel } from '../menu';
+import { useStore, useStoreNumber } from '../store';
+import { addItemsToCart, removeItemsFromCart, setDonation } from './cartOperations';
+import { constructConfig } from './lineItemInputs';
+import { isRoundUpDonationEnabled } from './roundUpDonation';
+import type { DonationHandle } from './specialItemDefaults';
+import { findProductLine } from './specialItemLine';
+import type { CartLineItem, SetCart } from './types';
+
+/**
+ * The cart's donation. It is offered at a store on the newer order flow whose menu has the donation product.
+ * With the round-up switch of the content's global settings on, `add` sets a round-up amount on the cart;
+ * otherwise it adds the donation product line. `remove` takes the donation line out (a round-up amount is
+ * taken back with `add(0)`). One operation runs at a time; a call made meanwhile does nothing.
+ *
+ * The switch is read from the content store, so the content provider must be mounted above the cart provider.
+ */
+export function useDonation(lineItems: readonly CartLineItem[] | null | undefined, setCart: SetCart): DonationHandle {
+  const store = useStore();
+  const storeNumber = useStoreNumber();
+  const channel = useSalesChannel();
+  const menuItem = useItemPreview({ storeNumber, itemCode: store?.v2OrderFlow ? DONATION_SLUG : undefined });
+  const lineInput = useMemo(() => (menuItem ? createLineItem(menuItem) : undefined), [menuItem]);
+  const isAvailable = !!menuItem && !!lineInput;
+  const product = useMemo(() => findProductLine(lineItems, DONATION_SLUG, { withNonExistent: false }), [lineItems]);
+  const isRoundUp = isRoundUpDonationEnabled(useContentfulContext().globalSettings);
+
+  const [isLoading, setIsLoading] = useState(false);
+  const busy = useRef(false);
+  const run = useCallback(async <T,>(change: () => Promise<T>): Promise<T> => {
+    busy.current = true;
+    setIsLoading(true);
+    try {
+      return await change();
+    } finally {
+      busy.current = false;
+      setIsLoading(false);
+    }
+  }, []);
+
+  const add = useCallback<DonationHandle['add']>(
+    async (amount, donationBeneficiaryId) => {
+      if (busy.current || !lineInput) return undefined;
+      return run(() =>
+        isRoundUp
+          ? setDonation(setCart, donationBeneficiaryId, amount)
+          : addItemsToCart(constructConfig(lineInput, channel), setCart),
+      );
+    },
+    [lineInput, isRoundUp, run, setCart, channel],
+  );
+
+  const remove = useCallback<DonationHandle['remove']>(async () => {
+    if (busy.current || !product) return undefined;
+    return run(() => removeItemsFromCart({ ids: [product.lineItemId], channel }, setCart));
+  }, [product, run, channel, setCart]);
+
+  return useMemo(
+    () => ({ isLoading, isAvailable, product, add, remove }),
+    [isLoading, isAvailable, product, add, remove],
+  );
+}

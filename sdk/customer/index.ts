@@ -1,0 +1,21 @@
+// The customer family: the session's customer (signed in or guest), a guest's contact data on the device,
+// the profile update and account deactivation, the catalogue's stand-in provider, and the customer fixtures.
+export { CustomerProvider, type CustomerProviderProps } from './CustomerProvider';
+export { MockCustomerProvider, type MockCustomerProviderProps } from './MockCustomerProvider';
+export {
+  useCustomer,
+  useCustomerMutations,
+  useGuestCustomer,
+  type CustomerMutations,
+  type GuestCustomer,
+} from './customerAccessors';
+export { formatPhone } from './formatPhone';
+export type {
+  CustomerRecord,
+  GuestProfile,
+  SimplifiedCustomer,
+  SimplifiedCustomerProfile,
+  UpdateProfileInput,
+} from './types';
+export { CustomErrorType } from '../constants';
+export * from '../fixtures/customer';

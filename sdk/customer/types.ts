@@ -1,0 +1,56 @@
+import type { userPreferencesMock, communicationPreferencesMock } from '../fixtures/customer';
+import type { CustomerFieldsFragment, UpdateProfileMutationVariables } from '../graphql/types';
+import type { Loyalty } from '../loyalty';
+
+/** A customer's profile as the library holds it: the phone in display form and, with both names, initials. */
+export type SimplifiedCustomerProfile = NonNullable<CustomerFieldsFragment['profile']> & {
+  /** The first letters of the first and last names, present only when both names are. */
+  initials?: string;
+};
+
+/**
+ * The commerce API's customer of the current session. A guest session's customer has an id and no
+ * profile.
+ */
+export type SimplifiedCustomer = Omit<CustomerFieldsFragment, 'profile'> & {
+  profile?: SimplifiedCustomerProfile | null;
+};
+
+/**
+ * A guest's contact data, kept on the device so that the guest's next checkout and chat form can be
+ * pre-filled. Any field may be missing.
+ */
+export type GuestProfile = {
+  firstName?: string;
+  lastName?: string;
+  phone?: string;
+  email?: string;
+};
+
+/** The profile fields the app changes. */
+export type UpdateProfileInput = UpdateProfileMutationVariables['input'];
+
+/**
+ * What `CustomerProvider` holds. Outside the provider the context is an empty record, so every member is
+ * optional; the accessors are used only beneath the provider.
+ */
+export type CustomerContextValue = {
+  customer?: SimplifiedCustomer;
+  setCustomer?: (customer: SimplifiedCustomer | undefined) => void;
+  guestProfile?: GuestProfile;
+  setGuestProfile?: (profile: GuestProfile | undefined) => void;
+  /**
+   * The number of changes of sign-in state so far, so that a reply asked for in an earlier session is not
+   * applied to a later one.
+   */
+  currentSessionTurn?: () => number;
+};
+
+/** The customer record the app reads: the held customer with the loyalty account and sample preferences. */
+export type CustomerRecord = SimplifiedCustomer & {
+  /** The loyalty account, with every redeemable offer whatever its channel. */
+  loyalty: Loyalty;
+  hasEnabledRewards: boolean;
+  userPreferences: typeof userPreferencesMock;
+  communicationPreferences: typeof communicationPreferencesMock;
+};
