@@ -15,7 +15,6 @@ export {
   useRefetchQueries,
   useRuvivaPageBySlug,
 } from './store/hooks';
-export { MockContentfulProvider, type MockContentfulProviderProps } from './MockContentfulProvider';
 export { getContentfulGlobals } from './startupSettings';
 export {
   formatBody,
@@ -29,6 +28,6 @@ export {
   type RichTextNode,
 } from './richText';
 export * from './enums';
-export * from './fixtures';
 // The interface kit's safe-area facilities, passed on unchanged.
 export { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+export { textgroupAccount4, textgroupShared } from './builtInTextGroups';

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useAuth } from '../auth';
 import { validateSanitizePhoneNumber } from '../cart';
 import { CustomErrorType } from '../constants';
-import { communicationPreferencesMock, userPreferencesMock } from '../fixtures/customer';
+import { communicationPreferencesMock, userPreferencesMock } from '../fixtures/customer/preferences';
 import { useLoyalty } from '../loyalty';
 import { SDK_STORAGE_KEYS, useStorage } from '../storage';
 import { useCustomerContext } from './CustomerContext';

@@ -18,4 +18,5 @@ export type {
   UpdateProfileInput,
 } from './types';
 export { CustomErrorType } from '../constants';
-export * from '../fixtures/customer';
+// The default preference records that a profile without its own preferences reads.
+export { communicationPreferencesMock, userPreferencesMock } from '../fixtures/customer/preferences';

@@ -1,4 +1,4 @@
-import type { userPreferencesMock, communicationPreferencesMock } from '../fixtures/customer';
+import type { userPreferencesMock, communicationPreferencesMock } from '../fixtures/customer/preferences';
 import type { CustomerFieldsFragment, UpdateProfileMutationVariables } from '../graphql/types';
 import type { Loyalty } from '../loyalty';
 

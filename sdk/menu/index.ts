@@ -48,4 +48,3 @@ export type {
   SpecialProducts,
 } from './types';
 export { SalesChannel } from '../graphql/enums';
-export * from '../fixtures/menu';

@@ -39,4 +39,3 @@ export type {
   OrderUIState,
   SubmitOrderResult,
 } from './types';
-export * from '../fixtures/order';

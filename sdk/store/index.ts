@@ -29,4 +29,3 @@ export type {
   StoreTimeFrame,
 } from './types';
 export { CountryCode, DiningOccasion, DistanceUnit, MetafieldValueType, OrderPaymentMethodType } from '../graphql/enums';
-export * from '../fixtures/store';

@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { warningMessageDetails, warningMessageDetailsPromotion, type ContentList } from '../../content';
+import type { ContentList } from '../../content';
+import { warningMessageDetails, warningMessageDetailsPromotion } from '../../content/fixtures';
 import { cartWarningPromotion_ItemPresenceRequirementNotMet, GetCartResponseFilled, MacAndCheeseItem } from '../../fixtures/cart';
 import type { PromotionNotAppliedReasonFieldsFragment } from '../../graphql/types';
 import type { SimplifiedMenu } from '../../menu';

@@ -15,7 +15,8 @@ import { defaultDeliveryState, deliveryContext } from '../../delivery/DeliveryCo
 import { SalesChannel, type DiningOccasion } from '../../graphql/enums';
 import type { ProductFieldsFragment } from '../../graphql/types';
 import { defaultMenuContextValue, menuContext, type SimplifiedMenu } from '../../menu';
-import { mockedStoreWithHours, type EnhancedStore } from '../../store';
+import { mockedStoreWithHours } from '../../fixtures/store';
+import type { EnhancedStore } from '../../store';
 import { storeContext } from '../../store/StoreContext';
 import { cartContext, defaultCartContextValue } from '../CartContext';
 import type { DeliveryAddress } from '../deliveryAddress';

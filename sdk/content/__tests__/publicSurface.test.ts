@@ -19,7 +19,6 @@ const HOOKS = [
 test('the family offers its provider, context, hooks, client, reducer, start-up fetch and formatters', () => {
   for (const name of [
     'ContentfulProvider',
-    'MockContentfulProvider',
     'contentfulContext',
     ...HOOKS,
     'useContentClient',
@@ -36,7 +35,6 @@ test('the family offers its provider, context, hooks, client, reducer, start-up 
     'ModalCtaStyle',
     'textgroupShared',
     'textgroupAccount4',
-    'legalBanner',
     'getLegalBanner',
     'getSteps',
     'getFranchisingModuleById',
@@ -44,6 +42,10 @@ test('the family offers its provider, context, hooks, client, reducer, start-up 
     expect(content).toHaveProperty(name);
   }
   expect('contentClient' in content).toBe(true);
+  // Fixtures and the stand-in provider that holds them come from the fixtures entry, never the family.
+  for (const name of ['legalBanner', 'globalSettings', 'MockContentfulProvider']) {
+    expect(content).not.toHaveProperty(name);
+  }
 });
 
 test('the hooks that serve only the store stay inside it', () => {

@@ -1,6 +1,6 @@
 import * as orderFamily from '..';
 
-test('the order family offers the providers, accessors, enumerations and fixtures the library index passes on', () => {
+test('the order family offers the providers, accessors and enumerations the library index passes on', () => {
   const offered = [
     'OrderProvider',
     'MockOrderProvider',
@@ -23,10 +23,11 @@ test('the order family offers the providers, accessors, enumerations and fixture
     'BankCardType',
     'useCurrentOrders',
     'deriveLargeOrderBufferTime',
-    'OrderSubmissionAccepted',
-    'getMockBaseOrderHistoryResponse',
   ];
   expect(offered.filter((name) => !(name in orderFamily))).toEqual([]);
+  // The order fixtures are offered by the fixtures entry only.
+  expect('OrderSubmissionAccepted' in orderFamily).toBe(false);
+  expect('getMockBaseOrderHistoryResponse' in orderFamily).toBe(false);
 });
 
 test('the order operations, constants and record functions stay inside the library', () => {

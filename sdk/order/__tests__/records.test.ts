@@ -4,7 +4,7 @@ import {
   mockPendingCarryoutOrder,
   mockReadyDeliveryOrder,
 } from '../../fixtures/order';
-import { errorMessageDetails } from '../../content';
+import { errorMessageDetails } from '../../content/fixtures';
 import { addressToString } from '../addressToString';
 import { enhanceBaseOrder, enhanceOrder, filterAndEnhanceOrders } from '../enhanceOrder';
 import { SimpleOrderStatus, UIOrderStatus } from '../enums';

@@ -1,0 +1,89 @@
+import type { ComponentType, ReactNode } from 'react';
+
+import { MParticleProvider, setEnv, type MParticleService } from '../analytics';
+import { AuthProvider, type AuthService } from '../auth';
+import { CartProvider } from '../cart';
+import { CustomerProvider } from '../customer';
+import { DeliveryProvider } from '../delivery';
+import { setStoreFrontApiUrl } from '../graphql/client';
+import type { SalesChannel } from '../graphql/enums';
+import { LoadingProvider, type LoadingScreenProps } from '../loading';
+import { LoyaltyProvider } from '../loyalty';
+import { MaintenanceProvider, type MaintenanceScreenProps } from '../maintenance';
+import { MenuProvider } from '../menu';
+import { OrderProvider } from '../order';
+import { PromotionProvider } from '../promotion';
+import { StorageProvider, type StorageService } from '../storage';
+import { StoreProvider } from '../store';
+
+/** What the app hands the library once, around the whole app. None of it is validated here. */
+export type ZORProviderProps = {
+  /** The commerce GraphQL endpoint; the latest render's address is the one every request goes to. */
+  storefrontApiUrl: string;
+  /** The analytics environment; "development" selects the development user-attribute endpoint. */
+  env: string | undefined;
+  /** The app's session service; it reports every change of session through the `onToken` it is given. */
+  auth: AuthService;
+  /** The app's device key-value service. */
+  storage: StorageService;
+  /** The app's analytics service; each call goes to the service of the latest render. */
+  mParticle: MParticleService;
+  /** The waiting screen, shown with a `reason` (such as "Store") in place of a subtree while it loads. */
+  Loading: ComponentType<LoadingScreenProps>;
+  /** The outage screen, shown with a `reason` (such as "Auth") in place of everything while raised. */
+  Maintenance: ComponentType<MaintenanceScreenProps>;
+  /** The sales channel sent with menu, cart and offer operations; taken once, when the menu mounts. */
+  channel: SalesChannel;
+  children?: ReactNode;
+};
+
+/**
+ * The library's root. It writes the endpoint and the analytics environment into their module-wide holders
+ * before anything beneath it renders, so the first request of any provider already sees them, then nests
+ * the providers outermost first. A provider reads only those outside it, so the order is part of the
+ * contract: the customer and loyalty providers run before the stored store is restored; menu, cart, orders,
+ * promotions and the app mount only after it.
+ */
+export function ZORProvider({
+  storefrontApiUrl,
+  env,
+  auth,
+  storage,
+  mParticle,
+  Loading,
+  Maintenance,
+  channel,
+  children,
+}: ZORProviderProps) {
+  setStoreFrontApiUrl(storefrontApiUrl);
+  setEnv(env);
+
+  return (
+    <MaintenanceProvider Component={Maintenance}>
+      <StorageProvider service={storage}>
+        <LoadingProvider Component={Loading}>
+          <AuthProvider service={auth}>
+            <MParticleProvider service={mParticle}>
+              <LoyaltyProvider>
+                <CustomerProvider>
+                  <DeliveryProvider>
+                    <StoreProvider>
+                      <MenuProvider channel={channel}>
+                        <CartProvider>
+                          <OrderProvider>
+                            <PromotionProvider>{children}</PromotionProvider>
+                          </OrderProvider>
+                        </CartProvider>
+                      </MenuProvider>
+                    </StoreProvider>
+                  </DeliveryProvider>
+                </CustomerProvider>
+              </LoyaltyProvider>
+            </MParticleProvider>
+          </AuthProvider>
+        </LoadingProvider>
+      </StorageProvider>
+    </MaintenanceProvider>
+  );
+}
+ZORProvider.displayName = 'ZORProvider';

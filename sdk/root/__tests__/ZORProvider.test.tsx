@@ -1,0 +1,334 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { MParticleProvider, getEnv, type MParticleService } from '../../analytics';
+import { AuthProvider, useAuth } from '../../auth';
+import { CartProvider } from '../../cart';
+import { CustomerProvider } from '../../customer';
+import { DeliveryProvider } from '../../delivery';
+import { GetCustomerResponse_LoggedIn } from '../../fixtures/customer';
+import { LocalizeCartResponseSuccess } from '../../fixtures/cart';
+import { getStoreMenuByChannelResponse_Success } from '../../fixtures/menu';
+import { GetOrdersResponseEmpty } from '../../fixtures/order';
+import { getSavedPaymentMethodsResponse } from '../../fixtures/payment';
+import { getStoreResponse } from '../../fixtures/store';
+import { getStoreFrontApiUrl } from '../../graphql/client';
+import { SalesChannel } from '../../graphql/enums';
+import { LoadingProvider } from '../../loading';
+import { LoyaltyProvider } from '../../loyalty';
+import { MaintenanceProvider } from '../../maintenance';
+import { MenuProvider } from '../../menu';
+import { GetCustomerLoyaltyResponse_Populated } from '../../mocks/fixtures/loyalty';
+import { PublicPromotions } from '../../mocks/fixtures/promoCode';
+import { OrderProvider } from '../../order';
+import { getSavedPaymentMethods } from '../../payment';
+import { operationServer, type Reply } from '../../payment/testing/operationServer';
+import { PromotionProvider } from '../../promotion';
+import { StorageProvider } from '../../storage';
+import { StoreProvider } from '../../store';
+import { StandInLoading, StandInMaintenance } from '../../testing/ProviderHarness';
+import {
+  createMemoryStorageService,
+  createStandInAuthService,
+  type StandInAuthService,
+  type StandInReport,
+} from '../../testing/standInServices';
+import { ZORProvider, type ZORProviderProps } from '..';
+
+const ENDPOINT = 'https://storefront.test/graphql';
+const OTHER_ENDPOINT = 'https://storefront-next.test/graphql';
+const STORE_NUMBER = getStoreResponse.storeByNumber!.storeNumber;
+
+/**
+ * The canned menu with the category image that the menu document selects filled in where the canned
+ * categories leave it out, so the reply is complete for the cache.
+ */
+const cannedMenu = getStoreMenuByChannelResponse_Success.storeByNumber.menuByChannel!;
+const storeMenuReply = {
+  ...getStoreMenuByChannelResponse_Success,
+  storeByNumber: {
+    ...getStoreMenuByChannelResponse_Success.storeByNumber,
+    menuByChannel: {
+      ...cannedMenu,
+      categories: {
+        ...cannedMenu.categories,
+        edges: cannedMenu.categories.edges.map((edge) => ({
+          ...edge,
+          node: { primaryImage: null, ...edge.node },
+        })),
+      },
+    },
+  },
+};
+
+/** The start-up requests, each answered from the canned replies. */
+const startUpReplies: Record<string, Reply> = {
+  getCustomer: { data: GetCustomerResponse_LoggedIn },
+  getCustomerLoyalty: { data: GetCustomerLoyaltyResponse_Populated },
+  getStoreByNumber: { data: getStoreResponse },
+  getStoreMenuByChannel: { data: storeMenuReply },
+  publicPromotions: { data: PublicPromotions },
+  getBaseOrdersByTime: { data: GetOrdersResponseEmpty },
+  localizeCart: { data: LocalizeCartResponseSuccess },
+};
+
+const api = operationServer(ENDPOINT);
+beforeEach(() => {
+  api.use(...Object.entries(startUpReplies).map(([operation, reply]) => api.answer(operation, () => reply)));
+});
+
+function standInAnalytics(): MParticleService {
+  const done = () => Promise.resolve(undefined);
+  return {
+    logViewEvent: jest.fn(done),
+    logEvent: jest.fn(done),
+    logViewedProductDetail: jest.fn(done),
+    logAddToCart: jest.fn(done),
+    logRemoveFromCart: jest.fn(done),
+    logSuccessfulPurchase: jest.fn(done),
+    logCheckout: jest.fn(done),
+    setMParticleUserAttribute: jest.fn(done),
+    userEvent: jest.fn(done),
+    logPromotion: jest.fn(done),
+  };
+}
+
+/** The app beneath the library: shows whether a customer is signed in. */
+function App() {
+  const { isLoggedIn } = useAuth();
+  return <Text testID="app">{isLoggedIn ? 'Signed in' : 'Guest'}</Text>;
+}
+
+function rootProps(overrides: Partial<ZORProviderProps> & { firstReport?: StandInReport } = {}): ZORProviderProps & {
+  auth: StandInAuthService;
+} {
+  const { firstReport = ['customer-token-1', 'login'], ...rest } = overrides;
+  return {
+    storefrontApiUrl: ENDPOINT,
+    env: 'production',
+    auth: createStandInAuthService(firstReport),
+    storage: createMemoryStorageService({ SDK_STORE_NUMBER: STORE_NUMBER, SDK_OCCASION: 'PICKUP' }),
+    mParticle: standInAnalytics(),
+    Loading: StandInLoading,
+    Maintenance: StandInMaintenance,
+    channel: SalesChannel.Web,
+    ...rest,
+  } as ZORProviderProps & { auth: StandInAuthService };
+}
+
+function mountRoot(props: ZORProviderProps, children: ReactNode = <App />) {
+  return render(<ZORProvider {...props}>{children}</ZORProvider>);
+}
+
+/** The library's providers by identity, so the nesting is read from the mounted tree. */
+const providers = new Map<unknown, string>([
+  [ZORProvider, 'ZORProvider'],
+  [MaintenanceProvider, 'MaintenanceProvider'],
+  [StorageProvider, 'StorageProvider'],
+  [LoadingProvider, 'LoadingProvider'],
+  [AuthProvider, 'AuthProvider'],
+  [MParticleProvider, 'MParticleProvider'],
+  [LoyaltyProvider, 'LoyaltyProvider'],
+  [CustomerProvider, 'CustomerProvider'],
+  [DeliveryProvider, 'DeliveryProvider'],
+  [StoreProvider, 'StoreProvider'],
+  [MenuProvider, 'MenuProvider'],
+  [CartProvider, 'CartProvider'],
+  [OrderProvider, 'OrderProvider'],
+  [PromotionProvider, 'PromotionProvider'],
+]);
+
+/** An element of the mounted tree. */
+type MountedElement = ReturnType<typeof screen.getByTestId>;
+
+/** The library providers around an element, outermost first, with the props each was given. */
+function providersAround(element: MountedElement) {
+  const chain: { name: string; props: Record<string, unknown> }[] = [];
+  for (let node: MountedElement | null = element; node; node = node.parent) {
+    const name = providers.get(node.type as ComponentType);
+    if (name) chain.unshift({ name, props: node.props as Record<string, unknown> });
+  }
+  return chain;
+}
+
+const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 50)));
+
+describe('ZORProvider', () => {
+  test('nests the providers outermost first, each given only its own prop, with the app innermost', async () => {
+    // Given the root provider with the app's services
+    const props = rootProps();
+    mountRoot(props);
+
+    // When the app has mounted beneath it
+    const app = await screen.findByTestId('app');
+
+    // Then the providers around the app stand in the contract's order
+    const chain = providersAround(app);
+    expect(chain.map((provider) => provider.name)).toEqual([
+      'ZORProvider',
+      'MaintenanceProvider',
+      'StorageProvider',
+      'LoadingProvider',
+      'AuthProvider',
+      'MParticleProvider',
+      'LoyaltyProvider',
+      'CustomerProvider',
+      'DeliveryProvider',
+      'StoreProvider',
+      'MenuProvider',
+      'CartProvider',
+      'OrderProvider',
+      'PromotionProvider',
+    ]);
+    const given = Object.fromEntries(
+      chain.slice(1).map(({ name, props: { children: _children, ...rest } }) => [name, rest]),
+    );
+    expect(given).toEqual({
+      MaintenanceProvider: { Component: props.Maintenance },
+      StorageProvider: { service: props.storage },
+      LoadingProvider: { Component: props.Loading },
+      AuthProvider: { service: props.auth },
+      MParticleProvider: { service: props.mParticle },
+      LoyaltyProvider: {},
+      CustomerProvider: {},
+      DeliveryProvider: {},
+      StoreProvider: {},
+      MenuProvider: { channel: 'WEB' },
+      CartProvider: {},
+      OrderProvider: {},
+      PromotionProvider: {},
+    });
+    await settle();
+  });
+
+  test('writes the endpoint and the environment before anything beneath it renders', async () => {
+    // Given a child that reads both holders during its very first render
+    const seenAtFirstRender: { endpoint?: string; env?: string }[] = [];
+    function Reader() {
+      if (seenAtFirstRender.length === 0) seenAtFirstRender.push({ endpoint: getStoreFrontApiUrl(), env: getEnv() });
+      return <App />;
+    }
+
+    // When the root provider mounts
+    mountRoot(rootProps({ env: 'development' }), <Reader />);
+    await screen.findByTestId('app');
+
+    // Then the child saw both, and the first request of every provider went to the given endpoint
+    expect(seenAtFirstRender).toEqual([{ endpoint: ENDPOINT, env: 'development' }]);
+    expect(api.sent.length).toBeGreaterThan(0);
+    expect(new Set(api.sent.map((request) => request.endpoint))).toEqual(new Set([ENDPOINT]));
+    await settle();
+  });
+
+  test('a new endpoint takes effect for the next request without fetching anything again', async () => {
+    // Given the library started against the first endpoint
+    const props = rootProps();
+    const { rerender } = mountRoot(props);
+    await screen.findByTestId('app');
+    await settle();
+    const startUp = api.sent.length;
+    api.use(api.answer('getSavedPaymentMethods', () => ({ data: getSavedPaymentMethodsResponse }), OTHER_ENDPOINT));
+
+    // When the app renders it again with another endpoint and then asks for something
+    rerender(
+      <ZORProvider {...props} storefrontApiUrl={OTHER_ENDPOINT} env="staging">
+        <App />
+      </ZORProvider>,
+    );
+    await settle();
+    await getSavedPaymentMethods();
+
+    // Then only that request was sent, to the new endpoint, and the new environment is held
+    expect(api.sent.slice(startUp)).toEqual([
+      { endpoint: OTHER_ENDPOINT, operation: 'getSavedPaymentMethods', variables: {} },
+    ]);
+    expect(getEnv()).toBe('staging');
+  });
+
+  test('until the stored store is restored only the "Store" loading screen shows beneath the store provider', async () => {
+    // Given a store reply held back
+    let releaseStore!: () => void;
+    const storeHeld = new Promise<void>((done) => {
+      releaseStore = done;
+    });
+    api.use(
+      api.answer('getStoreByNumber', async () => {
+        await storeHeld;
+        return { data: getStoreResponse };
+      }),
+    );
+
+    // When the root provider mounts for a signed-in customer
+    mountRoot(rootProps());
+
+    // Then the loading screen stands in for the app while the customer and loyalty providers already run
+    expect(await screen.findByText('Loading: Store')).toBeTruthy();
+    await waitFor(() => expect(api.count('getCustomerLoyalty')).toBe(1));
+    expect(api.count('getCustomer')).toBeGreaterThan(0);
+    expect(screen.queryByTestId('app')).toBeNull();
+    expect(api.sentVariables('getStoreByNumber')).toEqual([{ storeNumber: STORE_NUMBER }]);
+    ['getStoreMenuByChannel', 'publicPromotions', 'getBaseOrdersByTime', 'localizeCart'].forEach((operation) =>
+      expect(api.count(operation)).toBe(0),
+    );
+
+    // When the store arrives
+    releaseStore();
+
+    // Then the app mounts, and the menu, promotions, orders and cart start for the restored store
+    expect(await screen.findByText('Signed in')).toBeTruthy();
+    expect(screen.queryByText('Loading: Store')).toBeNull();
+    await waitFor(() => expect(api.count('localizeCart')).toBe(1));
+    expect(api.count('getStoreMenuByChannel')).toBe(1);
+    expect(api.count('publicPromotions')).toBe(1);
+    expect(api.count('getBaseOrdersByTime')).toBeGreaterThan(0);
+    await settle();
+  });
+});
+
+describe('the session service’s onToken protocol', () => {
+  test.each<[string, StandInReport, StandInReport, 'Signed in' | 'Guest']>([
+    ['"login" signs in', ['guest-token-1', 'guest'], ['customer-token-2', 'login'], 'Signed in'],
+    ['"register" signs in', ['guest-token-1', 'guest'], ['customer-token-2', 'register'], 'Signed in'],
+    ['"guest" signs out', ['customer-token-1', 'login'], ['guest-token-2', 'guest'], 'Guest'],
+    ['"refresh" keeps a customer signed in', ['customer-token-1', 'login'], ['customer-token-2', 'refresh'], 'Signed in'],
+    ['"refresh" keeps a guest a guest', ['guest-token-1', 'guest'], ['guest-token-2', 'refresh'], 'Guest'],
+    ['"refresh" without a token changes nothing', ['customer-token-1', 'login'], [undefined, 'refresh'], 'Signed in'],
+  ])('%s', async (_case, firstReport, nextReport, expected) => {
+    // Given a session reported at start
+    const props = rootProps({ firstReport });
+    mountRoot(props);
+    await screen.findByTestId('app');
+
+    // When the service reports the next change
+    act(() => props.auth.report(...nextReport));
+
+    // Then the app sees the sign-in state the report stands for
+    expect(await screen.findByText(expected)).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('app')).toHaveTextContent(expected);
+  });
+
+  test('"maintenance" raises the outage screen with reason "Auth" and the next token ends it', async () => {
+    // Given a guest session
+    const props = rootProps({ firstReport: ['guest-token-1', 'guest'] });
+    mountRoot(props);
+    await screen.findByTestId('app');
+
+    // When no guest token could be obtained
+    act(() => props.auth.report(undefined, 'maintenance'));
+
+    // Then the outage screen stands in for everything
+    expect(await screen.findByText('Out of service: Auth')).toBeTruthy();
+    expect(screen.queryByTestId('app')).toBeNull();
+
+    // When the service obtains a token again
+    act(() => props.auth.report('guest-token-2', 'guest'));
+
+    // Then the app is back, and the service was started only once
+    expect(await screen.findByText('Guest')).toBeTruthy();
+    expect(screen.queryByText('Out of service: Auth')).toBeNull();
+    expect(props.auth.calls.init).toBe(1);
+    await settle();
+  });
+});

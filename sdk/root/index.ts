@@ -1,0 +1,2 @@
+// The library's root provider.
+export { ZORProvider, type ZORProviderProps } from './ZORProvider';
