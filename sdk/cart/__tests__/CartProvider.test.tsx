@@ -12,7 +12,7 @@ import type { CartAppliedPromotionFieldsFragment } from '../../graphql/types';
 import { LoyaltyProvider } from '../../loyalty';
 import { MenuProvider } from '../../menu';
 import { StoreProvider, useStore } from '../../store';
-import { commerceServer, deferred, TEST_ENDPOINT, type Reply } from '../../store/testing/commerceServer';
+import { commerceServer, deferred, TEST_ENDPOINT, type Reply } from '../../testing/commerceServer';
 import { ProviderHarness } from '../../testing/ProviderHarness';
 import { createMemoryStorageService, createStandInAuthService, type StandInAuthService } from '../../testing/standInServices';
 import type { StorageService } from '../../storage';

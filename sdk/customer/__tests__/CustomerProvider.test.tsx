@@ -15,7 +15,7 @@ import { LocalizeCartResponseSuccessCart } from '../../fixtures/cart';
 import { graphqlClient } from '../../graphql/client';
 import { GetCartDocument } from '../../graphql/documents';
 import { LoyaltyProvider } from '../../loyalty';
-import { commerceServer, deferred } from '../../store/testing/commerceServer';
+import { commerceServer, deferred } from '../../testing/commerceServer';
 import { ProviderHarness } from '../../testing/ProviderHarness';
 import { createMemoryStorageService, createStandInAuthService, type StandInAuthService } from '../../testing/standInServices';
 import { useCustomer, useCustomerMutations, useGuestCustomer } from '../customerAccessors';

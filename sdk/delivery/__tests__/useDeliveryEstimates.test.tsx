@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import type { DeliveryAddress } from '../../cart';
 import { getStoreResponse } from '../../fixtures/store';
 import { enhanceStore, type StoreRecord } from '../../store';
-import { commerceServer, deferred } from '../../store/testing/commerceServer';
+import { commerceServer, deferred } from '../../testing/commerceServer';
 import { ProviderHarness } from '../../testing/ProviderHarness';
 import { useDelivery } from '../DeliveryContext';
 import { DeliveryProvider } from '../DeliveryProvider';

@@ -10,9 +10,9 @@ import {
   tmpBattleNetSimOrderComplete,
   tmpBattleNetSimOrderCreate,
 } from '..';
-import { operationServer, transportFailure } from '../../payment/testing/operationServer';
+import { commerceServer, transportFailure } from '../../testing/commerceServer';
 
-const api = operationServer();
+const api = commerceServer();
 
 const reward = {
   __typename: 'BattleNetReward',

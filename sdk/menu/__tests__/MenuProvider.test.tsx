@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { getStoreResponse } from '../../fixtures/store';
 import { enhanceStore, MockStoreProvider, type EnhancedStore, type StoreRecord } from '../../store';
-import { commerceServer, deferred } from '../../store/testing/commerceServer';
+import { commerceServer, deferred } from '../../testing/commerceServer';
 import { useMenu, useMenuContext, useSalesChannel } from '../MenuContext';
 import { MenuProvider } from '../MenuProvider';
 import { category, channelMenu, fullProduct, menuReply, productPreview } from '../testing/menuTestData';

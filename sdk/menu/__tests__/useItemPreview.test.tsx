@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { getStoreResponse } from '../../fixtures/store';
 import { enhanceStore, MockStoreProvider, type StoreRecord } from '../../store';
-import { commerceServer, deferred } from '../../store/testing/commerceServer';
+import { commerceServer, deferred } from '../../testing/commerceServer';
 import { MenuProvider } from '../MenuProvider';
 import { category, channelMenu, fullProduct, itemReply, menuReply, productPreview } from '../testing/menuTestData';
 import { useItemPreview } from '../useItemPreview';

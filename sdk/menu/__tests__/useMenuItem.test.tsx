@@ -7,7 +7,7 @@ import { getItemResponse_Bundle } from '../../fixtures/menu';
 import { getStoreResponse } from '../../fixtures/store';
 import type { BundleFieldsFragment } from '../../graphql/types';
 import { enhanceStore, MockStoreProvider, type StoreRecord } from '../../store';
-import { commerceServer } from '../../store/testing/commerceServer';
+import { commerceServer } from '../../testing/commerceServer';
 import { MenuProvider } from '../MenuProvider';
 import { cartLines, category, channelMenu, fullProduct, itemReply, menuReply, productPreview } from '../testing/menuTestData';
 import { useCartLineItem } from '../useCartLineItem';

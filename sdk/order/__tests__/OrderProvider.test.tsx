@@ -8,10 +8,10 @@ import { useOrderContext, type OrderContextValue } from '../OrderContext';
 import { OrderProvider } from '../OrderProvider';
 import type { BaseCustomerOrder, EnhancedBaseOrder } from '../types';
 import { useCurrentOrders } from '../useCurrentOrders';
-import { deferred, orderServer, transportFailure, type Reply } from '../testing/orderServer';
+import { deferred, commerceServer, transportFailure, type Reply } from '../../testing/commerceServer';
 import { advance, settle, until } from '../testing/settle';
 
-const api = orderServer();
+const api = commerceServer();
 const OPERATION = 'getBaseOrdersByTime';
 const empty = () => ({ data: GetOrdersResponseEmpty });
 const oneOrder = () => ({ data: GetOrdersResponseFilledNoOngoing });

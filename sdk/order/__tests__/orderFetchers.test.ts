@@ -17,9 +17,9 @@ import {
   getOrderSubmissionStatus,
   submitOrder,
 } from '../orderFetchers';
-import { orderServer, transportFailure } from '../testing/orderServer';
+import { commerceServer, transportFailure } from '../../testing/commerceServer';
 
-const api = orderServer();
+const api = commerceServer();
 const timeRange = { startTime: '2024-02-06T12:00:00.000Z' };
 const legacyEdge = { cursor: 'legacy', node: { __typename: 'LegacyOrder' } };
 

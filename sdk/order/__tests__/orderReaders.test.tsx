@@ -14,10 +14,10 @@ import { useCurrentOrderById } from '../useCurrentOrderById';
 import { useOrderById } from '../useOrderById';
 import { useOrdersByCount } from '../useOrdersByCount';
 import { renderOrderHook } from '../testing/orderHarness';
-import { orderServer, transportFailure, type Reply } from '../testing/orderServer';
+import { commerceServer, transportFailure, type Reply } from '../../testing/commerceServer';
 import { settle, until } from '../testing/settle';
 
-const api = orderServer();
+const api = commerceServer();
 const ORDER_ID = getOrderByIdResponse.orderById.orderId;
 const OTHER_ID = 'f0f0f0f0-0000-4000-8000-00000000000b';
 const CURRENT_ID = '36253bb4-3fea-4752-86e1-8e01707190bc';

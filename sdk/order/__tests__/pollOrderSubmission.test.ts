@@ -1,10 +1,10 @@
 import { OrderSubmissionAccepted, OrderSubmissionInProcessGetOrder, OrderSubmissionNull } from '../../fixtures/order';
 import { ORDER_SUBMISSION_STATUS_UNKNOWN } from '../enums';
 import { pollOrderSubmission, type PollOutcome } from '../pollOrderSubmission';
-import { orderServer, transportFailure, type Reply } from '../testing/orderServer';
+import { commerceServer, transportFailure, type Reply } from '../../testing/commerceServer';
 import { advance, settle, until } from '../testing/settle';
 
-const api = orderServer();
+const api = commerceServer();
 const STATUS = 'orderSubmissionById';
 const SUBMISSION_ID = OrderSubmissionInProcessGetOrder.orderSubmissionById.submissionId;
 const inProcess = () => ({ data: OrderSubmissionInProcessGetOrder });

@@ -6,10 +6,10 @@ import type { CustomerOrder } from '../types';
 import { useBaseOrderHistory, type BaseOrderHistory } from '../useBaseOrderHistory';
 import { createStandInAuthService, type StandInAuthService } from '../../testing/standInServices';
 import { historyPage, renderOrderHook } from '../testing/orderHarness';
-import { orderServer, transportFailure } from '../testing/orderServer';
+import { commerceServer, transportFailure } from '../../testing/commerceServer';
 import { settle, until } from '../testing/settle';
 
-const api = orderServer();
+const api = commerceServer();
 const HISTORY = 'getBaseOrderHistory';
 
 let view: ReturnType<typeof renderOrderHook<BaseOrderHistory>>;

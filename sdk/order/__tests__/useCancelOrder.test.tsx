@@ -6,10 +6,10 @@ import { useOrderContext, type OrderContextValue } from '../OrderContext';
 import type { ErrorMessageCatalogue } from '../types';
 import { useCancelOrder, type CancelOrderResult } from '../useCancelOrder';
 import { historyNode, renderOrderHook } from '../testing/orderHarness';
-import { deferred, orderServer, transportFailure, type Reply } from '../testing/orderServer';
+import { deferred, commerceServer, transportFailure, type Reply } from '../../testing/commerceServer';
 import { settle, until } from '../testing/settle';
 
-const api = orderServer();
+const api = commerceServer();
 const ORDER_ID = CancelOwnOrderSuccess.cancelOwnOrder.order.orderId;
 const paragraph = (text: string) => ({ nodeType: 'document', content: [{ nodeType: 'paragraph', content: [{ nodeType: 'text', value: text }] }] });
 const catalogue: ErrorMessageCatalogue = [

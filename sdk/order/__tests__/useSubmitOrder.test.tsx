@@ -20,10 +20,10 @@ import { useOrderContext } from '../OrderContext';
 import type { ErrorMessageCatalogue, SubmitOrderResult } from '../types';
 import { useSubmitOrder } from '../useSubmitOrder';
 import { historyNode, renderOrderHook } from '../testing/orderHarness';
-import { orderServer, transportFailure, type Reply } from '../testing/orderServer';
+import { commerceServer, transportFailure, type Reply } from '../../testing/commerceServer';
 import { advance, settle, until } from '../testing/settle';
 
-const api = orderServer();
+const api = commerceServer();
 const NOW = new Date('2024-05-06T12:00:00.000Z');
 const ORDER_ID = mockPendingCarryoutOrder.orderId;
 const variables: SubmitOrderMutationVariables = {

@@ -30,9 +30,9 @@ import {
   renameSavedPaymentMethodVariables,
   savedPaymentMethodsVariables,
 } from '../paymentVariables';
-import { operationServer, transportFailure } from '../testing/operationServer';
+import { commerceServer, transportFailure } from '../../testing/commerceServer';
 
-const api = operationServer();
+const api = commerceServer();
 
 const CARD_NUMBER = '6006491234567890123';
 const SECURITY_CODE = '8642';

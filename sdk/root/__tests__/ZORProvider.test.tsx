@@ -23,7 +23,7 @@ import { GetCustomerLoyaltyResponse_Populated } from '../../mocks/fixtures/loyal
 import { PublicPromotions } from '../../mocks/fixtures/promoCode';
 import { OrderProvider } from '../../order';
 import { getSavedPaymentMethods } from '../../payment';
-import { operationServer, type Reply } from '../../payment/testing/operationServer';
+import { commerceServer, type Reply } from '../../testing/commerceServer';
 import { PromotionProvider } from '../../promotion';
 import { StorageProvider } from '../../storage';
 import { StoreProvider } from '../../store';
@@ -73,7 +73,7 @@ const startUpReplies: Record<string, Reply> = {
   localizeCart: { data: LocalizeCartResponseSuccess },
 };
 
-const api = operationServer(ENDPOINT);
+const api = commerceServer(ENDPOINT);
 beforeEach(() => {
   api.use(...Object.entries(startUpReplies).map(([operation, reply]) => api.answer(operation, () => reply)));
 });

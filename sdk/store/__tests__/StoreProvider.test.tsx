@@ -9,7 +9,7 @@ import { createMemoryStorageService } from '../../testing/standInServices';
 import { MockStoreProvider } from '../MockStoreProvider';
 import { useCachedStoreNumberLoaded, useStore, useStoreIsSelected, useStoreMutations, useStoreNumber } from '../StoreContext';
 import { StoreProvider } from '../StoreProvider';
-import { commerceServer, deferred } from '../testing/commerceServer';
+import { commerceServer, deferred } from '../../testing/commerceServer';
 import type { StoreRecord } from '../types';
 
 const commerce = commerceServer();

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import type { DeliveryAddress } from '../../cart';
 import { getStoresResponse } from '../../fixtures/store';
-import { commerceServer, deferred } from '../testing/commerceServer';
+import { commerceServer, deferred } from '../../testing/commerceServer';
 import { useStores, type StoreSearch } from '../useStores';
 
 const commerce = commerceServer();
