@@ -1,5 +1,7 @@
 import { HttpResponse } from 'msw';
 
+import { possibleTypes } from '../graphql/possibleTypes';
+import { completeAnswer } from './completeAnswer';
 import { deepCopy } from './copy';
 import { storefrontLink } from './links';
 import type { MockHandler, MockHandlerArgs, MockVariables } from './types';
@@ -28,13 +30,15 @@ export type CommerceOperation = {
  * Registers one commerce or payment handler. Each request is answered from copies of its variables
  * and of the response (`args.response` when present, else the default): with the callback's result
  * when a callback is given, else with the response, as the data part of a successful GraphQL answer.
+ * The data part is completed for the request's document as the commerce service would send it (type
+ * names where selected, null for a selected field without a value), so that it is cached whole.
  */
 export function commerceHandler(operation: CommerceOperation, args: MockHandlerArgs = {}): MockHandler {
   const link = args.graphLink ?? storefrontLink;
   const response = args.response !== undefined ? args.response : operation.defaultResponse;
   const { callback } = args;
 
-  return link[operation.kind](operation.operationName, async ({ variables }) => {
+  return link[operation.kind](operation.operationName, async ({ query, variables }) => {
     let requestVariables: MockVariables = deepCopy(variables);
     let answer: unknown = deepCopy(response);
     if (operation.prepare !== undefined) {
@@ -46,7 +50,8 @@ export function commerceHandler(operation: CommerceOperation, args: MockHandlerA
       answer = prepared.response;
     }
     const data = callback !== undefined ? await callback(requestVariables, answer) : answer;
-    return HttpResponse.json({ data: data as Record<string, unknown> | null });
+    const completed = completeAnswer(query, variables, data, { possibleTypes, operationName: operation.operationName });
+    return HttpResponse.json({ data: completed as Record<string, unknown> | null });
   });
 }
 

@@ -17,7 +17,7 @@ export type MockCallback = (variables: MockVariables, response: unknown) => unkn
 
 /** The one input of every commerce and payment handler factory; every field may be left out. */
 export type MockHandlerArgs = {
-  /** Replaces the plain answer: its result, awaited, is sent as the data part unchanged. */
+  /** Replaces the plain answer: its result, awaited, is sent as the data part, completed like every answer. */
   callback?: MockCallback;
   /** The data part to answer with; any present value, even an empty one, replaces the default. */
   response?: unknown;

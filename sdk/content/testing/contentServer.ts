@@ -1,8 +1,9 @@
 /** The content service as tests meet it: fixed settings, its endpoint and msw handlers by operation name. */
 import { graphql, HttpResponse } from 'msw';
 
+import { completeAnswer } from '../../mocks/completeAnswer';
 import { contentEndpoint } from '../store/contentClient';
-import { completeAnswer } from './completeAnswer';
+import { contentPossibleTypes } from '../store/possibleTypes';
 
 /** The three content-service settings a content provider is given. */
 export type ContentTestSettings = {
@@ -33,9 +34,14 @@ export const TEST_ENDPOINT = contentEndpoint(TEST_SETTINGS.contentfulSpace, TEST
 /** Handlers for the test endpoint only. */
 export const contentApi = graphql.link(TEST_ENDPOINT);
 
-/** Answers the named operation with `data`, every selected field the data leaves out present with null. */
+/**
+ * Answers the named operation with `data`, completed for the document the client sent: type names
+ * where selected, and every selected field the data leaves out present with null.
+ */
 export const answer = (operation: string, data: object) =>
-  contentApi.query(operation, () => HttpResponse.json({ data: completeAnswer(operation, data) }));
+  contentApi.query(operation, ({ query, variables }) =>
+    HttpResponse.json({ data: completeAnswer(query, variables, data, { possibleTypes: contentPossibleTypes }) }),
+  );
 
 /** Answers every operation without a handler of its own with a GraphQL error and no data. */
 export const notServed = contentApi.operation(() =>

@@ -10,6 +10,7 @@ import { getModuleHelperHandler } from '../content/handlers';
 import { generateContentfulHandlers } from '../content/generateContentfulHandlers';
 import { makeContentfulLink } from '../links';
 import { CONTENT_ERRORS_SWITCH, CONTENT_GRAPHQL_ERRORS, CONTENT_NETWORK_ERROR } from '../localSwitches';
+import { differencesFromFixture } from '../testing/fixtureAnswer';
 import { installLocalArea } from '../testing/localArea';
 
 const SPACE = 'zor-dev-space';
@@ -155,7 +156,7 @@ describe('with no "errors" switch', () => {
     const reply = await send(operation, variables);
 
     expect(reply.error).toBeUndefined();
-    expect(reply.data).toEqual(data);
+    expect(differencesFromFixture(reply.data, data)).toEqual([]);
   });
 });
 
@@ -164,7 +165,9 @@ describe('with "errors" set to "network-error"', () => {
 
   test.each(CASES)('%s fails as a network failure unless exempt', async (operation, data, variables) => {
     if (NEVER_FAIL.includes(operation)) {
-      await expect(send(operation, variables)).resolves.toEqual({ data, error: undefined });
+      const reply = await send(operation, variables);
+      expect(reply.error).toBeUndefined();
+      expect(differencesFromFixture(reply.data, data)).toEqual([]);
     } else {
       await expect(send(operation, variables)).rejects.toThrow();
     }
@@ -177,7 +180,7 @@ describe('with "errors" set to the GraphQL-errors text', () => {
   test.each(CASES)('%s answers its data and, unless exempt, exactly one error', async (operation, data, variables) => {
     const reply = await send(operation, variables);
 
-    expect(reply.data).toEqual(data);
+    expect(differencesFromFixture(reply.data, data)).toEqual([]);
     const messages = reply.error?.graphQLErrors.map((error) => error.message) ?? [];
     expect(messages).toEqual(NO_GRAPHQL_ERROR.includes(operation) ? [] : [CONTENT_GRAPHQL_ERRORS]);
   });
@@ -196,7 +199,9 @@ test.each([
 ])('%s gives plain answers', async (_label, value) => {
   localArea.set(CONTENT_ERRORS_SWITCH, value);
 
-  await expect(send('getAuthTextgroup')).resolves.toEqual({ data: single('auth', fixtures.textgroupAuth), error: undefined });
+  const reply = await send('getAuthTextgroup');
+  expect(reply.error).toBeUndefined();
+  expect(differencesFromFixture(reply.data, single('auth', fixtures.textgroupAuth))).toEqual([]);
 });
 
 describe('lookups', () => {
@@ -207,13 +212,15 @@ describe('lookups', () => {
     ['getBannerById', { entryId: 'no-such-entry' }, {}],
     ['getSteps', { id: STEP_IDS.aboutSteps }, { steps: {} }],
   ])('%s with %j answers %j', async (operation, variables, data) => {
-    await expect(send(operation, variables)).resolves.toEqual({ data, error: undefined });
+    const reply = await send(operation, variables);
+    expect(reply.error).toBeUndefined();
+    expect(differencesFromFixture(reply.data, data)).toEqual([]);
   });
 
   test('the news page by slug answers only the page that matches', async () => {
     const reply = await send('getNewsPageBySlug', { slug: newsPage.slug });
 
-    expect((reply.data?.newsPageData as { items: unknown[] }).items).toEqual([newsPage]);
+    expect(differencesFromFixture((reply.data?.newsPageData as { items: unknown[] }).items, [newsPage])).toEqual([]);
   });
 });
 
@@ -231,7 +238,7 @@ describe('what the set leaves alone', () => {
 
     const reply = await send('getFranchisingImageTextSplitModuleById', { id: 'abc' });
 
-    expect(reply.data).toEqual(fixtures.queryModuleById);
+    expect(differencesFromFixture(reply.data, fixtures.queryModuleById)).toEqual([]);
     server.resetHandlers();
   });
 

@@ -13,6 +13,7 @@ import { developmentOverrides } from '../overrides/developmentOverrides';
 import { MOCK_SERVER_ORDER_STATUS } from '../overrides/orderStatus';
 import { generateStorefrontHandlers } from '../storefront/generateStorefrontHandlers';
 import { TEST_STOREFRONT_URL, sendCommerce } from '../testing/commerceRequests';
+import { differencesFromFixture } from '../testing/fixtureAnswer';
 
 type Submission = { orderSubmissionById: { __typename: string; submissionId?: string; id?: string } };
 type Orders = { orders: { edges: { node: { orderId: string } }[] } };
@@ -49,7 +50,7 @@ test('a placed order is in process, accepted on the second status query, then li
 
   // Then the second status query accepts it, with the pending order
   const accepted = await sendCommerce(documents.OrderSubmissionByIdDocument, { submissionId: 'ignored' });
-  expect(accepted.data).toEqual(OrderSubmissionAccepted);
+  expect(differencesFromFixture(accepted.data, OrderSubmissionAccepted)).toEqual([]);
 
   // and the current orders list the order under the submission's id
   const { submissionId } = OrderSubmissionAccepted.orderSubmissionById;
@@ -85,9 +86,9 @@ test('the bag starts empty whatever was added, and the customer is signed in', a
   const cart = await sendCommerce(documents.GetCartDocument, {});
   const customer = await sendCommerce(documents.GetCustomerDocument, {});
 
-  expect(added.data).toEqual(AddLineItemsToCartSuccess);
-  expect(cart.data).toEqual(GetCartResponse);
-  expect(customer.data).toEqual(GetCustomerResponse_LoggedIn);
+  expect(differencesFromFixture(added.data, AddLineItemsToCartSuccess)).toEqual([]);
+  expect(differencesFromFixture(cart.data, GetCartResponse)).toEqual([]);
+  expect(differencesFromFixture(customer.data, GetCustomerResponse_LoggedIn)).toEqual([]);
 });
 
 test('a product is found under each code asked for, and the fixture keeps its own', async () => {
@@ -108,7 +109,9 @@ test('a product is found under each code asked for, and the fixture keeps its ow
 test('an order looked up by any id carries that id', async () => {
   const result = await sendCommerce(documents.GetOrderByIdDocument, { orderId: 'order-42' });
 
-  expect(result.data).toEqual({ ...getOrderByIdResponse, orderById: { ...getOrderByIdResponse.orderById, orderId: 'order-42' } });
+  expect(
+    differencesFromFixture(result.data, { ...getOrderByIdResponse, orderById: { ...getOrderByIdResponse.orderById, orderId: 'order-42' } }),
+  ).toEqual([]);
 });
 
 test('iterateOverObject sets the named property at every depth and returns the record', () => {

@@ -6,6 +6,7 @@ import * as payment from '../../fixtures/payment';
 import { makeStorefrontLink } from '../links';
 import { generatePaymentHandlers, type PaymentOverrides } from '../payment/generatePaymentHandlers';
 import { TEST_STOREFRONT_URL, networkStandIn, passedThrough, sendCommerce } from '../testing/commerceRequests';
+import { differencesFromFixture } from '../testing/fixtureAnswer';
 
 const link = makeStorefrontLink(TEST_STOREFRONT_URL);
 const server = setupServer();
@@ -58,7 +59,7 @@ describe.each([
     const result = await sendCommerce(document, { cardNumber: '6006491234567890' });
 
     expect(passedThrough).toEqual([]);
-    expect(result.data).toEqual(key in overridden ? overridden[key] : answer);
+    expect(differencesFromFixture(result.data, key in overridden ? overridden[key] : answer)).toEqual([]);
   });
 });
 
@@ -68,5 +69,5 @@ test('an override under a domain name is ignored', async () => {
 
   const result = await sendCommerce(documents.BeginCardCaptureDocument);
 
-  expect(result.data).toEqual(payment.beginCardCaptureResponse_Success);
+  expect(differencesFromFixture(result.data, payment.beginCardCaptureResponse_Success)).toEqual([]);
 });

@@ -34,6 +34,7 @@ import { ApplyPromoCodeToCartSuccess, PublicPromotions, RemovePromoCodeFromCartS
 import { makeStorefrontLink, storefrontUrl } from '../links';
 import { generateStorefrontHandlers, type StorefrontOverrides } from '../storefront/generateStorefrontHandlers';
 import { TEST_STOREFRONT_URL, networkStandIn, passedThrough, sendCommerce } from '../testing/commerceRequests';
+import { differencesFromFixture } from '../testing/fixtureAnswer';
 import { installLocalArea } from '../testing/localArea';
 
 installLocalArea();
@@ -131,7 +132,7 @@ describe.each([
     const path = `${domain}.${key}`;
     expect(passedThrough).toEqual([]);
     expect(result.error).toBeUndefined();
-    expect(result.data).toEqual(path in overridden ? overridden[path] : answer);
+    expect(differencesFromFixture(result.data, path in overridden ? overridden[path] : answer)).toEqual([]);
   });
 });
 
@@ -171,7 +172,7 @@ describe('matching', () => {
     setStoreFrontApiUrl(storefrontUrl);
     const answered = await sendCommerce(documents.GetCartDocument);
     expect(passedThrough).toEqual(['getCart']);
-    expect(answered.data).toEqual(GetCartResponseFilled);
+    expect(differencesFromFixture(answered.data, GetCartResponseFilled)).toEqual([]);
   });
 
   test('an override under a key that is not the library\'s is ignored', async () => {
@@ -180,7 +181,7 @@ describe('matching', () => {
 
     const result = await sendCommerce(documents.PublicPromotionsDocument);
 
-    expect(result.data).toEqual(PublicPromotions);
+    expect(differencesFromFixture(result.data, PublicPromotions)).toEqual([]);
   });
 });
 
@@ -196,7 +197,7 @@ describe('the tip', () => {
   ])('%p is answered as the tip %p', async (amount, tip) => {
     const result = await sendCommerce(documents.UpdateCartTipDocument, { input: { amount: { amount } } });
 
-    expect(result.data).toEqual({
+    expect(differencesFromFixture(result.data, {
       updateCartTip: {
         ...updateCartTipSuccess.updateCartTip,
         cart: {
@@ -204,7 +205,7 @@ describe('the tip', () => {
           belowLineItems: { ...updateCartTipSuccess.updateCartTip.cart.belowLineItems, tip: { ...updateCartTipSuccess.updateCartTip.cart.belowLineItems.tip, amount: tip } },
         },
       },
-    });
+    })).toEqual([]);
   });
 
   test('a callback receives the amount in minor units, and the fixtures stay as they were', async () => {
@@ -253,7 +254,7 @@ describe('answers are copies', () => {
     const first = await sendCommerce(documents.GetCartDocument);
     const second = await sendCommerce(documents.GetCartDocument);
 
-    expect(first.data).toEqual({ ...GetCartResponseFilled, cart: null });
+    expect(differencesFromFixture(first.data, { ...GetCartResponseFilled, cart: null })).toEqual([]);
     expect(second.data).toEqual(first.data);
     expect(JSON.stringify(GetCartResponseFilled)).toBe(before);
   });

@@ -1,5 +1,7 @@
 import { HttpResponse } from 'msw';
 
+import { contentPossibleTypes } from '../../content/store/possibleTypes';
+import { completeAnswer } from '../completeAnswer';
 import { contentfulLink } from '../links';
 import {
   CONTENT_ERRORS_SWITCH,
@@ -27,7 +29,9 @@ export type ContentHandlerFactory = (link?: GraphQLLink) => MockHandler;
 /**
  * A content handler: a query answered from fixtures under one operation name. The "errors" switch is
  * read on every request: "network-error" fails the request, the GraphQL-errors text adds one error
- * beside the data, and any other value gives the plain answer.
+ * beside the data, and any other value gives the plain answer. The data is completed for the request's
+ * document as the content service would send it (type names where selected, null for a selected field
+ * without a value), so that the content cache holds it whole.
  */
 export function contentHandler(
   operationName: string,
@@ -35,12 +39,13 @@ export function contentHandler(
   scenarios: ContentScenarios = 'all',
 ): ContentHandlerFactory {
   return (link = contentfulLink) =>
-    link.query(operationName, ({ variables }) => {
+    link.query(operationName, ({ query, variables }) => {
       const scenario = scenarios === 'none' ? undefined : readLocalSwitch(CONTENT_ERRORS_SWITCH);
       if (scenario === CONTENT_NETWORK_ERROR) {
         return HttpResponse.error();
       }
-      const { data, mayCarryErrors = true } = answer(variables);
+      const { data: given, mayCarryErrors = true } = answer(variables);
+      const data = completeAnswer(query, variables, given, { possibleTypes: contentPossibleTypes, operationName });
       if (scenarios === 'all' && mayCarryErrors && scenario === CONTENT_GRAPHQL_ERRORS) {
         return HttpResponse.json({ data, errors: [{ message: CONTENT_GRAPHQL_ERRORS }] });
       }
