@@ -70,6 +70,8 @@ export { DeliveryProvider } from './delivery';
 
 // Menu.
 export {
+  configuredBundleChoicesInput,
+  configuredProductInput,
   createLineItem,
   createModifiedLineItem,
   defaultMenuContextValue,

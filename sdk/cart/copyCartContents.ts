@@ -1,11 +1,10 @@
 import type { SalesChannel } from '../graphql/enums';
 import type {
   ConfiguredBundleFieldsFragment,
-  ConfiguredProductFieldsFragment,
   NonExistentConfiguredBundleFieldsFragment,
   NonExistentConfiguredProductFieldsFragment,
 } from '../graphql/types';
-import type { ConfiguredProductInput } from '../menu';
+import { configuredBundleChoicesInput, configuredProductInput, type ConfiguredProductInput } from '../menu';
 import type { Cart, LineItemsInput } from './types';
 
 /** A product to add: its configuration and how many. */
@@ -23,20 +22,6 @@ export type BundleAddItem = {
 /** The add input that puts a cart's contents into another cart. */
 export type CartContents = LineItemsInput & { products: ProductAddItem[]; bundles: BundleAddItem[] };
 
-function productInput(configured: ConfiguredProductFieldsFragment): ConfiguredProductInput {
-  return {
-    productCode: configured.product.productCode,
-    variantCode: configured.variant.variantCode,
-    selectedModifiers: (configured.selectedModifiers ?? []).flatMap((slot) =>
-      (slot.modifiers ?? []).map((modifier) => ({
-        slotCode: slot.slotCode,
-        modifierCode: modifier.modifierCode,
-        modifierWeightCode: modifier.weight.modifierWeightCode,
-      })),
-    ),
-  };
-}
-
 /** A configuration the menu no longer has is already held in the add input's sparse form. */
 function sparseProductInput(configured: NonExistentConfiguredProductFieldsFragment): ConfiguredProductInput {
   return {
@@ -53,10 +38,7 @@ function sparseProductInput(configured: NonExistentConfiguredProductFieldsFragme
 function bundleInput(configured: ConfiguredBundleFieldsFragment): BundleAddItem['configuredBundle'] {
   return {
     bundleCode: configured.bundle.bundleCode,
-    configuredChoices: (configured.configuredChoices ?? []).map((choice) => ({
-      choiceCode: choice.choice.choiceCode,
-      configuredProduct: productInput(choice.configuredProduct),
-    })),
+    configuredChoices: configuredBundleChoicesInput(configured.configuredChoices),
   };
 }
 
@@ -82,7 +64,7 @@ export function copyCartContents(cart: Cart, channel: SalesChannel): CartContent
     switch (line.__typename) {
       case 'ProductLineItem':
       case 'InvalidProductLineItem':
-        products.push({ configuredProduct: productInput(line.configuredProduct), quantity: line.quantity });
+        products.push({ configuredProduct: configuredProductInput(line.configuredProduct), quantity: line.quantity });
         break;
       case 'NonExistentProductLineItem':
         products.push({ configuredProduct: sparseProductInput(line.configuredProduct), quantity: line.quantity });

@@ -6,7 +6,14 @@ import type {
   ConfiguredProductFieldsFragment,
   OrderLineItemFieldsFragment,
 } from '../graphql/types';
-import type { BundleLineItemInput, ConfiguredProductInput, LineItemInput, ProductLineItemInput } from '../menu';
+import {
+  configuredBundleChoicesInput,
+  configuredProductInput,
+  type BundleLineItemInput,
+  type ConfiguredProductInput,
+  type LineItemInput,
+  type ProductLineItemInput,
+} from '../menu';
 import type { CartLineItem } from './types';
 
 /** A configured bundle as line inputs and add entries carry it. */
@@ -75,34 +82,11 @@ export function constructConfig(line: LineItemInput | Typed, channel: SalesChann
   return { bundles, products, channel };
 }
 
-/** The chosen modifiers of a cart line's configured product, one entry per modifier with its weight. */
-function selectedModifiersOf(configured: ConfiguredProductFieldsFragment): ConfiguredProductInput['selectedModifiers'] {
-  return (configured.selectedModifiers ?? []).flatMap((slot) =>
-    (slot.modifiers ?? []).map((modifier) => ({
-      slotCode: slot.slotCode,
-      modifierCode: modifier.modifierCode,
-      modifierWeightCode: modifier.weight.modifierWeightCode,
-    })),
-  );
-}
-
-/** A cart line's (or order line's) configured product in input form. */
-function configuredProductInput(configured: ConfiguredProductFieldsFragment): ConfiguredProductInput {
-  return {
-    productCode: configured.product.productCode,
-    variantCode: configured.variant.variantCode,
-    selectedModifiers: selectedModifiersOf(configured),
-  };
-}
-
 /** The configured choices of a cart line's bundle in input form, in the line's order. */
 export function buildConfiguredBundleChoices(
   choices: readonly ConfiguredBundleChoiceFieldsFragment[] | null | undefined,
 ): ConfiguredBundleChoiceInput[] {
-  return (choices ?? []).map((choice) => ({
-    choiceCode: choice.choice.choiceCode,
-    configuredProduct: configuredProductInput(choice.configuredProduct),
-  }));
+  return configuredBundleChoicesInput(choices);
 }
 
 /** The line input for a cart line's configured product with the given quantity (no line id). */

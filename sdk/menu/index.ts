@@ -20,7 +20,13 @@ export { inflateCategories, inflateMenuItem } from './inflateCategories';
 export { isSpecialProduct, simplifyProduct } from './simplifyProduct';
 export { simplifyBundle } from './simplifyBundle';
 export { getItemCategoryCode } from './getItemCategoryCode';
-export { createLineItem, createModifiedLineItem, NEW_LINE_QUANTITY } from './lineItems';
+export {
+  configuredBundleChoicesInput,
+  configuredProductInput,
+  createLineItem,
+  createModifiedLineItem,
+  NEW_LINE_QUANTITY,
+} from './lineItems';
 export type {
   BundleLineItemInput,
   CategoryItemPreview,

@@ -1,5 +1,6 @@
 import type {
   BundleLineItemFieldsFragment,
+  ConfiguredBundleChoiceFieldsFragment,
   ConfiguredProductFieldsFragment,
   ProductLineItemFieldsFragment,
   ProductVariantFieldsFragment,
@@ -72,8 +73,18 @@ export function createLineItem(item: SimplifiedProduct | SimplifiedBundle): Prod
   };
 }
 
+/** The configured choices of a cart line's bundle in the line input's form, in the line's order. */
+export function configuredBundleChoicesInput(
+  choices: readonly ConfiguredBundleChoiceFieldsFragment[] | null | undefined,
+): BundleLineItemInput['configuredBundle']['configuredChoices'] {
+  return (choices ?? []).map((choice) => ({
+    choiceCode: choice.choice.choiceCode,
+    configuredProduct: configuredProductInput(choice.configuredProduct),
+  }));
+}
+
 /** A cart line's configured product in the line input's form. */
-function configuredProductInput(configured: ConfiguredProductFieldsFragment): ConfiguredProductInput {
+export function configuredProductInput(configured: ConfiguredProductFieldsFragment): ConfiguredProductInput {
   return {
     productCode: configured.product.productCode,
     variantCode: configured.variant.variantCode,
@@ -103,10 +114,7 @@ export function createModifiedLineItem(
       quantity: line.quantity,
       configuredBundle: {
         bundleCode: line.configuredBundle.bundle.bundleCode,
-        configuredChoices: (line.configuredBundle.configuredChoices ?? []).map((choice) => ({
-          choiceCode: choice.choice.choiceCode,
-          configuredProduct: configuredProductInput(choice.configuredProduct),
-        })),
+        configuredChoices: configuredBundleChoicesInput(line.configuredBundle.configuredChoices),
       },
     };
   }

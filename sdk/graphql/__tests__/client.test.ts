@@ -1,5 +1,5 @@
 import gql from 'graphql-tag';
-import { graphql, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { getAuthHeaders } from '../../auth';
