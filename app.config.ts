@@ -33,6 +33,8 @@ export const CONFIG_KEYS = [
   'REDIRECT_URI',
   'RUM_APPLICATION_ID',
   'STOREFRONT_URL',
+  'WAF_HEADER_VALUE',
+  'WEBSITE_BASE_URL',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];
@@ -71,6 +73,8 @@ const MOCK_DEFAULTS: Record<ConfigKey, string> = {
   REDIRECT_URI: 'zormobile://app/auth',
   RUM_APPLICATION_ID: 'mock-rum-app',
   STOREFRONT_URL: 'https://storefront.zor.test/graphql',
+  WAF_HEADER_VALUE: 'dev-waf-header-0019',
+  WEBSITE_BASE_URL: 'https://www.zor.test/',
 };
 
 /** The mock server is on unless the build turns it off; a shipped build sets this to "false". */

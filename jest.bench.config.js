@@ -1,4 +1,6 @@
-// Benchmarks run under the same transform as the tests, so documents are pre-parsed as in the app.
-const base = require('./jest.config');
+// Benchmarks run under the same transform as the phone tests, so documents are pre-parsed as in the app.
+const {
+  projects: [phones],
+} = require('./jest.config');
 
-module.exports = { ...base, testMatch: ['<rootDir>/bench/**/*.bench.ts'], testPathIgnorePatterns: ['/node_modules/'] };
+module.exports = { ...phones, testMatch: ['<rootDir>/bench/**/*.bench.ts'], testPathIgnorePatterns: ['/node_modules/'] };

@@ -21,15 +21,33 @@ const transformed = [
   '@open-draft/.*',
 ];
 
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
-  testEnvironmentOptions: { customExportConditions: ['node', 'node-addons'] },
+const shared = {
+  rootDir: __dirname,
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformed.join('|')}))`,
     ...expoPreset.transformIgnorePatterns.slice(1),
   ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
 };
+
+/** Everything but the web forms' tests, on the phone preset. */
+const phones = {
+  ...shared,
+  displayName: 'phones',
+  preset: 'jest-expo',
+  testEnvironmentOptions: { customExportConditions: ['node', 'node-addons'] },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '\\.web\\.test\\.[jt]sx?$'],
+};
+
+/** The web forms' tests (`*.web.test.ts(x)`), in a browser-like environment on react-native-web. */
+const web = {
+  ...shared,
+  displayName: 'web',
+  preset: 'jest-expo/web',
+  testMatch: ['**/*.web.test.[jt]s?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+};
+
+/** @type {import('jest').Config} */
+module.exports = { projects: [phones, web] };

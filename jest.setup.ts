@@ -1,3 +1,34 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { fakeAppState } from '@/platform/appState/fake';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { fakePlatformInfo } from '@/platform/platformInfo/fake';
+import { fakeSecureStore } from '@/platform/secureStore/fake';
+
+// The development mock server seeds the device through the package itself.
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// Every platform facility of the app is its fake in tests, here and nowhere else. A test drives the
+// fake's controls (import it from the facility's fake.ts); each starts afresh before every test. A test
+// of a facility's own platform forms takes them back with jest.unmock.
+jest.mock('@/platform/appState', () => ({
+  appState: jest.requireActual<typeof import('@/platform/appState/fake')>('@/platform/appState/fake').fakeAppState,
+}));
+jest.mock('@/platform/keyValueStore', () => ({
+  keyValueStore: jest.requireActual<typeof import('@/platform/keyValueStore/fake')>('@/platform/keyValueStore/fake')
+    .fakeKeyValueStore,
+}));
+jest.mock('@/platform/platformInfo', () => ({
+  platformInfo: jest.requireActual<typeof import('@/platform/platformInfo/fake')>('@/platform/platformInfo/fake')
+    .fakePlatformInfo,
+}));
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: jest.requireActual<typeof import('@/platform/secureStore/fake')>('@/platform/secureStore/fake').fakeSecureStore,
+}));
+
+beforeEach(() => {
+  fakeAppState.reset();
+  fakeKeyValueStore.reset();
+  fakePlatformInfo.reset();
+  fakeSecureStore.reset();
+});

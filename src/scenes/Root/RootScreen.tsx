@@ -1,10 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-/** The first screen the app shows until the app shell takes its place. */
+import { Colors, Typography, useThemeFonts } from '@/shared/theme';
+
+/**
+ * The first screen the app shows until the app shell takes its place. It waits for the theme's faces,
+ * so that no text shows first in the platform's font and then jumps.
+ */
 export function RootScreen() {
+  const fontsReady = useThemeFonts();
+  if (!fontsReady) {
+    return null;
+  }
   return (
     <View style={styles.screen} testID="root-screen">
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" style={Typography.h1}>
         Zor
       </Text>
     </View>
@@ -12,6 +21,5 @@ export function RootScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32, fontWeight: '700', color: '#1a1a1a' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
 });

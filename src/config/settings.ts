@@ -1,0 +1,41 @@
+import { getBuildConfig, type BuildConfig } from './buildConfig';
+
+/** `base` with exactly one "/" at its end; the empty string stays empty. */
+export function withTrailingSlash(base: string): string {
+  const trimmed = base.trim();
+  return trimmed === '' ? '' : `${trimmed.replace(/\/+$/, '')}/`;
+}
+
+/**
+ * `value` when every character of it may stand in an HTTP header (printable ASCII), else the empty
+ * string: a value with a line break or another control character could add headers of its own.
+ */
+export function headerSafe(value: string): string {
+  return /^[\x20-\x7e]*$/.test(value) ? value : '';
+}
+
+const config = getBuildConfig();
+
+/** The brand web site's address, ending in "/"; empty when the build names none. */
+export const WEBSITE_BASE_URL = withTrailingSlash(config.WEBSITE_BASE_URL);
+
+/** The value of the identity service's firewall header (19 printable characters); a build secret. */
+export const WAF_HEADER_VALUE = headerSafe(config.WAF_HEADER_VALUE.trim());
+
+/**
+ * The settings whose values travel as request headers or tokens. Their values are never written to
+ * the app's log.
+ */
+export const SECRET_SETTINGS = [
+  'WAF_HEADER_VALUE',
+  'CONTENTFUL_ACCESS_TOKEN',
+  'DATADOG_CLIENT_TOKEN',
+  'MPARTICLE_ATTRIBUTES_HEADER_TOKEN',
+  'MPARTICLE_ATTRIBUTES_HEADER_TOKEN_DEV',
+  'MPARTICLE_ATTRIBUTES_HEADER_TOKEN_PROD',
+] as const satisfies readonly (keyof BuildConfig)[];
+
+/** The non-empty values of the secret settings. */
+export function secretSettingValues(): string[] {
+  return SECRET_SETTINGS.map((key) => config[key].trim()).filter((value) => value !== '');
+}

@@ -1,0 +1,42 @@
+import { Platform } from 'react-native';
+
+import type { PlatformInfo, PlatformOS } from './types';
+
+/** A platform identity that tests and the catalogue set at will. */
+export type FakePlatformInfo = PlatformInfo & {
+  /** Makes the fake report `os` from now on. */
+  setOs(os: PlatformOS): void;
+  /** Makes the fake report `ratio` as the pixel ratio from now on. */
+  setPixelRatio(ratio: number): void;
+  /** Back to the values it was created with. */
+  reset(): void;
+};
+
+/** The platform the fake reports until told otherwise: the one the code runs on, at pixel ratio 2. */
+const defaults: PlatformInfo = { os: Platform.OS === 'web' ? 'web' : Platform.OS === 'android' ? 'android' : 'ios', pixelRatio: 2 };
+
+export function createFakePlatformInfo(initial: PlatformInfo = defaults): FakePlatformInfo {
+  let os = initial.os;
+  let pixelRatio = initial.pixelRatio;
+  return {
+    get os() {
+      return os;
+    },
+    get pixelRatio() {
+      return pixelRatio;
+    },
+    setOs(next) {
+      os = next;
+    },
+    setPixelRatio(next) {
+      pixelRatio = next;
+    },
+    reset() {
+      os = initial.os;
+      pixelRatio = initial.pixelRatio;
+    },
+  };
+}
+
+/** The instance the Jest setup installs in place of `platformInfo`. */
+export const fakePlatformInfo = createFakePlatformInfo();
