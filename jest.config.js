@@ -22,7 +22,6 @@ const transformed = [
 ];
 
 const shared = {
-  rootDir: __dirname,
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformed.join('|')}))`,
     ...expoPreset.transformIgnorePatterns.slice(1),

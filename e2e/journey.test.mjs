@@ -56,6 +56,21 @@ test('the app starts and shows its root screen', async () => {
   assert.equal(await page.getByRole('heading', { name: 'Zor' }).isVisible(), true);
 });
 
+test('the root screen waits for the four theme faces and they are registered', async () => {
+  const faces = ['National2Condensed-Bold', 'HelveticaNeueLTPro-Roman', 'HelveticaNeueLTPro-Md', 'HelveticaNeueLTPro-Bd'];
+
+  const found = await page.evaluate((names) => {
+    const registered = [...document.fonts];
+    return names.map((name) => ({
+      name,
+      check: document.fonts.check(`16px "${name}"`),
+      loaded: registered.some((face) => face.family.replace(/^["']|["']$/g, '') === name && face.status === 'loaded'),
+    }));
+  }, faces);
+
+  assert.deepEqual(found, faces.map((name) => ({ name, check: true, loaded: true })));
+});
+
 test('the mock server\'s worker is answering before the root screen renders', async () => {
   const seen = await page.evaluate(() => window.__rootScreenSeen);
 

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useSyncExternalStore } from 'react';
 
 import { appState } from '@/platform/appState';
 import type { AppRunState } from '@/platform/appState/types';
@@ -18,23 +18,21 @@ export type AppLifecycleHandlers = {
  * those of the caller's latest drawing.
  */
 export function useAppLifecycle({ onForeground, onBackground }: AppLifecycleHandlers = {}): AppRunState {
-  const [state, setState] = useState<AppRunState>(() => appState.currentState());
+  const state = useSyncExternalStore(appState.addChangeListener, appState.currentState);
 
-  const onChange = useEffectEvent((next: AppRunState, previous: AppRunState) => {
+  const onMove = useEffectEvent((next: AppRunState, previous: AppRunState) => {
     if (next === 'background' && previous !== 'background') onBackground?.();
     if (next === 'active' && previous === 'background') onForeground?.();
   });
 
   useEffect(() => {
-    // The last state that was not "inactive": it tells whether an "active" returns from the background.
+    // The last state other than "inactive": it tells whether an "active" returns from the background.
     let settled = appState.currentState();
-    setState(settled);
     return appState.addChangeListener((next) => {
-      setState(next);
       if (next === 'inactive') return;
       const previous = settled;
       settled = next;
-      onChange(next, previous);
+      onMove(next, previous);
     });
   }, []);
 

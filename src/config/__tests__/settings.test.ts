@@ -1,0 +1,61 @@
+import { headerSafe, withTrailingSlash } from '@/config/settings';
+
+/** The settings and the constants made from them, as a build with this configuration starts them. */
+function startWith(config: Record<string, string>) {
+  jest.resetModules();
+  jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { config } } } }));
+  let loaded: { settings: typeof import('@/config/settings'); constants: typeof import('@/shared/constants') } | undefined;
+  jest.isolateModules(() => {
+    loaded = {
+      settings: jest.requireActual<typeof import('@/config/settings')>('@/config/settings'),
+      constants: jest.requireActual<typeof import('@/shared/constants')>('@/shared/constants'),
+    };
+  });
+  return loaded!;
+}
+
+afterEach(() => jest.dontMock('expo-constants'));
+
+test.each([
+  ['an address without a final slash', 'https://www.zor.example', 'https://www.zor.example/'],
+  ['an address with one', 'https://www.zor.example/', 'https://www.zor.example/'],
+  ['an address with several', 'https://www.zor.example//', 'https://www.zor.example/'],
+  ['an address with a path', ' https://www.zor.example/us ', 'https://www.zor.example/us/'],
+  ['no address', '', ''],
+])('the web site setting given %s ends in exactly one slash', (_case, given, expected) => {
+  expect(withTrailingSlash(given)).toBe(expected);
+});
+
+test.each([
+  ['19 printable characters', 'Ab3$-_~!@#%^&*()+=x', 'Ab3$-_~!@#%^&*()+=x'],
+  ['a line break that would add a header', 'abc\r\nx-admin: yes', ''],
+  ['a tab', 'abc\tdef', ''],
+  ['a letter outside ASCII', 'zör', ''],
+  ['nothing', '', ''],
+])('a firewall header value of %s is kept only when a header may carry it', (_case, given, expected) => {
+  expect(headerSafe(given)).toBe(expected);
+});
+
+test('the campaign page and the firewall header come from the build configuration', () => {
+  // Given a build that names its web site (without a final slash) and its firewall value
+  const { settings, constants } = startWith({ WEBSITE_BASE_URL: 'https://www.zor.example', WAF_HEADER_VALUE: 'Q7w!e9R#t2Y$u5I%o8P' });
+
+  // Then the web site keeps its final slash and the campaign page has no doubled one
+  expect(settings.WEBSITE_BASE_URL).toBe('https://www.zor.example/');
+  expect(constants.RUVIVA_URI).toBe('https://www.zor.example/ruviva');
+  // And the firewall header carries the configured value
+  expect(constants.WAF_HEADERS).toEqual({ 'x-zormobile': 'Q7w!e9R#t2Y$u5I%o8P' });
+});
+
+test('a build without the two settings has no campaign page and an empty firewall value', () => {
+  const { constants } = startWith({});
+
+  expect(constants.RUVIVA_URI).toBe('');
+  expect(constants.WAF_HEADERS).toEqual({ 'x-zormobile': '' });
+});
+
+test('the secret settings are listed by value, leaving out those the build leaves empty', () => {
+  const { settings } = startWith({ WAF_HEADER_VALUE: 'Q7w!e9R#t2Y$u5I%o8P', MPARTICLE_ATTRIBUTES_HEADER_TOKEN: 'hdr-token', STOREFRONT_URL: 'https://x' });
+
+  expect(settings.secretSettingValues().sort()).toEqual(['Q7w!e9R#t2Y$u5I%o8P', 'hdr-token']);
+});
