@@ -1,6 +1,7 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import { fakeAppState } from '@/platform/appState/fake';
+import { fakeFontLoader } from '@/platform/fontLoader/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakePlatformInfo } from '@/platform/platformInfo/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
@@ -13,6 +14,9 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // of a facility's own platform forms takes them back with jest.unmock.
 jest.mock('@/platform/appState', () => ({
   appState: jest.requireActual<typeof import('@/platform/appState/fake')>('@/platform/appState/fake').fakeAppState,
+}));
+jest.mock('@/platform/fontLoader', () => ({
+  fontLoader: jest.requireActual<typeof import('@/platform/fontLoader/fake')>('@/platform/fontLoader/fake').fakeFontLoader,
 }));
 jest.mock('@/platform/keyValueStore', () => ({
   keyValueStore: jest.requireActual<typeof import('@/platform/keyValueStore/fake')>('@/platform/keyValueStore/fake')
@@ -28,6 +32,7 @@ jest.mock('@/platform/secureStore', () => ({
 
 beforeEach(() => {
   fakeAppState.reset();
+  fakeFontLoader.reset();
   fakeKeyValueStore.reset();
   fakePlatformInfo.reset();
   fakeSecureStore.reset();

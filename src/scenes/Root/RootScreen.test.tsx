@@ -1,42 +1,38 @@
-import { render, screen } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
+import { act, render, screen } from '@testing-library/react-native';
 
 import App from '@/App';
+import { fakeFontLoader } from '@/platform/fontLoader/fake';
 
-jest.mock('expo-font', () => {
-  const actual = jest.requireActual<typeof import('expo-font')>('expo-font');
-  return { ...actual, loadAsync: jest.fn(actual.loadAsync) };
-});
-
-test('the app starts on its root screen once the theme faces are registered', async () => {
+test('the app starts on its root screen once the four theme faces are registered', async () => {
   render(<App />);
 
   expect(await screen.findByRole('header', { name: 'Zor' })).toBeTruthy();
   expect(screen.getByTestId('root-screen')).toBeTruthy();
-  expect(loadAsync).toHaveBeenCalledWith(
-    expect.objectContaining({
-      'National2Condensed-Bold': expect.anything(),
-      'HelveticaNeueLTPro-Roman': expect.anything(),
-      'HelveticaNeueLTPro-Md': expect.anything(),
-      'HelveticaNeueLTPro-Bd': expect.anything(),
-    }),
-  );
+  expect(fakeFontLoader.families()).toEqual([
+    'National2Condensed-Bold',
+    'HelveticaNeueLTPro-Roman',
+    'HelveticaNeueLTPro-Md',
+    'HelveticaNeueLTPro-Bd',
+  ]);
 });
 
-test('nothing shows while the faces load', () => {
-  // Given faces that are still loading
-  jest.mocked(loadAsync).mockReturnValueOnce(new Promise(() => undefined));
-
+test('the root screen waits while the faces load', async () => {
+  // Given faces that take their time
+  fakeFontLoader.pause();
   render(<App />);
-
-  // Then the root screen waits
   expect(screen.queryByTestId('root-screen')).toBeNull();
+
+  // When they are ready
+  await act(async () => fakeFontLoader.resume());
+
+  // Then the screen shows
+  expect(screen.getByTestId('root-screen')).toBeTruthy();
 });
 
 test('faces that fail to load are logged and the screen shows in the platform font', async () => {
   // Given faces that cannot be loaded
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.mocked(loadAsync).mockRejectedValueOnce(new Error('font file missing'));
+  fakeFontLoader.failWith(new Error('font file missing'));
 
   render(<App />);
 

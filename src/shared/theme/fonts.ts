@@ -2,9 +2,10 @@ import { BarlowCondensed_700Bold } from '@expo-google-fonts/barlow-condensed/700
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { loadAsync, type FontSource } from 'expo-font';
+import type { FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { fontLoader } from '@/platform/fontLoader';
 import { logGeneralError } from '@/services/logging';
 
 import { FontFamily, type FontFamilyName } from './fontFamilies';
@@ -28,7 +29,8 @@ export function useThemeFonts(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
-    loadAsync(themeFonts)
+    fontLoader
+      .loadFonts(themeFonts)
       .catch((error: unknown) => logGeneralError({ message: 'The theme fonts failed to load', error }))
       .finally(() => {
         if (mounted) setReady(true);
