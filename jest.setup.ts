@@ -1,5 +1,7 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { fakeAdvertisingId } from '@/platform/advertisingId/fake';
+import { fakeAnalyticsSdk } from '@/platform/analyticsSdk/fake';
 import { fakeAppState } from '@/platform/appState/fake';
 import { fakeFontLoader } from '@/platform/fontLoader/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
@@ -12,6 +14,12 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // Every platform facility of the app is its fake in tests, here and nowhere else. A test drives the
 // fake's controls (import it from the facility's fake.ts); each starts afresh before every test. A test
 // of a facility's own platform forms takes them back with jest.unmock.
+jest.mock('@/platform/advertisingId', () => ({
+  advertisingId: jest.requireActual<typeof import('@/platform/advertisingId/fake')>('@/platform/advertisingId/fake').fakeAdvertisingId,
+}));
+jest.mock('@/platform/analyticsSdk', () => ({
+  analyticsSdk: jest.requireActual<typeof import('@/platform/analyticsSdk/fake')>('@/platform/analyticsSdk/fake').fakeAnalyticsSdk,
+}));
 jest.mock('@/platform/appState', () => ({
   appState: jest.requireActual<typeof import('@/platform/appState/fake')>('@/platform/appState/fake').fakeAppState,
 }));
@@ -31,6 +39,8 @@ jest.mock('@/platform/secureStore', () => ({
 }));
 
 beforeEach(() => {
+  fakeAdvertisingId.reset();
+  fakeAnalyticsSdk.reset();
   fakeAppState.reset();
   fakeFontLoader.reset();
   fakeKeyValueStore.reset();

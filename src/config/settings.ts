@@ -22,6 +22,12 @@ export const WEBSITE_BASE_URL = withTrailingSlash(config.WEBSITE_BASE_URL);
 /** The value of the identity service's firewall header (19 printable characters); a build secret. */
 export const WAF_HEADER_VALUE = headerSafe(config.WAF_HEADER_VALUE.trim());
 
+/** The analytics user-attribute address template, with "{mpid}" and "{attribute}" in its path. */
+export const MPARTICLE_ATTRIBUTES_ENDPOINT = config.MPARTICLE_ATTRIBUTES_ENDPOINT.trim();
+
+/** The header token of the analytics user-attribute endpoint; a build secret. */
+export const MPARTICLE_ATTRIBUTES_HEADER_TOKEN = headerSafe(config.MPARTICLE_ATTRIBUTES_HEADER_TOKEN.trim());
+
 /**
  * The settings whose values travel as request headers or tokens. Their values are never written to
  * the app's log.

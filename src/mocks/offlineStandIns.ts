@@ -1,3 +1,4 @@
+import { MParticleAttribute, TovlarsClubStatus } from '@zor-commerce/zor-sdk';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import type { BuildConfig } from '@/config/buildConfig';
@@ -38,6 +39,14 @@ const EMPTY_DATAFILE = {
   integrations: [],
 };
 
+/**
+ * The user attributes that the user-attribute stand-in reads for every analytics user: the e-mail club
+ * attribute is subscribed, not opted in. Any other attribute is not found.
+ */
+const STAND_IN_USER_ATTRIBUTES: Readonly<Record<string, string>> = {
+  [MParticleAttribute.TOVLARS_CLUB]: TovlarsClubStatus.NEUTRAL,
+};
+
 const noContent = () => new HttpResponse(null, { status: 204 });
 const accepted = () => HttpResponse.json({}, { status: 202 });
 
@@ -55,8 +64,9 @@ function attributePath(template: string): string {
 /**
  * Answers, with no network, what the app asks of its outside services at start-up and as it runs:
  * the identity service under `AUTH_BASE_URL` (guest token and refresh, session end, magic-link
- * request), the reachability probe (204), the flag datafile (no flags) and its events, and the
- * analytics, user-attribute and monitoring endpoints as no-ops.
+ * request), the reachability probe (204), the flag datafile (no flags) and its events, the
+ * user-attribute reads (a fixed table), and the analytics, user-attribute writes and monitoring endpoints
+ * as no-ops.
  */
 export function generateOfflineStandIns(config: BuildConfig): HttpHandler[] {
   const handlers: HttpHandler[] = [];
@@ -86,7 +96,13 @@ export function generateOfflineStandIns(config: BuildConfig): HttpHandler[] {
     ].filter((template) => originOf(template) !== undefined),
   );
   for (const template of attributeEndpoints) {
-    handlers.push(http.all(attributePath(template), accepted));
+    handlers.push(
+      http.get(attributePath(template), ({ params }) => {
+        const value = STAND_IN_USER_ATTRIBUTES[String(params.attribute)];
+        return value === undefined ? new HttpResponse(null, { status: 404 }) : HttpResponse.json({ value });
+      }),
+      http.all(attributePath(template), accepted),
+    );
   }
   handlers.push(http.all(ANALYTICS_SERVICE, accepted), http.all(MONITORING_SERVICE, accepted));
 
