@@ -37,10 +37,10 @@ declare module 'react-native-mparticle' {
     setUserAttribute(key: string, value: string): void;
   }
   type IdentityError = { httpCode?: number; responseCode?: number; message?: string } | null | undefined;
-  class Identity {
-    static getCurrentUser(completion: (user: User) => void): void;
-    static identify(request: IdentityRequest, completion: (error: IdentityError) => void): void;
-  }
+  type IdentityApi = {
+    getCurrentUser(completion: (user: User) => void): void;
+    identify(request: IdentityRequest, completion: (error: IdentityError) => void): void;
+  };
 
   const MParticle: {
     EventType: Record<
@@ -54,7 +54,7 @@ declare module 'react-native-mparticle' {
     TransactionAttributes: typeof TransactionAttributes;
     CommerceEvent: typeof CommerceEvent;
     IdentityRequest: typeof IdentityRequest;
-    Identity: typeof Identity;
+    Identity: IdentityApi;
     logEvent(eventName: string, type: number, attributes: Attributes): void;
     logScreenEvent(screenName: string, attributes: Attributes): void;
     logCommerceEvent(commerceEvent: CommerceEvent): void;

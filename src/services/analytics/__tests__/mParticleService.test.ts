@@ -133,7 +133,7 @@ describe('purchase and checkout', () => {
   ];
 
   test('a purchase sends the order lines and its transaction in dollars', async () => {
-    await mParticleService.logSuccessfulPurchase(order, 'Checkout');
+    await mParticleService.logSuccessfulPurchase(order);
 
     expect(fakeAnalyticsSdk.records()).toEqual([
       {
