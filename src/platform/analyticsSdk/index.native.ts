@@ -48,7 +48,8 @@ function createVendorAnalyticsSdk(): AnalyticsSdk {
       MParticle.logScreenEvent(name, attributesOrNull(attributes));
     },
     logEvent(name, type, attributes) {
-      MParticle.logEvent(name, EVENT_TYPES[type], attributesOrNull(attributes));
+      // The kind comes from screens through the library untyped; the bridge takes only its own numbers.
+      MParticle.logEvent(name, EVENT_TYPES[type] ?? MParticle.EventType.Other, attributesOrNull(attributes));
     },
     logProductAction(action, products, attributes, transactionAttributes, currency) {
       const items = products.map((product) =>
