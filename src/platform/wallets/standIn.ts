@@ -71,7 +71,7 @@ const STAND_IN_APPLE_PAYMENT_DATA = {
   header: {
     ephemeralPublicKey: 'c3RhbmQtaW4gZXBoZW1lcmFsIGtleQ==',
     publicKeyHash: 'c3RhbmQtaW4ga2V5IGhhc2g=',
-    transactionId: '0000000000000000000000000000000000000000000000000000000000000000',
+    transactionId: 'zor-dev-wallet-stand-in',
   },
 };
 
