@@ -40,8 +40,6 @@ export type GooglePay = {
   submitWithGooglePay(order: GooglePayOrder, receiveToken: PaymentTokenReceiver): Promise<GooglePaySubmission>;
 };
 
-const isCancel = (error: unknown) => !(error instanceof Error) || error.message === CANCELLED_MESSAGE;
-
 /**
  * Google Pay for the payment provider, given the Google Pay tokenizer it holds (or nothing). On Android
  * each render sets the wallet's environment and the first one asks whether it is ready; elsewhere it
@@ -96,9 +94,10 @@ export function useGooglePay(tokenizeGooglePay: TokenizeGooglePay | undefined): 
         const request = googlePayRequest(order, { gateway: GOOGLE_PAY_GATEWAY, gatewayMerchantId: GOOGLE_PAY_GATEWAY_MERCHANTID });
         token = JSON.parse(await bridge.requestPayment(request));
       } catch (error) {
-        if (isCancel(error)) return 'cancelled';
+        // A closed sheet, or a failure that is no error at all, is the customer's own doing: nothing to show.
+        if (!(error instanceof Error) || error.message === CANCELLED_MESSAGE) return 'cancelled';
         logGeneralError(error);
-        throw new Error((error as Error).message);
+        throw new Error(error.message);
       }
 
       const input = googlePayTokenizerInput(token);
