@@ -5,6 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  * environment through this list; nothing in the code holds one.
  */
 export const CONFIG_KEYS = [
+  'APPLE_PAY_APPLICATION_DATA',
   'APPLE_PAY_MERCHANT_ID',
   'AUTH_BASE_URL',
   'CHAT_BOT_TOKEN_URL',
@@ -40,11 +41,21 @@ export const CONFIG_KEYS = [
 export type ConfigKey = (typeof CONFIG_KEYS)[number];
 
 /**
+ * Values a key takes in every build, shipped ones too, whose environment leaves it unset.
+ * `APPLE_PAY_APPLICATION_DATA` is the application data handed to the payment processor with each Apple
+ * Pay token; a deployment confirms its value with the processor.
+ */
+const BUILD_DEFAULTS: Partial<Record<ConfigKey, string>> = {
+  APPLE_PAY_APPLICATION_DATA: 'WWONUE==',
+};
+
+/**
  * Values a development build uses for keys the environment leaves unset. They name hosts that the
  * development mock server answers, so a fresh checkout runs with no back end. They apply only while
  * the mock server is on; a shipped build gets its values from its environment or stops at start-up.
  */
 const MOCK_DEFAULTS: Record<ConfigKey, string> = {
+  APPLE_PAY_APPLICATION_DATA: 'WWONUE==',
   APPLE_PAY_MERCHANT_ID: 'merchant.test.zor.mobile',
   AUTH_BASE_URL: 'https://auth.zor.test',
   CHAT_BOT_TOKEN_URL: 'https://chat.zor.test/token',
@@ -84,7 +95,7 @@ function readConfig(): Record<ConfigKey, string> {
   const config = {} as Record<ConfigKey, string>;
   for (const key of CONFIG_KEYS) {
     const value = process.env[key]?.trim() ?? '';
-    config[key] = value !== '' ? value : loadMockServer ? MOCK_DEFAULTS[key] : '';
+    config[key] = value !== '' ? value : (BUILD_DEFAULTS[key] ?? (loadMockServer ? MOCK_DEFAULTS[key] : ''));
   }
   return config;
 }

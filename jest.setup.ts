@@ -7,6 +7,7 @@ import { fakeFontLoader } from '@/platform/fontLoader/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakePlatformInfo } from '@/platform/platformInfo/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { fakeWallets } from '@/platform/wallets/fake';
 
 // The development mock server seeds the device through the package itself.
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -37,6 +38,9 @@ jest.mock('@/platform/platformInfo', () => ({
 jest.mock('@/platform/secureStore', () => ({
   secureStore: jest.requireActual<typeof import('@/platform/secureStore/fake')>('@/platform/secureStore/fake').fakeSecureStore,
 }));
+jest.mock('@/platform/wallets', () => ({
+  wallets: jest.requireActual<typeof import('@/platform/wallets/fake')>('@/platform/wallets/fake').fakeWallets,
+}));
 
 beforeEach(() => {
   fakeAdvertisingId.reset();
@@ -46,4 +50,5 @@ beforeEach(() => {
   fakeKeyValueStore.reset();
   fakePlatformInfo.reset();
   fakeSecureStore.reset();
+  fakeWallets.reset();
 });

@@ -28,6 +28,22 @@ export const MPARTICLE_ATTRIBUTES_ENDPOINT = config.MPARTICLE_ATTRIBUTES_ENDPOIN
 /** The header token of the analytics user-attribute endpoint; a build secret. */
 export const MPARTICLE_ATTRIBUTES_HEADER_TOKEN = headerSafe(config.MPARTICLE_ATTRIBUTES_HEADER_TOKEN.trim());
 
+/** The merchant id of the app's Apple Pay payments; the processor also decrypts their tokens under it. */
+export const APPLE_PAY_MERCHANT_ID = config.APPLE_PAY_MERCHANT_ID;
+
+/**
+ * The application data handed to the payment processor with each Apple Pay token ("WWONUE==" unless
+ * the build sets another).
+ */
+export const APPLE_PAY_APPLICATION_DATA = config.APPLE_PAY_APPLICATION_DATA;
+
+/** The Google Pay environment: exactly "TEST" for the wallet's test environment, anything else for production. */
+export const GOOGLE_PAY_ENV = config.GOOGLE_PAY_ENV;
+
+/** The payment gateway that Google Pay tokenizes cards for, and the app's merchant id at that gateway. */
+export const GOOGLE_PAY_GATEWAY = config.GOOGLE_PAY_GATEWAY;
+export const GOOGLE_PAY_GATEWAY_MERCHANTID = config.GOOGLE_PAY_GATEWAY_MERCHANTID;
+
 /**
  * The settings whose values travel as request headers or tokens. Their values are never written to
  * the app's log.

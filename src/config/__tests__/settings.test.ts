@@ -59,3 +59,52 @@ test('the secret settings are listed by value, leaving out those the build leave
 
   expect(settings.secretSettingValues().sort()).toEqual(['Q7w!e9R#t2Y$u5I%o8P', 'hdr-token']);
 });
+
+test('the wallet settings are the build settings of the same names', () => {
+  const { settings } = startWith({
+    APPLE_PAY_MERCHANT_ID: 'merchant.com.zor.mobile',
+    APPLE_PAY_APPLICATION_DATA: 'QUJDRA==',
+    GOOGLE_PAY_ENV: 'TEST',
+    GOOGLE_PAY_GATEWAY: 'zorgateway',
+    GOOGLE_PAY_GATEWAY_MERCHANTID: 'zor-gw-merchant-77',
+  });
+
+  expect(settings.APPLE_PAY_MERCHANT_ID).toBe('merchant.com.zor.mobile');
+  expect(settings.APPLE_PAY_APPLICATION_DATA).toBe('QUJDRA==');
+  expect(settings.GOOGLE_PAY_ENV).toBe('TEST');
+  expect(settings.GOOGLE_PAY_GATEWAY).toBe('zorgateway');
+  expect(settings.GOOGLE_PAY_GATEWAY_MERCHANTID).toBe('zor-gw-merchant-77');
+});
+
+describe('the Apple Pay application data in the build configuration', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  /** The configuration app.config.ts hands over for a build with this environment. */
+  function buildConfigWith(environment: Record<string, string>) {
+    delete process.env.APPLE_PAY_APPLICATION_DATA;
+    delete process.env.APPLE_PAY_MERCHANT_ID;
+    delete process.env.EXPO_PUBLIC_LOAD_MOCK_SERVER;
+    Object.assign(process.env, environment);
+    let config: Record<string, string> | undefined;
+    jest.isolateModules(() => {
+      const appConfig = jest.requireActual<typeof import('../../../app.config')>('../../../app.config').default;
+      config = (appConfig({ config: {} } as Parameters<typeof appConfig>[0]).extra as { config: Record<string, string> }).config;
+    });
+    return config!;
+  }
+
+  test.each([
+    ['a development build', 'WWONUE==', {}],
+    ['a shipped build', 'WWONUE==', { EXPO_PUBLIC_LOAD_MOCK_SERVER: 'false' }],
+    ['a shipped build that sets it', 'QUJDRA==', { EXPO_PUBLIC_LOAD_MOCK_SERVER: 'false', APPLE_PAY_APPLICATION_DATA: ' QUJDRA== ' }],
+  ])('in %s it is %s', (_case, expected, environment) => {
+    expect(buildConfigWith(environment).APPLE_PAY_APPLICATION_DATA).toBe(expected);
+  });
+
+  test('a shipped build leaves the other wallet settings to its environment', () => {
+    expect(buildConfigWith({ EXPO_PUBLIC_LOAD_MOCK_SERVER: 'false' }).APPLE_PAY_MERCHANT_ID).toBe('');
+  });
+});
