@@ -1,7 +1,9 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { fakeAlert } from '@/platform/alert/fake';
 import { fakeAppState } from '@/platform/appState/fake';
 import { fakeFontLoader } from '@/platform/fontLoader/fake';
+import { fakeHaptics } from '@/platform/haptics/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakePlatformInfo } from '@/platform/platformInfo/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
@@ -12,11 +14,17 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // Every platform facility of the app is its fake in tests, here and nowhere else. A test drives the
 // fake's controls (import it from the facility's fake.ts); each starts afresh before every test. A test
 // of a facility's own platform forms takes them back with jest.unmock.
+jest.mock('@/platform/alert', () => ({
+  alert: jest.requireActual<typeof import('@/platform/alert/fake')>('@/platform/alert/fake').fakeAlert.alert,
+}));
 jest.mock('@/platform/appState', () => ({
   appState: jest.requireActual<typeof import('@/platform/appState/fake')>('@/platform/appState/fake').fakeAppState,
 }));
 jest.mock('@/platform/fontLoader', () => ({
   fontLoader: jest.requireActual<typeof import('@/platform/fontLoader/fake')>('@/platform/fontLoader/fake').fakeFontLoader,
+}));
+jest.mock('@/platform/haptics', () => ({
+  haptics: jest.requireActual<typeof import('@/platform/haptics/fake')>('@/platform/haptics/fake').fakeHaptics,
 }));
 jest.mock('@/platform/keyValueStore', () => ({
   keyValueStore: jest.requireActual<typeof import('@/platform/keyValueStore/fake')>('@/platform/keyValueStore/fake')
@@ -31,8 +39,10 @@ jest.mock('@/platform/secureStore', () => ({
 }));
 
 beforeEach(() => {
+  fakeAlert.reset();
   fakeAppState.reset();
   fakeFontLoader.reset();
+  fakeHaptics.reset();
   fakeKeyValueStore.reset();
   fakePlatformInfo.reset();
   fakeSecureStore.reset();
