@@ -47,3 +47,19 @@ beforeEach(() => {
   fakePlatformInfo.reset();
   fakeSecureStore.reset();
 });
+
+// The browser-like environment of the web tests has no media queries; the animation package asks one
+// (whether the user wants reduced motion) when it loads. The answer: no query matches.
+if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      dispatchEvent: () => false,
+    }) satisfies MediaQueryList;
+}
