@@ -59,7 +59,8 @@ function CTA({
   const colors = ctaColors(type, colorBelow, inactive, loading);
   const explains = inactive && inactiveExplanation !== undefined && inactiveExplanation !== '';
 
-  // Rebuilt only when what the press does changes, so the face is not drawn again for other changes.
+  // One handler for as long as what a press does stays the same: the button is drawn often (the tab
+  // bar's tray re-renders with every cart change) and its handler changes only with these.
   const handlePress = useCallback(() => {
     if (inactive) {
       if (explains) alert(`${label} Error`, inactiveExplanation ?? '');
