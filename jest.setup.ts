@@ -2,8 +2,10 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 import { fakeAdvertisingId } from '@/platform/advertisingId/fake';
 import { fakeAnalyticsSdk } from '@/platform/analyticsSdk/fake';
+import { fakeAlert } from '@/platform/alert/fake';
 import { fakeAppState } from '@/platform/appState/fake';
 import { fakeFontLoader } from '@/platform/fontLoader/fake';
+import { fakeHaptics } from '@/platform/haptics/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakePlatformInfo } from '@/platform/platformInfo/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
@@ -21,11 +23,17 @@ jest.mock('@/platform/advertisingId', () => ({
 jest.mock('@/platform/analyticsSdk', () => ({
   analyticsSdk: jest.requireActual<typeof import('@/platform/analyticsSdk/fake')>('@/platform/analyticsSdk/fake').fakeAnalyticsSdk,
 }));
+jest.mock('@/platform/alert', () => ({
+  alert: jest.requireActual<typeof import('@/platform/alert/fake')>('@/platform/alert/fake').fakeAlert.alert,
+}));
 jest.mock('@/platform/appState', () => ({
   appState: jest.requireActual<typeof import('@/platform/appState/fake')>('@/platform/appState/fake').fakeAppState,
 }));
 jest.mock('@/platform/fontLoader', () => ({
   fontLoader: jest.requireActual<typeof import('@/platform/fontLoader/fake')>('@/platform/fontLoader/fake').fakeFontLoader,
+}));
+jest.mock('@/platform/haptics', () => ({
+  haptics: jest.requireActual<typeof import('@/platform/haptics/fake')>('@/platform/haptics/fake').fakeHaptics,
 }));
 jest.mock('@/platform/keyValueStore', () => ({
   keyValueStore: jest.requireActual<typeof import('@/platform/keyValueStore/fake')>('@/platform/keyValueStore/fake')
@@ -45,10 +53,28 @@ jest.mock('@/platform/wallets', () => ({
 beforeEach(() => {
   fakeAdvertisingId.reset();
   fakeAnalyticsSdk.reset();
+  fakeAlert.reset();
   fakeAppState.reset();
   fakeFontLoader.reset();
+  fakeHaptics.reset();
   fakeKeyValueStore.reset();
   fakePlatformInfo.reset();
   fakeSecureStore.reset();
   fakeWallets.reset();
 });
+
+// The browser-like environment of the web tests has no media queries; the animation package asks one
+// (whether the user wants reduced motion) when it loads. The answer: no query matches.
+if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      dispatchEvent: () => false,
+    }) satisfies MediaQueryList;
+}

@@ -1,0 +1,1 @@
+export { default, default as CardDivider, type CardDividerProps } from './CardDivider';

@@ -1,0 +1,2 @@
+export { CheckMarkIcon, type CheckMarkIconProps } from './CheckMarkIcon';
+export { ErrorIcon, type ErrorIconProps } from './ErrorIcon';

@@ -1,0 +1,1 @@
+export { default, default as Input2, type Input2Props } from './Input2';

@@ -1,0 +1,1 @@
+export { default, default as PlainTextButton, type PlainTextButtonProps } from './PlainTextButton';

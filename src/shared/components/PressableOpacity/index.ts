@@ -1,0 +1,1 @@
+export { default, default as PressableOpacity, type PressableOpacityProps } from './PressableOpacity';

@@ -1,0 +1,51 @@
+/**
+ * The development mock server's handlers over msw/node, on test endpoints of their own: screen and
+ * component tests meet the commerce and content services at the HTTP level, answered from the same
+ * canned replies as `npm start`. Call `mockServer()` once at the top of a test file; it registers its own
+ * set-up and tear-down, and `server.use(...)` puts a test's own handlers first.
+ */
+import { graphqlClient } from '@zor-commerce/zor-sdk';
+import { HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import {
+  generateContentfulHandlers,
+  generatePaymentHandlers,
+  generateStorefrontHandlers,
+  makeContentfulLink,
+  makeStorefrontLink,
+} from '@/mocks/library';
+
+/** The commerce endpoint the providers of `renderWithProviders` send to. */
+export const TEST_STOREFRONT_URL = 'https://storefront.app.test/graphql';
+/** The content space and environment the content provider of `renderWithProviders` reads. */
+export const TEST_CONTENT_SPACE = 'app-test-space';
+export const TEST_CONTENT_ENVIRONMENT = 'testing';
+
+/** Matches requests to the test commerce endpoint; give it to a handler factory as its `graphLink`. */
+export const testStorefront = makeStorefrontLink(TEST_STOREFRONT_URL);
+/** Matches requests to the test content endpoint. */
+export const testContent = makeContentfulLink(TEST_CONTENT_SPACE, TEST_CONTENT_ENVIRONMENT);
+
+/**
+ * The content service's answer to a query the mock server has no entry for: an error and no data, so the
+ * content store keeps that key empty and its readers fall back, as they do when the service fails.
+ */
+const contentNotServed = testContent.operation(() =>
+  HttpResponse.json({ errors: [{ message: 'The development mock server serves no entry for this query' }] }),
+);
+
+export function mockServer() {
+  const server = setupServer(
+    ...generateContentfulHandlers(testContent),
+    contentNotServed,
+    ...generatePaymentHandlers(undefined, testStorefront),
+    ...generateStorefrontHandlers(undefined, testStorefront),
+  );
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  // Nothing one test was answered with may answer the next one from the commerce cache.
+  beforeEach(() => graphqlClient().resetStore());
+  afterEach(() => server.resetHandlers());
+  afterAll(() => server.close());
+  return server;
+}

@@ -1,0 +1,172 @@
+/**
+ * Renders under the providers the app mounts: the library's root provider with stand-in session,
+ * storage and analytics services, and inside it the content provider, both on the endpoints that
+ * `mockServer()` answers. The test file must call `mockServer()`.
+ */
+import {
+  ContentfulProvider,
+  SalesChannel,
+  ZORProvider,
+  type AuthService,
+  type LoadingScreenProps,
+  type MaintenanceScreenProps,
+  type MParticleService,
+  type OnToken,
+  type StorageService,
+} from '@zor-commerce/zor-sdk';
+import { render, renderHook } from '@testing-library/react-native';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { TEST_CONTENT_ENVIRONMENT, TEST_CONTENT_SPACE, TEST_STOREFRONT_URL } from './mockServer';
+
+/** A session service that reports what the test tells it to. */
+export type TestSession = AuthService & {
+  /** A customer signs in, as the hosted sign-in would report it. */
+  signIn(): void;
+  /** The customer signs out and a guest session begins. */
+  signOut(): void;
+};
+
+/** A session service that starts signed in or as a guest and changes only when the test says so. */
+export function createTestSession(signedIn: boolean): TestSession {
+  let onToken: OnToken | undefined;
+  let issued = 0;
+  const report = (kind: 'customer' | 'guest') => {
+    issued += 1;
+    onToken?.(`${kind}-token-${issued}`, kind === 'customer' ? 'login' : 'guest');
+  };
+  return {
+    async init(callback) {
+      onToken = callback;
+      report(signedIn ? 'customer' : 'guest');
+    },
+    async authenticate() {
+      report('customer');
+    },
+    async passwordlessAuthenticate() {
+      report('customer');
+    },
+    async logout() {
+      report('guest');
+    },
+    signIn: () => report('customer'),
+    signOut: () => report('guest'),
+  };
+}
+
+/** A device store in memory, empty at first; values kept as JSON text as the app's are. */
+function memoryStorage(): StorageService {
+  const stored = new Map<string, string>();
+  const read = (key: string): unknown => {
+    const text = stored.get(key);
+    return text === undefined ? undefined : (JSON.parse(text) as unknown);
+  };
+  const write = (key: string, value: unknown) => {
+    const text = JSON.stringify(value);
+    if (text === undefined) stored.delete(key);
+    else stored.set(key, text);
+  };
+  return {
+    getOne: async (key) => read(key),
+    setOne: async (key, value) => write(key, value),
+    getMany: async (...keys) => Object.fromEntries(keys.map((key) => [key, read(key)])),
+    setMany: async (values) => Object.entries(values).forEach(([key, value]) => write(key, value)),
+  };
+}
+
+/** Analytics that record nothing. */
+function quietAnalytics(): MParticleService {
+  const done = async () => undefined;
+  return {
+    logViewEvent: done,
+    logEvent: done,
+    logViewedProductDetail: done,
+    logAddToCart: done,
+    logRemoveFromCart: done,
+    logSuccessfulPurchase: done,
+    logCheckout: done,
+    setMParticleUserAttribute: done,
+    userEvent: done,
+    logPromotion: done,
+  };
+}
+
+function Loading({ reason }: LoadingScreenProps) {
+  return <Text testID="loading-screen">{`Loading: ${reason}`}</Text>;
+}
+
+function Maintenance({ reason }: MaintenanceScreenProps) {
+  return <Text testID="maintenance-screen">{`Out of service: ${reason}`}</Text>;
+}
+
+let contentClients = 0;
+
+/**
+ * The content client's access token: one for every render of a test file, so that after the first
+ * render the content comes from the client's cache (the mock server's content never changes), or one
+ * of its own, whose client starts with an empty cache, for a test that answers content its own way.
+ */
+function contentAccessToken(fresh: boolean) {
+  if (fresh) contentClients += 1;
+  return `test-content-token-${contentClients}`;
+}
+
+type AppProvidersProps = { session: AuthService; freshContent: boolean; children: ReactNode };
+
+function AppProviders({ session, freshContent, children }: AppProvidersProps) {
+  const [services] = useState(() => ({ storage: memoryStorage(), analytics: quietAnalytics() }));
+  const [accessToken] = useState(() => contentAccessToken(freshContent));
+  return (
+    <ZORProvider
+      storefrontApiUrl={TEST_STOREFRONT_URL}
+      env="development"
+      auth={session}
+      storage={services.storage}
+      mParticle={services.analytics}
+      Loading={Loading}
+      Maintenance={Maintenance}
+      channel={SalesChannel.Web}
+    >
+      <ContentfulProvider
+        contentfulAccessToken={accessToken}
+        contentfulSpace={TEST_CONTENT_SPACE}
+        contentfulEnvironment={TEST_CONTENT_ENVIRONMENT}
+        isMobile
+      >
+        {children}
+      </ContentfulProvider>
+    </ZORProvider>
+  );
+}
+
+export type RenderWithProvidersOptions = {
+  /** Whether the session starts with a signed-in customer; a guest session otherwise. */
+  signedIn?: boolean;
+  /** A content client with an empty cache, for a test whose content answers differ from the mock server's. */
+  freshContent?: boolean;
+};
+
+function providersFor({ signedIn = false, freshContent = false }: RenderWithProvidersOptions) {
+  const session = createTestSession(signedIn);
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <AppProviders session={session} freshContent={freshContent}>
+        {children}
+      </AppProviders>
+    );
+  }
+  return { session, Providers };
+}
+
+/** Renders `ui` under the app's providers; `rerender` keeps them. Gives the session to drive sign-in. */
+export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
+  const { session, Providers } = providersFor(options);
+  return { ...render(ui, { wrapper: Providers }), session };
+}
+
+/** Runs a hook under the app's providers, for hooks that screens build on. */
+export function renderHookWithProviders<Result>(hook: () => Result, options: RenderWithProvidersOptions = {}) {
+  const { session, Providers } = providersFor(options);
+  return { ...renderHook(hook, { wrapper: Providers }), session };
+}
