@@ -1,10 +1,12 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import { fakeAppState } from '@/platform/appState/fake';
+import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeFontLoader } from '@/platform/fontLoader/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakePlatformInfo } from '@/platform/platformInfo/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { fakeToast } from '@/platform/toast/fake';
 
 // The development mock server seeds the device through the package itself.
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -14,6 +16,12 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // of a facility's own platform forms takes them back with jest.unmock.
 jest.mock('@/platform/appState', () => ({
   appState: jest.requireActual<typeof import('@/platform/appState/fake')>('@/platform/appState/fake').fakeAppState,
+}));
+jest.mock('@/platform/chat', () => ({
+  chat: jest.requireActual<typeof import('@/platform/chat/fake')>('@/platform/chat/fake').fakeChat,
+}));
+jest.mock('@/platform/deviceInfo', () => ({
+  deviceInfo: jest.requireActual<typeof import('@/platform/deviceInfo/fake')>('@/platform/deviceInfo/fake').fakeDeviceInfo,
 }));
 jest.mock('@/platform/fontLoader', () => ({
   fontLoader: jest.requireActual<typeof import('@/platform/fontLoader/fake')>('@/platform/fontLoader/fake').fakeFontLoader,
@@ -29,11 +37,30 @@ jest.mock('@/platform/platformInfo', () => ({
 jest.mock('@/platform/secureStore', () => ({
   secureStore: jest.requireActual<typeof import('@/platform/secureStore/fake')>('@/platform/secureStore/fake').fakeSecureStore,
 }));
+jest.mock('@/platform/toast', () => {
+  const { fakeToast: toast } = jest.requireActual<typeof import('@/platform/toast/fake')>('@/platform/toast/fake');
+  return {
+    toast,
+    showToast: (notice: Parameters<typeof toast.showToast>[0]) => toast.showToast(notice),
+    hideToast: () => toast.hideToast(),
+  };
+});
+
+// jest-expo's stand-in for expo-crypto's native module gives no UUIDs; Node's crypto does.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual<typeof import('expo-crypto')>('expo-crypto'),
+  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
 
 beforeEach(() => {
   fakeAppState.reset();
+  fakeDeviceInfo.reset();
   fakeFontLoader.reset();
   fakeKeyValueStore.reset();
   fakePlatformInfo.reset();
   fakeSecureStore.reset();
+  fakeToast.reset();
+  // Loaded here rather than above: the chat fake reads the build configuration when first loaded, and
+  // this way it reads the one a test file sets up with its own mock of expo-constants.
+  jest.requireActual<typeof import('@/platform/chat/fake')>('@/platform/chat/fake').fakeChat.reset();
 });
