@@ -22,15 +22,35 @@ function liveAgentAddress(): string {
   return LIVE_AGENT_URL;
 }
 
-/** One long poll: a GET with the session's headers and no body. */
-export async function pollLiveAgent(sessionKey: string, affinityToken: string, signal: AbortSignal): Promise<AgentPollReply> {
-  const response = await fetch(liveAgentAddress(), {
-    method: 'GET',
-    headers: sessionHeaders(sessionKey, affinityToken),
-    signal,
+/** A promise that rejects once `signal` aborts. */
+function abandoned(signal: AbortSignal): Promise<never> {
+  return new Promise((_resolve, reject) => {
+    const fail = () => reject(new Error('The live-agent poll was abandoned'));
+    if (signal.aborted) fail();
+    else signal.addEventListener('abort', fail, { once: true });
   });
-  const data = await response.text();
-  return data === '' ? { status: response.status } : { status: response.status, data };
+}
+
+/**
+ * One long poll: a GET with the session's headers and no body. It rejects as soon as `signal` aborts,
+ * also where the transport underneath does not give up the request by itself.
+ */
+export async function pollLiveAgent(sessionKey: string, affinityToken: string, signal: AbortSignal): Promise<AgentPollReply> {
+  const poll = async (): Promise<AgentPollReply> => {
+    const response = await fetch(liveAgentAddress(), {
+      method: 'GET',
+      headers: sessionHeaders(sessionKey, affinityToken),
+      signal,
+    });
+    const data = await response.text();
+    return data === '' ? { status: response.status } : { status: response.status, data };
+  };
+  const giveUp = abandoned(signal);
+  const reply = poll();
+  // Whichever loses the race is settled later with nobody listening.
+  giveUp.catch(() => undefined);
+  reply.catch(() => undefined);
+  return Promise.race([reply, giveUp]);
 }
 
 /** Sends one text: a POST whose body is the JSON record `{"text": …}`, declared as plain text. */

@@ -12,7 +12,6 @@ import {
   DirectLineActivityType,
   DirectLineEventName,
   type ChatBotMessage,
-  type ChatBotToken,
   type ChatCardAction,
   type ChatFormData,
   type ChatUser,
@@ -67,7 +66,6 @@ export type ChatBotEngine = {
 
 /** A value the hand-over event may carry: a non-empty text without control characters. */
 function isSessionValue(value: unknown): value is string {
-  // eslint-disable-next-line no-control-regex -- control characters are exactly what is looked for
   return typeof value === 'string' && value !== '' && !/[\u0000-\u001f\u007f-\u009f]/.test(value);
 }
 
@@ -104,7 +102,7 @@ export function useChatBot({ isFocused }: UseChatBotOptions): ChatBotEngine {
   const { textgroupChatbot } = useContentfulContext();
   const userAgent = useUserAgent();
 
-  const [session, setSession] = useState<ChatBotToken>();
+  const [userId, setUserId] = useState('');
   const [client, setClient] = useState<BotConnection>();
   const [unableToConnect, setUnableToConnect] = useState(false);
   const [messages, setMessages] = useState<ChatBotMessage[]>([]);
@@ -125,7 +123,6 @@ export function useChatBot({ isFocused }: UseChatBotOptions): ChatBotEngine {
     };
   }, []);
 
-  const userId = session?.userId ?? '';
   const facts = { formData, isLoggedIn, customer };
   const displayName = chatDisplayName(facts);
   const user: ChatUser = { _id: userId, name: displayName };
@@ -139,14 +136,56 @@ export function useChatBot({ isFocused }: UseChatBotOptions): ChatBotEngine {
     connection.post(activity).catch(reportConnectionIssue);
   };
 
-  // 1. Start: one token request.
+  // What the bot sends: its messages and cards, its offer of an agent, its hand-over.
+  const onActivity = useEffectEvent((activity: DirectLineActivity, conversationUserId: string) => {
+    if (activity.type === DirectLineActivityType.message) {
+      // The user's own posts come back on the stream; they are in the list already.
+      if (activity.from?.id === conversationUserId) return;
+      const message = directLineToMessage(activity);
+      if (message.agentRequest && message.formguid && message.formid) {
+        setFormIds({ formguid: message.formguid, formid: message.formid });
+        setAgentRequested(true);
+        return;
+      }
+      append([message]);
+    } else if (activity.type === DirectLineActivityType.event && activity.name === DirectLineEventName.Connected) {
+      const pair = handOverPair(activity, conversationUserId);
+      if (pair) {
+        setAgentSessionKey(pair.sessionKey);
+        setAgentAffinityToken(pair.affinityToken);
+      }
+    }
+  });
+  const onStreamError = useEffectEvent(() => setUnableToConnect(true));
+
+  // The start: one token request; once both the token and the user id are held, the conversation opens
+  // and is followed until the engine goes away.
   useEffect(() => {
     let current = true;
+    let connection: BotConnection | undefined;
+    let stopFollowing: (() => void) | undefined;
     generateNewChatBotToken().then(
       (reply) => {
         if (!current) return;
-        if (isCompleteToken(reply)) setSession({ token: reply.token, userId: reply.userId });
-        else setUnableToConnect(true);
+        if (!isCompleteToken(reply)) {
+          setUnableToConnect(true);
+          return;
+        }
+        const { token, userId: conversationUserId } = reply;
+        setUserId(conversationUserId);
+        try {
+          connection = chat.connectBot(token);
+          stopFollowing = connection.subscribe({
+            next: (activity) => onActivity(activity, conversationUserId),
+            error: () => onStreamError(),
+          });
+        } catch {
+          connection?.end();
+          connection = undefined;
+          setUnableToConnect(true);
+          return;
+        }
+        setClient(connection);
       },
       (error: unknown) => {
         logError(LOG_EVENT_TYPE.NETWORK, error, { function: 'generateNewChatBotTokenClient' });
@@ -157,56 +196,20 @@ export function useChatBot({ isFocused }: UseChatBotOptions): ChatBotEngine {
     );
     return () => {
       current = false;
+      stopFollowing?.();
+      connection?.end();
     };
   }, []);
 
-  // 2. Connect once the token is held, and follow what the bot sends.
-  const onActivity = useEffectEvent((activity: DirectLineActivity) => {
-    if (activity.type === DirectLineActivityType.message) {
-      // The user's own posts come back on the stream; they are in the list already.
-      if (activity.from?.id === userId) return;
-      const message = directLineToMessage(activity);
-      if (message.agentRequest && message.formguid && message.formid) {
-        setFormIds({ formguid: message.formguid, formid: message.formid });
-        setAgentRequested(true);
-        return;
-      }
-      append([message]);
-    } else if (activity.type === DirectLineActivityType.event && activity.name === DirectLineEventName.Connected) {
-      const pair = handOverPair(activity, userId);
-      if (pair) {
-        setAgentSessionKey(pair.sessionKey);
-        setAgentAffinityToken(pair.affinityToken);
-      }
-    }
-  });
-  const onStreamError = useEffectEvent(() => setUnableToConnect(true));
-
-  useEffect(() => {
-    if (!session) return;
-    let connection: BotConnection | undefined;
-    let stopFollowing: (() => void) | undefined;
-    try {
-      connection = chat.connectBot(session.token);
-      stopFollowing = connection.subscribe({ next: (activity) => onActivity(activity), error: () => onStreamError() });
-    } catch {
-      connection?.end();
-      setUnableToConnect(true);
-      return;
-    }
-    setClient(connection);
-    return () => {
-      stopFollowing?.();
-      connection.end();
-    };
-  }, [session]);
-
-  // 3. The form shows over the screen: a later offer opens it again.
-  useEffect(() => {
+  // The form shows over the screen: a later offer opens it again. Adjusted while drawing, so that
+  // the screen never sees a request that its focus has already cleared.
+  const [focused, setFocused] = useState(isFocused);
+  if (focused !== isFocused) {
+    setFocused(isFocused);
     if (!isFocused) setAgentRequested(false);
-  }, [isFocused]);
+  }
 
-  // 4. Each new form answer, and each change of what it is posted with, goes to the bot once.
+  // Each new form answer, and each change of what it is posted with, goes to the bot once.
   const onPostFailure = useEffectEvent(() => reportConnectionIssue());
   useEffect(() => {
     if (!formData || !client) return;
@@ -214,7 +217,7 @@ export function useChatBot({ isFocused }: UseChatBotOptions): ChatBotEngine {
     client.post(activity).catch(() => onPostFailure());
   }, [client, formData, formIds.formid, formIds.formguid, displayName, userId]);
 
-  // 6. Hand-over: one poll loop per session pair, ended when a new pair arrives or the engine goes.
+  // The hand-over: one poll loop per session pair, ended when a new pair arrives or the engine goes.
   const readTexts = useEffectEvent(() => textgroupChatbot);
   const applyUpdate = useEffectEvent((update: LiveAgentUpdate) => {
     if (update.messages) append(update.messages);
@@ -226,7 +229,7 @@ export function useChatBot({ isFocused }: UseChatBotOptions): ChatBotEngine {
       setAgentAffinityToken('');
     }
   });
-  // 7. The connection to the agent is lost: the user and the agent are told, the pair stays held.
+  // The connection to the agent is lost: the user and the agent are told, the pair stays held.
   const handleConnectionIssue = useEffectEvent((sessionKey: string, affinityToken: string) => {
     reportConnectionIssue();
     sendMessageToAgent(sessionKey, affinityToken, CONNECTIVITY_ISSUE_NOTICE).catch(() => undefined);
@@ -244,7 +247,7 @@ export function useChatBot({ isFocused }: UseChatBotOptions): ChatBotEngine {
     return () => loop.abort();
   }, [agentSessionKey, agentAffinityToken]);
 
-  // 5. The user's text: shown, then sent to the agent while one is connected, else to the bot.
+  // The user's text: shown, then sent to the agent while one is connected, else to the bot.
   function sendMessage({ _id, text, createdAt }: SentChatText) {
     if (!client) return;
     append([{ _id, text, createdAt: new Date(createdAt), user }]);
