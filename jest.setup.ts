@@ -4,12 +4,14 @@ import { fakeAdvertisingId } from '@/platform/advertisingId/fake';
 import { fakeAnalyticsSdk } from '@/platform/analyticsSdk/fake';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeAppState } from '@/platform/appState/fake';
+import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeFontLoader } from '@/platform/fontLoader/fake';
 import { fakeHaptics } from '@/platform/haptics/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakePlatformInfo } from '@/platform/platformInfo/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeWallets } from '@/platform/wallets/fake';
+import { fakeToast } from '@/platform/toast/fake';
 
 // The development mock server seeds the device through the package itself.
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -28,6 +30,12 @@ jest.mock('@/platform/alert', () => ({
 }));
 jest.mock('@/platform/appState', () => ({
   appState: jest.requireActual<typeof import('@/platform/appState/fake')>('@/platform/appState/fake').fakeAppState,
+}));
+jest.mock('@/platform/chat', () => ({
+  chat: jest.requireActual<typeof import('@/platform/chat/fake')>('@/platform/chat/fake').fakeChat,
+}));
+jest.mock('@/platform/deviceInfo', () => ({
+  deviceInfo: jest.requireActual<typeof import('@/platform/deviceInfo/fake')>('@/platform/deviceInfo/fake').fakeDeviceInfo,
 }));
 jest.mock('@/platform/fontLoader', () => ({
   fontLoader: jest.requireActual<typeof import('@/platform/fontLoader/fake')>('@/platform/fontLoader/fake').fakeFontLoader,
@@ -49,18 +57,37 @@ jest.mock('@/platform/secureStore', () => ({
 jest.mock('@/platform/wallets', () => ({
   wallets: jest.requireActual<typeof import('@/platform/wallets/fake')>('@/platform/wallets/fake').fakeWallets,
 }));
+jest.mock('@/platform/toast', () => {
+  const { fakeToast: toast } = jest.requireActual<typeof import('@/platform/toast/fake')>('@/platform/toast/fake');
+  return {
+    toast,
+    showToast: (notice: Parameters<typeof toast.showToast>[0]) => toast.showToast(notice),
+    hideToast: () => toast.hideToast(),
+  };
+});
+
+// jest-expo's stand-in for expo-crypto's native module gives no UUIDs; Node's crypto does.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual<typeof import('expo-crypto')>('expo-crypto'),
+  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
 
 beforeEach(() => {
   fakeAdvertisingId.reset();
   fakeAnalyticsSdk.reset();
   fakeAlert.reset();
   fakeAppState.reset();
+  fakeDeviceInfo.reset();
   fakeFontLoader.reset();
   fakeHaptics.reset();
   fakeKeyValueStore.reset();
   fakePlatformInfo.reset();
   fakeSecureStore.reset();
   fakeWallets.reset();
+  fakeToast.reset();
+  // Loaded here rather than above: the chat fake reads the build configuration when first loaded, and
+  // this way it reads the one a test file sets up with its own mock of expo-constants.
+  jest.requireActual<typeof import('@/platform/chat/fake')>('@/platform/chat/fake').fakeChat.reset();
 });
 
 // The browser-like environment of the web tests has no media queries; the animation package asks one

@@ -30,11 +30,18 @@ function run(label, command, args, env = process.env) {
  * fixture and no development stand-in. It is exported with the flag off into a Metro cache of its own,
  * since the bundler's cache does not tell builds apart by their EXPO_PUBLIC_ settings; then every script
  * and page it serves is searched for the worker's name, the fixtures' store number, the key prefix
- * of the secure store's session-storage stand-in and the wallet stand-in's canned payment. (The static
- * worker file that public/ holds is copied as it is and never registered by such a build.)
+ * of the secure store's session-storage stand-in, the wallet stand-in's canned payment and the scripted
+ * chat bot's id. (The static worker file that public/ holds is copied as it is and never registered by
+ * such a build.)
  */
 const RELEASE_DIR = 'dist/web-release';
-const MOCK_SERVER_TRACES = ['mockServiceWorker', 'Z999999', 'zor-dev-secure-store', 'zor-dev-wallet-stand-in'];
+const MOCK_SERVER_TRACES = [
+  'mockServiceWorker',
+  'Z999999',
+  'zor-dev-secure-store',
+  'zor-dev-wallet-stand-in',
+  'zor-scripted-chat-bot',
+];
 
 function servedFiles(dir) {
   return readdirSync(dir, { withFileTypes: true, recursive: true })

@@ -14,10 +14,25 @@ export function headerSafe(value: string): string {
   return /^[\x20-\x7e]*$/.test(value) ? value : '';
 }
 
+/**
+ * `address` when it is an https address, else the empty string: a request that carries credentials or
+ * a conversation's keys goes out only encrypted.
+ */
+export function httpsAddress(address: string): string {
+  const trimmed = address.trim();
+  return /^https:\/\/[^\s/?#]+[^\s]*$/i.test(trimmed) ? trimmed : '';
+}
+
 const config = getBuildConfig();
 
 /** The brand web site's address, ending in "/"; empty when the build names none. */
 export const WEBSITE_BASE_URL = withTrailingSlash(config.WEBSITE_BASE_URL);
+
+/** The chat's token endpoint (https only); empty when the build names none, and the chat is then unavailable. */
+export const CHAT_BOT_TOKEN_URL = httpsAddress(config.CHAT_BOT_TOKEN_URL);
+
+/** The live-agent service's address (https only); empty when the build names none. */
+export const LIVE_AGENT_URL = httpsAddress(config.LIVE_AGENT_URL);
 
 /** The value of the identity service's firewall header (19 printable characters); a build secret. */
 export const WAF_HEADER_VALUE = headerSafe(config.WAF_HEADER_VALUE.trim());

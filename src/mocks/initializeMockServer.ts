@@ -1,5 +1,6 @@
 import { getBuildConfig } from '@/config/buildConfig';
 
+import { generateChatStandIns, plugScriptedChat } from './chat';
 import { generateMockServerHandlers } from './generateMockServerHandlers';
 import { initializeMockServerStorage } from './initializeMockServerStorage';
 import { generateOfflineStandIns } from './offlineStandIns';
@@ -10,13 +11,20 @@ export type MockServerStart = { started: true } | { started: false; error: Error
 
 /**
  * Seeds the device store, then starts answering requests: the mock server's handlers first, then the
- * offline stand-ins. Resolves once requests are intercepted, or with the failure, which it logs; it
- * never rejects, so the app starts in either case.
+ * chat's and the other offline stand-ins; once requests are answered, the chat talks with the scripted
+ * bot. Resolves once requests are intercepted, or with the failure, which it logs; it never rejects,
+ * so the app starts in either case.
  */
 export async function initializeMockServer(): Promise<MockServerStart> {
   try {
     await initializeMockServerStorage();
-    await startInterception([...generateMockServerHandlers(), ...generateOfflineStandIns(getBuildConfig())]);
+    const config = getBuildConfig();
+    await startInterception([
+      ...generateMockServerHandlers(),
+      ...generateChatStandIns(config),
+      ...generateOfflineStandIns(config),
+    ]);
+    plugScriptedChat();
     return { started: true };
   } catch (failure) {
     const error = failure instanceof Error ? failure : new Error(String(failure));

@@ -1,4 +1,4 @@
-import { headerSafe, withTrailingSlash } from '@/config/settings';
+import { headerSafe, httpsAddress, withTrailingSlash } from '@/config/settings';
 
 /** The settings and the constants made from them, as a build with this configuration starts them. */
 function startWith(config: Record<string, string>) {
@@ -34,6 +34,26 @@ test.each([
   ['nothing', '', ''],
 ])('a firewall header value of %s is kept only when a header may carry it', (_case, given, expected) => {
   expect(headerSafe(given)).toBe(expected);
+});
+
+test.each([
+  ['an https address', 'https://chat.zor.example/token', 'https://chat.zor.example/token'],
+  ['one with spaces around it', ' https://live-agent.zor.example/chat?x=1 ', 'https://live-agent.zor.example/chat?x=1'],
+  ['an http address', 'http://chat.zor.example/token', ''],
+  ['an address with no scheme', 'chat.zor.example/token', ''],
+  ['another scheme', 'javascript:alert(1)', ''],
+  ['an https address with no host', 'https:///token', ''],
+  ['a space inside', 'https://chat.zor.example/a token', ''],
+  ['nothing', '', ''],
+])('an address setting given %s is kept only when it is https', (_case, given, expected) => {
+  expect(httpsAddress(given)).toBe(expected);
+});
+
+test('the chat\'s two addresses come from the build configuration, https only', () => {
+  const { settings } = startWith({ CHAT_BOT_TOKEN_URL: 'https://chat.zor.example/token', LIVE_AGENT_URL: 'http://live-agent.zor.example' });
+
+  expect(settings.CHAT_BOT_TOKEN_URL).toBe('https://chat.zor.example/token');
+  expect(settings.LIVE_AGENT_URL).toBe('');
 });
 
 test('the campaign page and the firewall header come from the build configuration', () => {

@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fakeChat } from '@/platform/chat/fake';
+
+import { connectScriptedBot } from '../chat';
 import { initializeMockServer } from '../initializeMockServer';
 import { MOCK_SERVER_ORDER_STATUS } from '../library';
 import { startInterception } from '../startInterception';
@@ -64,10 +67,25 @@ describe('initializeMockServer', () => {
     expect(console.error).toHaveBeenCalledWith(expect.stringContaining('Mock server'), expect.any(Error));
   });
 
-  test('a failing interception start is reported the same way', async () => {
+  test('a failing interception start is reported the same way, and the chat keeps the real bot', async () => {
     start.mockRejectedValueOnce(new Error('no service worker'));
 
     await expect(initializeMockServer()).resolves.toMatchObject({ started: false, error: { message: 'no service worker' } });
+    expect(fakeChat.replacedBot()).toBeUndefined();
+  });
+
+  test('once requests are answered, the chat talks with the scripted bot, its token and agent addresses answered too', async () => {
+    await initializeMockServer();
+
+    expect(fakeChat.replacedBot()).toBe(connectScriptedBot);
+    const paths = start.mock.calls[0]![0].map((handler) => handler.info.header);
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        'GET https://chat.zor.test/token',
+        'GET https://live-agent.zor.test/chat/rest/System/Messages',
+        'POST https://live-agent.zor.test/chat/rest/System/Messages',
+      ]),
+    );
   });
 });
 

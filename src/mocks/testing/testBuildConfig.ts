@@ -3,9 +3,11 @@ import type { BuildConfig } from '@/config/buildConfig';
 /** The development build's settings as the tests give them to `getBuildConfig`. */
 export const testBuildConfig: Partial<BuildConfig> = {
   AUTH_BASE_URL: 'https://auth.zor.test',
+  CHAT_BOT_TOKEN_URL: 'https://chat.zor.test/token',
   CONTENTFUL_ACCESS_TOKEN: 'mock-content-token',
   CONTENTFUL_ENVIRONMENT: 'master',
   CONTENTFUL_SPACE: 'zor-dev-space',
+  LIVE_AGENT_URL: 'https://live-agent.zor.test/chat/rest/System/Messages',
   MPARTICLE_ATTRIBUTES_ENDPOINT: 'https://analytics.zor.test/attributes/{mpid}/{attribute}',
   MPARTICLE_ATTRIBUTES_ENDPOINT_DEV: 'https://analytics-dev.zor.test/attributes/{mpid}/{attribute}',
   MPARTICLE_ATTRIBUTES_ENDPOINT_PROD: '',

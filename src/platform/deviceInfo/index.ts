@@ -1,0 +1,23 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import type { DeviceInfo } from './types';
+
+/** The app's name and version, then the system and its version: "Zor/1.0.0 (android 34)". */
+function appUserAgent(): string {
+  const name = Constants.expoConfig?.name ?? 'app';
+  const version = Constants.expoConfig?.version ?? '0';
+  return `${name.replace(/\s+/g, '')}/${version} (${Platform.OS} ${String(Platform.Version)})`;
+}
+
+/** The phone: the app's user agent from its configuration, the web view's from the platform. */
+export const deviceInfo: DeviceInfo = {
+  userAgent: appUserAgent(),
+  async webViewUserAgent() {
+    const userAgent = await Constants.getWebViewUserAgentAsync();
+    if (typeof userAgent !== 'string' || userAgent === '') {
+      throw new Error('The platform gave no web-view user agent');
+    }
+    return userAgent;
+  },
+};
