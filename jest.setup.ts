@@ -1,70 +1,35 @@
-import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { fakeAdvertisingId } from '@/platform/advertisingId/fake';
-import { fakeAnalyticsSdk } from '@/platform/analyticsSdk/fake';
-import { fakeAlert } from '@/platform/alert/fake';
-import { fakeAppState } from '@/platform/appState/fake';
-import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
-import { fakeFontLoader } from '@/platform/fontLoader/fake';
-import { fakeHaptics } from '@/platform/haptics/fake';
-import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
-import { fakePlatformInfo } from '@/platform/platformInfo/fake';
-import { fakeSecureStore } from '@/platform/secureStore/fake';
-import { fakeWallets } from '@/platform/wallets/fake';
-import { fakeToast } from '@/platform/toast/fake';
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 // The development mock server seeds the device through the package itself.
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
-// Every platform facility of the app is its fake in tests, here and nowhere else. A test drives the
-// fake's controls (import it from the facility's fake.ts); each starts afresh before every test. A test
-// of a facility's own platform forms takes them back with jest.unmock.
-jest.mock('@/platform/advertisingId', () => ({
-  advertisingId: jest.requireActual<typeof import('@/platform/advertisingId/fake')>('@/platform/advertisingId/fake').fakeAdvertisingId,
-}));
-jest.mock('@/platform/analyticsSdk', () => ({
-  analyticsSdk: jest.requireActual<typeof import('@/platform/analyticsSdk/fake')>('@/platform/analyticsSdk/fake').fakeAnalyticsSdk,
-}));
-jest.mock('@/platform/alert', () => ({
-  alert: jest.requireActual<typeof import('@/platform/alert/fake')>('@/platform/alert/fake').fakeAlert.alert,
-}));
-jest.mock('@/platform/appState', () => ({
-  appState: jest.requireActual<typeof import('@/platform/appState/fake')>('@/platform/appState/fake').fakeAppState,
-}));
-jest.mock('@/platform/chat', () => ({
-  chat: jest.requireActual<typeof import('@/platform/chat/fake')>('@/platform/chat/fake').fakeChat,
-}));
-jest.mock('@/platform/deviceInfo', () => ({
-  deviceInfo: jest.requireActual<typeof import('@/platform/deviceInfo/fake')>('@/platform/deviceInfo/fake').fakeDeviceInfo,
-}));
-jest.mock('@/platform/fontLoader', () => ({
-  fontLoader: jest.requireActual<typeof import('@/platform/fontLoader/fake')>('@/platform/fontLoader/fake').fakeFontLoader,
-}));
-jest.mock('@/platform/haptics', () => ({
-  haptics: jest.requireActual<typeof import('@/platform/haptics/fake')>('@/platform/haptics/fake').fakeHaptics,
-}));
-jest.mock('@/platform/keyValueStore', () => ({
-  keyValueStore: jest.requireActual<typeof import('@/platform/keyValueStore/fake')>('@/platform/keyValueStore/fake')
-    .fakeKeyValueStore,
-}));
-jest.mock('@/platform/platformInfo', () => ({
-  platformInfo: jest.requireActual<typeof import('@/platform/platformInfo/fake')>('@/platform/platformInfo/fake')
-    .fakePlatformInfo,
-}));
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest.requireActual<typeof import('@/platform/secureStore/fake')>('@/platform/secureStore/fake').fakeSecureStore,
-}));
-jest.mock('@/platform/wallets', () => ({
-  wallets: jest.requireActual<typeof import('@/platform/wallets/fake')>('@/platform/wallets/fake').fakeWallets,
-}));
-jest.mock('@/platform/toast', () => {
-  const { fakeToast: toast } = jest.requireActual<typeof import('@/platform/toast/fake')>('@/platform/toast/fake');
-  return {
-    toast,
-    showToast: (notice: Parameters<typeof toast.showToast>[0]) => toast.showToast(notice),
-    hideToast: () => toast.hideToast(),
-  };
-});
+// Every platform facility of the app is its fake in tests, here and nowhere else: each folder of
+// src/platform that has a fake.ts is replaced by that file's `fakeModule` (the facility's own exports,
+// served by the fake), and every fake it holds starts afresh before each test. A test drives a fake
+// through its controls (import it from the facility's fake.ts); a test of a facility's own platform forms
+// takes them back with jest.unmock. Fakes load lazily, so a fake that reads the build configuration reads
+// the one a test file sets up with its own mock of expo-constants.
+const PLATFORM_DIR = join(__dirname, 'src', 'platform');
+const FACILITIES = readdirSync(PLATFORM_DIR).filter((name) => existsSync(join(PLATFORM_DIR, name, 'fake.ts')));
+type FakeFile = { fakeModule: object } & Record<string, unknown>;
+const fakeFile = (name: string) => jest.requireActual<FakeFile>(`@/platform/${name}/fake`);
+for (const name of FACILITIES) {
+  jest.doMock(`@/platform/${name}`, () => fakeFile(name).fakeModule);
+}
+
+function resetFakes() {
+  for (const name of FACILITIES) {
+    for (const [exported, value] of Object.entries(fakeFile(name))) {
+      const fake = value as { reset?: unknown } | null;
+      if (exported.startsWith('fake') && exported !== 'fakeModule' && typeof fake?.reset === 'function') {
+        (fake.reset as () => void)();
+      }
+    }
+  }
+}
 
 // jest-expo's stand-in for expo-crypto's native module gives no UUIDs; Node's crypto does.
 jest.mock('expo-crypto', () => ({
@@ -72,23 +37,7 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
 
-beforeEach(() => {
-  fakeAdvertisingId.reset();
-  fakeAnalyticsSdk.reset();
-  fakeAlert.reset();
-  fakeAppState.reset();
-  fakeDeviceInfo.reset();
-  fakeFontLoader.reset();
-  fakeHaptics.reset();
-  fakeKeyValueStore.reset();
-  fakePlatformInfo.reset();
-  fakeSecureStore.reset();
-  fakeWallets.reset();
-  fakeToast.reset();
-  // Loaded here rather than above: the chat fake reads the build configuration when first loaded, and
-  // this way it reads the one a test file sets up with its own mock of expo-constants.
-  jest.requireActual<typeof import('@/platform/chat/fake')>('@/platform/chat/fake').fakeChat.reset();
-});
+beforeEach(resetFakes);
 
 // The browser-like environment of the web tests has no media queries; the animation package asks one
 // (whether the user wants reduced motion) when it loads. The answer: no query matches.

@@ -33,3 +33,6 @@ export function createFakeAdvertisingId(): FakeAdvertisingId {
 
 /** The instance the Jest setup installs in place of `advertisingId`. */
 export const fakeAdvertisingId = createFakeAdvertisingId();
+
+/** What the Jest setup puts in place of the facility's module: its exports, served by the fake. */
+export const fakeModule: typeof import('.') = { advertisingId: fakeAdvertisingId };

@@ -27,3 +27,6 @@ export function createFakeAlert(): FakeAlert {
 
 /** The instance the Jest setup installs in place of `alert`. */
 export const fakeAlert = createFakeAlert();
+
+/** What the Jest setup puts in place of the facility's module: its exports, served by the fake. */
+export const fakeModule: typeof import('.') = { alert: fakeAlert.alert };

@@ -37,3 +37,6 @@ export function createFakeAnalyticsSdk(): FakeAnalyticsSdk {
 
 /** The instance the Jest setup installs in place of `analyticsSdk`. */
 export const fakeAnalyticsSdk = createFakeAnalyticsSdk();
+
+/** What the Jest setup puts in place of the facility's module: its exports, served by the fake. */
+export const fakeModule: typeof import('.') = { analyticsSdk: fakeAnalyticsSdk };

@@ -37,3 +37,6 @@ export function createFakeAppState(): FakeAppState {
 
 /** The instance the Jest setup installs in place of `appState`. */
 export const fakeAppState = createFakeAppState();
+
+/** What the Jest setup puts in place of the facility's module: its exports, served by the fake. */
+export const fakeModule: typeof import('.') = { appState: fakeAppState };

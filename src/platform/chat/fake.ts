@@ -133,3 +133,6 @@ export function createFakeChat(): FakeChat {
 
 /** The instance the Jest setup installs in place of `chat`. */
 export const fakeChat = createFakeChat();
+
+/** What the Jest setup puts in place of the facility's module: its exports, served by the fake. */
+export const fakeModule: typeof import('.') = { chat: fakeChat };

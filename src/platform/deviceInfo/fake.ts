@@ -39,3 +39,6 @@ export function createFakeDeviceInfo(): FakeDeviceInfo {
 
 /** The instance the Jest setup installs in place of `deviceInfo`. */
 export const fakeDeviceInfo = createFakeDeviceInfo();
+
+/** What the Jest setup puts in place of the facility's module: its exports, served by the fake. */
+export const fakeModule: typeof import('.') = { deviceInfo: fakeDeviceInfo };

@@ -48,3 +48,6 @@ export function createFakeFontLoader(): FakeFontLoader {
 
 /** The instance the Jest setup installs in place of `fontLoader`. */
 export const fakeFontLoader = createFakeFontLoader();
+
+/** What the Jest setup puts in place of the facility's module: its exports, served by the fake. */
+export const fakeModule: typeof import('.') = { fontLoader: fakeFontLoader };

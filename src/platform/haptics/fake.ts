@@ -23,3 +23,6 @@ export function createFakeHaptics(): FakeHaptics {
 
 /** The instance the Jest setup installs in place of `haptics`. */
 export const fakeHaptics = createFakeHaptics();
+
+/** What the Jest setup puts in place of the facility's module: its exports, served by the fake. */
+export const fakeModule: typeof import('.') = { haptics: fakeHaptics };

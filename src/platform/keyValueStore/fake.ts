@@ -60,3 +60,6 @@ export function createFakeKeyValueStore(): FakeKeyValueStore {
 
 /** The instance the Jest setup installs in place of `keyValueStore`. */
 export const fakeKeyValueStore = createFakeKeyValueStore();
+
+/** What the Jest setup puts in place of the facility's module: its exports, served by the fake. */
+export const fakeModule: typeof import('.') = { keyValueStore: fakeKeyValueStore };

@@ -40,3 +40,6 @@ export function createFakePlatformInfo(initial: PlatformInfo = defaults): FakePl
 
 /** The instance the Jest setup installs in place of `platformInfo`. */
 export const fakePlatformInfo = createFakePlatformInfo();
+
+/** What the Jest setup puts in place of the facility's module: its exports, served by the fake. */
+export const fakeModule: typeof import('.') = { platformInfo: fakePlatformInfo };

@@ -12,3 +12,6 @@ export function createFakeSecureStore(): FakeSecureStore {
 
 /** The instance the Jest setup installs in place of `secureStore`. */
 export const fakeSecureStore = createFakeSecureStore();
+
+/** What the Jest setup puts in place of the facility's module: its exports, served by the fake. */
+export const fakeModule: typeof import('.') = { secureStore: fakeSecureStore };

@@ -32,3 +32,10 @@ export function createFakeToast(): FakeToast {
 
 /** The instance the Jest setup installs in place of the toast layer. */
 export const fakeToast = createFakeToast();
+
+/** What the Jest setup puts in place of the facility's module: its exports, served by the fake. */
+export const fakeModule: typeof import('.') = {
+  toast: fakeToast,
+  showToast: (notice) => fakeToast.showToast(notice),
+  hideToast: () => fakeToast.hideToast(),
+};

@@ -5,3 +5,6 @@ export type FakeWallets = WalletStandIn;
 
 /** The instance the Jest setup installs in place of `wallets`. */
 export const fakeWallets: FakeWallets = createWalletStandIn();
+
+/** What the Jest setup puts in place of the facility's module: its exports, served by the fake. */
+export const fakeModule: typeof import('.') = { wallets: fakeWallets };
