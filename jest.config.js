@@ -28,9 +28,6 @@ const shared = {
   ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
-  // On a clean checkout the first test of a file waits for the whole provider tree to be transformed,
-  // many files at once; the default 5 s is a warm-cache figure.
-  testTimeout: 60000,
 };
 
 /** Everything but the web forms' tests, on the phone preset. */
@@ -52,4 +49,9 @@ const web = {
 };
 
 /** @type {import('jest').Config} */
-module.exports = { projects: [phones, web] };
+module.exports = {
+  projects: [phones, web],
+  // On a clean checkout the first test of a file waits for the whole provider tree to be transformed,
+  // many files at once; the default 5 s is a warm-cache figure.
+  testTimeout: 60000,
+};
