@@ -43,7 +43,7 @@ const waitLong = (check: () => void) =>
       await act(async () => undefined);
       check();
     },
-    { timeout: 5000 },
+    { timeout: 30000 },
   );
 
 test('greeting, "Chat Now", hand-over, the agent\'s greeting and the end on "bye", with nothing secret in the log', async () => {

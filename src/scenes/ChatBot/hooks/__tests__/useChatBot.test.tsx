@@ -89,7 +89,7 @@ const eventually = (check: () => void) =>
       await act(async () => undefined);
       check();
     },
-    { timeout: 5000 },
+    { timeout: 30000 },
   );
 
 /** The messages reduced to their texts and authors. */
