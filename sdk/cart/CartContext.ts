@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import { noProviderErrorLog } from '../constants';
+import { noProviderErrorLog } from '../constants/noProviderErrorLog';
 import { CurrencyCode, type DiningOccasion } from '../graphql/enums';
 import {
   useDonationDefault,

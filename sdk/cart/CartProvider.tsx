@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useAuth } from '../auth';
-import { DEFAULT_STORE_NUMBER } from '../constants';
-import { useDelivery } from '../delivery';
+import { useAuth } from '../auth/AuthContext';
+import { DEFAULT_STORE_NUMBER } from '../constants/store';
+import { useDelivery } from '../delivery/DeliveryContext';
 import { CurrencyCode, DiningOccasion } from '../graphql/enums';
-import { useSalesChannel } from '../menu';
-import { useApplyPromotion } from '../promotion';
-import { SDK_STORAGE_KEYS, useStorage } from '../storage';
-import { useCachedStoreNumberLoaded, useStore, useStoreMutations } from '../store';
+import { useSalesChannel } from '../menu/MenuContext';
+import { useApplyPromotion } from '../promotion/promotionMutations';
+import { SDK_STORAGE_KEYS } from '../storage/keys';
+import { useStorage } from '../storage/StorageContext';
+import { useCachedStoreNumberLoaded, useStore, useStoreMutations } from '../store/StoreContext';
 import { cartContext, type CartContextValue } from './CartContext';
 import { getCart, updateCartTip } from './cartFetchers';
 import { MONEY_MERGE_FIELDS, mergeCartReplyRule } from './cartMerge';

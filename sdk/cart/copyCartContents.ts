@@ -4,7 +4,8 @@ import type {
   NonExistentConfiguredBundleFieldsFragment,
   NonExistentConfiguredProductFieldsFragment,
 } from '../graphql/types';
-import { configuredBundleChoicesInput, configuredProductInput, type ConfiguredProductInput } from '../menu';
+import { configuredBundleChoicesInput, configuredProductInput } from '../menu/lineItems';
+import type { ConfiguredProductInput } from '../menu/types';
 import type { Cart, LineItemsInput } from './types';
 
 /** A product to add: its configuration and how many. */

@@ -6,14 +6,8 @@ import type {
   ConfiguredProductFieldsFragment,
   OrderLineItemFieldsFragment,
 } from '../graphql/types';
-import {
-  configuredBundleChoicesInput,
-  configuredProductInput,
-  type BundleLineItemInput,
-  type ConfiguredProductInput,
-  type LineItemInput,
-  type ProductLineItemInput,
-} from '../menu';
+import { configuredBundleChoicesInput, configuredProductInput } from '../menu/lineItems';
+import type { BundleLineItemInput, ConfiguredProductInput, LineItemInput, ProductLineItemInput } from '../menu/types';
 import type { CartLineItem } from './types';
 
 /** A configured bundle as line inputs and add entries carry it. */

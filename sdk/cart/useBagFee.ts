@@ -1,8 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { BAG_SLUG } from '../constants';
-import { createLineItem, isHeldMenu, useItemPreview, useMenu, useSalesChannel } from '../menu';
-import { useStoreNumber } from '../store';
+import { BAG_SLUG } from '../constants/specialItems';
+import { createLineItem } from '../menu/lineItems';
+import { isHeldMenu, useMenu, useSalesChannel } from '../menu/MenuContext';
+import { useItemPreview } from '../menu/useItemPreview';
+import { useStoreNumber } from '../store/StoreContext';
 import { addItemsToCart, removeItemsFromCart } from './cartOperations';
 import { constructConfig } from './lineItemInputs';
 import type { BagFeeHandle } from './specialItemDefaults';

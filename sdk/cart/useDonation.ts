@@ -1,9 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { DONATION_SLUG } from '../constants';
-import { useContentfulContext } from '../content';
-import { createLineItem, useItemPreview, useSalesChannel } from '../menu';
-import { useStore, useStoreNumber } from '../store';
+import { DONATION_SLUG } from '../constants/specialItems';
+import { useContentfulContext } from '../content/store/hooks/useContentfulContext';
+import { createLineItem } from '../menu/lineItems';
+import { useItemPreview } from '../menu/useItemPreview';
+import { useSalesChannel } from '../menu/MenuContext';
+import { useStore, useStoreNumber } from '../store/StoreContext';
 import { addItemsToCart, removeItemsFromCart, setDonation } from './cartOperations';
 import { constructConfig } from './lineItemInputs';
 import { isRoundUpDonationEnabled } from './roundUpDonation';

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { SalesChannel } from '../graphql/enums';
 import type { LocalizeCartMutation } from '../graphql/types';
-import { useSalesChannel } from '../menu';
+import { useSalesChannel } from '../menu/MenuContext';
 import { useCartContext } from './cartAccessors';
 import { localize } from './cartOperations';
 import { buildLocalizeCartInput, type LocalizeCartParams } from './localizeInput';

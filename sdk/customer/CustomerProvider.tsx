@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useAuth } from '../auth';
-import { SDK_STORAGE_KEYS, useStorage } from '../storage';
+import { useAuth } from '../auth/AuthContext';
+import { SDK_STORAGE_KEYS } from '../storage/keys';
+import { useStorage } from '../storage/StorageContext';
 import { customerContext } from './CustomerContext';
 import { emptyCommerceCache, getCustomer } from './customerFetchers';
 import { parseGuestProfile, serializeGuestProfile } from './guestProfileStorage';

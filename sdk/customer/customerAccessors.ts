@@ -1,11 +1,12 @@
 import { useCallback, useMemo } from 'react';
 
-import { useAuth } from '../auth';
-import { validateSanitizePhoneNumber } from '../cart';
-import { CustomErrorType } from '../constants';
+import { useAuth } from '../auth/AuthContext';
+import { validateSanitizePhoneNumber } from '../cart/phoneNumber';
+import { CustomErrorType } from '../constants/customErrorType';
 import { communicationPreferencesMock, userPreferencesMock } from '../fixtures/customer/preferences';
-import { useLoyalty } from '../loyalty';
-import { SDK_STORAGE_KEYS, useStorage } from '../storage';
+import { useLoyalty } from '../loyalty/loyaltyAccessors';
+import { SDK_STORAGE_KEYS } from '../storage/keys';
+import { useStorage } from '../storage/StorageContext';
 import { useCustomerContext } from './CustomerContext';
 import { deactivateAccount, emptyCommerceCache, updateProfile } from './customerFetchers';
 import { serializeGuestProfile } from './guestProfileStorage';

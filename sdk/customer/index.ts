@@ -17,6 +17,6 @@ export type {
   SimplifiedCustomerProfile,
   UpdateProfileInput,
 } from './types';
-export { CustomErrorType } from '../constants';
+export { CustomErrorType } from '../constants/customErrorType';
 // The default preference records that a profile without its own preferences reads.
 export { communicationPreferencesMock, userPreferencesMock } from '../fixtures/customer/preferences';

@@ -1,6 +1,6 @@
 import type { userPreferencesMock, communicationPreferencesMock } from '../fixtures/customer/preferences';
 import type { CustomerFieldsFragment, UpdateProfileMutationVariables } from '../graphql/types';
-import type { Loyalty } from '../loyalty';
+import type { Loyalty } from '../loyalty/loyaltyAccessors';
 
 /** A customer's profile as the library holds it: the phone in display form and, with both names, initials. */
 export type SimplifiedCustomerProfile = NonNullable<CustomerFieldsFragment['profile']> & {

@@ -1,8 +1,8 @@
 import { useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 
-import type { DeliveryAddress } from '../cart';
+import type { DeliveryAddress } from '../cart/deliveryAddress';
 import { CurrencyCode, type DeliveryProvider } from '../graphql/enums';
-import type { EnhancedStore } from '../store';
+import type { EnhancedStore } from '../store/types';
 import { ASAP, buildGetEstimatesInput, type GetEstimatesInputParams } from './buildGetEstimatesInput';
 import { estimateTurnsContext, useDeliveryContext } from './DeliveryContext';
 import { getDeliveryEstimate as fetchDeliveryEstimate } from './deliveryFetchers';

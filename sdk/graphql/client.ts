@@ -14,7 +14,7 @@ import {
 import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
 
-import { getAuthHeaders } from '../auth';
+import { getAuthHeaders } from '../auth/session';
 import { getStoreFrontApiUrl, operationUrl } from './endpoint';
 import { possibleTypes } from './possibleTypes';
 

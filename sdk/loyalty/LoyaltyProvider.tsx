@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useAuth } from '../auth';
+import { useAuth } from '../auth/AuthContext';
 import { getCustomerLoyalty } from './loyaltyFetchers';
 import { loyaltyContext, type LoyaltyContextValue } from './LoyaltyContext';
 import { emptyLoyalty } from './simplifyLoyalty';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useUpdateCart } from '../cart';
+import { useUpdateCart } from '../cart/cartAccessors';
 import type { SalesChannel } from '../graphql/enums';
 import type {
   ApplyOfferToCartMutation,

@@ -19,7 +19,7 @@ import type {
 import { simplifyLoyalty } from './simplifyLoyalty';
 import type { SimplifiedLoyalty } from './types';
 
-export { applyOfferToCart, removeOfferFromCart, type OfferCartArguments } from '../promotion';
+export { applyOfferToCart, removeOfferFromCart, type OfferCartArguments } from '../promotion/promotionFetchers';
 
 const { query, mutate } = graphqlClient();
 

@@ -5,7 +5,7 @@ import type {
   LoyaltyProfileFieldsFragment,
   LoyaltyRewardFieldsFragment,
 } from '../graphql/types';
-import type { ContentfulPromotionList, InflatedPromotion } from '../promotion';
+import type { ContentfulPromotionList, InflatedPromotion } from '../promotion/types';
 
 /** The loyalty account of a customer as the loyalty selection delivers it. */
 export type LoyaltyCustomer = LoyaltyCustomerFieldsFragment;

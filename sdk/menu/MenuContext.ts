@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { noProviderErrorLog } from '../constants';
+import { noProviderErrorLog } from '../constants/noProviderErrorLog';
 import { SalesChannel } from '../graphql/enums';
 import type { EmptyRecordOf, LineItemInput, SimplifiedMenu, SimplifiedMenuItem } from './types';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { DEFAULT_STORE_NUMBER } from '../constants';
+import { DEFAULT_STORE_NUMBER } from '../constants/store';
 import type { SalesChannel } from '../graphql/enums';
-import { useStore } from '../store';
+import { useStore } from '../store/StoreContext';
 import { menuContext, type MenuContextValue } from './MenuContext';
 import { getMenuByChannel } from './menuFetchers';
 import type { LineItemInput, SimplifiedMenu, SimplifiedMenuItem } from './types';

@@ -1,4 +1,4 @@
-import { SPECIAL_PRODUCTS } from '../constants';
+import { SPECIAL_PRODUCTS } from '../constants/specialItems';
 import type { ProductFieldsFragment } from '../graphql/types';
 import type { EmptyRecordOf } from './types';
 

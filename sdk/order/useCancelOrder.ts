@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { UNEXPECTED_ERROR_MESSAGE } from '../constants';
+import { UNEXPECTED_ERROR_MESSAGE } from '../constants/messages';
 import type { CancelOwnOrderMutation, CancelOwnOrderMutationVariables } from '../graphql/types';
 import { logOrderFailure, ORDER_LOG_TYPE } from './logOrderFailure';
 import { messageForTypename } from './messages';

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useMParticle } from '../analytics';
-import { useCart, useLocalizeCart, useOccasion, useRequestedTime, useSpecialItems, useUpdateCart } from '../cart';
-import { useDelivery } from '../delivery';
+import { useMParticle } from '../analytics/useMParticle';
+import { useCart, useOccasion, useRequestedTime, useSpecialItems, useUpdateCart } from '../cart/cartAccessors';
+import { useLocalizeCart } from '../cart/useLocalizeCart';
+import { useDelivery } from '../delivery/DeliveryContext';
 import { DiningOccasion } from '../graphql/enums';
 import type { SubmitOrderMutationVariables } from '../graphql/types';
-import { useStoreNumber } from '../store';
+import { useStoreNumber } from '../store/StoreContext';
 import { POLL_ORDER_SUBMISSION_DELAY } from './constants';
 import { enhanceBaseOrder } from './enhanceOrder';
 import { ORDER_SUBMISSION_STATUS_UNKNOWN, SubmissionStatus } from './enums';

@@ -1,4 +1,4 @@
-import type { Cart } from '../cart';
+import type { Cart } from '../cart/types';
 import type { CartAppliedPromotionFieldsFragment } from '../graphql/types';
 import type { CartWarning, Promotion, PromotionNotAppliedWarning } from './types';
 

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { useCart, useUpdateCart, type Cart } from '../cart';
+import { useCart, useUpdateCart } from '../cart/cartAccessors';
+import type { Cart } from '../cart/types';
 import type {
   ApplyOfferToCartMutation,
   ApplyPromoCodeToCartMutation,

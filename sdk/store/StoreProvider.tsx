@@ -1,7 +1,8 @@
 import { createElement, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useLoading } from '../loading';
-import { SDK_STORAGE_KEYS, useStorage } from '../storage';
+import { useLoading } from '../loading/LoadingContext';
+import { SDK_STORAGE_KEYS } from '../storage/keys';
+import { useStorage } from '../storage/StorageContext';
 import { storeContext, storeSelectionContext } from './StoreContext';
 import { getStore } from './storeFetchers';
 import type { EnhancedStore, StoreContextValue } from './types';

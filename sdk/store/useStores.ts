@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { DeliveryAddress } from '../cart';
-import { filterByDeliveryAvailability, useDeliveryEstimates } from '../delivery';
+import type { DeliveryAddress } from '../cart/deliveryAddress';
+import { filterByDeliveryAvailability } from '../delivery/filterByDeliveryAvailability';
+import { useDeliveryEstimates } from '../delivery/useDeliveryEstimates';
 import { DiningOccasion } from '../graphql/enums';
 import { getStores, type StoreSearchQuery } from './storeFetchers';
 import type { StoreSearchResult } from './types';

@@ -20,7 +20,7 @@ import {
 } from '../../fixtures/cart';
 import { featuredMealBundleLineItemInput } from '../../fixtures/menu';
 import { graphqlClient, setStoreFrontApiUrl } from '../../graphql/client';
-import type { LineItemInput } from '../../menu';
+import type { LineItemInput } from '../../menu/types';
 import { useCart } from '../cartAccessors';
 import { buildUpdateLineItemsQuantityInput } from '../lineItemInputs';
 import { doesCartLineItemMatchItemCode, getCartLineItemQuantity } from '../lineItemMatching';

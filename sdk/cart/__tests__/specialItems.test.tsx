@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 
-import type { ContentList } from '../../content';
+import type { ContentList } from '../../content/store/types';
 import {
   AddLineItemsToCartSuccess_BagFee,
   BagFeeItem,

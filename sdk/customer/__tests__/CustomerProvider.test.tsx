@@ -14,7 +14,7 @@ import {
 import { LocalizeCartResponseSuccessCart } from '../../fixtures/cart';
 import { graphqlClient } from '../../graphql/client';
 import { GetCartDocument } from '../../graphql/documents';
-import { LoyaltyProvider } from '../../loyalty';
+import { LoyaltyProvider } from '../../loyalty/LoyaltyProvider';
 import { commerceServer, deferred } from '../../testing/commerceServer';
 import { ProviderHarness } from '../../testing/ProviderHarness';
 import { createMemoryStorageService, createStandInAuthService, type StandInAuthService } from '../../testing/standInServices';

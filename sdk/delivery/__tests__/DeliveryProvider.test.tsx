@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { DeliveryAddress } from '../../cart';
+import type { DeliveryAddress } from '../../cart/deliveryAddress';
 import { ProviderHarness } from '../../testing/ProviderHarness';
 import { createMemoryStorageService } from '../../testing/standInServices';
 import { useDelivery, useDeliveryContext } from '../DeliveryContext';

@@ -1,4 +1,4 @@
-import type { DeliveryAddress } from '../../cart';
+import type { DeliveryAddress } from '../../cart/deliveryAddress';
 import { mockedStoresDelivery } from '../../fixtures/store';
 import { filterByDeliveryAvailability } from '../filterByDeliveryAvailability';
 

@@ -3,9 +3,10 @@ import { HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { DeliveryAddress } from '../../cart';
+import type { DeliveryAddress } from '../../cart/deliveryAddress';
 import { getStoreResponse } from '../../fixtures/store';
-import { enhanceStore, type StoreRecord } from '../../store';
+import { enhanceStore } from '../../store/enhanceStore';
+import type { StoreRecord } from '../../store/types';
 import { commerceServer, deferred } from '../../testing/commerceServer';
 import { ProviderHarness } from '../../testing/ProviderHarness';
 import { useDelivery } from '../DeliveryContext';

@@ -2,10 +2,10 @@ import gql from 'graphql-tag';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { getAuthHeaders } from '../../auth';
+import { getAuthHeaders } from '../../auth/session';
 import { graphqlClient, setStoreFrontApiUrl } from '../client';
 
-jest.mock('../../auth', () => ({ getAuthHeaders: jest.fn() }));
+jest.mock('../../auth/session', () => ({ getAuthHeaders: jest.fn() }));
 
 const ENDPOINT = 'https://storefront.test/graphql';
 const authHeaders = jest.mocked(getAuthHeaders);

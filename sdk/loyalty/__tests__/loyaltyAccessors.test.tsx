@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 
-import { useCart, type Cart } from '../../cart';
+import { useCart } from '../../cart/cartAccessors';
+import type { Cart } from '../../cart/types';
 import { graphqlClient, setStoreFrontApiUrl } from '../../graphql/client';
 import {
   answer,

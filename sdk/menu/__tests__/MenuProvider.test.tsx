@@ -4,7 +4,9 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { getStoreResponse } from '../../fixtures/store';
-import { enhanceStore, MockStoreProvider, type EnhancedStore, type StoreRecord } from '../../store';
+import { enhanceStore } from '../../store/enhanceStore';
+import { MockStoreProvider } from '../../store/MockStoreProvider';
+import type { EnhancedStore, StoreRecord } from '../../store/types';
 import { commerceServer, deferred } from '../../testing/commerceServer';
 import { useMenu, useMenuContext, useSalesChannel } from '../MenuContext';
 import { MenuProvider } from '../MenuProvider';

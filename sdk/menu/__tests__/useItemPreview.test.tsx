@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getStoreResponse } from '../../fixtures/store';
-import { enhanceStore, MockStoreProvider, type StoreRecord } from '../../store';
+import { enhanceStore } from '../../store/enhanceStore';
+import { MockStoreProvider } from '../../store/MockStoreProvider';
+import type { StoreRecord } from '../../store/types';
 import { commerceServer, deferred } from '../../testing/commerceServer';
 import { MenuProvider } from '../MenuProvider';
 import { category, channelMenu, fullProduct, itemReply, menuReply, productPreview } from '../testing/menuTestData';

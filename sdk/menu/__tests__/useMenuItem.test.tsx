@@ -2,11 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { cartContext, defaultCartContextValue, type Cart, type CartLineItem } from '../../cart';
+import { cartContext, defaultCartContextValue } from '../../cart/CartContext';
+import type { Cart, CartLineItem } from '../../cart/types';
 import { getItemResponse_Bundle } from '../../fixtures/menu';
 import { getStoreResponse } from '../../fixtures/store';
 import type { BundleFieldsFragment } from '../../graphql/types';
-import { enhanceStore, MockStoreProvider, type StoreRecord } from '../../store';
+import { enhanceStore } from '../../store/enhanceStore';
+import { MockStoreProvider } from '../../store/MockStoreProvider';
+import type { StoreRecord } from '../../store/types';
 import { commerceServer } from '../../testing/commerceServer';
 import { MenuProvider } from '../MenuProvider';
 import { cartLines, category, channelMenu, fullProduct, itemReply, menuReply, productPreview } from '../testing/menuTestData';

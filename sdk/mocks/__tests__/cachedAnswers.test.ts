@@ -7,7 +7,7 @@ import { addTypenameToDocument } from '@apollo/client/utilities';
 import { Kind, visit, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import { setupServer } from 'msw/node';
 
-import { STEP_IDS } from '../../constants';
+import { STEP_IDS } from '../../constants/contentEntries';
 import * as fixtures from '../../content/fixtures';
 import { CONTENT_OPERATIONS } from '../../content/documents';
 import { getContentClient } from '../../content/store/contentClient';

@@ -2,7 +2,7 @@ import type { DocumentNode } from 'graphql';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { STEP_IDS } from '../../constants';
+import { STEP_IDS } from '../../constants/contentEntries';
 import * as fixtures from '../../content/fixtures';
 import { CONTENT_OPERATIONS } from '../../content/documents';
 import { contentEndpoint, getContentClient } from '../../content/store/contentClient';

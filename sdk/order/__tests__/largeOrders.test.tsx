@@ -1,7 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { cartContext, defaultCartContextValue, type Cart } from '../../cart';
+import { cartContext, defaultCartContextValue } from '../../cart/CartContext';
+import type { Cart } from '../../cart/types';
 import { GetCartResponseOrderableCart } from '../../fixtures/cart';
 import { DiningOccasion } from '../../graphql/enums';
 import { deriveLargeOrderBufferTime, useLargeOrders } from '../largeOrders';

@@ -8,7 +8,8 @@ import {
   getOrdersByCountResponse,
 } from '../../fixtures/order';
 import { graphqlClient } from '../../graphql/client';
-import { defaultMenuContextValue, menuContext, type SimplifiedMenu } from '../../menu';
+import { defaultMenuContextValue, menuContext } from '../../menu/MenuContext';
+import type { SimplifiedMenu } from '../../menu/types';
 import { useOrderContext } from '../OrderContext';
 import { useCurrentOrderById } from '../useCurrentOrderById';
 import { useOrderById } from '../useOrderById';

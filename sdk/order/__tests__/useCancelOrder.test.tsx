@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { UNEXPECTED_ERROR_MESSAGE } from '../../constants';
+import { UNEXPECTED_ERROR_MESSAGE } from '../../constants/messages';
 import { CancelOwnOrderSuccess, GetOrdersResponseEmpty, OrderNotFoundError } from '../../fixtures/order';
 import { useOrderContext, type OrderContextValue } from '../OrderContext';
 import type { ErrorMessageCatalogue } from '../types';

@@ -1,8 +1,11 @@
 import { act } from '@testing-library/react-native';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import { MParticleProvider, type MParticleService } from '../../analytics';
-import { cartContext, defaultCartContextValue, useCart, type Cart, type SetCart } from '../../cart';
+import { MParticleProvider } from '../../analytics/MParticleProvider';
+import type { MParticleService } from '../../analytics/service';
+import { cartContext, defaultCartContextValue } from '../../cart/CartContext';
+import { useCart } from '../../cart/cartAccessors';
+import type { Cart, SetCart } from '../../cart/types';
 import { GetCartResponseOrderableCart, GetCartResponseUnlocalized, LocalizeCartResponseSuccess } from '../../fixtures/cart';
 import {
   GetOrdersResponseEmpty,

@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 
 import { anotherMockedStoreWithHours, mockedStoreWithHours } from '../../fixtures/store';
 import { graphqlClient, setStoreFrontApiUrl } from '../../graphql/client';
-import { MockStoreProvider, type EnhancedStore } from '../../store';
+import { MockStoreProvider } from '../../store/MockStoreProvider';
+import type { EnhancedStore } from '../../store/types';
 import { usePromotionContext } from '../PromotionContext';
 import { PromotionProvider } from '../PromotionProvider';
 import { ENDPOINT, makePromotion, recordRequests, type Sent } from '../testing/promotionTestKit';

@@ -2,7 +2,8 @@ import { delay, http, HttpResponse } from 'msw';
 import type { SetupServerApi } from 'msw/node';
 import { useState, type ReactNode } from 'react';
 
-import { cartContext, defaultCartContextValue, type Cart, type SetCart } from '../../cart';
+import { cartContext, defaultCartContextValue } from '../../cart/CartContext';
+import type { Cart, SetCart } from '../../cart/types';
 import { GetCartResponseFilled, GetCartResponse_With_Promotion } from '../../fixtures/cart';
 import type {
   CartAppliedPromotionFieldsFragment,

@@ -6,7 +6,7 @@ import { setupServer } from 'msw/node';
 import { useContext, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { STEP_IDS } from '../../../constants';
+import { STEP_IDS } from '../../../constants/contentEntries';
 import { errorMessageDetails, legalBanner, qpuInstructionSteps, supportedVersion, textgroupShared2 } from '../../fixtures';
 import {
   answer,

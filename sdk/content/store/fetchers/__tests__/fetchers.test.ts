@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { STEP_IDS } from '../../../../constants';
+import { STEP_IDS } from '../../../../constants/contentEntries';
 import { TEXT_GROUPS } from '../../../documents';
 import {
   answer,
