@@ -3,6 +3,7 @@ const { readdirSync, existsSync } = require('node:fs');
 const { join } = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 /** The library's families: every folder of `sdk/` with an index of its own. */
 const sdkFamilies = readdirSync(join(__dirname, 'sdk'), { withFileTypes: true })
@@ -11,6 +12,7 @@ const sdkFamilies = readdirSync(join(__dirname, 'sdk'), { withFileTypes: true })
 
 module.exports = defineConfig([
   expoConfig,
+  { files: ['eslint.config.js'], languageOptions: { globals: globals.node } },
   {
     // babel-plugin-graphql-tag pre-parses documents written with graphql-tag's default import.
     rules: { 'import/no-named-as-default': 'off' },

@@ -5,11 +5,11 @@ import { DEFAULT_STORE_NUMBER } from '../constants/store';
 import { useDelivery } from '../delivery/DeliveryContext';
 import { CurrencyCode, DiningOccasion } from '../graphql/enums';
 import { useSalesChannel } from '../menu/MenuContext';
-import { useApplyPromotion } from '../promotion/promotionMutations';
+import { applyPromoToCart } from '../promotion/promotionFetchers';
 import { SDK_STORAGE_KEYS } from '../storage/keys';
 import { useStorage } from '../storage/StorageContext';
 import { useCachedStoreNumberLoaded, useStore, useStoreMutations } from '../store/StoreContext';
-import { cartContext, type CartContextValue } from './CartContext';
+import { CartContexts, type CartContextValue } from './CartContext';
 import { getCart, updateCartTip } from './cartFetchers';
 import { MONEY_MERGE_FIELDS, mergeCartReplyRule } from './cartMerge';
 import { addItemsToCart, localize } from './cartOperations';
@@ -49,10 +49,6 @@ export function CartProvider({ children }: CartProviderProps) {
   const { setStore } = useStoreMutations();
   const { deliveryAddress, deliveryProvider, setDeliveryAddress, setDeliveryProvider, cachedDeliveryAddressLoaded } =
     useDelivery();
-  // Beneath this provider's own parent the cart context is the default one, so this apply finds no held
-  // cart: it sends every code, and the cart it returns is not stored (the re-add's reply brings the
-  // promotions in).
-  const { applyPromotion } = useApplyPromotion();
 
   const [cart, setCartState] = useState<Cart | undefined>(undefined);
   const [occasion, setOccasionState] = useState<DiningOccasion | undefined>(undefined);
@@ -148,7 +144,9 @@ export function CartProvider({ children }: CartProviderProps) {
       const rebuildCart = async () => {
         for (const { code } of publicPromotions) {
           if (!current()) return;
-          if (code) await applyPromotion({ code });
+          // Each code is sent as it stands and the cart it returns is not held: the re-add's reply brings
+          // the promotions in.
+          if (code) await applyPromoToCart({ input: { code } });
         }
         if (current()) await addItemsToCart(contents, setCartInTurn);
       };
@@ -271,6 +269,6 @@ export function CartProvider({ children }: CartProviderProps) {
     ],
   );
 
-  return <cartContext.Provider value={value}>{children}</cartContext.Provider>;
+  return <CartContexts value={value}>{children}</CartContexts>;
 }
 CartProvider.displayName = 'CartProvider';

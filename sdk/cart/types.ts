@@ -1,6 +1,6 @@
 import type { CurrencyCode, DeliveryProvider, DiningOccasion, SalesChannel } from '../graphql/enums';
 import type { CartFieldsFragment, InputObject, LineItemsFieldsFragment } from '../graphql/types';
-import type { DeliveryAddress } from './deliveryAddress';
+import type { DeliveryAddress } from '../delivery/types';
 
 /** The held cart: the server's cart as the full cart selection delivers it, told apart by `__typename`. */
 export type Cart = CartFieldsFragment;

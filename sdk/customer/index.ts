@@ -1,5 +1,5 @@
 // The customer family: the session's customer (signed in or guest), a guest's contact data on the device,
-// the profile update and account deactivation, the catalogue's stand-in provider, and the customer fixtures.
+// the profile update and account deactivation, and the catalogue's stand-in provider.
 export { CustomerProvider, type CustomerProviderProps } from './CustomerProvider';
 export { MockCustomerProvider, type MockCustomerProviderProps } from './MockCustomerProvider';
 export {

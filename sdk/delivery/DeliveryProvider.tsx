@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import type { DeliveryAddress } from '../cart/deliveryAddress';
+import type { DeliveryAddress, DeliveryEstimate, DeliveryState } from './types';
 import type { DeliveryProvider as DeliveryProviderValue } from '../graphql/enums';
 import { useStorage } from '../storage/StorageContext';
 import { deliveryContext, estimateTurnsContext } from './DeliveryContext';
 import { DELIVERY_STORAGE_KEYS } from './storageKeys';
-import type { DeliveryEstimate, DeliveryState } from './types';
 
 export type DeliveryProviderProps = { children?: ReactNode };
 

@@ -1,6 +1,6 @@
 import { addMinutes, isValid, parseISO } from 'date-fns';
 
-import type { DeliveryAddress } from '../cart/deliveryAddress';
+import type { DeliveryAddress } from './types';
 import { DiningOccasion, type DeliveryProvider } from '../graphql/enums';
 import type { GetDeliveryEstimateQueryVariables, MoneyInput } from '../graphql/types';
 import type { EnhancedStore, StoreHours } from '../store/types';

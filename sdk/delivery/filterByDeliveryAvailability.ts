@@ -1,4 +1,4 @@
-import type { DeliveryAddress } from '../cart/deliveryAddress';
+import type { DeliveryAddress } from './types';
 import type { DeliveryProvider } from '../graphql/enums';
 import type { StoreDeliveryProviderFieldsFragment } from '../graphql/types';
 

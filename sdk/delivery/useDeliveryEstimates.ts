@@ -1,13 +1,12 @@
 import { useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 
-import type { DeliveryAddress } from '../cart/deliveryAddress';
+import type { DeliveryAddress, DeliveryEstimate } from './types';
 import { CurrencyCode, type DeliveryProvider } from '../graphql/enums';
 import type { EnhancedStore } from '../store/types';
 import { ASAP, buildGetEstimatesInput, type GetEstimatesInputParams } from './buildGetEstimatesInput';
 import { estimateTurnsContext, useDeliveryContext } from './DeliveryContext';
 import { getDeliveryEstimate as fetchDeliveryEstimate } from './deliveryFetchers';
 import { estimateDiffIsAcceptable as decideEstimateDiff } from './estimateDiffIsAcceptable';
-import type { DeliveryEstimate } from './types';
 
 /** The error held when the session lacks the address or the provider to ask an estimate for. */
 export const ESTIMATE_INPUT_MISSING_ERROR = 'Could not get the estimate for the current input';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { DeliveryAddress } from '../cart/deliveryAddress';
+import type { DeliveryAddress } from '../delivery/types';
 import { filterByDeliveryAvailability } from '../delivery/filterByDeliveryAvailability';
 import { useDeliveryEstimates } from '../delivery/useDeliveryEstimates';
 import { DiningOccasion } from '../graphql/enums';

@@ -88,3 +88,6 @@ export function deferred<T = void>() {
   });
   return { promise, resolve };
 }
+
+/** The library's commerce client and endpoint holder, for tests that send a document of their own. */
+export { graphqlClient, setStoreFrontApiUrl } from '../graphql/client';

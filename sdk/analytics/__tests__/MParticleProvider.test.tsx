@@ -6,7 +6,11 @@ import { setupServer } from 'msw/node';
 import { holdAccessToken } from '../../auth/session';
 import { ProviderHarness } from '../../testing/ProviderHarness';
 import { createStandInAuthService, type StandInAuthService } from '../../testing/standInServices';
-import { MockMParticleProvider, MParticleProvider, setEnv, useMParticle, type MParticleAccess, type MParticleService } from '..';
+import { MockMParticleProvider } from '../MockMParticleProvider';
+import { MParticleProvider } from '../MParticleProvider';
+import { setEnv } from '../environment';
+import { useMParticle, type MParticleAccess } from '../useMParticle';
+import type { MParticleService } from '../service';
 import { SERVICE_OPERATIONS } from '../service';
 
 jest.mock('expo-constants', () => ({

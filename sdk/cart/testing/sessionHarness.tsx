@@ -15,13 +15,13 @@ import { ContentHarness } from '../../content/testing/ContentHarness';
 import { defaultDeliveryState, deliveryContext } from '../../delivery/DeliveryContext';
 import { SalesChannel, type DiningOccasion } from '../../graphql/enums';
 import type { ProductFieldsFragment } from '../../graphql/types';
-import { defaultMenuContextValue, menuContext } from '../../menu/MenuContext';
+import { defaultMenuContextValue, MenuContexts } from '../../menu/MenuContext';
 import type { SimplifiedMenu } from '../../menu/types';
 import { mockedStoreWithHours } from '../../fixtures/store';
 import type { EnhancedStore } from '../../store/types';
 import { storeContext } from '../../store/StoreContext';
-import { cartContext, defaultCartContextValue } from '../CartContext';
-import type { DeliveryAddress } from '../deliveryAddress';
+import { CartContexts, defaultCartContextValue } from '../CartContext';
+import type { DeliveryAddress } from '../../delivery/types';
 import type { Cart, MoneyValue, SetCart } from '../types';
 
 export const ENDPOINT = 'https://storefront.test/graphql';
@@ -210,9 +210,9 @@ function SessionHarness({ options, children }: { options: SessionOptions; childr
         <mParticleContext.Provider value={analytics}>
           <deliveryContext.Provider value={delivery}>
             <storeContext.Provider value={store}>
-              <menuContext.Provider value={menu}>
-                <cartContext.Provider value={cartValue}>{children}</cartContext.Provider>
-              </menuContext.Provider>
+              <MenuContexts value={menu}>
+                <CartContexts value={cartValue}>{children}</CartContexts>
+              </MenuContexts>
             </storeContext.Provider>
           </deliveryContext.Provider>
         </mParticleContext.Provider>

@@ -1,4 +1,4 @@
-import type { DeliveryAddress } from '../../cart/deliveryAddress';
+import type { DeliveryAddress } from '../types';
 import { getStoreResponse } from '../../fixtures/store';
 import { enhanceStore } from '../../store/enhanceStore';
 import type { StoreRecord } from '../../store/types';

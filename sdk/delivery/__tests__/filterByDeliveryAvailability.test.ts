@@ -1,4 +1,4 @@
-import type { DeliveryAddress } from '../../cart/deliveryAddress';
+import type { DeliveryAddress } from '../types';
 import { mockedStoresDelivery } from '../../fixtures/store';
 import { filterByDeliveryAvailability } from '../filterByDeliveryAvailability';
 
@@ -33,7 +33,7 @@ test('tries each enabled provider in turn, and a test that fails counts as no de
   });
 
   expect(await filterByDeliveryAvailability(list, address, test)).toEqual([list[0]]);
-  expect(test.mock.calls.map(([store, , provider]) => `${store.storeNumber}:${provider}`).sort()).toEqual([
+  expect(test.mock.calls.map(([store,, provider]) => `${store.storeNumber}:${provider}`).sort()).toEqual([
     'A:DOORDASH',
     'A:MOCK_DOORDASH',
     'B:DOORDASH',

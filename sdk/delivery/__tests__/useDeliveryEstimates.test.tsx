@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { DeliveryAddress } from '../../cart/deliveryAddress';
+import type { DeliveryAddress, DeliveryState } from '../types';
 import { getStoreResponse } from '../../fixtures/store';
 import { enhanceStore } from '../../store/enhanceStore';
 import type { StoreRecord } from '../../store/types';
@@ -11,7 +11,6 @@ import { commerceServer, deferred } from '../../testing/commerceServer';
 import { ProviderHarness } from '../../testing/ProviderHarness';
 import { useDelivery } from '../DeliveryContext';
 import { DeliveryProvider } from '../DeliveryProvider';
-import type { DeliveryState } from '../types';
 import { ESTIMATE_INPUT_MISSING_ERROR, useDeliveryEstimates, type DeliveryEstimates } from '../useDeliveryEstimates';
 
 const commerce = commerceServer();

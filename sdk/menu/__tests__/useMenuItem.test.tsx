@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { cartContext, defaultCartContextValue } from '../../cart/CartContext';
+import { CartContexts, defaultCartContextValue } from '../../cart/CartContext';
 import type { Cart, CartLineItem } from '../../cart/types';
 import { getItemResponse_Bundle } from '../../fixtures/menu';
 import { getStoreResponse } from '../../fixtures/store';
@@ -59,7 +59,7 @@ function Session({ storeNumber = S, children }: { storeNumber?: string; children
   return (
     <MockStoreProvider isCatalogue options={{ store: storeOf(storeNumber) }}>
       <MenuProvider channel="WEB">
-        <cartContext.Provider value={{ ...defaultCartContextValue, cart }}>{children}</cartContext.Provider>
+        <CartContexts value={{ ...defaultCartContextValue, cart }}>{children}</CartContexts>
       </MenuProvider>
     </MockStoreProvider>
   );

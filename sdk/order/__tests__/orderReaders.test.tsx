@@ -8,7 +8,7 @@ import {
   getOrdersByCountResponse,
 } from '../../fixtures/order';
 import { graphqlClient } from '../../graphql/client';
-import { defaultMenuContextValue, menuContext } from '../../menu/MenuContext';
+import { defaultMenuContextValue, MenuContexts } from '../../menu/MenuContext';
 import type { SimplifiedMenu } from '../../menu/types';
 import { useOrderContext } from '../OrderContext';
 import { useCurrentOrderById } from '../useCurrentOrderById';
@@ -100,7 +100,7 @@ describe('useOrderById', () => {
       initialProps: { orderId: ORDER_ID },
       inner: (children) =>
         heldMenu ? (
-          <menuContext.Provider value={{ ...defaultMenuContextValue, menu: heldMenu }}>{children}</menuContext.Provider>
+          <MenuContexts value={{ ...defaultMenuContextValue, menu: heldMenu }}>{children}</MenuContexts>
         ) : (
           <>{children}</>
         ),

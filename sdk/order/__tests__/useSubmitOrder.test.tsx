@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { MParticleProvider } from '../../analytics/MParticleProvider';
 import type { MParticleService } from '../../analytics/service';
-import { cartContext, defaultCartContextValue } from '../../cart/CartContext';
+import { CartContexts, defaultCartContextValue } from '../../cart/CartContext';
 import { useCart } from '../../cart/cartAccessors';
 import type { Cart, SetCart } from '../../cart/types';
 import { GetCartResponseOrderableCart, GetCartResponseUnlocalized, LocalizeCartResponseSuccess } from '../../fixtures/cart';
@@ -82,7 +82,7 @@ function CartHost({ session, children }: { session: Session; children: ReactNode
     }),
     [cart, setCart, session],
   );
-  return <cartContext.Provider value={value}>{children}</cartContext.Provider>;
+  return <CartContexts value={value}>{children}</CartContexts>;
 }
 
 const quiet = async () => undefined;

@@ -24,7 +24,7 @@ import {
   renameSavedPaymentMethod,
   setDefaultSavedPaymentMethod,
   updateSavedPaymentMethod,
-} from '..';
+} from '../paymentOperations';
 import {
   giftCardBalanceVariables,
   renameSavedPaymentMethodVariables,

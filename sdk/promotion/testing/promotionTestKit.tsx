@@ -2,7 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 import type { SetupServerApi } from 'msw/node';
 import { useState, type ReactNode } from 'react';
 
-import { cartContext, defaultCartContextValue } from '../../cart/CartContext';
+import { CartContexts, defaultCartContextValue } from '../../cart/CartContext';
 import type { Cart, SetCart } from '../../cart/types';
 import { GetCartResponseFilled, GetCartResponse_With_Promotion } from '../../fixtures/cart';
 import type {
@@ -185,5 +185,5 @@ export function CartHolder({ initial, children }: { initial?: Cart; children?: R
   const [setCart] = useState<SetCart>(() => (next: Parameters<SetCart>[0]) => {
     setHeld((held) => (typeof next === 'function' ? next(held) : next));
   });
-  return <cartContext.Provider value={{ ...defaultCartContextValue, cart, setCart }}>{children}</cartContext.Provider>;
+  return <CartContexts value={{ ...defaultCartContextValue, cart, setCart }}>{children}</CartContexts>;
 }

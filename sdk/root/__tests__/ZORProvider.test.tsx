@@ -37,7 +37,7 @@ import {
   type StandInAuthService,
   type StandInReport,
 } from '../../testing/standInServices';
-import { ZORProvider, type ZORProviderProps } from '..';
+import { ZORProvider, type ZORProviderProps } from '../ZORProvider';
 
 const ENDPOINT = 'https://storefront.test/graphql';
 const OTHER_ENDPOINT = 'https://storefront-next.test/graphql';

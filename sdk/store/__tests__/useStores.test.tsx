@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
-import type { DeliveryAddress } from '../../cart/deliveryAddress';
+import type { DeliveryAddress } from '../../delivery/types';
 import { getStoresResponse } from '../../fixtures/store';
 import { commerceServer, deferred } from '../../testing/commerceServer';
 import { useStores, type StoreSearch } from '../useStores';

@@ -1,4 +1,4 @@
-import { graphqlClient, setStoreFrontApiUrl } from '@zor-commerce/zor-sdk';
+import { graphqlClient, setStoreFrontApiUrl } from '@zor-commerce/zor-sdk/testing';
 import type { DocumentNode, OperationDefinitionNode } from 'graphql';
 import gql from 'graphql-tag';
 import { http, HttpResponse } from 'msw';
