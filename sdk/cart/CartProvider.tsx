@@ -4,6 +4,7 @@ import { useAuth } from '../auth/AuthContext';
 import { DEFAULT_STORE_NUMBER } from '../constants/store';
 import { useDelivery } from '../delivery/DeliveryContext';
 import { CurrencyCode, DiningOccasion } from '../graphql/enums';
+import { useReplyTurns } from '../graphql/replyTurns';
 import { useSalesChannel } from '../menu/MenuContext';
 import { applyPromoToCart } from '../promotion/promotionFetchers';
 import { SDK_STORAGE_KEYS } from '../storage/keys';
@@ -60,8 +61,8 @@ export function CartProvider({ children }: CartProviderProps) {
   const [occasionRead, setOccasionRead] = useState(false);
   const [timeRead, setTimeRead] = useState(false);
 
-  /** Counts the changes of sign-in state; a reply asked for in an earlier session is not applied. */
-  const sessionTurn = useRef(0);
+  /** One turn per sign-in state; a reply asked for in an earlier session is not applied. */
+  const sessionTurns = useReplyTurns();
   /** True while a tip reset is on its way, so that a second is not sent for the same tip. */
   const tipResetSent = useRef(false);
 
@@ -116,9 +117,8 @@ export function CartProvider({ children }: CartProviderProps) {
 
   // 4. Sign-in and sign-out.
   useEffect(() => {
-    sessionTurn.current += 1;
-    const turn = sessionTurn.current;
-    const current = () => turn === sessionTurn.current;
+    const turn = sessionTurns.begin();
+    const current = () => sessionTurns.isLatest(turn);
     const setCartInTurn: SetCart = (next) => {
       if (current()) setCart(next);
     };

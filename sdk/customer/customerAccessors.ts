@@ -75,7 +75,7 @@ export type CustomerMutations = {
 
 /** The operations that change the customer's account. */
 export function useCustomerMutations(): CustomerMutations {
-  const { setCustomer, currentSessionTurn } = useCustomerContext();
+  const { setCustomer, sessionTurns } = useCustomerContext();
 
   const updateCustomer = useCallback<CustomerMutations['updateCustomer']>(
     async (input) => {
@@ -84,12 +84,12 @@ export function useCustomerMutations(): CustomerMutations {
         if (!isValid) return CustomErrorType.InvalidPhoneFormat;
         input.phone = phoneNumber;
       }
-      const turn = currentSessionTurn?.();
+      const turn = sessionTurns?.latest();
       const saved = await updateProfile(input);
-      if (saved && turn === currentSessionTurn?.()) setCustomer?.(saved);
+      if (saved && (turn === undefined || sessionTurns?.isLatest(turn))) setCustomer?.(saved);
       return undefined;
     },
-    [setCustomer, currentSessionTurn],
+    [setCustomer, sessionTurns],
   );
 
   const deactivateCustomer = useCallback<CustomerMutations['deactivateCustomer']>(async () => {

@@ -1,4 +1,5 @@
 import type { userPreferencesMock, communicationPreferencesMock } from '../fixtures/customer/preferences';
+import type { ReplyTurns } from '../graphql/replyTurns';
 import type { CustomerFieldsFragment, UpdateProfileMutationVariables } from '../graphql/types';
 import type { Loyalty } from '../loyalty/loyaltyAccessors';
 
@@ -39,11 +40,8 @@ export type CustomerContextValue = {
   setCustomer?: (customer: SimplifiedCustomer | undefined) => void;
   guestProfile?: GuestProfile;
   setGuestProfile?: (profile: GuestProfile | undefined) => void;
-  /**
-   * The number of changes of sign-in state so far, so that a reply asked for in an earlier session is not
-   * applied to a later one.
-   */
-  currentSessionTurn?: () => number;
+  /** One turn per sign-in state, so that a reply asked for in an earlier session is not applied to a later one. */
+  sessionTurns?: ReplyTurns;
 };
 
 /** The customer record the app reads: the held customer with the loyalty account and sample preferences. */

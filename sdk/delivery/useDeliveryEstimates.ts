@@ -55,7 +55,7 @@ export function useDeliveryEstimates(): DeliveryEstimates {
   const getDeliveryEstimate = useCallback(
     async (userWantsOrderAt: string, store: EstimateStore) => {
       if (!deliveryProvider || !deliveryAddress) {
-        turns.take();
+        turns.begin();
         setDeliveryEstimate(undefined);
         setDeliveryEstimateError(ESTIMATE_INPUT_MISSING_ERROR);
         return undefined;
@@ -69,7 +69,7 @@ export function useDeliveryEstimates(): DeliveryEstimates {
       });
       if (!input) return undefined;
 
-      const turn = turns.take();
+      const turn = turns.begin();
       const reply = await fetchDeliveryEstimate(input);
       if (!reply) return undefined;
       const isCurrent =

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useMParticle } from '../analytics/useMParticle';
 import { useCart, useOccasion, useRequestedTime, useSpecialItems, useUpdateCart } from '../cart/cartAccessors';
 import { useLocalizeCart } from '../cart/useLocalizeCart';
 import { useDelivery } from '../delivery/DeliveryContext';
+import { useBusyFlag } from '../graphql/busyFlag';
 import { DiningOccasion } from '../graphql/enums';
 import type { SubmitOrderMutationVariables } from '../graphql/types';
 import { useStoreNumber } from '../store/StoreContext';
@@ -60,8 +61,7 @@ export function useSubmitOrder(
   pollDelay?: number,
   pollTimeLimit?: number,
 ): { loading: boolean; submitOrder: SubmitOrder } {
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
+  const { isBusy: loading, run } = useBusyFlag();
 
   const cart = useCart();
   const storeNumber = useStoreNumber();
@@ -125,12 +125,9 @@ export function useSubmitOrder(
   );
 
   const submitOrder = useCallback<SubmitOrder>(
-    async (variables, analyticsOverride) => {
+    (variables, analyticsOverride) => {
       setSubmitOrderTypeResponse(undefined);
-      if (running.current) return undefined;
-      running.current = true;
-      setLoading(true);
-      try {
+      return run(async (): Promise<SubmitOrderResult | undefined> => {
         const totalAtStart = latest.current.cart?.total?.amount;
         await latest.current.addSpecialItems();
 
@@ -192,12 +189,9 @@ export function useSubmitOrder(
           return outcome;
         }
         return undefined;
-      } finally {
-        running.current = false;
-        setLoading(false);
-      }
+      });
     },
-    [setSubmitOrderTypeResponse, failure, completeAccepted, pollDelay, pollTimeLimit],
+    [setSubmitOrderTypeResponse, failure, completeAccepted, pollDelay, pollTimeLimit, run],
   );
 
   return { loading, submitOrder };
