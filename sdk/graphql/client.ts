@@ -17,6 +17,7 @@ import { onError } from '@apollo/client/link/error';
 import { getAuthHeaders } from '../auth/session';
 import { getStoreFrontApiUrl, operationUrl } from './endpoint';
 import { possibleTypes } from './possibleTypes';
+import { replyShapeFault } from './replyShape';
 
 export { getStoreFrontApiUrl, setStoreFrontApiUrl } from './endpoint';
 
@@ -55,6 +56,28 @@ const authorization = setContext(async (_operation, previous: { headers?: Record
     ...(await getAuthHeaders()),
   },
 }));
+
+/** A reply that does not have the shape of its document; the client gives it as a failure. */
+export class MalformedReplyError extends Error {
+  constructor(operationName: string, place: string) {
+    super(`The reply to ${operationName} does not have the shape of its document at ${place}`);
+    this.name = 'MalformedReplyError';
+  }
+}
+
+/**
+ * Turns a reply that does not have its document's shape into a failure before the cache keeps it or a
+ * reader walks it, and logs where it breaks (the place only, never a value).
+ */
+const replyShape = new ApolloLink((operation, forward) =>
+  forward(operation).map((result) => {
+    const place = result.data == null ? undefined : replyShapeFault(operation.query, result.data);
+    if (place === undefined) return result;
+    const failure = new MalformedReplyError(operation.operationName, place);
+    console.warn(`[NETWORK] ${failure.message}`);
+    throw failure;
+  }),
+);
 
 /** What a query or mutation gives: Apollo's result record, or the failure record with no data. */
 export type CommerceResult<TData> = {
@@ -108,7 +131,7 @@ function failureRecord<TData>(failure: unknown): CommerceResult<TData> {
 export function graphqlClient(): CommerceClient {
   const client = new ApolloClient({
     cache: sharedCache,
-    link: ApolloLink.from([errorObserver, authorization, new HttpLink({ fetch: withCurrentUriFetch })]),
+    link: ApolloLink.from([errorObserver, authorization, replyShape, new HttpLink({ fetch: withCurrentUriFetch })]),
   });
 
   return {

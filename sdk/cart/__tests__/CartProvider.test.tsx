@@ -19,6 +19,7 @@ import { createMemoryStorageService, createStandInAuthService, type StandInAuthS
 import type { StorageService } from '../../storage/types';
 import { useCartContext } from '../cartAccessors';
 import { CartProvider } from '../CartProvider';
+import { addItemsToCart } from '../cartOperations';
 import { heldOrderableCart } from '../testing/cartTestKit';
 import { calculateTipOptions } from '../tipOptions';
 import type { Cart, CartLineItem, LocalizeCartInput } from '../types';
@@ -572,5 +573,36 @@ describe('a localize asked for from outside', () => {
     await settle();
 
     expect(commerce.sentVariables('localizeCart')).toEqual(sent ? [{ input }] : []);
+  });
+});
+
+describe('a reply without the shape of its document', () => {
+  test('a cart whose lines are a text leaves the held cart as it was, renders on, and the add gives a failure', async () => {
+    // Given a localized cart with lines, and an add whose reply carries the lines as a text
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    commerce.server.use(commerce.answer('localizeCart', echoLocalize()));
+    commerce.server.use(
+      commerce.answer('addLineItemsToCart', () => ({
+        data: { addLineItemsToCart: { __typename: 'AddLineItemsToCartSuccess', cart: { ...cartAt(STORE), lineItems: 'x' } } },
+      })),
+    );
+    mountCart({ stored: { SDK_OCCASION: 'CARRYOUT', SDK_STORE_NUMBER: STORE } });
+    await waitFor(() => expect(state()).toMatchObject({ store: STORE }));
+    const held = seen.value?.cart;
+    const lines = held?.lineItems.length;
+
+    // When a line is added
+    let result: unknown = 'not answered';
+    await act(async () => {
+      result = await addItemsToCart({ products: [{ configuredProduct: {}, quantity: 1 }], channel: 'WEB' }, seen.value!.setCart);
+    });
+    await settle();
+
+    // Then the add gives nothing, the same cart is held and the tree still renders it
+    expect(result).toBeUndefined();
+    expect(seen.value?.cart).toBe(held);
+    expect(state()).toMatchObject({ store: STORE, lines });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('at data.addLineItemsToCart.cart.lineItems'));
+    warn.mockRestore();
   });
 });

@@ -69,10 +69,16 @@ const GetStore = gql`
 `;
 
 const GetStores = gql`
-  query getStores {
-    stores {
-      storeNumber
-      name
+  query getStoresByGeoPoint {
+    storesByGeoPoint {
+      edges {
+        node {
+          store {
+            storeNumber
+            name
+          }
+        }
+      }
     }
   }
 `;
@@ -84,6 +90,32 @@ const GetCart = gql`
       store {
         storeNumber
         timeZone
+      }
+    }
+  }
+`;
+
+const GetCartLines = gql`
+  query getCart {
+    cart {
+      id
+      lineItems {
+        lineItemId
+      }
+    }
+  }
+`;
+
+const LocalizeCartLines = gql`
+  mutation localizeCart($storeNumber: String!) {
+    localizeCart(storeNumber: $storeNumber) {
+      ... on LocalizeCartSuccess {
+        cart {
+          id
+          lineItems {
+            lineItemId
+          }
+        }
       }
     }
   }
@@ -189,6 +221,32 @@ describe('results', () => {
     expect(sent).toHaveLength(2);
   });
 
+  test('a reply without the shape of its document is a failure: logged, given as the failure record, not cached', async () => {
+    // Given a cart reply whose lines are a text where the document selects a list
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const malformed = { data: { cart: { __typename: 'OrderableCart', id: 'c1', lineItems: 'x' } } };
+    server.use(answer('getCart', malformed), answer('localizeCart', { data: { localizeCart: { __typename: 'LocalizeCartSuccess', cart: { __typename: 'OrderableCart', id: 'c1', lineItems: 7 } } } }));
+    const client = graphqlClient();
+
+    // When it is asked for twice (cache first), and a mutation is answered the same way
+    const first = await client.query({ query: GetCartLines });
+    const second = await client.query({ query: GetCartLines });
+    const mutated = await client.mutate({ mutation: LocalizeCartLines, variables: { storeNumber: '1' } });
+
+    // Then each gives the failure record, nothing was cached, and the place (never the value) was logged
+    for (const result of [first, second, mutated]) {
+      expect(result.data).toBeUndefined();
+      expect(result.error?.networkError?.name).toBe('MalformedReplyError');
+    }
+    expect(sent.map((request) => request.body.operationName)).toEqual(['getCart', 'getCart', 'localizeCart']);
+    expect(warn.mock.calls.map(([message]) => message)).toEqual([
+      '[NETWORK] The reply to getCart does not have the shape of its document at data.cart.lineItems',
+      '[NETWORK] The reply to getCart does not have the shape of its document at data.cart.lineItems',
+      '[NETWORK] The reply to localizeCart does not have the shape of its document at data.localizeCart.cart.lineItems',
+    ]);
+    warn.mockRestore();
+  });
+
   test('a failure to read the session headers sends nothing and gives the failure record', async () => {
     authHeaders.mockRejectedValue(new Error('no session'));
     server.use(answer('localizeCart', { data: { localizeCart: { __typename: 'CartNotLocalizedError' } } }));
@@ -201,9 +259,19 @@ describe('results', () => {
   });
 });
 
+/** A store list holding store 7. */
+const storeList = {
+  data: {
+    storesByGeoPoint: {
+      __typename: 'StoreConnection',
+      edges: [{ __typename: 'StoreEdge', node: { __typename: 'StoreNode', store: { __typename: 'Store', storeNumber: '7', name: 'Main St' } } }],
+    },
+  },
+};
+
 describe('the shared cache', () => {
   test('the same cache-first query twice sends one request, even from another client', async () => {
-    server.use(answer('getStores', { data: { stores: [{ __typename: 'Store', storeNumber: '7', name: 'Main St' }] } }));
+    server.use(answer('getStoresByGeoPoint', storeList));
 
     const first = await graphqlClient().query({ query: GetStores });
     const second = await graphqlClient().query({ query: GetStores });
@@ -214,7 +282,7 @@ describe('the shared cache', () => {
 
   test('a store met in a store list and in a cart is one entry readable by both', async () => {
     server.use(
-      answer('getStores', { data: { stores: [{ __typename: 'Store', storeNumber: '7', name: 'Main St' }] } }),
+      answer('getStoresByGeoPoint', storeList),
       answer('getCart', {
         data: { cart: { __typename: 'OrderableCart', id: 'c1', store: { __typename: 'Store', storeNumber: '7', timeZone: 'America/Chicago' } } },
       }),
@@ -232,7 +300,7 @@ describe('the shared cache', () => {
   });
 
   test('resetStore empties the cache for every client', async () => {
-    server.use(answer('getStores', { data: { stores: [{ __typename: 'Store', storeNumber: '7', name: 'Main St' }] } }));
+    server.use(answer('getStoresByGeoPoint', storeList));
     await graphqlClient().query({ query: GetStores });
 
     await graphqlClient().resetStore();
