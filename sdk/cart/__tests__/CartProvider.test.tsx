@@ -13,7 +13,8 @@ import { LoyaltyProvider } from '../../loyalty/LoyaltyProvider';
 import { MenuProvider } from '../../menu/MenuProvider';
 import { StoreProvider } from '../../store/StoreProvider';
 import { useStore } from '../../store/StoreContext';
-import { commerceServer, deferred, TEST_ENDPOINT, type Reply } from '../../testing/commerceServer';
+import { commerceServer, TEST_ENDPOINT, type Reply } from '../../testing/commerceServer';
+import { deferred } from '../../testing/deferred';
 import { ProviderHarness } from '../../testing/ProviderHarness';
 import { createMemoryStorageService, createStandInAuthService, type StandInAuthService } from '../../testing/standInServices';
 import type { StorageService } from '../../storage/types';
@@ -154,7 +155,7 @@ beforeEach(() => {
   seen.value = undefined;
   seen.cartLoadingSeen = [];
   // Everything a test does not answer itself gets no data: menus, customer, loyalty.
-  commerce.server.use(http.post(TEST_ENDPOINT, () => HttpResponse.json({ data: null })));
+  commerce.use(http.post(TEST_ENDPOINT, () => HttpResponse.json({ data: null, errors: [{ message: 'not answered in this test' }] })));
   commerce.server.use(commerce.answer('getStoreByNumber', ({ storeNumber }) => storeReply(String(storeNumber))));
 });
 

@@ -16,7 +16,7 @@ import { useOrderById } from '../useOrderById';
 import { useOrdersByCount } from '../useOrdersByCount';
 import { renderOrderHook } from '../testing/orderHarness';
 import { commerceServer, transportFailure, type Reply } from '../../testing/commerceServer';
-import { settle, until } from '../testing/settle';
+import { settle, until } from '../../testing/settle';
 
 const api = commerceServer();
 const ORDER_ID = getOrderByIdResponse.orderById.orderId;

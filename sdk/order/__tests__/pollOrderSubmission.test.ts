@@ -2,7 +2,7 @@ import { OrderSubmissionAccepted, OrderSubmissionInProcessGetOrder, OrderSubmiss
 import { ORDER_SUBMISSION_STATUS_UNKNOWN } from '../enums';
 import { pollOrderSubmission, type PollOutcome } from '../pollOrderSubmission';
 import { commerceServer, transportFailure, type Reply } from '../../testing/commerceServer';
-import { advance, settle, until } from '../testing/settle';
+import { advance, settle, until } from '../../testing/settle';
 
 const api = commerceServer();
 const STATUS = 'orderSubmissionById';

@@ -6,8 +6,9 @@ import { useOrderContext, type OrderContextValue } from '../OrderContext';
 import type { ErrorMessageCatalogue } from '../types';
 import { useCancelOrder, type CancelOrderResult } from '../useCancelOrder';
 import { historyNode, renderOrderHook } from '../testing/orderHarness';
-import { deferred, commerceServer, transportFailure, type Reply } from '../../testing/commerceServer';
-import { settle, until } from '../testing/settle';
+import { commerceServer, transportFailure, type Reply } from '../../testing/commerceServer';
+import { deferred } from '../../testing/deferred';
+import { settle, until } from '../../testing/settle';
 
 const api = commerceServer();
 const ORDER_ID = CancelOwnOrderSuccess.cancelOwnOrder.order.orderId;

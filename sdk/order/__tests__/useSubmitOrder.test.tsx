@@ -24,7 +24,7 @@ import type { ErrorMessageCatalogue, SubmitOrderResult } from '../types';
 import { useSubmitOrder } from '../useSubmitOrder';
 import { historyNode, renderOrderHook } from '../testing/orderHarness';
 import { commerceServer, transportFailure, type Reply } from '../../testing/commerceServer';
-import { advance, settle, until } from '../testing/settle';
+import { advance, settle, until } from '../../testing/settle';
 
 const api = commerceServer();
 const NOW = new Date('2024-05-06T12:00:00.000Z');
@@ -213,7 +213,10 @@ describe('an accepted submission', () => {
     expect(context().currentOrders[0]?.deriveBaseOrderSimplifiedState()).toBe('in progress');
     expect(context().baseOrderHistory[0]?.orderId).toBe(ORDER_ID);
     expect(context().submitOrderTypeResponse).toBe('OrderSubmissionAccepted');
-    expect(service.logSuccessfulPurchase).toHaveBeenCalledWith(OrderSubmissionAccepted.orderSubmissionById.order, undefined);
+    // The purchase is the accepted order as the reply carried it (the server completes every record)
+    expect(service.logSuccessfulPurchase).toHaveBeenCalledTimes(1);
+    expect(service.logSuccessfulPurchase.mock.calls[0]).toMatchObject([OrderSubmissionAccepted.orderSubmissionById.order]);
+    expect(service.logSuccessfulPurchase.mock.calls[0]).toEqual([(result as { order: unknown }).order, undefined]);
     expect(submission().loading).toBe(false);
   });
 

@@ -76,7 +76,7 @@ const startUpReplies: Record<string, Reply> = {
   localizeCart: { data: LocalizeCartResponseSuccess },
 };
 
-const api = commerceServer(ENDPOINT);
+const api = commerceServer({ endpoint: ENDPOINT });
 beforeEach(() => {
   api.use(...Object.entries(startUpReplies).map(([operation, reply]) => api.answer(operation, () => reply)));
 });
@@ -231,7 +231,7 @@ describe('ZORProvider', () => {
     await screen.findByTestId('app');
     await settle();
     const startUp = api.sent.length;
-    api.use(api.answer('getSavedPaymentMethods', () => ({ data: getSavedPaymentMethodsResponse }), OTHER_ENDPOINT));
+    api.use(api.answer('getSavedPaymentMethods', () => ({ data: getSavedPaymentMethodsResponse }), { at: OTHER_ENDPOINT }));
 
     // When the app renders it again with another endpoint and then asks for something
     rerender(
@@ -243,7 +243,7 @@ describe('ZORProvider', () => {
     await getSavedPaymentMethods();
 
     // Then only that request was sent, to the new endpoint, and the new environment is held
-    expect(api.sent.slice(startUp)).toEqual([
+    expect(api.sent.slice(startUp).map(({ endpoint, operation, variables }) => ({ endpoint, operation, variables }))).toEqual([
       { endpoint: OTHER_ENDPOINT, operation: 'getSavedPaymentMethods', variables: {} },
     ]);
     expect(getEnv()).toBe('staging');

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import type { DeliveryAddress } from '../../delivery/types';
 import { getStoresResponse } from '../../fixtures/store';
-import { commerceServer, deferred } from '../../testing/commerceServer';
+import { commerceServer } from '../../testing/commerceServer';
+import { deferred } from '../../testing/deferred';
 import { useStores, type StoreSearch } from '../useStores';
 
 const commerce = commerceServer();
