@@ -48,14 +48,18 @@ export async function withCurrentUriFetch(_uri: RequestInfo | URL, options: Requ
 /** GraphQL errors are decided on by the callers; the client neither logs nor retries them. */
 const errorObserver = onError(() => undefined);
 
+/** Where a client reads the headers that authorize each request: the session's, for every client of the library. */
+export type ReadAuthHeaders = () => Promise<Record<string, string>>;
+
 /** Operation headers, then the JSON content type, then the session's headers: later names win. */
-const authorization = setContext(async (_operation, previous: { headers?: Record<string, string> }) => ({
-  headers: {
-    ...previous.headers,
-    'Content-Type': 'application/json',
-    ...(await getAuthHeaders()),
-  },
-}));
+const authorizationLink = (readHeaders: ReadAuthHeaders) =>
+  setContext(async (_operation, previous: { headers?: Record<string, string> }) => ({
+    headers: {
+      ...previous.headers,
+      'Content-Type': 'application/json',
+      ...(await readHeaders()),
+    },
+  }));
 
 /** A reply that does not have the shape of its document; the client gives it as a failure. */
 export class MalformedReplyError extends Error {
@@ -129,9 +133,19 @@ function failureRecord<TData>(failure: unknown): CommerceResult<TData> {
 
 /** A new client with its own link chain on the shared cache. Neither `query` nor `mutate` rejects. */
 export function graphqlClient(): CommerceClient {
+  return clientReadingHeaders(getAuthHeaders);
+}
+
+/** A client as `graphqlClient` makes it, authorizing each request with what `readHeaders` gives. */
+export function clientReadingHeaders(readHeaders: ReadAuthHeaders): CommerceClient {
   const client = new ApolloClient({
     cache: sharedCache,
-    link: ApolloLink.from([errorObserver, authorization, replyShape, new HttpLink({ fetch: withCurrentUriFetch })]),
+    link: ApolloLink.from([
+      errorObserver,
+      authorizationLink(readHeaders),
+      replyShape,
+      new HttpLink({ fetch: withCurrentUriFetch }),
+    ]),
   });
 
   return {

@@ -1,38 +1,16 @@
 import gql from 'graphql-tag';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { getAuthHeaders } from '../../auth/session';
-import { graphqlClient, setStoreFrontApiUrl } from '../client';
+import { holdAccessToken } from '../../auth/session';
+import { commerceServer, TEST_ENDPOINT as ENDPOINT } from '../../testing/commerceServer';
+import { clientReadingHeaders, graphqlClient, setStoreFrontApiUrl } from '../client';
 
-jest.mock('../../auth/session', () => ({ getAuthHeaders: jest.fn() }));
+const commerce = commerceServer();
+const server = commerce.server;
+const sent = commerce.sent;
 
-const ENDPOINT = 'https://storefront.test/graphql';
-const authHeaders = jest.mocked(getAuthHeaders);
-
-type Sent = { url: string; method: string; headers: Headers; body: { operationName?: string; query?: string } };
-const sent: Sent[] = [];
-
-const server = setupServer();
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  sent.length = 0;
-  setStoreFrontApiUrl(ENDPOINT);
-  authHeaders.mockResolvedValue({ Authorization: 'Bearer guest-token' });
-  server.events.removeAllListeners();
-  server.events.on('request:start', async ({ request }) => {
-    sent.push({
-      url: request.url,
-      method: request.method,
-      headers: request.headers,
-      body: (await request.clone().json()) as Sent['body'],
-    });
-  });
-  await graphqlClient().resetStore();
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+beforeEach(() => holdAccessToken('guest-token'));
+afterAll(() => holdAccessToken(undefined));
 
 const LocalizeCart = gql`
   mutation localizeCart($storeNumber: String!) {
@@ -121,11 +99,7 @@ const LocalizeCartLines = gql`
   }
 `;
 
-function answer(name: string, body: Record<string, unknown>, init?: ResponseInit) {
-  return http.post(ENDPOINT, ({ request }) =>
-    new URL(request.url).searchParams.get('operation') === name ? HttpResponse.json(body, init) : undefined,
-  );
-}
+const answer = (name: string, body: Record<string, unknown>) => commerce.answer(name, body);
 
 describe('sending an operation', () => {
   test.each([
@@ -158,22 +132,26 @@ describe('sending an operation', () => {
     expect(url.searchParams.get('operation')).toBe('localizeCart');
   });
 
-  test('the session headers come last and win over the content type', async () => {
-    authHeaders.mockResolvedValue({ 'Content-Type': 'application/graphql-response+json', Authorization: 'Bearer t' });
+  test('every request carries the session token of that moment, as JSON', async () => {
     server.use(answer('localizeCart', { data: { localizeCart: { __typename: 'CartNotLocalizedError' } } }));
+    const client = graphqlClient();
 
-    await graphqlClient().mutate({ mutation: LocalizeCart, variables: { storeNumber: '1' } });
+    await client.mutate({ mutation: LocalizeCart, variables: { storeNumber: '1' } });
+    holdAccessToken('customer-token');
+    await client.mutate({ mutation: LocalizeCart, variables: { storeNumber: '1' } });
+
+    expect(sent.map((request) => request.headers.get('authorization'))).toEqual(['Bearer guest-token', 'Bearer customer-token']);
+    expect(sent[0]!.headers.get('content-type')).toBe('application/json');
+  });
+
+  test('the session headers come last and win over the content type', async () => {
+    server.use(answer('localizeCart', { data: { localizeCart: { __typename: 'CartNotLocalizedError' } } }));
+    const client = clientReadingHeaders(async () => ({ 'Content-Type': 'application/graphql-response+json', Authorization: 'Bearer t' }));
+
+    await client.mutate({ mutation: LocalizeCart, variables: { storeNumber: '1' } });
 
     expect(sent[0]!.headers.get('content-type')).toBe('application/graphql-response+json');
     expect(sent[0]!.headers.get('authorization')).toBe('Bearer t');
-  });
-
-  test('without session headers of its own the body travels as JSON', async () => {
-    server.use(answer('localizeCart', { data: { localizeCart: { __typename: 'CartNotLocalizedError' } } }));
-
-    await graphqlClient().mutate({ mutation: LocalizeCart, variables: { storeNumber: '1' } });
-
-    expect(sent[0]!.headers.get('content-type')).toBe('application/json');
   });
 });
 
@@ -248,10 +226,12 @@ describe('results', () => {
   });
 
   test('a failure to read the session headers sends nothing and gives the failure record', async () => {
-    authHeaders.mockRejectedValue(new Error('no session'));
     server.use(answer('localizeCart', { data: { localizeCart: { __typename: 'CartNotLocalizedError' } } }));
+    const client = clientReadingHeaders(async () => {
+      throw new Error('no session');
+    });
 
-    const result = await graphqlClient().mutate({ mutation: LocalizeCart, variables: { storeNumber: '1' } });
+    const result = await client.mutate({ mutation: LocalizeCart, variables: { storeNumber: '1' } });
 
     expect(result.data).toBeUndefined();
     expect(result.error?.networkError?.message).toBe('no session');
