@@ -395,7 +395,10 @@ describe('removeItem and removeAllItems', () => {
     ['with a store and an occasion localizes the cart', {}, ['removeLineItemsFromCart', 'localizeCart']],
     ['without a store localizes nothing', { store: undefined }, ['removeLineItemsFromCart']],
   ])('a failed removal %s and resolves the failure', async (_case, options, operations) => {
-    server.use(commerce.answer('removeLineItemsFromCart', { data: RemoveLineItemsFromCartError }), commerce.answer('localizeCart', { data: LocalizeCartResponseSuccess }));
+    server.use(
+      commerce.answer('removeLineItemsFromCart', { data: RemoveLineItemsFromCartError }),
+      commerce.answer('localizeCart', { data: LocalizeCartResponseSuccess }),
+    );
     const { result } = mountLineChanges(carryoutSession(options));
 
     let outcome: unknown;
@@ -405,6 +408,26 @@ describe('removeItem and removeAllItems', () => {
 
     expect(outcome).toBe('RemoveLineItemsFromCartError');
     await waitFor(() => expect(commerce.operations).toEqual(operations));
+  });
+
+  test('removeItem with no ids sends nothing and localizes nothing', async () => {
+    // Given a session that would localize after a failed removal, and a server that refuses every removal
+    server.use(
+      commerce.answer('removeLineItemsFromCart', { data: RemoveLineItemsFromCartError }),
+      commerce.answer('localizeCart', { data: LocalizeCartResponseSuccess }),
+    );
+    const { result } = mountLineChanges(carryoutSession());
+
+    // When nothing is asked to be removed
+    let outcome: unknown = 'unset';
+    await act(async () => {
+      outcome = await result.current.removeItem([]);
+    });
+
+    // Then no request went out, the held cart stands and the call gives nothing
+    expect(outcome).toBeUndefined();
+    expect(commerce.log()).toEqual([]);
+    expect(result.current.cart).toBe(filledCart);
   });
 
   test.each<[string, Cart | undefined]>([
