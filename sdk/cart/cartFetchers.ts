@@ -21,7 +21,7 @@ import type {
   UpdateCartOrderRecipientMutationVariables,
   UpdateCartTipMutation,
   UpdateLineItemsInCartMutation,
-} from '../graphql/types';
+} from '../graphql/documents/operations/cartTypes';
 import type { LineItemsInput, LocalizeCartInput, MoneyValue, RemoveLineItemsInput } from './types';
 
 const { query, mutate } = graphqlClient();

@@ -3,7 +3,7 @@ import type {
   ConfiguredBundleFieldsFragment,
   NonExistentConfiguredBundleFieldsFragment,
   NonExistentConfiguredProductFieldsFragment,
-} from '../graphql/types';
+} from '../graphql/documents/fragments/lineItemTypes';
 import { configuredBundleChoicesInput, configuredProductInput } from '../menu/lineItems';
 import type { ConfiguredProductInput } from '../menu/types';
 import type { Cart, LineItemsInput } from './types';

@@ -1,5 +1,5 @@
 import type { DeliveryAddress } from '../delivery/types';
-import type { CartDeliveryAddressFieldsFragment } from '../graphql/types';
+import type { CartDeliveryAddressFieldsFragment } from '../graphql/documents/fragments/cartTypes';
 
 /**
  * The session's delivery address for the place a cart's recipient address names. The members come in one

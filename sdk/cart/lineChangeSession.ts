@@ -4,7 +4,7 @@ import { useMParticle } from '../analytics/useMParticle';
 import { useAuth } from '../auth/AuthContext';
 import { useDelivery } from '../delivery/DeliveryContext';
 import type { SalesChannel } from '../graphql/enums';
-import type { LocalizeCartMutation } from '../graphql/types';
+import type { LocalizeCartMutation } from '../graphql/documents/operations/cartTypes';
 import { useSalesChannel } from '../menu/MenuContext';
 import { useStore } from '../store/StoreContext';
 import { useCartContext } from './cartAccessors';

@@ -1,11 +1,13 @@
 import type { SalesChannel } from '../graphql/enums';
 import type {
   BaseCustomerOrderFieldsFragment,
+  OrderLineItemFieldsFragment,
+} from '../graphql/documents/fragments/orderTypes';
+import type {
   ConfiguredBundleChoiceFieldsFragment,
   ConfiguredBundleFieldsFragment,
   ConfiguredProductFieldsFragment,
-  OrderLineItemFieldsFragment,
-} from '../graphql/types';
+} from '../graphql/documents/fragments/lineItemTypes';
 import { configuredBundleChoicesInput, configuredProductInput } from '../menu/lineItems';
 import type { BundleLineItemInput, ConfiguredProductInput, LineItemInput, ProductLineItemInput } from '../menu/types';
 import type { CartLineItem } from './types';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import type { LocalizeCartMutation } from '../graphql/types';
+import type { LocalizeCartMutation } from '../graphql/documents/operations/cartTypes';
 import type { LineItemInput } from '../menu/types';
 import { addItemsToCart, type AddItemsResult } from './cartOperations';
 import { logAdd, type AddToCartOverrides } from './lineChangeEvents';

@@ -4,7 +4,7 @@ import { EVENTS, EventLocation, LOG_IN_ATTRIBUTE_GUEST, LOG_IN_ATTRIBUTE_LOGGED_
 import { useMParticle } from '../analytics/useMParticle';
 import { useAuth } from '../auth/AuthContext';
 import { CurrencyCode } from '../graphql/enums';
-import type { UpdateCartTipMutation } from '../graphql/types';
+import type { UpdateCartTipMutation } from '../graphql/documents/operations/cartTypes';
 import { useSalesChannel } from '../menu/MenuContext';
 import { useCartContext } from './cartAccessors';
 import { updateCartTip as sendUpdateCartTip } from './cartFetchers';

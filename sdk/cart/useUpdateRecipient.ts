@@ -1,7 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
 import { CustomErrorType } from '../constants/customErrorType';
-import type { UpdateCartOrderRecipientMutation, UpdateCartOrderRecipientMutationVariables } from '../graphql/types';
+import type {
+  UpdateCartOrderRecipientMutation,
+  UpdateCartOrderRecipientMutationVariables,
+} from '../graphql/documents/operations/cartTypes';
 import { useSalesChannel } from '../menu/MenuContext';
 import { useCartContext } from './cartAccessors';
 import { updateCartOrderRecipient } from './cartFetchers';

@@ -1,6 +1,7 @@
 import type { userPreferencesMock, communicationPreferencesMock } from '../fixtures/customer/preferences';
 import type { ReplyTurns } from '../graphql/replyTurns';
-import type { CustomerFieldsFragment, UpdateProfileMutationVariables } from '../graphql/types';
+import type { CustomerFieldsFragment } from '../graphql/documents/fragments/customerTypes';
+import type { UpdateProfileMutationVariables } from '../graphql/documents/operations/customerTypes';
 import type { Loyalty } from '../loyalty/loyaltyAccessors';
 
 /** A customer's profile as the library holds it: the phone in display form and, with both names, initials. */

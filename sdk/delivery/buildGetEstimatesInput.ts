@@ -2,7 +2,8 @@ import { addMinutes, isValid, parseISO } from 'date-fns';
 
 import type { DeliveryAddress } from './types';
 import { DiningOccasion, type DeliveryProvider } from '../graphql/enums';
-import type { GetDeliveryEstimateQueryVariables, MoneyInput } from '../graphql/types';
+import type { GetDeliveryEstimateQueryVariables } from '../graphql/documents/operations/deliveryEstimateTypes';
+import type { MoneyInput } from '../graphql/documents/documentTypes';
 import type { EnhancedStore, StoreHours } from '../store/types';
 
 /** The wanted time that asks for delivery as soon as possible. */

@@ -1,5 +1,6 @@
 import type { CountryCode, DeliveryProvider } from '../graphql/enums';
-import type { DeliveryEstimateFieldsFragment, WithTypename } from '../graphql/types';
+import type { DeliveryEstimateFieldsFragment } from '../graphql/documents/fragments/deliveryEstimateTypes';
+import type { WithTypename } from '../graphql/documents/documentTypes';
 
 /**
  * The session's delivery address: what the delivery state holds and what a localize request sends as its

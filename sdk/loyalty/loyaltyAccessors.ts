@@ -7,7 +7,7 @@ import type {
   CalculateLoyaltyMetricsQuery,
   RedeemLoyaltyRewardMutation,
   StartLoyaltyChallengeMutation,
-} from '../graphql/types';
+} from '../graphql/documents/operations/loyaltyTypes';
 import { inflateLoyaltyOffers } from './inflateLoyaltyOffers';
 import { useLoyaltyContext } from './LoyaltyContext';
 import {

@@ -16,7 +16,7 @@ import type {
   CalculateLoyaltyMetricsQueryVariables,
   RedeemLoyaltyRewardMutation,
   StartLoyaltyChallengeMutation,
-} from '../graphql/types';
+} from '../graphql/documents/operations/loyaltyTypes';
 import { simplifyLoyalty } from './simplifyLoyalty';
 import type { SimplifiedLoyalty } from './types';
 

@@ -1,10 +1,10 @@
 import type {
   LoyaltyChallengeFieldsFragment,
   LoyaltyCustomerFieldsFragment,
-  LoyaltyOfferFieldsFragment,
   LoyaltyProfileFieldsFragment,
   LoyaltyRewardFieldsFragment,
-} from '../graphql/types';
+} from '../graphql/documents/fragments/loyaltyTypes';
+import type { LoyaltyOfferFieldsFragment } from '../graphql/documents/fragments/promotionTypes';
 import type { ContentfulPromotionList, InflatedPromotion } from '../promotion/types';
 
 /** The loyalty account of a customer as the loyalty selection delivers it. */

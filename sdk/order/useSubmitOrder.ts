@@ -6,7 +6,7 @@ import { useLocalizeCart } from '../cart/useLocalizeCart';
 import { useDelivery } from '../delivery/DeliveryContext';
 import { useBusyFlag } from '../graphql/busyFlag';
 import { DiningOccasion } from '../graphql/enums';
-import type { SubmitOrderMutationVariables } from '../graphql/types';
+import type { SubmitOrderMutationVariables } from '../graphql/documents/operations/ordersTypes';
 import { useStoreNumber } from '../store/StoreContext';
 import { POLL_ORDER_SUBMISSION_DELAY } from './constants';
 import { enhanceBaseOrder } from './enhanceOrder';

@@ -15,12 +15,14 @@ import {
 import type { SalesChannel } from '../graphql/enums';
 import type {
   ApplyOfferToCartMutation,
-  ApplyPromoCodeToCartMutation,
   LoyaltyOfferCartInput,
-  PublicPromotionsQuery,
   RemoveOfferFromCartMutation,
+} from '../graphql/documents/operations/loyaltyTypes';
+import type {
+  ApplyPromoCodeToCartMutation,
+  PublicPromotionsQuery,
   RemovePromoCodeFromCartMutation,
-} from '../graphql/types';
+} from '../graphql/documents/operations/promotionsTypes';
 import type { PromoCodeInput } from './types';
 
 const { query, mutate } = graphqlClient();

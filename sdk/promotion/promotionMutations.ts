@@ -3,11 +3,11 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { useCart, useUpdateCart } from '../cart/cartAccessors';
 import type { Cart } from '../cart/types';
 import { useBusyFlag } from '../graphql/busyFlag';
+import type { ApplyOfferToCartMutation } from '../graphql/documents/operations/loyaltyTypes';
 import type {
-  ApplyOfferToCartMutation,
   ApplyPromoCodeToCartMutation,
   RemovePromoCodeFromCartMutation,
-} from '../graphql/types';
+} from '../graphql/documents/operations/promotionsTypes';
 import { promotionNotAppliedWarnings } from './appliedPromotions';
 import { applyOfferToCart, applyPromoToCart, removeOfferFromCart, removePromoFromCart } from './promotionFetchers';
 import type { PromoCodeInput } from './types';

@@ -8,7 +8,7 @@ import { CustomerProvider } from '../../customer/CustomerProvider';
 import { DeliveryProvider } from '../../delivery/DeliveryProvider';
 import { LocalizeCartResponseSuccessCart, StoreNotFoundError } from '../../fixtures/cart';
 import { getStoreResponse } from '../../fixtures/store';
-import type { CartAppliedPromotionFieldsFragment } from '../../graphql/types';
+import type { CartAppliedPromotionFieldsFragment } from '../../graphql/documents/fragments/sharedTypes';
 import { LoyaltyProvider } from '../../loyalty/LoyaltyProvider';
 import { MenuProvider } from '../../menu/MenuProvider';
 import { StoreProvider } from '../../store/StoreProvider';

@@ -10,7 +10,7 @@ import {
   RemoveLineItemsFromCartSuccess,
   setCartDonationResponse,
 } from '../../fixtures/cart';
-import type { ProductFieldsFragment } from '../../graphql/types';
+import type { ProductFieldsFragment } from '../../graphql/documents/fragments/menuTypes';
 import { useCartContext } from '../cartAccessors';
 import {
   sessionMenu,

@@ -11,7 +11,7 @@ import type { ContentList } from '../../content/store/types';
 import { ContentHarness } from '../../content/testing/ContentHarness';
 import { defaultDeliveryState, deliveryContext } from '../../delivery/DeliveryContext';
 import { SalesChannel, type DiningOccasion } from '../../graphql/enums';
-import type { ProductFieldsFragment } from '../../graphql/types';
+import type { ProductFieldsFragment } from '../../graphql/documents/fragments/menuTypes';
 import { defaultMenuContextValue, MenuContexts } from '../../menu/MenuContext';
 import type { SimplifiedMenu } from '../../menu/types';
 import { mockedStoreWithHours } from '../../fixtures/store';

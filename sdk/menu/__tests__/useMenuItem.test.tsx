@@ -6,7 +6,7 @@ import { CartContexts, defaultCartContextValue } from '../../cart/CartContext';
 import type { Cart, CartLineItem } from '../../cart/types';
 import { getItemResponse_Bundle } from '../../fixtures/menu';
 import { getStoreResponse } from '../../fixtures/store';
-import type { BundleFieldsFragment } from '../../graphql/types';
+import type { BundleFieldsFragment } from '../../graphql/documents/fragments/menuTypes';
 import { enhanceStore } from '../../store/enhanceStore';
 import { MockStoreProvider } from '../../store/MockStoreProvider';
 import type { StoreRecord } from '../../store/types';

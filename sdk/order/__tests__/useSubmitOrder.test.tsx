@@ -17,7 +17,7 @@ import {
   UnorderableCartSubmitted,
 } from '../../fixtures/order';
 import { DiningOccasion } from '../../graphql/enums';
-import type { SubmitOrderMutationVariables } from '../../graphql/types';
+import type { SubmitOrderMutationVariables } from '../../graphql/documents/operations/ordersTypes';
 import { ORDER_SUBMISSION_STATUS_UNKNOWN } from '../enums';
 import { useOrderContext } from '../OrderContext';
 import type { ErrorMessageCatalogue, SubmitOrderResult } from '../types';

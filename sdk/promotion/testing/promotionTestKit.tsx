@@ -6,9 +6,9 @@ import type { Cart, SetCart } from '../../cart/types';
 import { GetCartResponseFilled, GetCartResponse_With_Promotion } from '../../fixtures/cart';
 import type {
   CartAppliedPromotionFieldsFragment,
-  LoyaltyOfferFieldsFragment,
   PromotionRequirementFieldsFragment,
-} from '../../graphql/types';
+} from '../../graphql/documents/fragments/sharedTypes';
+import type { LoyaltyOfferFieldsFragment } from '../../graphql/documents/fragments/promotionTypes';
 import type { ContentfulPromotion, Promotion } from '../types';
 
 type PromotionOptions = {

@@ -8,11 +8,11 @@ import gql from 'graphql-tag';
 import type {
   CartAppliedLoyaltyFieldsFragment,
   CartLineItemPromotionFieldsFragment,
-  FragmentDocument,
   LoyaltyOfferFieldsFragment,
   MetafieldFieldsFragment,
   PromotionFieldsFragment,
-} from '../../types';
+} from './promotionTypes';
+import type { FragmentDocument } from '../documentTypes';
 import { MoneyFieldsFragmentDoc, PromotionEffectFieldsFragmentDoc, PromotionRequirementFieldsFragmentDoc } from './shared';
 
 export const MetafieldFieldsFragmentDoc: FragmentDocument<MetafieldFieldsFragment> = gql`
