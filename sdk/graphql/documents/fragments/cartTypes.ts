@@ -76,10 +76,11 @@ export type CartDeliveryAddressFieldsFragment = {
 export type CartOrderRecipientFieldsFragment = {
   __typename?: 'CartOrderRecipient';
   address: Maybe<CartDeliveryAddressFieldsFragment>;
-  email: string;
-  firstName: string;
-  lastName: string;
-  phone: string;
+  /** Each null until the recipient is given. */
+  email: Maybe<string>;
+  firstName: Maybe<string>;
+  lastName: Maybe<string>;
+  phone: Maybe<string>;
 };
 
 export type CartPromotedItemFieldsFragment =

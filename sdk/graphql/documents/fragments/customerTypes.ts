@@ -4,7 +4,8 @@ import type { Maybe } from '../documentTypes';
 export type CustomerFieldsFragment = {
   __typename?: 'Customer';
   customerId: string;
-  profile: {
+  /** Null for a guest, who has no profile. */
+  profile: Maybe<{
     __typename?: string;
     email: string;
     phone: string;
@@ -27,5 +28,5 @@ export type CustomerFieldsFragment = {
     };
     /** Any of the three may be absent. */
     birthday: Maybe<{ __typename?: string; day?: Maybe<number>; month?: Maybe<number>; year?: Maybe<number> }>;
-  };
+  }>;
 };

@@ -27,7 +27,8 @@ export type SelectedSlotFieldsFragment = {
 export type ProductInsideCartVariantFieldsFragment = {
   __typename?: 'ProductVariant';
   nutritionInformation: string[];
-  name: string;
+  /** Null for a variant without a name of its own (most of them). */
+  name: Maybe<string>;
   selectedOptions: {
     __typename?: string;
     name: string;

@@ -93,11 +93,12 @@ export type BundleProductVariantFieldsFragment = {
 
 export type BundleProductFieldsFragment = {
   __typename?: 'BundleProduct';
-  defaultVariant: {
+  /** Null for a product of a choice that names no default variant for it. */
+  defaultVariant: Maybe<{
     __typename?: string;
     upcharge: MoneyFieldsFragment;
     variant: { __typename?: 'ProductVariant'; variantCode: string };
-  };
+  }>;
   product: ProductInsideBundlesFieldsFragment;
   variants: BundleProductVariantFieldsFragment[];
 };

@@ -32,7 +32,7 @@ export type PromotionFieldsFragment = {
   combinability: string;
   displayName: string;
   description: string;
-  legalText: string;
+  legalText: Maybe<string>;
   requirements: PromotionRequirementFieldsFragment[];
   effects: PromotionEffectFieldsFragment[];
   isPublic: boolean;

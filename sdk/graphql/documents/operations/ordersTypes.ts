@@ -30,11 +30,11 @@ export type SubmitOrderMutation = {
     | { __typename: SubmitOrderMessageError; message: string }
     | {
         __typename: 'UnorderableCartSubmitted';
-        cartId: string;
+        cartId: Maybe<string>;
         message: string;
         /** The submitted cart's occasion (a `DiningOccasion`), under an alias. */
-        unorderableCartSubmittedOccasion: string;
-        storeNumber: string;
+        unorderableCartSubmittedOccasion: Maybe<string>;
+        storeNumber: Maybe<string>;
       }
     | WithTypename<UnorderableCartFieldsFragment, 'UnorderableCart'>
     | { __typename: 'PaymentAboveMaximumOrderAmountError' | 'CurrencyNotSupportedError' };
