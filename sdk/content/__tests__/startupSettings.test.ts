@@ -1,6 +1,12 @@
 import { graphql, HttpResponse } from 'msw';
 
-import { CONTENT_TEST_SETTINGS, collection, contentApi, contentServer, setCacheLogVerbosity } from '../../testing/contentServer';
+import {
+  CONTENT_TEST_SETTINGS,
+  collection,
+  contentApi,
+  contentServer,
+  setCacheLogVerbosity,
+} from '../../testing/contentServer';
 import { globalSettings } from '../fixtures';
 import { getContentfulGlobals } from '../startupSettings';
 

@@ -35,7 +35,11 @@ import type {
 } from './cartTypes';
 import type { FragmentDocument } from '../documentTypes';
 import { LineItemIdFieldFragmentDoc, LineItemsFieldsFragmentDoc } from './lineItem';
-import { CartAppliedLoyaltyFieldsFragmentDoc, LoyaltyOfferFieldsFragmentDoc, PromotionFieldsFragmentDoc } from './promotion';
+import {
+  CartAppliedLoyaltyFieldsFragmentDoc,
+  LoyaltyOfferFieldsFragmentDoc,
+  PromotionFieldsFragmentDoc,
+} from './promotion';
 import {
   CartAppliedFeePromotionFieldsFragmentDoc,
   CartAppliedPromotionFieldsFragmentDoc,

@@ -13,7 +13,11 @@ import type {
   PromotionFieldsFragment,
 } from './promotionTypes';
 import type { FragmentDocument } from '../documentTypes';
-import { MoneyFieldsFragmentDoc, PromotionEffectFieldsFragmentDoc, PromotionRequirementFieldsFragmentDoc } from './shared';
+import {
+  MoneyFieldsFragmentDoc,
+  PromotionEffectFieldsFragmentDoc,
+  PromotionRequirementFieldsFragmentDoc,
+} from './shared';
 
 export const MetafieldFieldsFragmentDoc: FragmentDocument<MetafieldFieldsFragment> = gql`
   fragment MetafieldFields on Metafield {
