@@ -1,12 +1,51 @@
 // https://docs.expo.dev/guides/using-eslint/
+const { readdirSync, existsSync } = require('node:fs');
+const { join } = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+/** The library's families: every folder of `sdk/` with an index of its own. */
+const sdkFamilies = readdirSync(join(__dirname, 'sdk'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && existsSync(join(__dirname, 'sdk', entry.name, 'index.ts')))
+  .map((entry) => entry.name);
 
 module.exports = defineConfig([
   expoConfig,
+  { files: ['eslint.config.js'], languageOptions: { globals: globals.node } },
   {
     // babel-plugin-graphql-tag pre-parses documents written with graphql-tag's default import.
     rules: { 'import/no-named-as-default': 'off' },
+  },
+  {
+    // The bundler turns an import cycle into `undefined` exports at start; type-only imports leave no trace.
+    files: ['**/*.{ts,tsx,js,jsx}'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: join(__dirname, 'tsconfig.json') },
+        node: { extensions: require('eslint-config-expo/flat/utils/extensions').allExtensions },
+      },
+    },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // Inside the library a family imports the file that defines a name, never a sibling family's index:
+    // the indexes are the public surface, and reaching through them ties the families into one circle.
+    // The public index and its test read the family indexes on purpose.
+    files: ['sdk/**/*.{ts,tsx}'],
+    ignores: ['sdk/index.ts', 'sdk/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: sdkFamilies.map((family) => ({
+            target: `./sdk/!(${family})/**/*`,
+            from: `./sdk/${family}/index.ts`,
+            message: `Import the file of sdk/${family} that defines the name, not the family's index.`,
+          })),
+        },
+      ],
+    },
   },
   { ignores: ['dist/*', 'dist-*/*', 'public/mockServiceWorker.js', '.test-results/*', '*.json'] },
 ]);

@@ -6,7 +6,6 @@ import { performance } from 'node:perf_hooks';
 
 import gql from 'graphql-tag';
 
-jest.mock('../sdk/auth', () => ({ getAuthHeaders: async () => ({ Authorization: 'Bearer bench' }) }));
 
 const CALLS = 1000;
 const reply = JSON.stringify({
@@ -57,14 +56,19 @@ test('commerce client cost per call and import time', async () => {
   global.fetch = stubFetch as typeof fetch;
 
   const importStarted = performance.now();
-  const sdk = jest.requireActual<typeof import('../sdk')>('../sdk');
+  jest.requireActual('../sdk');
   const importMs = performance.now() - importStarted;
   const documentsStarted = performance.now();
   jest.requireActual('../sdk/graphql/documents');
   const documentsMs = performance.now() - documentsStarted;
 
-  sdk.setStoreFrontApiUrl('https://storefront.bench/graphql');
-  const client = sdk.graphqlClient();
+  const { graphqlClient, setStoreFrontApiUrl } = jest.requireActual<typeof import('../sdk/graphql/client')>(
+    '../sdk/graphql/client',
+  );
+  // A session token, as the authentication provider holds one, so every call carries its header.
+  jest.requireActual<typeof import('../sdk/auth/session')>('../sdk/auth/session').holdAccessToken('bench');
+  setStoreFrontApiUrl('https://storefront.bench/graphql');
+  const client = graphqlClient();
   await timeEach(() => client.mutate({ mutation: LocalizeCart, variables: { storeNumber: '1' } }));
 
   const bare = await timeEach(async () => JSON.parse(await (await stubFetch()).text()));

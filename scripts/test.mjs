@@ -1,5 +1,6 @@
-// Every check CI runs, in order, stopping at the first failure: the type check on each platform,
-// the Jest suite, the web and Android exports, and the end-to-end journey in headless Chromium.
+// Every check CI runs, in order, stopping at the first failure: the type check on each platform, lint,
+// the Jest suite, the web, Android and iOS exports, and the end-to-end journey in headless Chromium. It
+// ends with the one summary line "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -76,12 +77,15 @@ const steps = [
         run(`type check (${platform})`, 'npx', ['tsc', '--noEmit', '-p', `tsconfig.check.${platform}.json`]),
       ),
     ),
+  // Lint keeps a cache of its own, so a run after a small change reads only the files that changed.
+  () => run('lint', 'npx', ['eslint', '.', '--cache', '--cache-location', 'node_modules/.cache/eslint/']),
   () =>
     run('unit and component tests', 'npx', ['jest', '--ci', '--json', '--outputFile=.test-results/jest.json']),
   () => run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], offline),
   releaseWebExport,
   () =>
     run('Android export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android'], offline),
+  () => run('iOS export', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist/ios'], offline),
   () =>
     run('end-to-end journey', 'node', [
       '--test',

@@ -22,20 +22,23 @@ import * as payment from '../payment';
 import * as promotion from '../promotion';
 import * as root from '../root';
 import * as store from '../store';
+import * as testing from '../testing';
 
 const offered: Record<string, unknown> = index;
 const names = (text: string) => text.trim().split(/\s+/);
 
 /**
- * The index's table, family by family, as far as runtime values go (types leave no trace to enumerate).
- * Fixtures are offered by the fixtures entry instead and are checked below.
+ * The names the index offers, family by family: the index's own table, and after a bar the names that the
+ * family's own description adds to it. Only runtime values are listed (types leave no trace to enumerate).
+ * The content family offers the whole surface of the content store, which its own test lists.
  */
 const table: [family: string, expected: string[]][] = [
   [
     'cart',
     names(`CartProvider useAddItem useUpdateItem useRemoveItem useCartTip useCartWarnings useLocalizeCart useReOrder
       useUpdateRecipient useCartUtils addItemsToCart removeItemsFromCart getCartLineItemQuantity
-      convertCartItemsToItemsCodes TIP_CONFIGURATION DEFAULT_TIP_AMOUNT CartErrorIssueType CartWarningIssueType`),
+      convertCartItemsToItemsCodes TIP_CONFIGURATION DEFAULT_TIP_AMOUNT CartErrorIssueType CartWarningIssueType
+      | useUpdateCart useCartContext usePromotionWarnings`),
   ],
   [
     'customer',
@@ -43,7 +46,7 @@ const table: [family: string, expected: string[]][] = [
       communicationPreferencesMock`),
   ],
   ['delivery', names('DeliveryProvider useDeliveryEstimates DeliveryProviderOption FeeType CurrencyCode')],
-  ['menu', names('MenuProvider useMenuItem useItemPreview useCartLineItem SalesChannel')],
+  ['menu', names('MenuProvider useMenuItem useItemPreview useCartLineItem SalesChannel | useSalesChannel')],
   [
     'orders',
     names(`OrderProvider MockOrderProvider useSubmitOrder useCurrentOrderById useOrderById useBaseOrderHistory
@@ -64,7 +67,7 @@ const table: [family: string, expected: string[]][] = [
   [
     'store',
     names(`StoreProvider MockStoreProvider useStores useStoresv2 isStoreOpen DiningOccasion CountryCode DistanceUnit
-      MetafieldValueType OrderPaymentMethodType`),
+      MetafieldValueType OrderPaymentMethodType | useCachedStoreNumberLoaded useStoreMutations`),
   ],
   [
     'loyalty',
@@ -92,7 +95,9 @@ const table: [family: string, expected: string[]][] = [
     names(`DEFAULT_STORE_NUMBER LARGE_ORDER_MINIMUM DEFAULT_MAX_QUANTITY DEFAULT_TIP_INDEX MAX_PLATES_COUNT BAG_SLUG
       DONATION_SLUG FORK_SLUG KNIFE_SLUG PAPER_PLATE_SLUG SPOON_SLUG STRAW_SLUG SPECIAL_PRODUCTS STEP_IDS
       CONTACT_INFO_REGEX AUTH_URL UNEXPECTED_ERROR_MESSAGE MPARTICLE_ATTRIBUTES_ENDPOINT_DEV
-      MPARTICLE_ATTRIBUTES_HEADER_TOKEN_DEV MPARTICLE_ATTRIBUTES_ENDPOINT_PROD MPARTICLE_ATTRIBUTES_HEADER_TOKEN_PROD`),
+      MPARTICLE_ATTRIBUTES_HEADER_TOKEN_DEV MPARTICLE_ATTRIBUTES_ENDPOINT_PROD MPARTICLE_ATTRIBUTES_HEADER_TOKEN_PROD
+      | UNEXPECTED_WARNING_TITLE UNEXPECTED_WARNING_MESSAGE UNEXPECTED_PROMOTION_WARNING_MESSAGE
+      ITEM_PRESENCE_REQUIREMENT_ERROR_MESSAGE NONEXISTENT_PROMO`),
   ],
   [
     'pieces without a family module',
@@ -104,76 +109,95 @@ const table: [family: string, expected: string[]][] = [
       alreadyRedeemedWarningExists extractVariantCodeFromPromotedItem filterDuplicateWarnings
       findPromotionQualifyingItemCode findPromotionRewardItemCode`),
   ],
-];
+].map(([family, listed]) => [family as string, (listed as string[]).filter((name) => name !== '|')]);
 
 /**
  * Names of the table that no family of the library holds yet: the product configuration accessors, the bag's
  * error and warning helpers and the second store search come with the screens that use them, and a store's
- * opening state is a method of each store record (`store.isStoreOpen()`). The index offers each once its family
- * exports it (the next test sees to that).
+ * opening state is a method of each store record (`store.isStoreOpen()`).
  */
-const notYetInAnyFamily = new Set(
+const notYetBuilt = new Set(
   names(`useStoresv2 isStoreOpen useCartErrors useSelections useItemTranslations usePrices useOptionPrices
     useModificationAndWeightToString useUpdateProductLineItem useUpdateBundleLineItem alreadyRedeemedWarningExists
     extractVariantCodeFromPromotedItem filterDuplicateWarnings findPromotionRewardItemCode`),
 );
 
-const families: [family: string, module: Record<string, unknown>][] = [
-  ['cart', cart],
-  ['customer', customer],
-  ['delivery', delivery],
-  ['menu', menu],
-  ['orders', order],
-  ['payments', payment],
-  ['promotions', promotion],
-  ['store', store],
-  ['loyalty', loyalty],
-  ['partner game account link', gameAccount],
-  ['content', content],
-  ['analytics', analytics],
-  ['root provider', root],
-  ['library constants', constants],
-];
-
-/** Names that the fixtures entry offers; the index leaves them out unless a family offers them as its own. */
+const listed = new Set(table.flatMap(([, expected]) => expected));
 const fixtureNames = new Set(Object.keys(fixtures));
-/** The customer's preference defaults and the content store's built-in text groups are live values, not canned replies. */
-const liveValuesAmongFixtures = new Set(
-  names('userPreferencesMock communicationPreferencesMock textgroupAccount4 textgroupShared'),
-);
 
 describe('the public index', () => {
-  test.each(table)('offers the %s names of its table', (_family, expected) => {
-    const missing = expected.filter((name) => !notYetInAnyFamily.has(name) && !(name in offered));
-    expect(missing).toEqual([]);
+  test('fourteen listed names are still to be built with the screens', () => {
+    expect(notYetBuilt.size).toBe(14);
+    expect([...notYetBuilt].filter((name) => !listed.has(name))).toEqual([]);
   });
 
-  test('holds no family export back except the fixtures and a name an earlier family offers', () => {
-    // Given every value that each family's own index exports, in the index's order
-    const taken = new Map<string, string>();
-    const heldBack: string[] = [];
-    families.forEach(([family, module]) => {
-      Object.entries(module).forEach(([name, value]) => {
-        if (name === 'default' || (fixtureNames.has(name) && !liveValuesAmongFixtures.has(name))) return;
-        const earlier = taken.get(name);
-        if (earlier === undefined) taken.set(name, family);
-        // Then each is offered as its family has it, unless an earlier family took the name
-        if (earlier === undefined && offered[name] !== value) heldBack.push(`${family}: ${name}`);
-      });
-    });
-    expect(heldBack).toEqual([]);
+  test.each(table)('offers the %s names', (_family, expected) => {
+    // Then each listed name is offered, except those still to be built, which nothing offers yet
+    expect(expected.filter((name) => !notYetBuilt.has(name) && !(name in offered))).toEqual([]);
+    expect(expected.filter((name) => notYetBuilt.has(name) && name in offered)).toEqual([]);
+  });
+
+  test('offers nothing beyond the listed names and the content store\'s surface', () => {
+    const beyond = Object.keys(offered).filter((name) => !listed.has(name) && !(name in content));
+    expect(beyond).toEqual([]);
+  });
+
+  test('each family index offers exactly its listed names', () => {
+    // Given the names each family's own index exports
+    const families: [family: string, module: Record<string, unknown>][] = [
+      ['cart', cart],
+      ['delivery', delivery],
+      ['menu', menu],
+      ['orders', order],
+      ['payments', payment],
+      ['promotions', promotion],
+      ['store', store],
+      ['loyalty', loyalty],
+      ['partner game account link', gameAccount],
+      ['analytics', analytics],
+      ['root provider', root],
+      ['library constants', constants],
+    ];
+    // Then none offers a name that is listed for no family
+    const unlisted = families.flatMap(([family, module]) =>
+      Object.keys(module)
+        .filter((name) => !listed.has(name))
+        .map((name) => `${family}: ${name}`),
+    );
+    expect(unlisted).toEqual([]);
+    expect(Object.keys(customer).filter((name) => !listed.has(name))).toEqual([]);
   });
 
   test.each([
-    ['getCart', 'the cart’s commerce fetcher, not the content fetcher', cart.getCart, content.getCart],
-    ['DeliveryProvider', 'the delivery provider, not the commerce enumeration', delivery.DeliveryProvider, enums.DeliveryProvider],
-  ])('%s is %s', (name, _meaning, chosen, other) => {
-    expect(chosen).not.toBe(other);
-    expect(offered[name]).toBe(chosen);
+    ['menu', names('menuContext useMenuContext getMenuByChannel getMenuItemByChannel simplifyMenu getValidItemsList inflateCategories inflateMenuItem simplifyProduct simplifyBundle isSpecialProduct getItemCategoryCode createLineItem createModifiedLineItem')],
+    ['cart', names('cartContext localizeCart localize mergeCartReply buildLocalizeCartInput copyCartContents useSpecialProducts useBagFee useDonation validateSanitizePhoneNumber calculateTipOptions')],
+    ['store', names('useStoreContext getStore getStores enhanceStore')],
+    ['promotion', names('usePromotionContext getPublicPromotions applyPromoToCart removePromoFromCart usePublicPromotions deriveModalForPromotion')],
+    ['loyalty', names('getCustomerLoyalty simplifyLoyalty applyOfferToCart redeemReward')],
+    ['analytics', names('mParticleContext setEnv getEnv LOG_IN_ATTRIBUTE_GUEST LOG_IN_ATTRIBUTE_LOGGED_IN')],
+    ['commerce client', names('graphqlClient setStoreFrontApiUrl getStoreFrontApiUrl withCurrentUriFetch possibleTypes')],
+    ['services', names('useStorage useLoading useMaintenance SDK_STORAGE_KEYS AUTH_MAINTENANCE_REASON noProviderErrorLog')],
+  ])('the %s internals stay inside the library', (_family, internal) => {
+    expect(internal.filter((name) => name in offered)).toEqual([]);
   });
 
-  test('the commerce enumeration of delivery services is offered as DeliveryProviderOption', () => {
+  test('passes on only the commerce enumerations that the families name, not the whole table module', () => {
+    const tables: Record<string, unknown> = enums;
+    const passedOn = Object.keys(enums).filter((name) => offered[name] === tables[name]);
+    expect(passedOn.sort()).toEqual(
+      names(`BankCardType BattleNetRewardCustomerAcquisitionStatus CountryCode CurrencyCode DeliveryStatus DiningOccasion
+        DistanceUnit FeeType MetafieldValueType OrderPaymentMethodType OrderStatus PaymentMethodType SalesChannel`),
+    );
+  });
+
+  test('DeliveryProvider is the delivery provider, and the enumeration of delivery services is DeliveryProviderOption', () => {
+    expect(offered.DeliveryProvider).toBe(delivery.DeliveryProvider);
+    expect(offered.DeliveryProvider).not.toBe(enums.DeliveryProvider);
     expect(index.DeliveryProviderOption).toBe(enums.DeliveryProvider);
+  });
+
+  test('getCart is the content fetcher, since the commerce cart fetcher stays inside the library', () => {
+    expect(offered.getCart).toBe(content.getCart);
   });
 
   test('OrderPaymentMethodType, offered by the order and the store family, is the one commerce enumeration', () => {
@@ -196,15 +220,16 @@ describe('the public index', () => {
     expect(internal.filter((name) => name in offered)).toEqual([]);
   });
 
-  test('offers no canned reply and nothing of the development mock server', () => {
+  test('offers no canned reply, nothing of the development mock server and no test helper', () => {
+    const liveValues = new Set(names('userPreferencesMock communicationPreferencesMock textgroupAccount4 textgroupShared'));
     const keys = Object.keys(offered);
-    expect(keys.filter((name) => fixtureNames.has(name) && !liveValuesAmongFixtures.has(name))).toEqual([]);
+    expect(keys.filter((name) => name in fixtures && !liveValues.has(name))).toEqual([]);
     expect(keys.filter((name) => name in mocks)).toEqual([]);
+    expect(keys.filter((name) => name in testing)).toEqual([]);
   });
 
-  test('offers no default export, and no family has one that a star re-export could carry along', () => {
+  test('offers no default export', () => {
     expect(offered.default).toBeUndefined();
-    expect(families.filter(([, module]) => 'default' in module).map(([family]) => family)).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import { noProviderErrorLog } from '../constants';
+import { noProviderErrorLog } from '../constants/noProviderErrorLog';
 import { quietService, type PublishedLogInAttribute, type ServiceHolder } from './service';
 
 /** The analytics state of the session, as the analytics provider publishes it. */

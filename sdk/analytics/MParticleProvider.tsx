@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useAuth } from '../auth';
+import { useAuth } from '../auth/AuthContext';
 import {
   MPARTICLE_ATTRIBUTES_ENDPOINT_DEV,
   MPARTICLE_ATTRIBUTES_ENDPOINT_PROD,
   MPARTICLE_ATTRIBUTES_HEADER_TOKEN_DEV,
   MPARTICLE_ATTRIBUTES_HEADER_TOKEN_PROD,
-} from '../constants';
+} from '../constants/settings';
 import { getEnv } from './environment';
 import { mParticleContext, type MParticleContextValue } from './MParticleContext';
 import { LOG_IN_ATTRIBUTE_GUEST, LOG_IN_ATTRIBUTE_LOGGED_IN, MParticleAttribute, TovlarsClubStatus } from './names';

@@ -1,16 +1,14 @@
-// The analytics family: the provider, its mock, the accessor, the user-attribute read and the analytics names.
+// The analytics family's public surface: the provider, its stand-in for the catalogue, the accessor, the
+// user-attribute read and the analytics names. The context, the environment holder and the signed-in
+// attribute records stay inside the library.
 export { MParticleProvider, type MParticleProviderProps } from './MParticleProvider';
 export { MockMParticleProvider, type MockMParticleProviderProps } from './MockMParticleProvider';
 export { useMParticle, type MParticleAccess } from './useMParticle';
-export { mParticleContext, type MParticleContextValue } from './MParticleContext';
-export { getEnv, setEnv } from './environment';
 export { mParticleGetUserAttribute } from './userAttribute';
-export type { EventAttributes, MParticleService, ServiceHolder } from './service';
+export type { EventAttributes, MParticleService } from './service';
 export {
   EVENTS,
   EventLocation,
-  LOG_IN_ATTRIBUTE_GUEST,
-  LOG_IN_ATTRIBUTE_LOGGED_IN,
   MParticleAttribute,
   PAGEVIEW,
   TovlarsClubStatus,

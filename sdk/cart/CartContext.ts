@@ -1,6 +1,6 @@
-import { createContext } from 'react';
+import { createContext, createElement, useMemo, type ReactNode } from 'react';
 
-import { noProviderErrorLog } from '../constants';
+import { noProviderErrorLog } from '../constants/noProviderErrorLog';
 import { CurrencyCode, type DiningOccasion } from '../graphql/enums';
 import {
   useDonationDefault,
@@ -34,20 +34,33 @@ export type CartContextValue = SpecialItems & {
   tipOptions?: number[];
 };
 
+/** The setters of the cart context: they keep one identity for the provider's life. */
+export type CartSetters = Pick<
+  CartContextValue,
+  'setCart' | 'setOccasion' | 'setRequestedTime' | 'setLocalizeCartParams' | 'setCartTipParams'
+>;
+
+/** The held values of the cart context, rebuilt when one of them changes. */
+export type CartValues = Omit<CartContextValue, keyof CartSetters>;
+
 const noCartProvider = () => noProviderErrorLog('Cart');
 
-/** What a reader outside every cart provider gets: no cart, and setters that change nothing. */
-export const defaultCartContextValue: CartContextValue = Object.freeze({
-  cart: undefined,
+/** What a writer outside every cart provider gets: setters that change nothing. */
+export const defaultCartSetters: CartSetters = Object.freeze({
   setCart: noCartProvider,
-  occasion: undefined,
   setOccasion: noCartProvider,
-  requestedTime: undefined,
   setRequestedTime: noCartProvider,
-  cartLoading: false,
   setLocalizeCartParams: noCartProvider,
-  cartTipParams: Object.freeze({ amount: DEFAULT_TIP_AMOUNT, currencyCode: CurrencyCode.Usd }),
   setCartTipParams: noCartProvider,
+});
+
+/** What a reader outside every cart provider gets: no cart and the defaults of the special items. */
+export const defaultCartValues: CartValues = Object.freeze({
+  cart: undefined,
+  occasion: undefined,
+  requestedTime: undefined,
+  cartLoading: false,
+  cartTipParams: Object.freeze({ amount: DEFAULT_TIP_AMOUNT, currencyCode: CurrencyCode.Usd }),
   tipOptions: undefined,
   plates: useSpecialItemDefault,
   forks: useSpecialItemDefault,
@@ -60,5 +73,41 @@ export const defaultCartContextValue: CartContextValue = Object.freeze({
   addSpecialItems: async () => undefined,
 });
 
-export const cartContext = createContext<CartContextValue>(defaultCartContextValue);
-cartContext.displayName = 'CartContext';
+/** The whole default record, values and setters, as `useCartContext` gives it outside a provider. */
+export const defaultCartContextValue: CartContextValue = Object.freeze({ ...defaultCartValues, ...defaultCartSetters });
+
+/**
+ * The cart context is published as two contexts: the held values, which change with every cart reply, and
+ * the setters, which never change. A component that only writes (a promotion sheet storing a returned
+ * cart, checkout switching the occasion) reads the setters alone and is not re-rendered by each reply.
+ */
+export const cartValuesContext = createContext<CartValues>(defaultCartValues);
+cartValuesContext.displayName = 'CartValuesContext';
+
+export const cartSettersContext = createContext<CartSetters>(defaultCartSetters);
+cartSettersContext.displayName = 'CartSettersContext';
+
+export type CartContextsProps = {
+  /** The whole record; its setters should keep their identity, as the cart provider's do. */
+  value: CartContextValue;
+  children?: ReactNode;
+};
+
+/**
+ * Publishes a whole cart record through the two contexts. The setters' context changes only when a setter
+ * does; the values' context only when the record does.
+ */
+export function CartContexts({ value, children }: CartContextsProps) {
+  const { setCart, setOccasion, setRequestedTime, setLocalizeCartParams, setCartTipParams } = value;
+  // Kept by identity so that a new record with the same setters leaves the writers alone.
+  const setters = useMemo<CartSetters>(
+    () => ({ setCart, setOccasion, setRequestedTime, setLocalizeCartParams, setCartTipParams }),
+    [setCart, setOccasion, setRequestedTime, setLocalizeCartParams, setCartTipParams],
+  );
+  return createElement(
+    cartSettersContext.Provider,
+    { value: setters },
+    createElement(cartValuesContext.Provider, { value }, children),
+  );
+}
+CartContexts.displayName = 'CartContexts';

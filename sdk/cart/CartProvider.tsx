@@ -1,14 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useAuth } from '../auth';
-import { DEFAULT_STORE_NUMBER } from '../constants';
-import { useDelivery } from '../delivery';
+import { useAuth } from '../auth/AuthContext';
+import { DEFAULT_STORE_NUMBER } from '../constants/store';
+import { useDelivery } from '../delivery/DeliveryContext';
 import { CurrencyCode, DiningOccasion } from '../graphql/enums';
-import { useSalesChannel } from '../menu';
-import { useApplyPromotion } from '../promotion';
-import { SDK_STORAGE_KEYS, useStorage } from '../storage';
-import { useCachedStoreNumberLoaded, useStore, useStoreMutations } from '../store';
-import { cartContext, type CartContextValue } from './CartContext';
+import { useReplyTurns } from '../graphql/replyTurns';
+import { useSalesChannel } from '../menu/MenuContext';
+import { applyPromoToCart } from '../promotion/promotionFetchers';
+import { SDK_STORAGE_KEYS } from '../storage/keys';
+import { useStorage } from '../storage/StorageContext';
+import { useCachedStoreNumberLoaded, useStore, useStoreMutations } from '../store/StoreContext';
+import { CartContexts, type CartContextValue } from './CartContext';
 import { getCart, updateCartTip } from './cartFetchers';
 import { MONEY_MERGE_FIELDS, mergeCartReplyRule } from './cartMerge';
 import { addItemsToCart, localize } from './cartOperations';
@@ -48,10 +50,6 @@ export function CartProvider({ children }: CartProviderProps) {
   const { setStore } = useStoreMutations();
   const { deliveryAddress, deliveryProvider, setDeliveryAddress, setDeliveryProvider, cachedDeliveryAddressLoaded } =
     useDelivery();
-  // Beneath this provider's own parent the cart context is the default one, so this apply finds no held
-  // cart: it sends every code, and the cart it returns is not stored (the re-add's reply brings the
-  // promotions in).
-  const { applyPromotion } = useApplyPromotion();
 
   const [cart, setCartState] = useState<Cart | undefined>(undefined);
   const [occasion, setOccasionState] = useState<DiningOccasion | undefined>(undefined);
@@ -63,8 +61,8 @@ export function CartProvider({ children }: CartProviderProps) {
   const [occasionRead, setOccasionRead] = useState(false);
   const [timeRead, setTimeRead] = useState(false);
 
-  /** Counts the changes of sign-in state; a reply asked for in an earlier session is not applied. */
-  const sessionTurn = useRef(0);
+  /** One turn per sign-in state; a reply asked for in an earlier session is not applied. */
+  const sessionTurns = useReplyTurns();
   /** True while a tip reset is on its way, so that a second is not sent for the same tip. */
   const tipResetSent = useRef(false);
 
@@ -119,9 +117,8 @@ export function CartProvider({ children }: CartProviderProps) {
 
   // 4. Sign-in and sign-out.
   useEffect(() => {
-    sessionTurn.current += 1;
-    const turn = sessionTurn.current;
-    const current = () => turn === sessionTurn.current;
+    const turn = sessionTurns.begin();
+    const current = () => sessionTurns.isLatest(turn);
     const setCartInTurn: SetCart = (next) => {
       if (current()) setCart(next);
     };
@@ -147,7 +144,9 @@ export function CartProvider({ children }: CartProviderProps) {
       const rebuildCart = async () => {
         for (const { code } of publicPromotions) {
           if (!current()) return;
-          if (code) await applyPromotion({ code });
+          // Each code is sent as it stands and the cart it returns is not held: the re-add's reply brings
+          // the promotions in.
+          if (code) await applyPromoToCart({ input: { code } });
         }
         if (current()) await addItemsToCart(contents, setCartInTurn);
       };
@@ -270,6 +269,6 @@ export function CartProvider({ children }: CartProviderProps) {
     ],
   );
 
-  return <cartContext.Provider value={value}>{children}</cartContext.Provider>;
+  return <CartContexts value={value}>{children}</CartContexts>;
 }
 CartProvider.displayName = 'CartProvider';

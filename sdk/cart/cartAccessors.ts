@@ -1,26 +1,32 @@
 import { useContext, useMemo } from 'react';
 
 import type { DiningOccasion } from '../graphql/enums';
-import { cartContext, type CartContextValue } from './CartContext';
+import { cartSettersContext, cartValuesContext, type CartContextValue, type CartSetters } from './CartContext';
 import { countLineItems, isSpecialLineItem } from './lineItemCodes';
 import type { SpecialItems } from './specialItemDefaults';
 import type { Cart, CartLineItem } from './types';
 
 const noLines: CartLineItem[] = [];
 
-/** The whole cart context value of the nearest cart provider, as published. */
+/** The whole cart context value of the nearest cart provider: its held values and its setters. */
 export function useCartContext(): CartContextValue {
-  return useContext(cartContext);
+  const values = useContext(cartValuesContext);
+  const setters = useContext(cartSettersContext);
+  // One record for as long as neither half changes, as readers compare it by identity.
+  return useMemo(() => ({ ...values, ...setters }), [values, setters]);
 }
 
 /** The held cart, or nothing. */
 export function useCart(): Cart | undefined {
-  return useContext(cartContext).cart;
+  return useContext(cartValuesContext).cart;
 }
 
-/** Replaces the held cart with one that a reply carries whole (promotion, offer, order submission). */
+/**
+ * Replaces the held cart with one that a reply carries whole (promotion, offer, order submission). It reads
+ * the setters alone, so its caller is not re-rendered by every cart reply.
+ */
 export function useUpdateCart(): { updateCart(cart: Cart): void } {
-  const { setCart } = useContext(cartContext);
+  const { setCart } = useContext(cartSettersContext);
   return useMemo(() => ({ updateCart: (cart: Cart) => setCart(cart) }), [setCart]);
 }
 
@@ -33,7 +39,7 @@ export type LineItemsSummary = { lineItems: CartLineItem[]; lineItemsCount: numb
  * donation, plates, utensils), which are shown apart.
  */
 export function useLineItems(): LineItemsSummary & { lineItemsWithout(): LineItemsSummary } {
-  const lineItems = useContext(cartContext).cart?.lineItems ?? noLines;
+  const lineItems = useContext(cartValuesContext).cart?.lineItems ?? noLines;
   return useMemo(() => {
     const food = lineItems.filter((line) => !isSpecialLineItem(line));
     const withoutSpecial: LineItemsSummary = { lineItems: food, lineItemsCount: countLineItems(food) };
@@ -47,25 +53,25 @@ export function useLineItems(): LineItemsSummary & { lineItemsWithout(): LineIte
 
 /** The session's dining occasion, or nothing (callers fall back to carryout). */
 export function useOccasion(): DiningOccasion | undefined {
-  return useContext(cartContext).occasion;
+  return useContext(cartValuesContext).occasion;
 }
 
 /** The session's requested time; absent or null means as soon as possible. */
 export function useRequestedTime(): { requestedTime: string | null | undefined } {
-  const { requestedTime } = useContext(cartContext);
+  const { requestedTime } = useContext(cartValuesContext);
   return useMemo(() => ({ requestedTime }), [requestedTime]);
 }
 
-/** The setters of the session's occasion and requested time. */
-export function useCartMutations(): Pick<CartContextValue, 'setOccasion' | 'setRequestedTime'> {
-  const { setOccasion, setRequestedTime } = useContext(cartContext);
+/** The setters of the session's occasion and requested time; like `useUpdateCart`, it reads the setters alone. */
+export function useCartMutations(): Pick<CartSetters, 'setOccasion' | 'setRequestedTime'> {
+  const { setOccasion, setRequestedTime } = useContext(cartSettersContext);
   return useMemo(() => ({ setOccasion, setRequestedTime }), [setOccasion, setRequestedTime]);
 }
 
 /** The special-item members of the cart context, unchanged. */
 export function useSpecialItems(): SpecialItems {
   const { plates, forks, spoons, straws, knives, isLoading, bagFee, donation, addSpecialItems } =
-    useContext(cartContext);
+    useContext(cartValuesContext);
   return useMemo(
     () => ({ plates, forks, spoons, straws, knives, isLoading, bagFee, donation, addSpecialItems }),
     [plates, forks, spoons, straws, knives, isLoading, bagFee, donation, addSpecialItems],

@@ -1,3 +1,4 @@
+import { answered } from '../graphql/answered';
 import { graphqlClient } from '../graphql/client';
 import {
   AddLineItemsToCartDocument,
@@ -20,18 +21,10 @@ import type {
   UpdateCartOrderRecipientMutationVariables,
   UpdateCartTipMutation,
   UpdateLineItemsInCartMutation,
-} from '../graphql/types';
+} from '../graphql/documents/operations/cartTypes';
 import type { LineItemsInput, LocalizeCartInput, MoneyValue, RemoveLineItemsInput } from './types';
 
 const { query, mutate } = graphqlClient();
-
-/**
- * The reply's data when it carries the operation's result; nothing for a transport failure, a mutation
- * answered with GraphQL errors, or a reply without the result.
- */
-function answered<TData extends object>(data: TData | null | undefined, result: keyof TData): TData | undefined {
-  return data != null && data[result] != null ? data : undefined;
-}
 
 /** Localizes the cart to a store, occasion and time; the variables are the input as built. */
 export async function localizeCart(input: LocalizeCartInput): Promise<LocalizeCartMutation | undefined> {

@@ -1,4 +1,4 @@
-import type { FullCartShared, OrderabilityConflictFieldsFragment } from '../graphql/types';
+import type { FullCartShared, OrderabilityConflictFieldsFragment } from '../graphql/documents/fragments/cartTypes';
 import type { Cart, CartUpdateRule } from './types';
 
 /** A member of the held cart that a partial reply can replace. */

@@ -4,7 +4,7 @@ import type {
   LocalizeCartMutation,
   RemoveLineItemsFromCartMutation,
   SetCartDonationMutation,
-} from '../graphql/types';
+} from '../graphql/documents/operations/cartTypes';
 import { addLineItemsToCart, localizeCart, removeLineItemsFromCart, setCartDonation } from './cartFetchers';
 import { ADD_MERGE_FIELDS, MONEY_MERGE_FIELDS, REMOVE_MERGE_FIELDS, mergeCartReplyRule } from './cartMerge';
 import type { CartLineItem, LineItemsInput, LocalizeCartInput, RemoveLineItemsInput, SetCart } from './types';

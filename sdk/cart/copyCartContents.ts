@@ -3,8 +3,9 @@ import type {
   ConfiguredBundleFieldsFragment,
   NonExistentConfiguredBundleFieldsFragment,
   NonExistentConfiguredProductFieldsFragment,
-} from '../graphql/types';
-import { configuredBundleChoicesInput, configuredProductInput, type ConfiguredProductInput } from '../menu';
+} from '../graphql/documents/fragments/lineItemTypes';
+import { configuredBundleChoicesInput, configuredProductInput } from '../menu/lineItems';
+import type { ConfiguredProductInput } from '../menu/types';
 import type { Cart, LineItemsInput } from './types';
 
 /** A product to add: its configuration and how many. */

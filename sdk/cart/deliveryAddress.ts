@@ -1,24 +1,5 @@
-import type { CountryCode } from '../graphql/enums';
-import type { CartDeliveryAddressFieldsFragment } from '../graphql/types';
-
-/**
- * The session's delivery address: what the delivery state holds and what a localize request sends as its
- * `deliveryAddress`. The pre-order flows build it from a chosen place; the cart provider builds it from the
- * cart's recipient with `convertCartDeliveryAddressToDeliveryAddress`. `position` holds longitude, then
- * latitude, as a GeoJSON point does.
- */
-export type DeliveryAddress = {
-  address1: string;
-  address2?: string;
-  city: string;
-  state: string;
-  postalCode: string;
-  countryCode: CountryCode;
-  company?: string;
-  phone?: string;
-  deliveryInstructions?: string;
-  position?: { coordinates: number[] };
-};
+import type { DeliveryAddress } from '../delivery/types';
+import type { CartDeliveryAddressFieldsFragment } from '../graphql/documents/fragments/cartTypes';
 
 /**
  * The session's delivery address for the place a cart's recipient address names. The members come in one

@@ -1,4 +1,5 @@
-import { parseText, type ContentEntry } from '../content';
+import { parseText } from '../content/richText/parseText';
+import type { ContentEntry } from '../content/store/types';
 
 /** Values for the placeholders of a content message, by key; a value that is absent or empty fills nothing. */
 export type CopyValues = Readonly<Record<string, string | number | null | undefined>>;

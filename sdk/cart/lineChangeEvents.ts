@@ -1,4 +1,4 @@
-import type { EventAttributes } from '../analytics';
+import type { EventAttributes } from '../analytics/service';
 import { record, type LineChangeSession } from './lineChangeSession';
 
 /** What a caller may put in place of what an add or increase records for analytics. */

@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { useMParticle } from '../analytics';
-import { useAuth } from '../auth';
-import { useDelivery } from '../delivery';
+import { useMParticle } from '../analytics/useMParticle';
+import { useAuth } from '../auth/AuthContext';
+import { useDelivery } from '../delivery/DeliveryContext';
 import type { SalesChannel } from '../graphql/enums';
-import type { LocalizeCartMutation } from '../graphql/types';
-import { useSalesChannel } from '../menu';
-import { useStore } from '../store';
+import type { LocalizeCartMutation } from '../graphql/documents/operations/cartTypes';
+import { useSalesChannel } from '../menu/MenuContext';
+import { useStore } from '../store/StoreContext';
 import { useCartContext } from './cartAccessors';
 import { localize } from './cartOperations';
 import { buildLocalizeCartInput } from './localizeInput';

@@ -1,4 +1,4 @@
-import { SPECIAL_PRODUCTS } from '../constants';
+import { SPECIAL_PRODUCTS } from '../constants/specialItems';
 import type { CartLineItem } from './types';
 
 /** The product code of a product line (of any kind); nothing for a bundle line. */

@@ -1,19 +1,15 @@
 import type { SalesChannel } from '../graphql/enums';
 import type {
   BaseCustomerOrderFieldsFragment,
+  OrderLineItemFieldsFragment,
+} from '../graphql/documents/fragments/orderTypes';
+import type {
   ConfiguredBundleChoiceFieldsFragment,
   ConfiguredBundleFieldsFragment,
   ConfiguredProductFieldsFragment,
-  OrderLineItemFieldsFragment,
-} from '../graphql/types';
-import {
-  configuredBundleChoicesInput,
-  configuredProductInput,
-  type BundleLineItemInput,
-  type ConfiguredProductInput,
-  type LineItemInput,
-  type ProductLineItemInput,
-} from '../menu';
+} from '../graphql/documents/fragments/lineItemTypes';
+import { configuredBundleChoicesInput, configuredProductInput } from '../menu/lineItems';
+import type { BundleLineItemInput, ConfiguredProductInput, LineItemInput, ProductLineItemInput } from '../menu/types';
 import type { CartLineItem } from './types';
 
 /** A configured bundle as line inputs and add entries carry it. */

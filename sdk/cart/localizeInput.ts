@@ -1,7 +1,7 @@
 import { isBefore, isValid, parseISO } from 'date-fns';
 
 import { DiningOccasion, type DeliveryProvider, type SalesChannel } from '../graphql/enums';
-import type { DeliveryAddress } from './deliveryAddress';
+import type { DeliveryAddress } from '../delivery/types';
 import type { LocalizeCartInput } from './types';
 
 /** What a localize request is built from; the session's values, any of which may be missing. */

@@ -1,4 +1,4 @@
-import { CONTACT_INFO_REGEX } from '../constants';
+import { CONTACT_INFO_REGEX } from '../constants/contactInfo';
 
 /** The outcome of the phone check: whether the number is accepted, and the form in which it is sent. */
 export type PhoneNumberCheck = { isValid: boolean; phoneNumber: string };

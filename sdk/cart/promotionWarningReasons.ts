@@ -1,7 +1,10 @@
-import { UNEXPECTED_PROMOTION_WARNING_MESSAGE } from '../constants';
-import type { ContentList } from '../content';
-import type { CartPromotedItemFieldsFragment, PromotionNotAppliedReasonFieldsFragment } from '../graphql/types';
-import { isHeldMenu, type MenuContextValue } from '../menu';
+import { UNEXPECTED_PROMOTION_WARNING_MESSAGE } from '../constants/messages';
+import type { ContentList } from '../content/store/types';
+import type {
+  CartPromotedItemFieldsFragment,
+  PromotionNotAppliedReasonFieldsFragment,
+} from '../graphql/documents/fragments/cartTypes';
+import { isHeldMenu, type MenuContextValue } from '../menu/MenuContext';
 import { entryText, interpolateCopy, type CopyValues } from './interpolateCopy';
 import { diningOccasionWords, joinWords, salesChannelWords } from './promotionWarningWords';
 import type { CartLineItem } from './types';

@@ -1,4 +1,4 @@
-import type { ContentList } from '../content';
+import type { ContentList } from '../content/store/types';
 
 /** The title of the global-settings entry that holds the round-up donation switch. */
 export const ROUND_UP_SETTINGS_TITLE = 'Zor Rewards';

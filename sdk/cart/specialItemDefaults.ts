@@ -1,4 +1,4 @@
-import type { InputObject } from '../graphql/types';
+import type { InputObject } from '../graphql/documents/documentTypes';
 import type { AddItemsResult } from './cartOperations';
 import type { CartLineItem } from './types';
 

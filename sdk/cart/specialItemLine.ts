@@ -1,4 +1,5 @@
-import { createLineItem, type LineItemInput, type SimplifiedMenuItem } from '../menu';
+import { createLineItem } from '../menu/lineItems';
+import type { LineItemInput, SimplifiedMenuItem } from '../menu/types';
 import { lineItemProductCode } from './lineItemCodes';
 import type { CartLineItem } from './types';
 

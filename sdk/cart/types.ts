@@ -1,6 +1,8 @@
 import type { CurrencyCode, DeliveryProvider, DiningOccasion, SalesChannel } from '../graphql/enums';
-import type { CartFieldsFragment, InputObject, LineItemsFieldsFragment } from '../graphql/types';
-import type { DeliveryAddress } from './deliveryAddress';
+import type { CartFieldsFragment } from '../graphql/documents/fragments/cartTypes';
+import type { InputObject } from '../graphql/documents/documentTypes';
+import type { LineItemsFieldsFragment } from '../graphql/documents/fragments/lineItemTypes';
+import type { DeliveryAddress } from '../delivery/types';
 
 /** The held cart: the server's cart as the full cart selection delivers it, told apart by `__typename`. */
 export type Cart = CartFieldsFragment;

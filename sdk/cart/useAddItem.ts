@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import type { LocalizeCartMutation } from '../graphql/types';
-import type { LineItemInput } from '../menu';
+import type { LocalizeCartMutation } from '../graphql/documents/operations/cartTypes';
+import type { LineItemInput } from '../menu/types';
 import { addItemsToCart, type AddItemsResult } from './cartOperations';
 import { logAdd, type AddToCartOverrides } from './lineChangeEvents';
 import { CART_NOT_LOCALIZED, localizeAndRepeat, useLineChangeSession, usePendingFlag } from './lineChangeSession';

@@ -1,8 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
-import { BAG_SLUG } from '../constants';
-import { createLineItem, isHeldMenu, useItemPreview, useMenu, useSalesChannel } from '../menu';
-import { useStoreNumber } from '../store';
+import { BAG_SLUG } from '../constants/specialItems';
+import { useBusyFlag } from '../graphql/busyFlag';
+import { createLineItem } from '../menu/lineItems';
+import { isHeldMenu, useMenu, useSalesChannel } from '../menu/MenuContext';
+import { useItemPreview } from '../menu/useItemPreview';
+import { useStoreNumber } from '../store/StoreContext';
 import { addItemsToCart, removeItemsFromCart } from './cartOperations';
 import { constructConfig } from './lineItemInputs';
 import type { BagFeeHandle } from './specialItemDefaults';
@@ -33,12 +36,11 @@ export function useBagFee(lineItems: readonly CartLineItem[] | null | undefined,
   const menuIsLoaded = isHeldMenu(menu) && menu.storeNumber === storeNumber;
   const product = useMemo(() => findProductLine(lineItems, BAG_SLUG, { withNonExistent: true }), [lineItems]);
 
-  const [isLoading, setIsLoading] = useState(false);
-  const busy = useRef(false);
+  const { isBusy: isLoading, isRunning, run } = useBusyFlag();
   const tries = useRef<{ state: string; menuItem: unknown; count: number } | undefined>(undefined);
 
   useEffect(() => {
-    if (busy.current || !lineItems || lineItems.length === 0) return;
+    if (isRunning() || !lineItems || lineItems.length === 0) return;
 
     let change: (() => Promise<unknown>) | undefined;
     if (lineInput && isPriced && !product) {
@@ -57,13 +59,9 @@ export function useBagFee(lineItems: readonly CartLineItem[] | null | undefined,
       tries.current = { state, menuItem, count: 1 };
     }
 
-    busy.current = true;
-    setIsLoading(true);
-    void change().finally(() => {
-      busy.current = false;
-      setIsLoading(false);
-    });
-  }, [lineItems, product, menuItem, lineInput, isPriced, menuIsLoaded, channel, setCart, isLoading]);
+    void run(change);
+    // The flag's fall runs the reconciliation once more, for a cart that changed while a change ran.
+  }, [lineItems, product, menuItem, lineInput, isPriced, menuIsLoaded, channel, setCart, isLoading, isRunning, run]);
 
   return useMemo(() => ({ isLoading, product }), [isLoading, product]);
 }

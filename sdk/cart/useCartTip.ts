@@ -1,10 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
-import { EVENTS, EventLocation, LOG_IN_ATTRIBUTE_GUEST, LOG_IN_ATTRIBUTE_LOGGED_IN, useMParticle } from '../analytics';
-import { useAuth } from '../auth';
+import { EVENTS, EventLocation, LOG_IN_ATTRIBUTE_GUEST, LOG_IN_ATTRIBUTE_LOGGED_IN } from '../analytics/names';
+import { useMParticle } from '../analytics/useMParticle';
+import { useAuth } from '../auth/AuthContext';
 import { CurrencyCode } from '../graphql/enums';
-import type { UpdateCartTipMutation } from '../graphql/types';
-import { useSalesChannel } from '../menu';
+import type { UpdateCartTipMutation } from '../graphql/documents/operations/cartTypes';
+import { useSalesChannel } from '../menu/MenuContext';
 import { useCartContext } from './cartAccessors';
 import { updateCartTip as sendUpdateCartTip } from './cartFetchers';
 import { MONEY_MERGE_FIELDS, mergeCartReplyRule } from './cartMerge';

@@ -1,7 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
-import { useSalesChannel } from '../menu';
-import { buildConfiguredBundleChoices, buildUpdateLineItemsQuantityInput, type UpdateItemsInput } from './lineItemInputs';
+import { useSalesChannel } from '../menu/MenuContext';
+import {
+  buildConfiguredBundleChoices,
+  buildUpdateLineItemsQuantityInput,
+  type UpdateItemsInput,
+} from './lineItemInputs';
 import { doesCartLineItemMatchItemCode, getCartLineItemQuantity } from './lineItemMatching';
 import type { CartLineItem } from './types';
 

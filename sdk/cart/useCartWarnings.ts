@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { UNEXPECTED_WARNING_MESSAGE, UNEXPECTED_WARNING_TITLE } from '../constants';
-import type { ContentList } from '../content';
-import type { CartWarningFieldsFragment } from '../graphql/types';
-import { useMenuContext } from '../menu';
+import { UNEXPECTED_WARNING_MESSAGE, UNEXPECTED_WARNING_TITLE } from '../constants/messages';
+import type { ContentList } from '../content/store/types';
+import type { CartWarningFieldsFragment } from '../graphql/documents/fragments/cartTypes';
+import { useMenuContext } from '../menu/MenuContext';
 import { useCart } from './cartAccessors';
 import { entryText, interpolateCopy } from './interpolateCopy';
 import {

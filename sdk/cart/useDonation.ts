@@ -1,9 +1,12 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { DONATION_SLUG } from '../constants';
-import { useContentfulContext } from '../content';
-import { createLineItem, useItemPreview, useSalesChannel } from '../menu';
-import { useStore, useStoreNumber } from '../store';
+import { DONATION_SLUG } from '../constants/specialItems';
+import { useContentfulContext } from '../content/store/hooks/useContentfulContext';
+import { useBusyFlag } from '../graphql/busyFlag';
+import { createLineItem } from '../menu/lineItems';
+import { useItemPreview } from '../menu/useItemPreview';
+import { useSalesChannel } from '../menu/MenuContext';
+import { useStore, useStoreNumber } from '../store/StoreContext';
 import { addItemsToCart, removeItemsFromCart, setDonation } from './cartOperations';
 import { constructConfig } from './lineItemInputs';
 import { isRoundUpDonationEnabled } from './roundUpDonation';
@@ -29,35 +32,24 @@ export function useDonation(lineItems: readonly CartLineItem[] | null | undefine
   const product = useMemo(() => findProductLine(lineItems, DONATION_SLUG, { withNonExistent: false }), [lineItems]);
   const isRoundUp = isRoundUpDonationEnabled(useContentfulContext().globalSettings);
 
-  const [isLoading, setIsLoading] = useState(false);
-  const busy = useRef(false);
-  const run = useCallback(async <T,>(change: () => Promise<T>): Promise<T> => {
-    busy.current = true;
-    setIsLoading(true);
-    try {
-      return await change();
-    } finally {
-      busy.current = false;
-      setIsLoading(false);
-    }
-  }, []);
+  const { isBusy: isLoading, isRunning, run } = useBusyFlag();
 
   const add = useCallback<DonationHandle['add']>(
     async (amount, donationBeneficiaryId) => {
-      if (busy.current || !lineInput) return undefined;
+      if (isRunning() || !lineInput) return undefined;
       return run(() =>
         isRoundUp
           ? setDonation(setCart, donationBeneficiaryId, amount)
           : addItemsToCart(constructConfig(lineInput, channel), setCart),
       );
     },
-    [lineInput, isRoundUp, run, setCart, channel],
+    [lineInput, isRoundUp, isRunning, run, setCart, channel],
   );
 
   const remove = useCallback<DonationHandle['remove']>(async () => {
-    if (busy.current || !product) return undefined;
+    if (isRunning() || !product) return undefined;
     return run(() => removeItemsFromCart({ ids: [product.lineItemId], channel }, setCart));
-  }, [product, run, channel, setCart]);
+  }, [product, isRunning, run, channel, setCart]);
 
   return useMemo(
     () => ({ isLoading, isAvailable, product, add, remove }),

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { isSpecialProduct, useSalesChannel } from '../menu';
+import { isSpecialProduct } from '../menu/simplifyProduct';
+import { useSalesChannel } from '../menu/MenuContext';
 import { convertItemToInput, type AddItemsInput, type OrderLine } from './lineItemInputs';
 import { useAddItem, type AddItemResult } from './useAddItem';
 import { useRemoveItem } from './useRemoveItem';

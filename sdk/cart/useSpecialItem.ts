@@ -1,7 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useItemPreview, useSalesChannel, type LineItemInput } from '../menu';
-import { useStore, useStoreNumber } from '../store';
+import { useItemPreview } from '../menu/useItemPreview';
+import { useSalesChannel } from '../menu/MenuContext';
+import type { LineItemInput } from '../menu/types';
+import { useStore, useStoreNumber } from '../store/StoreContext';
 import { addItemsToCart } from './cartOperations';
 import { isProductLineInput } from './lineItemInputs';
 import type { SpecialItemHandle } from './specialItemDefaults';

@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
-import { FORK_SLUG, KNIFE_SLUG, MAX_PLATES_COUNT, PAPER_PLATE_SLUG, SPOON_SLUG, STRAW_SLUG } from '../constants';
-import { useSalesChannel } from '../menu';
+import { FORK_SLUG, KNIFE_SLUG, PAPER_PLATE_SLUG, SPOON_SLUG, STRAW_SLUG } from '../constants/specialItems';
+import { MAX_PLATES_COUNT } from '../constants/limits';
+import { useSalesChannel } from '../menu/MenuContext';
 import { addItemsToCart } from './cartOperations';
 import { isProductLineInput, type ProductAddEntry } from './lineItemInputs';
 import type { SpecialItems } from './specialItemDefaults';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import type { LocalizeCartMutation, UpdateLineItemsInCartMutation } from '../graphql/types';
-import type { LineItemInput } from '../menu';
+import type { LocalizeCartMutation, UpdateLineItemsInCartMutation } from '../graphql/documents/operations/cartTypes';
+import type { LineItemInput } from '../menu/types';
 import { updateLineItemsInCart } from './cartFetchers';
 import { REMOVE_MERGE_FIELDS, mergeCartReplyRule } from './cartMerge';
 import { logAdd, logRemove, type AddToCartOverrides, type RemoveFromCartOverrides } from './lineChangeEvents';

@@ -1,8 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
-import { CustomErrorType } from '../constants';
-import type { UpdateCartOrderRecipientMutation, UpdateCartOrderRecipientMutationVariables } from '../graphql/types';
-import { useSalesChannel } from '../menu';
+import { CustomErrorType } from '../constants/customErrorType';
+import type {
+  UpdateCartOrderRecipientMutation,
+  UpdateCartOrderRecipientMutationVariables,
+} from '../graphql/documents/operations/cartTypes';
+import { useSalesChannel } from '../menu/MenuContext';
 import { useCartContext } from './cartAccessors';
 import { updateCartOrderRecipient } from './cartFetchers';
 import { mergeCartReplyRule } from './cartMerge';

@@ -1,3 +1,4 @@
+// The library constants: fixed values that the providers and the screens share.
 export { DEFAULT_STORE_NUMBER } from './store';
 export { STEP_IDS } from './contentEntries';
 export {
@@ -27,5 +28,3 @@ export {
   MPARTICLE_ATTRIBUTES_HEADER_TOKEN_DEV,
   MPARTICLE_ATTRIBUTES_HEADER_TOKEN_PROD,
 } from './settings';
-export { noProviderErrorLog } from './noProviderErrorLog';
-export { CustomErrorType } from './customErrorType';

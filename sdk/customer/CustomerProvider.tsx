@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useAuth } from '../auth';
-import { SDK_STORAGE_KEYS, useStorage } from '../storage';
+import { useAuth } from '../auth/AuthContext';
+import { useReplyTurns } from '../graphql/replyTurns';
+import { SDK_STORAGE_KEYS } from '../storage/keys';
+import { useStorage } from '../storage/StorageContext';
 import { customerContext } from './CustomerContext';
 import { emptyCommerceCache, getCustomer } from './customerFetchers';
 import { parseGuestProfile, serializeGuestProfile } from './guestProfileStorage';
@@ -21,32 +23,33 @@ export function CustomerProvider({ children }: CustomerProviderProps) {
   const { getOne, setOne } = useStorage();
   const [customer, setCustomerState] = useState<SimplifiedCustomer | undefined>(undefined);
   const [guestProfile, setGuestProfileState] = useState<GuestProfile | undefined>(undefined);
-  const sessionTurn = useRef(0);
+  /** One turn per sign-in state: a customer fetched for an earlier one is not applied. */
+  const sessionTurns = useReplyTurns();
   const signedIn = useRef(isLoggedIn);
-  const guestRead = useRef(0);
+  /** One turn per read of the guest profile: only the latest read is applied. */
+  const guestReads = useReplyTurns();
 
   // A layout effect runs before every passive effect of the same commit, so the providers beneath (the
   // cart's saved-cart fetch, the orders) find the cache already empty when they react to the change.
   useLayoutEffect(() => {
     if (signedIn.current === isLoggedIn) return;
     signedIn.current = isLoggedIn;
-    sessionTurn.current += 1;
+    sessionTurns.begin();
     void emptyCommerceCache();
-  }, [isLoggedIn]);
+  }, [isLoggedIn, sessionTurns]);
 
   useEffect(() => {
-    const turn = sessionTurn.current;
+    const turn = sessionTurns.latest();
     void getCustomer().then((fetched) => {
-      if (turn === sessionTurn.current) setCustomerState(fetched);
+      if (sessionTurns.isLatest(turn)) setCustomerState(fetched);
     });
-  }, [isLoggedIn]);
+  }, [isLoggedIn, sessionTurns]);
 
   useEffect(() => {
-    guestRead.current += 1;
-    const read = guestRead.current;
+    const read = guestReads.begin();
     const readSignedIn = isLoggedIn;
     void getOne(SDK_STORAGE_KEYS.GuestCustomer).then((stored) => {
-      if (read !== guestRead.current) return;
+      if (!guestReads.isLatest(read)) return;
       if (readSignedIn) {
         void setOne(SDK_STORAGE_KEYS.GuestCustomer, serializeGuestProfile(undefined));
         setGuestProfileState(undefined);
@@ -55,15 +58,14 @@ export function CustomerProvider({ children }: CustomerProviderProps) {
       const profile = parseGuestProfile(stored);
       if (profile) setGuestProfileState(profile);
     });
-  }, [isLoggedIn, getOne, setOne]);
+  }, [isLoggedIn, getOne, setOne, guestReads]);
 
   const setCustomer = useCallback((next: SimplifiedCustomer | undefined) => setCustomerState(next), []);
   const setGuestProfile = useCallback((next: GuestProfile | undefined) => setGuestProfileState(next), []);
-  const currentSessionTurn = useCallback(() => sessionTurn.current, []);
 
   const value = useMemo<CustomerContextValue>(
-    () => ({ customer, setCustomer, guestProfile, setGuestProfile, currentSessionTurn }),
-    [customer, setCustomer, guestProfile, setGuestProfile, currentSessionTurn],
+    () => ({ customer, setCustomer, guestProfile, setGuestProfile, sessionTurns }),
+    [customer, setCustomer, guestProfile, setGuestProfile, sessionTurns],
   );
   return <customerContext.Provider value={value}>{children}</customerContext.Provider>;
 }

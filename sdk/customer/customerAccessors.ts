@@ -1,11 +1,12 @@
 import { useCallback, useMemo } from 'react';
 
-import { useAuth } from '../auth';
-import { validateSanitizePhoneNumber } from '../cart';
-import { CustomErrorType } from '../constants';
+import { useAuth } from '../auth/AuthContext';
+import { validateSanitizePhoneNumber } from '../cart/phoneNumber';
+import { CustomErrorType } from '../constants/customErrorType';
 import { communicationPreferencesMock, userPreferencesMock } from '../fixtures/customer/preferences';
-import { useLoyalty } from '../loyalty';
-import { SDK_STORAGE_KEYS, useStorage } from '../storage';
+import { useLoyalty } from '../loyalty/loyaltyAccessors';
+import { SDK_STORAGE_KEYS } from '../storage/keys';
+import { useStorage } from '../storage/StorageContext';
 import { useCustomerContext } from './CustomerContext';
 import { deactivateAccount, emptyCommerceCache, updateProfile } from './customerFetchers';
 import { serializeGuestProfile } from './guestProfileStorage';
@@ -74,7 +75,7 @@ export type CustomerMutations = {
 
 /** The operations that change the customer's account. */
 export function useCustomerMutations(): CustomerMutations {
-  const { setCustomer, currentSessionTurn } = useCustomerContext();
+  const { setCustomer, sessionTurns } = useCustomerContext();
 
   const updateCustomer = useCallback<CustomerMutations['updateCustomer']>(
     async (input) => {
@@ -83,12 +84,12 @@ export function useCustomerMutations(): CustomerMutations {
         if (!isValid) return CustomErrorType.InvalidPhoneFormat;
         input.phone = phoneNumber;
       }
-      const turn = currentSessionTurn?.();
+      const turn = sessionTurns?.latest();
       const saved = await updateProfile(input);
-      if (saved && turn === currentSessionTurn?.()) setCustomer?.(saved);
+      if (saved && (turn === undefined || sessionTurns?.isLatest(turn))) setCustomer?.(saved);
       return undefined;
     },
-    [setCustomer, currentSessionTurn],
+    [setCustomer, sessionTurns],
   );
 
   const deactivateCustomer = useCallback<CustomerMutations['deactivateCustomer']>(async () => {

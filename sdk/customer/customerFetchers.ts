@@ -1,6 +1,6 @@
 import { graphqlClient } from '../graphql/client';
 import { DeactivateAccountDocument, GetCustomerDocument, UpdateProfileDocument } from '../graphql/documents';
-import type { DeactivateAccountMutation } from '../graphql/types';
+import type { DeactivateAccountMutation } from '../graphql/documents/operations/customerTypes';
 import { simplifyCustomer } from './simplifyCustomer';
 import type { SimplifiedCustomer, UpdateProfileInput } from './types';
 

@@ -1,5 +1,5 @@
 // The customer family: the session's customer (signed in or guest), a guest's contact data on the device,
-// the profile update and account deactivation, the catalogue's stand-in provider, and the customer fixtures.
+// the profile update and account deactivation, and the catalogue's stand-in provider.
 export { CustomerProvider, type CustomerProviderProps } from './CustomerProvider';
 export { MockCustomerProvider, type MockCustomerProviderProps } from './MockCustomerProvider';
 export {
@@ -17,6 +17,6 @@ export type {
   SimplifiedCustomerProfile,
   UpdateProfileInput,
 } from './types';
-export { CustomErrorType } from '../constants';
+export { CustomErrorType } from '../constants/customErrorType';
 // The default preference records that a profile without its own preferences reads.
 export { communicationPreferencesMock, userPreferencesMock } from '../fixtures/customer/preferences';

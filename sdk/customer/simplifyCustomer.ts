@@ -1,4 +1,5 @@
-import type { CustomerFieldsFragment, Maybe } from '../graphql/types';
+import type { CustomerFieldsFragment } from '../graphql/documents/fragments/customerTypes';
+import type { Maybe } from '../graphql/documents/documentTypes';
 import { formatPhone } from './formatPhone';
 import type { SimplifiedCustomer } from './types';
 

@@ -1,6 +1,8 @@
 import type { userPreferencesMock, communicationPreferencesMock } from '../fixtures/customer/preferences';
-import type { CustomerFieldsFragment, UpdateProfileMutationVariables } from '../graphql/types';
-import type { Loyalty } from '../loyalty';
+import type { ReplyTurns } from '../graphql/replyTurns';
+import type { CustomerFieldsFragment } from '../graphql/documents/fragments/customerTypes';
+import type { UpdateProfileMutationVariables } from '../graphql/documents/operations/customerTypes';
+import type { Loyalty } from '../loyalty/loyaltyAccessors';
 
 /** A customer's profile as the library holds it: the phone in display form and, with both names, initials. */
 export type SimplifiedCustomerProfile = NonNullable<CustomerFieldsFragment['profile']> & {
@@ -39,11 +41,8 @@ export type CustomerContextValue = {
   setCustomer?: (customer: SimplifiedCustomer | undefined) => void;
   guestProfile?: GuestProfile;
   setGuestProfile?: (profile: GuestProfile | undefined) => void;
-  /**
-   * The number of changes of sign-in state so far, so that a reply asked for in an earlier session is not
-   * applied to a later one.
-   */
-  currentSessionTurn?: () => number;
+  /** One turn per sign-in state, so that a reply asked for in an earlier session is not applied to a later one. */
+  sessionTurns?: ReplyTurns;
 };
 
 /** The customer record the app reads: the held customer with the loyalty account and sample preferences. */

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 
+import type { ReplyTurns } from '../graphql/replyTurns';
 import type { DeliveryState } from './types';
 
 const doNothing = () => undefined;
@@ -21,18 +22,11 @@ export const deliveryContext = createContext<DeliveryState>(defaultDeliveryState
 deliveryContext.displayName = 'DeliveryContext';
 
 /**
- * Numbers the estimates asked for beneath one delivery provider, so that a reply overtaken by a later
- * request leaves the held estimate alone whichever screen asked.
+ * The turns of the estimates asked for beneath one delivery provider, so that a reply overtaken by a later
+ * request leaves the held estimate alone whichever screen asked. Outside a provider every request counts as
+ * the latest.
  */
-export type EstimateTurns = {
-  /** Numbers a new request and gives its number. */
-  take(): number;
-  /** Whether no request was numbered after this one. */
-  isLatest(turn: number): boolean;
-};
-
-/** Outside a provider every request counts as the latest. */
-export const estimateTurnsContext = createContext<EstimateTurns>({ take: () => 0, isLatest: () => true });
+export const estimateTurnsContext = createContext<ReplyTurns>({ begin: () => 0, latest: () => 0, isLatest: () => true });
 estimateTurnsContext.displayName = 'EstimateTurnsContext';
 
 /** The session's delivery state. */

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import type { DeliveryAddress } from '../cart';
+import type { DeliveryAddress, DeliveryEstimate, DeliveryState } from './types';
 import type { DeliveryProvider as DeliveryProviderValue } from '../graphql/enums';
-import { useStorage } from '../storage';
+import { useReplyTurns } from '../graphql/replyTurns';
+import { useStorage } from '../storage/StorageContext';
 import { deliveryContext, estimateTurnsContext } from './DeliveryContext';
 import { DELIVERY_STORAGE_KEYS } from './storageKeys';
-import type { DeliveryEstimate, DeliveryState } from './types';
 
 export type DeliveryProviderProps = { children?: ReactNode };
 
@@ -37,13 +37,8 @@ export function DeliveryProvider({ children }: DeliveryProviderProps) {
   const [deliveryEstimate, setEstimateState] = useState<DeliveryEstimate | undefined>(undefined);
   const [deliveryEstimateError, setErrorState] = useState<string | undefined>(undefined);
   const changed = useRef({ address: false, provider: false });
-  const turnCount = useRef(0);
-  const take = useCallback(() => {
-    turnCount.current += 1;
-    return turnCount.current;
-  }, []);
-  const isLatest = useCallback((turn: number) => turn === turnCount.current, []);
-  const estimateTurns = useMemo(() => ({ take, isLatest }), [take, isLatest]);
+  /** One turn per estimate asked for: only the latest request's reply is held. */
+  const estimateTurns = useReplyTurns();
 
   useEffect(() => {
     let mounted = true;

@@ -1,9 +1,10 @@
 import { addMinutes, isValid, parseISO } from 'date-fns';
 
-import type { DeliveryAddress } from '../cart';
+import type { DeliveryAddress } from './types';
 import { DiningOccasion, type DeliveryProvider } from '../graphql/enums';
-import type { GetDeliveryEstimateQueryVariables, MoneyInput } from '../graphql/types';
-import type { EnhancedStore, StoreHours } from '../store';
+import type { GetDeliveryEstimateQueryVariables } from '../graphql/documents/operations/deliveryEstimateTypes';
+import type { MoneyInput } from '../graphql/documents/documentTypes';
+import type { EnhancedStore, StoreHours } from '../store/types';
 
 /** The wanted time that asks for delivery as soon as possible. */
 export const ASAP = 'ASAP';

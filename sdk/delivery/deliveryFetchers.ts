@@ -1,6 +1,7 @@
 import { graphqlClient } from '../graphql/client';
 import { GetDeliveryEstimateDocument } from '../graphql/documents';
-import type { DeliveryEstimateResponseFieldsFragment, GetDeliveryEstimateQueryVariables } from '../graphql/types';
+import type { DeliveryEstimateResponseFieldsFragment } from '../graphql/documents/fragments/deliveryEstimateTypes';
+import type { GetDeliveryEstimateQueryVariables } from '../graphql/documents/operations/deliveryEstimateTypes';
 
 const { query } = graphqlClient();
 

@@ -1,6 +1,6 @@
-import type { DeliveryAddress } from '../cart';
+import type { DeliveryAddress } from './types';
 import type { DeliveryProvider } from '../graphql/enums';
-import type { StoreDeliveryProviderFieldsFragment } from '../graphql/types';
+import type { StoreDeliveryProviderFieldsFragment } from '../graphql/documents/fragments/storeTypes';
 
 /** Whether one store can deliver to one address through one provider. */
 export type DeliveryAvailabilityTest<TStore> = (

@@ -1,6 +1,25 @@
-import type { DeliveryAddress } from '../cart';
-import type { DeliveryProvider } from '../graphql/enums';
-import type { DeliveryEstimateFieldsFragment, WithTypename } from '../graphql/types';
+import type { CountryCode, DeliveryProvider } from '../graphql/enums';
+import type { DeliveryEstimateFieldsFragment } from '../graphql/documents/fragments/deliveryEstimateTypes';
+import type { WithTypename } from '../graphql/documents/documentTypes';
+
+/**
+ * The session's delivery address: what the delivery state holds and what a localize request sends as its
+ * `deliveryAddress`. The pre-order flows build it from a chosen place; the cart provider builds it from the
+ * cart's recipient with `convertCartDeliveryAddressToDeliveryAddress`. `position` holds longitude, then
+ * latitude, as a GeoJSON point does.
+ */
+export type DeliveryAddress = {
+  address1: string;
+  address2?: string;
+  city: string;
+  state: string;
+  postalCode: string;
+  countryCode: CountryCode;
+  company?: string;
+  phone?: string;
+  deliveryInstructions?: string;
+  position?: { coordinates: number[] };
+};
 
 /** A delivery quote: when the provider collects the order, when it drops it off, and at what price. */
 export type DeliveryEstimate = WithTypename<DeliveryEstimateFieldsFragment, 'DeliveryEstimate'>;

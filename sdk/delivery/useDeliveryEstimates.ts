@@ -1,13 +1,12 @@
 import { useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 
-import type { DeliveryAddress } from '../cart';
+import type { DeliveryAddress, DeliveryEstimate } from './types';
 import { CurrencyCode, type DeliveryProvider } from '../graphql/enums';
-import type { EnhancedStore } from '../store';
+import type { EnhancedStore } from '../store/types';
 import { ASAP, buildGetEstimatesInput, type GetEstimatesInputParams } from './buildGetEstimatesInput';
 import { estimateTurnsContext, useDeliveryContext } from './DeliveryContext';
 import { getDeliveryEstimate as fetchDeliveryEstimate } from './deliveryFetchers';
 import { estimateDiffIsAcceptable as decideEstimateDiff } from './estimateDiffIsAcceptable';
-import type { DeliveryEstimate } from './types';
 
 /** The error held when the session lacks the address or the provider to ask an estimate for. */
 export const ESTIMATE_INPUT_MISSING_ERROR = 'Could not get the estimate for the current input';
@@ -56,7 +55,7 @@ export function useDeliveryEstimates(): DeliveryEstimates {
   const getDeliveryEstimate = useCallback(
     async (userWantsOrderAt: string, store: EstimateStore) => {
       if (!deliveryProvider || !deliveryAddress) {
-        turns.take();
+        turns.begin();
         setDeliveryEstimate(undefined);
         setDeliveryEstimateError(ESTIMATE_INPUT_MISSING_ERROR);
         return undefined;
@@ -70,7 +69,7 @@ export function useDeliveryEstimates(): DeliveryEstimates {
       });
       if (!input) return undefined;
 
-      const turn = turns.take();
+      const turn = turns.begin();
       const reply = await fetchDeliveryEstimate(input);
       if (!reply) return undefined;
       const isCurrent =

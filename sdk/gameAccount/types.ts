@@ -1,15 +1,17 @@
 import type {
   ActiveBattleNetCampaignFragment,
   BattleNetRewardFragment,
+  LinkedBattleNetAccountFragment,
+} from '../graphql/documents/fragments/gameAccountLinkTypes';
+import type {
   BeginBattleNetAccountLinkMutation,
   ClaimBattleNetRewardMutation,
   CompleteBattleNetAccountLinkMutation,
-  LinkedBattleNetAccountFragment,
   TmpBattleNetResetMutation,
   TmpBattleNetSimOrderAbortMutation,
   TmpBattleNetSimOrderCompleteMutation,
   TmpBattleNetSimOrderCreateMutation,
-} from '../graphql/types';
+} from '../graphql/documents/operations/gameAccountLinkTypes';
 
 /** The game account linked to the customer (`battleTag`, `linkedAt`). */
 export type LinkedBattleNetAccount = LinkedBattleNetAccountFragment;

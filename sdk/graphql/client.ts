@@ -14,9 +14,10 @@ import {
 import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
 
-import { getAuthHeaders } from '../auth';
+import { getAuthHeaders } from '../auth/session';
 import { getStoreFrontApiUrl, operationUrl } from './endpoint';
 import { possibleTypes } from './possibleTypes';
+import { replyShapeFault } from './replyShape';
 
 export { getStoreFrontApiUrl, setStoreFrontApiUrl } from './endpoint';
 
@@ -47,14 +48,40 @@ export async function withCurrentUriFetch(_uri: RequestInfo | URL, options: Requ
 /** GraphQL errors are decided on by the callers; the client neither logs nor retries them. */
 const errorObserver = onError(() => undefined);
 
+/** Where a client reads the headers that authorize each request: the session's, for every client of the library. */
+export type ReadAuthHeaders = () => Promise<Record<string, string>>;
+
 /** Operation headers, then the JSON content type, then the session's headers: later names win. */
-const authorization = setContext(async (_operation, previous: { headers?: Record<string, string> }) => ({
-  headers: {
-    ...previous.headers,
-    'Content-Type': 'application/json',
-    ...(await getAuthHeaders()),
-  },
-}));
+const authorizationLink = (readHeaders: ReadAuthHeaders) =>
+  setContext(async (_operation, previous: { headers?: Record<string, string> }) => ({
+    headers: {
+      ...previous.headers,
+      'Content-Type': 'application/json',
+      ...(await readHeaders()),
+    },
+  }));
+
+/** A reply that does not have the shape of its document; the client gives it as a failure. */
+export class MalformedReplyError extends Error {
+  constructor(operationName: string, place: string) {
+    super(`The reply to ${operationName} does not have the shape of its document at ${place}`);
+    this.name = 'MalformedReplyError';
+  }
+}
+
+/**
+ * Turns a reply that does not have its document's shape into a failure before the cache keeps it or a
+ * reader walks it, and logs where it breaks (the place only, never a value).
+ */
+const replyShape = new ApolloLink((operation, forward) =>
+  forward(operation).map((result) => {
+    const place = result.data == null ? undefined : replyShapeFault(operation.query, result.data);
+    if (place === undefined) return result;
+    const failure = new MalformedReplyError(operation.operationName, place);
+    console.warn(`[NETWORK] ${failure.message}`);
+    throw failure;
+  }),
+);
 
 /** What a query or mutation gives: Apollo's result record, or the failure record with no data. */
 export type CommerceResult<TData> = {
@@ -106,9 +133,19 @@ function failureRecord<TData>(failure: unknown): CommerceResult<TData> {
 
 /** A new client with its own link chain on the shared cache. Neither `query` nor `mutate` rejects. */
 export function graphqlClient(): CommerceClient {
+  return clientReadingHeaders(getAuthHeaders);
+}
+
+/** A client as `graphqlClient` makes it, authorizing each request with what `readHeaders` gives. */
+export function clientReadingHeaders(readHeaders: ReadAuthHeaders): CommerceClient {
   const client = new ApolloClient({
     cache: sharedCache,
-    link: ApolloLink.from([errorObserver, authorization, new HttpLink({ fetch: withCurrentUriFetch })]),
+    link: ApolloLink.from([
+      errorObserver,
+      authorizationLink(readHeaders),
+      replyShape,
+      new HttpLink({ fetch: withCurrentUriFetch }),
+    ]),
   });
 
   return {

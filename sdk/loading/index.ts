@@ -1,2 +1,3 @@
+// The waiting-screen provider; the library's own readers reach `useLoading` by its file.
 export { LoadingProvider, type LoadingProviderProps } from './LoadingProvider';
-export { useLoading, type LoadingScreenProps } from './LoadingContext';
+export type { LoadingScreenProps } from './LoadingContext';

@@ -1,15 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { useAuth } from '../auth';
+import { useAuth } from '../auth/AuthContext';
+import { useReplyTurns } from '../graphql/replyTurns';
 import { getCustomerLoyalty } from './loyaltyFetchers';
 import { loyaltyContext, type LoyaltyContextValue } from './LoyaltyContext';
 import { emptyLoyalty } from './simplifyLoyalty';
 import type { SimplifiedLoyalty } from './types';
 
 export type LoyaltyProviderProps = { children?: ReactNode };
-
-/** One sign-in state of the session; `generation` counts the changes of sign-in state. */
-type Session = { isLoggedIn: boolean; generation: number };
 
 /**
  * Holds the signed-in customer's loyalty account for the whole app. It fetches the account when it mounts
@@ -23,41 +21,46 @@ export function LoyaltyProvider({ children }: LoyaltyProviderProps) {
   const isLoggedIn = useAuth().isLoggedIn === true;
   const [customerLoyalty, setCustomerLoyalty] = useState<SimplifiedLoyalty>(emptyLoyalty);
   const [isLoading, setIsLoading] = useState(isLoggedIn);
-  const [session, setSession] = useState<Session>({ isLoggedIn, generation: 0 });
+  const [signedIn, setSignedIn] = useState(isLoggedIn);
+  /** One turn per sign-in state: a reply to a fetch of an earlier one is dropped. */
+  const sessionTurns = useReplyTurns();
 
-  if (session.isLoggedIn !== isLoggedIn) {
-    setSession({ isLoggedIn, generation: session.generation + 1 });
+  if (signedIn !== isLoggedIn) {
+    setSignedIn(isLoggedIn);
     setCustomerLoyalty(emptyLoyalty);
     if (isLoggedIn) setIsLoading(true);
   }
 
-  // The generation of the committed sign-in state, read when a reply arrives.
-  const currentGeneration = useRef(session.generation);
-  useEffect(() => {
-    currentGeneration.current = session.generation;
-  }, [session.generation]);
+  // A layout effect runs before the fetch below and before any caller of `fetchLoyalty` after the commit,
+  // so every fetch of the new sign-in state belongs to its turn.
+  useLayoutEffect(() => {
+    sessionTurns.begin();
+  }, [signedIn, sessionTurns]);
 
-  /** Ends a fetch started under `generation`: holds its record unless the sign-in state has changed since. */
-  const receive = useCallback((record: SimplifiedLoyalty | undefined, generation: number) => {
-    setIsLoading(false);
-    if (!record || generation !== currentGeneration.current) return undefined;
-    setCustomerLoyalty(record);
-    return record;
-  }, []);
+  /** Ends a fetch started in `turn`: holds its record unless the sign-in state has changed since. */
+  const receive = useCallback(
+    (record: SimplifiedLoyalty | undefined, turn: number) => {
+      setIsLoading(false);
+      if (!record || !sessionTurns.isLatest(turn)) return undefined;
+      setCustomerLoyalty(record);
+      return record;
+    },
+    [sessionTurns],
+  );
 
   const fetchLoyalty = useCallback(async () => {
-    if (!session.isLoggedIn) return undefined;
-    const { generation } = session;
+    if (!signedIn) return undefined;
+    const turn = sessionTurns.latest();
     setIsLoading(true);
-    return receive(await getCustomerLoyalty(), generation);
-  }, [session, receive]);
+    return receive(await getCustomerLoyalty(), turn);
+  }, [signedIn, sessionTurns, receive]);
 
   // The fetch of each new signed-in session; its loading flag was set with the session.
   useEffect(() => {
-    if (!session.isLoggedIn) return;
-    const { generation } = session;
-    void getCustomerLoyalty().then((record) => receive(record, generation));
-  }, [session, receive]);
+    if (!signedIn) return;
+    const turn = sessionTurns.latest();
+    void getCustomerLoyalty().then((record) => receive(record, turn));
+  }, [signedIn, sessionTurns, receive]);
 
   const value = useMemo<LoyaltyContextValue>(
     () => ({ customerLoyalty, fetchLoyalty, isLoading }),

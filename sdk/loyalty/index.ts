@@ -1,4 +1,6 @@
-// The loyalty family: the signed-in customer's loyalty account, its accessors, and loyalty offers on the cart.
+// The loyalty family's public surface: the signed-in customer's loyalty account, its context accessor, the
+// six accessors and the offer inflation. The operations, the simplification and the context stay inside the
+// library.
 export { LoyaltyProvider, type LoyaltyProviderProps } from './LoyaltyProvider';
 export { useLoyaltyContext, type LoyaltyContextValue } from './LoyaltyContext';
 export {
@@ -14,17 +16,7 @@ export {
   type RemoveOffer,
 } from './loyaltyAccessors';
 export { inflateLoyaltyOffers } from './inflateLoyaltyOffers';
-export { simplifyLoyalty } from './simplifyLoyalty';
-export {
-  applyOfferToCart,
-  calculateLoyaltyMetrics,
-  getCustomerLoyalty,
-  redeemReward,
-  removeOfferFromCart,
-  startLoyaltyChallenge,
-  type LoyaltyMetricsArguments,
-  type OfferCartArguments,
-} from './loyaltyFetchers';
+export type { LoyaltyMetricsArguments } from './loyaltyFetchers';
 export type {
   InflateLoyaltyOffers,
   InflatedLoyaltyOffer,

@@ -1,4 +1,5 @@
-import { inflatePromotion, type ContentfulPromotionList } from '../promotion';
+import { inflatePromotion } from '../promotion/inflatePromotion';
+import type { ContentfulPromotionList } from '../promotion/types';
 import type { InflatedLoyaltyOffer, LoyaltyOffer } from './types';
 
 /**

@@ -1,13 +1,13 @@
 import { useCallback, useMemo } from 'react';
 
-import { useUpdateCart } from '../cart';
+import { useUpdateCart } from '../cart/cartAccessors';
 import type { SalesChannel } from '../graphql/enums';
 import type {
   ApplyOfferToCartMutation,
   CalculateLoyaltyMetricsQuery,
   RedeemLoyaltyRewardMutation,
   StartLoyaltyChallengeMutation,
-} from '../graphql/types';
+} from '../graphql/documents/operations/loyaltyTypes';
 import { inflateLoyaltyOffers } from './inflateLoyaltyOffers';
 import { useLoyaltyContext } from './LoyaltyContext';
 import {

@@ -3,6 +3,7 @@
  * the cart live with the promotion operations, whose accessors send them too, and are offered here as well.
  * None of them reads or changes the held cart or the held loyalty record.
  */
+import { answered } from '../graphql/answered';
 import { graphqlClient } from '../graphql/client';
 import {
   CalculateLoyaltyMetricsDocument,
@@ -15,18 +16,13 @@ import type {
   CalculateLoyaltyMetricsQueryVariables,
   RedeemLoyaltyRewardMutation,
   StartLoyaltyChallengeMutation,
-} from '../graphql/types';
+} from '../graphql/documents/operations/loyaltyTypes';
 import { simplifyLoyalty } from './simplifyLoyalty';
 import type { SimplifiedLoyalty } from './types';
 
-export { applyOfferToCart, removeOfferFromCart, type OfferCartArguments } from '../promotion';
+export { applyOfferToCart, removeOfferFromCart, type OfferCartArguments } from '../promotion/promotionFetchers';
 
 const { query, mutate } = graphqlClient();
-
-/** The reply's data when it carries the operation's result; nothing otherwise. */
-function answered<TData extends object>(data: TData | null | undefined, result: keyof TData): TData | undefined {
-  return data != null && data[result] != null ? data : undefined;
-}
 
 /**
  * The signed-in customer's loyalty account, simplified, asked of the server every time (no cache). Nothing

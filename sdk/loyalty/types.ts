@@ -1,11 +1,11 @@
 import type {
   LoyaltyChallengeFieldsFragment,
   LoyaltyCustomerFieldsFragment,
-  LoyaltyOfferFieldsFragment,
   LoyaltyProfileFieldsFragment,
   LoyaltyRewardFieldsFragment,
-} from '../graphql/types';
-import type { ContentfulPromotionList, InflatedPromotion } from '../promotion';
+} from '../graphql/documents/fragments/loyaltyTypes';
+import type { LoyaltyOfferFieldsFragment } from '../graphql/documents/fragments/promotionTypes';
+import type { ContentfulPromotionList, InflatedPromotion } from '../promotion/types';
 
 /** The loyalty account of a customer as the loyalty selection delivers it. */
 export type LoyaltyCustomer = LoyaltyCustomerFieldsFragment;

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { DEFAULT_STORE_NUMBER } from '../constants';
+import { DEFAULT_STORE_NUMBER } from '../constants/store';
 import type { SalesChannel } from '../graphql/enums';
-import { useStore } from '../store';
-import { menuContext, type MenuContextValue } from './MenuContext';
+import { useStore } from '../store/StoreContext';
+import { MenuContexts, type MenuContextValue } from './MenuContext';
 import { getMenuByChannel } from './menuFetchers';
 import type { LineItemInput, SimplifiedMenu, SimplifiedMenuItem } from './types';
 
@@ -60,6 +60,6 @@ export function MenuProvider({ channel: initialChannel, children }: MenuProvider
     () => ({ channel, menu, menuItem, cartLineItem, setMenuItem, setCartLineItem }),
     [channel, menu, menuItem, cartLineItem, setMenuItem, setCartLineItem],
   );
-  return <menuContext.Provider value={value}>{children}</menuContext.Provider>;
+  return <MenuContexts value={value}>{children}</MenuContexts>;
 }
 MenuProvider.displayName = 'MenuProvider';

@@ -1,32 +1,11 @@
-// The menu family: the menu provider and its accessors, the menu fetchers, the menu's simplified and display
-// forms, the item configuration state, and the canned menus.
+// The menu family's public surface: the menu provider, the held menu and sales channel, the item preview
+// and the product page's item configuration state. The menu context, the fetchers and the pure menu
+// functions stay inside the library; screens inflate categories through the held menu's own method.
 export { MenuProvider, type MenuProviderProps } from './MenuProvider';
-export {
-  defaultMenuContextValue,
-  isHeldMenu,
-  isHeldMenuItem,
-  menuContext,
-  useMenu,
-  useMenuContext,
-  useSalesChannel,
-  type MenuContextValue,
-} from './MenuContext';
+export { useMenu, useSalesChannel } from './MenuContext';
 export { useItemPreview } from './useItemPreview';
 export { useMenuItem } from './useMenuItem';
 export { useCartLineItem, type CartLineItemSource } from './useCartLineItem';
-export { getMenuByChannel, getMenuItemByChannel } from './menuFetchers';
-export { getValidItemsList, simplifyMenu } from './simplifyMenu';
-export { inflateCategories, inflateMenuItem } from './inflateCategories';
-export { isSpecialProduct, simplifyProduct } from './simplifyProduct';
-export { simplifyBundle } from './simplifyBundle';
-export { getItemCategoryCode } from './getItemCategoryCode';
-export {
-  configuredBundleChoicesInput,
-  configuredProductInput,
-  createLineItem,
-  createModifiedLineItem,
-  NEW_LINE_QUANTITY,
-} from './lineItems';
 export type {
   BundleLineItemInput,
   CategoryItemPreview,
@@ -36,7 +15,6 @@ export type {
   ContentMedia,
   ContentProduct,
   ContentProductListing,
-  EmptyRecordOf,
   InflatedCategory,
   InflatedMedia,
   InflatedMenuItem,

@@ -1,4 +1,11 @@
-import type { CategoryItemPreview, ContentProductListing, InflatedCategory, InflatedMenuItem, MenuPageContent, SimplifiedCategory } from './types';
+import type {
+  CategoryItemPreview,
+  ContentProductListing,
+  InflatedCategory,
+  InflatedMenuItem,
+  MenuPageContent,
+  SimplifiedCategory,
+} from './types';
 
 /** A display item: the menu item's code, name, picture and price, dressed with its content product. */
 export function inflateMenuItem(item: CategoryItemPreview, productListing: ContentProductListing): InflatedMenuItem {

@@ -3,8 +3,8 @@ import type {
   ConfiguredBundleChoiceFieldsFragment,
   ConfiguredProductFieldsFragment,
   ProductLineItemFieldsFragment,
-  ProductVariantFieldsFragment,
-} from '../graphql/types';
+} from '../graphql/documents/fragments/lineItemTypes';
+import type { ProductVariantFieldsFragment } from '../graphql/documents/fragments/menuTypes';
 import type {
   BundleLineItemInput,
   ConfiguredProductInput,

@@ -1,4 +1,4 @@
-import type { BundleChoiceFieldsFragment, BundleFieldsFragment } from '../graphql/types';
+import type { BundleChoiceFieldsFragment, BundleFieldsFragment } from '../graphql/documents/fragments/menuTypes';
 import type { SimplifiedBundle, SimplifiedBundleChoice } from './types';
 
 /**

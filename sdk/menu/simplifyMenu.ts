@@ -1,4 +1,4 @@
-import type { CategoryItemEdgeFieldsFragment, MenuFieldsFragment } from '../graphql/types';
+import type { CategoryItemEdgeFieldsFragment, MenuFieldsFragment } from '../graphql/documents/fragments/menuTypes';
 import { inflateCategories } from './inflateCategories';
 import type { CategoryItemPreview, SimplifiedMenu } from './types';
 

@@ -1,5 +1,5 @@
-import { SPECIAL_PRODUCTS } from '../constants';
-import type { ProductFieldsFragment } from '../graphql/types';
+import { SPECIAL_PRODUCTS } from '../constants/specialItems';
+import type { ProductFieldsFragment } from '../graphql/documents/fragments/menuTypes';
 import type { EmptyRecordOf } from './types';
 
 /**

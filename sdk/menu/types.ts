@@ -2,15 +2,13 @@ import type {
   BundleChoiceFieldsFragment,
   BundleFieldsFragment,
   BundlePreviewFieldsFragment,
-  ImageFields,
-  Maybe,
-  MoneyFieldsFragment,
   ProductFieldsFragment,
   ProductInsideBundlesFieldsFragment,
   ProductPreviewFieldsFragment,
   ProductVariantFieldsFragment,
-  WithTypename,
-} from '../graphql/types';
+} from '../graphql/documents/fragments/menuTypes';
+import type { ImageFields, Maybe, WithTypename } from '../graphql/documents/documentTypes';
+import type { MoneyFieldsFragment } from '../graphql/documents/fragments/sharedTypes';
 
 /** A record that stands for "no value" outside a provider: every member of `T` reads as nothing. */
 export type EmptyRecordOf<T> = { [K in keyof T]?: never };

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import type { CartLineItem } from '../cart';
-import { useStoreNumber } from '../store';
+import type { CartLineItem } from '../cart/types';
+import { useStoreNumber } from '../store/StoreContext';
 import { createLineItem, createModifiedLineItem } from './lineItems';
 import { isHeldMenuItem, useMenuContext } from './MenuContext';
 import type { LineItemInput, SimplifiedMenuItem } from './types';

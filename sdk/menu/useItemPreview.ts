@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
+import { useReplyTurns } from '../graphql/replyTurns';
 import { getItemCategoryCode } from './getItemCategoryCode';
 import { isHeldMenu, useMenu, useSalesChannel } from './MenuContext';
 import { getMenuItemByChannel } from './menuFetchers';
@@ -25,7 +26,8 @@ export function useItemPreview({
   const menu = useMenu();
   const channel = useSalesChannel();
   const [fetched, setFetched] = useState<SimplifiedMenuItem | undefined>(undefined);
-  const runs = useRef(0);
+  /** One turn per run; a reply for a code, store or menu no longer asked for is dropped. */
+  const runs = useReplyTurns();
 
   const source = useMemo<PreviewSource>(() => {
     if (!itemCode || !storeNumber || !isHeldMenu(menu) || menu.storeNumber !== storeNumber) return { kind: 'none' };
@@ -38,14 +40,13 @@ export function useItemPreview({
   }, [itemCode, storeNumber, menu]);
 
   useEffect(() => {
-    runs.current += 1;
-    const run = runs.current;
+    const run = runs.begin();
     if (source.kind !== 'fetch' || !itemCode || !storeNumber) return;
     void getMenuItemByChannel({ storeNumber, itemCode, channel }).then((item) => {
-      if (run !== runs.current) return;
+      if (!runs.isLatest(run)) return;
       setFetched(item && { ...item, categoryCode: getItemCategoryCode({ itemCode, menu }) });
     });
-  }, [source, storeNumber, itemCode, menu, channel]);
+  }, [source, storeNumber, itemCode, menu, channel, runs]);
 
   if (source.kind === 'none') return undefined;
   return source.kind === 'special' ? source.item : fetched;

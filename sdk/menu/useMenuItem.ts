@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { useLineItems } from '../cart';
-import { useStoreNumber } from '../store';
+import { useLineItems } from '../cart/cartAccessors';
+import { useStoreNumber } from '../store/StoreContext';
 import { getItemCategoryCode } from './getItemCategoryCode';
 import { isHeldMenu, isHeldMenuItem, useMenuContext } from './MenuContext';
 import { getMenuItemByChannel } from './menuFetchers';

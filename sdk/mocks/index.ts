@@ -15,6 +15,8 @@ export {
   ORDER_HISTORY_SWITCH,
 } from './localSwitches';
 export { cacheData, clearCachedData, retrieveCachedData } from './deviceStore';
+/** The library's own device keys, which the mock server seeds before the root mounts. */
+export { SDK_STORAGE_KEYS } from '../storage/keys';
 
 // Commerce. The two loyalty factories are reached only through `generateStorefrontHandlers`.
 export {

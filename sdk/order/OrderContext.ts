@@ -1,6 +1,6 @@
 import { createContext, useContext, type Dispatch, type SetStateAction } from 'react';
 
-import { noProviderErrorLog } from '../constants';
+import { noProviderErrorLog } from '../constants/noProviderErrorLog';
 import type { EnhancedBaseOrder, EnhancedOrder } from './types';
 
 /** A setter that takes the new value or a function from the current value to the new one. */

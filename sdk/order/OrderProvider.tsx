@@ -2,6 +2,7 @@ import { subMinutes } from 'date-fns';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { OrderTimeFilter } from '../graphql/enums';
+import { useReplyTurns } from '../graphql/replyTurns';
 import { CURRENT_ORDERS_LOOKBACK_MINUTES, ORDER_POLL_REFRESH_TIME_MS } from './constants';
 import { logOrderFailure, ORDER_LOG_TYPE } from './logOrderFailure';
 import { orderContext, type OrderContextValue, type OrderStateSetter } from './OrderContext';
@@ -38,8 +39,8 @@ export function OrderProvider({ children }: OrderProviderProps) {
 
   /** The list as last published, so that functional updates and replies build on the latest one. */
   const held = useRef<EnhancedBaseOrder[]>([]);
-  /** How many fetches have started; a reply is applied only when its fetch is the latest. */
-  const fetchesStarted = useRef(0);
+  /** One turn per fetch of the current orders; a reply is applied only when its fetch is the latest. */
+  const fetches = useReplyTurns();
   /** Orders put into the list by a setter, by id, with the number of fetches started at that moment. */
   const addedAt = useRef(new Map<string, number>());
 
@@ -56,22 +57,21 @@ export function OrderProvider({ children }: OrderProviderProps) {
       const previousIds = new Set(previous.map((order) => order.orderId));
       const nextIds = new Set(next.map((order) => order.orderId));
       for (const order of next) {
-        if (!previousIds.has(order.orderId)) addedAt.current.set(order.orderId, fetchesStarted.current);
+        if (!previousIds.has(order.orderId)) addedAt.current.set(order.orderId, fetches.latest());
       }
       for (const id of [...addedAt.current.keys()]) {
         if (!nextIds.has(id)) addedAt.current.delete(id);
       }
       publish(next);
     },
-    [publish],
+    [publish, fetches],
   );
 
   const fetchCurrentOrders = useCallback(async (): Promise<EnhancedBaseOrder[]> => {
-    fetchesStarted.current += 1;
-    const turn = fetchesStarted.current;
+    const turn = fetches.begin();
     const startTime = subMinutes(new Date(), CURRENT_ORDERS_LOOKBACK_MINUTES).toISOString();
     const reply = await getBaseOrdersByTimeRange({ timeRange: { startTime, filter: OrderTimeFilter.PromisedTime } });
-    if (turn !== fetchesStarted.current) return reply;
+    if (!fetches.isLatest(turn)) return reply;
 
     const replyIds = new Set(reply.map((order) => order.orderId));
     const kept: EnhancedBaseOrder[] = [];
@@ -86,9 +86,10 @@ export function OrderProvider({ children }: OrderProviderProps) {
     const next = kept.length > 0 ? [...kept, ...reply] : reply;
     publish(next);
     return next;
-  }, [publish]);
+  }, [publish, fetches]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the list is replaced only once the reply arrives
     fetchCurrentOrders().catch(logFetchFailure);
   }, [fetchCurrentOrders]);
 

@@ -1,5 +1,10 @@
 import { addressToString } from './addressToString';
-import { canCancelOrder, deriveOrderUIState, deriveSimpleBaseOrderStatus, deriveSimpleOrderStatus } from './orderStates';
+import {
+  canCancelOrder,
+  deriveOrderUIState,
+  deriveSimpleBaseOrderStatus,
+  deriveSimpleOrderStatus,
+} from './orderStates';
 import type { BaseCustomerOrder, CustomerOrder, EnhancedBaseOrder, EnhancedOrder } from './types';
 
 /**

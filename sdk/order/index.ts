@@ -1,9 +1,8 @@
 // The order family: the order provider and its mock, the order accessors, the large-order rule, the order
-// enumerations, the split of special lines and the canned orders. The order operations, constants and record
-// functions stay inside the library.
+// enumerations and the split of special lines. The order operations, constants and record functions stay
+// inside the library; the canned orders are offered by the fixtures entry.
 export { OrderProvider, type OrderProviderProps } from './OrderProvider';
 export { MockOrderProvider, type MockOrderProviderProps } from './MockOrderProvider';
-export type { OrderContextValue, OrderStateSetter } from './OrderContext';
 export { useCurrentOrders } from './useCurrentOrders';
 export { useSubmitOrder, type SubmitOrder, type SubmitOrderAnalyticsOverride } from './useSubmitOrder';
 export { useLargeOrders, deriveLargeOrderBufferTime } from './largeOrders';
@@ -17,7 +16,6 @@ export { separateItemsFromOrder, type SeparableLineItem } from './separateItemsF
 export {
   BankCardType,
   DeliveryStatus,
-  ORDER_SUBMISSION_STATUS_UNKNOWN,
   OrderPaymentMethodType,
   OrderStatus,
   PaymentMethodType,

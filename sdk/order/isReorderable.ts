@@ -1,4 +1,4 @@
-import { SPECIAL_PRODUCTS } from '../constants';
+import { SPECIAL_PRODUCTS } from '../constants/specialItems';
 import type { EnhancedOrder } from './types';
 
 /** The part of the held menu that the re-order test reads: the item codes its categories list. */

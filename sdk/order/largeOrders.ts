@@ -1,8 +1,8 @@
 import { addMinutes, isBefore, isValid, parseISO } from 'date-fns';
 import { useMemo } from 'react';
 
-import { useCart, useOccasion } from '../cart';
-import { LARGE_ORDER_MINIMUM } from '../constants';
+import { useCart, useOccasion } from '../cart/cartAccessors';
+import { LARGE_ORDER_MINIMUM } from '../constants/limits';
 import { DiningOccasion } from '../graphql/enums';
 import { LARGE_ORDER_LEAD_TIME_MINUTES } from './constants';
 

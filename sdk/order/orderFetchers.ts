@@ -18,7 +18,7 @@ import type {
   OrderSubmissionByIdQueryVariables,
   SubmitOrderMutation,
   SubmitOrderMutationVariables,
-} from '../graphql/types';
+} from '../graphql/documents/operations/ordersTypes';
 import { enhanceOrder, filterAndEnhanceBaseOrders, filterAndEnhanceOrders } from './enhanceOrder';
 import type { BaseOrderHistoryPage, EnhancedBaseOrder, EnhancedOrder } from './types';
 

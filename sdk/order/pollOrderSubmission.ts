@@ -1,4 +1,4 @@
-import type { OrderSubmissionFieldsFragment } from '../graphql/types';
+import type { OrderSubmissionFieldsFragment } from '../graphql/documents/fragments/orderTypes';
 import { ORDER_SUBMISSION_POLL_LIMIT_MS } from './constants';
 import { delay } from './delay';
 import { ORDER_SUBMISSION_STATUS_UNKNOWN, SubmissionStatus } from './enums';

@@ -1,4 +1,4 @@
-import { BAG_SLUG, DONATION_SLUG } from '../constants';
+import { BAG_SLUG, DONATION_SLUG } from '../constants/specialItems';
 
 /** An order line as far as the split reads it: products carry a product code, bundles a bundle code. */
 export type SeparableLineItem = {

@@ -1,9 +1,9 @@
 import type {
   BaseCustomerOrderFieldsFragment,
   CustomerOrderFieldsFragment,
-  Maybe,
   OrderSubmissionAcceptedFieldsFragment,
-} from '../graphql/types';
+} from '../graphql/documents/fragments/orderTypes';
+import type { Maybe } from '../graphql/documents/documentTypes';
 import type { SimpleOrderStatus, UIOrderStatus } from './enums';
 
 /** A full customer order as the full order selection returns it. */

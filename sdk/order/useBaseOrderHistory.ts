@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { useAuth } from '../auth';
+import { useAuth } from '../auth/AuthContext';
 import { ORDER_HISTORY_FETCH_QUANTITY, ORDER_HISTORY_START } from './constants';
 import { enhanceBaseOrder } from './enhanceOrder';
 import { useOrderContext } from './OrderContext';

@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { UNEXPECTED_ERROR_MESSAGE } from '../constants';
-import type { CancelOwnOrderMutation, CancelOwnOrderMutationVariables } from '../graphql/types';
+import { UNEXPECTED_ERROR_MESSAGE } from '../constants/messages';
+import type {
+  CancelOwnOrderMutation,
+  CancelOwnOrderMutationVariables,
+} from '../graphql/documents/operations/ordersTypes';
 import { logOrderFailure, ORDER_LOG_TYPE } from './logOrderFailure';
 import { messageForTypename } from './messages';
 import { useOrderContext } from './OrderContext';

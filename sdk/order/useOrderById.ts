@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { useMenu } from '../menu';
+import { useMenu } from '../menu/MenuContext';
 import { isReorderable } from './isReorderable';
 import { useOrderContext, type OrderStateSetter } from './OrderContext';
 import { getOrderById } from './orderFetchers';

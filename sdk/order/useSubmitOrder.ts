@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { useMParticle } from '../analytics';
-import { useCart, useLocalizeCart, useOccasion, useRequestedTime, useSpecialItems, useUpdateCart } from '../cart';
-import { useDelivery } from '../delivery';
+import { useMParticle } from '../analytics/useMParticle';
+import { useCart, useOccasion, useRequestedTime, useSpecialItems, useUpdateCart } from '../cart/cartAccessors';
+import { useLocalizeCart } from '../cart/useLocalizeCart';
+import { useDelivery } from '../delivery/DeliveryContext';
+import { useBusyFlag } from '../graphql/busyFlag';
 import { DiningOccasion } from '../graphql/enums';
-import type { SubmitOrderMutationVariables } from '../graphql/types';
-import { useStoreNumber } from '../store';
+import type { SubmitOrderMutationVariables } from '../graphql/documents/operations/ordersTypes';
+import { useStoreNumber } from '../store/StoreContext';
 import { POLL_ORDER_SUBMISSION_DELAY } from './constants';
 import { enhanceBaseOrder } from './enhanceOrder';
 import { ORDER_SUBMISSION_STATUS_UNKNOWN, SubmissionStatus } from './enums';
@@ -59,8 +61,7 @@ export function useSubmitOrder(
   pollDelay?: number,
   pollTimeLimit?: number,
 ): { loading: boolean; submitOrder: SubmitOrder } {
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
+  const { isBusy: loading, run } = useBusyFlag();
 
   const cart = useCart();
   const storeNumber = useStoreNumber();
@@ -124,12 +125,9 @@ export function useSubmitOrder(
   );
 
   const submitOrder = useCallback<SubmitOrder>(
-    async (variables, analyticsOverride) => {
+    (variables, analyticsOverride) => {
       setSubmitOrderTypeResponse(undefined);
-      if (running.current) return undefined;
-      running.current = true;
-      setLoading(true);
-      try {
+      return run(async (): Promise<SubmitOrderResult | undefined> => {
         const totalAtStart = latest.current.cart?.total?.amount;
         await latest.current.addSpecialItems();
 
@@ -191,12 +189,9 @@ export function useSubmitOrder(
           return outcome;
         }
         return undefined;
-      } finally {
-        running.current = false;
-        setLoading(false);
-      }
+      });
     },
-    [setSubmitOrderTypeResponse, failure, completeAccepted, pollDelay, pollTimeLimit],
+    [setSubmitOrderTypeResponse, failure, completeAccepted, pollDelay, pollTimeLimit, run],
   );
 
   return { loading, submitOrder };

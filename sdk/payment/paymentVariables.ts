@@ -2,7 +2,7 @@ import type {
   GetGiftCardBalanceByCardNumberQueryVariables,
   GetSavedPaymentMethodsQueryVariables,
   RenameSavedPaymentMethodMutationVariables,
-} from '../graphql/types';
+} from '../graphql/documents/operations/paymentsTypes';
 import type { RenameSavedPaymentMethodInput, SavedPaymentMethodsPaging } from './types';
 
 /** The card number, and the security code only when a non-empty one is given (never a null or an empty key). */

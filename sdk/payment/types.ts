@@ -17,7 +17,7 @@ import type {
   SetDefaultSavedPaymentMethodMutationVariables,
   UpdateSavedPaymentMethodMutation,
   UpdateSavedPaymentMethodMutationVariables,
-} from '../graphql/types';
+} from '../graphql/documents/operations/paymentsTypes';
 
 /** A saved bank card or gift card, told apart by `__typename` ("SavedBankCard" or "SavedGiftCard"). */
 export type SavedPaymentMethod = SavedPaymentMethodFields;

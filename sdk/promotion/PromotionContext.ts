@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { noProviderErrorLog } from '../constants';
+import { noProviderErrorLog } from '../constants/noProviderErrorLog';
 import type { Promotion } from './types';
 
 /** The public promotions of the session, as the promotions provider publishes them. */

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { DEFAULT_STORE_NUMBER } from '../constants';
-import { useStore } from '../store';
+import { DEFAULT_STORE_NUMBER } from '../constants/store';
+import { useStore } from '../store/StoreContext';
 import { defaultPromotionContextValue, promotionContext, type PromotionContextValue } from './PromotionContext';
 import { getPublicPromotions } from './promotionFetchers';
 import type { Promotion } from './types';

@@ -1,5 +1,5 @@
-import type { Cart } from '../cart';
-import type { CartAppliedPromotionFieldsFragment } from '../graphql/types';
+import type { Cart } from '../cart/types';
+import type { CartAppliedPromotionFieldsFragment } from '../graphql/documents/fragments/sharedTypes';
 import type { CartWarning, Promotion, PromotionNotAppliedWarning } from './types';
 
 /** The cart's warnings about promotions that the server did not apply, in the cart's order. */

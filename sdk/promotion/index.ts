@@ -1,22 +1,12 @@
-// The promotions family: the public promotions of the session, promo codes and loyalty offers on the cart,
-// the applied promotions, the modal choice for a promotion and the promotion tables.
+// The promotions family's public surface: the provider, the read and write accessors, the promotion
+// tables, the display form of a promotion and the qualifying-item look-up. The operations and the
+// promotion context stay inside the library.
 export { PromotionProvider, type PromotionProviderProps } from './PromotionProvider';
-export { usePromotionContext, type PromotionContextValue } from './PromotionContext';
-export {
-  applyOfferToCart,
-  applyPromoToCart,
-  getPublicPromotions,
-  removeOfferFromCart,
-  removePromoFromCart,
-  type OfferCartArguments,
-} from './promotionFetchers';
 export {
   useAppliedPromotions,
   usePromotions,
-  usePublicPromotions,
   type AppliedPromotions,
   type Promotions,
-  type PublicPromotions,
 } from './promotionAccessors';
 export {
   useApplyPromotion,
@@ -26,9 +16,7 @@ export {
   type ReplacePromotionResult,
 } from './promotionMutations';
 export { inflatePromotion } from './inflatePromotion';
-export { extractAppliedOfferPromotions, extractAppliedPromotionIds } from './appliedPromotions';
-export { findPromotionQualifyingItemCode, isQualifyingItemItemPresenceRequirement } from './promotionItems';
-export { deriveModalForPromotion } from './promotionModal';
+export { findPromotionQualifyingItemCode } from './promotionItems';
 export {
   MODAL_TYPES,
   ModalTypeNames,

@@ -1,4 +1,4 @@
-import type { MetafieldFieldsFragment } from '../graphql/types';
+import type { MetafieldFieldsFragment } from '../graphql/documents/fragments/promotionTypes';
 import type { ContentfulPromotion, ContentfulPromotionList, InflatedPromotion, Promotion } from './types';
 
 /** The metafield namespace in which a promotion carries its kind and its qualifying item codes. */

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
-import { useAuth } from '../auth';
-import { useCart } from '../cart';
-import { useStoreIsSelected } from '../store';
+import { useAuth } from '../auth/AuthContext';
+import { useCart } from '../cart/cartAccessors';
+import { useStoreIsSelected } from '../store/StoreContext';
 import { appliedPromotionsOfCart, promotionNotAppliedWarnings } from './appliedPromotions';
 import { inflatePromotion } from './inflatePromotion';
 import { usePromotionContext } from './PromotionContext';

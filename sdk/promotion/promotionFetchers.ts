@@ -3,6 +3,7 @@
  * offers on the cart (the loyalty family offers the last two as its own). None of them reads or changes the
  * held cart: what becomes of a returned cart is for their callers to decide.
  */
+import { answered } from '../graphql/answered';
 import { graphqlClient } from '../graphql/client';
 import {
   ApplyOfferToCartDocument,
@@ -14,23 +15,17 @@ import {
 import type { SalesChannel } from '../graphql/enums';
 import type {
   ApplyOfferToCartMutation,
-  ApplyPromoCodeToCartMutation,
   LoyaltyOfferCartInput,
-  PublicPromotionsQuery,
   RemoveOfferFromCartMutation,
+} from '../graphql/documents/operations/loyaltyTypes';
+import type {
+  ApplyPromoCodeToCartMutation,
+  PublicPromotionsQuery,
   RemovePromoCodeFromCartMutation,
-} from '../graphql/types';
+} from '../graphql/documents/operations/promotionsTypes';
 import type { PromoCodeInput } from './types';
 
 const { query, mutate } = graphqlClient();
-
-/**
- * The reply's data when it carries the operation's result; nothing for a transport failure, a mutation
- * answered with GraphQL errors, or a reply without the result.
- */
-function answered<TData extends object>(data: TData | null | undefined, result: keyof TData): TData | undefined {
-  return data != null && data[result] != null ? data : undefined;
-}
 
 /** A loyalty offer to put on the cart or take off; the promotion accessors send no channel. */
 export type OfferCartArguments = { channel?: SalesChannel; loyaltyOfferId: string };

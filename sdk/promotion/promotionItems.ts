@@ -1,4 +1,4 @@
-import type { PromotedItemFieldsFragment } from '../graphql/types';
+import type { PromotedItemFieldsFragment } from '../graphql/documents/fragments/sharedTypes';
 import type { InflatedPromotion } from './types';
 
 const QUALIFYING_ITEM_CODES = 'qualifyingItemCodes';

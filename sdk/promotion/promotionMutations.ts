@@ -1,34 +1,16 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { useCart, useUpdateCart, type Cart } from '../cart';
+import { useCart, useUpdateCart } from '../cart/cartAccessors';
+import type { Cart } from '../cart/types';
+import { useBusyFlag } from '../graphql/busyFlag';
+import type { ApplyOfferToCartMutation } from '../graphql/documents/operations/loyaltyTypes';
 import type {
-  ApplyOfferToCartMutation,
   ApplyPromoCodeToCartMutation,
   RemovePromoCodeFromCartMutation,
-} from '../graphql/types';
+} from '../graphql/documents/operations/promotionsTypes';
 import { promotionNotAppliedWarnings } from './appliedPromotions';
 import { applyOfferToCart, applyPromoToCart, removeOfferFromCart, removePromoFromCart } from './promotionFetchers';
 import type { PromoCodeInput } from './types';
-
-/**
- * A busy flag for one caller: `start` refuses while a request of that caller runs, `finish` ends it. The
- * refusal is immediate, so a second tap made before the caller re-renders is refused too.
- */
-function useBusyFlag() {
-  const [isLoading, setIsLoading] = useState(false);
-  const busy = useRef(false);
-  const start = useCallback(() => {
-    if (busy.current) return false;
-    busy.current = true;
-    setIsLoading(true);
-    return true;
-  }, []);
-  const finish = useCallback(() => {
-    busy.current = false;
-    setIsLoading(false);
-  }, []);
-  return { isLoading, start, finish };
-}
 
 /** The held cart as of the latest render, for operations that read it when they run rather than when made. */
 function useHeldCart() {
@@ -72,68 +54,64 @@ export type ApplyPromotion = {
 export function useApplyPromotion(): ApplyPromotion {
   const heldCart = useHeldCart();
   const { updateCart } = useUpdateCart();
-  const { isLoading, start, finish } = useBusyFlag();
+  const { isBusy: isLoading, run } = useBusyFlag();
 
   const applyPromotion = useCallback<ApplyPromotion['applyPromotion']>(
-    async (input, onResult) => {
-      if (!start()) return undefined;
-      try {
-        if ((heldCart.current?.appliedPromotions?.length ?? 0) > 0) return undefined;
-        const result = await applyPromoToCart({ input });
-        const answer = result?.applyPromoCodeToCart;
-        if (answer?.__typename === 'ApplyPromoCodeToCartSuccess') updateCart(answer.cart);
-        if (onResult && result) onResult(result);
-        return result;
-      } catch {
-        return undefined;
-      } finally {
-        finish();
-      }
-    },
-    [heldCart, updateCart, start, finish],
+    (input, onResult) =>
+      run(async () => {
+        try {
+          if ((heldCart.current?.appliedPromotions?.length ?? 0) > 0) return undefined;
+          const result = await applyPromoToCart({ input });
+          const answer = result?.applyPromoCodeToCart;
+          if (answer?.__typename === 'ApplyPromoCodeToCartSuccess') updateCart(answer.cart);
+          if (onResult && result) onResult(result);
+          return result;
+        } catch {
+          return undefined;
+        }
+      }),
+    [heldCart, updateCart, run],
   );
 
   const replacePromotion = useCallback<ApplyPromotion['replacePromotion']>(
-    async (codeOrOfferId, isOffer = false) => {
-      if (!start()) return undefined;
-      try {
-        const cart = heldCart.current;
-        const currentCode = cart?.appliedPromotions?.[0]?.code || undefined;
-        const pendingCode = promotionNotAppliedWarnings(cart?.warnings).find((warning) => !!warning.code)?.code;
-        const currentOffer = cart?.appliedLoyalty?.loyaltyOffers?.[0]?.loyaltyOffer?.loyaltyOfferId;
-        const code = currentCode ?? pendingCode ?? undefined;
+    (codeOrOfferId, isOffer = false) =>
+      run(async () => {
+        try {
+          const cart = heldCart.current;
+          const currentCode = cart?.appliedPromotions?.[0]?.code || undefined;
+          const pendingCode = promotionNotAppliedWarnings(cart?.warnings).find((warning) => !!warning.code)?.code;
+          const currentOffer = cart?.appliedLoyalty?.loyaltyOffers?.[0]?.loyaltyOffer?.loyaltyOfferId;
+          const code = currentCode ?? pendingCode ?? undefined;
 
-        // Remove exactly one thing, a promo code before an offer. The cart the removal returns is held at
-        // once: the server no longer has the removed promotion, whatever becomes of the apply.
-        if (code) {
-          const removal = (await removePromoFromCart({ input: { code } }))?.removePromoCodeFromCart;
-          if (removal?.__typename !== 'RemovePromoCodeFromCartSuccess') return undefined;
-          updateCart(removal.cart);
-        } else if (currentOffer) {
-          const removal = (await removeOfferFromCart({ loyaltyOfferId: currentOffer }))?.removeOfferFromCart;
-          if (removal?.__typename !== 'RemoveOfferFromCartSuccess') return undefined;
-          updateCart(removal.cart);
-        } else {
+          // Remove exactly one thing, a promo code before an offer. The cart the removal returns is held at
+          // once: the server no longer has the removed promotion, whatever becomes of the apply.
+          if (code) {
+            const removal = (await removePromoFromCart({ input: { code } }))?.removePromoCodeFromCart;
+            if (removal?.__typename !== 'RemovePromoCodeFromCartSuccess') return undefined;
+            updateCart(removal.cart);
+          } else if (currentOffer) {
+            const removal = (await removeOfferFromCart({ loyaltyOfferId: currentOffer }))?.removeOfferFromCart;
+            if (removal?.__typename !== 'RemoveOfferFromCartSuccess') return undefined;
+            updateCart(removal.cart);
+          } else {
+            return undefined;
+          }
+
+          if (isOffer) {
+            const result = await applyOfferToCart({ loyaltyOfferId: codeOrOfferId });
+            const answer = result?.applyOfferToCart;
+            if (answer?.__typename === 'ApplyOfferToCartSuccess') updateCart(answer.cart);
+            return result;
+          }
+          const result = await applyPromoToCart({ input: { code: codeOrOfferId } });
+          const answer = result?.applyPromoCodeToCart;
+          if (answer?.__typename === 'ApplyPromoCodeToCartSuccess') updateCart(answer.cart);
+          return result;
+        } catch {
           return undefined;
         }
-
-        if (isOffer) {
-          const result = await applyOfferToCart({ loyaltyOfferId: codeOrOfferId });
-          const answer = result?.applyOfferToCart;
-          if (answer?.__typename === 'ApplyOfferToCartSuccess') updateCart(answer.cart);
-          return result;
-        }
-        const result = await applyPromoToCart({ input: { code: codeOrOfferId } });
-        const answer = result?.applyPromoCodeToCart;
-        if (answer?.__typename === 'ApplyPromoCodeToCartSuccess') updateCart(answer.cart);
-        return result;
-      } catch {
-        return undefined;
-      } finally {
-        finish();
-      }
-    },
-    [heldCart, updateCart, start, finish],
+      }),
+    [heldCart, updateCart, run],
   );
 
   return useMemo(() => ({ applyPromotion, replacePromotion, isLoading }), [applyPromotion, replacePromotion, isLoading]);
@@ -154,23 +132,21 @@ export type RemovePromotion = {
 /** Removes promo codes from the server-side cart for one caller, with a busy flag of its own. */
 export function useRemovePromotion(): RemovePromotion {
   const { updateCart } = useUpdateCart();
-  const { isLoading, start, finish } = useBusyFlag();
+  const { isBusy: isLoading, run } = useBusyFlag();
 
   const removePromotion = useCallback<RemovePromotion['removePromotion']>(
-    async (input) => {
-      if (!start()) return undefined;
-      try {
-        const result = await removePromoFromCart({ input });
-        const answer = result?.removePromoCodeFromCart;
-        if (answer?.__typename === 'RemovePromoCodeFromCartSuccess') updateCart(answer.cart);
-        return result;
-      } catch {
-        return undefined;
-      } finally {
-        finish();
-      }
-    },
-    [updateCart, start, finish],
+    (input) =>
+      run(async () => {
+        try {
+          const result = await removePromoFromCart({ input });
+          const answer = result?.removePromoCodeFromCart;
+          if (answer?.__typename === 'RemovePromoCodeFromCartSuccess') updateCart(answer.cart);
+          return result;
+        } catch {
+          return undefined;
+        }
+      }),
+    [updateCart, run],
   );
 
   return useMemo(() => ({ removePromotion, isLoading }), [removePromotion, isLoading]);

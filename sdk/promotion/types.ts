@@ -1,10 +1,9 @@
 import type {
   CartWarningFieldsFragment,
-  MetafieldFieldsFragment,
-  PromotionFieldsFragment,
   PromotionNotAppliedFieldsFragment,
   PromotionNotAppliedReasonFieldsFragment,
-} from '../graphql/types';
+} from '../graphql/documents/fragments/cartTypes';
+import type { MetafieldFieldsFragment, PromotionFieldsFragment } from '../graphql/documents/fragments/promotionTypes';
 import type { ModalTypeNames } from './promotionTables';
 
 /** A commerce promotion as the promotion selection delivers it. */

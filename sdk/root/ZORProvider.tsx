@@ -1,20 +1,25 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import { MParticleProvider, setEnv, type MParticleService } from '../analytics';
-import { AuthProvider, type AuthService } from '../auth';
-import { CartProvider } from '../cart';
-import { CustomerProvider } from '../customer';
-import { DeliveryProvider } from '../delivery';
+import { MParticleProvider } from '../analytics/MParticleProvider';
+import { setEnv } from '../analytics/environment';
+import type { MParticleService } from '../analytics/service';
+import { AuthProvider } from '../auth/AuthProvider';
+import type { AuthService } from '../auth/types';
+import { CartProvider } from '../cart/CartProvider';
+import { CustomerProvider } from '../customer/CustomerProvider';
+import { DeliveryProvider } from '../delivery/DeliveryProvider';
 import { setStoreFrontApiUrl } from '../graphql/client';
 import type { SalesChannel } from '../graphql/enums';
-import { LoadingProvider, type LoadingScreenProps } from '../loading';
-import { LoyaltyProvider } from '../loyalty';
-import { MaintenanceProvider, type MaintenanceScreenProps } from '../maintenance';
-import { MenuProvider } from '../menu';
-import { OrderProvider } from '../order';
-import { PromotionProvider } from '../promotion';
-import { StorageProvider, type StorageService } from '../storage';
-import { StoreProvider } from '../store';
+import { LoadingProvider } from '../loading/LoadingProvider';
+import type { LoadingScreenProps } from '../loading/LoadingContext';
+import { LoyaltyProvider } from '../loyalty/LoyaltyProvider';
+import { MaintenanceProvider, type MaintenanceScreenProps } from '../maintenance/MaintenanceProvider';
+import { MenuProvider } from '../menu/MenuProvider';
+import { OrderProvider } from '../order/OrderProvider';
+import { PromotionProvider } from '../promotion/PromotionProvider';
+import { StorageProvider } from '../storage/StorageProvider';
+import type { StorageService } from '../storage/types';
+import { StoreProvider } from '../store/StoreProvider';
 
 /** What the app hands the library once, around the whole app. None of it is validated here. */
 export type ZORProviderProps = {

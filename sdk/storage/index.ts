@@ -1,4 +1,3 @@
+// The device storage provider; the library's own readers reach `useStorage` and the keys by their files.
 export { StorageProvider, type StorageProviderProps } from './StorageProvider';
-export { useStorage } from './StorageContext';
-export { SDK_STORAGE_KEYS, type SdkStorageKey } from './keys';
 export type { DeviceStorage, StorageService } from './types';

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo } from 'react';
 
-import { DEFAULT_STORE_NUMBER } from '../constants';
+import { DEFAULT_STORE_NUMBER } from '../constants/store';
 import type { EnhancedStore, StoreContextValue } from './types';
 
 /** The selected store. Outside the store provider it is an empty record: no store and no operations. */

@@ -1,7 +1,9 @@
-import { createElement, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { useLoading } from '../loading';
-import { SDK_STORAGE_KEYS, useStorage } from '../storage';
+import { useReplyTurns } from '../graphql/replyTurns';
+import { useLoading } from '../loading/LoadingContext';
+import { SDK_STORAGE_KEYS } from '../storage/keys';
+import { useStorage } from '../storage/StorageContext';
 import { storeContext, storeSelectionContext } from './StoreContext';
 import { getStore } from './storeFetchers';
 import type { EnhancedStore, StoreContextValue } from './types';
@@ -24,17 +26,17 @@ export function StoreProvider({ children }: StoreProviderProps) {
   const Loading = useLoading();
   const [store, setStoreState] = useState<EnhancedStore | undefined>(undefined);
   const [cachedStoreNumberLoaded, setCachedStoreNumberLoaded] = useState(false);
-  /** Counts choices of store, so that a load overtaken by a later choice is dropped. */
-  const choices = useRef(0);
+  /** One turn per choice of store, so that a load overtaken by a later choice is dropped. */
+  const choices = useReplyTurns();
 
   useEffect(() => {
     let mounted = true;
-    const ticket = choices.current;
+    const ticket = choices.latest();
     void (async () => {
       const number = storedNumber(await getOne(SDK_STORAGE_KEYS.StoreNumber));
       const restored = number ? await getStore(number) : undefined;
       if (!mounted) return;
-      if (ticket === choices.current) setStoreState(restored);
+      if (choices.isLatest(ticket)) setStoreState(restored);
       setCachedStoreNumberLoaded(true);
     })();
     return () => {
@@ -44,21 +46,23 @@ export function StoreProvider({ children }: StoreProviderProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const setStore = useCallback((next: EnhancedStore | undefined) => {
-    choices.current += 1;
-    setStoreState(next);
-  }, []);
+  const setStore = useCallback(
+    (next: EnhancedStore | undefined) => {
+      choices.begin();
+      setStoreState(next);
+    },
+    [choices],
+  );
 
   const selectStoreByNumber = useCallback(
     async (storeNumber: string) => {
-      choices.current += 1;
-      const ticket = choices.current;
+      const ticket = choices.begin();
       const loaded = await getStore(storeNumber);
-      if (ticket !== choices.current) return;
+      if (!choices.isLatest(ticket)) return;
       void setOne(SDK_STORAGE_KEYS.StoreNumber, storeNumber);
       setStoreState(loaded);
     },
-    [setOne],
+    [setOne, choices],
   );
 
   const value = useMemo<StoreContextValue>(

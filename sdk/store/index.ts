@@ -1,19 +1,18 @@
-// The store family: the selected store, its restore at start, one store by number, the store search, and
-// the commerce enumerations and canned stores that go with them.
+// The store family's public surface: the selected store with its accessors, the catalogue's stand-in
+// provider, the store search, and the commerce enumerations that go with them. The fetchers and the store
+// record builder stay inside the library.
 export { StoreProvider, type StoreProviderProps } from './StoreProvider';
 export { MockStoreProvider, type MockStoreProviderProps } from './MockStoreProvider';
 export {
   useCachedStoreNumberLoaded,
   useStore,
-  useStoreContext,
   useStoreIsSelected,
   useStoreMutations,
   useStoreNumber,
   type SelectStoreByNumber,
 } from './StoreContext';
-export { DEFAULT_MAX_DISTANCE, getStore, getStores, type StoreSearchQuery } from './storeFetchers';
+export type { StoreSearchQuery } from './storeFetchers';
 export { useStores, type StoreSearch } from './useStores';
-export { enhanceStore } from './enhanceStore';
 export type {
   EnhancedStore,
   GeoPoint,

@@ -1,7 +1,7 @@
 import { graphqlClient } from '../graphql/client';
 import { GetStoreByNumberDocument, GetStoresByGeoPointDocument } from '../graphql/documents';
 import { DistanceUnit, type DiningOccasion } from '../graphql/enums';
-import type { GetStoresByGeoPointQueryVariables } from '../graphql/types';
+import type { GetStoresByGeoPointQueryVariables } from '../graphql/documents/operations/storesTypes';
 import { enhanceStore } from './enhanceStore';
 import type { EnhancedStore, GeoPoint, MaxDistance, StoreSearchResult } from './types';
 

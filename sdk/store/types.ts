@@ -2,14 +2,16 @@ import type { DiningOccasion } from '../graphql/enums';
 import type {
   DistanceFieldsFragment,
   GeoJsonPointFieldsFragment,
-  Maybe,
   StoreAddressFieldsFragment,
   StoreDeliveryProviderFieldsFragment,
   StoreFieldsFragment,
+} from '../graphql/documents/fragments/storeTypes';
+import type { Maybe } from '../graphql/documents/documentTypes';
+import type {
   StoreOccasionFieldsFragment,
   StoreOccasionTimeFrameFieldsFragment,
-  TimeFrameFieldsFragment,
-} from '../graphql/types';
+} from '../graphql/documents/fragments/cartTypes';
+import type { TimeFrameFieldsFragment } from '../graphql/documents/fragments/sharedTypes';
 
 /**
  * A time frame of a store's hours. The dates bound the frame to a span of calendar days; a frame without

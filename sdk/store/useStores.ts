@@ -1,8 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import type { DeliveryAddress } from '../cart';
-import { filterByDeliveryAvailability, useDeliveryEstimates } from '../delivery';
+import type { DeliveryAddress } from '../delivery/types';
+import { filterByDeliveryAvailability } from '../delivery/filterByDeliveryAvailability';
+import { useDeliveryEstimates } from '../delivery/useDeliveryEstimates';
 import { DiningOccasion } from '../graphql/enums';
+import { useReplyTurns } from '../graphql/replyTurns';
 import { getStores, type StoreSearchQuery } from './storeFetchers';
 import type { StoreSearchResult } from './types';
 
@@ -25,24 +27,24 @@ const searchable = (coordinate: number | undefined) =>
 export function useStores({ position, occasion, maxDistance, deliveryAddress }: StoreSearch): StoreSearchResult[] | undefined {
   const { isDeliveryAvailable } = useDeliveryEstimates();
   const [results, setResults] = useState<StoreSearchResult[] | undefined>(undefined);
-  const searches = useRef(0);
+  /** One turn per search; a reply to a search that a later one replaced is dropped. */
+  const searches = useReplyTurns();
 
   useEffect(() => {
-    searches.current += 1;
-    const search = searches.current;
+    const search = searches.begin();
     const [longitude, latitude] = position?.coordinates ?? [];
     if (!searchable(longitude) || !searchable(latitude)) return;
 
     void (async () => {
       const found = await getStores({ position, occasion, maxDistance });
-      if (!found || search !== searches.current) return;
+      if (!found || !searches.isLatest(search)) return;
       const kept =
         occasion === DiningOccasion.Delivery && deliveryAddress
           ? await filterByDeliveryAvailability(found, deliveryAddress, isDeliveryAvailable)
           : found;
-      if (search === searches.current) setResults(kept);
+      if (searches.isLatest(search)) setResults(kept);
     })();
-  }, [position, occasion, maxDistance, deliveryAddress, isDeliveryAvailable]);
+  }, [position, occasion, maxDistance, deliveryAddress, isDeliveryAvailable, searches]);
 
   return results;
 }

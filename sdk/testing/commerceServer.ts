@@ -1,90 +1,92 @@
 /**
- * A commerce endpoint for tests, answered at the HTTP level: handlers match the `operation` search
- * parameter, and every request is kept with its operation and variables. Call `commerceServer()` once at the
- * top of a test file; it registers its own set-up and tear-down.
+ * The commerce endpoint for tests, answered at the HTTP level. Handlers match the `operation` search
+ * parameter, every answer is completed as the development mock server completes its own (type names where
+ * selected, null for a selected field the answer leaves out), and every request is logged. Call
+ * `commerceServer()` once at the top of a test file; it registers its own set-up and tear-down, points the
+ * library's client at its endpoint and empties the shared cache before each test.
  */
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 
 import { graphqlClient, setStoreFrontApiUrl } from '../graphql/client';
+import { possibleTypes } from '../graphql/possibleTypes';
+import { completeAnswer } from '../mocks/completeAnswer';
+import { testServer, type TestServer } from './testServer';
 
 export const TEST_ENDPOINT = 'https://storefront.test/graphql';
 
 type Variables = Record<string, unknown>;
+
 /** The reply body for one request (`{data}`, `{data, errors}`), or a `Response` such as a transport failure. */
-export type Reply = Record<string, unknown> | Response;
-/** One request as it reached the endpoint. */
-export type SentRequest = { endpoint: string; operation: string; variables: Variables };
+export type Reply = { data?: unknown; errors?: unknown[] } | Response;
 
-export function commerceServer(endpoint: string = TEST_ENDPOINT) {
-  const server = setupServer();
-  const sent: SentRequest[] = [];
-  /** The operation of every request sent, in order. */
-  const operations: string[] = [];
+/** A reply, or what makes it from the request's variables. */
+export type ReplySource = Reply | ((variables: Variables) => Reply | Promise<Reply>);
 
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  beforeEach(async () => {
-    sent.length = 0;
-    operations.length = 0;
-    setStoreFrontApiUrl(endpoint);
-    server.events.removeAllListeners();
-    server.events.on('request:start', async ({ request }) => {
-      const url = new URL(request.url);
-      const operation = url.searchParams.get('operation') ?? '';
-      operations.push(operation);
-      const body = (await request.clone().json().catch(() => ({}))) as { variables?: Variables };
-      sent.push({ endpoint: `${url.origin}${url.pathname}`, operation, variables: body.variables ?? {} });
-    });
-    await graphqlClient().resetStore();
-  });
-  afterEach(() => server.resetHandlers());
-  afterAll(() => server.close());
+export type AnswerOptions = {
+  /** The endpoint to answer at; the test endpoint unless given. */
+  at?: string;
+  /** Holds the reply back: for so many milliseconds, or until the promise settles. */
+  pause?: number | Promise<unknown>;
+};
 
-  /** Answers `operation` at `at` (the test endpoint unless given) with what `reply` gives for its variables. */
-  const answer = (operation: string, reply: (vars: Variables) => Reply | Promise<Reply>, at: string = endpoint) =>
-    http.post(at, async ({ request }) => {
-      if (new URL(request.url).searchParams.get('operation') !== operation) return undefined;
-      const body = (await request.clone().json()) as { variables?: Variables };
-      const result = await reply(body.variables ?? {});
-      return result instanceof Response ? result : HttpResponse.json(result);
-    });
+export type CommerceServerOptions = {
+  /** The commerce endpoint the client is pointed at; the test endpoint unless given. */
+  endpoint?: string;
+  /** Handlers served in every test of the file, after the test's own (the mock server's, for one). */
+  handlers?: RequestHandler[];
+  /** The file's content test server, when the file has one, so that both answer on one server. */
+  on?: TestServer;
+};
 
-  /** Answers `operation` with each body in turn, the last one from then on. */
-  const answerInTurn = (operation: string, ...replies: (() => Reply)[]) => {
-    let turn = 0;
-    return answer(operation, () => replies[Math.min(turn++, replies.length - 1)]!());
-  };
-
-  return {
-    server,
-    operations,
-    answer,
-    answerInTurn,
-    /** Serves these handlers from now on, before the ones already served. */
-    use: (...handlers: ReturnType<typeof answer>[]) => server.use(...handlers),
-    /** Every request sent since the test began, in order. */
-    sent,
-    /**
-     * The variables of each request of `operation`, in order, as records of the test's own realm so that
-     * `toStrictEqual` can tell a missing key from one sent empty.
-     */
-    sentVariables: (operation: string) =>
-      sent
-        .filter((request) => request.operation === operation)
-        .map((request) => JSON.parse(JSON.stringify(request.variables)) as Variables),
-    /** How many requests of `operation` were sent. */
-    count: (operation: string) => operations.filter((name) => name === operation).length,
-  };
-}
+export type CommerceServer = TestServer & {
+  /** Answers `operation` with `reply`, completed for the request's document. */
+  answer(operation: string, reply: ReplySource, options?: AnswerOptions): RequestHandler;
+  /** Answers `operation` with each reply in turn, the last one from then on. */
+  answerInTurn(operation: string, ...replies: ReplySource[]): RequestHandler;
+};
 
 /** A transport failure: the request gets no response. */
 export const transportFailure = () => HttpResponse.error();
 
-/** A promise that a test settles when it chooses, to hold a reply back. */
-export function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((settle) => {
-    resolve = settle;
+export function commerceServer({ endpoint = TEST_ENDPOINT, handlers = [], on }: CommerceServerOptions = {}): CommerceServer {
+  const base = on ?? testServer();
+  base.serveAlways(...handlers);
+
+  beforeEach(async () => {
+    setStoreFrontApiUrl(endpoint);
+    await graphqlClient().resetStore();
   });
-  return { promise, resolve };
+
+  const answer = (operation: string, reply: ReplySource, { at = endpoint, pause = 0 }: AnswerOptions = {}) =>
+    http.post(at, async ({ request }) => {
+      if (new URL(request.url).searchParams.get('operation') !== operation) return undefined;
+      const body = (await request.clone().json()) as { query?: string; variables?: Variables };
+      const variables = body.variables ?? {};
+      if (typeof pause === 'number') {
+        if (pause > 0) await delay(pause);
+      } else {
+        await pause;
+      }
+      const made = typeof reply === 'function' ? await reply(variables) : reply;
+      if (made instanceof Response) return made;
+      const data =
+        made.data == null || body.query === undefined
+          ? made.data
+          : completeAnswer(body.query, variables, made.data, { possibleTypes, operationName: operation });
+      return HttpResponse.json({ ...made, data } as Record<string, unknown>);
+    });
+
+  const answerInTurn = (operation: string, ...replies: ReplySource[]) => {
+    let turn = 0;
+    return answer(operation, (variables) => {
+      const next = replies[Math.min(turn, replies.length - 1)]!;
+      turn += 1;
+      return typeof next === 'function' ? next(variables) : next;
+    });
+  };
+
+  return { ...base, answer, answerInTurn };
 }
+
+/** The library's commerce client and endpoint holder, for tests that send a document of their own. */
+export { graphqlClient, setStoreFrontApiUrl } from '../graphql/client';

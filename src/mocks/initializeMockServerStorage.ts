@@ -1,6 +1,6 @@
-import { DiningOccasion, SDK_STORAGE_KEYS } from '@zor-commerce/zor-sdk';
+import { DiningOccasion } from '@zor-commerce/zor-sdk';
 
-import { MOCK_SERVER_ORDER_STATUS, cacheData, clearCachedData } from './library';
+import { MOCK_SERVER_ORDER_STATUS, SDK_STORAGE_KEYS, cacheData, clearCachedData } from './library';
 
 /** The store of the commerce fixtures. */
 export const MOCK_STORE_NUMBER = 'Z999999';

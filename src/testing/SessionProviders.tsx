@@ -5,11 +5,11 @@ import {
   LoadingProvider,
   LoyaltyProvider,
   MaintenanceProvider,
-  setStoreFrontApiUrl,
   StorageProvider,
   type AuthService,
   type StorageService,
 } from '@zor-commerce/zor-sdk';
+import { setStoreFrontApiUrl } from '@zor-commerce/zor-sdk/testing';
 import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 

@@ -4,7 +4,7 @@
  * canned replies as `npm start`. Call `mockServer()` once at the top of a test file; it registers its own
  * set-up and tear-down, and `server.use(...)` puts a test's own handlers first.
  */
-import { graphqlClient } from '@zor-commerce/zor-sdk';
+import { graphqlClient } from '@zor-commerce/zor-sdk/testing';
 import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 

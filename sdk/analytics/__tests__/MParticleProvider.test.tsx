@@ -1,12 +1,16 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { holdAccessToken } from '../../auth/session';
+import { commerceServer } from '../../testing/commerceServer';
 import { ProviderHarness } from '../../testing/ProviderHarness';
 import { createStandInAuthService, type StandInAuthService } from '../../testing/standInServices';
-import { MockMParticleProvider, MParticleProvider, setEnv, useMParticle, type MParticleAccess, type MParticleService } from '..';
+import { MockMParticleProvider } from '../MockMParticleProvider';
+import { MParticleProvider } from '../MParticleProvider';
+import { setEnv } from '../environment';
+import { useMParticle, type MParticleAccess } from '../useMParticle';
+import type { MParticleService } from '../service';
 import { SERVICE_OPERATIONS } from '../service';
 
 jest.mock('expo-constants', () => ({
@@ -30,16 +34,18 @@ const reads: Read[] = [];
 /** The attribute value each analytics id reads, and how long its reply takes. */
 let replies: Record<string, { value?: string; status?: number; gate?: Promise<void> }> = {};
 
-const server = setupServer(
-  http.get('https://:host/attributes/:mpid/:attribute', async ({ request, params }) => {
-    reads.push({ url: request.url, token: request.headers.get('x-api-key') });
-    const reply = replies[String(params.mpid)] ?? { status: 404 };
-    await reply.gate;
-    return reply.status ? new HttpResponse(null, { status: reply.status }) : HttpResponse.json({ value: reply.value });
-  }),
-);
+// The analytics user-attribute service, served beside the commerce endpoint.
+commerceServer({
+  handlers: [
+    http.get('https://:host/attributes/:mpid/:attribute', async ({ request, params }) => {
+      reads.push({ url: request.url, token: request.headers.get('x-api-key') });
+      const reply = replies[String(params.mpid)] ?? { status: 404 };
+      await reply.gate;
+      return reply.status ? new HttpResponse(null, { status: reply.status }) : HttpResponse.json({ value: reply.value });
+    }),
+  ],
+});
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   reads.length = 0;
   replies = {};
@@ -47,7 +53,6 @@ beforeEach(() => {
   setEnv(undefined);
   probe.access = undefined;
 });
-afterAll(() => server.close());
 
 function recordingService(): jest.Mocked<MParticleService> {
   return Object.fromEntries(

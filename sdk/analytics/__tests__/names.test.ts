@@ -6,7 +6,7 @@ import {
   MParticleAttribute,
   PAGEVIEW,
   TovlarsClubStatus,
-} from '..';
+} from '../names';
 
 test('EVENTS holds exactly the 35 event names', () => {
   expect(EVENTS).toStrictEqual({

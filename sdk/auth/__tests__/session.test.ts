@@ -1,5 +1,4 @@
-import { getAccessToken, getAuthHeaders } from '..';
-import { holdAccessToken } from '../session';
+import { getAccessToken, getAuthHeaders, holdAccessToken } from '../session';
 
 beforeEach(() => holdAccessToken(undefined));
 

@@ -1,5 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
 
 import { BagFeeItem, MacAndCheeseItem } from '../../fixtures/cart';
 import {
@@ -12,7 +12,7 @@ import {
   useSpecialItems,
   useUpdateCart,
 } from '../cartAccessors';
-import { cartContext, defaultCartContextValue, type CartContextValue } from '../CartContext';
+import { CartContexts, defaultCartContextValue, type CartContextValue } from '../CartContext';
 import type { Cart, CartLineItem } from '../types';
 import { heldOrderableCart } from '../testing/cartTestKit';
 
@@ -22,7 +22,7 @@ const cartWithBagFee: Cart = { ...heldOrderableCart, lineItems: [food, bagFee] }
 
 function withCart(value: Partial<CartContextValue>) {
   return function Provider({ children }: { children: ReactNode }) {
-    return <cartContext.Provider value={{ ...defaultCartContextValue, ...value }}>{children}</cartContext.Provider>;
+    return <CartContexts value={{ ...defaultCartContextValue, ...value }}>{children}</CartContexts>;
   };
 }
 
@@ -68,7 +68,7 @@ describe('outside every cart provider', () => {
     });
 
     expect(result.current.cart).toBeUndefined();
-    expect(result.current.context).toBe(defaultCartContextValue);
+    expect(result.current.context).toStrictEqual(defaultCartContextValue);
     expect(result.current.context.plates.count).toBe(0);
   });
 
@@ -126,5 +126,49 @@ describe('beneath a cart provider', () => {
     expect(Object.keys(result.current.special).sort()).toEqual(
       ['addSpecialItems', 'bagFee', 'donation', 'forks', 'isLoading', 'knives', 'plates', 'spoons', 'straws'],
     );
+  });
+});
+
+describe('writers and readers', () => {
+  test('a component that only writes is not re-rendered by a new cart; one that reads is, and the whole record changes', () => {
+    // Given a cart record whose cart changes, as each reply changes it, with setters that keep their identity
+    const renders = { writer: 0, reader: 0 };
+    const records: CartContextValue[] = [];
+    let replaceCart: (cart: Cart) => void = () => undefined;
+    function Writer() {
+      renders.writer += 1;
+      useUpdateCart();
+      useCartMutations();
+      return null;
+    }
+    function Reader() {
+      renders.reader += 1;
+      records.push(useCartContext());
+      useCart();
+      return null;
+    }
+    const writer = <Writer />;
+    const reader = <Reader />;
+    function Session() {
+      const [cart, setCart] = useState<Cart | undefined>(undefined);
+      const [setters] = useState(() => ({ ...defaultCartContextValue }));
+      replaceCart = setCart;
+      return (
+        <CartContexts value={{ ...setters, cart }}>
+          {writer}
+          {reader}
+        </CartContexts>
+      );
+    }
+    render(<Session />);
+
+    // When two carts arrive
+    act(() => replaceCart(heldOrderableCart));
+    act(() => replaceCart(cartWithBagFee));
+
+    // Then the writer rendered once, the reader three times, and the whole record followed the cart
+    expect(renders).toEqual({ writer: 1, reader: 3 });
+    expect(records.map((record) => record.cart)).toEqual([undefined, heldOrderableCart, cartWithBagFee]);
+    expect(records[2]?.setCart).toBe(records[0]?.setCart);
   });
 });

@@ -4,20 +4,23 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { holdAccessToken } from '../../auth/session';
-import { CustomerProvider } from '../../customer';
-import { DeliveryProvider } from '../../delivery';
+import { CustomerProvider } from '../../customer/CustomerProvider';
+import { DeliveryProvider } from '../../delivery/DeliveryProvider';
 import { LocalizeCartResponseSuccessCart, StoreNotFoundError } from '../../fixtures/cart';
 import { getStoreResponse } from '../../fixtures/store';
-import type { CartAppliedPromotionFieldsFragment } from '../../graphql/types';
-import { LoyaltyProvider } from '../../loyalty';
-import { MenuProvider } from '../../menu';
-import { StoreProvider, useStore } from '../../store';
-import { commerceServer, deferred, TEST_ENDPOINT, type Reply } from '../../testing/commerceServer';
+import type { CartAppliedPromotionFieldsFragment } from '../../graphql/documents/fragments/sharedTypes';
+import { LoyaltyProvider } from '../../loyalty/LoyaltyProvider';
+import { MenuProvider } from '../../menu/MenuProvider';
+import { StoreProvider } from '../../store/StoreProvider';
+import { useStore } from '../../store/StoreContext';
+import { commerceServer, TEST_ENDPOINT, type Reply } from '../../testing/commerceServer';
+import { deferred } from '../../testing/deferred';
 import { ProviderHarness } from '../../testing/ProviderHarness';
 import { createMemoryStorageService, createStandInAuthService, type StandInAuthService } from '../../testing/standInServices';
-import type { StorageService } from '../../storage';
+import type { StorageService } from '../../storage/types';
 import { useCartContext } from '../cartAccessors';
 import { CartProvider } from '../CartProvider';
+import { addItemsToCart } from '../cartOperations';
 import { heldOrderableCart } from '../testing/cartTestKit';
 import { calculateTipOptions } from '../tipOptions';
 import type { Cart, CartLineItem, LocalizeCartInput } from '../types';
@@ -152,7 +155,7 @@ beforeEach(() => {
   seen.value = undefined;
   seen.cartLoadingSeen = [];
   // Everything a test does not answer itself gets no data: menus, customer, loyalty.
-  commerce.server.use(http.post(TEST_ENDPOINT, () => HttpResponse.json({ data: null })));
+  commerce.use(http.post(TEST_ENDPOINT, () => HttpResponse.json({ data: null, errors: [{ message: 'not answered in this test' }] })));
   commerce.server.use(commerce.answer('getStoreByNumber', ({ storeNumber }) => storeReply(String(storeNumber))));
 });
 
@@ -571,5 +574,36 @@ describe('a localize asked for from outside', () => {
     await settle();
 
     expect(commerce.sentVariables('localizeCart')).toEqual(sent ? [{ input }] : []);
+  });
+});
+
+describe('a reply without the shape of its document', () => {
+  test('a cart whose lines are a text leaves the held cart as it was, renders on, and the add gives a failure', async () => {
+    // Given a localized cart with lines, and an add whose reply carries the lines as a text
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    commerce.server.use(commerce.answer('localizeCart', echoLocalize()));
+    commerce.server.use(
+      commerce.answer('addLineItemsToCart', () => ({
+        data: { addLineItemsToCart: { __typename: 'AddLineItemsToCartSuccess', cart: { ...cartAt(STORE), lineItems: 'x' } } },
+      })),
+    );
+    mountCart({ stored: { SDK_OCCASION: 'CARRYOUT', SDK_STORE_NUMBER: STORE } });
+    await waitFor(() => expect(state()).toMatchObject({ store: STORE }));
+    const held = seen.value?.cart;
+    const lines = held?.lineItems.length;
+
+    // When a line is added
+    let result: unknown = 'not answered';
+    await act(async () => {
+      result = await addItemsToCart({ products: [{ configuredProduct: {}, quantity: 1 }], channel: 'WEB' }, seen.value!.setCart);
+    });
+    await settle();
+
+    // Then the add gives nothing, the same cart is held and the tree still renders it
+    expect(result).toBeUndefined();
+    expect(seen.value?.cart).toBe(held);
+    expect(state()).toMatchObject({ store: STORE, lines });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('at data.addLineItemsToCart.cart.lineItems'));
+    warn.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import type { FullCartShared } from '../../graphql/types';
+import type { FullCartShared } from '../../graphql/documents/fragments/cartTypes';
 import {
   ADD_MERGE_FIELDS,
   MONEY_MERGE_FIELDS,

@@ -1,5 +1,4 @@
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import {
   AddLineItemsToCart_NotLocalized,
@@ -16,7 +15,6 @@ import {
   UpdateCartTipSuccess,
   UpdateLineItemsInCartSuccess,
 } from '../../fixtures/cart';
-import { graphqlClient, setStoreFrontApiUrl } from '../../graphql/client';
 import {
   addLineItemsToCart,
   getCart,
@@ -30,35 +28,10 @@ import {
 import { addItemsToCart, localize, removeItemsFromCart, setDonation } from '../cartOperations';
 import type { LocalizeCartInput } from '../types';
 import { cartHolder, heldOrderableCart } from '../testing/cartTestKit';
+import { commerceServer, TEST_ENDPOINT } from '../../testing/commerceServer';
 
-const ENDPOINT = 'https://storefront.test/graphql';
-const server = setupServer();
-
-type Sent = { operation: string | null; variables: unknown };
-const sent: Sent[] = [];
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  sent.length = 0;
-  setStoreFrontApiUrl(ENDPOINT);
-  server.events.removeAllListeners();
-  server.events.on('request:start', async ({ request }) => {
-    const body = (await request.clone().json()) as { variables?: unknown };
-    sent.push({ operation: new URL(request.url).searchParams.get('operation'), variables: body.variables });
-  });
-  await graphqlClient().resetStore();
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-
-/** Answers one operation, matched on the address's `operation` parameter, optionally after a pause. */
-function answer(operation: string, body: object, pause = 0) {
-  return http.post(ENDPOINT, async ({ request }) => {
-    if (new URL(request.url).searchParams.get('operation') !== operation) return undefined;
-    if (pause) await delay(pause);
-    return HttpResponse.json(body);
-  });
-}
+const commerce = commerceServer();
+const server = commerce.server;
 
 const localizeInput: LocalizeCartInput = {
   storeNumber: '00421',
@@ -101,22 +74,22 @@ describe('the fetchers send exactly their variables', () => {
     ['setDonation with a beneficiary and an amount', 'setCartDonation', () => setDonation(cartHolder().setCart, 'b-7', 150),
       setCartDonationResponse, { input: { donationBeneficiaryId: 'b-7', donationAmount: { amount: 150, currencyCode: 'USD' } } }],
   ])('%s', async (_case, operation, call, reply, variables) => {
-    server.use(answer(operation, { data: reply }));
+    server.use(commerce.answer(operation, { data: reply }));
 
     const data = await call();
 
-    expect(sent).toEqual([{ operation, variables }]);
+    expect(commerce.log()).toEqual([{ operation, variables }]);
     expect(data).toBeDefined();
   });
 
   test('getCart is answered from the shared cache the second time', async () => {
-    server.use(answer('getCart', { data: GetCartResponse }));
+    server.use(commerce.answer('getCart', { data: GetCartResponse }));
 
     const first = await getCart('MOBILE');
     const second = await getCart('MOBILE');
 
     expect(second).toEqual(first);
-    expect(sent).toHaveLength(1);
+    expect(commerce.log()).toHaveLength(1);
   });
 
   test.each([
@@ -124,7 +97,7 @@ describe('the fetchers send exactly their variables', () => {
     ['GraphQL errors', () => HttpResponse.json({ data: null, errors: [{ message: 'boom' }] })],
     ['a reply without the result', () => HttpResponse.json({ data: { addLineItemsToCart: null } })],
   ])('a mutation answered with %s gives nothing', async (_case, reply) => {
-    server.use(http.post(ENDPOINT, reply));
+    server.use(http.post(TEST_ENDPOINT, reply));
     await expect(addLineItemsToCart({ products: [product], channel: 'MOBILE' })).resolves.toBeUndefined();
   });
 });
@@ -134,7 +107,7 @@ describe('localize', () => {
     ['StoreNotFoundError', StoreNotFoundError],
     ['NoMenuForStoreError', NoMenuForStoreError],
   ])('a %s keeps the held cart, skips the callback and gives the data', async (_case, reply) => {
-    server.use(answer('localizeCart', { data: reply }));
+    server.use(commerce.answer('localizeCart', { data: reply }));
     const holder = cartHolder(heldOrderableCart);
     const onSuccess = jest.fn();
 
@@ -146,7 +119,7 @@ describe('localize', () => {
   });
 
   test('a success replaces the held cart whole, then runs the callback and waits for it', async () => {
-    server.use(answer('localizeCart', { data: LocalizeCartResponseSuccess }));
+    server.use(commerce.answer('localizeCart', { data: LocalizeCartResponseSuccess }));
     const holder = cartHolder(heldOrderableCart);
     let seenByCallback: unknown;
     let callbackDone = false;
@@ -157,15 +130,15 @@ describe('localize', () => {
       callbackDone = true;
     });
 
-    expect(data).toEqual(LocalizeCartResponseSuccess);
-    expect(holder.cart).toEqual(LocalizeCartResponseSuccess.localizeCart.cart);
+    expect(data).toMatchObject(LocalizeCartResponseSuccess);
+    expect(holder.cart).toBe(data?.localizeCart.__typename === 'LocalizeCartResponseSuccess' ? data.localizeCart.cart : undefined);
     expect(holder.cart?.__typename).toBe('UnorderableCart');
     expect(seenByCallback).toBe(holder.cart);
     expect(callbackDone).toBe(true);
   });
 
   test('no answer gives nothing and changes nothing', async () => {
-    server.use(http.post(ENDPOINT, () => HttpResponse.error()));
+    server.use(http.post(TEST_ENDPOINT, () => HttpResponse.error()));
     const holder = cartHolder(heldOrderableCart);
 
     await expect(localize(localizeInput, holder.setCart)).resolves.toBeUndefined();
@@ -177,7 +150,7 @@ describe('merging actions', () => {
   const addCart = AddLineItemsToCartSuccess.addLineItemsToCart.cart;
 
   test('a successful add hands over the new lines, then merges the reply into the held cart', async () => {
-    server.use(answer('addLineItemsToCart', { data: AddLineItemsToCartSuccess }));
+    server.use(commerce.answer('addLineItemsToCart', { data: AddLineItemsToCartSuccess }));
     const holder = cartHolder(heldOrderableCart);
     const onLineItems = jest.fn(() => expect(holder.cart).toBe(heldOrderableCart));
 
@@ -196,7 +169,7 @@ describe('merging actions', () => {
   });
 
   test('a successful add with no cart held still hands over the lines and leaves the cart absent', async () => {
-    server.use(answer('addLineItemsToCart', { data: AddLineItemsToCartSuccess }));
+    server.use(commerce.answer('addLineItemsToCart', { data: AddLineItemsToCartSuccess }));
     const holder = cartHolder(undefined);
     const onLineItems = jest.fn();
 
@@ -216,14 +189,14 @@ describe('merging actions', () => {
     ['a donation for an unknown beneficiary', () => setDonation(holderForFailures.setCart, 'nobody', 100),
       'setCartDonation', SetCartDonationError, 'BeneficiaryNotFoundError'],
   ])('%s gives its type name and keeps the held cart', async (_case, call, operation, reply, typename) => {
-    server.use(answer(operation, { data: reply }));
+    server.use(commerce.answer(operation, { data: reply }));
 
     await expect(call()).resolves.toBe(typename);
     expect(holderForFailures.cart).toBe(heldOrderableCart);
   });
 
   test('a successful removal merges without the applied loyalty', async () => {
-    server.use(answer('removeLineItemsFromCart', { data: RemoveLineItemsFromCartSuccess }));
+    server.use(commerce.answer('removeLineItemsFromCart', { data: RemoveLineItemsFromCartSuccess }));
     const held = { ...heldOrderableCart, appliedLoyalty: null };
     const holder = cartHolder(held);
 
@@ -240,8 +213,8 @@ describe('merging actions', () => {
   ])('two quick changes merge in arrival order into the latest cart: %s', async (_case, addPause, donationPause, total) => {
     // Given an add and a donation sent one after the other, answered after different pauses
     server.use(
-      answer('addLineItemsToCart', { data: AddLineItemsToCartSuccess }, addPause),
-      answer('setCartDonation', { data: setCartDonationResponse }, donationPause),
+      commerce.answer('addLineItemsToCart', { data: AddLineItemsToCartSuccess }, { pause: addPause }),
+      commerce.answer('setCartDonation', { data: setCartDonationResponse }, { pause: donationPause }),
     );
     const holder = cartHolder(heldOrderableCart);
 

@@ -1,38 +1,21 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
 
 import { GetCartResponseOrderableCart, makeUpdateCartTipSuccess } from '../../fixtures/cart';
-import { graphqlClient, setStoreFrontApiUrl } from '../../graphql/client';
 import { useCart } from '../cartAccessors';
 import * as cartFetchers from '../cartFetchers';
 import { calculateTipOptions } from '../tipOptions';
-import {
-  analyticsService,
-  answer,
-  ENDPOINT,
-  failTransport,
-  recordRequests,
-  sessionWrapper,
-  type Sent,
-  type SessionOptions,
-} from '../testing/sessionHarness';
+import { analyticsService, sessionWrapper, type SessionOptions } from '../testing/sessionHarness';
 import type { Cart } from '../types';
 import { useCartTip } from '../useCartTip';
+import { commerceServer, transportFailure } from '../../testing/commerceServer';
 
-const server = setupServer();
-const sent: Sent[] = [];
+const commerce = commerceServer();
+const server = commerce.server;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  setStoreFrontApiUrl(ENDPOINT);
-  recordRequests(server, sent);
-  await graphqlClient().resetStore();
-});
 afterEach(() => {
   server.resetHandlers();
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const orderableCart = GetCartResponseOrderableCart.cart as unknown as Cart;
 const cartWithTip = (amount: number | null): Cart => ({
@@ -62,7 +45,7 @@ test.each<[boolean, string]>([
   // Given a cart without a tip and a server that accepts a tip of 250
   const analytics = analyticsService();
   const reply = makeUpdateCartTipSuccess(250);
-  server.use(answer('updateCartTip', reply));
+  server.use(commerce.answer('updateCartTip', { data: reply }));
   const { result } = mountTip({ cart: cartWithTip(null), analytics, isLoggedIn });
 
   // When checkout sets 250
@@ -70,7 +53,7 @@ test.each<[boolean, string]>([
 
   // Then the tip travels as money for the web channel, the change is recorded and the reply is merged
   expect(outcome).toBe('UpdateCartTipSuccess');
-  expect(sent).toEqual([
+  expect(commerce.log()).toEqual([
     { operation: 'updateCartTip', variables: { input: { amount: { amount: 250, currencyCode: 'USD' }, channel: 'WEB' } } },
   ]);
   expect(analytics.logEvent).toHaveBeenCalledTimes(1);
@@ -99,14 +82,14 @@ test.each<[string, number | null, number]>([
   const outcome = await setTip(result, amount);
 
   expect(outcome).toBe('UpdateCartTipSuccess');
-  expect(sent).toEqual([]);
+  expect(commerce.log()).toEqual([]);
   expect(analytics.logEvent).not.toHaveBeenCalled();
   expect(result.current.isLoading).toBe(false);
 });
 
 test('a failed request gives nothing, so checkout can say the tip was not set', async () => {
   const analytics = analyticsService();
-  server.use(failTransport('updateCartTip'));
+  server.use(commerce.answer('updateCartTip', transportFailure));
   const held = cartWithTip(null);
   const { result } = mountTip({ cart: held, analytics });
 

@@ -1,10 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 
-import type { ContentList } from '../../content';
+import type { ContentList } from '../../content/store/types';
 import { warningMessageDetails, warningMessageDetailsPromotion } from '../../content/fixtures';
 import { cartWarningPromotion_ItemPresenceRequirementNotMet, GetCartResponseFilled, MacAndCheeseItem } from '../../fixtures/cart';
-import type { PromotionNotAppliedReasonFieldsFragment } from '../../graphql/types';
-import type { SimplifiedMenu } from '../../menu';
+import type { PromotionNotAppliedReasonFieldsFragment } from '../../graphql/documents/fragments/cartTypes';
+import type { SimplifiedMenu } from '../../menu/types';
 import { CartErrorIssueType, CartWarningIssueType } from '../cartIssueTypes';
 import { buildPromoWarningDataMassage } from '../promotionWarningReasons';
 import { sessionMenu, sessionWrapper } from '../testing/sessionHarness';

@@ -1,4 +1,4 @@
-import type { CartDeliveryAddressFieldsFragment } from '../../graphql/types';
+import type { CartDeliveryAddressFieldsFragment } from '../../graphql/documents/fragments/cartTypes';
 import { convertCartDeliveryAddressToDeliveryAddress } from '../deliveryAddress';
 
 const cartAddress: CartDeliveryAddressFieldsFragment = {

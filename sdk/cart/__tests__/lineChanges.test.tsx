@@ -1,6 +1,4 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import {
   AddLineItemsToCart_NotLocalized,
@@ -19,41 +17,22 @@ import {
   UpdateLineItemsInCartSuccess,
 } from '../../fixtures/cart';
 import { featuredMealBundleLineItemInput } from '../../fixtures/menu';
-import { graphqlClient, setStoreFrontApiUrl } from '../../graphql/client';
-import type { LineItemInput } from '../../menu';
+import type { LineItemInput } from '../../menu/types';
 import { useCart } from '../cartAccessors';
 import { buildUpdateLineItemsQuantityInput } from '../lineItemInputs';
 import { doesCartLineItemMatchItemCode, getCartLineItemQuantity } from '../lineItemMatching';
-import {
-  analyticsService,
-  answer,
-  ENDPOINT,
-  failTransport,
-  operationsOf,
-  recordRequests,
-  sessionStore,
-  sessionWrapper,
-  type Sent,
-  type SessionOptions,
-} from '../testing/sessionHarness';
+import { analyticsService, sessionStore, sessionWrapper, type SessionOptions } from '../testing/sessionHarness';
 import type { Cart, CartLineItem } from '../types';
 import { useAddItem } from '../useAddItem';
 import { useCartUtils } from '../useCartUtils';
 import { useLocalizeCart } from '../useLocalizeCart';
 import { useRemoveItem } from '../useRemoveItem';
 import { useUpdateItem } from '../useUpdateItem';
+import { commerceServer, transportFailure } from '../../testing/commerceServer';
 
-const server = setupServer();
-const sent: Sent[] = [];
+const commerce = commerceServer();
+const server = commerce.server;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  setStoreFrontApiUrl(ENDPOINT);
-  recordRequests(server, sent);
-  await graphqlClient().resetStore();
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 const filledCart = GetCartResponseFilled.cart as unknown as Cart;
 const productInput = alaCartBreastInput as LineItemInput;
@@ -85,7 +64,7 @@ describe('addItem', () => {
   test('sends the line for the web channel, merges the reply and records one add with the caller price', async () => {
     // Given a carry-out session with a filled cart
     const analytics = analyticsService();
-    server.use(answer('addLineItemsToCart', AddLineItemsToCartSuccess));
+    server.use(commerce.answer('addLineItemsToCart', { data: AddLineItemsToCartSuccess }));
     const { result } = mountLineChanges(carryoutSession({ analytics, isLoggedIn: true }));
     const onLineItems = jest.fn();
 
@@ -97,7 +76,7 @@ describe('addItem', () => {
 
     // Then its configuration and quantity travel without its id, and the reply's lines are held
     expect(outcome).toBe('AddLineItemsToCartSuccess');
-    expect(sent).toEqual([
+    expect(commerce.log()).toEqual([
       {
         operation: 'addLineItemsToCart',
         variables: {
@@ -117,14 +96,14 @@ describe('addItem', () => {
   });
 
   test('a bundle line input travels under bundles', async () => {
-    server.use(answer('addLineItemsToCart', AddLineItemsToCartSuccess));
+    server.use(commerce.answer('addLineItemsToCart', { data: AddLineItemsToCartSuccess }));
     const { result } = mountLineChanges(carryoutSession());
 
     await act(async () => {
       await result.current.addItem(bundleInput, 900);
     });
 
-    expect(sent[0].variables.input).toMatchObject({
+    expect(commerce.log()[0].variables.input).toMatchObject({
       bundles: [{ configuredBundle: featuredMealBundleLineItemInput.configuredBundle, quantity: 1 }],
       products: [],
     });
@@ -137,16 +116,12 @@ describe('addItem', () => {
     const repeatHeld = new Promise<void>((resolve) => {
       releaseRepeat = resolve;
     });
-    let adds = 0;
     server.use(
-      http.post(ENDPOINT, async ({ request }) => {
-        if (new URL(request.url).searchParams.get('operation') !== 'addLineItemsToCart') return undefined;
-        adds += 1;
-        if (adds === 1) return HttpResponse.json({ data: AddLineItemsToCart_NotLocalized });
+      commerce.answerInTurn('addLineItemsToCart', { data: AddLineItemsToCart_NotLocalized }, async () => {
         await repeatHeld;
-        return HttpResponse.json({ data: AddLineItemsToCartSuccess });
+        return { data: AddLineItemsToCartSuccess };
       }),
-      answer('localizeCart', LocalizeCartResponseSuccess),
+      commerce.answer('localizeCart', { data: LocalizeCartResponseSuccess }),
     );
     const { result } = mountLineChanges(carryoutSession({ analytics, requestedTime: '2030-01-01T12:00:00.000Z' }));
 
@@ -155,12 +130,12 @@ describe('addItem', () => {
     act(() => {
       call = result.current.addItem(productInput, 350);
     });
-    await waitFor(() => expect(adds).toBe(2));
+    await waitFor(() => expect(commerce.count('addLineItemsToCart')).toBe(2));
 
     // Then the accessor is still loading while the repeat is in flight
     expect(result.current.isLoading).toBe(true);
-    expect(operationsOf(sent)).toEqual(['addLineItemsToCart', 'localizeCart', 'addLineItemsToCart']);
-    expect(sent[1].variables.input).toEqual({
+    expect(commerce.operations).toEqual(['addLineItemsToCart', 'localizeCart', 'addLineItemsToCart']);
+    expect(commerce.log()[1].variables.input).toEqual({
       channel: 'WEB',
       storeNumber: 'Z999999',
       occasion: 'CARRYOUT',
@@ -183,7 +158,7 @@ describe('addItem', () => {
 
   test('a second not-localized answer goes back to the caller without another localization', async () => {
     const analytics = analyticsService();
-    server.use(answer('addLineItemsToCart', AddLineItemsToCart_NotLocalized), answer('localizeCart', LocalizeCartResponseSuccess));
+    server.use(commerce.answer('addLineItemsToCart', { data: AddLineItemsToCart_NotLocalized }), commerce.answer('localizeCart', { data: LocalizeCartResponseSuccess }));
     const { result } = mountLineChanges(carryoutSession({ analytics }));
 
     let outcome: unknown;
@@ -192,7 +167,7 @@ describe('addItem', () => {
     });
 
     expect(outcome).toBe('CartNotLocalizedError');
-    expect(operationsOf(sent)).toEqual(['addLineItemsToCart', 'localizeCart', 'addLineItemsToCart']);
+    expect(commerce.operations).toEqual(['addLineItemsToCart', 'localizeCart', 'addLineItemsToCart']);
     expect(analytics.logAddToCart).not.toHaveBeenCalled();
   });
 
@@ -200,7 +175,7 @@ describe('addItem', () => {
     ['no store is selected', { store: undefined }],
     ['no occasion is set', { occasion: undefined }],
   ])('not localized while %s: resolves the type name without localizing', async (_case, options) => {
-    server.use(answer('addLineItemsToCart', AddLineItemsToCart_NotLocalized));
+    server.use(commerce.answer('addLineItemsToCart', { data: AddLineItemsToCart_NotLocalized }));
     const { result } = mountLineChanges(carryoutSession(options));
 
     let outcome: unknown;
@@ -209,12 +184,12 @@ describe('addItem', () => {
     });
 
     expect(outcome).toBe('CartNotLocalizedError');
-    expect(operationsOf(sent)).toEqual(['addLineItemsToCart']);
+    expect(commerce.operations).toEqual(['addLineItemsToCart']);
   });
 
-  test.each<[string, () => ReturnType<typeof answer>, string | undefined]>([
-    ['a store failure', () => answer('addLineItemsToCart', { addLineItemsToCart: { __typename: 'StoreNotFoundError', message: 'gone' } }), 'StoreNotFoundError'],
-    ['a transport failure', () => failTransport('addLineItemsToCart'), undefined],
+  test.each<[string, () => ReturnType<typeof commerce.answer>, string | undefined]>([
+    ['a store failure', () => commerce.answer('addLineItemsToCart', { data: { addLineItemsToCart: { __typename: 'StoreNotFoundError', message: 'gone' } } }), 'StoreNotFoundError'],
+    ['a transport failure', () => commerce.answer('addLineItemsToCart', transportFailure), undefined],
   ])('%s records no event and keeps the cart', async (_case, handler, expected) => {
     const analytics = analyticsService();
     server.use(handler());
@@ -233,14 +208,14 @@ describe('addItem', () => {
 
   test('addAllItems sends the session channel in place of the given one and records nothing', async () => {
     const analytics = analyticsService();
-    server.use(answer('addLineItemsToCart', AddLineItemsToCartSuccess));
+    server.use(commerce.answer('addLineItemsToCart', { data: AddLineItemsToCartSuccess }));
     const { result } = mountLineChanges(carryoutSession({ analytics }));
 
     await act(async () => {
       await result.current.addAllItems({ products: [{ configuredProduct: alaCartBreastInput.configuredProduct, quantity: 1 }], bundles: [], channel: 'KIOSK' });
     });
 
-    expect(sent[0].variables.input).toMatchObject({ channel: 'WEB', raiseOnConflict: false });
+    expect(commerce.log()[0].variables.input).toMatchObject({ channel: 'WEB', raiseOnConflict: false });
     expect(analytics.logAddToCart).not.toHaveBeenCalled();
   });
 });
@@ -302,15 +277,15 @@ describe('updateItem', () => {
       { products: [], bundles: [{ lineItemId: featuredMealBundleLineItemInput.lineItemId, quantity: 1, configuredChoices: featuredMealBundleLineItemInput.configuredBundle.configuredChoices }] },
     ],
   ])('%s is sent as the update of that line', async (_case, line, expected) => {
-    server.use(answer('updateLineItemsInCart', UpdateLineItemsInCartSuccess));
+    server.use(commerce.answer('updateLineItemsInCart', { data: UpdateLineItemsInCartSuccess }));
     const { result } = mountLineChanges(carryoutSession());
 
     await act(async () => {
       await result.current.updateItem(line);
     });
 
-    expect(sent).toHaveLength(1);
-    expect(sent[0].variables.input).toEqual({ ...expected, raiseOnConflict: false, channel: 'WEB' });
+    expect(commerce.log()).toHaveLength(1);
+    expect(commerce.log()[0].variables.input).toEqual({ ...expected, raiseOnConflict: false, channel: 'WEB' });
   });
 
   test.each<[string, CartLineItem | LineItemInput]>([
@@ -326,7 +301,7 @@ describe('updateItem', () => {
     });
 
     expect(outcome).toBe('LineItemNotFoundError');
-    expect(sent).toEqual([]);
+    expect(commerce.log()).toEqual([]);
     expect(analytics.logAddToCart).not.toHaveBeenCalled();
   });
 
@@ -335,7 +310,7 @@ describe('updateItem', () => {
     ['decrease', 'logRemoveFromCart', [productInput, false, 1, undefined, undefined, undefined]],
   ])('a successful %s merges the reply and records %s once', async (direction, logged, args) => {
     const analytics = analyticsService();
-    server.use(answer('updateLineItemsInCart', UpdateLineItemsInCartSuccess));
+    server.use(commerce.answer('updateLineItemsInCart', { data: UpdateLineItemsInCartSuccess }));
     const { result } = mountLineChanges(carryoutSession({ analytics }));
     const onLineItems = jest.fn();
 
@@ -355,7 +330,7 @@ describe('updateItem', () => {
 
   test('a conflict keeps the cart and records nothing', async () => {
     const analytics = analyticsService();
-    server.use(answer('updateLineItemsInCart', CartMutationConflictError));
+    server.use(commerce.answer('updateLineItemsInCart', { data: CartMutationConflictError }));
     const { result } = mountLineChanges(carryoutSession({ analytics }));
 
     let outcome: unknown;
@@ -371,8 +346,8 @@ describe('updateItem', () => {
   test('not localized: localizes, repeats once and records the event once', async () => {
     const analytics = analyticsService();
     server.use(
-      answer('updateLineItemsInCart', [UpdateLineItemsInCart_NotLocalized, UpdateLineItemsInCartSuccess]),
-      answer('localizeCart', LocalizeCartResponseSuccess),
+      commerce.answerInTurn('updateLineItemsInCart', { data: UpdateLineItemsInCart_NotLocalized }, { data: UpdateLineItemsInCartSuccess }),
+      commerce.answer('localizeCart', { data: LocalizeCartResponseSuccess }),
     );
     const { result } = mountLineChanges(carryoutSession({ analytics }));
 
@@ -380,7 +355,7 @@ describe('updateItem', () => {
       await result.current.updateItem(productInput, 'decrease');
     });
 
-    expect(operationsOf(sent)).toEqual(['updateLineItemsInCart', 'localizeCart', 'updateLineItemsInCart']);
+    expect(commerce.operations).toEqual(['updateLineItemsInCart', 'localizeCart', 'updateLineItemsInCart']);
     expect(analytics.logRemoveFromCart).toHaveBeenCalledTimes(1);
   });
 });
@@ -390,7 +365,7 @@ describe('removeItem and removeAllItems', () => {
 
   test('a successful removal merges the reply and records the removed line with the overrides', async () => {
     const analytics = analyticsService();
-    server.use(answer('removeLineItemsFromCart', RemoveLineItemsFromCartSuccess));
+    server.use(commerce.answer('removeLineItemsFromCart', { data: RemoveLineItemsFromCartSuccess }));
     const { result } = mountLineChanges(carryoutSession({ analytics }));
 
     let outcome: unknown;
@@ -399,14 +374,14 @@ describe('removeItem and removeAllItems', () => {
     });
 
     expect(outcome).toBe('RemoveLineItemsFromCartSuccess');
-    expect(sent[0].variables).toEqual({ input: { ids: [food.lineItemId], channel: 'WEB' } });
+    expect(commerce.log()[0].variables).toEqual({ input: { ids: [food.lineItemId], channel: 'WEB' } });
     expect(result.current.cart?.lineItems).toEqual([]);
     expect(analytics.logRemoveFromCart).toHaveBeenCalledWith(food, false, 1, 'bag', undefined, undefined);
   });
 
   test('without the removed line nothing is recorded', async () => {
     const analytics = analyticsService();
-    server.use(answer('removeLineItemsFromCart', RemoveLineItemsFromCartSuccess));
+    server.use(commerce.answer('removeLineItemsFromCart', { data: RemoveLineItemsFromCartSuccess }));
     const { result } = mountLineChanges(carryoutSession({ analytics }));
 
     await act(async () => {
@@ -420,7 +395,10 @@ describe('removeItem and removeAllItems', () => {
     ['with a store and an occasion localizes the cart', {}, ['removeLineItemsFromCart', 'localizeCart']],
     ['without a store localizes nothing', { store: undefined }, ['removeLineItemsFromCart']],
   ])('a failed removal %s and resolves the failure', async (_case, options, operations) => {
-    server.use(answer('removeLineItemsFromCart', RemoveLineItemsFromCartError), answer('localizeCart', LocalizeCartResponseSuccess));
+    server.use(
+      commerce.answer('removeLineItemsFromCart', { data: RemoveLineItemsFromCartError }),
+      commerce.answer('localizeCart', { data: LocalizeCartResponseSuccess }),
+    );
     const { result } = mountLineChanges(carryoutSession(options));
 
     let outcome: unknown;
@@ -429,7 +407,27 @@ describe('removeItem and removeAllItems', () => {
     });
 
     expect(outcome).toBe('RemoveLineItemsFromCartError');
-    await waitFor(() => expect(operationsOf(sent)).toEqual(operations));
+    await waitFor(() => expect(commerce.operations).toEqual(operations));
+  });
+
+  test('removeItem with no ids sends nothing and localizes nothing', async () => {
+    // Given a session that would localize after a failed removal, and a server that refuses every removal
+    server.use(
+      commerce.answer('removeLineItemsFromCart', { data: RemoveLineItemsFromCartError }),
+      commerce.answer('localizeCart', { data: LocalizeCartResponseSuccess }),
+    );
+    const { result } = mountLineChanges(carryoutSession());
+
+    // When nothing is asked to be removed
+    let outcome: unknown = 'unset';
+    await act(async () => {
+      outcome = await result.current.removeItem([]);
+    });
+
+    // Then no request went out, the held cart stands and the call gives nothing
+    expect(outcome).toBeUndefined();
+    expect(commerce.log()).toEqual([]);
+    expect(result.current.cart).toBe(filledCart);
   });
 
   test.each<[string, Cart | undefined]>([
@@ -444,11 +442,11 @@ describe('removeItem and removeAllItems', () => {
     });
 
     expect(outcome).toBeUndefined();
-    expect(sent).toEqual([]);
+    expect(commerce.log()).toEqual([]);
   });
 
   test('removeAllItems removes every line in cart order', async () => {
-    server.use(answer('removeLineItemsFromCart', RemoveLineItemsFromCartSuccess));
+    server.use(commerce.answer('removeLineItemsFromCart', { data: RemoveLineItemsFromCartSuccess }));
     const cart = GetCartResponsePreviousFilled.cart as unknown as Cart;
     const { result } = mountLineChanges(carryoutSession({ cart }));
 
@@ -456,20 +454,20 @@ describe('removeItem and removeAllItems', () => {
       await result.current.removeAllItems();
     });
 
-    expect(sent[0].variables).toEqual({ input: { ids: lineIdsOf(cart), channel: 'WEB' } });
+    expect(commerce.log()[0].variables).toEqual({ input: { ids: lineIdsOf(cart), channel: 'WEB' } });
   });
 });
 
 test('localizeCart sends the session channel and replaces the held cart', async () => {
-  server.use(answer('localizeCart', LocalizeCartResponseSuccess));
+  server.use(commerce.answer('localizeCart', { data: LocalizeCartResponseSuccess }));
   const { result } = mountLineChanges(carryoutSession());
 
   await act(async () => {
     await result.current.localizeCart({ storeNumber: 'Z999999', occasion: 'CARRYOUT', channel: 'KIOSK' });
   });
 
-  expect(sent[0].variables.input).toMatchObject({ channel: 'WEB', storeNumber: 'Z999999', requestedTime: null });
-  expect(result.current.cart).toEqual(LocalizeCartResponseSuccess.localizeCart.cart);
+  expect(commerce.log()[0].variables.input).toMatchObject({ channel: 'WEB', storeNumber: 'Z999999', requestedTime: null });
+  expect(result.current.cart).toMatchObject(LocalizeCartResponseSuccess.localizeCart.cart);
 });
 
 describe('line helpers', () => {

@@ -1,5 +1,5 @@
 import { buildLocalizeCartInput, requestedTimeNowASAP, type LocalizeCartParams } from '../localizeInput';
-import type { DeliveryAddress } from '../deliveryAddress';
+import type { DeliveryAddress } from '../../delivery/types';
 
 const address: DeliveryAddress = {
   address1: '1 Main St',

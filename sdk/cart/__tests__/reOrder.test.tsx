@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
 
 import {
   AddLineItemsToCartSuccess,
@@ -9,23 +8,15 @@ import {
   StoreNotFoundError,
 } from '../../fixtures/cart';
 import { mockBaseOrder, mockPendingCarryoutOrder } from '../../fixtures/order';
-import { graphqlClient, setStoreFrontApiUrl } from '../../graphql/client';
 import type { OrderLine } from '../lineItemInputs';
-import { answer, ENDPOINT, operationsOf, recordRequests, sessionStore, sessionWrapper, type Sent } from '../testing/sessionHarness';
+import { sessionStore, sessionWrapper } from '../testing/sessionHarness';
 import type { Cart } from '../types';
 import { useReOrder, type ReorderableOrder } from '../useReOrder';
+import { commerceServer } from '../../testing/commerceServer';
 
-const server = setupServer();
-const sent: Sent[] = [];
+const commerce = commerceServer();
+const server = commerce.server;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  setStoreFrontApiUrl(ENDPOINT);
-  recordRequests(server, sent);
-  await graphqlClient().resetStore();
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 const filledCart = GetCartResponseFilled.cart as unknown as Cart;
 const emptyCart = { ...filledCart, lineItems: [] } as Cart;
@@ -58,8 +49,8 @@ async function reOrderWith(result: { current: ReturnType<typeof useReOrder> }, o
 test('empties the cart, then adds the food lines of the order in one request, without the bag fee', async () => {
   // Given a filled cart and an order of a meal, a side and a bag fee
   server.use(
-    answer('removeLineItemsFromCart', RemoveLineItemsFromCartSuccess),
-    answer('addLineItemsToCart', AddLineItemsToCartSuccess),
+    commerce.answer('removeLineItemsFromCart', { data: RemoveLineItemsFromCartSuccess }),
+    commerce.answer('addLineItemsToCart', { data: AddLineItemsToCartSuccess }),
   );
   const { result } = mountReOrder(filledCart);
 
@@ -68,9 +59,9 @@ test('empties the cart, then adds the food lines of the order in one request, wi
 
   // Then every held line is removed first and only the meal and the side are added
   expect(outcome).toBe('AddLineItemsToCartSuccess');
-  expect(operationsOf(sent)).toEqual(['removeLineItemsFromCart', 'addLineItemsToCart']);
-  expect(sent[0].variables.input).toEqual({ ids: filledCart.lineItems.map((line) => line.lineItemId), channel: 'WEB' });
-  expect(sent[1].variables.input).toEqual({
+  expect(commerce.operations).toEqual(['removeLineItemsFromCart', 'addLineItemsToCart']);
+  expect(commerce.log()[0].variables.input).toEqual({ ids: filledCart.lineItems.map((line) => line.lineItemId), channel: 'WEB' });
+  expect(commerce.log()[1].variables.input).toEqual({
     bundles: [
       {
         configuredBundle: {
@@ -92,31 +83,31 @@ test('empties the cart, then adds the food lines of the order in one request, wi
 });
 
 test('into an empty cart it sends no removal', async () => {
-  server.use(answer('addLineItemsToCart', AddLineItemsToCartSuccess));
+  server.use(commerce.answer('addLineItemsToCart', { data: AddLineItemsToCartSuccess }));
   const { result } = mountReOrder(emptyCart);
 
   await reOrderWith(result, { lineItems: [mealLine] });
 
-  expect(operationsOf(sent)).toEqual(['addLineItemsToCart']);
+  expect(commerce.operations).toEqual(['addLineItemsToCart']);
 });
 
 test('an order whose lines carry no configuration still sends an add with two empty lists', async () => {
-  server.use(answer('addLineItemsToCart', AddLineItemsToCartSuccess));
+  server.use(commerce.answer('addLineItemsToCart', { data: AddLineItemsToCartSuccess }));
   const { result } = mountReOrder(emptyCart);
 
   await reOrderWith(result, mockBaseOrder as unknown as ReorderableOrder);
 
-  expect(sent[0].variables.input).toMatchObject({ bundles: [], products: [] });
+  expect(commerce.log()[0].variables.input).toMatchObject({ bundles: [], products: [] });
 });
 
 test('a failed removal adds nothing and gives nothing', async () => {
-  server.use(answer('removeLineItemsFromCart', RemoveLineItemsFromCartError), answer('localizeCart', StoreNotFoundError));
+  server.use(commerce.answer('removeLineItemsFromCart', { data: RemoveLineItemsFromCartError }), commerce.answer('localizeCart', { data: StoreNotFoundError }));
   const { result } = mountReOrder(filledCart);
 
   const outcome = await reOrderWith(result, { lineItems: [mealLine] });
 
   expect(outcome).toBeUndefined();
-  expect(operationsOf(sent)).not.toContain('addLineItemsToCart');
+  expect(commerce.operations).not.toContain('addLineItemsToCart');
   expect(result.current.isLoading).toBe(false);
 });
 
@@ -129,5 +120,5 @@ test('a failure thrown on the way reaches the caller and clears the loading flag
   });
 
   expect(result.current.isLoading).toBe(false);
-  expect(sent).toEqual([]);
+  expect(commerce.log()).toEqual([]);
 });

@@ -1,7 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
 
-import type { ContentList } from '../../content';
+import type { ContentList } from '../../content/store/types';
 import {
   AddLineItemsToCartSuccess_BagFee,
   BagFeeItem,
@@ -11,35 +10,22 @@ import {
   RemoveLineItemsFromCartSuccess,
   setCartDonationResponse,
 } from '../../fixtures/cart';
-import { graphqlClient, setStoreFrontApiUrl } from '../../graphql/client';
-import type { ProductFieldsFragment } from '../../graphql/types';
+import type { ProductFieldsFragment } from '../../graphql/documents/fragments/menuTypes';
 import { useCartContext } from '../cartAccessors';
 import {
-  answer,
-  ENDPOINT,
-  operationsOf,
-  recordRequests,
   sessionMenu,
   sessionStore,
   sessionWrapper,
   specialProduct,
-  type Sent,
   type SessionOptions,
 } from '../testing/sessionHarness';
 import type { Cart, CartLineItem } from '../types';
 import { useSpecialProducts } from '../useSpecialProducts';
+import { commerceServer } from '../../testing/commerceServer';
 
-const server = setupServer();
-const sent: Sent[] = [];
+const commerce = commerceServer();
+const server = commerce.server;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  setStoreFrontApiUrl(ENDPOINT);
-  recordRequests(server, sent);
-  await graphqlClient().resetStore();
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 const baseCart = GetCartResponseFilled.cart as unknown as Cart;
 const food = MacAndCheeseItem as unknown as CartLineItem;
@@ -116,7 +102,7 @@ describe('plate and utensil counters', () => {
 describe('addSpecialItems', () => {
   test('adds every counted item in one request, plates first, and then resets the counts', async () => {
     // Given two plates and one straw
-    server.use(answer('addLineItemsToCart', AddLineItemsToCartSuccess_BagFee));
+    server.use(commerce.answer('addLineItemsToCart', { data: AddLineItemsToCartSuccess_BagFee }));
     const { result } = mountSpecialItems(cartOf(food, bagFeeLine), utensils);
     act(() => {
       result.current.straws.update('increment');
@@ -131,8 +117,8 @@ describe('addSpecialItems', () => {
 
     // Then one request carries both, in the fixed order, and the counts are back at 0
     expect(outcome).toBe('AddLineItemsToCartSuccess');
-    expect(operationsOf(sent)).toEqual(['addLineItemsToCart']);
-    expect(sent[0].variables.input).toEqual({
+    expect(commerce.operations).toEqual(['addLineItemsToCart']);
+    expect(commerce.log()[0].variables.input).toEqual({
       products: [
         { configuredProduct: { productCode: 'paper-plates', variantCode: 'VC_paper-plates', selectedModifiers: [] }, quantity: 2 },
         { configuredProduct: { productCode: 'straw', variantCode: 'VC_straw', selectedModifiers: [] }, quantity: 1 },
@@ -145,7 +131,7 @@ describe('addSpecialItems', () => {
   });
 
   test('a failed add keeps the counts and gives the failure, so the submission can stop', async () => {
-    server.use(answer('addLineItemsToCart', { addLineItemsToCart: { __typename: 'StoreNotFoundError', message: 'gone' } }));
+    server.use(commerce.answer('addLineItemsToCart', { data: { addLineItemsToCart: { __typename: 'StoreNotFoundError', message: 'gone' } } }));
     const { result } = mountSpecialItems(cartOf(food, bagFeeLine), utensils);
     act(() => result.current.forks.update('increment'));
 
@@ -167,20 +153,20 @@ describe('addSpecialItems', () => {
     });
 
     expect(outcome).toBeUndefined();
-    expect(sent).toEqual([]);
+    expect(commerce.log()).toEqual([]);
   });
 });
 
 describe('the bag fee', () => {
   test('a cart with food and no fee, at a store with a priced fee, gets the fee once', async () => {
-    server.use(answer('addLineItemsToCart', AddLineItemsToCartSuccess_BagFee));
+    server.use(commerce.answer('addLineItemsToCart', { data: AddLineItemsToCartSuccess_BagFee }));
     const { result } = mountSpecialItems(cartOf(food), [pricedBagFee]);
 
     await waitFor(() => expect(result.current.bagFee.product).toBeDefined());
     await settle();
 
-    expect(operationsOf(sent)).toEqual(['addLineItemsToCart']);
-    expect(sent[0].variables.input).toMatchObject({
+    expect(commerce.operations).toEqual(['addLineItemsToCart']);
+    expect(commerce.log()[0].variables.input).toMatchObject({
       products: [{ configuredProduct: { productCode: 'PC_BagFee', variantCode: 'VC_PC_BagFee' }, quantity: 1 }],
     });
     expect(result.current.bagFee.isLoading).toBe(false);
@@ -191,12 +177,12 @@ describe('the bag fee', () => {
     ['a fee the menu no longer offers', [food, bagFeeLine], []],
     ['a fee line whose product left the menu', [food, goneBagFeeLine], []],
   ])('%s is removed', async (_case, lines, products) => {
-    server.use(answer('removeLineItemsFromCart', RemoveLineItemsFromCartSuccess));
+    server.use(commerce.answer('removeLineItemsFromCart', { data: RemoveLineItemsFromCartSuccess }));
     const { result } = mountSpecialItems(cartOf(...lines), products);
 
     expect(result.current.bagFee.product?.lineItemId).toBe('bag-fee-line');
-    await waitFor(() => expect(operationsOf(sent)).toEqual(['removeLineItemsFromCart']));
-    expect(sent[0].variables.input).toEqual({ ids: ['bag-fee-line'], channel: 'WEB' });
+    await waitFor(() => expect(commerce.operations).toEqual(['removeLineItemsFromCart']));
+    expect(commerce.log()[0].variables.input).toEqual({ ids: ['bag-fee-line'], channel: 'WEB' });
   });
 
   test.each<[string, Cart | undefined, SessionOptions]>([
@@ -209,29 +195,29 @@ describe('the bag fee', () => {
 
     await settle();
 
-    expect(sent).toEqual([]);
+    expect(commerce.log()).toEqual([]);
   });
 
   test('a fee that cannot be added is tried once more, then left until the cart changes', async () => {
-    server.use(answer('addLineItemsToCart', { addLineItemsToCart: { __typename: 'NoMenuForStoreError', message: 'none', store: { storeNumber: 'Z999999' } } }));
+    server.use(commerce.answer('addLineItemsToCart', { data: { addLineItemsToCart: { __typename: 'NoMenuForStoreError', message: 'none', store: { storeNumber: 'Z999999' } } } }));
     const { result } = mountSpecialItems(cartOf(food), [pricedBagFee]);
 
-    await waitFor(() => expect(sent).toHaveLength(2));
+    await waitFor(() => expect(commerce.log()).toHaveLength(2));
     await settle();
-    expect(sent).toHaveLength(2);
+    expect(commerce.log()).toHaveLength(2);
 
     // When the cart changes, the reconciliation tries again
-    server.use(answer('addLineItemsToCart', AddLineItemsToCartSuccess_BagFee));
+    server.use(commerce.answer('addLineItemsToCart', { data: AddLineItemsToCartSuccess_BagFee }));
     act(() => result.current.setCart(cartOf(food, { ...food, lineItemId: 'second-side' } as CartLineItem)));
     await waitFor(() => expect(result.current.bagFee.product).toBeDefined());
-    expect(sent).toHaveLength(3);
+    expect(commerce.log()).toHaveLength(3);
   });
 
   test('at a store without the newer order flow the fee still follows the menu', async () => {
-    server.use(answer('addLineItemsToCart', AddLineItemsToCartSuccess_BagFee));
+    server.use(commerce.answer('addLineItemsToCart', { data: AddLineItemsToCartSuccess_BagFee }));
     mountSpecialItems(cartOf(food), [pricedBagFee], { store: sessionStore('Z999999', false) });
 
-    await waitFor(() => expect(operationsOf(sent)).toEqual(['addLineItemsToCart']));
+    await waitFor(() => expect(commerce.operations).toEqual(['addLineItemsToCart']));
   });
 });
 
@@ -239,14 +225,14 @@ describe('the donation', () => {
   const products = [specialProduct('donation', 100), pricedBagFee];
 
   test('with the round-up switch on, add sets a round-up amount and adds no line', async () => {
-    server.use(answer('setCartDonation', setCartDonationResponse));
+    server.use(commerce.answer('setCartDonation', { data: setCartDonationResponse }));
     const { result } = mountSpecialItems(cartOf(food, bagFeeLine), products, { globalSettings: roundUpOn });
 
     await act(async () => {
       await result.current.donation.add(37, 'beneficiary-1');
     });
 
-    expect(sent).toEqual([
+    expect(commerce.log()).toEqual([
       {
         operation: 'setCartDonation',
         variables: { input: { donationBeneficiaryId: 'beneficiary-1', donationAmount: { amount: 37, currencyCode: 'USD' } } },
@@ -258,33 +244,33 @@ describe('the donation', () => {
     ['off', roundUpOff],
     ['not loaded', undefined],
   ])('with the round-up switch %s, add adds the donation product line', async (_case, globalSettings) => {
-    server.use(answer('addLineItemsToCart', AddLineItemsToCartSuccess_BagFee));
+    server.use(commerce.answer('addLineItemsToCart', { data: AddLineItemsToCartSuccess_BagFee }));
     const { result } = mountSpecialItems(cartOf(food, bagFeeLine), products, { globalSettings });
 
     await act(async () => {
       await result.current.donation.add(37, 'beneficiary-1');
     });
 
-    expect(operationsOf(sent)).toEqual(['addLineItemsToCart']);
-    expect(sent[0].variables.input).toMatchObject({
+    expect(commerce.operations).toEqual(['addLineItemsToCart']);
+    expect(commerce.log()[0].variables.input).toMatchObject({
       products: [{ configuredProduct: { productCode: 'donation' }, quantity: 1 }],
     });
   });
 
   test('a second add while one is under way does nothing', async () => {
-    server.use(answer('addLineItemsToCart', AddLineItemsToCartSuccess_BagFee));
+    server.use(commerce.answer('addLineItemsToCart', { data: AddLineItemsToCartSuccess_BagFee }));
     const { result } = mountSpecialItems(cartOf(food, bagFeeLine), products);
 
     await act(async () => {
       await Promise.all([result.current.donation.add(0, ''), result.current.donation.add(0, '')]);
     });
 
-    expect(sent).toHaveLength(1);
+    expect(commerce.log()).toHaveLength(1);
     expect(result.current.donation.isLoading).toBe(false);
   });
 
   test('at a store without the newer order flow add does nothing, while a donation line can still be removed', async () => {
-    server.use(answer('removeLineItemsFromCart', RemoveLineItemsFromCartSuccess));
+    server.use(commerce.answer('removeLineItemsFromCart', { data: RemoveLineItemsFromCartSuccess }));
     const { result } = mountSpecialItems(cartOf(food, bagFeeLine, donationLine), products, {
       store: sessionStore('Z999999', false),
     });
@@ -295,6 +281,6 @@ describe('the donation', () => {
       await result.current.donation.remove();
     });
 
-    expect(sent).toEqual([{ operation: 'removeLineItemsFromCart', variables: { input: { ids: ['donation-line'], channel: 'WEB' } } }]);
+    expect(commerce.log()).toEqual([{ operation: 'removeLineItemsFromCart', variables: { input: { ids: ['donation-line'], channel: 'WEB' } } }]);
   });
 });

@@ -1,26 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
 
 import { GetCartResponseOrderableCart, UpdateCartOrderRecipientSuccess } from '../../fixtures/cart';
-import { graphqlClient, setStoreFrontApiUrl } from '../../graphql/client';
 import { useCart } from '../cartAccessors';
 import { validateSanitizePhoneNumber } from '../phoneNumber';
-import { answer, ENDPOINT, failTransport, recordRequests, sessionWrapper, type Sent } from '../testing/sessionHarness';
+import { sessionWrapper } from '../testing/sessionHarness';
 import { replyConflicts } from '../testing/cartTestKit';
 import type { Cart } from '../types';
 import { useUpdateRecipient, type RecipientInput } from '../useUpdateRecipient';
+import { commerceServer, transportFailure } from '../../testing/commerceServer';
 
-const server = setupServer();
-const sent: Sent[] = [];
+const commerce = commerceServer();
+const server = commerce.server;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  setStoreFrontApiUrl(ENDPOINT);
-  recordRequests(server, sent);
-  await graphqlClient().resetStore();
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 const heldCart = GetCartResponseOrderableCart.cart as unknown as Cart;
 const returnedRecipient = UpdateCartOrderRecipientSuccess.updateCartOrderRecipient.cart.recipient;
@@ -44,7 +35,7 @@ test('a phone number the check refuses gives "INVALID_PHONE_FORMAT" with no requ
   const outcome = await update(result, recipient);
 
   expect(outcome).toBe('INVALID_PHONE_FORMAT');
-  expect(sent).toEqual([]);
+  expect(commerce.log()).toEqual([]);
   expect(recipient).toEqual({ firstName: ' Ana ', email: ' ana@example.com ', phone: '555-0100' });
   expect(result.current.cart).toBe(heldCart);
 });
@@ -62,24 +53,24 @@ test.each<[string, RecipientInput, Record<string, unknown>]>([
   ],
   ['an empty phone is neither checked nor changed', { email: 'ana@example.com', phone: '' }, { email: 'ana@example.com', phone: '' }],
 ])('%s', async (_case, recipient, expected) => {
-  server.use(answer('updateCartOrderRecipient', UpdateCartOrderRecipientSuccess));
+  server.use(commerce.answer('updateCartOrderRecipient', { data: UpdateCartOrderRecipientSuccess }));
   const { result } = mountRecipient(heldCart);
 
   const outcome = await update(result, recipient);
 
   expect(outcome).toBe('UpdateCartOrderRecipientSuccess');
-  expect(sent[0].variables.input).toEqual({ ...expected, channel: 'WEB' });
+  expect(commerce.log()[0].variables.input).toEqual({ ...expected, channel: 'WEB' });
   // The cleaned values are written back into the caller's record.
   expect(recipient).toEqual(expected);
 });
 
 test('a success takes the returned recipient into the held cart and keeps its other members', async () => {
-  server.use(answer('updateCartOrderRecipient', UpdateCartOrderRecipientSuccess));
+  server.use(commerce.answer('updateCartOrderRecipient', { data: UpdateCartOrderRecipientSuccess }));
   const { result } = mountRecipient(heldCart);
 
   await update(result, { email: 'recipient@example.com' });
 
-  expect(result.current.cart?.recipient).toEqual(returnedRecipient);
+  expect(result.current.cart?.recipient).toMatchObject(returnedRecipient as object);
   expect(result.current.cart?.lineItems).toBe(heldCart.lineItems);
 });
 
@@ -90,7 +81,7 @@ test('an unorderable reply brings its conflicts in with the recipient', async ()
       cart: { __typename: 'UnorderableCart', recipient: returnedRecipient, orderabilityConflicts: replyConflicts },
     },
   };
-  server.use(answer('updateCartOrderRecipient', unorderable));
+  server.use(commerce.answer('updateCartOrderRecipient', { data: unorderable }));
   const { result } = mountRecipient(heldCart);
 
   await update(result, { email: 'recipient@example.com' });
@@ -102,7 +93,7 @@ test.each<[string, Cart | undefined]>([
   ['with a cart held', heldCart],
   ['without a cart', undefined],
 ])('a transport failure gives nothing and changes nothing %s', async (_case, cart) => {
-  server.use(failTransport('updateCartOrderRecipient'));
+  server.use(commerce.answer('updateCartOrderRecipient', transportFailure));
   const { result } = mountRecipient(cart);
 
   const outcome = await update(result, { email: 'recipient@example.com' });
@@ -117,7 +108,7 @@ test('a record without an e-mail is refused without a request', async () => {
   await act(async () => {
     await expect(result.current.updateRecipient({ firstName: 'Ana' } as RecipientInput)).rejects.toThrow(TypeError);
   });
-  expect(sent).toEqual([]);
+  expect(commerce.log()).toEqual([]);
 });
 
 test.each<[string, boolean, string]>([

@@ -1,6 +1,6 @@
 /** Test helpers of the cart family: held carts from the cart fixtures and a setter over a plain variable. */
 import { GetCartResponseOrderableCart, GetCartResponseUnlocalized } from '../../fixtures/cart';
-import type { OrderabilityConflictFieldsFragment } from '../../graphql/types';
+import type { OrderabilityConflictFieldsFragment } from '../../graphql/documents/fragments/cartTypes';
 import type { Cart, SetCart } from '../types';
 
 /** A held orderable cart from the cart fixtures. */

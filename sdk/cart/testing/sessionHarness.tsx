@@ -1,64 +1,25 @@
 /**
  * Test helpers of the cart operations: an ordering session built from the contexts the operations read (cart,
- * menu, store, delivery, sign-in, analytics and content), and msw helpers that answer and record commerce
- * requests by operation name.
+ * menu, store, delivery, sign-in, analytics and content). The commerce test server answers their requests.
  */
-import { http, HttpResponse } from 'msw';
-import type { SetupServerApi } from 'msw/node';
 import { useMemo, useState, type ReactNode } from 'react';
 
-import { mParticleContext, type MParticleContextValue, type MParticleService } from '../../analytics';
+import { mParticleContext, type MParticleContextValue } from '../../analytics/MParticleContext';
+import type { MParticleService } from '../../analytics/service';
 import { AuthContext, type AuthState } from '../../auth/AuthContext';
-import type { ContentList } from '../../content';
+import type { ContentList } from '../../content/store/types';
 import { ContentHarness } from '../../content/testing/ContentHarness';
 import { defaultDeliveryState, deliveryContext } from '../../delivery/DeliveryContext';
 import { SalesChannel, type DiningOccasion } from '../../graphql/enums';
-import type { ProductFieldsFragment } from '../../graphql/types';
-import { defaultMenuContextValue, menuContext, type SimplifiedMenu } from '../../menu';
+import type { ProductFieldsFragment } from '../../graphql/documents/fragments/menuTypes';
+import { defaultMenuContextValue, MenuContexts } from '../../menu/MenuContext';
+import type { SimplifiedMenu } from '../../menu/types';
 import { mockedStoreWithHours } from '../../fixtures/store';
-import type { EnhancedStore } from '../../store';
+import type { EnhancedStore } from '../../store/types';
 import { storeContext } from '../../store/StoreContext';
-import { cartContext, defaultCartContextValue } from '../CartContext';
-import type { DeliveryAddress } from '../deliveryAddress';
+import { CartContexts, defaultCartContextValue } from '../CartContext';
+import type { DeliveryAddress } from '../../delivery/types';
 import type { Cart, MoneyValue, SetCart } from '../types';
-
-export const ENDPOINT = 'https://storefront.test/graphql';
-
-/** What the test server was sent: the operation named in the address and the variables of the body. */
-export type Sent = { operation: string | null; variables: Record<string, unknown> };
-
-/** Records every request the server receives, in order, into `sent` (emptied first). */
-export function recordRequests(server: SetupServerApi, sent: Sent[]) {
-  sent.length = 0;
-  server.events.removeAllListeners();
-  server.events.on('request:start', async ({ request }) => {
-    const body = (await request.clone().json()) as { variables?: Record<string, unknown> };
-    sent.push({ operation: new URL(request.url).searchParams.get('operation'), variables: body.variables ?? {} });
-  });
-}
-
-/**
- * Answers one operation with `{ data }`, matched on the address's `operation` parameter. `data` may be a list:
- * each request takes the next entry, the last one answering every request after it.
- */
-export function answer(operation: string, data: object | object[]) {
-  const replies = Array.isArray(data) ? [...data] : [data];
-  return http.post(ENDPOINT, ({ request }) => {
-    if (new URL(request.url).searchParams.get('operation') !== operation) return undefined;
-    const reply = replies.length > 1 ? replies.shift() : replies[0];
-    return HttpResponse.json({ data: reply });
-  });
-}
-
-/** A transport failure for one operation. */
-export function failTransport(operation: string) {
-  return http.post(ENDPOINT, ({ request }) =>
-    new URL(request.url).searchParams.get('operation') === operation ? HttpResponse.error() : undefined,
-  );
-}
-
-/** The operation names of the recorded requests, in order. */
-export const operationsOf = (sent: readonly Sent[]) => sent.map((request) => request.operation);
 
 /** An analytics service whose ten operations are mocks that complete at once. */
 export type MockAnalyticsService = {
@@ -208,9 +169,9 @@ function SessionHarness({ options, children }: { options: SessionOptions; childr
         <mParticleContext.Provider value={analytics}>
           <deliveryContext.Provider value={delivery}>
             <storeContext.Provider value={store}>
-              <menuContext.Provider value={menu}>
-                <cartContext.Provider value={cartValue}>{children}</cartContext.Provider>
-              </menuContext.Provider>
+              <MenuContexts value={menu}>
+                <CartContexts value={cartValue}>{children}</CartContexts>
+              </MenuContexts>
             </storeContext.Provider>
           </deliveryContext.Provider>
         </mParticleContext.Provider>

@@ -1,10 +1,8 @@
 import * as constants from '..';
-import {
-  CONTACT_INFO_REGEX,
-  LARGE_ORDER_MINIMUM,
-  SPECIAL_PRODUCTS,
-  STEP_IDS,
-} from '..';
+import { CONTACT_INFO_REGEX } from '../contactInfo';
+import { LARGE_ORDER_MINIMUM } from '../limits';
+import { SPECIAL_PRODUCTS } from '../specialItems';
+import { STEP_IDS } from '../contentEntries';
 
 describe('fixed values', () => {
   test.each([

@@ -1,31 +1,21 @@
 import { graphql, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
+import {
+  CONTENT_TEST_SETTINGS,
+  collection,
+  contentApi,
+  contentServer,
+  setCacheLogVerbosity,
+} from '../../testing/contentServer';
 import { globalSettings } from '../fixtures';
 import { getContentfulGlobals } from '../startupSettings';
-import { collection, contentApi, notServed, setCacheLogVerbosity, TEST_SETTINGS } from '../testing/contentServer';
-import { completeAnswer } from '../testing/completeAnswer';
 
-const server = setupServer(notServed);
-const requests: Request[] = [];
+const content = contentServer();
+const requests = content.sent;
 
-beforeAll(() => {
-  setCacheLogVerbosity('silent');
-  server.listen({ onUnhandledRequest: 'error' });
-});
-beforeEach(() => {
-  requests.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    requests.push(request);
-  });
-});
-afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
-});
-afterAll(() => server.close());
+beforeAll(() => setCacheLogVerbosity('silent'));
 
-const { contentfulAccessToken, contentfulSpace, contentfulEnvironment } = TEST_SETTINGS;
+const { contentfulAccessToken, contentfulSpace, contentfulEnvironment } = CONTENT_TEST_SETTINGS;
 const fetchGlobals = () => getContentfulGlobals(contentfulAccessToken, contentfulSpace, contentfulEnvironment, true);
 
 const maintenance = { __typename: 'GlobalSettings', id: 'app-maintenance', title: 'We will be right back' };
@@ -33,11 +23,7 @@ let published: object[] = [];
 
 beforeEach(() => {
   published = [];
-  server.use(
-    contentApi.query('getGlobalSettings', () =>
-      HttpResponse.json({ data: completeAnswer('getGlobalSettings', collection('globalSettings', published)) }),
-    ),
-  );
+  content.use(content.answer('getGlobalSettings', () => ({ data: collection('globalSettings', published) })));
 });
 
 test('it gives the entries, asked of the space and environment with the access token', async () => {
@@ -67,12 +53,12 @@ test.each([
   ['the service is unreachable', () => HttpResponse.error()],
   ['the answer carries no data', () => HttpResponse.json({ errors: [{ message: 'The access token is invalid' }] })],
 ])('it fails when %s', async (_case, reply) => {
-  server.use(contentApi.query('getGlobalSettings', reply));
+  content.use(contentApi.query('getGlobalSettings', reply));
   await expect(fetchGlobals()).rejects.toBeDefined();
 });
 
 test('space and environment are encoded as path segments', async () => {
-  server.use(graphql.query('getGlobalSettings', () => HttpResponse.json({ data: {} })));
+  content.use(graphql.query('getGlobalSettings', () => HttpResponse.json({ data: {} })));
   await getContentfulGlobals('token', 'zor/../space', 'env?x=1', false).catch(() => undefined);
   expect(requests[0]?.url).toBe('https://graphql.contentful.com/content/v1/spaces/zor%2F..%2Fspace/environments/env%3Fx%3D1');
 });

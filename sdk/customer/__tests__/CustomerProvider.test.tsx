@@ -1,8 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { useAuth } from '../../auth/AuthContext';
 import { holdAccessToken } from '../../auth/session';
 import {
   DeactivateAccountResponse,
@@ -14,8 +15,9 @@ import {
 import { LocalizeCartResponseSuccessCart } from '../../fixtures/cart';
 import { graphqlClient } from '../../graphql/client';
 import { GetCartDocument } from '../../graphql/documents';
-import { LoyaltyProvider } from '../../loyalty';
-import { commerceServer, deferred } from '../../testing/commerceServer';
+import { LoyaltyProvider } from '../../loyalty/LoyaltyProvider';
+import { commerceServer } from '../../testing/commerceServer';
+import { deferred } from '../../testing/deferred';
 import { ProviderHarness } from '../../testing/ProviderHarness';
 import { createMemoryStorageService, createStandInAuthService, type StandInAuthService } from '../../testing/standInServices';
 import { useCustomer, useCustomerMutations, useGuestCustomer } from '../customerAccessors';
@@ -51,13 +53,16 @@ const mutations = () => seen.mutations as ReturnType<typeof useCustomerMutations
 
 const signedIn = () => createStandInAuthService(['customer-token-1', 'login']);
 
-function mountCustomer({ auth = createStandInAuthService(), stored = {} }: { auth?: StandInAuthService; stored?: Record<string, unknown> } = {}) {
+type MountOptions = { auth?: StandInAuthService; stored?: Record<string, unknown>; beneath?: ReactNode };
+
+function mountCustomer({ auth = createStandInAuthService(), stored = {}, beneath }: MountOptions = {}) {
   const storage = createMemoryStorageService(stored);
   render(
     <ProviderHarness auth={auth} storage={storage}>
       <LoyaltyProvider>
         <CustomerProvider>
           <Probe />
+          {beneath}
         </CustomerProvider>
       </LoyaltyProvider>
     </ProviderHarness>,
@@ -396,5 +401,38 @@ describe('the shared commerce cache when the customer changes', () => {
       await readCart();
     });
     expect(commerce.count('getCart')).toBe(2);
+  });
+
+  test.each([
+    ['sign-in', () => createStandInAuthService(), (auth: StandInAuthService) => auth.report('customer-token-2', 'login'), 'signed in'],
+    ['sign-out', signedIn, (auth: StandInAuthService) => auth.report('guest-token-2', 'guest'), 'guest'],
+  ])('at %s the cache is empty before a provider beneath reads it in its first effect', async (_change, auth, change, after) => {
+    // Given a reader beneath the customer provider that, on each sign-in state, reads the cached cart at once
+    const seen: string[] = [];
+    function CacheReader() {
+      const { isLoggedIn } = useAuth();
+      useEffect(() => {
+        const cached = graphqlClient().cache.readQuery({ query: GetCartDocument, variables: { channel: 'WEB' } });
+        seen.push(`${isLoggedIn ? 'signed in' : 'guest'}: ${cached ? 'the previous cart' : 'nothing'}`);
+      }, [isLoggedIn]);
+      return null;
+    }
+    commerce.server.use(
+      commerce.answer('getCustomer', () => ({ data: GetCustomerResponse_LoggedIn })),
+      commerce.answer('getCart', () => ({ data: { cart: LocalizeCartResponseSuccessCart({}) } })),
+    );
+    const mounted = mountCustomer({ auth: auth(), beneath: <CacheReader /> });
+    await waitFor(() => expect(customerShown()).not.toBeNull());
+    await act(async () => {
+      await readCart();
+    });
+
+    const before = seen.length;
+
+    // When the person changes
+    await act(async () => change(mounted.auth));
+
+    // Then the reader's effect for the new person found nothing of the previous one
+    expect(seen.slice(before)).toEqual([`${after}: nothing`]);
   });
 });

@@ -2,12 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { DeliveryAddress } from '../../cart';
+import type { DeliveryAddress, DeliveryState } from '../types';
 import { ProviderHarness } from '../../testing/ProviderHarness';
 import { createMemoryStorageService } from '../../testing/standInServices';
 import { useDelivery, useDeliveryContext } from '../DeliveryContext';
 import { DeliveryProvider } from '../DeliveryProvider';
-import type { DeliveryState } from '../types';
 
 const home: DeliveryAddress = { address1: '1 Main St', city: 'Lakemont', state: 'NC', postalCode: '28202', countryCode: 'US' };
 const work: DeliveryAddress = { ...home, address1: '9 Mill Rd' };

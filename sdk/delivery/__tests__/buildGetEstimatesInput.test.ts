@@ -1,6 +1,7 @@
-import type { DeliveryAddress } from '../../cart';
+import type { DeliveryAddress } from '../types';
 import { getStoreResponse } from '../../fixtures/store';
-import { enhanceStore, type StoreRecord } from '../../store';
+import { enhanceStore } from '../../store/enhanceStore';
+import type { StoreRecord } from '../../store/types';
 import { buildGetEstimatesInput } from '../buildGetEstimatesInput';
 
 // Delivery hours 10:30 to 23:00 in Los Angeles (orders taken 11:00 to 22:46), Monday 6 May 2024, PDT.

@@ -3,14 +3,15 @@ import { HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { DeliveryAddress } from '../../cart';
+import type { DeliveryAddress, DeliveryState } from '../types';
 import { getStoreResponse } from '../../fixtures/store';
-import { enhanceStore, type StoreRecord } from '../../store';
-import { commerceServer, deferred } from '../../testing/commerceServer';
+import { enhanceStore } from '../../store/enhanceStore';
+import type { StoreRecord } from '../../store/types';
+import { commerceServer } from '../../testing/commerceServer';
+import { deferred } from '../../testing/deferred';
 import { ProviderHarness } from '../../testing/ProviderHarness';
 import { useDelivery } from '../DeliveryContext';
 import { DeliveryProvider } from '../DeliveryProvider';
-import type { DeliveryState } from '../types';
 import { ESTIMATE_INPUT_MISSING_ERROR, useDeliveryEstimates, type DeliveryEstimates } from '../useDeliveryEstimates';
 
 const commerce = commerceServer();

@@ -1,6 +1,5 @@
 import {
   activeBattleNetCampaign,
-  BattleNetRewardCustomerAcquisitionStatus,
   beginBattleNetAccountLink,
   claimBattleNetReward,
   completeBattleNetAccountLink,
@@ -9,7 +8,8 @@ import {
   tmpBattleNetSimOrderAbort,
   tmpBattleNetSimOrderComplete,
   tmpBattleNetSimOrderCreate,
-} from '..';
+} from '../gameAccountOperations';
+import { BattleNetRewardCustomerAcquisitionStatus } from '../../graphql/enums';
 import { commerceServer, transportFailure } from '../../testing/commerceServer';
 
 const api = commerceServer();

@@ -1,38 +1,16 @@
 import gql from 'graphql-tag';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { getAuthHeaders } from '../../auth';
-import { graphqlClient, setStoreFrontApiUrl } from '../client';
+import { holdAccessToken } from '../../auth/session';
+import { commerceServer, TEST_ENDPOINT as ENDPOINT } from '../../testing/commerceServer';
+import { clientReadingHeaders, graphqlClient, setStoreFrontApiUrl } from '../client';
 
-jest.mock('../../auth', () => ({ getAuthHeaders: jest.fn() }));
+const commerce = commerceServer();
+const server = commerce.server;
+const sent = commerce.sent;
 
-const ENDPOINT = 'https://storefront.test/graphql';
-const authHeaders = jest.mocked(getAuthHeaders);
-
-type Sent = { url: string; method: string; headers: Headers; body: { operationName?: string; query?: string } };
-const sent: Sent[] = [];
-
-const server = setupServer();
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  sent.length = 0;
-  setStoreFrontApiUrl(ENDPOINT);
-  authHeaders.mockResolvedValue({ Authorization: 'Bearer guest-token' });
-  server.events.removeAllListeners();
-  server.events.on('request:start', async ({ request }) => {
-    sent.push({
-      url: request.url,
-      method: request.method,
-      headers: request.headers,
-      body: (await request.clone().json()) as Sent['body'],
-    });
-  });
-  await graphqlClient().resetStore();
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+beforeEach(() => holdAccessToken('guest-token'));
+afterAll(() => holdAccessToken(undefined));
 
 const LocalizeCart = gql`
   mutation localizeCart($storeNumber: String!) {
@@ -69,10 +47,16 @@ const GetStore = gql`
 `;
 
 const GetStores = gql`
-  query getStores {
-    stores {
-      storeNumber
-      name
+  query getStoresByGeoPoint {
+    storesByGeoPoint {
+      edges {
+        node {
+          store {
+            storeNumber
+            name
+          }
+        }
+      }
     }
   }
 `;
@@ -89,11 +73,33 @@ const GetCart = gql`
   }
 `;
 
-function answer(name: string, body: Record<string, unknown>, init?: ResponseInit) {
-  return http.post(ENDPOINT, ({ request }) =>
-    new URL(request.url).searchParams.get('operation') === name ? HttpResponse.json(body, init) : undefined,
-  );
-}
+const GetCartLines = gql`
+  query getCart {
+    cart {
+      id
+      lineItems {
+        lineItemId
+      }
+    }
+  }
+`;
+
+const LocalizeCartLines = gql`
+  mutation localizeCart($storeNumber: String!) {
+    localizeCart(storeNumber: $storeNumber) {
+      ... on LocalizeCartSuccess {
+        cart {
+          id
+          lineItems {
+            lineItemId
+          }
+        }
+      }
+    }
+  }
+`;
+
+const answer = (name: string, body: Record<string, unknown>) => commerce.answer(name, body);
 
 describe('sending an operation', () => {
   test.each([
@@ -126,22 +132,26 @@ describe('sending an operation', () => {
     expect(url.searchParams.get('operation')).toBe('localizeCart');
   });
 
-  test('the session headers come last and win over the content type', async () => {
-    authHeaders.mockResolvedValue({ 'Content-Type': 'application/graphql-response+json', Authorization: 'Bearer t' });
+  test('every request carries the session token of that moment, as JSON', async () => {
     server.use(answer('localizeCart', { data: { localizeCart: { __typename: 'CartNotLocalizedError' } } }));
+    const client = graphqlClient();
 
-    await graphqlClient().mutate({ mutation: LocalizeCart, variables: { storeNumber: '1' } });
+    await client.mutate({ mutation: LocalizeCart, variables: { storeNumber: '1' } });
+    holdAccessToken('customer-token');
+    await client.mutate({ mutation: LocalizeCart, variables: { storeNumber: '1' } });
+
+    expect(sent.map((request) => request.headers.get('authorization'))).toEqual(['Bearer guest-token', 'Bearer customer-token']);
+    expect(sent[0]!.headers.get('content-type')).toBe('application/json');
+  });
+
+  test('the session headers come last and win over the content type', async () => {
+    server.use(answer('localizeCart', { data: { localizeCart: { __typename: 'CartNotLocalizedError' } } }));
+    const client = clientReadingHeaders(async () => ({ 'Content-Type': 'application/graphql-response+json', Authorization: 'Bearer t' }));
+
+    await client.mutate({ mutation: LocalizeCart, variables: { storeNumber: '1' } });
 
     expect(sent[0]!.headers.get('content-type')).toBe('application/graphql-response+json');
     expect(sent[0]!.headers.get('authorization')).toBe('Bearer t');
-  });
-
-  test('without session headers of its own the body travels as JSON', async () => {
-    server.use(answer('localizeCart', { data: { localizeCart: { __typename: 'CartNotLocalizedError' } } }));
-
-    await graphqlClient().mutate({ mutation: LocalizeCart, variables: { storeNumber: '1' } });
-
-    expect(sent[0]!.headers.get('content-type')).toBe('application/json');
   });
 });
 
@@ -189,11 +199,39 @@ describe('results', () => {
     expect(sent).toHaveLength(2);
   });
 
-  test('a failure to read the session headers sends nothing and gives the failure record', async () => {
-    authHeaders.mockRejectedValue(new Error('no session'));
-    server.use(answer('localizeCart', { data: { localizeCart: { __typename: 'CartNotLocalizedError' } } }));
+  test('a reply without the shape of its document is a failure: logged, given as the failure record, not cached', async () => {
+    // Given a cart reply whose lines are a text where the document selects a list
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const malformed = { data: { cart: { __typename: 'OrderableCart', id: 'c1', lineItems: 'x' } } };
+    server.use(answer('getCart', malformed), answer('localizeCart', { data: { localizeCart: { __typename: 'LocalizeCartSuccess', cart: { __typename: 'OrderableCart', id: 'c1', lineItems: 7 } } } }));
+    const client = graphqlClient();
 
-    const result = await graphqlClient().mutate({ mutation: LocalizeCart, variables: { storeNumber: '1' } });
+    // When it is asked for twice (cache first), and a mutation is answered the same way
+    const first = await client.query({ query: GetCartLines });
+    const second = await client.query({ query: GetCartLines });
+    const mutated = await client.mutate({ mutation: LocalizeCartLines, variables: { storeNumber: '1' } });
+
+    // Then each gives the failure record, nothing was cached, and the place (never the value) was logged
+    for (const result of [first, second, mutated]) {
+      expect(result.data).toBeUndefined();
+      expect(result.error?.networkError?.name).toBe('MalformedReplyError');
+    }
+    expect(sent.map((request) => request.body.operationName)).toEqual(['getCart', 'getCart', 'localizeCart']);
+    expect(warn.mock.calls.map(([message]) => message)).toEqual([
+      '[NETWORK] The reply to getCart does not have the shape of its document at data.cart.lineItems',
+      '[NETWORK] The reply to getCart does not have the shape of its document at data.cart.lineItems',
+      '[NETWORK] The reply to localizeCart does not have the shape of its document at data.localizeCart.cart.lineItems',
+    ]);
+    warn.mockRestore();
+  });
+
+  test('a failure to read the session headers sends nothing and gives the failure record', async () => {
+    server.use(answer('localizeCart', { data: { localizeCart: { __typename: 'CartNotLocalizedError' } } }));
+    const client = clientReadingHeaders(async () => {
+      throw new Error('no session');
+    });
+
+    const result = await client.mutate({ mutation: LocalizeCart, variables: { storeNumber: '1' } });
 
     expect(result.data).toBeUndefined();
     expect(result.error?.networkError?.message).toBe('no session');
@@ -201,9 +239,19 @@ describe('results', () => {
   });
 });
 
+/** A store list holding store 7. */
+const storeList = {
+  data: {
+    storesByGeoPoint: {
+      __typename: 'StoreConnection',
+      edges: [{ __typename: 'StoreEdge', node: { __typename: 'StoreNode', store: { __typename: 'Store', storeNumber: '7', name: 'Main St' } } }],
+    },
+  },
+};
+
 describe('the shared cache', () => {
   test('the same cache-first query twice sends one request, even from another client', async () => {
-    server.use(answer('getStores', { data: { stores: [{ __typename: 'Store', storeNumber: '7', name: 'Main St' }] } }));
+    server.use(answer('getStoresByGeoPoint', storeList));
 
     const first = await graphqlClient().query({ query: GetStores });
     const second = await graphqlClient().query({ query: GetStores });
@@ -214,7 +262,7 @@ describe('the shared cache', () => {
 
   test('a store met in a store list and in a cart is one entry readable by both', async () => {
     server.use(
-      answer('getStores', { data: { stores: [{ __typename: 'Store', storeNumber: '7', name: 'Main St' }] } }),
+      answer('getStoresByGeoPoint', storeList),
       answer('getCart', {
         data: { cart: { __typename: 'OrderableCart', id: 'c1', store: { __typename: 'Store', storeNumber: '7', timeZone: 'America/Chicago' } } },
       }),
@@ -232,7 +280,7 @@ describe('the shared cache', () => {
   });
 
   test('resetStore empties the cache for every client', async () => {
-    server.use(answer('getStores', { data: { stores: [{ __typename: 'Store', storeNumber: '7', name: 'Main St' }] } }));
+    server.use(answer('getStoresByGeoPoint', storeList));
     await graphqlClient().query({ query: GetStores });
 
     await graphqlClient().resetStore();

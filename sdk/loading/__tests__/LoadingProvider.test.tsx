@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
-import { LoadingProvider, useLoading, type LoadingScreenProps } from '..';
+import { LoadingProvider } from '../LoadingProvider';
+import { useLoading, type LoadingScreenProps } from '../LoadingContext';
 
 function AppLoading({ reason }: LoadingScreenProps) {
   return <Text>{`Waiting for ${reason}`}</Text>;

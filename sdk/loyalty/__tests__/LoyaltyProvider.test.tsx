@@ -1,29 +1,20 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 
-import { graphqlClient, setStoreFrontApiUrl } from '../../graphql/client';
-import { answer, ENDPOINT, recordRequests, type Sent } from '../../promotion/testing/promotionTestKit';
+
 import { ProviderHarness } from '../../testing/ProviderHarness';
 import { createStandInAuthService, type StandInAuthService } from '../../testing/standInServices';
 import { useLoyaltyContext } from '../LoyaltyContext';
 import { LoyaltyProvider } from '../LoyaltyProvider';
 import { loyaltyCustomer } from '../testing/loyaltyTestKit';
+import { commerceServer } from '../../testing/commerceServer';
 
-const server = setupServer();
-const sent: Sent[] = [];
+const commerce = commerceServer();
+const server = commerce.server;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  setStoreFrontApiUrl(ENDPOINT);
-  recordRequests(server, sent);
-  await graphqlClient().resetStore();
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 const accountReply = (tier = 'Gold') => ({ data: { customer: loyaltyCustomer(tier) } });
-const loyaltyRequests = () => sent.filter((request) => request.operation === 'getCustomerLoyalty');
+const loyaltyRequests = () => commerce.log().filter((request) => request.operation === 'getCustomerLoyalty');
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
 
 const signIn = (auth: StandInAuthService) => act(async () => auth.report('customer-token', 'login'));
@@ -54,7 +45,7 @@ const emptyRecord = {
 
 describe('the loyalty account', () => {
   test('signed out: no request, and the empty record', async () => {
-    server.use(answer('getCustomerLoyalty', accountReply()));
+    server.use(commerce.answer('getCustomerLoyalty', accountReply()));
     const { result } = mount(false);
     await settle();
 
@@ -64,7 +55,7 @@ describe('the loyalty account', () => {
   });
 
   test('signing in makes one request; offers without a promotion are dropped', async () => {
-    server.use(answer('getCustomerLoyalty', accountReply()));
+    server.use(commerce.answer('getCustomerLoyalty', accountReply()));
     const { result, auth } = mount(false);
     await settle();
 
@@ -84,12 +75,12 @@ describe('the loyalty account', () => {
   });
 
   test('a start while signed in fetches at once; each refresh asks the server again', async () => {
-    server.use(answer('getCustomerLoyalty', accountReply()));
+    server.use(commerce.answer('getCustomerLoyalty', accountReply()));
     const { result } = mount(true);
     await waitFor(() => expect(result.current.customerLoyalty?.loyaltyProfile?.currentTierName).toBe('Gold'));
 
     // When a screen refreshes the account with the server's answer changed
-    server.use(answer('getCustomerLoyalty', accountReply('Platinum')));
+    server.use(commerce.answer('getCustomerLoyalty', accountReply('Platinum')));
     let fetched: unknown;
     await act(async () => {
       fetched = await result.current.fetchLoyalty();
@@ -102,13 +93,13 @@ describe('the loyalty account', () => {
   });
 
   test('a reply without a customer, or without data, leaves the held record', async () => {
-    server.use(answer('getCustomerLoyalty', accountReply()));
+    server.use(commerce.answer('getCustomerLoyalty', accountReply()));
     const { result } = mount(true);
     await waitFor(() => expect(result.current.customerLoyalty?.loyaltyProfile?.currentTierName).toBe('Gold'));
     const held = result.current.customerLoyalty;
 
     for (const reply of [{ data: { customer: null } }, { errors: [{ message: 'unavailable' }] }]) {
-      server.use(answer('getCustomerLoyalty', reply));
+      server.use(commerce.answer('getCustomerLoyalty', reply));
       let fetched: unknown = 'unset';
       await act(async () => {
         fetched = await result.current.fetchLoyalty();
@@ -120,7 +111,7 @@ describe('the loyalty account', () => {
   });
 
   test('signing out clears the record, and a refresh while signed out sends nothing', async () => {
-    server.use(answer('getCustomerLoyalty', accountReply()));
+    server.use(commerce.answer('getCustomerLoyalty', accountReply()));
     const { result, auth } = mount(true);
     await waitFor(() => expect(result.current.customerLoyalty?.loyaltyProfile?.currentTierName).toBe('Gold'));
 
@@ -137,7 +128,7 @@ describe('the loyalty account', () => {
 
   test('a reply that arrives after sign-out is dropped', async () => {
     let release = () => undefined as void;
-    server.use(answer('getCustomerLoyalty', accountReply(), new Promise<void>((resolve) => (release = resolve))));
+    server.use(commerce.answer('getCustomerLoyalty', accountReply(), { pause: new Promise<void>((resolve) => (release = resolve)) }));
     const { result, auth } = mount(true);
     await waitFor(() => expect(result.current.isLoading).toBe(true));
 
@@ -161,5 +152,5 @@ test('outside the provider: no record, a fetch that sends nothing, not loading',
   expect(result.current.customerLoyalty).toBeUndefined();
   expect(result.current.isLoading).toBe(false);
   await expect(result.current.fetchLoyalty()).resolves.toBeUndefined();
-  expect(sent).toEqual([]);
+  expect(commerce.log()).toEqual([]);
 });

@@ -1,19 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 
-import { useCart, type Cart } from '../../cart';
-import { graphqlClient, setStoreFrontApiUrl } from '../../graphql/client';
-import {
-  answer,
-  CartHolder,
-  cartWithoutPromotion,
-  ENDPOINT,
-  failTransport,
-  makeContentEntry,
-  recordRequests,
-  type Sent,
-} from '../../promotion/testing/promotionTestKit';
+import { useCart } from '../../cart/cartAccessors';
+import type { Cart } from '../../cart/types';
+import { CartHolder, cartWithoutPromotion, makeContentEntry } from '../../promotion/testing/promotionTestKit';
 import { inflateLoyaltyOffers } from '../inflateLoyaltyOffers';
 import { loyaltyContext, defaultLoyaltyContextValue } from '../LoyaltyContext';
 import {
@@ -26,18 +16,11 @@ import {
 } from '../loyaltyAccessors';
 import { emptyLoyalty, simplifyLoyalty } from '../simplifyLoyalty';
 import { loyaltyCustomer, makeOffer, makePromotion } from '../testing/loyaltyTestKit';
+import { commerceServer, transportFailure } from '../../testing/commerceServer';
 
-const server = setupServer();
-const sent: Sent[] = [];
+const commerce = commerceServer();
+const server = commerce.server;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  setStoreFrontApiUrl(ENDPOINT);
-  recordRequests(server, sent);
-  await graphqlClient().resetStore();
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 const account = simplifyLoyalty(loyaltyCustomer())!;
 
@@ -105,7 +88,7 @@ function mountOffers() {
 describe('applying and removing offers', () => {
   test('an applied offer holds the returned cart', async () => {
     const reply = { data: { applyOfferToCart: { __typename: 'ApplyOfferToCartSuccess', cart: returnedCart(77) } } };
-    server.use(answer('applyOfferToCart', reply));
+    server.use(commerce.answer('applyOfferToCart', reply));
     const { result } = mountOffers();
 
     let outcome: unknown;
@@ -114,7 +97,7 @@ describe('applying and removing offers', () => {
     });
 
     expect(outcome).toBe('ApplyOfferToCartSuccess');
-    expect(sent).toEqual([{ operation: 'applyOfferToCart', variables: { input: { channel: 'MOBILE', loyaltyOfferId: 'offer-1' } } }]);
+    expect(commerce.log()).toEqual([{ operation: 'applyOfferToCart', variables: { input: { channel: 'MOBILE', loyaltyOfferId: 'offer-1' } } }]);
     expect(result.current.held?.total.amount).toBe(77);
   });
 
@@ -122,7 +105,7 @@ describe('applying and removing offers', () => {
     const reply = {
       data: { applyOfferToCart: { __typename: 'PromotionApplicationError', message: 'NO_DISCOUNTABLE_SUBTOTAL', redemptionCode: 'X' } },
     };
-    server.use(answer('applyOfferToCart', reply));
+    server.use(commerce.answer('applyOfferToCart', reply));
     const { result } = mountOffers();
     const onResult = jest.fn();
 
@@ -137,7 +120,7 @@ describe('applying and removing offers', () => {
   });
 
   test('without an answer, applyOffer completes with nothing and calls no onResult', async () => {
-    server.use(failTransport('applyOfferToCart'));
+    server.use(commerce.answer('applyOfferToCart', transportFailure));
     const { result } = mountOffers();
     const onResult = jest.fn();
 
@@ -152,7 +135,7 @@ describe('applying and removing offers', () => {
 
   test('removing an offer the cart does not hold leaves the held cart, though the reply carries one', async () => {
     server.use(
-      answer('removeOfferFromCart', {
+      commerce.answer('removeOfferFromCart', {
         data: { removeOfferFromCart: { __typename: 'OfferNotFoundInCartError', message: 'no', loyaltyOfferId: 'x', cart: returnedCart(9) } },
       }),
     );
@@ -171,30 +154,30 @@ describe('applying and removing offers', () => {
 describe('rewards, points and challenges', () => {
   test('redeeming a reward sends its input and hands back the answer unchanged', async () => {
     const reply = { data: { redeemLoyaltyReward: { __typename: 'InsufficientLoyaltyMetricsError', loyaltyRewardId: 'r-1', message: 'points' } } };
-    server.use(answer('RedeemLoyaltyReward', reply));
+    server.use(commerce.answer('RedeemLoyaltyReward', reply));
     const { result, rerender } = renderHook(() => useRedeemLoyaltyRewards());
     const first = result.current.redeemLoyaltyReward;
 
     await expect(result.current.redeemLoyaltyReward('customer-1', 'r-1')).resolves.toEqual(reply.data);
-    expect(sent[0]).toEqual({ operation: 'RedeemLoyaltyReward', variables: { input: { customerId: 'customer-1', loyaltyRewardId: 'r-1' } } });
+    expect(commerce.log()[0]).toEqual({ operation: 'RedeemLoyaltyReward', variables: { input: { customerId: 'customer-1', loyaltyRewardId: 'r-1' } } });
     rerender(undefined);
     expect(result.current.redeemLoyaltyReward).toBe(first);
   });
 
   test('the points of an order; members left out are not sent', async () => {
-    server.use(answer('CalculateLoyaltyMetrics', { data: { calculateLoyaltyMetrics: { points: { earned: 12, burned: 3 } } } }));
+    server.use(commerce.answer('CalculateLoyaltyMetrics', { data: { calculateLoyaltyMetrics: { points: { earned: 12, burned: 3 } } } }));
     const { result } = renderHook(() => useLoyaltyMetrics());
 
     await expect(result.current.getLoyaltyMetrics(1250, 'customer-1', ['o-1'])).resolves.toEqual({ earned: 12, burned: 3 });
     await expect(result.current.getLoyaltyMetrics(800)).resolves.toEqual({ earned: 12, burned: 3 });
-    expect(sent.map((request) => request.variables)).toEqual([
+    expect(commerce.log().map((request) => request.variables)).toEqual([
       { subtotal: 1250, customerId: 'customer-1', loyaltyOfferIds: ['o-1'] },
       { subtotal: 800 },
     ]);
   });
 
   test('the points of an order on a transport failure are nothing', async () => {
-    server.use(failTransport('CalculateLoyaltyMetrics'));
+    server.use(commerce.answer('CalculateLoyaltyMetrics', transportFailure));
     const { result } = renderHook(() => useLoyaltyMetrics());
 
     await expect(result.current.getLoyaltyMetrics(1250)).resolves.toBeUndefined();
@@ -204,11 +187,11 @@ describe('rewards, points and challenges', () => {
     const reply = {
       data: { startLoyaltyChallenge: { __typename: 'LoyaltyChallengeNotFoundError', message: 'none', loyaltyChallengeId: 'c-9' } },
     };
-    server.use(answer('StartLoyaltyChallenge', reply));
+    server.use(commerce.answer('StartLoyaltyChallenge', reply));
     const { result } = renderHook(() => useStartLoyaltyChallenges());
 
     await expect(result.current.startChallenge('customer-1', 'c-9')).resolves.toEqual(reply.data);
-    expect(sent[0]!.variables).toEqual({ input: { customerId: 'customer-1', loyaltyChallengeId: 'c-9' } });
+    expect(commerce.log()[0]!.variables).toEqual({ input: { customerId: 'customer-1', loyaltyChallengeId: 'c-9' } });
   });
 });
 

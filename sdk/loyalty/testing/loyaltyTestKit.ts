@@ -1,4 +1,8 @@
-import type { LoyaltyCustomerFieldsFragment, LoyaltyRewardFieldsFragment, NodeConnection } from '../../graphql/types';
+import type {
+  LoyaltyCustomerFieldsFragment,
+  LoyaltyRewardFieldsFragment,
+} from '../../graphql/documents/fragments/loyaltyTypes';
+import type { NodeConnection } from '../../graphql/documents/documentTypes';
 import { makeOffer, makePromotion } from '../../promotion/testing/promotionTestKit';
 
 export { makeOffer, makePromotion };

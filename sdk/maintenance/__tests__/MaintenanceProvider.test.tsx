@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { MaintenanceProvider, useMaintenance, type MaintenanceControls, type MaintenanceScreenProps } from '..';
+import { MaintenanceProvider, type MaintenanceScreenProps } from '../MaintenanceProvider';
+import { useMaintenance, type MaintenanceControls } from '../MaintenanceContext';
 
 function Outage({ reason }: MaintenanceScreenProps) {
   return <Text>{`Back soon (${reason})`}</Text>;

@@ -4,8 +4,11 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { getStoreResponse } from '../../fixtures/store';
-import { enhanceStore, MockStoreProvider, type EnhancedStore, type StoreRecord } from '../../store';
-import { commerceServer, deferred } from '../../testing/commerceServer';
+import { enhanceStore } from '../../store/enhanceStore';
+import { MockStoreProvider } from '../../store/MockStoreProvider';
+import type { EnhancedStore, StoreRecord } from '../../store/types';
+import { commerceServer } from '../../testing/commerceServer';
+import { deferred } from '../../testing/deferred';
 import { useMenu, useMenuContext, useSalesChannel } from '../MenuContext';
 import { MenuProvider } from '../MenuProvider';
 import { category, channelMenu, fullProduct, menuReply, productPreview } from '../testing/menuTestData';

@@ -1,5 +1,10 @@
 import { featuredMealItem, getItemResponse_Bundle, mockedBundle } from '../../fixtures/menu';
-import type { BundleFieldsFragment, BundleLineItemFieldsFragment, ConfiguredProductFieldsFragment, ProductLineItemFieldsFragment } from '../../graphql/types';
+import type { BundleFieldsFragment } from '../../graphql/documents/fragments/menuTypes';
+import type {
+  BundleLineItemFieldsFragment,
+  ConfiguredProductFieldsFragment,
+  ProductLineItemFieldsFragment,
+} from '../../graphql/documents/fragments/lineItemTypes';
 import { createLineItem, createModifiedLineItem } from '../lineItems';
 import { simplifyBundle } from '../simplifyBundle';
 import { fullProduct } from '../testing/menuTestData';

@@ -1,5 +1,5 @@
 import { getItemResponse_Bundle, getItemResponse_Product_TooManyOptions } from '../../fixtures/menu';
-import type { BundleFieldsFragment, ProductFieldsFragment } from '../../graphql/types';
+import type { BundleFieldsFragment, ProductFieldsFragment } from '../../graphql/documents/fragments/menuTypes';
 import { getItemCategoryCode } from '../getItemCategoryCode';
 import { inflateCategories, inflateMenuItem } from '../inflateCategories';
 import { simplifyBundle } from '../simplifyBundle';

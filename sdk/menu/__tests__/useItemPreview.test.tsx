@@ -2,8 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getStoreResponse } from '../../fixtures/store';
-import { enhanceStore, MockStoreProvider, type StoreRecord } from '../../store';
-import { commerceServer, deferred } from '../../testing/commerceServer';
+import { enhanceStore } from '../../store/enhanceStore';
+import { MockStoreProvider } from '../../store/MockStoreProvider';
+import type { StoreRecord } from '../../store/types';
+import { commerceServer } from '../../testing/commerceServer';
+import { deferred } from '../../testing/deferred';
 import { MenuProvider } from '../MenuProvider';
 import { category, channelMenu, fullProduct, itemReply, menuReply, productPreview } from '../testing/menuTestData';
 import { useItemPreview } from '../useItemPreview';

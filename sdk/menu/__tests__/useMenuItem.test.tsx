@@ -2,11 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { cartContext, defaultCartContextValue, type Cart, type CartLineItem } from '../../cart';
+import { CartContexts, defaultCartContextValue } from '../../cart/CartContext';
+import type { Cart, CartLineItem } from '../../cart/types';
 import { getItemResponse_Bundle } from '../../fixtures/menu';
 import { getStoreResponse } from '../../fixtures/store';
-import type { BundleFieldsFragment } from '../../graphql/types';
-import { enhanceStore, MockStoreProvider, type StoreRecord } from '../../store';
+import type { BundleFieldsFragment } from '../../graphql/documents/fragments/menuTypes';
+import { enhanceStore } from '../../store/enhanceStore';
+import { MockStoreProvider } from '../../store/MockStoreProvider';
+import type { StoreRecord } from '../../store/types';
 import { commerceServer } from '../../testing/commerceServer';
 import { MenuProvider } from '../MenuProvider';
 import { cartLines, category, channelMenu, fullProduct, itemReply, menuReply, productPreview } from '../testing/menuTestData';
@@ -56,7 +59,7 @@ function Session({ storeNumber = S, children }: { storeNumber?: string; children
   return (
     <MockStoreProvider isCatalogue options={{ store: storeOf(storeNumber) }}>
       <MenuProvider channel="WEB">
-        <cartContext.Provider value={{ ...defaultCartContextValue, cart }}>{children}</cartContext.Provider>
+        <CartContexts value={{ ...defaultCartContextValue, cart }}>{children}</CartContexts>
       </MenuProvider>
     </MockStoreProvider>
   );

@@ -2,11 +2,13 @@
 import type {
   BundleFieldsFragment,
   CategoryFieldsFragment,
-  ConfiguredProductFieldsFragment,
-  LineItemsFieldsFragment,
   MenuFieldsFragment,
   ProductFieldsFragment,
-} from '../../graphql/types';
+} from '../../graphql/documents/fragments/menuTypes';
+import type {
+  ConfiguredProductFieldsFragment,
+  LineItemsFieldsFragment,
+} from '../../graphql/documents/fragments/lineItemTypes';
 
 const money = (amount: number) => ({ __typename: 'Money' as const, amount, currencyCode: 'USD' });
 

@@ -5,19 +5,19 @@
  */
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { Kind, visit, type DocumentNode, type OperationDefinitionNode } from 'graphql';
-import { setupServer } from 'msw/node';
 
-import { STEP_IDS } from '../../constants';
+import { STEP_IDS } from '../../constants/contentEntries';
 import * as fixtures from '../../content/fixtures';
 import { CONTENT_OPERATIONS } from '../../content/documents';
 import { getContentClient } from '../../content/store/contentClient';
-import { graphqlClient, setStoreFrontApiUrl } from '../../graphql/client';
+import { graphqlClient } from '../../graphql/client';
 import * as documents from '../../graphql/documents';
 import { generateContentfulHandlers } from '../content/generateContentfulHandlers';
 import { makeContentfulLink, makeStorefrontLink } from '../links';
 import { generateStorefrontHandlers } from '../storefront/generateStorefrontHandlers';
 import { TEST_STOREFRONT_URL } from '../testing/commerceRequests';
 import { installLocalArea } from '../testing/localArea';
+import { commerceServer } from '../../testing/commerceServer';
 
 const SPACE = 'zor-dev-space';
 const ENVIRONMENT = 'master';
@@ -28,19 +28,20 @@ const sent: unknown[] = [];
 /** What the caches reported while the running test wrote and read. */
 const reports: string[] = [];
 
-const server = setupServer(
-  ...generateContentfulHandlers(makeContentfulLink(SPACE, ENVIRONMENT)),
-  ...generateStorefrontHandlers(undefined, makeStorefrontLink(TEST_STOREFRONT_URL)),
-);
-server.events.on('response:mocked', async ({ response }) => {
-  sent.push(((await response.clone().json()) as { data?: unknown }).data);
-});
+const server = commerceServer({
+  endpoint: TEST_STOREFRONT_URL,
+  handlers: [
+    ...generateContentfulHandlers(makeContentfulLink(SPACE, ENVIRONMENT)),
+    ...generateStorefrontHandlers(undefined, makeStorefrontLink(TEST_STOREFRONT_URL)),
+  ],
+}).server;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   sent.length = 0;
+  server.events.on('response:mocked', async ({ response }) => {
+    sent.push(((await response.clone().json()) as { data?: unknown }).data);
+  });
   reports.length = 0;
-  setStoreFrontApiUrl(TEST_STOREFRONT_URL);
   for (const method of ['error', 'warn'] as const) {
     jest.spyOn(console, method).mockImplementation((...messages: unknown[]) => {
       reports.push(messages.map(String).join(' '));
@@ -48,7 +49,6 @@ beforeEach(() => {
   }
 });
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => server.close());
 
 /**
  * Every response key the document names anywhere, with the type names the client asks for: true for

@@ -1,8 +1,7 @@
 import type { DocumentNode } from 'graphql';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { STEP_IDS } from '../../constants';
+import { STEP_IDS } from '../../constants/contentEntries';
 import * as fixtures from '../../content/fixtures';
 import { CONTENT_OPERATIONS } from '../../content/documents';
 import { contentEndpoint, getContentClient } from '../../content/store/contentClient';
@@ -12,26 +11,27 @@ import { makeContentfulLink } from '../links';
 import { CONTENT_ERRORS_SWITCH, CONTENT_GRAPHQL_ERRORS, CONTENT_NETWORK_ERROR } from '../localSwitches';
 import { differencesFromFixture } from '../testing/fixtureAnswer';
 import { installLocalArea } from '../testing/localArea';
+import { contentServer } from '../../testing/contentServer';
 
 const SPACE = 'zor-dev-space';
 const ENVIRONMENT = 'master';
 const localArea = installLocalArea();
 const passedThrough: string[] = [];
-const server = setupServer(
-  ...generateContentfulHandlers(makeContentfulLink(SPACE, ENVIRONMENT)),
-  http.all('*', async ({ request }) => {
-    passedThrough.push(((await request.clone().json()) as { operationName: string }).operationName);
-    return new HttpResponse(null, { status: 599 });
-  }),
-);
+const server = contentServer({
+  handlers: [
+    ...generateContentfulHandlers(makeContentfulLink(SPACE, ENVIRONMENT)),
+    http.all('*', async ({ request }) => {
+      passedThrough.push(((await request.clone().json()) as { operationName: string }).operationName);
+      return new HttpResponse(null, { status: 599 });
+    }),
+  ],
+}).server;
 const client = getContentClient('token', ENVIRONMENT, SPACE, true);
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   localArea.clear();
   passedThrough.length = 0;
 });
-afterAll(() => server.close());
 
 function documentOf(operation: string): DocumentNode {
   const found = CONTENT_OPERATIONS.find((entry) => entry.operation === operation);

@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { setupServer } from 'msw/node';
 
 import { GetCartResponse, AddLineItemsToCartSuccess } from '../../fixtures/cart';
 import { GetCustomerResponse_LoggedIn } from '../../fixtures/customer';
 import { getItemResponse_Product } from '../../fixtures/menu';
 import { OrderSubmissionAccepted, getOrderByIdResponse } from '../../fixtures/order';
-import { setStoreFrontApiUrl } from '../../graphql/client';
 import * as documents from '../../graphql/documents';
 import { makeStorefrontLink } from '../links';
 import { iterateOverObject } from '../overrides/iterateOverObject';
@@ -14,18 +12,19 @@ import { MOCK_SERVER_ORDER_STATUS } from '../overrides/orderStatus';
 import { generateStorefrontHandlers } from '../storefront/generateStorefrontHandlers';
 import { TEST_STOREFRONT_URL, sendCommerce } from '../testing/commerceRequests';
 import { differencesFromFixture } from '../testing/fixtureAnswer';
+import { commerceServer } from '../../testing/commerceServer';
 
 type Submission = { orderSubmissionById: { __typename: string; submissionId?: string; id?: string } };
 type Orders = { orders: { edges: { node: { orderId: string } }[] } };
 
-const server = setupServer(...generateStorefrontHandlers(developmentOverrides, makeStorefrontLink(TEST_STOREFRONT_URL)));
+commerceServer({
+  endpoint: TEST_STOREFRONT_URL,
+  handlers: generateStorefrontHandlers(developmentOverrides, makeStorefrontLink(TEST_STOREFRONT_URL)),
+});
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   await AsyncStorage.clear();
-  setStoreFrontApiUrl(TEST_STOREFRONT_URL);
 });
-afterAll(() => server.close());
 
 async function statusQuery() {
   return ((await sendCommerce(documents.OrderSubmissionByIdDocument, { submissionId: 'ignored' })).data as Submission)

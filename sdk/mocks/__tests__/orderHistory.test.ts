@@ -1,24 +1,23 @@
-import { setupServer } from 'msw/node';
 
-import { setStoreFrontApiUrl } from '../../graphql/client';
 import { GetBaseOrderHistoryDocument } from '../../graphql/documents';
 import { makeStorefrontLink } from '../links';
 import { ORDER_HISTORY_SWITCH } from '../localSwitches';
 import { getBaseOrderHistoryHandler } from '../storefront/order';
 import { TEST_STOREFRONT_URL, sendCommerce } from '../testing/commerceRequests';
 import { installLocalArea } from '../testing/localArea';
+import { commerceServer } from '../../testing/commerceServer';
 
 type Page = { orders: { pageInfo: { hasNextPage: boolean }; edges: { cursor: string; node: { orderId: string } }[] } };
 
 const localArea = installLocalArea();
-const server = setupServer(getBaseOrderHistoryHandler({ graphLink: makeStorefrontLink(TEST_STOREFRONT_URL) }));
+commerceServer({
+  endpoint: TEST_STOREFRONT_URL,
+  handlers: [getBaseOrderHistoryHandler({ graphLink: makeStorefrontLink(TEST_STOREFRONT_URL) })],
+});
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   localArea.clear();
-  setStoreFrontApiUrl(TEST_STOREFRONT_URL);
 });
-afterAll(() => server.close());
 
 async function page(variables: Record<string, unknown>) {
   const result = await sendCommerce(GetBaseOrderHistoryDocument, variables);

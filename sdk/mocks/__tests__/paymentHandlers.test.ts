@@ -1,23 +1,18 @@
-import { setupServer } from 'msw/node';
 
-import { setStoreFrontApiUrl } from '../../graphql/client';
 import * as documents from '../../graphql/documents';
 import * as payment from '../../fixtures/payment';
 import { makeStorefrontLink } from '../links';
 import { generatePaymentHandlers, type PaymentOverrides } from '../payment/generatePaymentHandlers';
 import { TEST_STOREFRONT_URL, networkStandIn, passedThrough, sendCommerce } from '../testing/commerceRequests';
 import { differencesFromFixture } from '../testing/fixtureAnswer';
+import { commerceServer } from '../../testing/commerceServer';
 
 const link = makeStorefrontLink(TEST_STOREFRONT_URL);
-const server = setupServer();
+const server = commerceServer({ endpoint: TEST_STOREFRONT_URL }).server;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   passedThrough.length = 0;
-  setStoreFrontApiUrl(TEST_STOREFRONT_URL);
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 const ROWS = [
   ['beginCardCapture', documents.BeginCardCaptureDocument, payment.beginCardCaptureResponse_Success],

@@ -1,6 +1,5 @@
 import gql from 'graphql-tag';
 import type { DocumentNode } from 'graphql';
-import { setupServer } from 'msw/node';
 
 import {
   AddLineItemsToCartSuccess,
@@ -36,18 +35,15 @@ import { generateStorefrontHandlers, type StorefrontOverrides } from '../storefr
 import { TEST_STOREFRONT_URL, networkStandIn, passedThrough, sendCommerce } from '../testing/commerceRequests';
 import { differencesFromFixture } from '../testing/fixtureAnswer';
 import { installLocalArea } from '../testing/localArea';
+import { commerceServer } from '../../testing/commerceServer';
 
 installLocalArea();
 const link = makeStorefrontLink(TEST_STOREFRONT_URL);
-const server = setupServer();
+const server = commerceServer({ endpoint: TEST_STOREFRONT_URL }).server;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   passedThrough.length = 0;
-  setStoreFrontApiUrl(TEST_STOREFRONT_URL);
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 type Row = [domain: string, key: string, document: DocumentNode, variables: Record<string, unknown>, answer: unknown];
 

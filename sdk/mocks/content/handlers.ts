@@ -1,4 +1,4 @@
-import { STEP_IDS } from '../../constants';
+import { STEP_IDS } from '../../constants/contentEntries';
 import {
   bannerById,
   careersCorpPage,

@@ -9,7 +9,7 @@ import {
   setCartDonationResponse,
   updateCartTipSuccess,
 } from '../../fixtures/cart';
-import type { FixtureTipReply } from '../../fixtures/cart/types';
+import type { TipReply } from '../../fixtures/cart/updateCartTip';
 import { commerceHandler, plainHandlerFactory } from '../commerceHandler';
 import type { MockHandler, MockHandlerArgs, MockVariables } from '../types';
 import { tipAmountInMinorUnits } from './tipAmount';
@@ -64,7 +64,7 @@ export function updateCartTipHandler(args: MockHandlerArgs = {}): MockHandler {
         const money = tipInput(variables);
         const amount = tipAmountInMinorUnits(money.amount);
         money.amount = amount;
-        const reply = makeUpdateCartTipSuccess(amount ?? 0, response as FixtureTipReply);
+        const reply = makeUpdateCartTipSuccess(amount ?? 0, response as TipReply);
         if (amount === null) {
           (reply.updateCartTip.cart.belowLineItems.tip as { amount: number | null }).amount = null;
         }

@@ -1,5 +1,4 @@
 import { getMockBaseOrderHistoryResponse } from '../../fixtures/order';
-import type { FixtureBaseOrderHistoryReply } from '../../fixtures/order/types';
 
 /** The position after `after`: 0 for the first page, also for a cursor that is no position. */
 function pageStart(after: unknown): number {
@@ -13,7 +12,7 @@ function pageStart(after: unknown): number {
  * One page of a history of `total` orders, `first` at most, starting after the cursor `after`. Cursors
  * and order ids are the orders' positions, so a client that pages on reaches the end.
  */
-export function orderHistoryPage(total: number, first: number, after: unknown): FixtureBaseOrderHistoryReply {
+export function orderHistoryPage(total: number, first: number, after: unknown): ReturnType<typeof getMockBaseOrderHistoryResponse> {
   const start = pageStart(after);
   const size = Math.max(0, Math.min(first, total - start));
   const page = getMockBaseOrderHistoryResponse(total - start, size);

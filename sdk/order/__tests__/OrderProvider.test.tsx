@@ -8,8 +8,9 @@ import { useOrderContext, type OrderContextValue } from '../OrderContext';
 import { OrderProvider } from '../OrderProvider';
 import type { BaseCustomerOrder, EnhancedBaseOrder } from '../types';
 import { useCurrentOrders } from '../useCurrentOrders';
-import { deferred, commerceServer, transportFailure, type Reply } from '../../testing/commerceServer';
-import { advance, settle, until } from '../testing/settle';
+import { commerceServer, transportFailure, type Reply } from '../../testing/commerceServer';
+import { deferred } from '../../testing/deferred';
+import { advance, settle, until } from '../../testing/settle';
 
 const api = commerceServer();
 const OPERATION = 'getBaseOrdersByTime';

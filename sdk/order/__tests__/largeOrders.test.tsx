@@ -1,7 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { cartContext, defaultCartContextValue, type Cart } from '../../cart';
+import { CartContexts, defaultCartContextValue } from '../../cart/CartContext';
+import type { Cart } from '../../cart/types';
 import { GetCartResponseOrderableCart } from '../../fixtures/cart';
 import { DiningOccasion } from '../../graphql/enums';
 import { deriveLargeOrderBufferTime, useLargeOrders } from '../largeOrders';
@@ -18,7 +19,7 @@ const cartWith = (amount: number, requestedTime: string | null): Cart => ({
 /** The cart context the hook reads; tests replace it and rerender. */
 let session: { cart: Cart | undefined; occasion: string | undefined } = { cart: undefined, occasion: undefined };
 function CartSession({ children }: { children: ReactNode }) {
-  return <cartContext.Provider value={{ ...defaultCartContextValue, ...session }}>{children}</cartContext.Provider>;
+  return <CartContexts value={{ ...defaultCartContextValue, ...session }}>{children}</CartContexts>;
 }
 function mount(cart: Cart | undefined, occasion: string | undefined) {
   session = { cart, occasion };

@@ -8,14 +8,15 @@ import {
   getOrdersByCountResponse,
 } from '../../fixtures/order';
 import { graphqlClient } from '../../graphql/client';
-import { defaultMenuContextValue, menuContext, type SimplifiedMenu } from '../../menu';
+import { defaultMenuContextValue, MenuContexts } from '../../menu/MenuContext';
+import type { SimplifiedMenu } from '../../menu/types';
 import { useOrderContext } from '../OrderContext';
 import { useCurrentOrderById } from '../useCurrentOrderById';
 import { useOrderById } from '../useOrderById';
 import { useOrdersByCount } from '../useOrdersByCount';
 import { renderOrderHook } from '../testing/orderHarness';
 import { commerceServer, transportFailure, type Reply } from '../../testing/commerceServer';
-import { settle, until } from '../testing/settle';
+import { settle, until } from '../../testing/settle';
 
 const api = commerceServer();
 const ORDER_ID = getOrderByIdResponse.orderById.orderId;
@@ -99,7 +100,7 @@ describe('useOrderById', () => {
       initialProps: { orderId: ORDER_ID },
       inner: (children) =>
         heldMenu ? (
-          <menuContext.Provider value={{ ...defaultMenuContextValue, menu: heldMenu }}>{children}</menuContext.Provider>
+          <MenuContexts value={{ ...defaultMenuContextValue, menu: heldMenu }}>{children}</MenuContexts>
         ) : (
           <>{children}</>
         ),

@@ -1,6 +1,11 @@
 import { DeliveryStatus, OrderStatus } from '../../graphql/enums';
 import { SimpleOrderStatus, UIOrderStatus } from '../enums';
-import { canCancelOrder, deriveOrderUIState, deriveSimpleBaseOrderStatus, deriveSimpleOrderStatus } from '../orderStates';
+import {
+  canCancelOrder,
+  deriveOrderUIState,
+  deriveSimpleBaseOrderStatus,
+  deriveSimpleOrderStatus,
+} from '../orderStates';
 
 const NOW = new Date('2024-05-06T12:00:00.000Z');
 const at = (seconds: number) => new Date(NOW.getTime() + seconds * 1000);

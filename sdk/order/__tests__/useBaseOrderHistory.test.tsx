@@ -7,7 +7,7 @@ import { useBaseOrderHistory, type BaseOrderHistory } from '../useBaseOrderHisto
 import { createStandInAuthService, type StandInAuthService } from '../../testing/standInServices';
 import { historyPage, renderOrderHook } from '../testing/orderHarness';
 import { commerceServer, transportFailure } from '../../testing/commerceServer';
-import { settle, until } from '../testing/settle';
+import { settle, until } from '../../testing/settle';
 
 const api = commerceServer();
 const HISTORY = 'getBaseOrderHistory';

@@ -1,13 +1,14 @@
 import { act } from '@testing-library/react-native';
 
-import { UNEXPECTED_ERROR_MESSAGE } from '../../constants';
+import { UNEXPECTED_ERROR_MESSAGE } from '../../constants/messages';
 import { CancelOwnOrderSuccess, GetOrdersResponseEmpty, OrderNotFoundError } from '../../fixtures/order';
 import { useOrderContext, type OrderContextValue } from '../OrderContext';
 import type { ErrorMessageCatalogue } from '../types';
 import { useCancelOrder, type CancelOrderResult } from '../useCancelOrder';
 import { historyNode, renderOrderHook } from '../testing/orderHarness';
-import { deferred, commerceServer, transportFailure, type Reply } from '../../testing/commerceServer';
-import { settle, until } from '../testing/settle';
+import { commerceServer, transportFailure, type Reply } from '../../testing/commerceServer';
+import { deferred } from '../../testing/deferred';
+import { settle, until } from '../../testing/settle';
 
 const api = commerceServer();
 const ORDER_ID = CancelOwnOrderSuccess.cancelOwnOrder.order.orderId;

@@ -1,8 +1,11 @@
 import { act } from '@testing-library/react-native';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import { MParticleProvider, type MParticleService } from '../../analytics';
-import { cartContext, defaultCartContextValue, useCart, type Cart, type SetCart } from '../../cart';
+import { MParticleProvider } from '../../analytics/MParticleProvider';
+import type { MParticleService } from '../../analytics/service';
+import { CartContexts, defaultCartContextValue } from '../../cart/CartContext';
+import { useCart } from '../../cart/cartAccessors';
+import type { Cart, SetCart } from '../../cart/types';
 import { GetCartResponseOrderableCart, GetCartResponseUnlocalized, LocalizeCartResponseSuccess } from '../../fixtures/cart';
 import {
   GetOrdersResponseEmpty,
@@ -14,14 +17,14 @@ import {
   UnorderableCartSubmitted,
 } from '../../fixtures/order';
 import { DiningOccasion } from '../../graphql/enums';
-import type { SubmitOrderMutationVariables } from '../../graphql/types';
+import type { SubmitOrderMutationVariables } from '../../graphql/documents/operations/ordersTypes';
 import { ORDER_SUBMISSION_STATUS_UNKNOWN } from '../enums';
 import { useOrderContext } from '../OrderContext';
 import type { ErrorMessageCatalogue, SubmitOrderResult } from '../types';
 import { useSubmitOrder } from '../useSubmitOrder';
 import { historyNode, renderOrderHook } from '../testing/orderHarness';
 import { commerceServer, transportFailure, type Reply } from '../../testing/commerceServer';
-import { advance, settle, until } from '../testing/settle';
+import { advance, settle, until } from '../../testing/settle';
 
 const api = commerceServer();
 const NOW = new Date('2024-05-06T12:00:00.000Z');
@@ -79,7 +82,7 @@ function CartHost({ session, children }: { session: Session; children: ReactNode
     }),
     [cart, setCart, session],
   );
-  return <cartContext.Provider value={value}>{children}</cartContext.Provider>;
+  return <CartContexts value={value}>{children}</CartContexts>;
 }
 
 const quiet = async () => undefined;
@@ -210,7 +213,10 @@ describe('an accepted submission', () => {
     expect(context().currentOrders[0]?.deriveBaseOrderSimplifiedState()).toBe('in progress');
     expect(context().baseOrderHistory[0]?.orderId).toBe(ORDER_ID);
     expect(context().submitOrderTypeResponse).toBe('OrderSubmissionAccepted');
-    expect(service.logSuccessfulPurchase).toHaveBeenCalledWith(OrderSubmissionAccepted.orderSubmissionById.order, undefined);
+    // The purchase is the accepted order as the reply carried it (the server completes every record)
+    expect(service.logSuccessfulPurchase).toHaveBeenCalledTimes(1);
+    expect(service.logSuccessfulPurchase.mock.calls[0]).toMatchObject([OrderSubmissionAccepted.orderSubmissionById.order]);
+    expect(service.logSuccessfulPurchase.mock.calls[0]).toEqual([(result as { order: unknown }).order, undefined]);
     expect(submission().loading).toBe(false);
   });
 

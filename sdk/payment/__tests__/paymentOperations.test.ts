@@ -24,7 +24,7 @@ import {
   renameSavedPaymentMethod,
   setDefaultSavedPaymentMethod,
   updateSavedPaymentMethod,
-} from '..';
+} from '../paymentOperations';
 import {
   giftCardBalanceVariables,
   renameSavedPaymentMethodVariables,
@@ -247,4 +247,38 @@ test('neither the gift-card read nor the saved-method listing leaves anything in
   expect(cached).not.toContain(CARD_NUMBER);
   expect(cached).not.toContain(SECURITY_CODE);
   expect(cached).not.toContain('SavedBankCard');
+});
+
+describe('payment replies and the shared cache', () => {
+  /** A copy of `value` in which every record with a type name has an id, so that a cache write would show. */
+  const withIds = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(withIds);
+    if (typeof value !== 'object' || value === null) return value;
+    const copy = Object.fromEntries(Object.entries(value).map(([key, member]) => [key, withIds(member)]));
+    return typeof copy.__typename === 'string' ? { ...copy, id: `${copy.__typename}-1` } : copy;
+  };
+  const cardId = { paymentMethodId: 'pm-1' };
+
+  test.each<[string, () => Promise<unknown>, object]>([
+    ['beginCardCapture', () => beginCardCapture({ storeNumber: '1' }), beginCardCaptureResponse_Success],
+    ['beginPaymentSession', () => beginPaymentSession({ amount: 100 }), beginPaymentSessionResponse_Success],
+    ['createPaymentToken', () => createPaymentToken({ data: 'd' }), createPaymentTokenResponse_Success],
+    ['createSavedPaymentMethod', () => createSavedPaymentMethod({ name: 'n', paymentToken: 't' }), createSavedPaymentMethodResponse_Success],
+    ['deleteSavedPaymentMethod', () => deleteSavedPaymentMethod(cardId), deleteSavedPaymentMethodResponse_Success],
+    ['renameSavedPaymentMethod', () => renameSavedPaymentMethod({ ...cardId, name: 'n' }), renameSavedPaymentMethodResponse_Success],
+    ['setDefaultSavedPaymentMethod', () => setDefaultSavedPaymentMethod(cardId), setDefaultSavedPaymentMethodResponse_Success],
+    ['updateSavedPaymentMethod', () => updateSavedPaymentMethod(cardId), updateSavedPaymentMethodResponse_Success],
+    ['getSavedPaymentMethods', () => getSavedPaymentMethods(), getSavedPaymentMethodsResponse],
+    ['getGiftCardBalanceByCardNumber', () => getGiftCardBalanceByCardNumber(CARD_NUMBER, SECURITY_CODE), getGiftCardbalanceByCardNumberResponse_Success],
+  ])('%s leaves nothing in the cache, though every record of its reply has an id', async (operation, call, reply) => {
+    // Given a reply whose saved methods and other records each carry an id
+    api.use(api.answer(operation, () => ({ data: withIds(reply) })));
+
+    // When the operation runs
+    await call();
+
+    // Then the process-long cache holds nothing of it
+    expect(api.count(operation)).toBe(1);
+    expect(graphqlClient().cache.extract()).toEqual({});
+  });
 });

@@ -1,26 +1,18 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { delay } from 'msw';
 import type { ReactNode } from 'react';
 
 import { anotherMockedStoreWithHours, mockedStoreWithHours } from '../../fixtures/store';
-import { graphqlClient, setStoreFrontApiUrl } from '../../graphql/client';
-import { MockStoreProvider, type EnhancedStore } from '../../store';
+import { MockStoreProvider } from '../../store/MockStoreProvider';
+import type { EnhancedStore } from '../../store/types';
 import { usePromotionContext } from '../PromotionContext';
 import { PromotionProvider } from '../PromotionProvider';
-import { ENDPOINT, makePromotion, recordRequests, type Sent } from '../testing/promotionTestKit';
+import { makePromotion } from '../testing/promotionTestKit';
+import { commerceServer, type Reply } from '../../testing/commerceServer';
 
-const server = setupServer();
-const sent: Sent[] = [];
+const commerce = commerceServer();
+const server = commerce.server;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  setStoreFrontApiUrl(ENDPOINT);
-  recordRequests(server, sent);
-  await graphqlClient().resetStore();
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 const storeA = mockedStoreWithHours as unknown as EnhancedStore; // "Z999999"
 const storeB = anotherMockedStoreWithHours as unknown as EnhancedStore; // "Z999998"
@@ -37,12 +29,11 @@ const listOf: Record<string, object> = {
  * the store's pause: a number of milliseconds or a promise to wait for.
  */
 function publicPromotions(replies: Record<string, object> = {}, pauses: Record<string, number | Promise<unknown>> = {}) {
-  return http.post(ENDPOINT, async ({ request }) => {
-    if (new URL(request.url).searchParams.get('operation') !== 'publicPromotions') return undefined;
-    const { variables } = (await request.clone().json()) as { variables: { storeNumber: string } };
-    const pause = pauses[variables.storeNumber] ?? 0;
+  return commerce.answer('publicPromotions', async (variables) => {
+    const storeNumber = String(variables.storeNumber);
+    const pause = pauses[storeNumber] ?? 0;
     await (typeof pause === 'number' ? delay(pause) : pause);
-    return HttpResponse.json(replies[variables.storeNumber] ?? listOf[variables.storeNumber]);
+    return (replies[storeNumber] ?? listOf[storeNumber]) as Reply;
   });
 }
 
@@ -70,7 +61,7 @@ function mount(initial?: EnhancedStore) {
 }
 
 const askedStores = () =>
-  sent.filter((request) => request.operation === 'publicPromotions').map((request) => request.variables.storeNumber);
+  commerce.log().filter((request) => request.operation === 'publicPromotions').map((request) => request.variables.storeNumber);
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
 

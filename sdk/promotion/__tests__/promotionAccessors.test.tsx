@@ -1,12 +1,13 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { Cart } from '../../cart';
+import type { Cart } from '../../cart/types';
 import { mockedStoreWithHours } from '../../fixtures/store';
-import { MockStoreProvider, type EnhancedStore } from '../../store';
+import { MockStoreProvider } from '../../store/MockStoreProvider';
+import type { EnhancedStore } from '../../store/types';
 import { ProviderHarness } from '../../testing/ProviderHarness';
 import { createStandInAuthService } from '../../testing/standInServices';
-import { useAuth } from '../../auth';
+import { useAuth } from '../../auth/AuthContext';
 import { promotionContext, defaultPromotionContextValue } from '../PromotionContext';
 import { useAppliedPromotions, usePromotions } from '../promotionAccessors';
 import {

@@ -1,5 +1,5 @@
 import { cartWarningPromotion_ItemPresenceRequirementNotMet } from '../../fixtures/cart';
-import type { Cart } from '../../cart';
+import type { Cart } from '../../cart/types';
 import { extractAppliedOfferPromotions, extractAppliedPromotionIds } from '../appliedPromotions';
 import { inflatePromotion } from '../inflatePromotion';
 import { findPromotionQualifyingItemCode, isQualifyingItemItemPresenceRequirement } from '../promotionItems';

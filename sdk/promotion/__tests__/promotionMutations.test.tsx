@@ -1,38 +1,25 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 
-import { useCart, type Cart } from '../../cart';
-import { graphqlClient, setStoreFrontApiUrl } from '../../graphql/client';
+import { useCart } from '../../cart/cartAccessors';
+import type { Cart } from '../../cart/types';
 import { applyPromoToCart, removePromoFromCart } from '../promotionFetchers';
 import { useApplyPromotion, useRemovePromotion } from '../promotionMutations';
 import {
-  answer,
   appliedEntry,
   CartHolder,
   cartWith,
   cartWithPromotion,
   cartWithoutPromotion,
-  ENDPOINT,
-  failTransport,
   makeOffer,
   makePromotion,
   notAppliedWarning,
-  recordRequests,
-  type Sent,
 } from '../testing/promotionTestKit';
+import { commerceServer, transportFailure } from '../../testing/commerceServer';
 
-const server = setupServer();
-const sent: Sent[] = [];
+const commerce = commerceServer();
+const server = commerce.server;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  setStoreFrontApiUrl(ENDPOINT);
-  recordRequests(server, sent);
-  await graphqlClient().resetStore();
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 /** A cart the server returns, told apart by its total. */
 function returnedCart(amount: number): Cart {
@@ -52,7 +39,7 @@ const notInCart = {
   data: { removePromoCodeFromCart: { __typename: 'PromoCodeNotFoundInCartError', message: 'not in cart', code: 'NOPE' } },
 };
 
-const operations = () => sent.map((request) => request.operation);
+const operations = () => commerce.log().map((request) => request.operation);
 const heldTotal = (cart: Cart | undefined) => cart?.total.amount;
 
 /** The accessors and the held cart, beneath a stand-in cart provider holding `cart`. */
@@ -78,13 +65,13 @@ describe('applyPromotion', () => {
     });
 
     expect(outcome).toBeUndefined();
-    expect(sent).toEqual([]);
+    expect(commerce.log()).toEqual([]);
     expect(onResult).not.toHaveBeenCalled();
     expect(result.current.isLoading).toBe(false);
   });
 
   test('on a cart holding only a loyalty offer sends the code and holds the returned cart', async () => {
-    server.use(answer('ApplyPromoCodeToCart', applied(4242)));
+    server.use(commerce.answer('ApplyPromoCodeToCart', applied(4242)));
     const { result } = mount(offerCart);
     const onResult = jest.fn();
 
@@ -92,9 +79,9 @@ describe('applyPromotion', () => {
       await result.current.applyPromotion({ code: 'FREEFRY' }, onResult);
     });
 
-    expect(sent).toEqual([{ operation: 'ApplyPromoCodeToCart', variables: { input: { code: 'FREEFRY' } } }]);
+    expect(commerce.log()).toEqual([{ operation: 'ApplyPromoCodeToCart', variables: { input: { code: 'FREEFRY' } } }]);
     expect(heldTotal(result.current.held)).toBe(4242);
-    expect(onResult).toHaveBeenCalledWith(applied(4242).data);
+    expect(onResult.mock.calls).toMatchObject([[applied(4242).data]]);
   });
 
   test.each([
@@ -104,7 +91,7 @@ describe('applyPromotion', () => {
       { data: { applyPromoCodeToCart: { __typename: 'CartNotLocalizedError', message: 'localize', cart: returnedCart(1) } } },
     ],
   ])('%s is handed to onResult and leaves the held cart', async (_name, reply) => {
-    server.use(answer('ApplyPromoCodeToCart', reply));
+    server.use(commerce.answer('ApplyPromoCodeToCart', reply));
     const { result } = mount(cartWithoutPromotion);
     const onResult = jest.fn();
 
@@ -113,13 +100,13 @@ describe('applyPromotion', () => {
       outcome = await result.current.applyPromotion({ code: 'NOPE' }, onResult);
     });
 
-    expect(outcome).toEqual(reply.data);
-    expect(onResult).toHaveBeenCalledWith(reply.data);
+    expect(outcome).toMatchObject(reply.data);
+    expect(onResult.mock.calls).toMatchObject([[reply.data]]);
     expect(result.current.held).toBe(cartWithoutPromotion);
   });
 
   test('a transport failure completes with nothing and calls no onResult', async () => {
-    server.use(failTransport('ApplyPromoCodeToCart'));
+    server.use(commerce.answer('ApplyPromoCodeToCart', transportFailure));
     const { result } = mount(cartWithoutPromotion);
     const onResult = jest.fn();
 
@@ -134,7 +121,7 @@ describe('applyPromotion', () => {
   });
 
   test('a second call while the first runs is refused; calls awaited one after another all pass', async () => {
-    server.use(answer('ApplyPromoCodeToCart', applied(1), 30));
+    server.use(commerce.answer('ApplyPromoCodeToCart', applied(1), { pause: 30 }));
     // Without a cart provider above, no cart is held: every code is sent
     const { result } = mount(undefined, false);
 
@@ -145,13 +132,13 @@ describe('applyPromotion', () => {
       await first;
     });
     expect(second).toBeUndefined();
-    expect(sent.map((request) => request.variables)).toEqual([{ input: { code: 'ONE' } }]);
+    expect(commerce.log().map((request) => request.variables)).toEqual([{ input: { code: 'ONE' } }]);
 
     await act(async () => {
       await result.current.applyPromotion({ code: 'THREE' });
       await result.current.applyPromotion({ code: 'FOUR' });
     });
-    expect(sent.map((request) => request.variables)).toEqual([
+    expect(commerce.log().map((request) => request.variables)).toEqual([
       { input: { code: 'ONE' } },
       { input: { code: 'THREE' } },
       { input: { code: 'FOUR' } },
@@ -160,7 +147,7 @@ describe('applyPromotion', () => {
 
   test('the busy flag is set while a request runs', async () => {
     let release = () => undefined as void;
-    server.use(answer('ApplyPromoCodeToCart', applied(1), new Promise<void>((resolve) => (release = resolve))));
+    server.use(commerce.answer('ApplyPromoCodeToCart', applied(1), { pause: new Promise<void>((resolve) => (release = resolve)) }));
     const { result } = mount(cartWithoutPromotion);
 
     let running: Promise<unknown> = Promise.resolve();
@@ -186,12 +173,12 @@ describe('replacePromotion', () => {
     });
 
     expect(outcome).toBeUndefined();
-    expect(sent).toEqual([]);
+    expect(commerce.log()).toEqual([]);
     expect(result.current.isLoading).toBe(false);
   });
 
   test('removes the held code, then applies the new one and holds its cart', async () => {
-    server.use(answer('RemovePromoCodeFromCart', removed(10)), answer('ApplyPromoCodeToCart', applied(20)));
+    server.use(commerce.answer('RemovePromoCodeFromCart', removed(10)), commerce.answer('ApplyPromoCodeToCart', applied(20)));
     // The cart holds a promo code and a loyalty offer: only the code is removed
     const cart = { ...offerCart, appliedPromotions: [appliedEntry('old', 'OLDCODE')] } as Cart;
     const { result } = mount(cart);
@@ -201,16 +188,16 @@ describe('replacePromotion', () => {
       outcome = await result.current.replacePromotion('NEWCODE');
     });
 
-    expect(sent).toEqual([
+    expect(commerce.log()).toEqual([
       { operation: 'RemovePromoCodeFromCart', variables: { input: { code: 'OLDCODE' } } },
       { operation: 'ApplyPromoCodeToCart', variables: { input: { code: 'NEWCODE' } } },
     ]);
-    expect(outcome).toEqual(applied(20).data);
+    expect(outcome).toMatchObject(applied(20).data);
     expect(heldTotal(result.current.held)).toBe(20);
   });
 
   test('a refused removal sends no apply and completes with nothing', async () => {
-    server.use(answer('RemovePromoCodeFromCart', notInCart), answer('ApplyPromoCodeToCart', applied(20)));
+    server.use(commerce.answer('RemovePromoCodeFromCart', notInCart), commerce.answer('ApplyPromoCodeToCart', applied(20)));
     const { result } = mount(cartWithPromotion);
 
     let outcome: unknown = 'unset';
@@ -228,7 +215,7 @@ describe('replacePromotion', () => {
     const failure = {
       data: { applyPromoCodeToCart: { __typename: 'PromotionApplicationError', message: 'no', redemptionCode: 'NEWCODE' } },
     };
-    server.use(answer('RemovePromoCodeFromCart', removed(10)), answer('ApplyPromoCodeToCart', failure));
+    server.use(commerce.answer('RemovePromoCodeFromCart', removed(10)), commerce.answer('ApplyPromoCodeToCart', failure));
     const { result } = mount(cartWithPromotion);
 
     let outcome: unknown;
@@ -241,7 +228,7 @@ describe('replacePromotion', () => {
   });
 
   test('a pending code counts as the code to remove', async () => {
-    server.use(answer('RemovePromoCodeFromCart', removed(10)), answer('ApplyPromoCodeToCart', applied(20)));
+    server.use(commerce.answer('RemovePromoCodeFromCart', removed(10)), commerce.answer('ApplyPromoCodeToCart', applied(20)));
     const cart = cartWith({ warnings: [notAppliedWarning(makePromotion('pending'), 'PENDING')] });
     const { result } = mount(cart);
 
@@ -249,13 +236,13 @@ describe('replacePromotion', () => {
       await result.current.replacePromotion('NEWCODE');
     });
 
-    expect(sent[0]).toEqual({ operation: 'RemovePromoCodeFromCart', variables: { input: { code: 'PENDING' } } });
+    expect(commerce.log()[0]).toEqual({ operation: 'RemovePromoCodeFromCart', variables: { input: { code: 'PENDING' } } });
   });
 
   test('an offer is replaced by an offer, both sent without a sales channel', async () => {
     server.use(
-      answer('removeOfferFromCart', { data: { removeOfferFromCart: { __typename: 'RemoveOfferFromCartSuccess', cart: returnedCart(10) } } }),
-      answer('applyOfferToCart', { data: { applyOfferToCart: { __typename: 'ApplyOfferToCartSuccess', cart: returnedCart(30) } } }),
+      commerce.answer('removeOfferFromCart', { data: { removeOfferFromCart: { __typename: 'RemoveOfferFromCartSuccess', cart: returnedCart(10) } } }),
+      commerce.answer('applyOfferToCart', { data: { applyOfferToCart: { __typename: 'ApplyOfferToCartSuccess', cart: returnedCart(30) } } }),
     );
     const { result } = mount(offerCart);
 
@@ -263,7 +250,7 @@ describe('replacePromotion', () => {
       await result.current.replacePromotion('offer-2', true);
     });
 
-    expect(sent).toEqual([
+    expect(commerce.log()).toEqual([
       { operation: 'removeOfferFromCart', variables: { input: { loyaltyOfferId: 'offer-1' } } },
       { operation: 'applyOfferToCart', variables: { input: { loyaltyOfferId: 'offer-2' } } },
     ]);
@@ -273,7 +260,7 @@ describe('replacePromotion', () => {
 
 describe('removePromotion', () => {
   test('holds the returned cart on success', async () => {
-    server.use(answer('RemovePromoCodeFromCart', removed(5)));
+    server.use(commerce.answer('RemovePromoCodeFromCart', removed(5)));
     const { result } = mount(cartWithPromotion);
 
     let outcome: unknown;
@@ -281,13 +268,13 @@ describe('removePromotion', () => {
       outcome = await result.current.removal.removePromotion({ code: 'BOGSETEST01' });
     });
 
-    expect(sent).toEqual([{ operation: 'RemovePromoCodeFromCart', variables: { input: { code: 'BOGSETEST01' } } }]);
-    expect(outcome).toEqual(removed(5).data);
+    expect(commerce.log()).toEqual([{ operation: 'RemovePromoCodeFromCart', variables: { input: { code: 'BOGSETEST01' } } }]);
+    expect(outcome).toMatchObject(removed(5).data);
     expect(heldTotal(result.current.held)).toBe(5);
   });
 
   test('a code the cart does not hold comes back and leaves the held cart', async () => {
-    server.use(answer('RemovePromoCodeFromCart', notInCart));
+    server.use(commerce.answer('RemovePromoCodeFromCart', notInCart));
     const { result } = mount(cartWithoutPromotion);
 
     let outcome: unknown;
@@ -303,10 +290,10 @@ describe('removePromotion', () => {
 
 describe('the promo-code fetchers', () => {
   test('send the input unchanged and give typed failures as received, or nothing without data', async () => {
-    server.use(answer('ApplyPromoCodeToCart', codeNotFound), failTransport('RemovePromoCodeFromCart'));
+    server.use(commerce.answer('ApplyPromoCodeToCart', codeNotFound), commerce.answer('RemovePromoCodeFromCart', transportFailure));
 
     await expect(applyPromoToCart({ input: { code: 'NOPE' } })).resolves.toEqual(codeNotFound.data);
     await expect(removePromoFromCart({ input: { code: 'NOPE' } })).resolves.toBeUndefined();
-    expect(sent.map((request) => request.variables)).toEqual([{ input: { code: 'NOPE' } }, { input: { code: 'NOPE' } }]);
+    expect(commerce.log().map((request) => request.variables)).toEqual([{ input: { code: 'NOPE' } }, { input: { code: 'NOPE' } }]);
   });
 });

@@ -1,58 +1,15 @@
-import { delay, http, HttpResponse } from 'msw';
-import type { SetupServerApi } from 'msw/node';
+/** Test data of the promotion family: commerce promotions, content entries, applied entries and offers. */
 import { useState, type ReactNode } from 'react';
 
-import { cartContext, defaultCartContextValue, type Cart, type SetCart } from '../../cart';
+import { CartContexts, defaultCartContextValue } from '../../cart/CartContext';
+import type { Cart, SetCart } from '../../cart/types';
 import { GetCartResponseFilled, GetCartResponse_With_Promotion } from '../../fixtures/cart';
 import type {
   CartAppliedPromotionFieldsFragment,
-  LoyaltyOfferFieldsFragment,
   PromotionRequirementFieldsFragment,
-} from '../../graphql/types';
+} from '../../graphql/documents/fragments/sharedTypes';
+import type { LoyaltyOfferFieldsFragment } from '../../graphql/documents/fragments/promotionTypes';
 import type { ContentfulPromotion, Promotion } from '../types';
-
-export const ENDPOINT = 'https://storefront.test/graphql';
-
-/** What a test server was sent: the operation named in the address and the variables of the body. */
-export type Sent = { operation: string | null; variables: Record<string, unknown> };
-
-/** Records every request the server receives, in order, into `sent`. */
-export function recordRequests(server: SetupServerApi, sent: Sent[]) {
-  sent.length = 0;
-  server.events.removeAllListeners();
-  server.events.on('request:start', async ({ request }) => {
-    const body = (await request.clone().json()) as { variables?: Record<string, unknown> };
-    sent.push({ operation: new URL(request.url).searchParams.get('operation'), variables: body.variables ?? {} });
-  });
-}
-
-/**
- * Answers one operation, matched on the address's `operation` parameter. `body` may depend on the
- * variables; `pause` holds the answer back (milliseconds, or a promise to wait for).
- */
-export function answer(
-  operation: string,
-  body: object | ((variables: Record<string, unknown>) => object),
-  pause: number | Promise<unknown> = 0,
-) {
-  return http.post(ENDPOINT, async ({ request }) => {
-    if (new URL(request.url).searchParams.get('operation') !== operation) return undefined;
-    const { variables = {} } = (await request.clone().json()) as { variables?: Record<string, unknown> };
-    if (typeof pause === 'number') {
-      if (pause > 0) await delay(pause);
-    } else {
-      await pause;
-    }
-    return HttpResponse.json(typeof body === 'function' ? body(variables) : body);
-  });
-}
-
-/** A transport failure for one operation. */
-export function failTransport(operation: string) {
-  return http.post(ENDPOINT, ({ request }) =>
-    new URL(request.url).searchParams.get('operation') === operation ? HttpResponse.error() : undefined,
-  );
-}
 
 type PromotionOptions = {
   codes?: string[];
@@ -184,5 +141,5 @@ export function CartHolder({ initial, children }: { initial?: Cart; children?: R
   const [setCart] = useState<SetCart>(() => (next: Parameters<SetCart>[0]) => {
     setHeld((held) => (typeof next === 'function' ? next(held) : next));
   });
-  return <cartContext.Provider value={{ ...defaultCartContextValue, cart, setCart }}>{children}</cartContext.Provider>;
+  return <CartContexts value={{ ...defaultCartContextValue, cart, setCart }}>{children}</CartContexts>;
 }

@@ -2,11 +2,14 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { MParticleProvider, getEnv, type MParticleService } from '../../analytics';
-import { AuthProvider, useAuth } from '../../auth';
-import { CartProvider } from '../../cart';
-import { CustomerProvider } from '../../customer';
-import { DeliveryProvider } from '../../delivery';
+import { MParticleProvider } from '../../analytics/MParticleProvider';
+import { getEnv } from '../../analytics/environment';
+import type { MParticleService } from '../../analytics/service';
+import { AuthProvider } from '../../auth/AuthProvider';
+import { useAuth } from '../../auth/AuthContext';
+import { CartProvider } from '../../cart/CartProvider';
+import { CustomerProvider } from '../../customer/CustomerProvider';
+import { DeliveryProvider } from '../../delivery/DeliveryProvider';
 import { GetCustomerResponse_LoggedIn } from '../../fixtures/customer';
 import { LocalizeCartResponseSuccess } from '../../fixtures/cart';
 import { getStoreMenuByChannelResponse_Success } from '../../fixtures/menu';
@@ -15,18 +18,18 @@ import { getSavedPaymentMethodsResponse } from '../../fixtures/payment';
 import { getStoreResponse } from '../../fixtures/store';
 import { getStoreFrontApiUrl } from '../../graphql/client';
 import { SalesChannel } from '../../graphql/enums';
-import { LoadingProvider } from '../../loading';
-import { LoyaltyProvider } from '../../loyalty';
-import { MaintenanceProvider } from '../../maintenance';
-import { MenuProvider } from '../../menu';
+import { LoadingProvider } from '../../loading/LoadingProvider';
+import { LoyaltyProvider } from '../../loyalty/LoyaltyProvider';
+import { MaintenanceProvider } from '../../maintenance/MaintenanceProvider';
+import { MenuProvider } from '../../menu/MenuProvider';
 import { GetCustomerLoyaltyResponse_Populated } from '../../mocks/fixtures/loyalty';
 import { PublicPromotions } from '../../mocks/fixtures/promoCode';
-import { OrderProvider } from '../../order';
-import { getSavedPaymentMethods } from '../../payment';
+import { OrderProvider } from '../../order/OrderProvider';
+import { getSavedPaymentMethods } from '../../payment/paymentOperations';
 import { commerceServer, type Reply } from '../../testing/commerceServer';
-import { PromotionProvider } from '../../promotion';
-import { StorageProvider } from '../../storage';
-import { StoreProvider } from '../../store';
+import { PromotionProvider } from '../../promotion/PromotionProvider';
+import { StorageProvider } from '../../storage/StorageProvider';
+import { StoreProvider } from '../../store/StoreProvider';
 import { StandInLoading, StandInMaintenance } from '../../testing/ProviderHarness';
 import {
   createMemoryStorageService,
@@ -34,7 +37,7 @@ import {
   type StandInAuthService,
   type StandInReport,
 } from '../../testing/standInServices';
-import { ZORProvider, type ZORProviderProps } from '..';
+import { ZORProvider, type ZORProviderProps } from '../ZORProvider';
 
 const ENDPOINT = 'https://storefront.test/graphql';
 const OTHER_ENDPOINT = 'https://storefront-next.test/graphql';
@@ -73,7 +76,7 @@ const startUpReplies: Record<string, Reply> = {
   localizeCart: { data: LocalizeCartResponseSuccess },
 };
 
-const api = commerceServer(ENDPOINT);
+const api = commerceServer({ endpoint: ENDPOINT });
 beforeEach(() => {
   api.use(...Object.entries(startUpReplies).map(([operation, reply]) => api.answer(operation, () => reply)));
 });
@@ -228,7 +231,7 @@ describe('ZORProvider', () => {
     await screen.findByTestId('app');
     await settle();
     const startUp = api.sent.length;
-    api.use(api.answer('getSavedPaymentMethods', () => ({ data: getSavedPaymentMethodsResponse }), OTHER_ENDPOINT));
+    api.use(api.answer('getSavedPaymentMethods', () => ({ data: getSavedPaymentMethodsResponse }), { at: OTHER_ENDPOINT }));
 
     // When the app renders it again with another endpoint and then asks for something
     rerender(
@@ -240,7 +243,7 @@ describe('ZORProvider', () => {
     await getSavedPaymentMethods();
 
     // Then only that request was sent, to the new endpoint, and the new environment is held
-    expect(api.sent.slice(startUp)).toEqual([
+    expect(api.sent.slice(startUp).map(({ endpoint, operation, variables }) => ({ endpoint, operation, variables }))).toEqual([
       { endpoint: OTHER_ENDPOINT, operation: 'getSavedPaymentMethods', variables: {} },
     ]);
     expect(getEnv()).toBe('staging');

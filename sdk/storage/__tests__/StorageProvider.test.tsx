@@ -2,7 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { SDK_STORAGE_KEYS, StorageProvider, useStorage, type StorageService } from '..';
+import { SDK_STORAGE_KEYS } from '../keys';
+import { StorageProvider } from '../StorageProvider';
+import { useStorage } from '../StorageContext';
+import type { StorageService } from '../types';
 import { createMemoryStorageService } from '../../testing/standInServices';
 
 /** Reads one key the way the library's providers do: `getOne` is among the triggers of the read. */

@@ -9,7 +9,8 @@ import { createMemoryStorageService } from '../../testing/standInServices';
 import { MockStoreProvider } from '../MockStoreProvider';
 import { useCachedStoreNumberLoaded, useStore, useStoreIsSelected, useStoreMutations, useStoreNumber } from '../StoreContext';
 import { StoreProvider } from '../StoreProvider';
-import { commerceServer, deferred } from '../../testing/commerceServer';
+import { commerceServer } from '../../testing/commerceServer';
+import { deferred } from '../../testing/deferred';
 import type { StoreRecord } from '../types';
 
 const commerce = commerceServer();

@@ -2,9 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
-import type { DeliveryAddress } from '../../cart';
+import type { DeliveryAddress } from '../../delivery/types';
 import { getStoresResponse } from '../../fixtures/store';
-import { commerceServer, deferred } from '../../testing/commerceServer';
+import { commerceServer } from '../../testing/commerceServer';
+import { deferred } from '../../testing/deferred';
 import { useStores, type StoreSearch } from '../useStores';
 
 const commerce = commerceServer();

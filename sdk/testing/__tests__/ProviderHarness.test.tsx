@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createElement, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { useAuth } from '../../auth';
+import { useAuth } from '../../auth/AuthContext';
 import { holdAccessToken } from '../../auth/session';
-import { useLoading } from '../../loading';
-import { useStorage } from '../../storage';
+import { useLoading } from '../../loading/LoadingContext';
+import { useStorage } from '../../storage/StorageContext';
 import { ProviderHarness } from '../ProviderHarness';
 import { createMemoryStorageService, createStandInAuthService } from '../standInServices';
 

@@ -1,8 +1,7 @@
-import { graphqlClient, setStoreFrontApiUrl } from '@zor-commerce/zor-sdk';
+import { commerceServer, graphqlClient } from '@zor-commerce/zor-sdk/testing';
 import type { DocumentNode, OperationDefinitionNode } from 'graphql';
 import gql from 'graphql-tag';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { generateMockServerHandlers } from '../generateMockServerHandlers';
 import { contentEndpoint } from '../library';
@@ -13,21 +12,22 @@ jest.mock('@/config/buildConfig', () => ({
 }));
 
 const passedThrough: string[] = [];
-const server = setupServer(
-  ...generateMockServerHandlers(),
-  http.all('*', async ({ request }) => {
-    passedThrough.push(((await request.clone().json()) as { operationName: string }).operationName);
-    return new HttpResponse(null, { status: 599 });
-  }),
-);
+// The library's one test server, serving the mock server's handlers as a screen's test does.
+commerceServer({
+  endpoint: testBuildConfig.STOREFRONT_URL!,
+  handlers: [
+    ...generateMockServerHandlers(),
+    http.all('*', async ({ request }) => {
+      passedThrough.push(((await request.clone().json()) as { operationName: string }).operationName);
+      return new HttpResponse(null, { status: 599 });
+    }),
+  ],
+});
 const client = graphqlClient();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   passedThrough.length = 0;
-  setStoreFrontApiUrl(testBuildConfig.STOREFRONT_URL!);
 });
-afterAll(() => server.close());
 
 /** Sends a document as the commerce library sends it: by operation name, to the configured endpoint. */
 function send(document: DocumentNode) {

@@ -53,7 +53,17 @@ describe('the link rule', () => {
     ['https://example.com/offers', { href: 'https://example.com/offers', target: '_blank', rel: 'noreferrer' }],
     ['HTTP://EXAMPLE.COM', { href: 'HTTP://EXAMPLE.COM', target: '_blank', rel: 'noreferrer' }],
     ['/menu/bowls', { href: '/menu/bowls', rel: 'noreferrer' }],
-    ['menu#sides', { href: 'menu#sides', rel: 'noreferrer' }],
+    ['/menu/chicken', { href: '/menu/chicken', rel: 'noreferrer' }],
+    ['/', { href: '/', rel: 'noreferrer' }],
+    // Only a path that starts with one "/" is a path on this site; browsers send the rest to another host.
+    ['//evil.example/x', undefined],
+    ['\\\\evil.example\\x', undefined],
+    ['/\\evil.example', undefined],
+    ['/menu\\..\\evil', undefined],
+    ['https:evil.example', undefined],
+    ['https:/evil.example', undefined],
+    ['https:///evil.example', undefined],
+    ['menu#sides', undefined],
     ['mailto:help@example.com', { href: 'mailto:help@example.com', rel: 'noreferrer' }],
     ['tel:+15555550100', { href: 'tel:+15555550100', rel: 'noreferrer' }],
     ['javascript:alert(1)', undefined],
@@ -82,7 +92,7 @@ describe('the link rule', () => {
     expect(openURL).toHaveBeenCalledWith('https://example.com/terms');
   });
 
-  test.each(['javascript:alert(document.cookie)', 'data:text/html,<script>alert(1)</script>'])(
+  test.each(['javascript:alert(document.cookie)', 'data:text/html,<script>alert(1)</script>', '//evil.example/x', '/\\evil.example'])(
     'a hyperlink to %j shows its content as plain text',
     (uri) => {
       show(formatBody(documentOf(paragraph(text('See '), hyperlink(uri, 'this')))));

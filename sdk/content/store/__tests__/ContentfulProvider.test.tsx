@@ -2,38 +2,33 @@ import { ApolloClient, type DocumentNode } from '@apollo/client';
 import { getOperationName } from '@apollo/client/utilities';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { useContext, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { STEP_IDS } from '../../../constants';
+import { STEP_IDS } from '../../../constants/contentEntries';
 import { errorMessageDetails, legalBanner, qpuInstructionSteps, supportedVersion, textgroupShared2 } from '../../fixtures';
 import {
-  answer,
   collection,
   contentApi,
-  deferred,
+  contentServer,
   freshSettings,
-  notServed,
   setCacheLogVerbosity,
-} from '../../testing/contentServer';
+} from '../../../testing/contentServer';
+import { deferred } from '../../../testing/deferred';
 import { contentfulContext } from '../context';
 import { ContentfulProvider } from '../ContentfulProvider';
 import { useContentfulContext } from '../hooks/useContentfulContext';
 import type { ContentOptions } from '../types';
 
-const server = setupServer(notServed);
+const content = contentServer();
+const server = content.server;
 
 beforeAll(() => {
   setCacheLogVerbosity('silent');
-  server.listen({ onUnhandledRequest: 'error' });
 });
 afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const MOBILE_OPERATIONS = [
   'getChatbotTextgroup',
@@ -89,8 +84,8 @@ describe('ContentfulProvider mount list', () => {
 
   test('each answer fills its key; without isMobile the mobile keys keep their empty values', async () => {
     server.use(
-      answer('getLegalBanner', collection('legalBanner', legalBanner)),
-      answer('getSupportedVersion', collection('mobileSupportedVersion', [supportedVersion])),
+      content.answer('getLegalBanner', { data: collection('legalBanner', legalBanner) }),
+      content.answer('getSupportedVersion', { data: collection('mobileSupportedVersion', [supportedVersion]) }),
     );
 
     mount(<Probe />, false);
@@ -104,12 +99,9 @@ describe('ContentfulProvider mount list', () => {
     // Given the legal banners are held back, the cart page fails and the rest answer at once
     const held = deferred();
     server.use(
-      contentApi.query('getLegalBanner', async () => {
-        await held.promise;
-        return HttpResponse.json({ data: collection('legalBanner', legalBanner) });
-      }),
+      content.answer('getLegalBanner', { data: collection('legalBanner', legalBanner) }, { pause: held.promise }),
       contentApi.query('getCart', () => HttpResponse.error()),
-      answer('getShared2Textgroup', collection('shared2', [textgroupShared2])),
+      content.answer('getShared2Textgroup', { data: collection('shared2', [textgroupShared2]) }),
     );
     let answered = 0;
     server.events.on('response:mocked', () => {
@@ -132,7 +124,7 @@ describe('ContentfulProvider mount list', () => {
     expect(screen.getByTestId('isLoading')).toHaveTextContent('true');
 
     // And once the held answer arrives it is not
-    held.release();
+    held.resolve();
     await waitFor(() => expect(screen.getByTestId('isLoading')).toHaveTextContent('false'));
     expect(screen.getByTestId('legalBanner')).toHaveTextContent(String(legalBanner.length));
   });
@@ -154,7 +146,7 @@ describe('errorMessageByTypename', () => {
     ['an unknown typename', 'NoSuchFailure'],
   ])('gives the general text for %s', async (_case, typename) => {
     server.use(
-      answer('getErrorMessageDetails', collection('errorMessageDetailsCollection', errorMessageDetails, 'ErrorMessageDetails')),
+      content.answer('getErrorMessageDetails', { data: collection('errorMessageDetailsCollection', errorMessageDetails, 'ErrorMessageDetails') }),
     );
     mount(<ErrorText typename={typename} />);
     await waitFor(() => expect(screen.getByTestId('settled')).toHaveTextContent('true'));
@@ -164,15 +156,16 @@ describe('errorMessageByTypename', () => {
   test('gives the general text before the catalogue arrives, and the entry rendered after', async () => {
     const held = deferred();
     server.use(
-      contentApi.query('getErrorMessageDetails', async () => {
-        await held.promise;
-        return HttpResponse.json({ data: collection('errorMessageDetailsCollection', errorMessageDetails, 'ErrorMessageDetails') });
-      }),
+      content.answer(
+        'getErrorMessageDetails',
+        { data: collection('errorMessageDetailsCollection', errorMessageDetails, 'ErrorMessageDetails') },
+        { pause: held.promise },
+      ),
     );
     mount(<ErrorText typename="StoreNotFoundConflict" />);
     expect(screen.getByTestId('message')).toHaveTextContent('Sorry! Something went wrong, try again later.');
 
-    held.release();
+    held.resolve();
     await waitFor(() => expect(screen.getByTestId('message')).toHaveTextContent('Something went wrong with your order.'));
   });
 });
@@ -226,9 +219,9 @@ describe('step lists named through options', () => {
 
   beforeEach(() => {
     server.use(
-      contentApi.query('getSteps', ({ variables }) =>
-        HttpResponse.json({ data: { steps: { ...qpuInstructionSteps, title: `Steps ${String(variables.id)}` } } }),
-      ),
+      content.answer('getSteps', (variables) => ({
+        data: { steps: { ...qpuInstructionSteps, title: `Steps ${String(variables.id)}` } },
+      })),
     );
   });
 

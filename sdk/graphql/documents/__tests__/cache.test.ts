@@ -4,10 +4,9 @@
  * does not select arrives as its `__typename` alone.
  */
 import type { DocumentNode } from 'graphql';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { graphqlClient, setStoreFrontApiUrl } from '../../client';
+import { commerceServer } from '../../../testing/commerceServer';
+import { graphqlClient } from '../../client';
 import {
   AddLineItemsToCartDocument,
   ApplyPromoCodeToCartDocument,
@@ -19,32 +18,9 @@ import {
   UpdateProfileDocument,
 } from '..';
 
-jest.mock('../../../auth', () => ({ getAuthHeaders: async () => ({ Authorization: 'Bearer guest-token' }) }));
-
-const ENDPOINT = 'https://storefront.test/graphql';
-const server = setupServer();
-const sent: { operation: string | null; query: string }[] = [];
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  sent.length = 0;
-  setStoreFrontApiUrl(ENDPOINT);
-  server.events.removeAllListeners();
-  server.events.on('request:start', async ({ request }) => {
-    const body = (await request.clone().json()) as { query: string };
-    sent.push({ operation: new URL(request.url).searchParams.get('operation'), query: body.query });
-  });
-  await graphqlClient().resetStore();
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-
-/** Answers the named operation with `data`. */
-function answer(operation: string, data: Record<string, unknown>) {
-  return http.post(ENDPOINT, ({ request }) =>
-    new URL(request.url).searchParams.get('operation') === operation ? HttpResponse.json({ data }) : undefined,
-  );
-}
+const commerce = commerceServer();
+const server = commerce.server;
+const sent = commerce.sent;
 
 const money = (amount: number) => ({ __typename: 'Money', amount, currencyCode: 'USD' });
 
@@ -111,7 +87,7 @@ describe('queries read back from the shared cache', () => {
     ['an unorderable cart, with its conflicts', unorderableCart],
   ])('getCart gives %s whole', async (_case, cart) => {
     // Given a server that answers the cart
-    server.use(answer('getCart', { cart }));
+    server.use(commerce.answer('getCart', { data: { cart } }));
     const client = graphqlClient();
 
     // When the cart is asked twice with the same channel
@@ -157,7 +133,7 @@ describe('queries read back from the shared cache', () => {
       ],
       pageInfo: { __typename: 'PageInfo', hasNextPage: false, hasPreviousPage: false },
     };
-    server.use(answer('getSavedPaymentMethods', { savedPaymentMethods }));
+    server.use(commerce.answer('getSavedPaymentMethods', { data: { savedPaymentMethods } }));
 
     const result = await graphqlClient().query({ query: GetSavedPaymentMethodsDocument, variables: {} });
 
@@ -190,7 +166,7 @@ describe('queries read back from the shared cache', () => {
       { __typename: 'DeliveryWeatherError' },
     ],
   ])('a delivery estimate reply of %s', async (_case, deliveryEstimate, expected) => {
-    server.use(answer('getDeliveryEstimate', { deliveryEstimate }));
+    server.use(commerce.answer('getDeliveryEstimate', { data: { deliveryEstimate } }));
 
     const result = await graphqlClient().query({
       query: GetDeliveryEstimateDocument,
@@ -209,7 +185,7 @@ describe('queries read back from the shared cache', () => {
   });
 
   test('a legacy order arrives as its type name alone and is a complete result', async () => {
-    server.use(answer('getOrderById', { orderById: { __typename: 'LegacyOrder' } }));
+    server.use(commerce.answer('getOrderById', { data: { orderById: { __typename: 'LegacyOrder' } } }));
     const client = graphqlClient();
 
     const first = await client.query({ query: GetOrderByIdDocument, variables: { orderId: 'o-1' } });
@@ -228,7 +204,7 @@ describe('mutation results', () => {
     ['submitOrder', SubmitOrderDocument, { submitOrder: { __typename: 'CurrencyNotSupportedError' } }],
     ['updateProfile', UpdateProfileDocument, { updateProfile: { __typename: 'EmailAlreadyInUseError' } }],
   ])('%s: an unselected member as its type name alone is a complete result', async (operation, mutation, data) => {
-    server.use(answer(operation, data));
+    server.use(commerce.answer(operation, { data: data }));
 
     // The four documents differ in their variables; each is sent with an empty input here.
     const result = await graphqlClient().mutate({ mutation: mutation as DocumentNode, variables: { input: {} } });
@@ -246,11 +222,11 @@ describe('mutation results', () => {
       unorderableCartSubmittedOccasion: 'DELIVERY',
       storeNumber: '42',
     };
-    server.use(answer('submitOrder', { submitOrder: submitted }));
+    server.use(commerce.answer('submitOrder', { data: { submitOrder: submitted } }));
     const client = graphqlClient();
 
     const first = await client.mutate({ mutation: SubmitOrderDocument, variables: { input: { paymentMethods: [] } } });
-    server.use(answer('submitOrder', { submitOrder: unorderableCart }));
+    server.use(commerce.answer('submitOrder', { data: { submitOrder: unorderableCart } }));
     const second = await client.mutate({ mutation: SubmitOrderDocument, variables: { input: { paymentMethods: [] } } });
 
     expect(first.data?.submitOrder).toEqual(submitted);
@@ -259,7 +235,7 @@ describe('mutation results', () => {
   });
 
   test('the text sent holds the operation and each fragment it reaches once', async () => {
-    server.use(answer('addLineItemsToCart', { addLineItemsToCart: { __typename: 'CartNotLocalizedError' } }));
+    server.use(commerce.answer('addLineItemsToCart', { data: { addLineItemsToCart: { __typename: 'CartNotLocalizedError' } } }));
 
     await graphqlClient().mutate({
       mutation: AddLineItemsToCartDocument,
@@ -267,7 +243,7 @@ describe('mutation results', () => {
     });
 
     expect(sent).toHaveLength(1);
-    const query = sent[0]?.query ?? '';
+    const query = sent[0]?.body.query ?? '';
     expect(query.startsWith('mutation addLineItemsToCart($input: AddLineItemsToCartInput!)')).toBe(true);
     for (const fragment of ['ItemsDeltaCartFields', 'CartLineItemFields', 'MoneyFields', 'PromotionFields']) {
       expect(query.match(new RegExp(`fragment ${fragment} on`, 'g'))).toHaveLength(1);

@@ -1,6 +1,6 @@
 import type { ArgumentNode, FieldNode, FragmentDefinitionNode } from 'graphql';
 
-import { SPECIAL_PRODUCTS } from '../../../constants';
+import { SPECIAL_PRODUCTS } from '../../../constants/specialItems';
 import { SpecialProductFieldsFragmentDoc } from '../fragments/menu';
 
 /** The product codes that the special-products selection asks the menu for, in the order written. */

@@ -15,7 +15,6 @@ import type {
   CartPromotedItemFieldsFragment,
   CartTaxFieldsFragment,
   CartWarningFieldsFragment,
-  FragmentDocument,
   ItemsDeltaCartFieldsFragment,
   ItemsDeltaOrderableCartFieldsFragment,
   ItemsDeltaUnorderableCartFieldsFragment,
@@ -33,9 +32,14 @@ import type {
   StoreOccasionTimeFrameFieldsFragment,
   StorePaymentMethodTypeFieldsFragment,
   UnorderableCartFieldsFragment,
-} from '../../types';
+} from './cartTypes';
+import type { FragmentDocument } from '../documentTypes';
 import { LineItemIdFieldFragmentDoc, LineItemsFieldsFragmentDoc } from './lineItem';
-import { CartAppliedLoyaltyFieldsFragmentDoc, LoyaltyOfferFieldsFragmentDoc, PromotionFieldsFragmentDoc } from './promotion';
+import {
+  CartAppliedLoyaltyFieldsFragmentDoc,
+  LoyaltyOfferFieldsFragmentDoc,
+  PromotionFieldsFragmentDoc,
+} from './promotion';
 import {
   CartAppliedFeePromotionFieldsFragmentDoc,
   CartAppliedPromotionFieldsFragmentDoc,

@@ -1,7 +1,8 @@
 /** Selection of the customer's profile, read by the customer query and the profile mutations. */
 import gql from 'graphql-tag';
 
-import type { CustomerFieldsFragment, FragmentDocument } from '../../types';
+import type { CustomerFieldsFragment } from './customerTypes';
+import type { FragmentDocument } from '../documentTypes';
 
 export const CustomerFieldsFragmentDoc: FragmentDocument<CustomerFieldsFragment> = gql`
   fragment CustomerFields on Customer {

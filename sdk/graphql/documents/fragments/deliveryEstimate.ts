@@ -5,8 +5,8 @@ import type {
   CannotDeliverToAddressErrorFieldsFragment,
   DeliveryEstimateFieldsFragment,
   DeliveryEstimateResponseFieldsFragment,
-  FragmentDocument,
-} from '../../types';
+} from './deliveryEstimateTypes';
+import type { FragmentDocument } from '../documentTypes';
 
 export const DeliveryEstimateFieldsFragmentDoc: FragmentDocument<DeliveryEstimateFieldsFragment> = gql`
   fragment DeliveryEstimateFields on DeliveryEstimate {

@@ -15,9 +15,9 @@ import type {
   BeginBattleNetAccountLinkSuccessFragment,
   CompleteBattleNetAccountLinkSuccessFragment,
   CustomerNotRegisteredErrorFragment,
-  FragmentDocument,
   LinkedBattleNetAccountFragment,
-} from '../../types';
+} from './gameAccountLinkTypes';
+import type { FragmentDocument } from '../documentTypes';
 
 export const BeginBattleNetAccountLinkSuccessFragmentDoc: FragmentDocument<BeginBattleNetAccountLinkSuccessFragment> = gql`
   fragment BeginBattleNetAccountLinkSuccess on BeginBattleNetAccountLinkSuccess {

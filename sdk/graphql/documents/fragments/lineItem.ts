@@ -13,7 +13,6 @@ import type {
   ConfiguredBundleChoiceFieldsFragment,
   ConfiguredBundleFieldsFragment,
   ConfiguredProductFieldsFragment,
-  FragmentDocument,
   InvalidBundleLineItemFieldsFragment,
   InvalidProductLineItemFieldsFragment,
   LineItemIdFieldFragment,
@@ -29,7 +28,8 @@ import type {
   SelectedModifierWeightFieldsFragment,
   SelectedSlotFieldsFragment,
   SparseSelectedModifierSlotFieldsFragment,
-} from '../../types';
+} from './lineItemTypes';
+import type { FragmentDocument } from '../documentTypes';
 import { CartLineItemPromotionFieldsFragmentDoc } from './promotion';
 import { MoneyFieldsFragmentDoc } from './shared';
 

@@ -10,12 +10,12 @@ import type {
   CartItemLevelLoyaltyOfferFieldsFragment,
   CartUnappliedLoyaltyOfferFieldsFragment,
   CartUnredeemableLoyaltyOfferFieldsFragment,
-  FragmentDocument,
   LoyaltyChallengeFieldsFragment,
   LoyaltyCustomerFieldsFragment,
   LoyaltyProfileFieldsFragment,
   LoyaltyRewardFieldsFragment,
-} from '../../types';
+} from './loyaltyTypes';
+import type { FragmentDocument } from '../documentTypes';
 import { CartFeeFieldsFragmentDoc } from './cart';
 import { LoyaltyOfferFieldsFragmentDoc } from './promotion';
 import { CartLineItemOfferFieldsFragmentDoc } from './shared';

@@ -13,7 +13,6 @@ import type {
   BundleProductVariantFieldsFragment,
   CategoryFieldsFragment,
   CategoryItemEdgeFieldsFragment,
-  FragmentDocument,
   MenuFieldsFragment,
   ModifierFieldsFragment,
   ModifierWeightFieldsFragment,
@@ -27,7 +26,8 @@ import type {
   SpecialProductFieldsFragment,
   StoreMenuByChannelFragment,
   StoreWithMenuFieldsFragment,
-} from '../../types';
+} from './menuTypes';
+import type { FragmentDocument } from '../documentTypes';
 import { MoneyFieldsFragmentDoc } from './shared';
 
 export const OptionValueFieldsFragmentDoc: FragmentDocument<OptionValueFieldsFragment> = gql`

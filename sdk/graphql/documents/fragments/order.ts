@@ -12,7 +12,6 @@ import type {
   BaseOrderHistoryFieldsFragment,
   CustomerOrderFieldsFragment,
   DeliveryAddressFieldsFragment,
-  FragmentDocument,
   OrderBundleLineItemFieldsFragment,
   OrderEdgeFieldsFragment,
   OrderFieldsFragment,
@@ -26,7 +25,8 @@ import type {
   OrderSubmissionFieldsFragment,
   OrderSubmissionInProcessFieldsFragment,
   OrderSubmissionRejectedFieldsFragment,
-} from '../../types';
+} from './orderTypes';
+import type { FragmentDocument } from '../documentTypes';
 import { ConfiguredBundleFieldsFragmentDoc, ConfiguredProductFieldsFragmentDoc } from './lineItem';
 import { PromotionFieldsFragmentDoc } from './promotion';
 import { MoneyFieldsFragmentDoc } from './shared';

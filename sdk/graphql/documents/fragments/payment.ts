@@ -1,7 +1,8 @@
 /** Selections of the two kinds of saved payment method: a bank card and a gift card. */
 import gql from 'graphql-tag';
 
-import type { FragmentDocument, SavedBankCardFieldsFragment, SavedGiftCardFieldsFragment } from '../../types';
+import type { FragmentDocument } from '../documentTypes';
+import type { SavedBankCardFieldsFragment, SavedGiftCardFieldsFragment } from './paymentTypes';
 
 export const SavedBankCardFieldsFragmentDoc: FragmentDocument<SavedBankCardFieldsFragment> = gql`
   fragment SavedBankCardFields on SavedBankCard {

@@ -8,12 +8,16 @@ import gql from 'graphql-tag';
 import type {
   CartAppliedLoyaltyFieldsFragment,
   CartLineItemPromotionFieldsFragment,
-  FragmentDocument,
   LoyaltyOfferFieldsFragment,
   MetafieldFieldsFragment,
   PromotionFieldsFragment,
-} from '../../types';
-import { MoneyFieldsFragmentDoc, PromotionEffectFieldsFragmentDoc, PromotionRequirementFieldsFragmentDoc } from './shared';
+} from './promotionTypes';
+import type { FragmentDocument } from '../documentTypes';
+import {
+  MoneyFieldsFragmentDoc,
+  PromotionEffectFieldsFragmentDoc,
+  PromotionRequirementFieldsFragmentDoc,
+} from './shared';
 
 export const MetafieldFieldsFragmentDoc: FragmentDocument<MetafieldFieldsFragment> = gql`
   fragment MetafieldFields on Metafield {

@@ -9,13 +9,13 @@ import type {
   CartAppliedFeePromotionFieldsFragment,
   CartAppliedPromotionFieldsFragment,
   CartLineItemOfferFieldsFragment,
-  FragmentDocument,
   MoneyFieldsFragment,
   PromotedItemFieldsFragment,
   PromotionEffectFieldsFragment,
   PromotionRequirementFieldsFragment,
   TimeFrameFieldsFragment,
-} from '../../types';
+} from './sharedTypes';
+import type { FragmentDocument } from '../documentTypes';
 
 export const MoneyFieldsFragmentDoc: FragmentDocument<MoneyFieldsFragment> = gql`
   fragment MoneyFields on Money {

@@ -6,7 +6,6 @@ import gql from 'graphql-tag';
 
 import type {
   DistanceFieldsFragment,
-  FragmentDocument,
   GeoJsonPointFieldsFragment,
   StoreAddressFieldsFragment,
   StoreDeliveryProviderFieldsFragment,
@@ -14,7 +13,8 @@ import type {
   StoreSearchResultConnectionFieldsFragment,
   StoreSearchResultEdgeFieldsFragment,
   StoreSearchResultFieldsFragment,
-} from '../../types';
+} from './storeTypes';
+import type { FragmentDocument } from '../documentTypes';
 import { StoreOccasionFieldsFragmentDoc } from './cart';
 import { MetafieldFieldsFragmentDoc } from './promotion';
 

@@ -8,8 +8,6 @@ import type {
   GetCartQueryVariables,
   LocalizeCartMutation,
   LocalizeCartMutationVariables,
-  MutationDocument,
-  QueryDocument,
   RemoveLineItemsFromCartMutation,
   RemoveLineItemsFromCartMutationVariables,
   SetCartDonationMutation,
@@ -20,7 +18,8 @@ import type {
   UpdateCartTipMutationVariables,
   UpdateLineItemsInCartMutation,
   UpdateLineItemsInCartMutationVariables,
-} from '../../types';
+} from './cartTypes';
+import type { MutationDocument, QueryDocument } from '../documentTypes';
 import {
   CartFieldsFragmentDoc,
   CartOrderRecipientFieldsFragmentDoc,

@@ -6,11 +6,10 @@ import type {
   DeactivateAccountMutationVariables,
   GetCustomerQuery,
   GetCustomerQueryVariables,
-  MutationDocument,
-  QueryDocument,
   UpdateProfileMutation,
   UpdateProfileMutationVariables,
-} from '../../types';
+} from './customerTypes';
+import type { MutationDocument, QueryDocument } from '../documentTypes';
 import { CustomerFieldsFragmentDoc } from '../fragments/customer';
 
 export const GetCustomerDocument: QueryDocument<GetCustomerQuery, GetCustomerQueryVariables> = gql`

@@ -1,7 +1,8 @@
 /** The delivery-estimate operation. */
 import gql from 'graphql-tag';
 
-import type { GetDeliveryEstimateQuery, GetDeliveryEstimateQueryVariables, QueryDocument } from '../../types';
+import type { GetDeliveryEstimateQuery, GetDeliveryEstimateQueryVariables } from './deliveryEstimateTypes';
+import type { QueryDocument } from '../documentTypes';
 import { DeliveryEstimateResponseFieldsFragmentDoc } from '../fragments/deliveryEstimate';
 
 export const GetDeliveryEstimateDocument: QueryDocument<GetDeliveryEstimateQuery, GetDeliveryEstimateQueryVariables> = gql`

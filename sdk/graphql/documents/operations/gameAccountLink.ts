@@ -16,8 +16,6 @@ import type {
   CompleteBattleNetAccountLinkMutationVariables,
   LinkedBattleNetAccountQuery,
   LinkedBattleNetAccountQueryVariables,
-  MutationDocument,
-  QueryDocument,
   TmpBattleNetResetMutation,
   TmpBattleNetResetMutationVariables,
   TmpBattleNetSimOrderAbortMutation,
@@ -26,7 +24,8 @@ import type {
   TmpBattleNetSimOrderCompleteMutationVariables,
   TmpBattleNetSimOrderCreateMutation,
   TmpBattleNetSimOrderCreateMutationVariables,
-} from '../../types';
+} from './gameAccountLinkTypes';
+import type { MutationDocument, QueryDocument } from '../documentTypes';
 import {
   ActiveBattleNetCampaignFragmentDoc,
   BattleNetAccountAlreadyLinkedErrorFragmentDoc,

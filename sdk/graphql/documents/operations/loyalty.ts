@@ -8,15 +8,14 @@ import type {
   CalculateLoyaltyMetricsQueryVariables,
   GetCustomerLoyaltyQuery,
   GetCustomerLoyaltyQueryVariables,
-  MutationDocument,
-  QueryDocument,
   RedeemLoyaltyRewardMutation,
   RedeemLoyaltyRewardMutationVariables,
   RemoveOfferFromCartMutation,
   RemoveOfferFromCartMutationVariables,
   StartLoyaltyChallengeMutation,
   StartLoyaltyChallengeMutationVariables,
-} from '../../types';
+} from './loyaltyTypes';
+import type { MutationDocument, QueryDocument } from '../documentTypes';
 import { CartFieldsFragmentDoc } from '../fragments/cart';
 import { LoyaltyChallengeFieldsFragmentDoc, LoyaltyCustomerFieldsFragmentDoc } from '../fragments/loyalty';
 

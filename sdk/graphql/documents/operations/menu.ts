@@ -13,8 +13,8 @@ import type {
   GetStoreMenuByChannelQueryVariables,
   GetStoreMenuQuery,
   GetStoreMenuQueryVariables,
-  QueryDocument,
-} from '../../types';
+} from './menuTypes';
+import type { QueryDocument } from '../documentTypes';
 import {
   BundleFieldsFragmentDoc,
   ProductFieldsFragmentDoc,

@@ -12,13 +12,12 @@ import type {
   GetOrderByIdQueryVariables,
   GetOrdersByCountQuery,
   GetOrdersByCountQueryVariables,
-  MutationDocument,
   OrderSubmissionByIdQuery,
   OrderSubmissionByIdQueryVariables,
-  QueryDocument,
   SubmitOrderMutation,
   SubmitOrderMutationVariables,
-} from '../../types';
+} from './ordersTypes';
+import type { MutationDocument, QueryDocument } from '../documentTypes';
 import { UnorderableCartFieldsFragmentDoc } from '../fragments/cart';
 import {
   BaseOrderEdgeFieldsFragmentDoc,

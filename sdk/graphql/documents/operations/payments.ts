@@ -19,15 +19,14 @@ import type {
   GetGiftCardBalanceByCardNumberQueryVariables,
   GetSavedPaymentMethodsQuery,
   GetSavedPaymentMethodsQueryVariables,
-  MutationDocument,
-  QueryDocument,
   RenameSavedPaymentMethodMutation,
   RenameSavedPaymentMethodMutationVariables,
   SetDefaultSavedPaymentMethodMutation,
   SetDefaultSavedPaymentMethodMutationVariables,
   UpdateSavedPaymentMethodMutation,
   UpdateSavedPaymentMethodMutationVariables,
-} from '../../types';
+} from './paymentsTypes';
+import type { MutationDocument, QueryDocument } from '../documentTypes';
 import { SavedBankCardFieldsFragmentDoc, SavedGiftCardFieldsFragmentDoc } from '../fragments/payment';
 
 export const BeginCardCaptureDocument: MutationDocument<BeginCardCaptureMutation, BeginCardCaptureMutationVariables> = gql`

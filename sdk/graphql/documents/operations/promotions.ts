@@ -4,13 +4,12 @@ import gql from 'graphql-tag';
 import type {
   ApplyPromoCodeToCartMutation,
   ApplyPromoCodeToCartMutationVariables,
-  MutationDocument,
   PublicPromotionsQuery,
   PublicPromotionsQueryVariables,
-  QueryDocument,
   RemovePromoCodeFromCartMutation,
   RemovePromoCodeFromCartMutationVariables,
-} from '../../types';
+} from './promotionsTypes';
+import type { MutationDocument, QueryDocument } from '../documentTypes';
 import { CartFieldsFragmentDoc } from '../fragments/cart';
 import { PromotionFieldsFragmentDoc } from '../fragments/promotion';
 

@@ -6,8 +6,8 @@ import type {
   GetStoreByNumberQueryVariables,
   GetStoresByGeoPointQuery,
   GetStoresByGeoPointQueryVariables,
-  QueryDocument,
-} from '../../types';
+} from './storesTypes';
+import type { QueryDocument } from '../documentTypes';
 import { StoreFieldsFragmentDoc, StoreSearchResultConnectionFieldsFragmentDoc } from '../fragments/store';
 
 export const GetStoreByNumberDocument: QueryDocument<GetStoreByNumberQuery, GetStoreByNumberQueryVariables> = gql`

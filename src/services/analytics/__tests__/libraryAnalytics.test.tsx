@@ -2,7 +2,6 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import {
   DiningOccasion,
   SalesChannel,
-  SDK_STORAGE_KEYS,
   useAddItem,
   useCart,
   ZORProvider,
@@ -11,7 +10,7 @@ import {
   type ProductLineItemInput,
   type StorageService,
 } from '@zor-commerce/zor-sdk';
-import { generateStorefrontHandlers, makeStorefrontLink } from '@zor-commerce/zor-sdk/mocks';
+import { generateStorefrontHandlers, makeStorefrontLink, SDK_STORAGE_KEYS } from '@zor-commerce/zor-sdk/mocks';
 import { setupServer } from 'msw/node';
 import { Pressable, Text } from 'react-native';
 

@@ -1,27 +1,25 @@
 import { HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { STEP_IDS } from '../../../../constants';
+import { STEP_IDS } from '../../../../constants/contentEntries';
 import { TEXT_GROUPS } from '../../../documents';
 import {
-  answer,
   collection,
   contentApi,
-  deferred,
+  contentServer,
   freshSettings,
-  notServed,
   setCacheLogVerbosity,
-} from '../../../testing/contentServer';
+} from '../../../../testing/contentServer';
+import { deferred } from '../../../../testing/deferred';
 import { useContentClient as installContentClient } from '../../contentClient';
 import type { ContentDispatch } from '../../types';
 import * as fetchers from '..';
 
-const server = setupServer(notServed);
+const content = contentServer();
+const server = content.server;
 const sent: string[] = [];
 
 beforeAll(() => {
   setCacheLogVerbosity('silent');
-  server.listen({ onUnhandledRequest: 'error' });
 });
 /** Puts a new content client, with an empty cache, in the module-wide slot. */
 function freshClient() {
@@ -38,10 +36,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
 });
-afterAll(() => server.close());
 
 const fixedKeyFetchers = fetchers as unknown as Record<string, (dispatch: ContentDispatch) => Promise<void>>;
 const keyedFetchers = fetchers as unknown as Record<string, fetchers.KeyedFetcher>;
@@ -105,7 +100,7 @@ describe('text-group fetchers', () => {
     async (_operation, row) => {
       // Given the group answers with two entries
       server.use(
-        answer(row.operation, collection(row.alias, [row.entry('first entry'), row.entry('second entry')], row.typename)),
+        content.answer(row.operation, { data: collection(row.alias, [row.entry('first entry'), row.entry('second entry')], row.typename) }),
       );
       const dispatch = jest.fn();
 
@@ -123,7 +118,7 @@ describe('text-group fetchers', () => {
   );
 
   test('an empty collection files no value', async () => {
-    server.use(answer('getSharedTextgroup', collection('shared', [])));
+    server.use(content.answer('getSharedTextgroup', { data: collection('shared', []) }));
     const dispatch = jest.fn();
     await fetchers.getSharedTextgroup(dispatch);
     expect(dispatch).toHaveBeenCalledWith({
@@ -151,7 +146,7 @@ describe('catalogue fetchers', () => {
       __typename: 'MobileHomePage',
       modulesCollection: { items: [{ __typename: 'HeroHomePage', heading }] },
     });
-    server.use(answer('getHomepageMobileModules', collection('mobileHomePageData', [page('first'), page('second')])));
+    server.use(content.answer('getHomepageMobileModules', { data: collection('mobileHomePageData', [page('first'), page('second')]) }));
     const dispatch = jest.fn();
     await fetchers.getHomepageMobileModules(dispatch);
     expect(dispatch.mock.calls[0][0]).toMatchObject({
@@ -160,15 +155,15 @@ describe('catalogue fetchers', () => {
     });
 
     freshClient();
-    server.use(answer('getHomepageMobileModules', collection('mobileHomePageData', [])));
+    server.use(content.answer('getHomepageMobileModules', { data: collection('mobileHomePageData', []) }));
     await fetchers.getHomepageMobileModules(dispatch);
     expect(dispatch.mock.calls[1][0]).toMatchObject({ key: 'homePageMobileModules', result: undefined });
   });
 
   test('the global settings are asked afresh each time; other content is answered from the cache', async () => {
     server.use(
-      answer('getGlobalSettings', collection('globalSettings', [{ id: 'app-maintenance', title: 'Down' }], 'GlobalSettings')),
-      answer('getLegalBanner', collection('legalBanner', [{ id: 'privacy' }], 'LegalBanner')),
+      content.answer('getGlobalSettings', { data: collection('globalSettings', [{ id: 'app-maintenance', title: 'Down' }], 'GlobalSettings') }),
+      content.answer('getLegalBanner', { data: collection('legalBanner', [{ id: 'privacy' }], 'LegalBanner') }),
     );
     const dispatch = jest.fn();
     await fetchers.getGlobalSettings(dispatch);
@@ -186,7 +181,7 @@ describe('getSteps', () => {
     ['the quick pick-up id', STEP_IDS.qpuInstructionSteps, 'qpuInstructionSteps'],
     ['any other id', 'someOtherStepList', 'qpuInstructionSteps'],
   ])('with %s files under the key that the id names', async (_case, id, key) => {
-    server.use(answer('getSteps', { steps: { __typename: 'Steps', title: 'Steps' } }));
+    server.use(content.answer('getSteps', { data: { steps: { __typename: 'Steps', title: 'Steps' } } }));
     const dispatch = jest.fn();
     await fetchers.getSteps(id, dispatch);
     expect(dispatch).toHaveBeenCalledWith(
@@ -197,7 +192,7 @@ describe('getSteps', () => {
 
 describe('keyed fetchers', () => {
   test('a banner the service lacks is filed and handed back as a record holding only its entry id', async () => {
-    server.use(answer('getBannerById', { banner: null }));
+    server.use(content.answer('getBannerById', { data: { banner: null } }));
     const dispatch = jest.fn();
     await expect(fetchers.getBannerById('missing-banner', dispatch)).resolves.toEqual({ entryId: 'missing-banner' });
     expect(dispatch).toHaveBeenCalledWith(
@@ -206,7 +201,7 @@ describe('keyed fetchers', () => {
   });
 
   test('a found banner carries its fields and the entry id it was asked by', async () => {
-    server.use(answer('getBannerById', { banner: { __typename: 'BannerCard', style: 'Card Left' } }));
+    server.use(content.answer('getBannerById', { data: { banner: { __typename: 'BannerCard', style: 'Card Left' } } }));
     const banner = await fetchers.getBannerById('5urGRXu5TMaYZuAQGB40nB', jest.fn());
     expect(banner).toMatchObject({ style: 'Card Left', entryId: '5urGRXu5TMaYZuAQGB40nB' });
   });
@@ -215,7 +210,7 @@ describe('keyed fetchers', () => {
     ['getPageBySlug', 'pageBySlug', true],
     ['getCareersPageBySlug', 'careersPageBySlug', false],
   ])('%s for a slug no page has completes with nothing (dispatching an empty action: %s)', async (operation, key, dispatches) => {
-    server.use(answer(operation, collection('pageData', [])));
+    server.use(content.answer(operation, { data: collection('pageData', []) }));
     const dispatch = jest.fn();
     await expect(keyedFetchers[operation]('no-such-page', dispatch)).resolves.toBeUndefined();
     expect(dispatch.mock.calls).toEqual(
@@ -229,11 +224,9 @@ describe('keyed fetchers', () => {
   ])('%s sends the key as %s and files into productByItemCode', async (operation, variable, key) => {
     let variables: Record<string, unknown> = {};
     server.use(
-      contentApi.query(operation, (request) => {
-        variables = request.variables;
-        return HttpResponse.json({
-          data: collection('products', [{ slug: 'chicken-sandwich', productId: '131' }], 'Product'),
-        });
+      content.answer(operation, (sent) => {
+        variables = sent;
+        return { data: collection('products', [{ slug: 'chicken-sandwich', productId: '131' }], 'Product') };
       }),
     );
     const dispatch = jest.fn();
@@ -262,25 +255,23 @@ describe('getFranchisingPageBySlug', () => {
     // Given a page listing two kinds with documents, a kind without one and a module the service no longer holds
     const firstHeld = deferred();
     server.use(
-      answer(
-        'getFranchisingPageBySlug',
-        collection('pageData', [
+      content.answer('getFranchisingPageBySlug', { data: collection('pageData', [
           franchisingPage([
             { __typename: 'ImageTextSplit', sys: { id: 'split-1' } },
             { __typename: 'HeroAboutPage' },
             { __typename: 'Cta', sys: { id: 'removed-cta' } },
             { __typename: 'TextBlock', sys: { id: 'block-1' } },
           ]),
-        ]),
+        ]) }),
+      content.answer(
+        'getFranchisingImageTextSplitModuleById',
+        { data: { imageTextSplit: { __typename: 'ImageTextSplit', eyebrow: 'Split' } } },
+        { pause: firstHeld.promise },
       ),
-      contentApi.query('getFranchisingImageTextSplitModuleById', async () => {
-        await firstHeld.promise;
-        return HttpResponse.json({ data: { imageTextSplit: { __typename: 'ImageTextSplit', eyebrow: 'Split' } } });
-      }),
-      answer('getFranchisingCtaModuleById', { cta: null }),
-      contentApi.query('getFranchisingTextBlockModuleById', () => {
-        firstHeld.release();
-        return HttpResponse.json({ data: { textBlock: { __typename: 'TextBlock', eyebrow: 'Block' } } });
+      content.answer('getFranchisingCtaModuleById', { data: { cta: null } }),
+      content.answer('getFranchisingTextBlockModuleById', () => {
+        firstHeld.resolve();
+        return { data: { textBlock: { __typename: 'TextBlock', eyebrow: 'Block' } } };
       }),
     );
     const dispatch = jest.fn();
@@ -301,12 +292,12 @@ describe('getFranchisingPageBySlug', () => {
   });
 
   test('a page without modules has an empty moduleData; no page files nothing', async () => {
-    server.use(answer('getFranchisingPageBySlug', collection('pageData', [franchisingPage(null)])));
+    server.use(content.answer('getFranchisingPageBySlug', { data: collection('pageData', [franchisingPage(null)]) }));
     const dispatch = jest.fn();
     await expect(fetchers.getFranchisingPageBySlug('franchising', dispatch)).resolves.toMatchObject({ moduleData: [] });
 
     freshClient();
-    server.use(answer('getFranchisingPageBySlug', collection('pageData', [])));
+    server.use(content.answer('getFranchisingPageBySlug', { data: collection('pageData', []) }));
     await expect(fetchers.getFranchisingPageBySlug('no-such-page', dispatch)).resolves.toBeUndefined();
     expect(dispatch).toHaveBeenCalledTimes(1);
   });

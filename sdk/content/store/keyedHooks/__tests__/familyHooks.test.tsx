@@ -1,28 +1,26 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 
 import { modalBySlug } from '../../../fixtures';
 import { ContentHarness, type ContentHarnessProps } from '../../../testing/ContentHarness';
 import {
-  answer,
   collection,
   contentApi,
+  contentServer,
   freshSettings,
-  notServed,
   setCacheLogVerbosity,
-} from '../../../testing/contentServer';
+} from '../../../../testing/contentServer';
 import { useContentClient } from '../../contentClient';
 import type { ContentDispatch } from '../../types';
 import { useCareersPageBySlug, useModalBySlug, useRuvivaPageBySlug } from '..';
 
-const server = setupServer(notServed);
+const content = contentServer();
+const server = content.server;
 const sent: { operation: string; variables: Record<string, unknown> }[] = [];
 
 beforeAll(() => {
   setCacheLogVerbosity('silent');
-  server.listen({ onUnhandledRequest: 'error' });
 });
 beforeEach(() => {
   const settings = freshSettings();
@@ -34,10 +32,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
 });
-afterAll(() => server.close());
 
 const optOutModal = modalBySlug[0];
 const confirmationModal = { __typename: 'Modal', slug: 'localization-confirmation', heading: 'Confirm your order' };
@@ -75,7 +70,7 @@ describe('useModalBySlug', () => {
   });
 
   test('a missing entry is fetched once, filed, and found there by the next caller', async () => {
-    server.use(answer('getModalBySlug', collection('modalData', [confirmationModal])));
+    server.use(content.answer('getModalBySlug', { data: collection('modalData', [confirmationModal]) }));
     let dispatch: ContentDispatch | undefined;
     const wrapper = harness({ onDispatch: (given) => (dispatch = given) });
     const both = renderHook(
@@ -129,7 +124,7 @@ describe('useModalBySlug', () => {
   });
 
   test('changing to a slug the service lacks keeps the previous modal', async () => {
-    server.use(answer('getModalBySlug', collection('modalData', [])));
+    server.use(content.answer('getModalBySlug', { data: collection('modalData', []) }));
     const { result, rerender } = renderHook(({ slug }: { slug: string }) => useModalBySlug(slug), {
       wrapper: harness({ data: { modalBySlug: [optOutModal] } }),
       initialProps: { slug: 'email-opt-out' },
@@ -151,7 +146,7 @@ test('useCareersPageBySlug starts not loading, loads while it looks, then settle
 });
 
 test('useRuvivaPageBySlug looks only in its own list', async () => {
-  server.use(answer('getRuvivaPageBySlug', collection('pageData', [])));
+  server.use(content.answer('getRuvivaPageBySlug', { data: collection('pageData', []) }));
   const page = { __typename: 'Page', slug: 'ruviva' };
   const { result } = renderHook(() => useRuvivaPageBySlug('ruviva'), {
     wrapper: harness({ data: { pageBySlug: [page] } }),

@@ -1,24 +1,21 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 
 import { ContentHarness, type ContentHarnessProps } from '../../../testing/ContentHarness';
-import { answer, collection, freshSettings, notServed, setCacheLogVerbosity } from '../../../testing/contentServer';
+import { collection, contentServer, freshSettings, setCacheLogVerbosity } from '../../../../testing/contentServer';
 import { useContentClient } from '../../contentClient';
 import { useGlobalSettings } from '..';
 
-const server = setupServer(notServed);
+const content = contentServer();
+const server = content.server;
 
 beforeAll(() => {
   setCacheLogVerbosity('silent');
-  server.listen({ onUnhandledRequest: 'error' });
 });
 beforeEach(() => {
   const settings = freshSettings();
   useContentClient(settings.contentfulAccessToken, settings.contentfulEnvironment, settings.contentfulSpace, true);
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 const maintenance = { __typename: 'GlobalSettings', id: 'app-maintenance', title: 'Down for maintenance' };
 const switches = { __typename: 'GlobalSettings', id: 'platform-v2-switch', title: 'Switches' };
@@ -42,7 +39,7 @@ test.each([
 });
 
 test('before the settings arrive it gives nothing; getGlobalSettings asks again and replaces the list', async () => {
-  server.use(answer('getGlobalSettings', collection('globalSettings', [maintenance])));
+  server.use(content.answer('getGlobalSettings', { data: collection('globalSettings', [maintenance]) }));
   const { result } = renderHook(() => useGlobalSettings('app-maintenance'), { wrapper: harness() });
   expect(result.current.globalSettings).toBeUndefined();
 

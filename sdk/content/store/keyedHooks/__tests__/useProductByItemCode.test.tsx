@@ -1,21 +1,20 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 
 import { productByItemCode } from '../../../fixtures';
 import { ContentHarness, type ContentHarnessProps } from '../../../testing/ContentHarness';
-import { answer, collection, freshSettings, notServed, setCacheLogVerbosity } from '../../../testing/contentServer';
+import { collection, contentServer, freshSettings, setCacheLogVerbosity } from '../../../../testing/contentServer';
 import { useContentClient } from '../../contentClient';
 import type { ContentEntry } from '../../types';
 import { heroItems, productCode } from '../productMapping';
 import { useProductByItemCode } from '..';
 
-const server = setupServer(notServed);
+const content = contentServer();
+const server = content.server;
 const sent: { operation: string; variables: Record<string, unknown> }[] = [];
 
 beforeAll(() => {
   setCacheLogVerbosity('silent');
-  server.listen({ onUnhandledRequest: 'error' });
 });
 beforeEach(() => {
   const settings = freshSettings();
@@ -27,10 +26,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
 });
-afterAll(() => server.close());
 
 function harness(props: Omit<ContentHarnessProps, 'children'> = {}) {
   function Wrapper({ children }: { children: ReactNode }) {
@@ -58,7 +54,7 @@ describe('the item-code rule', () => {
     ['123|abc', 'getProductById', { productId: '123' }],
     ['spicy-bowl|x', 'getProductByItemCode', { itemCode: 'spicy-bowl' }],
   ])('%s is fetched with %s', async (itemCode, operation, variables) => {
-    server.use(answer(operation, collection('products', [])));
+    server.use(content.answer(operation, { data: collection('products', []) }));
     const { result } = renderHook(() => useProductByItemCode(itemCode), { wrapper: harness() });
     await waitFor(() => expect(sent).toHaveLength(1));
     await waitFor(() => expect(result.current.loading).toBe(false));
@@ -81,7 +77,7 @@ describe('the item-code rule', () => {
   });
 
   test('a code with a leading zero does not match the product id without it', async () => {
-    server.use(answer('getProductById', collection('products', [])));
+    server.use(content.answer('getProductById', { data: collection('products', []) }));
     const { result } = renderHook(() => useProductByItemCode('0131'), {
       wrapper: harness({ data: { productByItemCode: productByItemCode } }),
     });
@@ -143,7 +139,7 @@ describe('useProductByItemCode', () => {
   });
 
   test('a fetched entry is held and the hook settles', async () => {
-    server.use(answer('getProductByItemCode', collection('products', [product({ slug: 'spicy-bowl', productId: '99' })])));
+    server.use(content.answer('getProductByItemCode', { data: collection('products', [product({ slug: 'spicy-bowl', productId: '99' })]) }));
     const { result } = renderHook(() => useProductByItemCode('spicy-bowl'), { wrapper: harness() });
     await waitFor(() => expect(result.current.product).toMatchObject({ productId: '99' }));
     expect(result.current.loading).toBe(false);

@@ -1,17 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Pressable, Text } from 'react-native';
 
-import {
-  answer,
-  collection,
-  contentApi,
-  freshSettings,
-  notServed,
-  setCacheLogVerbosity,
-} from '../../../testing/contentServer';
-import { completeAnswer } from '../../../testing/completeAnswer';
+import { collection, contentServer, freshSettings, setCacheLogVerbosity } from '../../../../testing/contentServer';
 import { contentClient, useContentClient } from '../../contentClient';
 import { ContentfulProvider } from '../../ContentfulProvider';
 import { getLegalBanner, getShared2Textgroup, getSharedTextgroup } from '../../fetchers';
@@ -19,12 +9,12 @@ import { useContentfulContext } from '../../hooks/useContentfulContext';
 import { getFetchFunctionByString, purgeQueryFromCache, REFETCH_NAME_LIST } from '..';
 import { useRefetchQueries } from '../useRefetchQueries';
 
-const server = setupServer(notServed);
+const content = contentServer();
+const server = content.server;
 const sent: string[] = [];
 
 beforeAll(() => {
   setCacheLogVerbosity('silent');
-  server.listen({ onUnhandledRequest: 'error' });
 });
 beforeEach(() => {
   sent.length = 0;
@@ -33,10 +23,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
 });
-afterAll(() => server.close());
 
 const notice = (id: string) => ({ __typename: 'LegalBanner', id, title: `Notice ${id}` });
 
@@ -60,9 +47,7 @@ describe('refetchQueries', () => {
   beforeEach(() => {
     published = [notice('privacy')];
     server.use(
-      contentApi.query('getLegalBanner', () =>
-        HttpResponse.json({ data: completeAnswer('getLegalBanner', collection('legalBanner', published)) }),
-      ),
+      content.answer('getLegalBanner', () => ({ data: collection('legalBanner', published) })),
     );
   });
 
@@ -129,9 +114,9 @@ describe('refetchQueries', () => {
 describe('purgeQueryFromCache', () => {
   beforeEach(async () => {
     server.use(
-      answer('getSharedTextgroup', collection('shared', [{ retry: 'Retry' }], 'TextGroupShared')),
-      answer('getShared2Textgroup', collection('shared2', [{ qty: 'Qty' }], 'TextGroupShared2')),
-      answer('getLegalBanner', collection('legalBanner', [notice('privacy')])),
+      content.answer('getSharedTextgroup', { data: collection('shared', [{ retry: 'Retry' }], 'TextGroupShared') }),
+      content.answer('getShared2Textgroup', { data: collection('shared2', [{ qty: 'Qty' }], 'TextGroupShared2') }),
+      content.answer('getLegalBanner', { data: collection('legalBanner', [notice('privacy')]) }),
     );
     const settings = freshSettings();
     useContentClient(settings.contentfulAccessToken, settings.contentfulEnvironment, settings.contentfulSpace, true);

@@ -1,0 +1,168 @@
+/**
+ * Whether a commerce reply has the shape of the document it answers. The library's readers walk replies
+ * without checking each value (a cart's `lineItems` is searched and filtered during render), so a reply that
+ * carries a text where the document selects a list of lines would fail deep inside a screen. The client
+ * turns such a reply into a failed one before anything reads it or the cache keeps it.
+ *
+ * The documents say which fields hold records (a field with a selection of its own) but not which hold
+ * lists: the commerce API's list fields are named below, as its documents select them. A field the reply
+ * leaves out is no concern here, and a value without a selection of its own (text, number, a record the
+ * API owns) may be anything.
+ */
+import {
+  Kind,
+  type DocumentNode,
+  type FragmentDefinitionNode,
+  type OperationDefinitionNode,
+  type SelectionSetNode,
+} from 'graphql';
+
+/** The fields that the commerce documents select as lists, wherever they stand. */
+export const COMMERCE_LIST_FIELDS: ReadonlySet<string> = new Set([
+  'allRedemptionCodes',
+  'appliedPromotions',
+  'choices',
+  'configuredChoices',
+  'coordinates',
+  'days',
+  'defaultModifiers',
+  'deliveryProviders',
+  'edges',
+  'effects',
+  'errors',
+  'excludedItems',
+  'fees',
+  'hours',
+  'levels',
+  'lineItems',
+  'loyaltyOffers',
+  'modifiers',
+  'nutritionInformation',
+  'occasions',
+  'options',
+  'orderabilityConflicts',
+  'outcomes',
+  'paymentMethods',
+  'paymentTypes',
+  'products',
+  'promotions',
+  'publicPromotions',
+  'reasons',
+  'removedLineItems',
+  'requirements',
+  'salesChannels',
+  'selectedModifiers',
+  'selectedOptions',
+  'slots',
+  'taxes',
+  'timeFrames',
+  'values',
+  'variants',
+  'warnings',
+  'weights',
+]);
+
+/**
+ * Names that are a list in one type and a record in another: a loyalty offer's `categories` are texts while
+ * a menu's are a connection, and a promoted-item requirement's `items` are a list while a category's are a
+ * connection. Either form is accepted.
+ */
+export const COMMERCE_LIST_OR_RECORD_FIELDS: ReadonlySet<string> = new Set(['categories', 'items']);
+
+type Fragments = ReadonlyMap<string, FragmentDefinitionNode>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The fields of these selection sets by response key, through every fragment and inline fragment whatever
+ * its type condition: a value is checked against every selection its key may have.
+ */
+function fieldsOf(sets: readonly SelectionSetNode[], fragments: Fragments): Map<string, SelectionSetNode[] | null> {
+  const fields = new Map<string, SelectionSetNode[] | null>();
+  const seen = new Set<string>();
+  const visit = (set: SelectionSetNode) => {
+    for (const selection of set.selections) {
+      if (selection.kind === Kind.FIELD) {
+        const key = selection.alias?.value ?? selection.name.value;
+        const known = fields.get(key);
+        if (selection.selectionSet) fields.set(key, [...(known ?? []), selection.selectionSet]);
+        else if (known === undefined) fields.set(key, null);
+      } else if (selection.kind === Kind.FRAGMENT_SPREAD) {
+        const fragment = fragments.get(selection.name.value);
+        if (fragment && !seen.has(fragment.name.value)) {
+          seen.add(fragment.name.value);
+          visit(fragment.selectionSet);
+        }
+      } else {
+        visit(selection.selectionSet);
+      }
+    }
+  };
+  sets.forEach(visit);
+  return fields;
+}
+
+/** The first place below `place` where `value` breaks the shape of its field; nothing when none does. */
+function faultIn(
+  value: unknown,
+  name: string,
+  sets: readonly SelectionSetNode[] | null,
+  place: string,
+  fragments: Fragments,
+): string | undefined {
+  if (value === null || value === undefined) return undefined;
+  const listed = COMMERCE_LIST_FIELDS.has(name);
+  const either = COMMERCE_LIST_OR_RECORD_FIELDS.has(name);
+  if (Array.isArray(value)) {
+    if (!listed && !either) return sets ? place : undefined;
+    for (const [index, item] of value.entries()) {
+      const fault = itemFault(item, sets, `${place}[${index}]`, fragments);
+      if (fault) return fault;
+    }
+    return undefined;
+  }
+  if (listed) return place;
+  return itemFault(value, sets, place, fragments);
+}
+
+/** A list's item or a field's single value: a record where the document selects fields of it. */
+function itemFault(
+  value: unknown,
+  sets: readonly SelectionSetNode[] | null,
+  place: string,
+  fragments: Fragments,
+): string | undefined {
+  if (value === null || value === undefined || sets === null) return undefined;
+  if (Array.isArray(value)) {
+    for (const [index, item] of value.entries()) {
+      const fault = itemFault(item, sets, `${place}[${index}]`, fragments);
+      if (fault) return fault;
+    }
+    return undefined;
+  }
+  if (!isRecord(value)) return place;
+  for (const [key, subSets] of fieldsOf(sets, fragments)) {
+    const fault = faultIn(value[key], key, subSets, `${place}.${key}`, fragments);
+    if (fault) return fault;
+  }
+  return undefined;
+}
+
+/**
+ * The first place (as `data.cart.lineItems`) where `data`, a reply's data part, breaks the shape of
+ * `document`; nothing when the reply has its shape.
+ */
+export function replyShapeFault(document: DocumentNode, data: unknown): string | undefined {
+  const operation = document.definitions.find(
+    (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
+  );
+  if (!operation) return undefined;
+  const fragments: Fragments = new Map(
+    document.definitions
+      .filter((definition): definition is FragmentDefinitionNode => definition.kind === Kind.FRAGMENT_DEFINITION)
+      .map((definition) => [definition.name.value, definition]),
+  );
+  if (!isRecord(data)) return 'data';
+  return itemFault(data, [operation.selectionSet], 'data', fragments);
+}

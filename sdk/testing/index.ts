@@ -1,0 +1,11 @@
+// The library's test helpers, an entry of its own (`@zor-commerce/zor-sdk/testing`) that only tests import:
+// the one commerce test server and the content test server (answering HTTP), the providers' outer services
+// with stand-in session and storage services (mounting providers), and the waits that let replies and
+// renders run. Canned data comes from the fixtures entry.
+export * from './commerceServer';
+export * from './contentServer';
+export * from './deferred';
+export * from './ProviderHarness';
+export * from './settle';
+export * from './standInServices';
+export type { SentRequest, TestServer } from './testServer';
