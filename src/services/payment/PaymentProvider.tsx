@@ -121,6 +121,7 @@ export function PaymentProvider({ children }: PaymentProviderProps) {
   });
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- what belonged to the former session goes at once
     onSignInChange();
   }, [isLoggedIn]);
 

@@ -61,7 +61,10 @@ export function usePaymentAccess(isLoggedIn: boolean): PaymentAccess {
     startTimer();
   });
 
-  useEffect(() => onSignInChange(isLoggedIn), [isLoggedIn]);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a renewal empties the token at once, so the hosted form waits for the new one
+    onSignInChange(isLoggedIn);
+  }, [isLoggedIn]);
 
   useEffect(
     () => () => {
