@@ -111,7 +111,7 @@ function gate<T>(value: T) {
 // ---------------------------------------------------------------------------------------------------
 
 /** Mounts the provider under the app's providers, once the first fetch of the saved cards is answered. */
-async function mountPayment(options: { signedIn?: boolean; freshContent?: boolean; fetched?: number } = {}) {
+async function mountPayment(options: { signedIn?: boolean; freshContent?: boolean } = {}) {
   const reads: PaymentContextValue[] = [];
   let textsArrived = false;
   function Reader() {
@@ -119,16 +119,18 @@ async function mountPayment(options: { signedIn?: boolean; freshContent?: boolea
     textsArrived = Boolean(useContentfulContext().textgroupAccount4);
     return null;
   }
-  const view = renderWithProviders(
+  const tree = () => (
     <PaymentProvider>
       <Reader />
-    </PaymentProvider>,
-    { signedIn: options.signedIn ?? true, freshContent: options.freshContent },
+    </PaymentProvider>
   );
+  const view = renderWithProviders(tree(), { signedIn: options.signedIn ?? true, freshContent: options.freshContent });
   const payment = () => reads[reads.length - 1]!;
   // Then the account texts of the error toasts are there, as they are long before a customer acts.
   await waitFor(() => expect(textsArrived).toBe(true), { timeout: 15000 });
-  return { ...view, payment, reads };
+  /** Draws the provider's parent again, with nothing changed. */
+  const redraw = () => view.rerender(tree());
+  return { ...view, payment, reads, redraw };
 }
 
 /** Lets every request and write that is on its way finish. */
@@ -531,6 +533,27 @@ describe('entered cards', () => {
     // When a card is looked up, Then it matches by last four and brand together
     expect(payment().allTendersIncludes(card)).toBe(inAll);
     expect(payment().localTendersIncludes(card)).toBe(inLocal);
+  });
+});
+
+describe('the context value', () => {
+  test('is the same record while no field changes, and a new one when a field does', async () => {
+    // Given the provider settled after its mount
+    const { payment, reads, redraw } = await mountPayment();
+    await settle();
+    const settled = payment();
+    const drawn = reads.length;
+
+    // When its parent draws again with nothing changed, Then readers get the same record
+    redraw();
+    await settle();
+    expect(reads.length).toBeGreaterThan(drawn);
+    expect(payment()).toBe(settled);
+
+    // When a field changes, Then the record is new
+    act(() => settled.setPaymentToken('saved-card-envelope'));
+    expect(payment()).not.toBe(settled);
+    expect(payment().paymentToken).toBe('saved-card-envelope');
   });
 });
 
