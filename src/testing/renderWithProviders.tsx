@@ -103,12 +103,14 @@ function Maintenance({ reason }: MaintenanceScreenProps) {
 let contentClients = 0;
 
 /**
- * The content client's access token: one for every render of a test file, so that after the first
- * render the content comes from the client's cache (the mock server's content never changes), or one
- * of its own, whose client starts with an empty cache, for a test that answers content its own way.
+ * The content client's access token: one shared by every plain render of a test file, so that after
+ * the first render the content comes from the client's cache (the mock server's content never
+ * changes), or one of its own, whose client starts with an empty cache, for a test that answers
+ * content its own way. A later plain render never reads such a test's own answers.
  */
 function contentAccessToken(fresh: boolean) {
-  if (fresh) contentClients += 1;
+  if (!fresh) return 'test-content-token-shared';
+  contentClients += 1;
   return `test-content-token-${contentClients}`;
 }
 
