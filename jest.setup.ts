@@ -8,6 +8,7 @@ import { fakeFontLoader } from '@/platform/fontLoader/fake';
 import { fakeHaptics } from '@/platform/haptics/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakePlatformInfo } from '@/platform/platformInfo/fake';
+import { fakeReachability } from '@/platform/reachability/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeWallets } from '@/platform/wallets/fake';
 
@@ -43,6 +44,9 @@ jest.mock('@/platform/platformInfo', () => ({
   platformInfo: jest.requireActual<typeof import('@/platform/platformInfo/fake')>('@/platform/platformInfo/fake')
     .fakePlatformInfo,
 }));
+jest.mock('@/platform/reachability', () => ({
+  reachability: jest.requireActual<typeof import('@/platform/reachability/fake')>('@/platform/reachability/fake').fakeReachability,
+}));
 jest.mock('@/platform/secureStore', () => ({
   secureStore: jest.requireActual<typeof import('@/platform/secureStore/fake')>('@/platform/secureStore/fake').fakeSecureStore,
 }));
@@ -59,6 +63,7 @@ beforeEach(() => {
   fakeHaptics.reset();
   fakeKeyValueStore.reset();
   fakePlatformInfo.reset();
+  fakeReachability.reset();
   fakeSecureStore.reset();
   fakeWallets.reset();
 });
