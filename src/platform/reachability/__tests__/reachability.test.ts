@@ -4,7 +4,7 @@ import type { Reachability, ReachabilityState } from '@/platform/reachability/ty
 
 // The module itself, not the fake the Jest setup installs, over the package's own Jest mock.
 jest.unmock('@/platform/reachability');
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'));
 
 const options = { probeUrl: 'https://probe.zor.test/generate_204', longTimeoutMs: 5000, shortTimeoutMs: 2000, requestTimeoutMs: 5000 };
 
