@@ -44,9 +44,9 @@ jest.mock('@/platform/platformInfo', () => ({
   platformInfo: jest.requireActual<typeof import('@/platform/platformInfo/fake')>('@/platform/platformInfo/fake')
     .fakePlatformInfo,
 }));
-jest.mock('@/platform/reachability', () => ({
-  reachability: jest.requireActual<typeof import('@/platform/reachability/fake')>('@/platform/reachability/fake').fakeReachability,
-}));
+jest.mock('@/platform/reachability', () =>
+  jest.requireActual<typeof import('@/platform/reachability/fake')>('@/platform/reachability/fake').fakeModule,
+);
 jest.mock('@/platform/secureStore', () => ({
   secureStore: jest.requireActual<typeof import('@/platform/secureStore/fake')>('@/platform/secureStore/fake').fakeSecureStore,
 }));

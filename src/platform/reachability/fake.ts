@@ -48,3 +48,6 @@ export function createFakeReachability(): FakeReachability {
 
 /** The instance the Jest setup installs in place of `reachability`. */
 export const fakeReachability = createFakeReachability();
+
+/** The facility's exports, served by the fake: what a Jest setup puts in place of the facility's module. */
+export const fakeModule: typeof import('.') = { reachability: fakeReachability };
