@@ -114,10 +114,10 @@ function contentAccessToken(fresh: boolean) {
   return `test-content-token-${contentClients}`;
 }
 
-type AppProvidersProps = { session: AuthService; freshContent: boolean; children: ReactNode };
+type AppProvidersProps = { session: AuthService; freshContent: boolean; analytics?: MParticleService; children: ReactNode };
 
-function AppProviders({ session, freshContent, children }: AppProvidersProps) {
-  const [services] = useState(() => ({ storage: memoryStorage(), analytics: quietAnalytics() }));
+function AppProviders({ session, freshContent, analytics, children }: AppProvidersProps) {
+  const [services] = useState(() => ({ storage: memoryStorage(), analytics: analytics ?? quietAnalytics() }));
   const [accessToken] = useState(() => contentAccessToken(freshContent));
   return (
     <ZORProvider
@@ -147,13 +147,15 @@ export type RenderWithProvidersOptions = {
   signedIn?: boolean;
   /** A content client with an empty cache, for a test whose content answers differ from the mock server's. */
   freshContent?: boolean;
+  /** The analytics service handed to the root provider (the app's own, over the SDK fake); one that records nothing by default. */
+  analytics?: MParticleService;
 };
 
-function providersFor({ signedIn = false, freshContent = false }: RenderWithProvidersOptions) {
+function providersFor({ signedIn = false, freshContent = false, analytics }: RenderWithProvidersOptions) {
   const session = createTestSession(signedIn);
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <AppProviders session={session} freshContent={freshContent}>
+      <AppProviders session={session} freshContent={freshContent} analytics={analytics}>
         {children}
       </AppProviders>
     );
