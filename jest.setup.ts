@@ -1,9 +1,11 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { fakeAccessibility } from '@/platform/accessibility/fake';
 import { fakeAdvertisingId } from '@/platform/advertisingId/fake';
 import { fakeAnalyticsSdk } from '@/platform/analyticsSdk/fake';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeAppState } from '@/platform/appState/fake';
+import { fakeFeatureFlags } from '@/platform/flags/fake';
 import { fakeFontLoader } from '@/platform/fontLoader/fake';
 import { fakeHaptics } from '@/platform/haptics/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
@@ -17,6 +19,9 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // Every platform facility of the app is its fake in tests, here and nowhere else. A test drives the
 // fake's controls (import it from the facility's fake.ts); each starts afresh before every test. A test
 // of a facility's own platform forms takes them back with jest.unmock.
+jest.mock('@/platform/accessibility', () => ({
+  accessibility: jest.requireActual<typeof import('@/platform/accessibility/fake')>('@/platform/accessibility/fake').fakeAccessibility,
+}));
 jest.mock('@/platform/advertisingId', () => ({
   advertisingId: jest.requireActual<typeof import('@/platform/advertisingId/fake')>('@/platform/advertisingId/fake').fakeAdvertisingId,
 }));
@@ -28,6 +33,9 @@ jest.mock('@/platform/alert', () => ({
 }));
 jest.mock('@/platform/appState', () => ({
   appState: jest.requireActual<typeof import('@/platform/appState/fake')>('@/platform/appState/fake').fakeAppState,
+}));
+jest.mock('@/platform/flags', () => ({
+  featureFlags: jest.requireActual<typeof import('@/platform/flags/fake')>('@/platform/flags/fake').fakeFeatureFlags,
 }));
 jest.mock('@/platform/fontLoader', () => ({
   fontLoader: jest.requireActual<typeof import('@/platform/fontLoader/fake')>('@/platform/fontLoader/fake').fakeFontLoader,
@@ -51,10 +59,12 @@ jest.mock('@/platform/wallets', () => ({
 }));
 
 beforeEach(() => {
+  fakeAccessibility.reset();
   fakeAdvertisingId.reset();
   fakeAnalyticsSdk.reset();
   fakeAlert.reset();
   fakeAppState.reset();
+  fakeFeatureFlags.reset();
   fakeFontLoader.reset();
   fakeHaptics.reset();
   fakeKeyValueStore.reset();
