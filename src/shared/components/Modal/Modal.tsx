@@ -21,7 +21,8 @@ import { Colors, SharedStyles, Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';
 
 import { SheetBackdrop } from './SheetBackdrop';
-import { SheetHandle } from './SheetHandle';
+import { SheetBackground } from './SheetBackground';
+import { SHEET_HANDLE_HEIGHT, SheetHandle } from './SheetHandle';
 import { INITIAL_SHEET_HEIGHT, sheetHeightFor } from './sheetHeight';
 import { useEscapeKey } from './useEscapeKey';
 
@@ -86,13 +87,23 @@ function Modal({
   const insets = useSafeAreaInsets();
   const [height, setHeight] = useState(INITIAL_SHEET_HEIGHT);
 
+  // The sheet package must only be asked to close a sheet that is up (asked while none is, it would
+  // refuse to show the next one), so the sheet's own state is followed here: whether it is up or on its
+  // way, and whether it is closing because the caller hid it. A sheet that goes while the caller
+  // still wants it shown was swiped away.
   const sheet = useRef<BottomSheetModal>(null);
-  // Whether the caller wants the sheet shown: a sheet that goes while it is still wanted was swiped away.
   const wanted = useRef(isVisible);
+  const shown = useRef(false);
+  const closing = useRef(false);
   useEffect(() => {
     wanted.current = isVisible;
-    if (isVisible) sheet.current?.present();
-    else sheet.current?.dismiss();
+    if (isVisible && !shown.current) {
+      shown.current = true;
+      sheet.current?.present();
+    } else if (!isVisible && shown.current && !closing.current) {
+      closing.current = true;
+      sheet.current?.dismiss();
+    }
   }, [isVisible]);
   useEffect(
     () => () => {
@@ -101,7 +112,17 @@ function Modal({
     [],
   );
   const onSheetGone = () => {
-    if (wanted.current) onDismiss();
+    shown.current = false;
+    const hiddenByCaller = closing.current;
+    closing.current = false;
+    if (!wanted.current) return;
+    if (hiddenByCaller) {
+      // Shown again while it was closing: up it comes once more.
+      shown.current = true;
+      sheet.current?.present();
+    } else {
+      onDismiss();
+    }
   };
 
   useEscapeKey(isVisible && dismissable ? onDismiss : undefined);
@@ -113,7 +134,9 @@ function Modal({
     [dismissable, onDismiss],
   );
 
-  const measure = (event: LayoutChangeEvent) => setHeight(sheetHeightFor(event.nativeEvent.layout.height, window.height));
+  // The sheet's content is the handle and all below it; the package draws the handle apart.
+  const measure = (event: LayoutChangeEvent) =>
+    setHeight(sheetHeightFor(SHEET_HANDLE_HEIGHT + event.nativeEvent.layout.height, window.height));
 
   const label = formatHeading(headline);
   return (
@@ -126,7 +149,12 @@ function Modal({
       enableContentPanningGesture={!height.scrolls}
       backdropComponent={renderBackdrop}
       handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
       backgroundStyle={styles.background}
+      // The sheet is no single element for screen readers: its headline, texts and buttons are.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       style={styles.sheet}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
@@ -135,7 +163,7 @@ function Modal({
     >
       <BottomSheetScrollView
         testID="modal-scroll"
-        style={{ maxHeight: height.maxHeight }}
+        style={{ maxHeight: height.maxHeight - SHEET_HANDLE_HEIGHT }}
         scrollEnabled={height.scrolls}
         keyboardShouldPersistTaps="handled"
       >

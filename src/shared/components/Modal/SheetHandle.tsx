@@ -3,6 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/shared/theme';
 
+/** The handle's full height: the sheet counts it in with the content it lays out. */
+export const SHEET_HANDLE_HEIGHT = 21;
+
 /** The sheet's handle: a dark bar with rounded ends near its top edge, where a swipe takes hold. */
 export function SheetHandle(_props: BottomSheetHandleProps) {
   return (
@@ -13,6 +16,6 @@ export function SheetHandle(_props: BottomSheetHandleProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { alignItems: 'center', paddingTop: 10, paddingBottom: 6 },
+  area: { height: SHEET_HANDLE_HEIGHT, alignItems: 'center', paddingTop: 10 },
   bar: { width: 70, height: 5, borderRadius: 2.5, backgroundColor: Colors.darkGray },
 });

@@ -6,10 +6,16 @@ import { fakePlatformInfo } from '@/platform/platformInfo/fake';
 import type { PlatformOS } from '@/platform/platformInfo/types';
 import { CTAType } from '@/shared/components/CTA';
 import { Modal, type ModalProps } from '@/shared/components/Modal';
+import { SHEET_HANDLE_HEIGHT } from '@/shared/components/Modal/SheetHandle';
 import { Typography } from '@/shared/theme';
 
 // The sheet package's first load is slow.
 jest.setTimeout(30000);
+// The sheet's closing animation runs on Jest's clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+/** Lets a closing sheet finish its closing animation. */
+const finishClosing = () => act(() => jest.advanceTimersByTime(500));
 
 const WINDOW = Dimensions.get('window');
 
@@ -96,12 +102,12 @@ describe('the sheet, case by case', () => {
       },
     ],
     [
-      'content 95% of the window high: the sheet may take the whole window and its content scrolls',
+      'content 95% of the window high: the sheet may take the whole window (the handle, then its content) and its content scrolls',
       {
         props: { content: <Text>Terms</Text> },
-        when: () => layOutContent(0.95 * WINDOW.height),
+        when: () => layOutContent(0.95 * WINDOW.height - SHEET_HANDLE_HEIGHT),
         then: () => {
-          expect(screen.getByTestId('modal-scroll')).toHaveStyle({ maxHeight: WINDOW.height });
+          expect(screen.getByTestId('modal-scroll')).toHaveStyle({ maxHeight: WINDOW.height - SHEET_HANDLE_HEIGHT });
           expect(screen.getByTestId('modal-scroll').props.scrollEnabled).toBe(true);
         },
       },
@@ -110,9 +116,9 @@ describe('the sheet, case by case', () => {
       'content 80% of the window high: the sheet is exactly as high as its content, which does not scroll',
       {
         props: { content: <Text>Terms</Text> },
-        when: () => layOutContent(0.8 * WINDOW.height),
+        when: () => layOutContent(0.8 * WINDOW.height - SHEET_HANDLE_HEIGHT),
         then: () => {
-          expect(screen.getByTestId('modal-scroll')).toHaveStyle({ maxHeight: 0.8 * WINDOW.height });
+          expect(screen.getByTestId('modal-scroll')).toHaveStyle({ maxHeight: 0.8 * WINDOW.height - SHEET_HANDLE_HEIGHT });
           expect(screen.getByTestId('modal-scroll').props.scrollEnabled).toBe(false);
         },
       },
@@ -124,6 +130,7 @@ describe('the sheet, case by case', () => {
         when: () => {
           fireEvent.press(backdrop());
           swipeDown();
+          finishClosing();
         },
         then: (onDismiss) => {
           expect(onDismiss).not.toHaveBeenCalled();
@@ -154,18 +161,47 @@ describe('the sheet, case by case', () => {
 describe('dismissal', () => {
   test.each([
     ['a tap on the backdrop', () => fireEvent.press(backdrop())],
-    ['a swipe down', swipeDown],
+    ['a swipe down, once the sheet has gone', swipeDown],
   ])('a dismissable sheet calls onDismiss once on %s', (_way, dismiss) => {
     const onDismiss = jest.fn();
     render(sheet({ onDismiss }));
 
     dismiss();
+    finishClosing();
 
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
-  test('the caller shows and hides the sheet; hiding it does not call onDismiss', () => {
-    // Given a hidden sheet
+  test('a sheet swiped away comes up again when the caller shows it again', () => {
+    // Given a sheet swiped away, which the caller then hides
+    const onDismiss = jest.fn();
+    const { rerender } = render(sheet({ onDismiss }));
+    swipeDown();
+    finishClosing();
+    rerender(sheet({ isVisible: false, onDismiss }));
+    expect(screen.queryByTestId('modal-dialog')).toBeNull();
+
+    // When the caller shows it again, it is there
+    rerender(sheet({ isVisible: true, onDismiss }));
+    expect(dialog()).toBeOnTheScreen();
+  });
+
+  test('a sheet shown again while it is still closing comes back up, and that is no dismissal', () => {
+    const onDismiss = jest.fn();
+    const { rerender } = render(sheet({ onDismiss }));
+
+    // When the caller hides it and shows it again before it has finished closing
+    rerender(sheet({ isVisible: false, onDismiss }));
+    rerender(sheet({ isVisible: true, onDismiss }));
+    finishClosing();
+
+    // Then it is up again
+    expect(dialog()).toBeOnTheScreen();
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+
+  test('the caller shows and hides the sheet, hidden from the start too; hiding it does not call onDismiss', () => {
+    // Given a sheet hidden from the start
     const onDismiss = jest.fn();
     const { rerender } = render(sheet({ isVisible: false, onDismiss }));
     expect(screen.queryByTestId('modal-dialog')).toBeNull();
@@ -174,6 +210,7 @@ describe('dismissal', () => {
     rerender(sheet({ isVisible: true, onDismiss }));
     expect(screen.getByRole('heading', { name: 'Cancel order?' })).toBeOnTheScreen();
     rerender(sheet({ isVisible: false, onDismiss }));
+    finishClosing();
     expect(screen.queryByTestId('modal-dialog')).toBeNull();
 
     // And that was no dismissal
@@ -238,7 +275,7 @@ describe('layout', () => {
     layOutContent(0.5 * WINDOW.height);
     expect(screen.getByTestId('modal-scroll').props.scrollEnabled).toBe(false);
 
-    act(() => layOutContent(0.91 * WINDOW.height));
+    act(() => layOutContent(0.9 * WINDOW.height - SHEET_HANDLE_HEIGHT + 1));
 
     expect(screen.getByTestId('modal-scroll').props.scrollEnabled).toBe(true);
   });

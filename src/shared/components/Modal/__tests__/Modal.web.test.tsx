@@ -62,8 +62,11 @@ test.each([
 test('a hidden sheet is no dialog and ignores Escape', async () => {
   // Given a sheet the caller has shown and then hidden
   const onDismiss = jest.fn();
+  jest.useFakeTimers();
   await show(sheet({ onDismiss }));
   await show(sheet({ isVisible: false, onDismiss }));
+  await act(() => jest.advanceTimersByTime(500));
+  jest.useRealTimers();
 
   await pressEscape();
 
