@@ -11,6 +11,8 @@ const transformed = [
   '@expo-google-fonts',
   'react-navigation',
   '@react-navigation',
+  // The sheet package's own mock requires react-native, which the web preset turns into react-native-web.
+  '@gorhom',
   'msw',
   '@mswjs/.*',
   'until-async',

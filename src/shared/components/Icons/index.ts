@@ -1,2 +1,5 @@
+export { BackArrowIcon, type BackArrowIconProps } from './BackArrowIcon';
+export { CaretIcon, type CaretIconProps } from './CaretIcon';
 export { CheckMarkIcon, type CheckMarkIconProps } from './CheckMarkIcon';
 export { ErrorIcon, type ErrorIconProps } from './ErrorIcon';
+export { MascotIcon, type MascotIconProps } from './MascotIcon';
