@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { WebBrowserResultType } from 'expo-web-browser';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -102,8 +103,8 @@ test('a sign-in opens the page with PKCE and state, then exchanges the code with
 });
 
 test.each<[string, (url: URL) => Awaited<ReturnType<OpenAuthSession>>, string | RegExp]>([
-  ['the user closes the page', () => ({ type: 'cancel' }), USER_CANCELLED_FLOW],
-  ['the page is dismissed', () => ({ type: 'dismiss' }), USER_CANCELLED_FLOW],
+  ['the user closes the page', () => ({ type: WebBrowserResultType.CANCEL }), USER_CANCELLED_FLOW],
+  ['the page is dismissed', () => ({ type: WebBrowserResultType.DISMISS }), USER_CANCELLED_FLOW],
   ['an answer carries another state', () => ({ type: 'success', url: 'zormobile://app/auth?code=code-1&state=forged' }), /Cross-Site request verification failed/],
   ['the service refuses', (url) => ({ type: 'success', url: `zormobile://app/auth?error=access_denied&state=${url.searchParams.get('state')}` }), /denied/],
   ['an answer has no code', (url) => ({ type: 'success', url: `zormobile://app/auth?state=${url.searchParams.get('state')}` }), 'The sign-in page answered with no code'],
