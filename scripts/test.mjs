@@ -42,6 +42,7 @@ const MOCK_SERVER_TRACES = [
   'zor-dev-secure-store',
   'zor-dev-wallet-stand-in',
   'zor-scripted-chat-bot',
+  'zor-dev-identity-page',
 ];
 
 function servedFiles(dir) {

@@ -147,13 +147,18 @@ export type RenderWithProvidersOptions = {
   signedIn?: boolean;
   /** A content client with an empty cache, for a test whose content answers differ from the mock server's. */
   freshContent?: boolean;
+  /**
+   * A session service of the test's own (the app's real one, say) in place of the test session; the
+   * returned `session` then drives nothing.
+   */
+  auth?: AuthService;
 };
 
-function providersFor({ signedIn = false, freshContent = false }: RenderWithProvidersOptions) {
+function providersFor({ signedIn = false, freshContent = false, auth }: RenderWithProvidersOptions) {
   const session = createTestSession(signedIn);
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <AppProviders session={session} freshContent={freshContent}>
+      <AppProviders session={auth ?? session} freshContent={freshContent}>
         {children}
       </AppProviders>
     );
