@@ -34,6 +34,21 @@ export const CHAT_BOT_TOKEN_URL = httpsAddress(config.CHAT_BOT_TOKEN_URL);
 /** The live-agent service's address (https only); empty when the build names none. */
 export const LIVE_AGENT_URL = httpsAddress(config.LIVE_AGENT_URL);
 
+/**
+ * The identity service's base address (https only, no "/" at its end); the session service appends
+ * its paths ("/oidc/oauth2/token" …). Empty when the build names none or names one that is not https.
+ */
+export const AUTH_BASE_URL = httpsAddress(config.AUTH_BASE_URL).replace(/\/+$/, '');
+
+/** The app's client id at the identity service. */
+export const CLIENT_ID = config.CLIENT_ID.trim();
+
+/** The client id of magic-link sign-in; when set, the hosted sign-in and the guest tokens use it too. */
+export const PASSWORDLESS_CLIENT_ID = config.PASSWORDLESS_CLIENT_ID.trim();
+
+/** The address the identity service's hosted sign-in page returns to (the app's scheme on a phone). */
+export const REDIRECT_URI = config.REDIRECT_URI.trim();
+
 /** The value of the identity service's firewall header (19 printable characters); a build secret. */
 export const WAF_HEADER_VALUE = headerSafe(config.WAF_HEADER_VALUE.trim());
 

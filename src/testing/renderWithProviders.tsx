@@ -149,13 +149,18 @@ export type RenderWithProvidersOptions = {
   freshContent?: boolean;
   /** The analytics service handed to the root provider (the app's own, over the SDK fake); one that records nothing by default. */
   analytics?: MParticleService;
+  /**
+   * A session service of the test's own (the app's real one, say) in place of the test session; the
+   * returned `session` then drives nothing.
+   */
+  auth?: AuthService;
 };
 
-function providersFor({ signedIn = false, freshContent = false, analytics }: RenderWithProvidersOptions) {
+function providersFor({ signedIn = false, freshContent = false, analytics, auth }: RenderWithProvidersOptions) {
   const session = createTestSession(signedIn);
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <AppProviders session={session} freshContent={freshContent} analytics={analytics}>
+      <AppProviders session={auth ?? session} freshContent={freshContent} analytics={analytics}>
         {children}
       </AppProviders>
     );

@@ -80,6 +80,23 @@ test('the secret settings are listed by value, leaving out those the build leave
   expect(settings.secretSettingValues().sort()).toEqual(['Q7w!e9R#t2Y$u5I%o8P', 'hdr-token']);
 });
 
+test.each([
+  ['an https base address', 'https://auth.zor.example', 'https://auth.zor.example'],
+  ['one with final slashes and spaces', ' https://auth.zor.example/id// ', 'https://auth.zor.example/id'],
+  ['an http base address', 'http://auth.zor.example', ''],
+  ['none', '', ''],
+])('the identity service\'s base address given %s is https with no final slash', (_case, given, expected) => {
+  const { settings } = startWith({ AUTH_BASE_URL: given });
+
+  expect(settings.AUTH_BASE_URL).toBe(expected);
+});
+
+test('the identity client ids and the return address are the build settings, trimmed', () => {
+  const { settings } = startWith({ CLIENT_ID: ' app-1 ', PASSWORDLESS_CLIENT_ID: 'magic-1', REDIRECT_URI: 'zormobile://app/auth ' });
+
+  expect([settings.CLIENT_ID, settings.PASSWORDLESS_CLIENT_ID, settings.REDIRECT_URI]).toEqual(['app-1', 'magic-1', 'zormobile://app/auth']);
+});
+
 test('the wallet settings are the build settings of the same names', () => {
   const { settings } = startWith({
     APPLE_PAY_MERCHANT_ID: 'merchant.com.zor.mobile',

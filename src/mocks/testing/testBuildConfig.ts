@@ -3,6 +3,10 @@ import type { BuildConfig } from '@/config/buildConfig';
 /** The development build's settings as the tests give them to `getBuildConfig`. */
 export const testBuildConfig: Partial<BuildConfig> = {
   AUTH_BASE_URL: 'https://auth.zor.test',
+  CLIENT_ID: 'zor-mobile-dev',
+  PASSWORDLESS_CLIENT_ID: 'zor-mobile-passwordless-dev',
+  REDIRECT_URI: 'zormobile://app/auth',
+  WAF_HEADER_VALUE: 'dev-waf-header-0019',
   CHAT_BOT_TOKEN_URL: 'https://chat.zor.test/token',
   CONTENTFUL_ACCESS_TOKEN: 'mock-content-token',
   CONTENTFUL_ENVIRONMENT: 'master',
