@@ -31,8 +31,9 @@ function run(label, command, args, env = process.env) {
  * fixture and no development stand-in. It is exported with the flag off into a Metro cache of its own,
  * since the bundler's cache does not tell builds apart by their EXPO_PUBLIC_ settings; then every script
  * and page it serves is searched for the worker's name, the fixtures' store number, the key prefix
- * of the secure store's session-storage stand-in, the wallet stand-in's canned payment and the scripted
- * chat bot's id. (The static worker file that public/ holds is copied as it is and never registered by
+ * of the secure store's session-storage stand-in, the wallet stand-in's canned payment, the scripted
+ * chat bot's id and the path of the card page's stand-in (its fake processor script and the development
+ * page that shows the card page alone). (The static worker file that public/ holds is copied as it is and never registered by
  * such a build.)
  */
 const RELEASE_DIR = 'dist/web-release';
@@ -42,6 +43,8 @@ const MOCK_SERVER_TRACES = [
   'zor-dev-secure-store',
   'zor-dev-wallet-stand-in',
   'zor-scripted-chat-bot',
+  'zor-payment-stand-in',
+  '/dev/payment-card-page',
 ];
 
 function servedFiles(dir) {
