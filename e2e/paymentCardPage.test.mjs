@@ -87,6 +87,26 @@ test('a card entered on the card page comes back to the app as its tender', asyn
   assert.equal(await page.locator('iframe[title="Payment Entry Form"]').count(), 0);
 });
 
+test('the app\'s save request submits the processor\'s form through the host page', async () => {
+  // Given a new card page with a valid card typed in
+  await page.goto(`${server.url}/dev/payment-card-page`);
+  const form = await cardForm();
+  await form.getByLabel('Card number').fill('5454 5454 5454 5454');
+  await form.getByLabel('Expiry date (MM/YY)').fill('01/31');
+  await form.getByLabel('Security code').fill('456');
+
+  // When the app asks the page to save, as the session handle's triggerSaveAction does in the browser
+  await page.evaluate(
+    ({ origin, script }) => {
+      document.querySelector('iframe[title="Payment Entry Form"]').contentWindow.postMessage({ type: 'zor-web-view:inject', script }, origin);
+    },
+    { origin: PAYMENT_STAND_IN_ORIGIN, script: 'window.dispatchEvent(new Event("triggerSaveAction"));true;' },
+  );
+
+  // Then the processor's result comes back as the card
+  await page.getByText('Card entered: MASTERCARD ending in 5454').waitFor({ state: 'visible', timeout: 30000 });
+});
+
 test('the card page loaded nothing from outside the payment origin, and no page failed', () => {
   assert.deepEqual(frameRequests.filter((url) => !url.startsWith(`${PAYMENT_STAND_IN_ORIGIN}/`)), []);
   assert.ok(frameRequests.some((url) => url.endsWith('/zor-payment-stand-in/ucom-sdk.js')));

@@ -5,7 +5,7 @@ import { HOST_MESSAGE, HOST_PAGE_PATH } from './hostPage';
 import { originOf } from './originOf';
 import type { WebViewProps } from './types';
 
-const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flexGrow: 1 } as const;
 
 /**
  * The browser: an iframe on the host page under `origin`. Once the host page has loaded, the app hands it

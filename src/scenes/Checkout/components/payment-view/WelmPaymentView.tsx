@@ -202,7 +202,7 @@ export function WelmPaymentView(props: WelmPaymentViewProps) {
         sessionConfig: begun.sessionConfig ?? '',
         customerId: config.customerId ?? '',
         customerType: customerTypeOf(config),
-        email: sessionNow.current.email,
+        email: latest.current.email ?? '',
       });
       latest.current.onInit?.(handleOf(true));
       setStatus('STARTED');
