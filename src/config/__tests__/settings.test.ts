@@ -113,6 +113,22 @@ test('the wallet settings are the build settings of the same names', () => {
   expect(settings.GOOGLE_PAY_GATEWAY_MERCHANTID).toBe('zor-gw-merchant-77');
 });
 
+test('the payment settings come from the build configuration, its API addresses https only', () => {
+  const { settings } = startWith({
+    PAYMENT_ENV: ' QA ',
+    PAYMENT_ORIGIN: ' https://payments.zor.example ',
+    PAYMENT_API_URL_DEV: 'https://pay-dev.zor.example/',
+    PAYMENT_API_URL_QA: 'http://pay-qa.zor.example',
+    PAYMENT_API_URL_PRODUCTION: 'https://pay.zor.example',
+    PAYMENT_PROCESSOR_HOSTS: ' CDN.Processor.example , ,hosted.processor.example:8443',
+  });
+
+  expect(settings.PAYMENT_ENV).toBe('QA');
+  expect(settings.PAYMENT_ORIGIN).toBe('https://payments.zor.example');
+  expect(settings.PAYMENT_API_BASE_URLS).toEqual({ DEV: 'https://pay-dev.zor.example', QA: '', PRODUCTION: 'https://pay.zor.example', staging: '' });
+  expect(settings.PAYMENT_PROCESSOR_HOSTS).toEqual(['cdn.processor.example', 'hosted.processor.example:8443']);
+});
+
 describe('the Apple Pay application data in the build configuration', () => {
   const saved = { ...process.env };
   afterEach(() => {

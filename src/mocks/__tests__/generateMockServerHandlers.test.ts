@@ -37,13 +37,15 @@ function send(document: DocumentNode) {
     : client.query({ query: document, fetchPolicy: 'no-cache' });
 }
 
-test('the list is the content set, then the payment list, then the commerce list', () => {
+test('the list is the content set, then the payment list, then the commerce list, then the payment API', () => {
   const names = generateMockServerHandlers().map((handler) => handler.info.operationName);
 
-  expect(names).toHaveLength(74 + 10 + 27);
+  // The payment API's six documents on each of its four configured base addresses.
+  expect(names).toHaveLength(74 + 10 + 27 + 4 * 6);
   expect([names[0], names[73]]).toEqual(['getAccessibilityTextgroup', 'getPostOrderRevampTextgroup']);
   expect([names[74], names[83]]).toEqual(['beginCardCapture', 'updateSavedPaymentMethod']);
   expect([names[84], names[110]]).toEqual(['addLineItemsToCart', 'getStoresByGeoPoint']);
+  expect([names[111], names[116]]).toEqual(['beginPaymentSession', 'DeleteSavedPaymentMethod']);
 });
 
 test.each([

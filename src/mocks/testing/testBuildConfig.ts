@@ -16,6 +16,13 @@ export const testBuildConfig: Partial<BuildConfig> = {
   MPARTICLE_ATTRIBUTES_ENDPOINT_DEV: 'https://analytics-dev.zor.test/attributes/{mpid}/{attribute}',
   MPARTICLE_ATTRIBUTES_ENDPOINT_PROD: '',
   OPTIMIZELY_SDK_KEY: 'mock-flags-key',
+  PAYMENT_API_URL_DEV: 'https://payments-dev.zor.test',
+  PAYMENT_API_URL_PRODUCTION: 'https://payments.zor.test',
+  PAYMENT_API_URL_QA: 'https://payments-qa.zor.test',
+  PAYMENT_API_URL_STAGING: 'https://payments-staging.zor.test',
+  PAYMENT_ENV: 'development',
+  PAYMENT_ORIGIN: 'http://127.0.0.1:8719',
+  PAYMENT_PROCESSOR_HOSTS: '127.0.0.1:8719',
   STOREFRONT_URL: 'https://storefront.zor.test/graphql',
 };
 

@@ -1,6 +1,7 @@
 import type { CardTender } from '@/services/payment';
 
 import { paymentTokenEnvelope, type EnvelopeSession } from './paymentTokenEnvelope';
+import { lookUpCode, NEW_CARD_PRODUCT_CODES } from './tenderProductCodes';
 
 /** What the card processor reports for a new card, the fields the app reads. */
 export type ProcessorCardResult = {
@@ -21,8 +22,8 @@ export type CardPageSession = EnvelopeSession & {
   pageType: string;
   /** The session configuration's guest flag. */
   isGuest?: boolean | null;
-  /** The processor's session token and the customer's id with the processor. */
-  bankCard: { accessToken: string; processorCustomerId: string };
+  /** The processor's session token and the customer's id with the processor; a missing one is left out. */
+  bankCard?: { accessToken?: string | null; processorCustomerId?: string | null } | null;
 };
 
 /** The tender type of each account type; other account types have none. */
@@ -39,32 +40,8 @@ const PROTECTION_SOURCES: ReadonlyMap<string, string> = new Map([
   ['No protection', 'NO'],
 ]);
 
-/** The tender product code of a new card, by its card type exactly as the processor gives it. */
-export const NEW_CARD_PRODUCT_CODES: ReadonlyMap<string, string> = new Map([
-  ['VISA', 'VS'],
-  ['MASTERCARD', 'MC'],
-  ['DISCOVER', 'DV'],
-  ['AMEX', 'AX'],
-  ['DINERS_CLUB', 'DN'],
-  ['PREPAID', 'GC'],
-  ['VAULTED_ACCOUNT', 'VA'],
-  ['APPLE_PAY', 'AP'],
-  ['ANDROID_PAY', 'GP'],
-  ['PAYPAL', 'PA'],
-  ['TOKEN', 'TO'],
-  ['NONCE', 'NO'],
-  ['VCO', 'VC'],
-  ['VENMO', 'VE'],
-  ['AMAZON_PAY', 'AZ'],
-  ['VIPPS', 'VI'],
-  ['FLEET', 'FL'],
-]);
-
 /** The processor source of every card entered on the card page, whichever processor type serves it. */
 const CARD_PAGE_PROCESSOR_SOURCE = 'FD';
-
-const lookUp = (table: ReadonlyMap<string, string>, key: string | null | undefined) =>
-  typeof key === 'string' ? table.get(key) : undefined;
 
 /** "MASTERCARD" as "Mastercard". */
 const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
@@ -79,18 +56,18 @@ export function formTender(session: CardPageSession, result: ProcessorCardResult
   const alias = result.credit?.alias;
   const storesCard = session.pageType !== 'GUEST_CHECKOUT' && session.isGuest !== true;
   const token = {
-    tender_type: lookUp(TENDER_TYPES, result.type),
+    tender_type: lookUpCode(TENDER_TYPES, result.type),
     tender_token: {
       token_value: result.token?.tokenId,
-      protection_source: lookUp(PROTECTION_SOURCES, result.token?.tokenProvider),
+      protection_source: lookUpCode(PROTECTION_SOURCES, result.token?.tokenProvider),
       processor_source: CARD_PAGE_PROCESSOR_SOURCE,
       token_type: result.token?.tokenType,
     },
-    processor_session_token: session.bankCard.accessToken,
-    processor_customer_id: session.bankCard.processorCustomerId,
+    processor_session_token: session.bankCard?.accessToken,
+    processor_customer_id: session.bankCard?.processorCustomerId,
     tender_alias: result.nickName || `${capitalized(cardType ?? '')} ${alias ?? ''}`,
     store: storesCard ? result.isSaveCard : false,
-    tender_product_type: lookUp(NEW_CARD_PRODUCT_CODES, cardType),
+    tender_product_type: lookUpCode(NEW_CARD_PRODUCT_CODES, cardType),
     last_four: alias,
   };
   return {
