@@ -64,10 +64,9 @@ export default function ZORFoundationModal({ visible, setVisible }: ZORFoundatio
     return () => StatusBar.popStackEntry(entryOnStack);
   }, [visible]);
 
-  const barRowStyle = useAnimatedStyle(() => ({
-    height: progress.value * (BAR_SPACING + CTA_HEIGHT + insets.bottom),
-    opacity: progress.value,
-  }));
+  // The whole bar fades, its shadow included, so that nothing of it is left on the page once it is closed.
+  const barStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
+  const barRowStyle = useAnimatedStyle(() => ({ height: progress.value * (BAR_SPACING + CTA_HEIGHT + insets.bottom) }));
 
   const close = () => setVisible(false);
   const readOn = () => {
@@ -93,16 +92,16 @@ export default function ZORFoundationModal({ visible, setVisible }: ZORFoundatio
           </View>
         </ScrollView>
         {/* Once the user chose to read on, the closed bar's button is out of the way of touches and screen readers too. */}
-        <View
+        <Animated.View
           testID="foundation-bar"
-          style={[styles.bar, SharedStyles.paneTopCorners, SharedStyles.tabBarShadow]}
+          style={[styles.bar, SharedStyles.paneTopCorners, SharedStyles.tabBarShadow, barStyle]}
           pointerEvents={scrollEnabled ? 'none' : 'auto'}
           aria-hidden={scrollEnabled}
         >
           <Animated.View testID="foundation-bar-row" style={[styles.barRow, { paddingBottom: insets.bottom }, barRowStyle]}>
             <CTA type={CTAType.tertiary} label={learnMore} onPress={readOn} />
           </Animated.View>
-        </View>
+        </Animated.View>
       </View>
     </Modal>
   );
