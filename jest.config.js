@@ -13,6 +13,9 @@ const transformed = [
   '@react-navigation',
   // The sheet package's own mock requires react-native, which the web preset turns into react-native-web.
   '@gorhom',
+  // The HTML renderer's list and style packages require react-native, which the web preset turns into react-native-web.
+  '@jsamr',
+  '@native-html',
   'msw',
   '@mswjs/.*',
   'until-async',
