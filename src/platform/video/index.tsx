@@ -28,6 +28,7 @@ export function VideoView({ src, style, resizeMode, loop, paused, controls, full
   const view = useRef<FullscreenControl>(null);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/immutability -- the player is the platform's object, and its properties are how it is told what to do
     player.loop = loop;
   }, [player, loop]);
 

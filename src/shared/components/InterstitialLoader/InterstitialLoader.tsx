@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VectorAnimation } from '@/platform/vectorAnimation';
@@ -44,11 +44,19 @@ function InterstitialLoader({
   const [maxElapsed, setMaxElapsed] = useState(true);
   const minTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  // Before the layer is painted, so that a load's first frame already shows it.
-  useLayoutEffect(() => {
+  // A load starts when loading begins, when the loader is first drawn loading, or when a duration
+  // changes while loading. Both flags drop in the drawing that starts it, so its first frame shows the layer.
+  const [drawnFor, setDrawnFor] = useState({ isLoading: false, minShowMs, maxShowMs });
+  if (drawnFor.isLoading !== isLoading || drawnFor.minShowMs !== minShowMs || drawnFor.maxShowMs !== maxShowMs) {
+    setDrawnFor({ isLoading, minShowMs, maxShowMs });
+    if (isLoading) {
+      setMinElapsed(false);
+      setMaxElapsed(false);
+    }
+  }
+
+  useEffect(() => {
     if (!isLoading) return undefined;
-    setMinElapsed(false);
-    setMaxElapsed(false);
     // The minimum outlives its load, but an earlier load's must not end this load's minimum early.
     clearTimeout(minTimer.current);
     minTimer.current = setTimeout(() => setMinElapsed(true), minShowMs);
