@@ -41,7 +41,7 @@ export default function RewardsPoints({ points, label, color = Colors.white, cen
   const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
-    <View onLayout={measure} accessible accessibilityRole="text" accessibilityLabel={`${points} ${pointsText || 'points'}`}>
+    <View onLayout={measure} accessible accessibilityRole="image" accessibilityLabel={`${points} ${pointsText || 'points'}`}>
       <Svg width="100%" height={FIGURE_HEIGHT} aria-hidden>
         <G x={center ? width / 2 : 0}>
           {shadow && (

@@ -4,6 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { MediaType, MediaViewer } from '@/shared/components/MediaViewer';
 
 // The browser forms themselves, not the fakes the Jest setup installs.
+jest.unmock('@/platform/cachedImage');
 jest.unmock('@/platform/remoteSvg');
 jest.unmock('@/platform/video');
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -46,6 +47,21 @@ test('a drawing without a label is left to the eye: its alternative text is empt
   const element = await show(<MediaViewer media={{ src: 'https://cdn.test/flourish.SVG', type: null }} />);
 
   expect(element.querySelector('img')!.getAttribute('alt')).toBe('');
+});
+
+test.each([
+  ['with a label', 'Mac & Cheese', { accessibilityLabel: 'Mac & Cheese' }],
+  ['without a label', '', {}],
+  ['that is no element of its own', '', { accessibilityLabel: 'Mac & Cheese', accessible: false }],
+])('an image %s is an <img> whose alternative text is %p, inside no nameless image role', async (_name, alt, props) => {
+  const src = 'https://cdn.test/mac.jpg';
+
+  const element = await show(<MediaViewer media={{ src, type: MediaType.jpeg }} {...props} />);
+
+  const image = element.querySelector('img')!;
+  expect(image.getAttribute('src')).toBe(src);
+  expect(image.getAttribute('alt')).toBe(alt);
+  expect(element.querySelector('[role="img"]:not([aria-label])')).toBeNull();
 });
 
 test('an mp4 video is a <video> element that loops while visible and reports its end only then', async () => {
