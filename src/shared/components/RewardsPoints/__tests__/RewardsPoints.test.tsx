@@ -7,9 +7,6 @@ import { layOut } from '@/testing/touches';
 import { mockServer, testContent } from '@/testing/mockServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-// The first render of the file fills the content client's cache from the mock server, which takes a while.
-jest.setTimeout(30000);
-
 const server = mockServer();
 const suffix = String(textgroupProfile.points);
 
