@@ -15,7 +15,7 @@ import {
   type StorageService,
 } from '@zor-commerce/zor-sdk';
 import { render, renderHook } from '@testing-library/react-native';
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { TEST_CONTENT_ENVIRONMENT, TEST_CONTENT_SPACE, TEST_STOREFRONT_URL } from './mockServer';
@@ -114,9 +114,15 @@ function contentAccessToken(fresh: boolean) {
   return `test-content-token-${contentClients}`;
 }
 
-type AppProvidersProps = { session: AuthService; freshContent: boolean; analytics?: MParticleService; children: ReactNode };
+type AppProvidersProps = {
+  session: AuthService;
+  freshContent: boolean;
+  analytics?: MParticleService;
+  maintenance?: ComponentType<MaintenanceScreenProps>;
+  children: ReactNode;
+};
 
-function AppProviders({ session, freshContent, analytics, children }: AppProvidersProps) {
+function AppProviders({ session, freshContent, analytics, maintenance, children }: AppProvidersProps) {
   const [services] = useState(() => ({ storage: memoryStorage(), analytics: analytics ?? quietAnalytics() }));
   const [accessToken] = useState(() => contentAccessToken(freshContent));
   return (
@@ -127,7 +133,7 @@ function AppProviders({ session, freshContent, analytics, children }: AppProvide
       storage={services.storage}
       mParticle={services.analytics}
       Loading={Loading}
-      Maintenance={Maintenance}
+      Maintenance={maintenance ?? Maintenance}
       channel={SalesChannel.Web}
     >
       <ContentfulProvider
@@ -154,13 +160,15 @@ export type RenderWithProvidersOptions = {
    * returned `session` then drives nothing.
    */
   auth?: AuthService;
+  /** The outage screen the root provider shows (the app's own, say); a stand-in that names the reason by default. */
+  maintenance?: ComponentType<MaintenanceScreenProps>;
 };
 
-function providersFor({ signedIn = false, freshContent = false, analytics, auth }: RenderWithProvidersOptions) {
+function providersFor({ signedIn = false, freshContent = false, analytics, auth, maintenance }: RenderWithProvidersOptions) {
   const session = createTestSession(signedIn);
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <AppProviders session={auth ?? session} freshContent={freshContent} analytics={analytics}>
+      <AppProviders session={auth ?? session} freshContent={freshContent} analytics={analytics} maintenance={maintenance}>
         {children}
       </AppProviders>
     );

@@ -1,4 +1,4 @@
-import type { ContentList } from '@zor-commerce/zor-sdk';
+import type { ContentEntry, ContentList } from '@zor-commerce/zor-sdk';
 
 /** Block nodes of a rich-text document: each starts a line of its own in the plain text. */
 const BLOCK_NODE = /^(paragraph|heading-\d|list-item|blockquote)$/;
@@ -19,7 +19,7 @@ function plainText(node: unknown): string {
 }
 
 /** The codes an entry of the error-code catalogue stands for: its `errorCodes` text split at commas. */
-function codesOf(entry: { errorCodes?: unknown }): string[] {
+function codesOf(entry: ContentEntry): string[] {
   return typeof entry.errorCodes === 'string' ? entry.errorCodes.split(',').map((code) => code.trim()) : [];
 }
 
