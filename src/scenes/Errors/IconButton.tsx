@@ -30,6 +30,8 @@ export function IconButton({ onPress = noAction, style, accessible = true, acces
     <PressableOpacity
       role="button"
       accessible={accessible}
+      // Hidden from assistive technology, it must not take the keyboard's focus either.
+      focusable={accessible}
       aria-label={accessible ? (accessibilityLabel ?? '') : ''}
       aria-hidden={!accessible}
       activeOpacity={0.6}
