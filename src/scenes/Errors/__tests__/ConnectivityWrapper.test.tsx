@@ -7,8 +7,6 @@ import { ConnectivityWrapper } from '@/scenes/Errors';
 import { ConnectivityModalState, ConnectivityProvider, useConnectivityContext } from '@/shared/contexts/Connectivity';
 import { TestSafeArea } from '@/testing/safeArea';
 
-// The sheet package's first load is slow.
-jest.setTimeout(60000);
 // The sheets' closing and the connectivity steps run on Jest's clock.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
