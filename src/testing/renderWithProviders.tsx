@@ -55,9 +55,9 @@ export function createTestSession(signedIn: boolean): TestSession {
   };
 }
 
-/** A device store in memory, empty at first; values kept as JSON text as the app's are. */
-function memoryStorage(): StorageService {
-  const stored = new Map<string, string>();
+/** A device store in memory holding `initial` at first; values kept as JSON text as the app's are. */
+function memoryStorage(initial: Readonly<Record<string, unknown>> = {}): StorageService {
+  const stored = new Map<string, string>(Object.entries(initial).map(([key, value]) => [key, JSON.stringify(value)]));
   const read = (key: string): unknown => {
     const text = stored.get(key);
     return text === undefined ? undefined : (JSON.parse(text) as unknown);
@@ -114,10 +114,16 @@ function contentAccessToken(fresh: boolean) {
   return `test-content-token-${contentClients}`;
 }
 
-type AppProvidersProps = { session: AuthService; freshContent: boolean; analytics?: MParticleService; children: ReactNode };
+type AppProvidersProps = {
+  session: AuthService;
+  freshContent: boolean;
+  analytics?: MParticleService;
+  stored?: Readonly<Record<string, unknown>>;
+  children: ReactNode;
+};
 
-function AppProviders({ session, freshContent, analytics, children }: AppProvidersProps) {
-  const [services] = useState(() => ({ storage: memoryStorage(), analytics: analytics ?? quietAnalytics() }));
+function AppProviders({ session, freshContent, analytics, stored, children }: AppProvidersProps) {
+  const [services] = useState(() => ({ storage: memoryStorage(stored), analytics: analytics ?? quietAnalytics() }));
   const [accessToken] = useState(() => contentAccessToken(freshContent));
   return (
     <ZORProvider
@@ -154,13 +160,18 @@ export type RenderWithProvidersOptions = {
    * returned `session` then drives nothing.
    */
   auth?: AuthService;
+  /**
+   * What the library's storage service holds when the providers mount, key to value (the selected
+   * store's number under "SDK_STORE_NUMBER", say); empty by default.
+   */
+  stored?: Readonly<Record<string, unknown>>;
 };
 
-function providersFor({ signedIn = false, freshContent = false, analytics, auth }: RenderWithProvidersOptions) {
+function providersFor({ signedIn = false, freshContent = false, analytics, auth, stored }: RenderWithProvidersOptions) {
   const session = createTestSession(signedIn);
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <AppProviders session={auth ?? session} freshContent={freshContent} analytics={analytics}>
+      <AppProviders session={auth ?? session} freshContent={freshContent} analytics={analytics} stored={stored}>
         {children}
       </AppProviders>
     );
