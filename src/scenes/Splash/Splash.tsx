@@ -19,8 +19,9 @@ export function Splash({ navigation }: RootScreenProps<'Splash'>) {
   const letThrough = versionChecked && isSupported;
   useTrackingPermission();
   useFirstLaunchNotifications();
-  useStartupRouting(navigation, letThrough);
+  // The status bar is set before the routing may take the splash out of focus in the same commit.
   useSplashStatusBar(letThrough);
+  useStartupRouting(navigation, letThrough);
 
   if (!isSupported) return <UpdateAppScreen contentfulSupportedVersion={contentfulSupportedVersion} />;
   return <AppLoading loadProgress={versionChecked ? 1 : 0} />;
