@@ -30,6 +30,6 @@ export function renderRootStack({ beside, ...options }: RenderRootStackOptions =
     ...view,
     navigation,
     /** The names of the routes on the root stack now, bottom first; empty before the container is ready. */
-    stackRoutes: () => (navigation.isReady() ? navigation.getRootState().routes.map((route) => route.name) : []),
+    stackRoutes: () => (navigation.isReady() ? (navigation.getRootState()?.routes.map((route) => route.name) ?? []) : []),
   };
 }

@@ -31,7 +31,7 @@ test('the root stack holds the ten routes in their order and opens on the splash
   const { navigation } = renderRootStack();
 
   expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
-  expect(navigation.getRootState().routeNames).toEqual([
+  expect(navigation.getRootState()?.routeNames).toEqual([
     'Splash',
     'SigninInterstitial',
     'AuthLoginRegister',
