@@ -43,16 +43,10 @@ async function adoptCurrentUser(setMpid: IdentitySetters['setMpid']) {
 async function logIn(email: string, { setMpid, setIsMParticleLoggedIn }: IdentitySetters) {
   try {
     await analyticsSdk.login({ email });
+    setIsMParticleLoggedIn(true);
   } catch (error) {
     logGeneralError({ message: 'mParticle', error });
-    try {
-      await adoptCurrentUser(setMpid);
-    } catch (failure) {
-      logError(LOG_EVENT_TYPE.GENERAL, failure, { functionName: 'getCurrentUser' });
-    }
-    return;
   }
-  setIsMParticleLoggedIn(true);
   try {
     await adoptCurrentUser(setMpid);
   } catch (error) {
