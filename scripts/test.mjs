@@ -32,7 +32,7 @@ function run(label, command, args, env = process.env) {
  * since the bundler's cache does not tell builds apart by their EXPO_PUBLIC_ settings; then every script
  * and page it serves is searched for one trace of each: the worker's name, the fixtures' store number and
  * a marker that each development stand-in carries (secure store, wallets, chat bot, sign-in page, card
- * page). The static worker file that public/ holds is copied as it is and never registered by such a build.
+ * page, places). The static worker file that public/ holds is copied as it is and never registered by such a build.
  */
 const RELEASE_DIR = 'dist/web-release';
 const MOCK_SERVER_TRACES = [
@@ -44,6 +44,7 @@ const MOCK_SERVER_TRACES = [
   'zor-dev-identity-page',
   'zor-payment-stand-in',
   '/dev/payment-card-page',
+  'zor-dev-place-',
 ];
 
 function servedFiles(dir) {
