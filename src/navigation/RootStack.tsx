@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Splash } from '@/scenes/Splash';
 
+import { PreOrderNavigator } from './PreOrderNavigator';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { defaultStackOptions, modalPresentationOptions, tabOptions } from './stackOptions';
 import type { RootStackParamList } from './types';
@@ -31,7 +32,7 @@ export function BaseNavigation() {
       <Stack.Group screenOptions={modalPresentationOptions}>
         <Stack.Screen name="OrderStatus" component={RoutePlaceholder} />
         <Stack.Screen name="PostOrderError" component={RoutePlaceholder} />
-        <Stack.Screen name="PreOrderNavigator" component={RoutePlaceholder} />
+        <Stack.Screen name="PreOrderNavigator" component={PreOrderNavigator} />
       </Stack.Group>
     </Stack.Navigator>
   );

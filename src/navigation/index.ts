@@ -4,7 +4,12 @@ export { defaultStackOptions, modalPresentationOptions } from './stackOptions';
 export type {
   HomeStackParamList,
   MenuStackParamList,
+  PreOrderNrmStackParamList,
   PreOrderParamList,
+  PreOrderRouteName,
+  PreOrderRouteParams,
+  PreOrderSearchParams,
+  PreOrderStackParamList,
   RootRouteName,
   RootScreenProps,
   RootStackParamList,

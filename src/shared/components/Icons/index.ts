@@ -1,7 +1,9 @@
 export { BackArrowIcon, type BackArrowIconProps } from './BackArrowIcon';
 export { CaretIcon, type CaretIconProps } from './CaretIcon';
 export { ClockIcon, type ClockIconProps } from './ClockIcon';
+export { DeliveryIcon, type DeliveryIconProps } from './DeliveryIcon';
 export { CheckMarkIcon, type CheckMarkIconProps } from './CheckMarkIcon';
 export { ErrorIcon, type ErrorIconProps } from './ErrorIcon';
 export { MascotIcon, type MascotIconProps } from './MascotIcon';
+export { PickupIcon, type PickupIconProps } from './PickupIcon';
 export { PinIcon, type PinIconProps } from './PinIcon';
