@@ -24,7 +24,7 @@ const LABEL_SPACE = 11;
 function LabeledDivider({ label, height = 1, color = Colors.darkGray, style }: LabeledDividerProps) {
   const piece = [styles.piece, { height, backgroundColor: color }];
   return (
-    <View style={[styles.row, style]}>
+    <View testID="labeled-divider" style={[styles.row, style]}>
       <View testID="labeled-divider-piece" style={piece} />
       <Text style={[Typography.h6, styles.label, { color }]}>{label}</Text>
       <View testID="labeled-divider-piece" style={piece} />
