@@ -1,13 +1,16 @@
 // Times the commerce cases of a bundle built from bench/entries/commerceCalls.ts, in this fresh process,
 // and prints the medians as JSON. The client call and its yardstick alternate sample by sample (and
 // which goes first alternates too), so that a slow spell of the machine falls on both alike.
-import { createRequire } from 'node:module';
+import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
+import { runInThisContext } from 'node:vm';
 
 const WARM_UP = 300;
 const SAMPLES = 2000;
 
-createRequire(import.meta.url)(process.argv[2]);
+// Run as a browser runs it, as a script of its own: its top-level declarations (the build's `__DEV__`
+// among them) are globals.
+runInThisContext(readFileSync(process.argv[2], 'utf8'), { filename: process.argv[2] });
 const cases = await globalThis.zorBench.prepareCases();
 
 async function timed(run) {
