@@ -124,6 +124,9 @@ export function commerceLink(readHeaders: ReadAuthHeaders): ApolloLink {
         };
 
         const send = async () => {
+          // The headers are read a moment after the request is made, not as it is made: a provider's first
+          // request goes out from an effect that runs before the session's own effect has held the token.
+          await undefined;
           const sessionHeaders = await readHeaders();
           if (closed) return;
           const address = operationAddress(operation.operationName);
