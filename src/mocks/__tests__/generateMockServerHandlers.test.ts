@@ -40,10 +40,10 @@ function send(document: DocumentNode) {
 test('the list is the content set, then the payment list, then the commerce list', () => {
   const names = generateMockServerHandlers().map((handler) => handler.info.operationName);
 
-  expect(names).toHaveLength(74 + 10 + 27);
-  expect([names[0], names[73]]).toEqual(['getAccessibilityTextgroup', 'getPostOrderRevampTextgroup']);
-  expect([names[74], names[83]]).toEqual(['beginCardCapture', 'updateSavedPaymentMethod']);
-  expect([names[84], names[110]]).toEqual(['addLineItemsToCart', 'getStoresByGeoPoint']);
+  expect(names).toHaveLength(76 + 10 + 27);
+  expect([names[0], names[75]]).toEqual(['getAccessibilityTextgroup', 'getPdpTextgroup']);
+  expect([names[76], names[85]]).toEqual(['beginCardCapture', 'updateSavedPaymentMethod']);
+  expect([names[86], names[112]]).toEqual(['addLineItemsToCart', 'getStoresByGeoPoint']);
 });
 
 test.each([
