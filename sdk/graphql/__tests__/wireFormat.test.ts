@@ -1,8 +1,8 @@
 /**
  * What the commerce client puts on the wire, byte for byte, against Apollo's own HTTP link as the
  * reference: the same address, method, headers (names, order and values) and body text for every
- * commerce operation. The server's side of a request is what both must agree on, so the fetch is a
- * recorder at the platform's edge and nothing is answered but an empty result.
+ * commerce operation, and the same outcome of every kind of reply. The fetch is a recorder at the
+ * platform's edge, answering what the test sets (an empty result unless set).
  */
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
@@ -18,6 +18,8 @@ const ENDPOINT = 'https://storefront.wire.test/graphql?tenant=zor';
 
 type Recorded = { address: string; method: unknown; headers: [string, string][]; body: unknown; fields: string[] };
 const recorded: Recorded[] = [];
+const emptyResult = () => new Response('{"data":{}}', { headers: { 'Content-Type': 'application/json' } });
+let reply: () => Promise<Response> | Response = emptyResult;
 
 function recorder(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
   recorded.push({
@@ -27,7 +29,7 @@ function recorder(input: RequestInfo | URL, init: RequestInit = {}): Promise<Res
     body: init.body,
     fields: Object.keys(init),
   });
-  return Promise.resolve(new Response('{"data":{}}', { headers: { 'Content-Type': 'application/json' } }));
+  return Promise.resolve(reply());
 }
 
 const originalFetch = global.fetch;
@@ -40,6 +42,7 @@ afterAll(() => {
 });
 beforeEach(() => {
   recorded.length = 0;
+  reply = emptyResult;
   setStoreFrontApiUrl(ENDPOINT);
   holdAccessToken('guest-token');
 });
@@ -129,5 +132,64 @@ describe('headers and variables', () => {
 
     expect(ours).toEqual(reference);
     expect(JSON.parse(String(ours!.body)).variables).toEqual({ first: 3, near: 'here' });
+  });
+});
+
+describe('replies', () => {
+  const GetStore = gql`
+    query getStore($storeNumber: String!) {
+      store(storeNumber: $storeNumber) {
+        storeNumber
+        name
+      }
+    }
+  `;
+  const json = { 'Content-Type': 'application/json' };
+  const store = { store: { __typename: 'Store', storeNumber: '7', name: 'Main St' } };
+
+  /** What a caller can tell of an outcome: the data, the errors, and the kind of failure with its details. */
+  function outcome(result: { data?: unknown; errors?: readonly { message: string }[]; error?: unknown }) {
+    const error = result.error as
+      | { graphQLErrors?: { message: string }[]; networkError?: (Error & { statusCode?: number; result?: unknown }) | null }
+      | undefined;
+    const network = error?.networkError;
+    return {
+      data: result.data ?? undefined,
+      errors: result.errors?.map((entry) => entry.message),
+      graphQLErrors: error?.graphQLErrors?.map((entry) => entry.message) ?? [],
+      network: network && { name: network.name, message: network.message, statusCode: network.statusCode, result: network.result },
+    };
+  }
+
+  test.each([
+    ['a result', () => new Response(JSON.stringify({ data: store }), { headers: json })],
+    ['errors beside data', () => new Response(JSON.stringify({ data: store, errors: [{ message: 'partial' }] }), { headers: json })],
+    ['an unsuccessful status', () => new Response('{"message":"down"}', { status: 503, headers: json })],
+    [
+      'an unsuccessful status whose body carries data and errors',
+      () => new Response(JSON.stringify({ data: store, errors: [{ message: 'expired' }] }), { status: 401, headers: json }),
+    ],
+    ['a body that is not JSON', () => new Response('<html>', { headers: { 'Content-Type': 'text/html' } })],
+    ['a JSON body without data or errors', () => new Response('{"message":"?"}', { headers: json })],
+    ['no response', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('%s gives query and mutate the outcome the reference gives', async (_label, answer) => {
+    // Given a server that answers so
+    reply = answer;
+    const ours = graphqlClient();
+    const reference = referenceClient(getAuthHeaders);
+
+    // When the same query and the same mutation go through both
+    const queried = await ours.query({ query: GetStore, variables: { storeNumber: '7' }, fetchPolicy: 'no-cache' });
+    const referenceQueried = await reference
+      .query({ query: GetStore, variables: { storeNumber: '7' }, fetchPolicy: 'no-cache', errorPolicy: 'all' })
+      .catch((error: unknown) => ({ data: undefined, error }));
+    const mutated = await ours.mutate({ mutation: operations.LocalizeCartDocument, variables: { input: {} } });
+    const referenceMutated = await reference
+      .mutate({ mutation: operations.LocalizeCartDocument, variables: { input: {} } })
+      .catch((error: unknown) => ({ data: undefined, error }));
+
+    // Then the outcomes are alike, kind of failure included
+    expect(outcome(queried)).toEqual(outcome(referenceQueried));
+    expect(outcome(mutated)).toEqual(outcome(referenceMutated));
   });
 });
