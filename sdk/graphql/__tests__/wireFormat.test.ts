@@ -2,7 +2,7 @@
  * What the commerce client puts on the wire, byte for byte, against Apollo's own HTTP link as the
  * reference: the same address, method, headers (names, order and values) and body text for every
  * commerce operation, and the same outcome of every kind of reply. The fetch is a recorder at the
- * platform's edge, answering what the test sets (an empty result unless set).
+ * platform's edge, answering what the test sets (an error that no cache keeps, unless set).
  */
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
@@ -18,8 +18,9 @@ const ENDPOINT = 'https://storefront.wire.test/graphql?tenant=zor';
 
 type Recorded = { address: string; method: unknown; headers: [string, string][]; body: unknown; fields: string[] };
 const recorded: Recorded[] = [];
-const emptyResult = () => new Response('{"data":{}}', { headers: { 'Content-Type': 'application/json' } });
-let reply: () => Promise<Response> | Response = emptyResult;
+/** A reply that no cache keeps, so that a recording leaves nothing behind for the next one to read. */
+const refusal = () => new Response('{"errors":[{"message":"recorded only"}]}', { headers: { 'Content-Type': 'application/json' } });
+let reply: () => Promise<Response> | Response = refusal;
 
 function recorder(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
   recorded.push({
@@ -42,7 +43,7 @@ afterAll(() => {
 });
 beforeEach(() => {
   recorded.length = 0;
-  reply = emptyResult;
+  reply = refusal;
   setStoreFrontApiUrl(ENDPOINT);
   holdAccessToken('guest-token');
 });
@@ -87,10 +88,10 @@ async function sendBoth(document: DocumentNode, variables: Record<string, unknow
   const reference = referenceClient(readHeaders ?? getAuthHeaders);
   if (operationOf(document).operation === 'mutation') {
     await ours.mutate({ mutation: document, variables });
-    await reference.mutate({ mutation: document, variables });
+    await reference.mutate({ mutation: document, variables }).catch(() => undefined);
   } else {
     await ours.query({ query: document, variables, fetchPolicy: 'no-cache' });
-    await reference.query({ query: document, variables, fetchPolicy: 'no-cache' });
+    await reference.query({ query: document, variables, fetchPolicy: 'no-cache' }).catch(() => undefined);
   }
   expect(recorded).toHaveLength(2);
   return recorded;
