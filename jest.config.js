@@ -11,6 +11,11 @@ const transformed = [
   '@expo-google-fonts',
   'react-navigation',
   '@react-navigation',
+  // The sheet package's own mock requires react-native, which the web preset turns into react-native-web.
+  '@gorhom',
+  // The HTML renderer's list and style packages require react-native, which the web preset turns into react-native-web.
+  '@jsamr',
+  '@native-html',
   'msw',
   '@mswjs/.*',
   'until-async',

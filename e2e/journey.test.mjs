@@ -91,6 +91,17 @@ test('the worker answers the configured commerce endpoint from the fixtures', as
   assert.equal(reply.data.cart.store.storeNumber, 'Z999999');
 });
 
+test('the build serves the animation player\'s WebAssembly itself, so the loader fetches nothing from outside', async () => {
+  const served = await page.evaluate(async () => {
+    const response = await fetch('/dotlottie-player.wasm');
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return { status: response.status, type: response.headers.get('content-type'), magic: [...bytes.slice(0, 4)] };
+  });
+
+  // "\0asm": the start of every WebAssembly module.
+  assert.deepEqual(served, { status: 200, type: 'application/wasm', magic: [0, 97, 115, 109] });
+});
+
 test('no request leaves the machine unanswered', () => {
   assert.deepEqual(unanswered, []);
 });

@@ -15,6 +15,8 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
+  // The animation player's WebAssembly: the browser compiles it as it streams only with this type.
+  '.wasm': 'application/wasm',
 };
 
 export function serveBuild(root) {

@@ -30,10 +30,9 @@ function run(label, command, args, env = process.env) {
  * The shipped build must hold nothing of the development mock server: no request interception, no
  * fixture and no development stand-in. It is exported with the flag off into a Metro cache of its own,
  * since the bundler's cache does not tell builds apart by their EXPO_PUBLIC_ settings; then every script
- * and page it serves is searched for the worker's name, the fixtures' store number, the key prefix
- * of the secure store's session-storage stand-in, the wallet stand-in's canned payment and the scripted
- * chat bot's id. (The static worker file that public/ holds is copied as it is and never registered by
- * such a build.)
+ * and page it serves is searched for one trace of each: the worker's name, the fixtures' store number and
+ * a marker that each development stand-in carries (secure store, wallets, chat bot, sign-in page, card
+ * page, outage screens page). The static worker file that public/ holds is copied as it is and never registered by such a build.
  */
 const RELEASE_DIR = 'dist/web-release';
 const MOCK_SERVER_TRACES = [
@@ -42,6 +41,10 @@ const MOCK_SERVER_TRACES = [
   'zor-dev-secure-store',
   'zor-dev-wallet-stand-in',
   'zor-scripted-chat-bot',
+  'zor-dev-identity-page',
+  'zor-payment-stand-in',
+  '/dev/payment-card-page',
+  '/dev/outage-screens',
 ];
 
 function servedFiles(dir) {

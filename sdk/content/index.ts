@@ -19,10 +19,12 @@ export { getContentfulGlobals } from './startupSettings';
 export {
   formatBody,
   formatBodyOptOut,
+  linkAttributes,
   parseBody,
   parseSoftBreak,
   parseText,
   setHyperlinkTarget,
+  type LinkAttributes,
   type PlaceholderValues,
   type RichTextDocument,
   type RichTextNode,

@@ -34,6 +34,21 @@ export const CHAT_BOT_TOKEN_URL = httpsAddress(config.CHAT_BOT_TOKEN_URL);
 /** The live-agent service's address (https only); empty when the build names none. */
 export const LIVE_AGENT_URL = httpsAddress(config.LIVE_AGENT_URL);
 
+/**
+ * The identity service's base address (https only, no "/" at its end); the session service appends
+ * its paths ("/oidc/oauth2/token" …). Empty when the build names none or names one that is not https.
+ */
+export const AUTH_BASE_URL = httpsAddress(config.AUTH_BASE_URL).replace(/\/+$/, '');
+
+/** The app's client id at the identity service. */
+export const CLIENT_ID = config.CLIENT_ID.trim();
+
+/** The client id of magic-link sign-in; when set, the hosted sign-in and the guest tokens use it too. */
+export const PASSWORDLESS_CLIENT_ID = config.PASSWORDLESS_CLIENT_ID.trim();
+
+/** The address the identity service's hosted sign-in page returns to (the app's scheme on a phone). */
+export const REDIRECT_URI = config.REDIRECT_URI.trim();
+
 /** The value of the identity service's firewall header (19 printable characters); a build secret. */
 export const WAF_HEADER_VALUE = headerSafe(config.WAF_HEADER_VALUE.trim());
 
@@ -76,3 +91,38 @@ export const SECRET_SETTINGS = [
 export function secretSettingValues(): string[] {
   return SECRET_SETTINGS.map((key) => config[key].trim()).filter((value) => value !== '');
 }
+
+/** `address` without the "/" it may end in. */
+function withoutTrailingSlash(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
+/** The payment service's environment (`PAYMENT_ENV`): "DEV", "QA" or "PRODUCTION" in any case, else staging. */
+export const PAYMENT_ENV = config.PAYMENT_ENV.trim();
+
+/**
+ * The origin the hosted card page is loaded under (`PAYMENT_ORIGIN`); messages from the page count only
+ * when they come from it. A development build points it at the card page's local stand-in.
+ */
+export const PAYMENT_ORIGIN = config.PAYMENT_ORIGIN.trim();
+
+/** The payment API's base address of each payment environment (https only; empty when the build names none). */
+export const PAYMENT_API_BASE_URLS = Object.freeze({
+  DEV: withoutTrailingSlash(httpsAddress(config.PAYMENT_API_URL_DEV)),
+  QA: withoutTrailingSlash(httpsAddress(config.PAYMENT_API_URL_QA)),
+  PRODUCTION: withoutTrailingSlash(httpsAddress(config.PAYMENT_API_URL_PRODUCTION)),
+  staging: withoutTrailingSlash(httpsAddress(config.PAYMENT_API_URL_STAGING)),
+});
+
+export type PaymentApiBaseUrls = Readonly<Record<keyof typeof PAYMENT_API_BASE_URLS, string>>;
+
+/**
+ * The hosts ("host" or "host:port", lower case) that the card processor's script and hosted pages may
+ * come from (`PAYMENT_PROCESSOR_HOSTS`, separated by commas). A payment session naming another host
+ * shows no card page.
+ */
+export const PAYMENT_PROCESSOR_HOSTS: readonly string[] = Object.freeze(
+  config.PAYMENT_PROCESSOR_HOSTS.split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== ''),
+);

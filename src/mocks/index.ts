@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { developmentPageOr } from './developmentPage';
 import { initializeMockServer } from './initializeMockServer';
 import { withMockServer } from './withMockServer';
 
@@ -8,7 +9,10 @@ export { initializeMockServerStorage, MOCK_STORE_NUMBER } from './initializeMock
 export { generateMockServerHandlers } from './generateMockServerHandlers';
 export { UNANSWERED_REQUEST_REPORT } from './unansweredRequests';
 
-/** Starts the mock server at once and gives the root that waits for it. */
+/**
+ * Starts the mock server at once and gives the root that waits for it: the app, or the development page
+ * the browser's address names.
+ */
 export function startMockServer(Root: ComponentType): ComponentType {
-  return withMockServer(Root, initializeMockServer());
+  return withMockServer(developmentPageOr(Root), initializeMockServer());
 }

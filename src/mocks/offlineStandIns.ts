@@ -20,6 +20,9 @@ const STAND_IN_TOKENS = {
   scope: 'openid offline_access',
 };
 
+/** The code that carries the analytics user over to the hosted sign-in page. */
+const STAND_IN_TRANSITION_CODE = 'mock-transition-code';
+
 /** A datafile with no flags, experiments or events: every flag reads as off. */
 const EMPTY_DATAFILE = {
   version: '4',
@@ -63,8 +66,8 @@ function attributePath(template: string): string {
 
 /**
  * Answers, with no network, what the app asks of its outside services at start-up and as it runs:
- * the identity service under `AUTH_BASE_URL` (guest token and refresh, session end, magic-link
- * request), the reachability probe (204), the flag datafile (no flags) and its events, the
+ * the identity service under `AUTH_BASE_URL` (guest token, code exchange and refresh, session end,
+ * transition code, magic-link request), the reachability probe (204), the flag datafile (no flags) and its events, the
  * user-attribute reads (a fixed table), and the analytics, user-attribute writes and monitoring endpoints
  * as no-ops.
  */
@@ -76,6 +79,7 @@ export function generateOfflineStandIns(config: BuildConfig): HttpHandler[] {
     handlers.push(
       http.post(`${identity}/*oauth2/token`, () => HttpResponse.json(STAND_IN_TOKENS)),
       http.all(`${identity}/*session/end`, noContent),
+      http.post(`${identity}/*transition-code`, () => HttpResponse.json({ transition_code: STAND_IN_TRANSITION_CODE })),
       // Whatever else is posted to the identity service is the magic-link request: accepted, nothing sent.
       http.post(`${identity}/*`, () => HttpResponse.json({})),
     );

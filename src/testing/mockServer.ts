@@ -1,7 +1,7 @@
 /**
  * The development mock server's handlers over msw/node, on test endpoints of their own: screen and
- * component tests meet the commerce and content services at the HTTP level, answered from the same
- * canned replies as `npm start`. Call `mockServer()` once at the top of a test file; it registers its own
+ * component tests meet the commerce and content services and the payment API at the HTTP level,
+ * answered from the same canned replies as `npm start`. Call `mockServer()` once at the top of a test file; it registers its own
  * set-up and tear-down, and `server.use(...)` puts a test's own handlers first.
  */
 import { graphqlClient } from '@zor-commerce/zor-sdk/testing';
@@ -14,6 +14,7 @@ import {
   makeContentfulLink,
   makeStorefrontLink,
 } from '@/mocks/library';
+import { generatePaymentApiHandlers } from '@/mocks/payment';
 
 /** The commerce endpoint the providers of `renderWithProviders` send to. */
 export const TEST_STOREFRONT_URL = 'https://storefront.app.test/graphql';
@@ -31,6 +32,8 @@ export function mockServer() {
     ...generateContentfulHandlers(testContent),
     ...generatePaymentHandlers(undefined, testStorefront),
     ...generateStorefrontHandlers(undefined, testStorefront),
+    // The payment API on the addresses the build configuration names (a file that gives none has none).
+    ...generatePaymentApiHandlers(),
   );
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   // Nothing one test was answered with may answer the next one from the commerce cache.

@@ -15,7 +15,7 @@ import {
   type StorageService,
 } from '@zor-commerce/zor-sdk';
 import { render, renderHook } from '@testing-library/react-native';
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { TEST_CONTENT_ENVIRONMENT, TEST_CONTENT_SPACE, TEST_STOREFRONT_URL } from './mockServer';
@@ -103,19 +103,27 @@ function Maintenance({ reason }: MaintenanceScreenProps) {
 let contentClients = 0;
 
 /**
- * The content client's access token: one for every render of a test file, so that after the first
- * render the content comes from the client's cache (the mock server's content never changes), or one
- * of its own, whose client starts with an empty cache, for a test that answers content its own way.
+ * The content client's access token: one shared by every plain render of a test file, so that after
+ * the first render the content comes from the client's cache (the mock server's content never
+ * changes), or one of its own, whose client starts with an empty cache, for a test that answers
+ * content its own way. A later plain render never reads such a test's own answers.
  */
 function contentAccessToken(fresh: boolean) {
-  if (fresh) contentClients += 1;
+  if (!fresh) return 'test-content-token-shared';
+  contentClients += 1;
   return `test-content-token-${contentClients}`;
 }
 
-type AppProvidersProps = { session: AuthService; freshContent: boolean; children: ReactNode };
+type AppProvidersProps = {
+  session: AuthService;
+  freshContent: boolean;
+  analytics?: MParticleService;
+  maintenance?: ComponentType<MaintenanceScreenProps>;
+  children: ReactNode;
+};
 
-function AppProviders({ session, freshContent, children }: AppProvidersProps) {
-  const [services] = useState(() => ({ storage: memoryStorage(), analytics: quietAnalytics() }));
+function AppProviders({ session, freshContent, analytics, maintenance, children }: AppProvidersProps) {
+  const [services] = useState(() => ({ storage: memoryStorage(), analytics: analytics ?? quietAnalytics() }));
   const [accessToken] = useState(() => contentAccessToken(freshContent));
   return (
     <ZORProvider
@@ -125,7 +133,7 @@ function AppProviders({ session, freshContent, children }: AppProvidersProps) {
       storage={services.storage}
       mParticle={services.analytics}
       Loading={Loading}
-      Maintenance={Maintenance}
+      Maintenance={maintenance ?? Maintenance}
       channel={SalesChannel.Web}
     >
       <ContentfulProvider
@@ -145,13 +153,22 @@ export type RenderWithProvidersOptions = {
   signedIn?: boolean;
   /** A content client with an empty cache, for a test whose content answers differ from the mock server's. */
   freshContent?: boolean;
+  /** The analytics service handed to the root provider (the app's own, over the SDK fake); one that records nothing by default. */
+  analytics?: MParticleService;
+  /**
+   * A session service of the test's own (the app's real one, say) in place of the test session; the
+   * returned `session` then drives nothing.
+   */
+  auth?: AuthService;
+  /** The outage screen the root provider shows (the app's own, say); a stand-in that names the reason by default. */
+  maintenance?: ComponentType<MaintenanceScreenProps>;
 };
 
-function providersFor({ signedIn = false, freshContent = false }: RenderWithProvidersOptions) {
+function providersFor({ signedIn = false, freshContent = false, analytics, auth, maintenance }: RenderWithProvidersOptions) {
   const session = createTestSession(signedIn);
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <AppProviders session={session} freshContent={freshContent}>
+      <AppProviders session={auth ?? session} freshContent={freshContent} analytics={analytics} maintenance={maintenance}>
         {children}
       </AppProviders>
     );

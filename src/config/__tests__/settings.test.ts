@@ -80,6 +80,23 @@ test('the secret settings are listed by value, leaving out those the build leave
   expect(settings.secretSettingValues().sort()).toEqual(['Q7w!e9R#t2Y$u5I%o8P', 'hdr-token']);
 });
 
+test.each([
+  ['an https base address', 'https://auth.zor.example', 'https://auth.zor.example'],
+  ['one with final slashes and spaces', ' https://auth.zor.example/id// ', 'https://auth.zor.example/id'],
+  ['an http base address', 'http://auth.zor.example', ''],
+  ['none', '', ''],
+])('the identity service\'s base address given %s is https with no final slash', (_case, given, expected) => {
+  const { settings } = startWith({ AUTH_BASE_URL: given });
+
+  expect(settings.AUTH_BASE_URL).toBe(expected);
+});
+
+test('the identity client ids and the return address are the build settings, trimmed', () => {
+  const { settings } = startWith({ CLIENT_ID: ' app-1 ', PASSWORDLESS_CLIENT_ID: 'magic-1', REDIRECT_URI: 'zormobile://app/auth ' });
+
+  expect([settings.CLIENT_ID, settings.PASSWORDLESS_CLIENT_ID, settings.REDIRECT_URI]).toEqual(['app-1', 'magic-1', 'zormobile://app/auth']);
+});
+
 test('the wallet settings are the build settings of the same names', () => {
   const { settings } = startWith({
     APPLE_PAY_MERCHANT_ID: 'merchant.com.zor.mobile',
@@ -94,6 +111,22 @@ test('the wallet settings are the build settings of the same names', () => {
   expect(settings.GOOGLE_PAY_ENV).toBe('TEST');
   expect(settings.GOOGLE_PAY_GATEWAY).toBe('zorgateway');
   expect(settings.GOOGLE_PAY_GATEWAY_MERCHANTID).toBe('zor-gw-merchant-77');
+});
+
+test('the payment settings come from the build configuration, its API addresses https only', () => {
+  const { settings } = startWith({
+    PAYMENT_ENV: ' QA ',
+    PAYMENT_ORIGIN: ' https://payments.zor.example ',
+    PAYMENT_API_URL_DEV: 'https://pay-dev.zor.example/',
+    PAYMENT_API_URL_QA: 'http://pay-qa.zor.example',
+    PAYMENT_API_URL_PRODUCTION: 'https://pay.zor.example',
+    PAYMENT_PROCESSOR_HOSTS: ' CDN.Processor.example , ,hosted.processor.example:8443',
+  });
+
+  expect(settings.PAYMENT_ENV).toBe('QA');
+  expect(settings.PAYMENT_ORIGIN).toBe('https://payments.zor.example');
+  expect(settings.PAYMENT_API_BASE_URLS).toEqual({ DEV: 'https://pay-dev.zor.example', QA: '', PRODUCTION: 'https://pay.zor.example', staging: '' });
+  expect(settings.PAYMENT_PROCESSOR_HOSTS).toEqual(['cdn.processor.example', 'hosted.processor.example:8443']);
 });
 
 describe('the Apple Pay application data in the build configuration', () => {

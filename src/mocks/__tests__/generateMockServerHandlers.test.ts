@@ -37,13 +37,15 @@ function send(document: DocumentNode) {
     : client.query({ query: document, fetchPolicy: 'no-cache' });
 }
 
-test('the list is the content set, then the payment list, then the commerce list', () => {
+test('the list is the content set, then the payment list, then the commerce list, then the payment API', () => {
   const names = generateMockServerHandlers().map((handler) => handler.info.operationName);
 
-  expect(names).toHaveLength(76 + 10 + 27);
+  // The payment API's six documents on each of its four configured base addresses.
+  expect(names).toHaveLength(76 + 10 + 27 + 4 * 6);
   expect([names[0], names[75]]).toEqual(['getAccessibilityTextgroup', 'getPdpTextgroup']);
   expect([names[76], names[85]]).toEqual(['beginCardCapture', 'updateSavedPaymentMethod']);
   expect([names[86], names[112]]).toEqual(['addLineItemsToCart', 'getStoresByGeoPoint']);
+  expect([names[113], names[118]]).toEqual(['beginPaymentSession', 'DeleteSavedPaymentMethod']);
 });
 
 test.each([

@@ -17,6 +17,7 @@ test.each([
   ['a guest token', () => post('https://auth.zor.test/oidc/oauth2/token', 'grant_type=client_credentials'), 200],
   ['a token refresh', () => post('https://auth.zor.test/v1/oidc/oauth2/token', 'grant_type=refresh_token'), 200],
   ['the session end', () => fetch('https://auth.zor.test/oidc/session/end'), 204],
+  ['a transition code', () => post('https://auth.zor.test/oidc/transition-code', '{}'), 200],
   ['a magic-link request', () => post('https://auth.zor.test/passwordless/start', '{}'), 200],
   ['the reachability probe', () => fetch('https://clients3.google.com/generate_204'), 204],
   ['the flag datafile', () => fetch('https://cdn.optimizely.com/datafiles/mock-flags-key.json'), 200],
@@ -35,6 +36,12 @@ test('the identity stand-in issues a session that lasts an hour', async () => {
   const tokens = (await (await post('https://auth.zor.test/oidc/oauth2/token')).json()) as Record<string, unknown>;
 
   expect(tokens).toMatchObject({ access_token: expect.any(String), refresh_token: expect.any(String), expires_in: 3600 });
+});
+
+test('the identity stand-in issues a transition code', async () => {
+  const answer = (await (await post('https://auth.zor.test/oidc/transition-code', '{}')).json()) as Record<string, unknown>;
+
+  expect(answer).toEqual({ transition_code: expect.any(String) });
 });
 
 test('the datafile turns no flag on', async () => {

@@ -1,4 +1,4 @@
-import type { DeviceInfo } from './types';
+import type { DeviceInfo, RuntimeEnvironment } from './types';
 
 /** A device whose user agents tests set at will. */
 export type FakeDeviceInfo = DeviceInfo & {
@@ -6,16 +6,29 @@ export type FakeDeviceInfo = DeviceInfo & {
   setUserAgent(userAgent: string): void;
   /** Makes the following web-view requests give `outcome`, or reject with it when it is an error. */
   setWebViewUserAgent(outcome: string | Error): void;
+  /** Makes the following device-id requests give `outcome`, or reject with it when it is an error. */
+  setDeviceId(outcome: string | Error): void;
+  /** Makes the fake report these runtime texts from now on. */
+  setRuntimeEnvironment(environment: RuntimeEnvironment): void;
   /** Back to the values it was created with. */
   reset(): void;
 };
 
 export const FAKE_APP_USER_AGENT = 'Zor/1.0.0 (test 1)';
 export const FAKE_WEB_VIEW_USER_AGENT = 'Mozilla/5.0 (Test) ZorWebView/1.0';
+export const FAKE_DEVICE_ID = 'test-device-0001';
+export const FAKE_RUNTIME_ENVIRONMENT: RuntimeEnvironment = Object.freeze({
+  userAgent: 'Mozilla/5.0 (Test) ZorRuntime/1.0',
+  vendor: 'Test Vendor',
+  language: 'en-US',
+  platform: 'TestOS',
+});
 
 export function createFakeDeviceInfo(): FakeDeviceInfo {
   let userAgent = FAKE_APP_USER_AGENT;
   let webView: string | Error = FAKE_WEB_VIEW_USER_AGENT;
+  let deviceId: string | Error = FAKE_DEVICE_ID;
+  let runtimeEnvironment = FAKE_RUNTIME_ENVIRONMENT;
   return {
     get userAgent() {
       return userAgent;
@@ -24,15 +37,30 @@ export function createFakeDeviceInfo(): FakeDeviceInfo {
       if (webView instanceof Error) throw webView;
       return webView;
     },
+    async deviceId() {
+      if (deviceId instanceof Error) throw deviceId;
+      return deviceId;
+    },
+    get runtimeEnvironment() {
+      return runtimeEnvironment;
+    },
     setUserAgent(next) {
       userAgent = next;
     },
     setWebViewUserAgent(outcome) {
       webView = outcome;
     },
+    setDeviceId(outcome) {
+      deviceId = outcome;
+    },
+    setRuntimeEnvironment(next) {
+      runtimeEnvironment = next;
+    },
     reset() {
       userAgent = FAKE_APP_USER_AGENT;
       webView = FAKE_WEB_VIEW_USER_AGENT;
+      deviceId = FAKE_DEVICE_ID;
+      runtimeEnvironment = FAKE_RUNTIME_ENVIRONMENT;
     },
   };
 }

@@ -1,3 +1,11 @@
+/** What the script runtime tells of itself; each text is "" where it tells nothing. */
+export type RuntimeEnvironment = {
+  readonly userAgent: string;
+  readonly vendor: string;
+  readonly language: string;
+  readonly platform: string;
+};
+
 /** What the app tells about the device it runs on. */
 export type DeviceInfo = {
   /** The app's own user agent, known at once. */
@@ -7,4 +15,11 @@ export type DeviceInfo = {
    * platform cannot tell it.
    */
   webViewUserAgent(): Promise<string>;
+  /**
+   * The device's identifier: the vendor id on an iPhone, the Android id on Android, an id kept by this
+   * browser on the web; "" when the platform gives none.
+   */
+  deviceId(): Promise<string>;
+  /** The user agent, vendor, language and platform texts of the script runtime (its `navigator`). */
+  readonly runtimeEnvironment: RuntimeEnvironment;
 };

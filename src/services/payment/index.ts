@@ -1,6 +1,33 @@
-// The payment package's wallet half: the payment options, the tokenizer contracts and the two wallet
-// accessors that the payment provider publishes.
+// The payment package's app half: the payment context that checkout and the account screens share,
+// the payment-token cache, the hosted form's access, the payment options, the wallet tokenizers'
+// contracts and the two wallet accessors that the payment provider publishes.
+export {
+  isSameCard,
+  localTenderListIncludesTender,
+  savedTenderListIncludesTender,
+  toSavedCard,
+  toSavedCards,
+  type CardTender,
+  type SavedCard,
+} from './cards';
+export {
+  DEFAULT_PAYMENT_CONTEXT,
+  PaymentContext,
+  usePaymentContext,
+  type PaymentContextValue,
+  type SavedCardNickname,
+  type SelectedWallet,
+} from './PaymentContext';
+export { PaymentFormType } from './paymentFormType';
 export { PaymentOptions, type PaymentOption } from './paymentOptions';
+export { ADD_PAYMENT_ERROR_FALLBACK, PaymentProvider, type PaymentProviderProps } from './PaymentProvider';
+export {
+  cachePaymentToken,
+  checkPaymentToken,
+  clearPaymentToken,
+  isPaymentTokenExpired,
+  PAYMENT_TOKEN_LIFETIME_MS,
+} from './paymentTokenCache';
 export type {
   ApplePayTokenizerInput,
   GooglePayTokenizerInput,
@@ -18,6 +45,7 @@ export {
   type GooglePay,
   type GooglePaySubmission,
 } from './useGooglePay';
+export { PAYMENT_ACCESS_RENEWAL_MS, usePaymentAccess, type PaymentAccess } from './usePaymentAccess';
 export {
   GOOGLE_PAY_AUTH_METHODS,
   GOOGLE_PAY_CARD_NETWORKS,

@@ -1,3 +1,4 @@
+import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
@@ -9,6 +10,7 @@ jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { name: 'Zor', version: '2.3.1' }, getWebViewUserAgentAsync: jest.fn() },
 }));
+jest.mock('expo-application', () => ({ getAndroidId: jest.fn(), getIosIdForVendorAsync: jest.fn() }));
 
 const webView = jest.mocked(Constants.getWebViewUserAgentAsync);
 
@@ -29,4 +31,39 @@ test.each([
   arrange();
 
   await expect(deviceInfo.webViewUserAgent()).rejects.toThrow(message);
+});
+
+describe('the device id', () => {
+  const originalOs = Platform.OS;
+  afterEach(() => {
+    Platform.OS = originalOs;
+  });
+
+  test.each([
+    ['an iPhone', 'ios', () => jest.mocked(Application.getIosIdForVendorAsync).mockResolvedValueOnce('IOS-VENDOR-1'), 'IOS-VENDOR-1'],
+    ['an iPhone that gives none', 'ios', () => jest.mocked(Application.getIosIdForVendorAsync).mockResolvedValueOnce(null), ''],
+    ['an Android phone', 'android', () => jest.mocked(Application.getAndroidId).mockReturnValueOnce('a1b2c3'), 'a1b2c3'],
+  ] as const)('on %s is its platform identifier', async (_case, os, arrange, expected) => {
+    Platform.OS = os;
+    arrange();
+
+    await expect(deviceInfo.deviceId()).resolves.toBe(expected);
+  });
+});
+
+test.each([
+  ['reports nothing', undefined, { userAgent: '', vendor: '', language: '', platform: '' }],
+  ['reports only its product and language', { product: 'ReactNative', language: 'en-GB' }, { userAgent: '', vendor: '', language: 'en-GB', platform: '' }],
+])('a script runtime that %s gives its texts, each empty where it reports none', (_case, reported, expected) => {
+  const global = globalThis as { navigator?: unknown };
+  const saved = global.navigator;
+  global.navigator = reported;
+  try {
+    jest.isolateModules(() => {
+      const { deviceInfo: loaded } = jest.requireActual<typeof import('@/platform/deviceInfo')>('@/platform/deviceInfo');
+      expect(loaded.runtimeEnvironment).toEqual(expected);
+    });
+  } finally {
+    global.navigator = saved;
+  }
 });

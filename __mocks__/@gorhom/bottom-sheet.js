@@ -1,0 +1,79 @@
+// The sheet package's own Jest mock, with its modal sheet behaving as the package's does: nothing is
+// drawn until `present()`, then the backdrop component, the handle component and the content;
+// `dismiss()` closes it over its closing animation (CLOSING_MS on Jest's clock), then takes it away and
+// calls `onDismiss`. Like the package, a sheet asked to close while it is not up refuses to show the
+// next time it is presented. A swipe down is the one gesture tests need: `fireEvent(element,
+// 'swipeDown')` on anything in the sheet closes it the same way, but only while `enablePanDownToClose`
+// allows it (on by default).
+const React = require('react');
+const { StyleSheet, View } = require('react-native');
+
+const packageMock = require('@gorhom/bottom-sheet/mock');
+
+const NOOP = () => undefined;
+const sheetValue = (value) => ({ value, get: () => value, set: NOOP });
+const CLOSING_MS = 250;
+
+class BottomSheetModal extends React.Component {
+  state = { mounted: false, data: undefined };
+  status = 'initial';
+  closing = undefined;
+
+  present(data) {
+    if (this.status === 'dismissing') return;
+    this.status = 'presented';
+    this.setState({ mounted: true, data });
+  }
+
+  dismiss() {
+    if (this.status === 'dismissing') return;
+    if (this.status !== 'presented') {
+      this.status = 'dismissing';
+      return;
+    }
+    this.status = 'dismissing';
+    this.closing = setTimeout(() => {
+      this.status = 'initial';
+      this.setState({ mounted: false, data: undefined }, () => this.props.onDismiss?.());
+    }, CLOSING_MS);
+  }
+
+  componentWillUnmount() {
+    clearTimeout(this.closing);
+  }
+
+  close() {
+    this.dismiss();
+  }
+
+  forceClose() {
+    this.dismiss();
+  }
+
+  snapToIndex() {}
+  snapToPosition() {}
+  expand() {}
+  collapse() {}
+  minimize() {}
+  restore() {}
+
+  render() {
+    if (!this.state.mounted) return null;
+    const { backdropComponent: Backdrop, handleComponent: Handle, enablePanDownToClose = true, style, children } = this.props;
+    const variables = { animatedIndex: sheetValue(0), animatedPosition: sheetValue(0) };
+    const content = typeof children === 'function' ? React.createElement(children, { data: this.state.data }) : children;
+    return React.createElement(
+      React.Fragment,
+      null,
+      Backdrop ? React.createElement(Backdrop, { ...variables, style: StyleSheet.absoluteFill }) : null,
+      React.createElement(
+        View,
+        { style, onSwipeDown: () => (enablePanDownToClose ? this.dismiss() : undefined) },
+        Handle ? React.createElement(Handle, variables) : null,
+        content,
+      ),
+    );
+  }
+}
+
+module.exports = { ...packageMock, BottomSheetModal };

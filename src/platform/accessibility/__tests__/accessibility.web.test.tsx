@@ -1,0 +1,75 @@
+import { act, createRef, type ReactElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { Pressable, Text, View, type HostInstance } from 'react-native';
+
+import { accessibility } from '@/platform/accessibility';
+
+// The browser form itself, not the fake the Jest setup installs.
+jest.unmock('@/platform/accessibility');
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let page: { root: Root; element: HTMLElement } | undefined;
+
+afterEach(async () => {
+  await act(() => page?.root.unmount());
+  page?.element.remove();
+  page = undefined;
+});
+
+async function show(ui: ReactElement) {
+  const element = document.createElement('div');
+  document.body.appendChild(element);
+  const root = createRoot(element);
+  page = { root, element };
+  await act(() => root.render(ui));
+}
+
+test.each([
+  ['a heading, made focusable from script only', 'heading', (ref: React.Ref<Text>) => <Text ref={ref} role="heading">Menu</Text>],
+  ['a button, as it stands', 'button', (ref: React.Ref<View>) => <Pressable ref={ref} role="button" aria-label="Back" />],
+])('setFocus focuses %s', async (_case, role, draw) => {
+  // Given an element on the page and the focus elsewhere
+  const target = createRef<HostInstance>();
+  await show(draw(target as never));
+  const element = document.querySelector<HTMLElement>(`[role="${role}"]`)!;
+  const tabIndexBefore = element.getAttribute('tabindex');
+
+  // When the focus is moved to it (a pressable notes that it has the focus)
+  await act(() => accessibility.setFocus(target));
+
+  // Then it holds the focus; a heading is not put in the Tab order, a button keeps its place in it
+  expect(document.activeElement).toBe(element);
+  expect(element.getAttribute('tabindex')).toBe(role === 'heading' ? '-1' : tabIndexBefore);
+});
+
+test('setFocus on an empty target does nothing', () => {
+  const before = document.activeElement;
+
+  accessibility.setFocus(createRef<HostInstance>());
+
+  expect(document.activeElement).toBe(before);
+});
+
+test('announce speaks through one polite live region, the same text again too', () => {
+  jest.useFakeTimers();
+  const region = () => document.querySelectorAll('[aria-live]');
+
+  accessibility.announce('Added to bag');
+  jest.advanceTimersByTime(100);
+  expect(region()).toHaveLength(1);
+  expect(region()[0]!.getAttribute('aria-live')).toBe('polite');
+  expect(region()[0]!.textContent).toBe('Added to bag');
+
+  // The same text is emptied and set again, so it is spoken again
+  accessibility.announce('Added to bag');
+  expect(region()[0]!.textContent).toBe('');
+  jest.advanceTimersByTime(100);
+  expect(region()[0]!.textContent).toBe('Added to bag');
+  expect(region()).toHaveLength(1);
+
+  // An empty text says nothing
+  accessibility.announce('');
+  jest.advanceTimersByTime(100);
+  expect(region()[0]!.textContent).toBe('Added to bag');
+  jest.useRealTimers();
+});

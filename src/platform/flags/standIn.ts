@@ -1,0 +1,40 @@
+import type { FlagClient } from './types';
+
+/** A flag client in memory: every flag off until it is switched on, one switch per flag name. */
+export type StandInFlagClient = FlagClient & {
+  /** Switches the flag named `key` on or off and tells the listeners when that changes it. */
+  set(key: string, enabled: boolean): void;
+  /** Every flag off again. */
+  reset(): void;
+};
+
+export function createStandInFlagClient(): StandInFlagClient {
+  let enabled = new Set<string>();
+  const listeners = new Set<() => void>();
+  const notify = () => {
+    for (const listener of [...listeners]) listener();
+  };
+  return {
+    isEnabled: (key) => enabled.has(key),
+    subscribe(listener) {
+      // A wrapper per subscription, so that one listener subscribed twice is told twice and removed once.
+      const subscription = () => listener();
+      listeners.add(subscription);
+      return () => {
+        listeners.delete(subscription);
+      };
+    },
+    set(key, on) {
+      if (enabled.has(key) === on) return;
+      enabled = new Set(enabled);
+      if (on) enabled.add(key);
+      else enabled.delete(key);
+      notify();
+    },
+    reset() {
+      if (enabled.size === 0) return;
+      enabled = new Set();
+      notify();
+    },
+  };
+}

@@ -1,0 +1,86 @@
+import { act, createRef, type ReactElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import { WebView } from '@/platform/webview';
+import { HOST_MESSAGE, HOST_PAGE_PATH } from '@/platform/webview/hostPage';
+import type { WebViewHandle } from '@/platform/webview/types';
+
+// The browser form itself, not the fake the Jest setup installs, drawn by the page's own renderer.
+jest.unmock('@/platform/webview');
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let page: { root: Root; element: HTMLElement } | undefined;
+
+afterEach(async () => {
+  await act(() => page?.root.unmount());
+  page?.element.remove();
+  page = undefined;
+});
+
+function render(ui: ReactElement) {
+  const element = document.createElement('div');
+  document.body.appendChild(element);
+  const root = createRoot(element);
+  page = { root, element };
+  act(() => root.render(ui));
+}
+
+const ORIGIN = 'https://payments.zor.example';
+
+function renderFrame() {
+  const onMessage = jest.fn();
+  const ref = createRef<WebViewHandle>();
+  render(<WebView ref={ref} html="<p>card page</p>" origin={ORIGIN} allowedOrigins={[]} onMessage={onMessage} title="Payment Entry Form" />);
+  const frame = document.querySelector('iframe')!;
+  const posted = jest.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => undefined);
+  return { onMessage, ref, frame, posted };
+}
+
+/** A message event as the browser delivers one to the app's window. */
+function deliver(data: unknown, origin: string, source: Window | null) {
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+  });
+}
+
+test('the frame loads the host page under the origin and hands it the page, addressed to that origin alone', () => {
+  const { frame, posted } = renderFrame();
+
+  expect(frame.getAttribute('src')).toBe(`${ORIGIN}${HOST_PAGE_PATH}`);
+  expect(frame.getAttribute('title')).toBe('Payment Entry Form');
+
+  act(() => {
+    frame.dispatchEvent(new Event('load'));
+  });
+
+  expect(posted).toHaveBeenCalledWith({ type: HOST_MESSAGE.HTML, html: '<p>card page</p>' }, ORIGIN);
+});
+
+test('only the frame\'s own messages are handed on, each with its origin', () => {
+  const { frame, onMessage } = renderFrame();
+
+  deliver('{"type":"TOKEN"}', ORIGIN, frame.contentWindow);
+  deliver('{"type":"TOKEN"}', 'https://attacker.example', frame.contentWindow);
+  deliver('{"type":"TOKEN"}', ORIGIN, window);
+  deliver('{"type":"TOKEN"}', ORIGIN, null);
+  deliver({ type: 'TOKEN' }, ORIGIN, frame.contentWindow);
+
+  expect(onMessage.mock.calls).toEqual([
+    ['{"type":"TOKEN"}', ORIGIN],
+    ['{"type":"TOKEN"}', 'https://attacker.example'],
+  ]);
+});
+
+test('the handle asks the host page to run a script, addressed to the origin alone', () => {
+  const { ref, posted } = renderFrame();
+
+  ref.current!.injectJavaScript('window.dispatchEvent(new Event("triggerSaveAction"));true;');
+
+  expect(posted).toHaveBeenCalledWith({ type: HOST_MESSAGE.INJECT, script: 'window.dispatchEvent(new Event("triggerSaveAction"));true;' }, ORIGIN);
+});
+
+test('an origin that is no address loads nothing', () => {
+  render(<WebView html="<p>x</p>" origin="not an origin" allowedOrigins={[]} onMessage={jest.fn()} title="Payment Entry Form" />);
+
+  expect(document.querySelector('iframe')!.getAttribute('src')).toBe('about:blank');
+});

@@ -1,0 +1,4 @@
+export { ErrorIllustration } from './ErrorIllustration';
+export { MaintenanceIcon } from './MaintenanceIcon';
+export { OfflineIllustration } from './OfflineIllustration';
+export { ZorLogo } from './ZorLogo';

@@ -1,0 +1,112 @@
+import { createContext } from 'react';
+
+import { initializingAsyncNoop, initializingNoop } from '@/shared/constants';
+import { useFocusedContext } from '@/shared/hooks/useFocusedContext';
+
+import type { CardTender, SavedCard } from './cards';
+import type { PaymentOption } from './paymentOptions';
+import type { PaymentFormType } from './paymentFormType';
+import type { TokenizeApplePay, TokenizeGooglePay } from './tokenizers';
+import type { ApplePay } from './useApplePay';
+import type { GooglePay } from './useGooglePay';
+
+/** A saved card to rename, with its new name (none or "" clears it). */
+export type SavedCardNickname = { paymentMethodId: string; name?: string | null };
+
+/** The wallet the customer chose for this order. */
+export type SelectedWallet = Extract<PaymentOption, 'APPLE_PAY' | 'GOOGLE_PAY'>;
+
+/**
+ * Everything checkout and the account screens share about paying: the customer's saved cards, the
+ * cards entered for this order, the order's payment token, the hosted form's access, the wallets.
+ */
+export type PaymentContextValue = ApplePay &
+  GooglePay & {
+    /** The payment token of the order in progress. */
+    paymentToken: string | undefined;
+    /** The hosted card form's access token; absent while it is renewed. */
+    accessToken: string | undefined;
+    /** The hosted card form's page type; absent only outside the provider. */
+    paymentFormType: PaymentFormType | undefined;
+    /** The customer's saved bank cards, from the newest fetch. */
+    savedPaymentMethods: SavedCard[];
+    /** The cards entered for this order, in the order entered; held in memory only. */
+    localPaymentMethods: CardTender[];
+    /** Sets the held token (a saved card's or a wallet's); the device cache is not touched. */
+    setPaymentToken(token: string | undefined): void;
+    /** Remembers which entered card is chosen, for `deleteSelectedLocalPayment`. */
+    setSelectedLocalPaymentMethod(tender: CardTender | undefined): void;
+    /**
+     * With `saveToAccount`, saves the card to the customer's account and fetches the saved cards again
+     * (a failure shows an error toast). Without it, the card becomes the order's payment token (cached
+     * for 19 minutes) and is added to the entered cards.
+     */
+    saveTender(tender: CardTender, saveToAccount: boolean): Promise<void>;
+    /** Deletes a saved card from the account; a failure shows an error toast. */
+    deleteSavedPayment(card: SavedCard): Promise<void>;
+    /** Drops an entered card; when its token is the held one, the held token and the cache go too. */
+    deleteLocalPayment(tender: CardTender): void;
+    /** `deleteLocalPayment` of the chosen entered card, when one is chosen. */
+    deleteSelectedLocalPayment(): void;
+    /** Renames a saved card; a failure shows an error toast. */
+    editSavedTenderNickname(card: SavedCardNickname): Promise<void>;
+    /** Whether the card is among the saved or the entered cards (same last four and brand). */
+    allTendersIncludes(tender: Pick<CardTender, 'lastFour' | 'cardType'>): boolean;
+    /** Whether the card is among the entered cards (same last four and brand). */
+    localTendersIncludes(tender: Pick<CardTender, 'lastFour' | 'cardType'>): boolean;
+    /** Empties both card lists and starts clearing the token cache; the held token stays. */
+    clearTenders(): void;
+    /** Makes the held token absent; the cache stays. */
+    removeEncodedToken(): void;
+    /** Stores the payment session's Apple Pay tokenizer, which `submitWithApplePay` uses. */
+    setTokenizeApplePay(tokenizer: TokenizeApplePay | undefined): void;
+    /** Stores the payment session's Google Pay tokenizer, which `submitWithGooglePay` uses. */
+    setTokenizeGooglePay(tokenizer: TokenizeGooglePay | undefined): void;
+    tokenizeApplePay: TokenizeApplePay | undefined;
+    tokenizeGooglePay: TokenizeGooglePay | undefined;
+    /** The wallet chosen for this order, if any. */
+    selectedAppleOrGooglePay: SelectedWallet | undefined;
+    setSelectedAppleOrGooglePay(wallet: SelectedWallet | undefined): void;
+    /** Fetches the saved cards again. */
+    retrieveSavedPayments(): Promise<void>;
+  };
+
+/** What a reader outside the provider gets: nothing held, and operations that do nothing. */
+export const DEFAULT_PAYMENT_CONTEXT: PaymentContextValue = Object.freeze({
+  paymentToken: undefined,
+  accessToken: undefined,
+  paymentFormType: undefined,
+  savedPaymentMethods: [],
+  localPaymentMethods: [],
+  setPaymentToken: initializingNoop,
+  setSelectedLocalPaymentMethod: initializingNoop,
+  saveTender: initializingAsyncNoop,
+  deleteSavedPayment: initializingAsyncNoop,
+  deleteLocalPayment: initializingNoop,
+  deleteSelectedLocalPayment: initializingNoop,
+  editSavedTenderNickname: initializingAsyncNoop,
+  allTendersIncludes: () => false,
+  localTendersIncludes: () => false,
+  clearTenders: initializingNoop,
+  removeEncodedToken: initializingNoop,
+  setTokenizeApplePay: initializingNoop,
+  setTokenizeGooglePay: initializingNoop,
+  tokenizeApplePay: undefined,
+  tokenizeGooglePay: undefined,
+  canShowApplePay: false,
+  dismissApplePaySheet: initializingNoop,
+  submitWithApplePay: initializingNoop,
+  googlePayIsReady: false,
+  submitWithGooglePay: async () => 'cancelled' as const,
+  selectedAppleOrGooglePay: undefined,
+  setSelectedAppleOrGooglePay: initializingNoop,
+  retrieveSavedPayments: initializingAsyncNoop,
+});
+
+export const PaymentContext = createContext<PaymentContextValue>(DEFAULT_PAYMENT_CONTEXT);
+PaymentContext.displayName = 'PaymentContext';
+
+/** The payment state of the nearest `PaymentProvider`, or the do-nothing default outside one. */
+export function usePaymentContext(): PaymentContextValue {
+  return useFocusedContext(PaymentContext);
+}

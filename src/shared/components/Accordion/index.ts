@@ -1,0 +1,1 @@
+export { default, default as Accordion, type AccordionProps } from './Accordion';

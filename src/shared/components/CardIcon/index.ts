@@ -1,0 +1,3 @@
+export { CardBrandIcon, type CardBrand, type CardBrandIconProps } from './CardBrandIcon';
+export { getCardIconLabel } from './cardIconLabel';
+export { mapCardIcon } from './mapCardIcon';

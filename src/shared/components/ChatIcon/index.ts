@@ -1,0 +1,1 @@
+export { default, default as ChatIcon, type ChatIconProps } from './ChatIcon';

@@ -1,0 +1,1 @@
+export { default, default as ZORFoundationModal, type ZORFoundationModalProps } from './ZORFoundationModal';

@@ -1,0 +1,1 @@
+export { Flourish } from './Flourish';

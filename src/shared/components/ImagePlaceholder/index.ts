@@ -1,0 +1,1 @@
+export { default, default as ImagePlaceholder, type ImagePlaceholderProps } from './ImagePlaceholder';

@@ -1,0 +1,1 @@
+export { default, default as LiveChatButton, type LiveChatButtonProps } from './LiveChatButton';

@@ -1,0 +1,1 @@
+export { loading, LOADING_MS, loop, LOOP_MS } from './loadingSteps';

@@ -1,0 +1,21 @@
+import type { BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/shared/theme';
+
+/** The handle's full height: the sheet counts it in with the content it lays out. */
+export const SHEET_HANDLE_HEIGHT = 21;
+
+/** The sheet's handle: a dark bar with rounded ends near its top edge, where a swipe takes hold. */
+export function SheetHandle(_props: BottomSheetHandleProps) {
+  return (
+    <View style={styles.area} aria-hidden>
+      <View style={styles.bar} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { height: SHEET_HANDLE_HEIGHT, alignItems: 'center', paddingTop: 10 },
+  bar: { width: 70, height: 5, borderRadius: 2.5, backgroundColor: Colors.darkGray },
+});

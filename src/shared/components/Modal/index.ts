@@ -1,0 +1,2 @@
+export { default, default as Modal, type ModalProps } from './Modal';
+export { ModalHost } from './ModalHost';

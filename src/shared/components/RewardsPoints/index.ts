@@ -1,0 +1,1 @@
+export { default, default as RewardsPoints, type RewardsPointsProps } from './RewardsPoints';

@@ -1,0 +1,72 @@
+import { act, type ReactElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import { fakeLinking } from '@/platform/linking/fake';
+import { RichText } from '@/shared/components/RichText';
+import { documentOf, link, paragraph, text } from '@/testing/richTextDocuments';
+
+// The page's renderer draws the text; tell React that these tests wait for it with act.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let page: { root: Root; element: HTMLElement } | undefined;
+
+afterEach(async () => {
+  await act(() => page?.root.unmount());
+  page?.element.remove();
+  page = undefined;
+});
+
+async function show(ui: ReactElement) {
+  const element = document.createElement('div');
+  document.body.appendChild(element);
+  const root = createRoot(element);
+  page = { root, element };
+  await act(() => root.render(ui));
+  return element;
+}
+
+const body = { fontSize: 14 };
+
+/** Every attribute on the page whose name starts with "on" (an event handler written into the markup). */
+const eventAttributes = (element: HTMLElement) =>
+  [...element.querySelectorAll('*')].flatMap((node) => node.getAttributeNames().filter((name) => name.startsWith('on')));
+
+test('a document with script text or an event attribute renders neither, only its text', async () => {
+  // Given a document whose texts read like markup and whose link address tries to add an attribute
+  const element = await show(
+    <RichText
+      document={documentOf(
+        paragraph(text('<script>window.hacked = true</script>')),
+        paragraph(text('<img src="x" onerror="window.hacked = true">'), text('<b onclick="window.hacked = true">bold</b>')),
+        paragraph(link('https://a.b/" onclick="window.hacked = true', 'our site')),
+      )}
+      bodyStyle={body}
+    />,
+  );
+
+  // Then the page holds no script, no image and no event attribute, and nothing ran
+  expect(element.querySelector('script, img, iframe, style')).toBeNull();
+  expect(eventAttributes(element)).toEqual([]);
+  expect((window as { hacked?: boolean }).hacked).toBeUndefined();
+  // And the texts show as they were written
+  expect(element.textContent).toContain('<script>window.hacked = true</script>');
+  expect(element.textContent).toContain('<b onclick="window.hacked = true">bold</b>');
+});
+
+test('a link is no anchor of the page: a click opens it through the link opener', async () => {
+  const element = await show(<RichText document={documentOf(paragraph(text('See '), link('https://a.b/c', 'our site')))} bodyStyle={body} />);
+
+  const shown = element.querySelector<HTMLElement>('[role="link"]');
+  expect(shown?.textContent).toBe('our site');
+  expect(element.querySelector('[href]')).toBeNull();
+
+  await act(() => shown!.click());
+  expect(fakeLinking.opened()).toEqual(['https://a.b/c']);
+});
+
+test('a script address is drawn as plain text that opens nothing', async () => {
+  const element = await show(<RichText document={documentOf(paragraph(link('javascript:window.hacked=true', 'click me')))} bodyStyle={body} />);
+
+  expect(element.querySelector('[role="link"]')).toBeNull();
+  expect(element.textContent).toBe('click me');
+});

@@ -1,0 +1,2 @@
+export { default, default as RichText, type RichTextProps } from './RichText';
+export type { TextReplacementMap } from './prepareDom';

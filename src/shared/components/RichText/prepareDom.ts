@@ -1,0 +1,43 @@
+import { isDomElement, isDomText, type Document, type Node } from 'react-native-render-html';
+
+import { linkAttributes } from '@zor-commerce/zor-sdk';
+
+/** Placeholder texts and what replaces each, applied in this order. */
+export type TextReplacementMap = Readonly<Record<string, string>>;
+
+/** The attributes an element keeps; every other one (inline styles, event handlers, ids) is dropped. */
+function keptAttributes(name: string, attributes: Record<string, string>): Record<string, string> {
+  if (name === 'a') {
+    // A link whose address may not open stays as its text, without the look or role of a link.
+    return linkAttributes(attributes.href) ? { href: attributes.href ?? '' } : {};
+  }
+  if (name === 'img' && /^https:\/\//i.test(attributes.src ?? '')) {
+    return { src: attributes.src ?? '', alt: attributes.alt ?? '' };
+  }
+  return {};
+}
+
+/** In each entry's order, the first occurrence of the entry's text is replaced by its value. */
+export function replacePlaceholders(text: string, replacements: TextReplacementMap): string {
+  return Object.entries(replacements).reduce((replaced, [key, value]) => replaced.replace(key, () => value), text);
+}
+
+function visit(node: Node, replacements: TextReplacementMap | undefined) {
+  if (isDomText(node)) {
+    if (replacements) node.data = replacePlaceholders(node.data, replacements);
+    return;
+  }
+  if (isDomElement(node)) {
+    node.attribs = keptAttributes(node.name, node.attribs);
+    node.children.forEach((child) => visit(child, replacements));
+  }
+}
+
+/**
+ * Readies the parsed HTML before it is drawn: each text node (whole, after entities are decoded) gets
+ * its placeholders replaced, and every element keeps only the attributes it needs, so no inline style
+ * or event handler survives and no link with an address that may not open is drawn as a link.
+ */
+export function prepareDom(document: Document, replacements: TextReplacementMap | undefined) {
+  document.children.forEach((child) => visit(child, replacements));
+}

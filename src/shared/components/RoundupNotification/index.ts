@@ -1,0 +1,1 @@
+export { default, default as RoundupNotification, type RoundupNotificationProps } from './RoundupNotification';

@@ -1,0 +1,1 @@
+export { default, default as Star, type StarProps } from './Star';

@@ -1,0 +1,1 @@
+export { default, default as TitleBar, type TitleBarProps } from './TitleBar';

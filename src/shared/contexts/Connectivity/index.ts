@@ -1,0 +1,8 @@
+export {
+  ConnectivityModalState,
+  ConnectivityStateConsumer,
+  connectivityStateContext,
+  useConnectivityContext,
+  type ConnectivityContextValue,
+} from './connectivityContext';
+export { ConnectivityProvider } from './ConnectivityProvider';

@@ -1,0 +1,6 @@
+export {
+  ContentfulHomepageModuleHeroSlideCtaAction,
+  ContentfulHomepageModuleHeroSlideType,
+  ContentfulHomepageModuleTypes,
+  ContentfulNoticeStyles,
+} from './contentfulEnums';
