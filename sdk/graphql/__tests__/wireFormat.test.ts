@@ -147,6 +147,7 @@ describe('replies', () => {
   `;
   const json = { 'Content-Type': 'application/json' };
   const store = { store: { __typename: 'Store', storeNumber: '7', name: 'Main St' } };
+  const localize = { input: { channel: 'WEB', storeNumber: '7', occasion: 'CARRYOUT' } };
 
   /** What a caller can tell of an outcome: the data, the errors, and the kind of failure with its details. */
   function outcome(result: { data?: unknown; errors?: readonly { message: string }[]; error?: unknown }) {
@@ -184,9 +185,9 @@ describe('replies', () => {
     const referenceQueried = await reference
       .query({ query: GetStore, variables: { storeNumber: '7' }, fetchPolicy: 'no-cache', errorPolicy: 'all' })
       .catch((error: unknown) => ({ data: undefined, error }));
-    const mutated = await ours.mutate({ mutation: operations.LocalizeCartDocument, variables: { input: {} } });
+    const mutated = await ours.mutate({ mutation: operations.LocalizeCartDocument, variables: localize });
     const referenceMutated = await reference
-      .mutate({ mutation: operations.LocalizeCartDocument, variables: { input: {} } })
+      .mutate({ mutation: operations.LocalizeCartDocument, variables: localize })
       .catch((error: unknown) => ({ data: undefined, error }));
 
     // Then the outcomes are alike, kind of failure included
