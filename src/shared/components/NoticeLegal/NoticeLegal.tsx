@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '@/shared/components/CheckBox';
@@ -38,15 +38,13 @@ function ignoreDismissal() {
 function NoticeLegal({ notice, onDismiss = initializingNoop }: NoticeLegalProps) {
   const [visible, setVisible] = useState(true);
   const [ticked, setTicked] = useState<Record<string, boolean>>({});
-  // One answer per sheet, even when a second press lands while the sheet is closing.
-  const answered = useRef(false);
 
   const boxes = drawnCheckboxes(notice);
   const waitsForBoxes = boxes.some((box) => box.required && ticked[box.id] !== true);
 
   const answer = (accepted: boolean) => {
-    if (answered.current) return;
-    answered.current = true;
+    // One answer per sheet, even when a second press lands while the sheet is closing.
+    if (!visible) return;
     setVisible(false);
     const checkboxValues = { ...ticked };
     const noticeId = noticeIdOf(notice);

@@ -22,6 +22,22 @@ const LEGAL_BANNER_QUERY = 'LegalBanner';
 const NO_DISMISSALS: NoticeDismissals = Object.freeze({});
 const NO_BANNERS: readonly LegalBanner[] = Object.freeze([]);
 
+/** The modal notice the sheet shows, and the notices offered to the screens. */
+type ShownNotices = { shownModal: LegalBanner | undefined; activeBanners: readonly LegalBanner[] };
+
+const NOTHING_SHOWN: ShownNotices = { shownModal: undefined, activeBanners: NO_BANNERS };
+
+/**
+ * What shows after a filter run: the held modal notice while the first modal one has its id, and the
+ * held list (its entries too) while the ids stay, so that a refetch of the same notices redraws no
+ * screen. The held record itself when neither changes.
+ */
+function nextShown(held: ShownNotices, firstModal: LegalBanner | undefined, banners: LegalBanner[]): ShownNotices {
+  const shownModal = held.shownModal !== undefined && firstModal !== undefined && held.shownModal.id === firstModal.id ? held.shownModal : firstModal;
+  const activeBanners = sameNoticeIds(held.activeBanners, banners) ? held.activeBanners : banners;
+  return shownModal === held.shownModal && activeBanners === held.activeBanners ? held : { shownModal, activeBanners };
+}
+
 function isDismissalMap(value: unknown): value is NoticeDismissals {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -44,8 +60,8 @@ export function NoticeStateProvider({ children, prototype = false }: NoticeState
 
   const [visitDismissals, setVisitDismissals] = useState<NoticeDismissals>(NO_DISMISSALS);
   const [persistedDismissals, setPersistedDismissals] = useState<NoticeDismissals>(NO_DISMISSALS);
-  const [shownModal, setShownModal] = useState<LegalBanner | undefined>(undefined);
-  const [activeBanners, setActiveBanners] = useState<readonly LegalBanner[]>(NO_BANNERS);
+  const [shown, setShown] = useState<ShownNotices>(NOTHING_SHOWN);
+  const { shownModal, activeBanners } = shown;
 
   // The persisted answers as last set, for writes made outside a drawing, and whether the stored
   // answers have been read back yet. Until they have, answers are held and not written, so that a
@@ -83,10 +99,8 @@ export function NoticeStateProvider({ children, prototype = false }: NoticeState
   useEffect(() => {
     if (!legalBanner) return;
     const { modal, banners } = filterNotices(legalBanner, { now: Date.now(), prototype, visitDismissals, persistedDismissals });
-    const first = modal[0];
-    setShownModal((held) => (held !== undefined && first !== undefined && held.id === first.id ? held : first));
-    // The held list stays while the ids stay, so that a refetch of the same notices redraws no screen.
-    setActiveBanners((held) => (sameNoticeIds(held, banners) ? held : banners));
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the filter reads the clock, so it runs after the drawing that changed its inputs; it sets only what changed
+    setShown((held) => nextShown(held, modal[0], banners));
   }, [legalBanner, prototype, visitDismissals, persistedDismissals]);
 
   useAppLifecycle({ onForeground: () => refetchQueries([LEGAL_BANNER_QUERY]) });
