@@ -56,13 +56,13 @@ describe('which notices show at one moment', () => {
     ['an empty id', false, { id: '' }, {}],
     // the demonstration notice
     ['the demonstration notice', false, { id: 'notice-demo-prototype' }, {}],
-    ['the demonstration notice in demonstration mode', true, { id: 'notice-demo-prototype' }, { prototype: true }, {}],
+    ['the demonstration notice in demonstration mode', true, { id: 'notice-demo-prototype' }, { prototype: true }],
     // held answers
-    ['a notice answered earlier', false, {}, { persistedDismissals: { terms: answer('terms') } }, {}],
-    ['a notice answered only on this visit', true, {}, { visitDismissals: { terms: answer('terms') } }, {}],
-    ['a per-visit notice answered on this visit', false, { showOnEveryVisit: true }, { visitDismissals: { terms: answer('terms') } }, {}],
-    ['a per-visit notice answered earlier', true, { showOnEveryVisit: true }, { persistedDismissals: { terms: answer('terms') } }, {}],
-    ['a notice when another one was answered', true, {}, { persistedDismissals: { privacy: answer('privacy') } }, {}],
+    ['a notice answered earlier', false, {}, { persistedDismissals: { terms: answer('terms') } }],
+    ['a notice answered only on this visit', true, {}, { visitDismissals: { terms: answer('terms') } }],
+    ['a per-visit notice answered on this visit', false, { showOnEveryVisit: true }, { visitDismissals: { terms: answer('terms') } }],
+    ['a per-visit notice answered earlier', true, { showOnEveryVisit: true }, { persistedDismissals: { terms: answer('terms') } }],
+    ['a notice when another one was answered', true, {}, { persistedDismissals: { privacy: answer('privacy') } }],
   ])('%s: shown %s', (_case, shown, changes, filterChanges) => {
     const { modal, banners } = filterNotices([notice(changes)], input(filterChanges));
 
