@@ -33,7 +33,8 @@ const NOTHING_SHOWN: ShownNotices = { shownModal: undefined, activeBanners: NO_B
  * screen. The held record itself when neither changes.
  */
 function nextShown(held: ShownNotices, firstModal: LegalBanner | undefined, banners: LegalBanner[]): ShownNotices {
-  const shownModal = held.shownModal !== undefined && firstModal !== undefined && held.shownModal.id === firstModal.id ? held.shownModal : firstModal;
+  const sameModal = held.shownModal !== undefined && firstModal !== undefined && held.shownModal.id === firstModal.id;
+  const shownModal = sameModal ? held.shownModal : firstModal;
   const activeBanners = sameNoticeIds(held.activeBanners, banners) ? held.activeBanners : banners;
   return shownModal === held.shownModal && activeBanners === held.activeBanners ? held : { shownModal, activeBanners };
 }
