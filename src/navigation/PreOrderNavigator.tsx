@@ -6,7 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { StoreDetails } from '@/scenes/PreOrder/components';
 import { PreOrderProvider, usePreOrderContext } from '@/scenes/PreOrder/context';
+import { NoticeOverlay } from '@/shared/components/NoticeOverlay';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
+import { useNoticeStateContext } from '@/shared/contexts/NoticeState';
 
 import { CLASSIC_PRE_ORDER_ROUTES, REDESIGNED_PRE_ORDER_ROUTES, enteredMounted, preOrderEntryFor } from './preOrderEntry';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -69,23 +71,17 @@ function RedesignedPreOrderFlow() {
 }
 
 /**
- * The global notices over the flow. The notice overlay that draws them (the notice context's active
- * banners, each dismissed through the context) is not in the app yet; it goes here, after the stack.
- */
-function GlobalNotices() {
-  return null;
-}
-
-/**
  * The root route "PreOrderNavigator": one visit of the store-and-time flow. Each render the flag
  * `mirrel_nrm_geolocation` chooses the redesigned flow or the classic one, so a change of the flag
  * while the flow is open replaces it, with what was chosen in it. The route it was entered with opens
  * in the active flow: a route that flow lacks opens as its counterpart there (see `preOrderEntryFor`).
- * The inner parameter `mounted` true keeps the classic flow from starting at the library's store.
- * Pushed again while open, it puts a second flow with a provider of its own on top.
+ * The inner parameter `mounted` true keeps the classic flow from starting at the library's store. The
+ * global notices float over either flow. Pushed again while open, it puts a second flow with a provider
+ * of its own on top.
  */
 export function PreOrderNavigator({ route }: RootScreenProps<'PreOrderNavigator'>) {
   const redesigned = useFeatureFlag(OPTIMIZELY_FEATURE.MIRREL_NRM_GEOLOCATION);
+  const { activeBanners, onDismissNotice } = useNoticeStateContext();
   const entry = preOrderEntryFor(route.params, redesigned);
   // The inner stack opens what its route's parameters name, so it is given the entry as its flow takes it.
   const routeForFlow = entry === route.params ? route : { ...route, params: entry };
@@ -94,7 +90,7 @@ export function PreOrderNavigator({ route }: RootScreenProps<'PreOrderNavigator'
       <NavigationRouteContext.Provider value={routeForFlow}>
         {redesigned ? <RedesignedPreOrderFlow /> : <ClassicPreOrderFlow isMounted={enteredMounted(route.params)} />}
       </NavigationRouteContext.Provider>
-      <GlobalNotices />
+      <NoticeOverlay globalNotices={activeBanners} onDismissGlobalNotice={onDismissNotice} />
     </View>
   );
 }

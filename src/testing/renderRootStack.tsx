@@ -3,7 +3,7 @@
  * `renderWithProviders`; `navigation` reads where the stack stands. The test file must call `mockServer()`.
  */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import { Fragment, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import { BaseNavigation } from '@/navigation';
 import type { RootStackParamList } from '@/navigation/types';
@@ -13,15 +13,19 @@ import { renderWithProviders, type RenderWithProvidersOptions } from './renderWi
 export type RenderRootStackOptions = RenderWithProvidersOptions & {
   /** Drawn beside the navigation container, under the same providers (a probe of the library's state, say). */
   beside?: ReactElement;
+  /** Drawn around the navigation container, under the same providers: an app-wide provider the app root mounts, say. */
+  around?: ComponentType<{ children: ReactNode }>;
 };
 
-export function renderRootStack({ beside, ...options }: RenderRootStackOptions = {}) {
+export function renderRootStack({ beside, around: Around = Fragment, ...options }: RenderRootStackOptions = {}) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const view = renderWithProviders(
     <>
-      <NavigationContainer ref={navigation}>
-        <BaseNavigation />
-      </NavigationContainer>
+      <Around>
+        <NavigationContainer ref={navigation}>
+          <BaseNavigation />
+        </NavigationContainer>
+      </Around>
       {beside}
     </>,
     options,

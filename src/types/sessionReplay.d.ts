@@ -1,9 +1,10 @@
-// The session-replay class of a view ("fs-mask" for what the user typed or personal data, "fs-unmask"
-// elsewhere): the session-replay SDK's build step reads this attribute on the views that carry it.
+// The session-replay recorder reads a class name from views: "fs-mask" hides what a view shows from
+// the recording, "fs-unmask" lets it be recorded. Views carry it as `fsClass`.
 import 'react-native';
 
 declare module 'react-native' {
   interface ViewProps {
-    fsClass?: string;
+    /** The session-replay class of the view: "fs-mask" or "fs-unmask". */
+    fsClass?: 'fs-mask' | 'fs-unmask';
   }
 }

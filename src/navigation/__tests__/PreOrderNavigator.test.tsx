@@ -1,18 +1,22 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { textgroupCheckout } from '@zor-commerce/zor-sdk/fixtures';
 import { SDK_STORAGE_KEYS } from '@zor-commerce/zor-sdk/mocks';
 import { Pressable, Text } from 'react-native';
 
 import type { PreOrderEntry } from '@/navigation/preOrderEntry';
 import { fakeFeatureFlags } from '@/platform/flags/fake';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { DispositionModal } from '@/shared/components/DispositionModal';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
+import { NoticeStateProvider } from '@/shared/contexts/NoticeState';
 import { useDisposition, type DispositionNavigation } from '@/shared/hooks/useDisposition';
+import { legalNotice, legalNoticesAnswer } from '@/testing/legalNotices';
 import { mockServer } from '@/testing/mockServer';
 import { renderRootStack, type RenderRootStackOptions } from '@/testing/renderRootStack';
 import { TestSafeArea } from '@/testing/safeArea';
 
-mockServer();
+const server = mockServer();
 
 const CLASSIC = ['PickupSearch', 'StorePicker', 'StoreDetails', 'ScheduleOrder', 'DeliverySearch', 'StoreFilter'];
 const REDESIGNED = ['SelectLocation', 'ScheduleOrder', 'DeliverySearchResults', 'StoreDetails'];
@@ -197,5 +201,30 @@ describe('the occasion sheet of a screen outside the flow', () => {
     // Then the flow opens on the active flow's pickup search
     await waitFor(() => expect(view.stackRoutes()).toEqual(['SigninInterstitial', 'PreOrderNavigator']));
     await waitFor(() => expect(view.flowRoutes()).toEqual([opened]));
+  });
+});
+
+describe('the global notices', () => {
+  test.each([
+    ['classic', false],
+    ['redesigned', true],
+  ])('float over the %s flow, and closing one records the answer in the notice context', async (_flow, on) => {
+    // Given a general legal notice in content, and the app's notice state around the navigation
+    server.use(legalNoticesAnswer([legalNotice('holiday-hours', { notice: 'Holiday hours', bodyText: 'Closed on Monday.' })]));
+    setRedesigned(on);
+    const view = await startApp({ around: NoticeStateProvider, freshContent: true });
+
+    // When the flow is entered, the notice shows over it
+    await enterFlow(view, undefined);
+    expect(await screen.findByText('Closed on Monday.')).toBeOnTheScreen();
+
+    // When it is closed
+    fireEvent.press(screen.getByRole('button', { name: textgroupCheckout.errorDismissAccessibilityLabel }));
+
+    // Then the notice context took the answer: the notice hides, and the answer is kept
+    await waitFor(() => expect(screen.queryByText('Closed on Monday.')).toBeNull());
+    await waitFor(() =>
+      expect(JSON.parse(fakeKeyValueStore.snapshot().NOTICE_STATES ?? '{}')).toMatchObject({ 'holiday-hours': { accepted: true } }),
+    );
   });
 });

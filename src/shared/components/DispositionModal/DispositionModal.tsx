@@ -1,7 +1,7 @@
 import { BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import { contentText, EVENTS, EventLocation, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CTA, CTAType, CTAVariant } from '@/shared/components/CTA';
@@ -29,7 +29,7 @@ export type DispositionModalProps = {
   /** Called when the sheet is swiped down, its backdrop tapped or (in the browser) Escape pressed. */
   onDismiss?: () => void;
   /** The session-replay class of the sheet and its handle; "fs-unmask" by default. */
-  fsClass?: string;
+  fsClass?: ViewProps['fsClass'];
 };
 
 /** The sheet is never lower than this. */

@@ -1,5 +1,5 @@
 import type { BottomSheetHandleProps } from '@gorhom/bottom-sheet';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Colors } from '@/shared/theme';
 
@@ -8,7 +8,7 @@ export const SHEET_HANDLE_HEIGHT = 21;
 
 export type SheetHandleProps = BottomSheetHandleProps & {
   /** The session-replay class of the handle. */
-  fsClass?: string;
+  fsClass?: ViewProps['fsClass'];
 };
 
 /** The sheet's handle: a dark bar with rounded ends near its top edge, where a swipe takes hold. */
