@@ -1,4 +1,4 @@
-import { isLinkScreen, LINK_PATHS } from './linking';
+import { LINK_PATHS } from './linking';
 import type { LinkParams, ProductLinkParams } from './types';
 
 /** An app URL as a link-following screen is given it. */

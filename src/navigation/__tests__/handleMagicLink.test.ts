@@ -92,13 +92,13 @@ describe('a link the app asked for', () => {
   });
 
   test.each([
-    ['while signed in', {}, 'zormobile://app/Login?code=c-1', 'already signed in', true],
-    ['without a code', {}, 'zormobile://app/Login?identifier=ana%2Bzor%40example.com', 'no code', false],
-    ['for another address', {}, 'zormobile://app/Login?code=c-1&identifier=eve%40example.com', 'another identifier', false],
-    ['at 15 minutes and a moment after the send', { after: MAGIC_LINK_LIFETIME_MS + 1 }, 'zormobile://app/Login?code=c-1', 'expired', false],
-    ['under another scheme', {}, 'otherapp://app/Login?code=c-1', 'not an address of the app', false],
-    ['under a host that only starts like the app\'s', {}, 'zormobile://app.evil.example/Login?code=c-1', 'not an address of the app', false],
-  ])('does nothing %s, and says why in the log', async (_case, { after = 0 }, url, reason, signedIn) => {
+    ['while signed in', 0, 'zormobile://app/Login?code=c-1', 'already signed in', true],
+    ['without a code', 0, 'zormobile://app/Login?identifier=ana%2Bzor%40example.com', 'no code', false],
+    ['for another address', 0, 'zormobile://app/Login?code=c-1&identifier=eve%40example.com', 'another identifier', false],
+    ['at 15 minutes and a moment after the send', MAGIC_LINK_LIFETIME_MS + 1, 'zormobile://app/Login?code=c-1', 'expired', false],
+    ['under another scheme', 0, 'otherapp://app/Login?code=c-1', 'not an address of the app', false],
+    ['under a host that only starts like the app\'s', 0, 'zormobile://app.evil.example/Login?code=c-1', 'not an address of the app', false],
+  ])('does nothing %s, and says why in the log', async (_case, after, url, reason, signedIn) => {
     now = SENT_AT + after;
     const screen = linkFollowingScreen({ isLoggedIn: signedIn });
 
