@@ -2,7 +2,7 @@
  * Renders the app's root stack in a navigation container of the test's own, under the providers of
  * `renderWithProviders`; `navigation` reads where the stack stands. The test file must call `mockServer()`.
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { Fragment, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import { BaseNavigation } from '@/navigation';
@@ -15,14 +15,16 @@ export type RenderRootStackOptions = RenderWithProvidersOptions & {
   beside?: ReactElement;
   /** Drawn around the navigation container, under the same providers: an app-wide provider the app root mounts, say. */
   around?: ComponentType<{ children: ReactNode }>;
+  /** The container's linking configuration (the app's own, say); none by default. */
+  linking?: LinkingOptions<RootStackParamList>;
 };
 
-export function renderRootStack({ beside, around: Around = Fragment, ...options }: RenderRootStackOptions = {}) {
+export function renderRootStack({ beside, around: Around = Fragment, linking, ...options }: RenderRootStackOptions = {}) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const view = renderWithProviders(
     <>
       <Around>
-        <NavigationContainer ref={navigation}>
+        <NavigationContainer ref={navigation} linking={linking}>
           <BaseNavigation />
         </NavigationContainer>
       </Around>
