@@ -1,0 +1,2 @@
+// The passwordless sign-in screens: the e-mail form, the check-your-e-mail screen and account creation.
+export { AuthLoginRegister } from './AuthLoginRegister';
