@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AuthLoginRegister } from '@/scenes/Auth';
+import { AuthCheckEmail, AuthLoginRegister } from '@/scenes/Auth';
 import { Splash } from '@/scenes/Splash';
 
 import { LINK_VARIANTS } from './followLinks';
@@ -32,7 +32,7 @@ export function BaseNavigation() {
       <Stack.Screen name="Splash" component={Splash} />
       <Stack.Screen name="SigninInterstitial" component={SigninInterstitialPlaceholder} />
       <Stack.Screen name="AuthLoginRegister" component={AuthLoginRegister} />
-      <Stack.Screen name="AuthCheckEmail" component={RoutePlaceholder} />
+      <Stack.Screen name="AuthCheckEmail" component={AuthCheckEmail} />
       <Stack.Screen name="AuthCreateAccount" component={RoutePlaceholder} />
       <Stack.Screen name="Welcome" component={WelcomePlaceholder} />
       <Stack.Screen name="Tab" component={TabPlaceholder} options={tabOptions} />

@@ -1,2 +1,3 @@
 // The passwordless sign-in screens: the e-mail form, the check-your-e-mail screen and account creation.
 export { AuthLoginRegister } from './AuthLoginRegister';
+export { AuthCheckEmail } from './AuthCheckEmail';
