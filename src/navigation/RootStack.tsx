@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AuthCheckEmail, AuthLoginRegister } from '@/scenes/Auth';
+import { AuthCheckEmail, AuthCreateAccount, AuthLoginRegister } from '@/scenes/Auth';
 import { Splash } from '@/scenes/Splash';
 
 import { LINK_VARIANTS } from './followLinks';
@@ -33,7 +33,7 @@ export function BaseNavigation() {
       <Stack.Screen name="SigninInterstitial" component={SigninInterstitialPlaceholder} />
       <Stack.Screen name="AuthLoginRegister" component={AuthLoginRegister} />
       <Stack.Screen name="AuthCheckEmail" component={AuthCheckEmail} />
-      <Stack.Screen name="AuthCreateAccount" component={RoutePlaceholder} />
+      <Stack.Screen name="AuthCreateAccount" component={AuthCreateAccount} />
       <Stack.Screen name="Welcome" component={WelcomePlaceholder} />
       <Stack.Screen name="Tab" component={TabPlaceholder} options={tabOptions} />
       <Stack.Group screenOptions={modalPresentationOptions}>
