@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AuthCheckEmail, AuthCreateAccount, AuthLoginRegister } from '@/scenes/Auth';
 import { Splash } from '@/scenes/Splash';
 
 import { LINK_VARIANTS } from './followLinks';
@@ -31,9 +32,9 @@ export function BaseNavigation() {
     <Stack.Navigator initialRouteName="Splash" screenOptions={defaultStackOptions}>
       <Stack.Screen name="Splash" component={Splash} />
       <Stack.Screen name="SigninInterstitial" component={SigninInterstitialPlaceholder} />
-      <Stack.Screen name="AuthLoginRegister" component={RoutePlaceholder} />
-      <Stack.Screen name="AuthCheckEmail" component={RoutePlaceholder} />
-      <Stack.Screen name="AuthCreateAccount" component={RoutePlaceholder} />
+      <Stack.Screen name="AuthLoginRegister" component={AuthLoginRegister} />
+      <Stack.Screen name="AuthCheckEmail" component={AuthCheckEmail} />
+      <Stack.Screen name="AuthCreateAccount" component={AuthCreateAccount} />
       <Stack.Screen name="Welcome" component={WelcomePlaceholder} />
       <Stack.Screen name="Tab" component={TabPlaceholder} options={tabOptions} />
       <Stack.Group screenOptions={modalPresentationOptions}>
