@@ -37,8 +37,8 @@ function ShimmerOrderItem({ lineHeight = 18, lineWidth, spacerContainerStyle, te
   }));
 
   return (
-    <View style={spacerContainerStyle} aria-hidden testID="shimmer-order-item">
-      <View style={[styles.block, { width, height: lineHeight }, textContainerStyle]}>
+    <View style={spacerContainerStyle} aria-hidden>
+      <View testID="shimmer-order-item" style={[styles.block, { width, height: lineHeight }, textContainerStyle]}>
         <Animated.View style={[StyleSheet.absoluteFill, sweep]}>
           <LinearGradient
             colors={[Colors.lowLightGray, Colors.white, Colors.lowLightGray]}
