@@ -11,7 +11,9 @@ afterEach(() => jest.useRealTimers());
 
 test('while active, one timer fires at each whole minute; inactive, there is none', () => {
   // Given the refresh active at 17:02:40.5
-  const { result, rerender } = renderHook(({ active }) => useMinuteRefresh(active), { initialProps: { active: true } });
+  const { result, rerender } = renderHook(({ active }: { active: boolean }) => useMinuteRefresh(active), {
+    initialProps: { active: true },
+  });
   expect(result.current).toBe('5:02 PM');
   expect(jest.getTimerCount()).toBe(1);
 
