@@ -2,6 +2,8 @@
 export { BaseNavigation } from './RootStack';
 export { defaultStackOptions, modalPresentationOptions } from './stackOptions';
 export type {
+  AccountScreenProps,
+  AccountStackParamList,
   HomeStackParamList,
   MenuStackParamList,
   PreOrderParamList,

@@ -1,6 +1,6 @@
 import { FloatingLabelInput, type FloatingLabelInputProps } from './FloatingLabelInput';
 
-export type TextFieldProps = Omit<FloatingLabelInputProps, 'value' | 'errorMessage' | 'onChangeText' | 'onLeave'> & {
+export type TextFieldProps = Omit<FloatingLabelInputProps, 'value' | 'errorMessage' | 'onChangeText' | 'onLeave' | 'onChange'> & {
   /** The field's name, handed back with each change. */
   name: string;
   /** The text shown. */
