@@ -72,7 +72,7 @@ function AccountFooter() {
           <BrandLogoIcon />
         </View>
         <Text style={[Typography.smallMetadata, styles.white, styles.centred]}>{footer.copyrightStatement}</Text>
-        <View style={styles.links}>
+        <View testID="account-footer-links" style={styles.links}>
           {footer.links.map((link, index) => (
             <Fragment key={`${index}-${link.title}`}>
               {chip !== undefined && link.title === TERMS_OF_USE_TITLE ? (
@@ -80,7 +80,13 @@ function AccountFooter() {
                   <Text style={[Typography.smallMetadata, styles.white]}>{chip}</Text>
                 </View>
               ) : null}
-              <PlainTextButton label={link.title} textStyle={styles.white} onPress={() => openFooterLink(link)} paddedHorizontally />
+              <PlainTextButton
+                testID="account-footer-link"
+                label={link.title}
+                textStyle={styles.white}
+                onPress={() => openFooterLink(link)}
+                paddedHorizontally
+              />
               {index < footer.links.length - 1 ? <View testID="account-footer-separator" style={styles.separator} /> : null}
             </Fragment>
           ))}
@@ -105,7 +111,9 @@ function AccountFooter() {
             </PressableOpacity>
           ))}
         </View>
-        <Text style={[Typography.smallMetadata, styles.white]}>{buildLine(deviceInfo.appVersion, GIT_COMMIT_SHA)}</Text>
+        <Text testID="account-footer-build" style={[Typography.smallMetadata, styles.white]}>
+          {buildLine(deviceInfo.appVersion, GIT_COMMIT_SHA)}
+        </Text>
       </View>
     </View>
   );
