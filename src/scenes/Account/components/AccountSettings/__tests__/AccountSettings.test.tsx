@@ -13,10 +13,17 @@ import { TestSafeArea } from '@/testing/safeArea';
 
 const server = mockServer();
 
-const customer = {
+const customer: SimplifiedCustomer = {
   ...GetCustomerResponse_LoggedIn.customer,
-  profile: { ...GetCustomerResponse_LoggedIn.customer.profile, firstName: 'Ann', lastName: 'Lee', email: 'ann@mail.example', phone: '555-555-0123' },
-} as SimplifiedCustomer;
+  profile: {
+    ...GetCustomerResponse_LoggedIn.customer.profile,
+    firstName: 'Ann',
+    lastName: 'Lee',
+    email: 'ann@mail.example',
+    phone: '555-555-0123',
+    birthday: null,
+  },
+};
 
 function actions() {
   return { onEditInfoPressed: jest.fn(), onToggleTovlarClub: jest.fn(), onDeleteAccount: jest.fn() };
