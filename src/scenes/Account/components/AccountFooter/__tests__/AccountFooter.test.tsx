@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { textgroupFooter } from '@zor-commerce/zor-sdk/fixtures';
 import { HttpResponse } from 'msw';
+import { Dimensions } from 'react-native';
 
 import { fakeAnalyticsSdk } from '@/platform/analyticsSdk/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
@@ -144,7 +145,8 @@ test('without footer content the texts are empty, and the art, logo, social butt
   expect(screen.queryAllByTestId('account-footer-link')).toEqual([]);
   expect(screen.getByRole('heading')).toHaveTextContent('');
   expect(screen.queryByText(textgroupFooter.copyrightStatement)).toBeNull();
-  expect(screen.getByTestId('account-footer-mascot')).toBeOnTheScreen();
+  // The mascot shows its upper part: a box 0.8 × 0.585 window widths high
+  expect(screen.getByTestId('account-footer-mascot')).toHaveStyle({ height: 0.8 * 0.585 * Dimensions.get('window').width });
   expect(screen.getByRole('image', { name: 'Zor' })).toBeOnTheScreen();
   expect(screen.getAllByRole('button', { name: /^buttonLabel/ })).toHaveLength(3);
   expect(screen.getByTestId('account-footer-build')).toHaveTextContent(/^Build: .+:abc123:V2$/);
