@@ -1,9 +1,8 @@
 // The app's navigation: the root stack, its route types and its stack options.
 export { BaseNavigation } from './RootStack';
 export { defaultStackOptions, modalPresentationOptions } from './stackOptions';
+export type { AccountScreenProps, AccountStackParamList } from './accountTypes';
 export type {
-  AccountScreenProps,
-  AccountStackParamList,
   HomeStackParamList,
   MenuStackParamList,
   PreOrderParamList,

@@ -1,4 +1,3 @@
-import type { SimplifiedCustomer } from '@zor-commerce/zor-sdk';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -59,15 +58,3 @@ export type RootRouteName = keyof RootStackParamList;
 
 /** The properties the root stack gives the screen of `Name`. */
 export type RootScreenProps<Name extends RootRouteName> = NativeStackScreenProps<RootStackParamList, Name>;
-
-/**
- * The Account tab's stack; it opens on "Account". "AccountEditUserInfo" takes the signed-in customer
- * whose names and phone it edits (without one the form follows the library's customer).
- */
-export type AccountStackParamList = {
-  Account: { isDuplicateCard?: boolean } | undefined;
-  AccountEditUserInfo: { customer?: SimplifiedCustomer } | undefined;
-};
-
-/** The properties the Account stack gives the screen of `Name`. */
-export type AccountScreenProps<Name extends keyof AccountStackParamList> = NativeStackScreenProps<AccountStackParamList, Name>;
