@@ -1,7 +1,6 @@
 // The app's navigation: the root stack, its route types and its stack options.
 export { BaseNavigation } from './RootStack';
 export { defaultStackOptions, modalPresentationOptions } from './stackOptions';
-export type { AccountScreenProps, AccountStackParamList } from './accountTypes';
 export type {
   HomeStackParamList,
   MenuStackParamList,
