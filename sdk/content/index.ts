@@ -23,9 +23,12 @@ export {
   parseBody,
   parseSoftBreak,
   parseText,
+  renderRichText,
   setHyperlinkTarget,
   type LinkAttributes,
+  type NodeRenderer,
   type PlaceholderValues,
+  type RenderOptions,
   type RichTextDocument,
   type RichTextNode,
 } from './richText';

@@ -8,7 +8,7 @@ import { useLoyalty } from '../loyalty/loyaltyAccessors';
 import { SDK_STORAGE_KEYS } from '../storage/keys';
 import { useStorage } from '../storage/StorageContext';
 import { useCustomerContext } from './CustomerContext';
-import { deactivateAccount, emptyCommerceCache, updateProfile } from './customerFetchers';
+import { deactivateAccount, emptyCommerceCache, updateProfile, type UpdateProfileOutcome } from './customerFetchers';
 import { serializeGuestProfile } from './guestProfileStorage';
 import type { CustomerRecord, GuestProfile, UpdateProfileInput } from './types';
 
@@ -62,10 +62,10 @@ export type CustomerMutations = {
   /**
    * Saves profile fields. A phone is checked first: one that fails gives "INVALID_PHONE_FORMAT" and nothing
    * is sent; one that passes is replaced by its normalised form, in the given record too. The saved customer
-   * becomes the held one unless the sign-in state changed meanwhile. Completes with nothing otherwise,
-   * whatever the server answered.
+   * becomes the held one unless the sign-in state changed meanwhile. Completes with the reply's type name
+   * ("UpdateProfileSuccess" or a refusal's), or nothing when no answer came; a refusal changes nothing held.
    */
-  updateCustomer(input: UpdateProfileInput): Promise<CustomErrorType | undefined>;
+  updateCustomer(input: UpdateProfileInput): Promise<CustomErrorType | UpdateProfileOutcome['typename'] | undefined>;
   /**
    * Deactivates the account. On success the held customer is cleared and the shared commerce cache emptied.
    * Completes with the reply's type name, or nothing when no answer came.
@@ -85,9 +85,10 @@ export function useCustomerMutations(): CustomerMutations {
         input.phone = phoneNumber;
       }
       const turn = sessionTurns?.latest();
-      const saved = await updateProfile(input);
+      const outcome = await updateProfile(input);
+      const saved = outcome?.customer;
       if (saved && (turn === undefined || sessionTurns?.isLatest(turn))) setCustomer?.(saved);
-      return undefined;
+      return outcome?.typename;
     },
     [setCustomer, sessionTurns],
   );

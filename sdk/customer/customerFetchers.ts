@@ -1,6 +1,6 @@
 import { graphqlClient } from '../graphql/client';
 import { DeactivateAccountDocument, GetCustomerDocument, UpdateProfileDocument } from '../graphql/documents';
-import type { DeactivateAccountMutation } from '../graphql/documents/operations/customerTypes';
+import type { DeactivateAccountMutation, UpdateProfileMutation } from '../graphql/documents/operations/customerTypes';
 import { simplifyCustomer } from './simplifyCustomer';
 import type { SimplifiedCustomer, UpdateProfileInput } from './types';
 
@@ -23,11 +23,19 @@ export async function getCustomer(): Promise<SimplifiedCustomer | undefined> {
   return simplifyCustomer(data?.customer);
 }
 
-/** Saves the given profile fields; the saved customer, or nothing for a refusal or no answer. */
-export async function updateProfile(input: UpdateProfileInput): Promise<SimplifiedCustomer | undefined> {
+/** What the server answered to a profile update: the reply's type name and, on success, the saved customer. */
+export type UpdateProfileOutcome = {
+  typename: UpdateProfileMutation['updateProfile']['__typename'];
+  customer?: SimplifiedCustomer;
+};
+
+/** Saves the given profile fields; the server's answer, or nothing when no answer came. */
+export async function updateProfile(input: UpdateProfileInput): Promise<UpdateProfileOutcome | undefined> {
   const { data } = await mutate({ mutation: UpdateProfileDocument, variables: { input }, fetchPolicy: 'no-cache' });
   const result = data?.updateProfile;
-  return result?.__typename === 'UpdateProfileSuccess' ? simplifyCustomer(result.customer) : undefined;
+  if (!result) return undefined;
+  if (result.__typename === 'UpdateProfileSuccess') return { typename: result.__typename, customer: simplifyCustomer(result.customer) };
+  return { typename: result.__typename };
 }
 
 /** Deactivates the session's account; the reply's data as it came, or nothing when no answer came. */

@@ -28,6 +28,17 @@ const config = getBuildConfig();
 /** The brand web site's address, ending in "/"; empty when the build names none. */
 export const WEBSITE_BASE_URL = withTrailingSlash(config.WEBSITE_BASE_URL);
 
+/** The commit the build was made from (`GIT_COMMIT_SHA`), shown in the account footer's build line. */
+export const GIT_COMMIT_SHA = config.GIT_COMMIT_SHA.trim();
+
+/**
+ * The chain's pages on the social networks (https only), which the account footer's buttons open;
+ * empty when the build names none or one that is not https, and the button then opens nothing.
+ */
+export const SOCIAL_INSTAGRAM_URL = httpsAddress(config.SOCIAL_INSTAGRAM_URL);
+export const SOCIAL_FACEBOOK_URL = httpsAddress(config.SOCIAL_FACEBOOK_URL);
+export const SOCIAL_TWITTER_URL = httpsAddress(config.SOCIAL_TWITTER_URL);
+
 /** The chat's token endpoint (https only); empty when the build names none, and the chat is then unavailable. */
 export const CHAT_BOT_TOKEN_URL = httpsAddress(config.CHAT_BOT_TOKEN_URL);
 

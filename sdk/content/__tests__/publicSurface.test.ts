@@ -31,6 +31,7 @@ test('the family offers its provider, context, hooks, client, reducer, start-up 
     'parseBody',
     'formatBody',
     'formatBodyOptOut',
+    'renderRichText',
     'MediaType',
     'ModalCtaStyle',
     'textgroupShared',

@@ -287,7 +287,7 @@ describe('updateCustomer', () => {
       result = await mutations().updateCustomer(input);
     });
 
-    expect(result).toBeUndefined();
+    expect(result).toBe('UpdateProfileSuccess');
     expect(input.phone).toBe('+15555550123');
     expect(commerce.sentVariables('updateProfile')).toEqual([{ input: { firstName: 'Updated', lastName: 'Customer', phone: '+15555550123' } }]);
     expect(customerShown()?.profile).toMatchObject({ firstName: 'Updated', initials: 'UC', phone: '555-555-0123' });
@@ -312,10 +312,11 @@ describe('updateCustomer', () => {
   });
 
   test.each([
-    ['a customer-not-found answer', { data: UpdateProfileError }],
-    ['no answer', HttpResponse.error()],
-    ['a reply without a result', { data: { updateProfile: null } }],
-  ])('%s keeps the held customer and completes with nothing', async (_case, reply) => {
+    ['a customer-not-found answer', { data: UpdateProfileError }, 'CustomerNotFoundError'],
+    ['a phone-in-use answer', { data: { updateProfile: { __typename: 'PhoneAlreadyInUseError' } } }, 'PhoneAlreadyInUseError'],
+    ['no answer', HttpResponse.error(), undefined],
+    ['a reply without a result', { data: { updateProfile: null } }, undefined],
+  ])('%s keeps the held customer and completes with the reply\'s type name, if any', async (_case, reply, typename) => {
     commerce.server.use(
       commerce.answer('getCustomer', () => ({ data: GetCustomerResponse_LoggedIn })),
       commerce.answer('updateProfile', () => reply),
@@ -329,7 +330,7 @@ describe('updateCustomer', () => {
       result = await mutations().updateCustomer({ firstName: 'Updated', lastName: 'Customer' });
     });
 
-    expect(result).toBeUndefined();
+    expect(result).toBe(typename);
     expect(customerShown()).toEqual(before);
   });
 });

@@ -56,6 +56,18 @@ test('the chat\'s two addresses come from the build configuration, https only', 
   expect(settings.LIVE_AGENT_URL).toBe('');
 });
 
+test('the social pages and the commit come from the build configuration, the pages https only', () => {
+  const { settings } = startWith({
+    SOCIAL_INSTAGRAM_URL: 'https://instagram.example/zor',
+    SOCIAL_FACEBOOK_URL: 'http://facebook.example/zor',
+    SOCIAL_TWITTER_URL: 'javascript:alert(1)',
+    GIT_COMMIT_SHA: ' abc123 ',
+  });
+
+  expect([settings.SOCIAL_INSTAGRAM_URL, settings.SOCIAL_FACEBOOK_URL, settings.SOCIAL_TWITTER_URL]).toEqual(['https://instagram.example/zor', '', '']);
+  expect(settings.GIT_COMMIT_SHA).toBe('abc123');
+});
+
 test('the campaign page and the firewall header come from the build configuration', () => {
   // Given a build that names its web site (without a final slash) and its firewall value
   const { settings, constants } = startWith({ WEBSITE_BASE_URL: 'https://www.zor.example', WAF_HEADER_VALUE: 'Q7w!e9R#t2Y$u5I%o8P' });

@@ -6,7 +6,9 @@ import type { FeatureFlags } from './types';
 export type FakeFeatureFlags = FeatureFlags & {
   /** Switches the flag named `key` on or off on the stand-in; readers follow at once. */
   set(key: string, enabled: boolean): void;
-  /** Every flag off, answered by the stand-in again (a client set with `setClient` is dropped). */
+  /** Every flag event tracked on the stand-in, oldest first. */
+  events(): readonly string[];
+  /** Every flag off, answered by the stand-in again (a client set with `setClient` is dropped), no events. */
   reset(): void;
 };
 
@@ -16,6 +18,7 @@ export function createFakeFeatureFlags(): FakeFeatureFlags {
   return {
     ...flags,
     set: (key, enabled) => standIn.set(key, enabled),
+    events: () => standIn.events(),
     reset() {
       standIn.reset();
       flags.setClient(standIn);

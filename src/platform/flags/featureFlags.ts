@@ -20,6 +20,7 @@ export function createFeatureFlags(initial: FlagClient): FeatureFlags {
 
   return {
     isEnabled: (key) => client.isEnabled(key),
+    track: (eventKey) => client.track(eventKey),
     subscribe(listener) {
       const subscription = () => listener();
       listeners.add(subscription);

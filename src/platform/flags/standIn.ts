@@ -4,12 +4,15 @@ import type { FlagClient } from './types';
 export type StandInFlagClient = FlagClient & {
   /** Switches the flag named `key` on or off and tells the listeners when that changes it. */
   set(key: string, enabled: boolean): void;
-  /** Every flag off again. */
+  /** The flag events it was told of, oldest first. */
+  events(): readonly string[];
+  /** Every flag off again, and no events. */
   reset(): void;
 };
 
 export function createStandInFlagClient(): StandInFlagClient {
   let enabled = new Set<string>();
+  let events: string[] = [];
   const listeners = new Set<() => void>();
   const notify = () => {
     for (const listener of [...listeners]) listener();
@@ -24,6 +27,10 @@ export function createStandInFlagClient(): StandInFlagClient {
         listeners.delete(subscription);
       };
     },
+    track(eventKey) {
+      events = [...events, eventKey];
+    },
+    events: () => events,
     set(key, on) {
       if (enabled.has(key) === on) return;
       enabled = new Set(enabled);
@@ -32,6 +39,7 @@ export function createStandInFlagClient(): StandInFlagClient {
       notify();
     },
     reset() {
+      events = [];
       if (enabled.size === 0) return;
       enabled = new Set();
       notify();

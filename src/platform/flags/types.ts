@@ -7,6 +7,8 @@ export type FlagClient = {
   isEnabled(key: string): boolean;
   /** Calls `listener` whenever any flag may have changed, until the returned function is called. */
   subscribe(listener: () => void): () => void;
+  /** Records that the user did what the flag event named `eventKey` counts. */
+  track(eventKey: string): void;
 };
 
 /**

@@ -16,6 +16,7 @@ function remoteClient(initial: Record<string, boolean>) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    track: () => undefined,
   };
   return {
     client,
@@ -112,6 +113,22 @@ describe('the client seam', () => {
     stopOne();
     stopTwo();
     expect(second.subscribers()).toBe(0);
+  });
+
+  test('a flag event goes to the client answering when it is tracked', () => {
+    const standIn = createStandInFlagClient();
+    const flags = createFeatureFlags(standIn);
+    const remote = { ...remoteClient({}).client, track: jest.fn() };
+
+    // Given an event tracked before start-up plugs the remote client in, and one after
+    flags.track('chat_bot_open');
+    flags.setClient(remote);
+    flags.track('chat_bot_open');
+
+    // Then each went to the client of its moment, once
+    expect(standIn.events()).toEqual(['chat_bot_open']);
+    expect(remote.track).toHaveBeenCalledTimes(1);
+    expect(remote.track).toHaveBeenCalledWith('chat_bot_open');
   });
 
   test('the fake\'s reset drops a set client and answers from the stand-in, all off', () => {

@@ -6,12 +6,14 @@ import { Colors } from '@/shared/theme';
 export type BrandLogoIconProps = {
   /** Width; the height follows at 1 to 2. 120 by default. */
   width?: number;
+  /** What assistive technology reads; the brand's name, "Zor", by default. */
+  label?: string;
 };
 
 /** The brand's word mark, white letters on red, for dark grounds; read as the brand's name. */
-export function BrandLogoIcon({ width = 120 }: BrandLogoIconProps) {
+export function BrandLogoIcon({ width = 120, label = 'Zor' }: BrandLogoIconProps) {
   return (
-    <View accessible role="img" aria-label="Zor" style={{ width, height: width / 2 }}>
+    <View accessible role="img" aria-label={label} style={{ width, height: width / 2 }}>
       <Svg width={width} height={width / 2} viewBox="0 0 120 60" aria-hidden>
         <Rect x={0} y={0} width={120} height={60} rx={8} fill={Colors.brandRed} />
         <Path d="M16 16h22L20 44h18" stroke={Colors.white} strokeWidth={6} strokeLinecap="round" strokeLinejoin="round" fill="none" />

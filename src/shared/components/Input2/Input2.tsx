@@ -1,21 +1,13 @@
-import { useEffect, useRef, useState, type Ref } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
-import MaskInput, { type Mask, type MaskInputProps } from 'react-native-mask-input';
-import Animated, { Easing, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import type { Ref } from 'react';
+import type { TextInput } from 'react-native';
+import type { Mask, MaskInputProps } from 'react-native-mask-input';
 import { useController, type Control, type FieldPath, type FieldValues, type UseControllerProps } from 'react-hook-form';
 
-import { ErrorIcon } from '@/shared/components/Icons';
-import { Colors, Typography } from '@/shared/theme';
-
-/**
- * The floating label's move: 250 ms on the app's standard ease-in-out curve, in the form that runs on
- * the animation thread.
- */
-const FLOAT = { duration: 250, easing: Easing.inOut(Easing.ease) };
+import { FloatingLabelInput, type FloatingLabelInputProps } from '@/shared/components/TextField';
 
 export type Input2Props<TFieldValues extends FieldValues = FieldValues> = Omit<
-  MaskInputProps,
-  'value' | 'mask' | 'placeholder' | 'defaultValue'
+  FloatingLabelInputProps,
+  'value' | 'errorMessage' | 'onLeave' | 'disabled' | 'inputRef' | 'onChangeText'
 > & {
   /** The form controller's handle (`control` of `useForm`). */
   control: Control<TFieldValues>;
@@ -45,34 +37,12 @@ export default function Input2<TFieldValues extends FieldValues = FieldValues>({
   control,
   name,
   rules,
-  mask,
-  placeholder = '',
   inputRef,
   onChangeText,
   ...textInput
 }: Input2Props<TFieldValues>) {
   const { field, fieldState } = useController({ control, name, rules });
-  const [focused, setFocused] = useState(false);
   const value = field.value === undefined || field.value === null ? '' : String(field.value);
-  const floated = focused || value !== '';
-
-  // The label starts where it belongs without moving; every later change of place is animated.
-  const [firstPlace] = useState(floated);
-  const progress = useSharedValue(firstPlace ? 1 : 0);
-  const place = useRef(floated);
-  useEffect(() => {
-    if (place.current === floated) return;
-    place.current = floated;
-    progress.value = withTiming(floated ? 1 : 0, FLOAT);
-  }, [floated, progress]);
-
-  // Linear in the progress: from inside the field (top 14, size 18, brand black) to above it (top -10,
-  // size 14, dark grey).
-  const labelMotion = useAnimatedStyle(() => ({
-    top: 14 - 24 * progress.value,
-    fontSize: 18 - 4 * progress.value,
-    color: interpolateColor(progress.value, [0, 1], [Colors.brandBlack, Colors.darkGray]),
-  }));
 
   // The form's reference (to focus the field on a failed submit) and the caller's, on one field.
   const setRefs = (instance: TextInput | null) => {
@@ -81,46 +51,19 @@ export default function Input2<TFieldValues extends FieldValues = FieldValues>({
   };
 
   const error = fieldState.error;
-  const errorMessage = error?.message ?? '';
 
   return (
-    <View style={styles.container}>
-      <MaskInput
-        {...textInput}
-        ref={setRefs}
-        mask={mask}
-        value={value}
-        placeholder=""
-        aria-label={placeholder}
-        accessibilityHint={error ? errorMessage : undefined}
-        selectionColor={Colors.brandRed}
-        style={[Typography.largeBodyCopyMedium, styles.field]}
-        onChangeText={(masked, unmasked, obfuscated) => {
-          field.onChange(masked);
-          onChangeText?.(masked, unmasked, obfuscated);
-        }}
-        onFocus={() => setFocused(true)}
-        onBlur={() => {
-          setFocused(false);
-          field.onBlur();
-        }}
-      />
-      <Animated.Text
-        aria-hidden
-        pointerEvents="none"
-        style={[styles.label, floated ? Typography.mediumMetadata : Typography.largeBodyCopyMedium, labelMotion]}
-      >
-        {placeholder}
-      </Animated.Text>
-      {error ? (
-        <View style={styles.errorRow}>
-          <ErrorIcon />
-          <Text accessible={false} style={[Typography.contactError, styles.errorText]}>
-            {errorMessage}
-          </Text>
-        </View>
-      ) : null}
-    </View>
+    <FloatingLabelInput
+      {...textInput}
+      inputRef={setRefs}
+      value={value}
+      errorMessage={error ? (error.message ?? '') : undefined}
+      onChangeText={(masked, unmasked, obfuscated) => {
+        field.onChange(masked);
+        onChangeText?.(masked, unmasked, obfuscated);
+      }}
+      onLeave={field.onBlur}
+    />
   );
 }
 
@@ -128,11 +71,3 @@ function assignRef<T>(ref: Ref<T> | undefined, instance: T | null) {
   if (typeof ref === 'function') ref(instance);
   else if (ref) (ref as { current: T | null }).current = instance;
 }
-
-const styles = StyleSheet.create({
-  container: { marginBottom: 30 },
-  field: { borderBottomWidth: 1, borderBottomColor: Colors.brandBlack, paddingVertical: 10 },
-  label: { position: 'absolute', left: 0 },
-  errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 13 },
-  errorText: { marginLeft: 6, top: 2 },
-});

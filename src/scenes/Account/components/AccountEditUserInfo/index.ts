@@ -1,0 +1,1 @@
+export { default, default as AccountEditUserInfo, type AccountEditUserInfoProps } from './AccountEditUserInfo';

@@ -1,0 +1,1 @@
+export { default, default as AccountGuest, type AccountGuestProps } from './AccountGuest';

@@ -1,0 +1,1 @@
+export { default, default as AccountNav, type AccountNavProps, type AccountPage } from './AccountNav';

@@ -1,0 +1,1 @@
+export { default, default as FloatingRail, type FloatingRailProps } from './FloatingRail';
