@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { keyValueStore } from '@/platform/keyValueStore';
+
 import { developmentPageOr } from './developmentPage';
 import { initializeMockServer } from './initializeMockServer';
+import { setMockServerDeviceStore } from './library';
 import { withMockServer } from './withMockServer';
 
 export { initializeMockServer, type MockServerStart } from './initializeMockServer';
@@ -11,8 +14,9 @@ export { UNANSWERED_REQUEST_REPORT } from './unansweredRequests';
 
 /**
  * Starts the mock server at once and gives the root that waits for it: the app, or the development page
- * the browser's address names.
+ * the browser's address names. The mock server seeds and reads the device store the app itself reads.
  */
 export function startMockServer(Root: ComponentType): ComponentType {
+  setMockServerDeviceStore(keyValueStore);
   return withMockServer(developmentPageOr(Root), initializeMockServer());
 }
