@@ -11,6 +11,8 @@ export { initializeMockServer, type MockServerStart } from './initializeMockServ
 export { initializeMockServerStorage, MOCK_STORE_NUMBER } from './initializeMockServerStorage';
 export { generateMockServerHandlers } from './generateMockServerHandlers';
 export { UNANSWERED_REQUEST_REPORT } from './unansweredRequests';
+// Loaded with the entry, so that the page address's flags are read before the app's navigation rewrites it.
+export { FLAG_SWITCH, FLAG_SWITCH_NAME, parseFlagSwitch, withFlagSwitch } from './flagSwitch';
 
 /**
  * Starts the mock server at once and gives the root that waits for it: the app, or the development page

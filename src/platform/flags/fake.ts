@@ -13,7 +13,7 @@ export type FakeFeatureFlags = FeatureFlags & {
   events(): readonly string[];
   /** The settings of each remote client made, oldest first. */
   remoteClientsMade(): readonly RemoteFlagSettings[];
-  /** A remote client as `createRemoteFlagClient` makes one here: a stand-in, recorded. */
+  /** A remote client as `createRemoteFlagClient` makes one here: the fake's stand-in, recorded. */
   createRemoteFlagClient(settings: RemoteFlagSettings): RemoteFlagClient;
   /**
    * Every flag off, answered by the stand-in again (a client set with `setClient` is dropped), no user,
@@ -55,7 +55,8 @@ export function createFakeFeatureFlags(): FakeFeatureFlags {
     remoteClientsMade: () => made,
     createRemoteFlagClient(settings) {
       made = [...made, settings];
-      return { ...createStandInFlagClient(), close: async () => undefined };
+      // The fake's own stand-in, so that `set` switches flags as before once start-up plugs it in.
+      return { ...standIn, close: async () => undefined };
     },
     reset() {
       stopReading();
