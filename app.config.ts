@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import packageManifest from './package.json';
+
 /**
  * The build configuration keys. Every endpoint, id and key the app uses comes from the build's
  * environment through this list; nothing in the code holds one.
@@ -117,7 +119,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: 'Zor',
   slug: 'zor-mobile',
   scheme: 'zormobile',
-  version: '1.0.0',
+  // The app's version is the package manifest's, so that the two never disagree.
+  version: packageManifest.version,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.zor.mobile', supportsTablet: false },

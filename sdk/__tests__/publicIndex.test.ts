@@ -112,12 +112,11 @@ const table: [family: string, expected: string[]][] = [
 ].map(([family, listed]) => [family as string, (listed as string[]).filter((name) => name !== '|')]);
 
 /**
- * Names of the table that no family of the library holds yet: the product configuration accessors, the bag's
- * error and warning helpers and the second store search come with the screens that use them, and a store's
- * opening state is a method of each store record (`store.isStoreOpen()`).
+ * Names of the table that no family of the library holds yet: the product configuration accessors and the
+ * bag's error and warning helpers come with the screens that use them.
  */
 const notYetBuilt = new Set(
-  names(`useStoresv2 isStoreOpen useCartErrors useSelections useItemTranslations usePrices useOptionPrices
+  names(`useCartErrors useSelections useItemTranslations usePrices useOptionPrices
     useModificationAndWeightToString useUpdateProductLineItem useUpdateBundleLineItem alreadyRedeemedWarningExists
     extractVariantCodeFromPromotedItem filterDuplicateWarnings findPromotionRewardItemCode`),
 );
@@ -126,8 +125,8 @@ const listed = new Set(table.flatMap(([, expected]) => expected));
 const fixtureNames = new Set(Object.keys(fixtures));
 
 describe('the public index', () => {
-  test('fourteen listed names are still to be built with the screens', () => {
-    expect(notYetBuilt.size).toBe(14);
+  test('twelve listed names are still to be built with the screens', () => {
+    expect(notYetBuilt.size).toBe(12);
     expect([...notYetBuilt].filter((name) => !listed.has(name))).toEqual([]);
   });
 

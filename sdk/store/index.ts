@@ -1,6 +1,7 @@
 // The store family's public surface: the selected store with its accessors, the catalogue's stand-in
-// provider, the store search, and the commerce enumerations that go with them. The fetchers and the store
-// record builder stay inside the library.
+// provider, the store search (`useStoresv2` also tells which search its answer belongs to and what became
+// of the latest one), the open test, and the commerce enumerations that go with them. The fetchers and the
+// store record builder stay inside the library.
 export { StoreProvider, type StoreProviderProps } from './StoreProvider';
 export { MockStoreProvider, type MockStoreProviderProps } from './MockStoreProvider';
 export {
@@ -12,7 +13,15 @@ export {
   type SelectStoreByNumber,
 } from './StoreContext';
 export type { StoreSearchQuery } from './storeFetchers';
-export { useStores, type StoreSearch } from './useStores';
+export { isStoreOpen } from './isStoreOpen';
+export { useStores } from './useStores';
+export {
+  useStoresv2,
+  type StoreSearch,
+  type StoreSearchAnswer,
+  type StoreSearchState,
+  type StoreSearchStatus,
+} from './useStoresv2';
 export type {
   EnhancedStore,
   GeoPoint,

@@ -9,3 +9,5 @@ export * from './ProviderHarness';
 export * from './settle';
 export * from './standInServices';
 export type { SentRequest, TestServer } from './testServer';
+// The store record builder, for tests that need a store whose hours are worked out from a canned record.
+export { enhanceStore } from '../store/enhanceStore';

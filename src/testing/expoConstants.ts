@@ -10,7 +10,7 @@ export function expoConstantsWith(config: Record<string, string> = { ...testBuil
   return {
     __esModule: true,
     default: {
-      expoConfig: { name: 'Zor', version: '1.0.0', extra: { config } },
+      expoConfig: { name: 'Zor', version: '2023.9.0', extra: { config } },
       getWebViewUserAgentAsync: async () => null,
     },
   };

@@ -55,9 +55,9 @@ export function createTestSession(signedIn: boolean): TestSession {
   };
 }
 
-/** A device store in memory, empty at first; values kept as JSON text as the app's are. */
-function memoryStorage(): StorageService {
-  const stored = new Map<string, string>();
+/** A device store in memory holding `initial` at first; values kept as JSON text as the app's are. */
+function memoryStorage(initial: Readonly<Record<string, unknown>> = {}): StorageService {
+  const stored = new Map<string, string>(Object.entries(initial).map(([key, value]) => [key, JSON.stringify(value)]));
   const read = (key: string): unknown => {
     const text = stored.get(key);
     return text === undefined ? undefined : (JSON.parse(text) as unknown);
@@ -119,11 +119,12 @@ type AppProvidersProps = {
   freshContent: boolean;
   analytics?: MParticleService;
   maintenance?: ComponentType<MaintenanceScreenProps>;
+  stored?: Readonly<Record<string, unknown>>;
   children: ReactNode;
 };
 
-function AppProviders({ session, freshContent, analytics, maintenance, children }: AppProvidersProps) {
-  const [services] = useState(() => ({ storage: memoryStorage(), analytics: analytics ?? quietAnalytics() }));
+function AppProviders({ session, freshContent, analytics, maintenance, stored, children }: AppProvidersProps) {
+  const [services] = useState(() => ({ storage: memoryStorage(stored), analytics: analytics ?? quietAnalytics() }));
   const [accessToken] = useState(() => contentAccessToken(freshContent));
   return (
     <ZORProvider
@@ -162,13 +163,18 @@ export type RenderWithProvidersOptions = {
   auth?: AuthService;
   /** The outage screen the root provider shows (the app's own, say); a stand-in that names the reason by default. */
   maintenance?: ComponentType<MaintenanceScreenProps>;
+  /**
+   * What the library's storage service holds when the providers mount, key to value (the selected
+   * store's number under "SDK_STORE_NUMBER", say); empty by default.
+   */
+  stored?: Readonly<Record<string, unknown>>;
 };
 
-function providersFor({ signedIn = false, freshContent = false, analytics, auth, maintenance }: RenderWithProvidersOptions) {
+function providersFor({ signedIn = false, freshContent = false, analytics, auth, maintenance, stored }: RenderWithProvidersOptions) {
   const session = createTestSession(signedIn);
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <AppProviders session={auth ?? session} freshContent={freshContent} analytics={analytics} maintenance={maintenance}>
+      <AppProviders session={auth ?? session} freshContent={freshContent} analytics={analytics} maintenance={maintenance} stored={stored}>
         {children}
       </AppProviders>
     );

@@ -1,4 +1,9 @@
-import { createRecordingAnalyticsSdk, type AnalyticsSdkCall, type RecordingAnalyticsSdk } from './recordingAnalyticsSdk';
+import {
+  ANONYMOUS_STAND_IN_USER,
+  createRecordingAnalyticsSdk,
+  type AnalyticsSdkCall,
+  type RecordingAnalyticsSdk,
+} from './recordingAnalyticsSdk';
 import type { AnalyticsRecord, AnalyticsRecordKind } from './types';
 
 /** A recording SDK that tests read and make fail. */
@@ -7,7 +12,7 @@ export type FakeAnalyticsSdk = RecordingAnalyticsSdk & {
   recordsOf<K extends AnalyticsRecordKind>(kind: K): Extract<AnalyticsRecord, { kind: K }>[];
   /** Makes every call, or only the named one, throw `error` from now on (an asynchronous call rejects). */
   failWith(error: Error, when?: { call?: AnalyticsSdkCall }): void;
-  /** No records, failing nothing. */
+  /** No records, failing nothing, the anonymous stand-in user current. */
   reset(): void;
 };
 
@@ -30,6 +35,7 @@ export function createFakeAnalyticsSdk(): FakeAnalyticsSdk {
     },
     reset() {
       recording.clear();
+      recording.setUser(ANONYMOUS_STAND_IN_USER);
       failures = [];
     },
   };

@@ -2,7 +2,16 @@ import { NativeModules } from 'react-native';
 import MParticle from 'react-native-mparticle';
 
 import type { RecordingAnalyticsSdk } from './recordingAnalyticsSdk';
-import type { AnalyticsAttributes, AnalyticsEventType, AnalyticsSdk, AttStatus, ProductAction, PromotionAction } from './types';
+import type {
+  AnalyticsAttributes,
+  AnalyticsEventType,
+  AnalyticsIdentities,
+  AnalyticsSdk,
+  AnalyticsUser,
+  AttStatus,
+  ProductAction,
+  PromotionAction,
+} from './types';
 
 const EVENT_TYPES: Record<AnalyticsEventType, number> = {
   navigation: MParticle.EventType.Navigation,
@@ -40,6 +49,54 @@ const ATT_STATUSES: Record<AttStatus, number> = { notDetermined: 0, restricted: 
 type TrackingStatusBridge = { setATTStatus?: (status: number, timestampMillis: number) => void };
 
 const attributesOrNull = (attributes: AnalyticsAttributes | undefined) => (attributes ? { ...attributes } : null);
+
+type IdentityError = { httpCode?: number; message?: string } | null | undefined;
+
+const identityFailure = (error: NonNullable<IdentityError>, request: string) =>
+  new Error(error.message ?? `The ${request} request failed (${error.httpCode ?? 'no status'})`);
+
+/** The identities as the bridge gives them, each identity type's number to a text. */
+function identitiesOf(found: unknown): AnalyticsIdentities {
+  if (typeof found !== 'object' || found === null) throw new Error('The analytics SDK gave no identities');
+  return Object.fromEntries(
+    Object.entries(found).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
+}
+
+/** The analytics user of `userId`, or a failure when the SDK gave no id. */
+function userOf(userId: string | null | undefined): AnalyticsUser {
+  if (!userId) throw new Error('The analytics SDK has no current user');
+  const user = new MParticle.User(userId);
+  return {
+    userId,
+    setUserAttribute: (key, value) => user.setUserAttribute(key, value),
+    getUserIdentities: () =>
+      new Promise((resolve, reject) => {
+        user.getUserIdentities((identities) => {
+          try {
+            resolve(identitiesOf(identities));
+          } catch (error) {
+            reject(error);
+          }
+        });
+      }),
+  };
+}
+
+/** Settles with the user that an identity request left current, or the request's failure. */
+function settleIdentity(request: string, resolve: (user: AnalyticsUser) => void, reject: (error: Error) => void) {
+  return (error: IdentityError, userId?: string | null) => {
+    if (error) {
+      reject(identityFailure(error, request));
+      return;
+    }
+    try {
+      resolve(userOf(userId));
+    } catch (failure) {
+      reject(failure as Error);
+    }
+  };
+}
 
 /** The vendor SDK through its bridge; the SDK itself is started by the native app with its keys. */
 function createVendorAnalyticsSdk(): AnalyticsSdk {
@@ -79,9 +136,22 @@ function createVendorAnalyticsSdk(): AnalyticsSdk {
     getCurrentUser() {
       return new Promise((resolve, reject) => {
         MParticle.Identity.getCurrentUser((user) => {
-          if (user.userId) resolve({ setUserAttribute: (key, value) => user.setUserAttribute(key, value) });
-          else reject(new Error('The analytics SDK has no current user'));
+          try {
+            resolve(userOf(user.userId));
+          } catch (error) {
+            reject(error);
+          }
         });
+      });
+    },
+    login({ email }) {
+      return new Promise((resolve, reject) => {
+        MParticle.Identity.login(new MParticle.IdentityRequest().setEmail(email), settleIdentity('login', resolve, reject));
+      });
+    },
+    logout() {
+      return new Promise((resolve, reject) => {
+        MParticle.Identity.logout(new MParticle.IdentityRequest(), settleIdentity('logout', resolve, reject));
       });
     },
     identify({ email, iosAdvertiserId }) {
@@ -90,7 +160,7 @@ function createVendorAnalyticsSdk(): AnalyticsSdk {
         if (email) request.setEmail(email);
         request.setUserIdentity(iosAdvertiserId, IOS_ADVERTISER_ID_IDENTITY);
         MParticle.Identity.identify(request, (error) => {
-          if (error) reject(new Error(error.message ?? `The identify request failed (${error.httpCode ?? 'no status'})`));
+          if (error) reject(identityFailure(error, 'identify'));
           else resolve();
         });
       });

@@ -33,13 +33,19 @@ declare module 'react-native-mparticle' {
     setUserIdentity(userIdentity: string, identityType: number): this;
   }
   class User {
+    constructor(userId: string);
     userId: string | null | undefined;
     setUserAttribute(key: string, value: string): void;
+    /** Given the identities by type number, or nothing when the SDK could not read them. */
+    getUserIdentities(completion: (identities: Record<string, unknown> | null | undefined) => void): void;
   }
   type IdentityError = { httpCode?: number; responseCode?: number; message?: string } | null | undefined;
+  type IdentityCompletion = (error: IdentityError, userId?: string | null, previousUserId?: string | null) => void;
   type IdentityApi = {
     getCurrentUser(completion: (user: User) => void): void;
     identify(request: IdentityRequest, completion: (error: IdentityError) => void): void;
+    login(request: IdentityRequest, completion: IdentityCompletion): void;
+    logout(request: IdentityRequest, completion: IdentityCompletion): void;
   };
 
   const MParticle: {
@@ -55,6 +61,7 @@ declare module 'react-native-mparticle' {
     CommerceEvent: typeof CommerceEvent;
     IdentityRequest: typeof IdentityRequest;
     Identity: IdentityApi;
+    User: typeof User;
     logEvent(eventName: string, type: number, attributes: Attributes): void;
     logScreenEvent(screenName: string, attributes: Attributes): void;
     logCommerceEvent(commerceEvent: CommerceEvent): void;

@@ -50,9 +50,24 @@ export type AnalyticsPromotion = {
   position?: number | string;
 };
 
-/** The analytics user of this device, as far as the app changes it. */
+/** The identity type of an e-mail address, in the analytics service's numbering of identity types. */
+export const EMAIL_IDENTITY_TYPE = 7;
+
+/** The identities a user is known by: each identity type's number, as text, to the identity. */
+export type AnalyticsIdentities = Readonly<Record<string, string>>;
+
+/** The analytics user of this device, as far as the app reads and changes it. */
 export type AnalyticsUser = {
+  /** The analytics user id (the service's "mpid"). */
+  readonly userId: string;
   setUserAttribute(key: string, value: string): void;
+  /** The identities the service knows the user by; rejects when the SDK cannot tell them. */
+  getUserIdentities(): Promise<AnalyticsIdentities>;
+};
+
+/** The identity a customer logs in to the analytics service with. */
+export type AnalyticsLoginRequest = {
+  email: string;
 };
 
 /** The identities sent with an identify request. */
@@ -85,6 +100,10 @@ export type AnalyticsSdk = {
   getCurrentUser(): Promise<AnalyticsUser>;
   /** Resolves when the analytics service has taken the identities; rejects with its failure. */
   identify(request: IdentifyRequest): Promise<void>;
+  /** Logs the customer in by their e-mail; resolves to the user the service holds now, rejects with its failure. */
+  login(request: AnalyticsLoginRequest): Promise<AnalyticsUser>;
+  /** Logs the customer out; resolves to the (anonymous) user the service holds now, rejects with its failure. */
+  logout(): Promise<AnalyticsUser>;
   setATTStatus(status: AttStatus): void;
 };
 
@@ -103,6 +122,8 @@ export type AnalyticsRecord =
   | { kind: 'promotion'; action: PromotionAction; promotion: AnalyticsPromotion }
   | { kind: 'userAttribute'; key: string; value: string }
   | { kind: 'identify'; request: IdentifyRequest }
+  | { kind: 'login'; request: AnalyticsLoginRequest }
+  | { kind: 'logout' }
   | { kind: 'attStatus'; status: AttStatus };
 
 /** The kind of a record. */

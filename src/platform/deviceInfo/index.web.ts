@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { randomUUID } from 'expo-crypto';
 
 import { readRuntimeEnvironment } from './runtimeEnvironment';
@@ -41,4 +42,7 @@ export const deviceInfo: DeviceInfo = {
   },
   deviceId: browserDeviceId,
   runtimeEnvironment: readRuntimeEnvironment(),
+  // The browser names no installed app: the version is the build's, and there is no store to update from.
+  appVersion: Constants.expoConfig?.version ?? '',
+  storeListingUrl: null,
 };

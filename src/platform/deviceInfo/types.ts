@@ -22,4 +22,14 @@ export type DeviceInfo = {
   deviceId(): Promise<string>;
   /** The user agent, vendor, language and platform texts of the script runtime (its `navigator`). */
   readonly runtimeEnvironment: RuntimeEnvironment;
+  /**
+   * The app's own version name ("2023.9.0"): the installed app's on a phone, the build's where the
+   * platform names none (the browser, a development client that hosts the app).
+   */
+  readonly appVersion: string;
+  /**
+   * The app's page in the phone's app store, built from the app's identifiers; null where there is
+   * none to open (the browser, an iPhone build whose configuration names no store page).
+   */
+  readonly storeListingUrl: string | null;
 };

@@ -2,10 +2,11 @@ import { advertisingId } from '@/platform/advertisingId';
 import { analyticsSdk } from '@/platform/analyticsSdk';
 import type { AttStatus } from '@/platform/analyticsSdk/types';
 import { platformInfo } from '@/platform/platformInfo';
+import type { TrackingStatus } from '@/platform/tracking/types';
 import { LOG_EVENT_TYPE, logError } from '@/services/logging';
 
 /** The system's app-tracking status, as the tracking permission reports it. */
-export type TrackingStatus = 'authorized' | 'unavailable' | 'restricted' | 'denied' | 'not-determined';
+export type { TrackingStatus };
 
 /** The user attribute that carries the tracking status on iOS. */
 const ATT_STATUS_ATTRIBUTE = 'ios_att_status';

@@ -11,6 +11,9 @@ function nativeBridge(extra: Record<string, unknown> = {}) {
     setUserAttribute: jest.fn(),
     getCurrentUserWithCompletion: jest.fn((done: Callback) => done(null, '8675309')),
     identify: jest.fn((_request: unknown, done: Callback) => done(null, '8675309', '0')),
+    login: jest.fn((_request: unknown, done: Callback) => done(null, '5551212', '8675309')),
+    logout: jest.fn((_request: unknown, done: Callback) => done(null, '8675309', '5551212')),
+    getUserIdentities: jest.fn((_userId: string, done: Callback) => done(null, { 7: 'ana@example.com', 1: 'cust-1' })),
     ...extra,
   };
 }
@@ -87,6 +90,40 @@ describe('a shipped build', () => {
     await expect(sdk.getCurrentUser()).rejects.toThrow('no current user');
   });
 
+  test('logs in by e-mail and out again, each resolving to the user the SDK holds then', async () => {
+    const bridge = nativeBridge();
+    const sdk = startPhoneSdk(bridge, false);
+
+    const known = await sdk.login({ email: 'ana@example.com' });
+    expect(bridge.login.mock.calls[0]![0]).toEqual({ 7: 'ana@example.com' });
+    expect(known.userId).toBe('5551212');
+    await expect(known.getUserIdentities()).resolves.toEqual({ 7: 'ana@example.com', 1: 'cust-1' });
+    expect(bridge.getUserIdentities).toHaveBeenCalledWith('5551212', expect.any(Function));
+
+    await expect(sdk.logout()).resolves.toMatchObject({ userId: '8675309' });
+  });
+
+  test.each([
+    ['a refused login', (bridge: ReturnType<typeof nativeBridge>) =>
+      bridge.login.mockImplementationOnce((_request: unknown, done: Callback) => done({ httpCode: 401, message: 'unknown e-mail' })), 'unknown e-mail'],
+    ['a login that names no user', (bridge: ReturnType<typeof nativeBridge>) =>
+      bridge.login.mockImplementationOnce((_request: unknown, done: Callback) => done(null, null)), 'no current user'],
+  ])('%s rejects', async (_case, arrange, message) => {
+    const bridge = nativeBridge();
+    arrange(bridge);
+
+    await expect(startPhoneSdk(bridge, false).login({ email: 'ana@example.com' })).rejects.toThrow(message);
+  });
+
+  test('identities the bridge cannot read reject', async () => {
+    const bridge = nativeBridge({ getUserIdentities: jest.fn((_userId: string, done: Callback) => done(new Error('no identities'), null)) });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    const user = await startPhoneSdk(bridge, false).getCurrentUser();
+
+    await expect(user.getUserIdentities()).rejects.toThrow('gave no identities');
+  });
+
   test('hands the tracking status to a bridge that takes it, and throws where the bridge has no such call', () => {
     const setATTStatus = jest.fn();
     startPhoneSdk(nativeBridge({ setATTStatus }), false).setATTStatus('denied');
@@ -102,7 +139,9 @@ test('a development build records and never reaches the bridge', async () => {
 
   sdk.logScreenEvent('Home Page', { 'CTA Source': 'Tab Nav' });
   await sdk.identify({ iosAdvertiserId: 'IDFA-1' });
+  await sdk.login({ email: 'ana@example.com' });
 
   expect(bridge.logScreenEvent).not.toHaveBeenCalled();
   expect(bridge.identify).not.toHaveBeenCalled();
+  expect(bridge.login).not.toHaveBeenCalled();
 });

@@ -1,4 +1,4 @@
-import { createRecordingAnalyticsSdk } from '@/platform/analyticsSdk/recordingAnalyticsSdk';
+import { createRecordingAnalyticsSdk, STAND_IN_USER_ID } from '@/platform/analyticsSdk/recordingAnalyticsSdk';
 
 test('keeps only the latest records, so a long session in the browser does not grow without end', async () => {
   const sdk = createRecordingAnalyticsSdk({ limit: 2 });
@@ -11,4 +11,20 @@ test('keeps only the latest records, so a long session in the browser does not g
     { kind: 'event', name: 'Order Now', type: 'other' },
     { kind: 'userAttribute', key: 'ios_att_status', value: 'Denied' },
   ]);
+});
+
+test('has one user, anonymous at first, whom a login gives the e-mail identity and a logout takes it from', async () => {
+  const sdk = createRecordingAnalyticsSdk();
+  const identities = async () => (await sdk.getCurrentUser()).getUserIdentities();
+
+  expect((await sdk.getCurrentUser()).userId).toBe(STAND_IN_USER_ID);
+  await expect(identities()).resolves.toEqual({});
+
+  const known = await sdk.login({ email: 'ana@example.com' });
+  expect(known.userId).toBe(STAND_IN_USER_ID);
+  await expect(identities()).resolves.toEqual({ 7: 'ana@example.com' });
+
+  await sdk.logout();
+  await expect(identities()).resolves.toEqual({});
+  expect(sdk.records()).toEqual([{ kind: 'login', request: { email: 'ana@example.com' } }, { kind: 'logout' }]);
 });

@@ -6,11 +6,34 @@ import { deviceInfo } from '@/platform/deviceInfo';
 
 // The phone form itself, not the fake the Jest setup installs, over a stand-in for expo-constants.
 jest.unmock('@/platform/deviceInfo');
+/**
+ * What the platform tells of the installed app, as a test sets it before the form loads. The form first
+ * loads with the imports, before this is set, and then finds nothing here.
+ */
+const mockApp: { installedVersion: string | null; environment: string; appStoreUrl?: string } = {
+  installedVersion: null,
+  environment: 'bare',
+};
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: { name: 'Zor', version: '2.3.1' }, getWebViewUserAgentAsync: jest.fn() },
+  default: {
+    get expoConfig() {
+      return { name: 'Zor', version: '2.3.1', android: { package: 'com.zor.mobile' }, ios: { appStoreUrl: mockApp?.appStoreUrl } };
+    },
+    get executionEnvironment() {
+      return mockApp?.environment ?? 'bare';
+    },
+    getWebViewUserAgentAsync: jest.fn(),
+  },
 }));
-jest.mock('expo-application', () => ({ getAndroidId: jest.fn(), getIosIdForVendorAsync: jest.fn() }));
+jest.mock('expo-application', () => ({
+  getAndroidId: jest.fn(),
+  getIosIdForVendorAsync: jest.fn(),
+  get nativeApplicationVersion() {
+    return mockApp?.installedVersion ?? null;
+  },
+  applicationId: 'host.exp.exponent',
+}));
 
 const webView = jest.mocked(Constants.getWebViewUserAgentAsync);
 
@@ -66,4 +89,34 @@ test.each([
   } finally {
     global.navigator = saved;
   }
+});
+
+/** The phone form as it loads on `os`, with what the platform tells of the installed app. */
+function loadOn(os: 'ios' | 'android', app: Partial<typeof mockApp>) {
+  Object.assign(mockApp, { installedVersion: null, environment: 'bare', appStoreUrl: undefined }, app);
+  let loaded: typeof deviceInfo | undefined;
+  jest.isolateModules(() => {
+    jest.requireActual<typeof import('react-native')>('react-native').Platform.OS = os;
+    loaded = jest.requireActual<typeof import('@/platform/deviceInfo')>('@/platform/deviceInfo').deviceInfo;
+  });
+  return loaded!;
+}
+
+test.each([
+  ['the installed app\'s version', { installedVersion: '2023.9.1' }, '2023.9.1'],
+  ['the build\'s version where the platform names none', {}, '2.3.1'],
+  ['the build\'s version in a client that hosts the app, whose own version is not the app\'s', { installedVersion: '56.0.1', environment: 'storeClient' }, '2.3.1'],
+])('the app version is %s', (_case, app, expected) => {
+  const loaded = loadOn('ios', app);
+
+  expect(loaded.appVersion).toBe(expected);
+  expect(loaded.userAgent).toBe(`Zor/${expected} (ios ${String(Platform.Version)})`);
+});
+
+test.each([
+  ['Android: the Play Store page of the app\'s package', 'android', {}, 'https://play.google.com/store/apps/details?id=com.zor.mobile'],
+  ['an iPhone: the App Store page that the configuration names', 'ios', { appStoreUrl: 'https://apps.apple.com/app/id000000001' }, 'https://apps.apple.com/app/id000000001'],
+  ['an iPhone whose configuration names none: none', 'ios', {}, null],
+] as const)('the store page on %s', (_case, os, app, expected) => {
+  expect(loadOn(os, app).storeListingUrl).toBe(expected);
 });

@@ -39,3 +39,8 @@ test('where storage is refused the id lasts as long as the page', async () => {
   await expect(deviceInfo.deviceId()).resolves.toBe(first);
   refused.mockRestore();
 });
+
+test('in the browser the app version is the build\'s, and there is no store page to update from', () => {
+  expect(deviceInfo.appVersion).toMatch(/^\d+\.\d+\.\d+$/);
+  expect(deviceInfo.storeListingUrl).toBeNull();
+});

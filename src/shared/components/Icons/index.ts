@@ -4,3 +4,4 @@ export { ClockIcon, type ClockIconProps } from './ClockIcon';
 export { CheckMarkIcon, type CheckMarkIconProps } from './CheckMarkIcon';
 export { ErrorIcon, type ErrorIconProps } from './ErrorIcon';
 export { MascotIcon, type MascotIconProps } from './MascotIcon';
+export { PinIcon, type PinIconProps } from './PinIcon';

@@ -1,0 +1,23 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Typography } from '@/shared/theme';
+
+export type RoutePlaceholderProps = {
+  /** The route whose screen this stands for. */
+  route: { name: string };
+};
+
+/** Stands for a route whose screen is not in the app yet: it names the route, so a visit is plain to see. */
+export function RoutePlaceholder({ route }: RoutePlaceholderProps) {
+  return (
+    <View style={styles.screen} testID={`route-placeholder-${route.name}`}>
+      <Text accessibilityRole="header" style={Typography.h4}>
+        {route.name}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+});

@@ -1,0 +1,34 @@
+import { getPermissionsAsync, IosAuthorizationStatus, requestPermissionsAsync } from 'expo-notifications';
+
+import { notifications } from '@/platform/notifications';
+
+// The phone form itself, not the fake the Jest setup installs, over the notification package's calls.
+jest.unmock('@/platform/notifications');
+jest.mock('expo-notifications', () => ({
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
+}));
+
+type Answer = Awaited<ReturnType<typeof getPermissionsAsync>>;
+const answer = (status: 'granted' | 'denied' | 'undetermined', ios?: number) =>
+  ({ status, granted: status === 'granted', canAskAgain: true, expires: 'never', ...(ios === undefined ? {} : { ios: { status: ios } }) }) as Answer;
+
+test.each([
+  ['an Android permission', answer('granted'), { status: 'granted', provisional: false }],
+  ['an iPhone permission granted in full', answer('granted', IosAuthorizationStatus.AUTHORIZED), { status: 'granted', provisional: false }],
+  ['an iPhone permission granted provisionally', answer('granted', IosAuthorizationStatus.PROVISIONAL), { status: 'granted', provisional: true }],
+  ['a refusal', answer('denied', IosAuthorizationStatus.DENIED), { status: 'denied', provisional: false }],
+])('%s reads as it stands', async (_case, reply, expected) => {
+  jest.mocked(getPermissionsAsync).mockResolvedValueOnce(reply);
+
+  await expect(notifications.getPermission()).resolves.toEqual(expected);
+});
+
+test('a request asks the iPhone for alerts, sounds and badges alike', async () => {
+  jest.mocked(requestPermissionsAsync).mockResolvedValueOnce(answer('granted', IosAuthorizationStatus.AUTHORIZED));
+
+  await expect(notifications.requestPermission(['alert', 'sound', 'badge'])).resolves.toEqual({ status: 'granted', provisional: false });
+  expect(requestPermissionsAsync).toHaveBeenCalledWith({ ios: { allowAlert: true, allowSound: true, allowBadge: true } });
+});

@@ -1,0 +1,35 @@
+import {
+  getPermissionsAsync,
+  IosAuthorizationStatus,
+  PermissionStatus,
+  requestPermissionsAsync,
+  type NotificationPermissionsStatus,
+} from 'expo-notifications';
+
+import type { NotificationPermission, NotificationPermissionStatus, Notifications } from './types';
+
+const STATUSES: Record<PermissionStatus, NotificationPermissionStatus> = {
+  [PermissionStatus.GRANTED]: 'granted',
+  [PermissionStatus.DENIED]: 'denied',
+  [PermissionStatus.UNDETERMINED]: 'undetermined',
+};
+
+function permissionOf(response: NotificationPermissionsStatus): NotificationPermission {
+  return {
+    status: STATUSES[response.status] ?? 'undetermined',
+    provisional: response.ios?.status === IosAuthorizationStatus.PROVISIONAL,
+  };
+}
+
+/** The phone's notification permission; on Android the kinds are all granted together. */
+export const notifications: Notifications = {
+  async getPermission() {
+    return permissionOf(await getPermissionsAsync());
+  },
+  async requestPermission(kinds) {
+    const response = await requestPermissionsAsync({
+      ios: { allowAlert: kinds.includes('alert'), allowSound: kinds.includes('sound'), allowBadge: kinds.includes('badge') },
+    });
+    return permissionOf(response);
+  },
+};

@@ -1,0 +1,23 @@
+/** Whether the app may show notifications: granted, refused, or never asked. */
+export type NotificationPermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+/** The notification permission as the system reports it. */
+export type NotificationPermission = {
+  status: NotificationPermissionStatus;
+  /**
+   * True when the permission is granted only provisionally (iOS: notifications go quietly to the
+   * notification centre until the user decides).
+   */
+  provisional: boolean;
+};
+
+/** What a notification may do: show an alert, play a sound, set the app icon's badge. */
+export type NotificationKind = 'alert' | 'sound' | 'badge';
+
+/** The notification permission. */
+export type Notifications = {
+  /** The current permission; rejects when the system cannot tell it. */
+  getPermission(): Promise<NotificationPermission>;
+  /** Asks the user for `kinds` (the system prompts at most once) and resolves to the permission that follows. */
+  requestPermission(kinds: readonly NotificationKind[]): Promise<NotificationPermission>;
+};

@@ -1,0 +1,2 @@
+// The classic flow's screens, as the pre-order navigator registers them.
+export { StoreDetails } from './StoreDetails';

@@ -1,0 +1,2 @@
+export { default, default as AppLoading, type AppLoadingProps } from './AppLoading';
+export { ZorLogo, type ZorLogoProps } from './ZorLogo';

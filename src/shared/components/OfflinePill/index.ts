@@ -1,0 +1,1 @@
+export { OFFLINE_PILL_TEXT, OfflinePill, type OfflinePillProps } from './OfflinePill';
