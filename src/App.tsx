@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getBuildConfig } from '@/config/buildConfig';
 import { monitoring } from '@/platform/monitoring';
+import { BaseNavigation } from '@/navigation';
 import { ConnectivityWrapper } from '@/scenes/Errors';
 import { ModalHost } from '@/shared/components/Modal';
 import { ChatBotProvider } from '@/shared/contexts/ChatBot';
@@ -12,8 +13,6 @@ import { TabBarStateProvider } from '@/shared/contexts/TabBar';
 import { startAppClients } from '@/shell/appClients';
 import { navigationStateNames } from '@/shell/navigationStateNames';
 import { RenderFailureBoundary } from '@/shell/RenderFailureBoundary';
-// The root stack: until the app's own lands, a stand-in with its splash route.
-import { BaseNavigation } from '@/shell/RootStackPlaceholder';
 import { useFlagUser } from '@/shell/useFlagUser';
 
 /**

@@ -12,13 +12,13 @@ import { AuthServiceError, ErrorMaintenance } from '@/scenes/Errors';
 import { mParticleService } from '@/services/analytics';
 import { authService } from '@/services/session';
 import { storageService } from '@/services/storage';
+import { AppLoading } from '@/shared/components/AppLoading';
 import { ConnectivityProvider } from '@/shared/contexts/Connectivity';
 
-import { StartupLoading } from './StartupLoading';
 
 /** What the library shows while one of its providers waits ("Store" while the stored store is restored): the loading screen. */
 export function AppLoadingScreen(_props: LoadingScreenProps) {
-  return <StartupLoading loadProgress={0} />;
+  return <AppLoading loadProgress={0} />;
 }
 
 /**

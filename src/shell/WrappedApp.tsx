@@ -3,13 +3,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import App from '@/App';
 import { ConnectivityWrapper, ErrorMaintenance } from '@/scenes/Errors';
 import { ModalHost } from '@/shared/components/Modal';
+import { AppLoading } from '@/shared/components/AppLoading';
 import { ConnectivityProvider } from '@/shared/contexts/Connectivity';
 import { useThemeFonts } from '@/shared/theme';
 
 import { AppWrapper } from './AppWrapper';
 import { configureFontScaling } from './configureFontScaling';
 import { maintenancePageOf, useGlobalSettingsGate } from './globalSettings';
-import { StartupLoading } from './StartupLoading';
 import { useDeviceStoreReady } from './useDeviceStoreReady';
 import { useStartupServices } from './useStartupServices';
 
@@ -18,7 +18,7 @@ function StartupLoadingView() {
   return (
     <ConnectivityProvider>
       <ConnectivityWrapper>
-        <StartupLoading loadProgress={0} />
+        <AppLoading loadProgress={0} />
       </ConnectivityWrapper>
     </ConnectivityProvider>
   );

@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import { CLIENT_ID } from '@/config/settings';
 import { AsyncStorageKeys, cacheData, clearCachedData, retrieveCachedData } from '@/services/deviceStore';
 
-import { compareVersions } from './semanticVersion';
+import { compareSemanticVersions, isSemanticVersion } from '@/shared/utils/semanticVersion';
 
 /** Stored values that a build for another identity client or environment cannot use. */
 export const keysToInvalidateOnEnvChange: readonly string[] = [
@@ -45,6 +45,13 @@ export type MigrationTarget = {
 /** This build: the app's version from its configuration (the package manifest's) and `CLIENT_ID`. */
 export function currentBuild(): MigrationTarget {
   return { appVersion: Constants.expoConfig?.version ?? '', clientId: CLIENT_ID };
+}
+
+/** -1, 0 or 1 as `a` is lower than, equal to or higher than `b`; fails when either is not a semantic version. */
+function compareVersions(a: unknown, b: unknown): -1 | 0 | 1 {
+  const order = compareSemanticVersions(a, b);
+  if (order === undefined) throw new TypeError(`${JSON.stringify(isSemanticVersion(a) ? b : a)} is not a semantic version`);
+  return order;
 }
 
 function removeAll(keys: readonly string[]): Promise<void[]> {
