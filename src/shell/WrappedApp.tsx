@@ -1,4 +1,4 @@
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import App from '@/App';
 import { ConnectivityWrapper, ErrorMaintenance } from '@/scenes/Errors';
@@ -49,7 +49,8 @@ export function WrappedApp() {
     );
 
   return (
-    <SafeAreaProvider>
+    // The window's insets as the app starts, so that the first frame is drawn at once.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ModalHost>{view}</ModalHost>
     </SafeAreaProvider>
   );
