@@ -29,6 +29,17 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // date-fns's root re-exports every one of its functions, and the bundler keeps every module an import
+    // reaches: a function comes from its own path.
+    files: ['**/*.{ts,tsx,js,jsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'date-fns', message: "Import each function from its own path, as 'date-fns/addMinutes'." }] },
+      ],
+    },
+  },
+  {
     // Inside the library a family imports the file that defines a name, never a sibling family's index:
     // the indexes are the public surface, and reaching through them ties the families into one circle.
     // The public index and its test read the family indexes on purpose.

@@ -1,4 +1,6 @@
-import { isBefore, isValid, parseISO } from 'date-fns';
+import { isBefore } from 'date-fns/isBefore';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import { DiningOccasion, type DeliveryProvider, type SalesChannel } from '../graphql/enums';
 import type { DeliveryAddress } from '../delivery/types';

@@ -13,10 +13,11 @@ export type CustomerProviderProps = { children?: ReactNode };
 
 /**
  * Holds the session's customer and a guest's contact data. The customer is fetched when the provider mounts
- * and again at every change of sign-in state; only the reply of the latest fetch is applied, so a slow
- * reply about a customer who has since signed out never reaches the guest session. While signed out the
- * guest profile is read from "SDK_GUEST_CUSTOMER"; at sign-in that key is blanked and the profile cleared.
- * Every change of sign-in state empties the shared commerce cache before anything beneath can read it.
+ * and again at every change of sign-in state (once when the state changes in the moment it mounts); only
+ * the reply of the latest fetch is applied, so a slow reply about a customer who has since signed out never
+ * reaches the guest session. While signed out the guest profile is read from "SDK_GUEST_CUSTOMER"; at
+ * sign-in that key is blanked and the profile cleared. Every change of sign-in state empties the shared
+ * commerce cache before anything beneath can read it.
  */
 export function CustomerProvider({ children }: CustomerProviderProps) {
   const { isLoggedIn } = useAuth();
@@ -40,7 +41,12 @@ export function CustomerProvider({ children }: CustomerProviderProps) {
 
   useEffect(() => {
     const turn = sessionTurns.latest();
-    void getCustomer().then((fetched) => {
+    // Sent a moment later: a session restored as the app mounts changes the sign-in state in the same
+    // moment as the mount, and the fetch of the state it replaced is then never sent (its reply would be
+    // dropped) rather than sent beside the fetch of the new one.
+    void Promise.resolve().then(async () => {
+      if (!sessionTurns.isLatest(turn)) return;
+      const fetched = await getCustomer();
       if (sessionTurns.isLatest(turn)) setCustomerState(fetched);
     });
   }, [isLoggedIn, sessionTurns]);

@@ -1,4 +1,6 @@
-import { addMinutes, isValid, parseISO } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import type { DeliveryAddress } from './types';
 import { DiningOccasion, type DeliveryProvider } from '../graphql/enums';

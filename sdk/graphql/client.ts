@@ -1,8 +1,6 @@
 import {
   ApolloClient,
   ApolloError,
-  ApolloLink,
-  HttpLink,
   InMemoryCache,
   NetworkStatus,
   type ApolloQueryResult,
@@ -11,15 +9,13 @@ import {
   type OperationVariables,
   type TypedDocumentNode,
 } from '@apollo/client';
-import { setContext } from '@apollo/client/link/context';
-import { onError } from '@apollo/client/link/error';
 
 import { getAuthHeaders } from '../auth/session';
-import { getStoreFrontApiUrl, operationUrl } from './endpoint';
+import { commerceLink, type ReadAuthHeaders } from './commerceLink';
 import { possibleTypes } from './possibleTypes';
-import { replyShapeFault } from './replyShape';
 
 export { getStoreFrontApiUrl, setStoreFrontApiUrl } from './endpoint';
+export type { ReadAuthHeaders } from './commerceLink';
 
 /**
  * The one normalised cache that every commerce client shares for the life of the process. A store is
@@ -31,57 +27,6 @@ export const sharedCache = new InMemoryCache({
     Store: { keyFields: ['storeNumber'] },
   },
 });
-
-/**
- * Posts a request to the commerce endpoint read at send time, naming the operation in the address.
- * The address the HTTP layer proposes is ignored.
- */
-export async function withCurrentUriFetch(_uri: RequestInfo | URL, options: RequestInit = {}): Promise<Response> {
-  const body = typeof options.body === 'string' ? (JSON.parse(options.body) as { operationName?: string }) : {};
-  const endpoint = getStoreFrontApiUrl();
-  if (endpoint === undefined) {
-    throw new Error('The commerce endpoint is not set');
-  }
-  return fetch(operationUrl(endpoint, body.operationName ?? ''), options);
-}
-
-/** GraphQL errors are decided on by the callers; the client neither logs nor retries them. */
-const errorObserver = onError(() => undefined);
-
-/** Where a client reads the headers that authorize each request: the session's, for every client of the library. */
-export type ReadAuthHeaders = () => Promise<Record<string, string>>;
-
-/** Operation headers, then the JSON content type, then the session's headers: later names win. */
-const authorizationLink = (readHeaders: ReadAuthHeaders) =>
-  setContext(async (_operation, previous: { headers?: Record<string, string> }) => ({
-    headers: {
-      ...previous.headers,
-      'Content-Type': 'application/json',
-      ...(await readHeaders()),
-    },
-  }));
-
-/** A reply that does not have the shape of its document; the client gives it as a failure. */
-export class MalformedReplyError extends Error {
-  constructor(operationName: string, place: string) {
-    super(`The reply to ${operationName} does not have the shape of its document at ${place}`);
-    this.name = 'MalformedReplyError';
-  }
-}
-
-/**
- * Turns a reply that does not have its document's shape into a failure before the cache keeps it or a
- * reader walks it, and logs where it breaks (the place only, never a value).
- */
-const replyShape = new ApolloLink((operation, forward) =>
-  forward(operation).map((result) => {
-    const place = result.data == null ? undefined : replyShapeFault(operation.query, result.data);
-    if (place === undefined) return result;
-    const failure = new MalformedReplyError(operation.operationName, place);
-    console.warn(`[NETWORK] ${failure.message}`);
-    throw failure;
-  }),
-);
 
 /** What a query or mutation gives: Apollo's result record, or the failure record with no data. */
 export type CommerceResult<TData> = {
@@ -131,7 +76,10 @@ function failureRecord<TData>(failure: unknown): CommerceResult<TData> {
   return { data: undefined, error, loading: false, networkStatus: NetworkStatus.error };
 }
 
-/** A new client with its own link chain on the shared cache. Neither `query` nor `mutate` rejects. */
+/**
+ * A new client with its own link on the shared cache. Neither `query` nor `mutate` rejects. GraphQL errors
+ * are decided on by the callers: the client neither logs nor retries them.
+ */
 export function graphqlClient(): CommerceClient {
   return clientReadingHeaders(getAuthHeaders);
 }
@@ -140,12 +88,7 @@ export function graphqlClient(): CommerceClient {
 export function clientReadingHeaders(readHeaders: ReadAuthHeaders): CommerceClient {
   const client = new ApolloClient({
     cache: sharedCache,
-    link: ApolloLink.from([
-      errorObserver,
-      authorizationLink(readHeaders),
-      replyShape,
-      new HttpLink({ fetch: withCurrentUriFetch }),
-    ]),
+    link: commerceLink(readHeaders),
   });
 
   return {

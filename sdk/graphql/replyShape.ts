@@ -74,11 +74,22 @@ type Fragments = ReadonlyMap<string, FragmentDefinitionNode>;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+type FieldMap = ReadonlyMap<string, SelectionSetNode[] | null>;
+
+/**
+ * The field maps made so far, by the list of selection sets they were made for. Every list but a
+ * document's outermost one is itself held in a field map, so the same list comes back for every record
+ * at its place in every reply to the document, and a long list of lines is looked through once.
+ */
+const fieldMaps = new WeakMap<readonly SelectionSetNode[], FieldMap>();
+
 /**
  * The fields of these selection sets by response key, through every fragment and inline fragment whatever
  * its type condition: a value is checked against every selection its key may have.
  */
-function fieldsOf(sets: readonly SelectionSetNode[], fragments: Fragments): Map<string, SelectionSetNode[] | null> {
+function fieldsOf(sets: readonly SelectionSetNode[], fragments: Fragments): FieldMap {
+  const made = fieldMaps.get(sets);
+  if (made !== undefined) return made;
   const fields = new Map<string, SelectionSetNode[] | null>();
   const seen = new Set<string>();
   const visit = (set: SelectionSetNode) => {
@@ -100,6 +111,7 @@ function fieldsOf(sets: readonly SelectionSetNode[], fragments: Fragments): Map<
     }
   };
   sets.forEach(visit);
+  fieldMaps.set(sets, fields);
   return fields;
 }
 
@@ -149,20 +161,40 @@ function itemFault(
   return undefined;
 }
 
+/** What a document's replies are checked against: its fragments by name and its outermost selection. */
+type DocumentShape = { fragments: Fragments; outermost: readonly SelectionSetNode[] } | null;
+
+/** Each document's shape, made the first time a reply to it is checked. */
+const documentShapes = new WeakMap<DocumentNode, DocumentShape>();
+
+function shapeOf(document: DocumentNode): DocumentShape {
+  let shape = documentShapes.get(document);
+  if (shape === undefined) {
+    const operation = document.definitions.find(
+      (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
+    );
+    shape = operation
+      ? {
+          fragments: new Map(
+            document.definitions
+              .filter((definition): definition is FragmentDefinitionNode => definition.kind === Kind.FRAGMENT_DEFINITION)
+              .map((definition) => [definition.name.value, definition]),
+          ),
+          outermost: [operation.selectionSet],
+        }
+      : null;
+    documentShapes.set(document, shape);
+  }
+  return shape;
+}
+
 /**
  * The first place (as `data.cart.lineItems`) where `data`, a reply's data part, breaks the shape of
  * `document`; nothing when the reply has its shape.
  */
 export function replyShapeFault(document: DocumentNode, data: unknown): string | undefined {
-  const operation = document.definitions.find(
-    (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
-  );
-  if (!operation) return undefined;
-  const fragments: Fragments = new Map(
-    document.definitions
-      .filter((definition): definition is FragmentDefinitionNode => definition.kind === Kind.FRAGMENT_DEFINITION)
-      .map((definition) => [definition.name.value, definition]),
-  );
+  const shape = shapeOf(document);
+  if (shape === null) return undefined;
   if (!isRecord(data)) return 'data';
-  return itemFault(data, [operation.selectionSet], 'data', fragments);
+  return itemFault(data, shape.outermost, 'data', shape.fragments);
 }

@@ -1,4 +1,4 @@
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 
 /** Wait after each replacement of a non-empty current-orders list before the list is fetched again. */
 export const ORDER_POLL_REFRESH_TIME_MS = 60000;

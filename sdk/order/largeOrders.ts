@@ -1,4 +1,7 @@
-import { addMinutes, isBefore, isValid, parseISO } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
+import { isBefore } from 'date-fns/isBefore';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { useMemo } from 'react';
 
 import { useCart, useOccasion } from '../cart/cartAccessors';

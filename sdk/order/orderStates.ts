@@ -1,4 +1,7 @@
-import { addMinutes, isAfter, isValid, parseISO } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
+import { isAfter } from 'date-fns/isAfter';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import { DeliveryStatus, DiningOccasion, OrderStatus } from '../graphql/enums';
 import { SimpleOrderStatus, UIOrderStatus } from './enums';

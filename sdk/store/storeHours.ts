@@ -7,7 +7,11 @@
  * `offsetClose` minutes before it ends.
  */
 import { TZDate, tz } from '@date-fns/tz';
-import { addDays, addMinutes, format, getISODay, roundToNearestMinutes } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMinutes } from 'date-fns/addMinutes';
+import { format } from 'date-fns/format';
+import { getISODay } from 'date-fns/getISODay';
+import { roundToNearestMinutes } from 'date-fns/roundToNearestMinutes';
 
 import type { DiningOccasion } from '../graphql/enums';
 import type { EnhancedStore, StoreHours, StoreOccasion, StoreOccasionTimeFrame } from './types';

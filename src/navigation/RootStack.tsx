@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Splash } from '@/scenes/Splash';
 
+import { LINK_VARIANTS } from './followLinks';
+import { linkFollowingPlaceholder } from './LinkFollowingPlaceholder';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { defaultStackOptions, modalPresentationOptions, tabOptions } from './stackOptions';
 import type { RootStackParamList } from './types';
@@ -9,6 +11,11 @@ import { useCurrentOrdersOnSignIn } from './useCurrentOrdersOnSignIn';
 import { useIdentityHandOver } from './useIdentityHandOver';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The three routes that follow links do so in their own variant while their screens are placeholders.
+const SigninInterstitialPlaceholder = linkFollowingPlaceholder(LINK_VARIANTS.interstitial);
+const WelcomePlaceholder = linkFollowingPlaceholder(LINK_VARIANTS.welcome);
+const TabPlaceholder = linkFollowingPlaceholder(LINK_VARIANTS.tabs);
 
 /**
  * The app's root stack, inside the navigation container: every top-level route, opening on the
@@ -22,12 +29,12 @@ export function BaseNavigation() {
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={defaultStackOptions}>
       <Stack.Screen name="Splash" component={Splash} />
-      <Stack.Screen name="SigninInterstitial" component={RoutePlaceholder} />
+      <Stack.Screen name="SigninInterstitial" component={SigninInterstitialPlaceholder} />
       <Stack.Screen name="AuthLoginRegister" component={RoutePlaceholder} />
       <Stack.Screen name="AuthCheckEmail" component={RoutePlaceholder} />
       <Stack.Screen name="AuthCreateAccount" component={RoutePlaceholder} />
-      <Stack.Screen name="Welcome" component={RoutePlaceholder} />
-      <Stack.Screen name="Tab" component={RoutePlaceholder} options={tabOptions} />
+      <Stack.Screen name="Welcome" component={WelcomePlaceholder} />
+      <Stack.Screen name="Tab" component={TabPlaceholder} options={tabOptions} />
       <Stack.Group screenOptions={modalPresentationOptions}>
         <Stack.Screen name="OrderStatus" component={RoutePlaceholder} />
         <Stack.Screen name="PostOrderError" component={RoutePlaceholder} />

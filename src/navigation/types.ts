@@ -1,27 +1,38 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** The Home tab's stack; it opens on "Home". */
 export type HomeStackParamList = {
   Home: undefined;
 };
 
+/** A product that a deferred deep link names: its category and its slug, both checked link words. */
+export type ProductLinkParams = { productSlug: string; productCategory: string };
+
 /** The Menu tab's stack; a product deep link opens "Menu" with the product it names. */
 export type MenuStackParamList = {
   Menu: { productSlug?: string; productCategory?: string } | undefined;
+  /** A product by its web address ("menu/:id"). */
+  Item: { id: string };
 };
 
 /**
+ * What an app URL hands the tab it opens: only these query parameters, and each only when it is a
+ * plain link word (letters, digits, "_" and "-").
+ */
+export type LinkParams = { id?: string; productSlug?: string; productCategory?: string };
+
+/**
  * The tabs under the root route "Tab". "RewardsNav" and "ProfileNav" stand while the rewards flag is
- * on, "AccountNav" while it is off.
+ * on, "AccountNav" while it is off. The tabs that links open also take a link's parameters.
  */
 export type TabParamList = {
-  HomeNav: NavigatorScreenParams<HomeStackParamList> | undefined;
-  MenuNav: NavigatorScreenParams<MenuStackParamList> | undefined;
+  HomeNav: NavigatorScreenParams<HomeStackParamList> | LinkParams | undefined;
+  MenuNav: NavigatorScreenParams<MenuStackParamList> | LinkParams | undefined;
   RewardsNav: undefined;
-  ProfileNav: undefined;
-  AccountNav: undefined;
-  BagNav: undefined;
+  ProfileNav: LinkParams | undefined;
+  AccountNav: LinkParams | undefined;
+  BagNav: LinkParams | undefined;
 };
 
 /** The two tabs of the redesigned location screen, and the values of its `tabName` parameter. */
@@ -58,3 +69,6 @@ export type RootRouteName = keyof RootStackParamList;
 
 /** The properties the root stack gives the screen of `Name`. */
 export type RootScreenProps<Name extends RootRouteName> = NativeStackScreenProps<RootStackParamList, Name>;
+
+/** What following a link needs of a root-stack screen's navigation: to open a route on top, or in its place. */
+export type LinkNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate' | 'replace'>;

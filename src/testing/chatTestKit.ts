@@ -1,8 +1,7 @@
-import { graphql, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { SetupServerApi } from 'msw/node';
 
 import type { DirectLineActivity } from '@/platform/chat/types';
-import { contentEndpoint } from '@/mocks/library';
 import { testBuildConfig } from '@/mocks/testing/testBuildConfig';
 
 export const TOKEN_URL = testBuildConfig.CHAT_BOT_TOKEN_URL!;
@@ -11,16 +10,6 @@ export const USER_ID = 'dl_user-1';
 
 const bot = { id: 'zor-bot', name: 'Bot', role: 'bot' };
 let sent = 0;
-
-/**
- * Content that the mock server leaves to the real service (the text groups fetched on demand),
- * answered with an error as an unreachable service would, so that tests make no outside request.
- */
-export const unservedContent = [
-  graphql
-    .link(contentEndpoint(testBuildConfig.CONTENTFUL_SPACE!, testBuildConfig.CONTENTFUL_ENVIRONMENT!))
-    .operation(() => HttpResponse.json({ errors: [{ message: 'not served in tests' }] })),
-];
 
 /** A message activity of the bot. */
 export function botSays(text: string, extra: Partial<DirectLineActivity> = {}): DirectLineActivity {

@@ -5,7 +5,6 @@
  * set-up and tear-down, and `server.use(...)` puts a test's own handlers first.
  */
 import { graphqlClient } from '@zor-commerce/zor-sdk/testing';
-import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import {
@@ -26,18 +25,9 @@ export const testStorefront = makeStorefrontLink(TEST_STOREFRONT_URL);
 /** Matches requests to the test content endpoint. */
 export const testContent = makeContentfulLink(TEST_CONTENT_SPACE, TEST_CONTENT_ENVIRONMENT);
 
-/**
- * The content service's answer to a query the mock server has no entry for: an error and no data, so the
- * content store keeps that key empty and its readers fall back, as they do when the service fails.
- */
-const contentNotServed = testContent.operation(() =>
-  HttpResponse.json({ errors: [{ message: 'The development mock server serves no entry for this query' }] }),
-);
-
 export function mockServer() {
   const server = setupServer(
     ...generateContentfulHandlers(testContent),
-    contentNotServed,
     ...generatePaymentHandlers(undefined, testStorefront),
     ...generateStorefrontHandlers(undefined, testStorefront),
     // The payment API on the addresses the build configuration names (a file that gives none has none).

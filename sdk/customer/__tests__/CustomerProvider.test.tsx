@@ -122,6 +122,21 @@ describe('the customer record', () => {
     });
   });
 
+  test('a signed-in session reported as the provider mounts is fetched once, for that session', async () => {
+    // Given a session service that reports the restored sign-in as soon as it starts
+    commerce.server.use(commerce.answer('getCustomer', () => ({ data: GetCustomerResponse_LoggedIn })));
+
+    // When the provider mounts beneath it
+    mountCustomer({ auth: signedIn() });
+
+    // Then one request went out, carrying the signed-in session's token
+    await waitFor(() => expect(customerShown()?.profile).toBeTruthy());
+    await act(async () => new Promise((done) => setTimeout(done, 30)));
+    expect(commerce.sent.filter((request) => request.operation === 'getCustomer').map((request) => request.headers.get('authorization'))).toEqual([
+      'Bearer customer-token-1',
+    ]);
+  });
+
   test('a failed fetch holds no customer, and useCustomer gives nothing', async () => {
     commerce.server.use(commerce.answer('getCustomer', () => HttpResponse.error()));
 

@@ -144,6 +144,21 @@ describe('sending an operation', () => {
     expect(sent[0]!.headers.get('content-type')).toBe('application/json');
   });
 
+  test('the session headers are read once the request is under way, so a token held in the same moment is sent', async () => {
+    // Given no session yet, and a request made just before the session's token is held, as a provider's
+    // first request is made from an effect that runs before the session provider's own
+    holdAccessToken(undefined);
+    server.use(answer('localizeCart', { data: { localizeCart: { __typename: 'CartNotLocalizedError' } } }));
+    const sending = graphqlClient().mutate({ mutation: LocalizeCart, variables: { storeNumber: '1' } });
+    holdAccessToken('restored-token');
+
+    // When it is sent
+    await sending;
+
+    // Then it carries that token
+    expect(sent[0]!.headers.get('authorization')).toBe('Bearer restored-token');
+  });
+
   test('the session headers come last and win over the content type', async () => {
     server.use(answer('localizeCart', { data: { localizeCart: { __typename: 'CartNotLocalizedError' } } }));
     const client = clientReadingHeaders(async () => ({ 'Content-Type': 'application/graphql-response+json', Authorization: 'Bearer t' }));

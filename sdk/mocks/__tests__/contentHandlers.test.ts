@@ -132,6 +132,8 @@ const ROWS: Row[] = [
   ['getPdpSearchTextgroup', single('pdp', fixtures.textgroupPdpSearch)],
   ['getRewards2Textgroup', single('textGroupRewards2', fixtures.textgroupRewards2)],
   ['getPostOrderRevampTextgroup', single('postOrder', fixtures.textgroupPostOrderRevamp)],
+  ['getRuvivaTextgroup', single('ruviva', fixtures.textgroupRuviva)],
+  ['getPdpTextgroup', single('pdp', fixtures.textgroupPdp)],
 ];
 
 /** Every row with its variables, so that each case hands the test the same number of values. */
@@ -145,10 +147,18 @@ function send(operation: string, variables: Record<string, unknown> = {}) {
   return client.query({ query: documentOf(operation), variables, fetchPolicy: 'no-cache' });
 }
 
-test('the set holds 74 handlers, one per operation, in the fixed order', () => {
+test('the set holds 76 handlers, one per operation, in the fixed order', () => {
   const names = generateContentfulHandlers().map((handler) => handler.info.operationName);
   expect(names).toEqual(ROWS.map(([operation]) => operation));
-  expect(new Set(names).size).toBe(74);
+  expect(new Set(names).size).toBe(76);
+});
+
+test('every document the content store sends is answered; only documents it never sends are not', () => {
+  const answered = new Set(generateContentfulHandlers().map((handler) => handler.info.operationName));
+
+  const unanswered = CONTENT_OPERATIONS.filter((entry) => !answered.has(entry.operation));
+
+  expect(unanswered.filter((entry) => entry.sent !== 'never').map((entry) => entry.operation)).toEqual([]);
 });
 
 describe('with no "errors" switch', () => {
@@ -225,7 +235,7 @@ describe('lookups', () => {
 });
 
 describe('what the set leaves alone', () => {
-  test.each(['getRuvivaTextgroup', 'getPdpTextgroup', 'getRuvivaPageBySlug', 'getFranchisingImageTextSplitModuleById'])(
+  test.each(['getRuvivaPageBySlug', 'getFranchisingImageTextSplitModuleById'])(
     '%s passes through',
     async (operation) => {
       await expect(send(operation, { slug: 'x', id: 'abc' })).rejects.toThrow();

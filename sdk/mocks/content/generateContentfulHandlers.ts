@@ -79,9 +79,11 @@ const CONTENT_SET: readonly ContentHandlerFactory[] = [
   content.getPdpSearchTextgroupHandler,
   content.getRewards2TextgroupHandler,
   content.getPostOrderRevampTextgroupHandler,
+  content.getRuvivaTextgroupHandler,
+  content.getPdpTextgroupHandler,
 ];
 
-/** The 74 content handlers, in order, on `link` (the library's default content endpoint when absent). */
+/** The 76 content handlers, in order, on `link` (the library's default content endpoint when absent). */
 export function generateContentfulHandlers(link: GraphQLLink = contentfulLink): MockHandler[] {
   return CONTENT_SET.map((factory) => factory(link));
 }

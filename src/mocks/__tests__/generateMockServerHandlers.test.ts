@@ -41,11 +41,11 @@ test('the list is the content set, then the payment list, then the commerce list
   const names = generateMockServerHandlers().map((handler) => handler.info.operationName);
 
   // The payment API's six documents on each of its four configured base addresses.
-  expect(names).toHaveLength(74 + 10 + 27 + 4 * 6);
-  expect([names[0], names[73]]).toEqual(['getAccessibilityTextgroup', 'getPostOrderRevampTextgroup']);
-  expect([names[74], names[83]]).toEqual(['beginCardCapture', 'updateSavedPaymentMethod']);
-  expect([names[84], names[110]]).toEqual(['addLineItemsToCart', 'getStoresByGeoPoint']);
-  expect([names[111], names[116]]).toEqual(['beginPaymentSession', 'DeleteSavedPaymentMethod']);
+  expect(names).toHaveLength(76 + 10 + 27 + 4 * 6);
+  expect([names[0], names[75]]).toEqual(['getAccessibilityTextgroup', 'getPdpTextgroup']);
+  expect([names[76], names[85]]).toEqual(['beginCardCapture', 'updateSavedPaymentMethod']);
+  expect([names[86], names[112]]).toEqual(['addLineItemsToCart', 'getStoresByGeoPoint']);
+  expect([names[113], names[118]]).toEqual(['beginPaymentSession', 'DeleteSavedPaymentMethod']);
 });
 
 test.each([

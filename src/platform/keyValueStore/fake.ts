@@ -14,6 +14,11 @@ export type FakeKeyValueStore = KeyValueStore & {
    * operation, one key, or both.
    */
   failWith(error: Error, when?: { operation?: StoreOperation; key?: string }): void;
+  /**
+   * Holds back every read of `key` from now on until the returned function is called; the reads then
+   * answer with what is stored at that moment.
+   */
+  holdReads(key: string): () => void;
   /** Empty, and failing nothing. */
   reset(): void;
 };
@@ -21,6 +26,7 @@ export type FakeKeyValueStore = KeyValueStore & {
 export function createFakeKeyValueStore(): FakeKeyValueStore {
   const values = new Map<string, string>();
   let failures: { error: Error; operation?: StoreOperation; key?: string }[] = [];
+  const held = new Map<string, Promise<void>>();
 
   function check(operation: StoreOperation, key: string) {
     const failure = failures.find(
@@ -33,6 +39,8 @@ export function createFakeKeyValueStore(): FakeKeyValueStore {
 
   return {
     async getItem(key) {
+      const hold = held.get(key);
+      if (hold) await hold;
       check('getItem', key);
       return values.get(key) ?? null;
     },
@@ -51,9 +59,18 @@ export function createFakeKeyValueStore(): FakeKeyValueStore {
     failWith(error, when = {}) {
       failures = [...failures, { error, ...when }];
     },
+    holdReads(key) {
+      let release: () => void = () => undefined;
+      held.set(key, new Promise<void>((resolve) => (release = resolve)));
+      return () => {
+        held.delete(key);
+        release();
+      };
+    },
     reset() {
       values.clear();
       failures = [];
+      held.clear();
     },
   };
 }

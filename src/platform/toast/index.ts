@@ -2,13 +2,15 @@ import ToastMessage from 'react-native-toast-message';
 
 import type { Toast, ToastNotice } from './types';
 
+export { ToastHost } from './ToastHost';
+
 /**
  * The toast layer of react-native-toast-message, on phones and in the browser alike. A notice shown
  * while no toast host is mounted is dropped by the package.
  */
 export const toast: Toast = {
-  showToast({ type, text1, text2, props }: ToastNotice) {
-    ToastMessage.show({ type, text1, text2, props: props ?? {} });
+  showToast({ type, text1, text2, props, position, visibilityTime }: ToastNotice) {
+    ToastMessage.show({ type, text1, text2, props: props ?? {}, position, visibilityTime });
   },
   hideToast() {
     ToastMessage.hide();

@@ -1,5 +1,6 @@
 import { isStoreOpen as isOpenFor, type DiningOccasion, type EnhancedStore } from '@zor-commerce/zor-sdk';
-import { format, isSameDay } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
 
 /** A store's opening state now and its hours as text, in two forms. */
 export type StoreHoursState = {

@@ -114,6 +114,10 @@ test('every document is the syntax tree that the parser yields for its own text'
   }
 });
 
+test('the build keeps the source text of no document beside its parsed form', () => {
+  expect([...documents, ...fragments].filter(([, document]) => 'loc' in document).map(([name]) => name)).toEqual([]);
+});
+
 test('a fragment carried by a document is the exported fragment, word for word', () => {
   const exported = new Map(
     fragments.map(([, fragment]) => [fragmentNamesOf(fragment)[0], print(fragmentDefinitionsOf(fragment)[0]!)]),

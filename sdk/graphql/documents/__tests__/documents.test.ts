@@ -522,10 +522,11 @@ describe('single documents', () => {
     expect(fragmentNames(documents.StoreFieldsFragmentDoc)).toContain('GeoJSONPointFields');
   });
 
-  test('the documents arrive parsed: each keeps only its own text, and loading them needs no parser', () => {
-    // The text a document was parsed from is its own; the fragments it interpolates joined as definitions.
-    expect(documents.LocalizeCartDocument.loc?.source.body).not.toContain('fragment CartFields');
+  test('the documents arrive parsed without their source text, and loading them needs no parser', () => {
+    // The fragments a document interpolates are joined as definitions; no document keeps the text it was
+    // parsed from, which would weigh down every bundle.
     expect(fragmentNames(documents.LocalizeCartDocument)).toContain('CartFields');
+    expect(allDocuments.filter(([, document]) => 'loc' in document).map(([name]) => name)).toEqual([]);
 
     jest.isolateModules(() => {
       jest.doMock('graphql-tag', () => {

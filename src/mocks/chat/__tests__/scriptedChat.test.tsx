@@ -9,14 +9,13 @@ import { SCRIPTED_AGENT, SCRIPTED_AGENT_GREETING } from '@/mocks/chat/chatStandI
 import { SCRIPTED_GREETING, SCRIPTED_OFFER } from '@/mocks/chat/scriptedBot';
 import { getTestBuildConfig } from '@/mocks/testing/testBuildConfig';
 import { useChatBot, type ChatBotEngine } from '@/scenes/ChatBot/hooks/useChatBot';
-import { unservedContent } from '@/testing/chatTestKit';
 import { SessionProviders } from '@/testing/SessionProviders';
 
 // The app's own chat transport, with the scripted bot the mock server's start-up puts in place.
 jest.unmock('@/platform/chat');
 jest.mock('expo-constants', () => jest.requireActual<typeof import('@/testing/expoConstants')>('@/testing/expoConstants').expoConstantsWith());
 
-const server = setupServer(...generateMockServerHandlers(), ...generateChatStandIns(getTestBuildConfig()), ...unservedContent);
+const server = setupServer(...generateMockServerHandlers(), ...generateChatStandIns(getTestBuildConfig()));
 /** Every value the chat's services handed out or were sent: the token, the user id and the session pair. */
 const secrets = new Set<string>();
 

@@ -1,7 +1,14 @@
 export { BackArrowIcon, type BackArrowIconProps } from './BackArrowIcon';
+export { BrandLogoIcon, type BrandLogoIconProps } from './BrandLogoIcon';
 export { CaretIcon, type CaretIconProps } from './CaretIcon';
-export { ClockIcon, type ClockIconProps } from './ClockIcon';
+export { CartIcon, type CartIconProps } from './CartIcon';
 export { CheckMarkIcon, type CheckMarkIconProps } from './CheckMarkIcon';
+export { ClockIcon, type ClockIconProps } from './ClockIcon';
+export { CloseIcon, type CloseIconProps } from './CloseIcon';
 export { ErrorIcon, type ErrorIconProps } from './ErrorIcon';
+export { InformationIcon, type InformationIconProps } from './InformationIcon';
+export { MascotFigureIcon, type MascotFigureIconProps } from './MascotFigureIcon';
 export { MascotIcon, type MascotIconProps } from './MascotIcon';
+export { NoticeIcon, type NoticeIconProps } from './NoticeIcon';
 export { PinIcon, type PinIconProps } from './PinIcon';
+export { PromotionIcon, type PromotionIconProps } from './PromotionIcon';

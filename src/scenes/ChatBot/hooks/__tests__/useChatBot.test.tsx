@@ -22,15 +22,13 @@ import {
   TOKEN_URL,
   tokenHandler,
   USER_ID,
-  unservedContent,
 } from '@/testing/chatTestKit';
 import { SessionProviders } from '@/testing/SessionProviders';
 import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
 
 jest.mock('expo-constants', () => jest.requireActual<typeof import('@/testing/expoConstants')>('@/testing/expoConstants').expoConstantsWith());
 
-// The content the chat does not read, and that the mock server does not serve, is answered empty.
-const server = setupServer(...generateMockServerHandlers(), ...unservedContent);
+const server = setupServer(...generateMockServerHandlers());
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => server.use(tokenHandler));
 afterEach(() => {

@@ -1,0 +1,122 @@
+// `npm run bench`: the commerce client's cost per call and the library's weight, measured in plain Node
+// on bundles built as the shipped web build is built (mock server off, production, minified).
+//
+// - Per case, the median cost of a `mutate`/`query` of a real commerce document through the library's
+//   client, next to a yardstick that serialises the same request body, fetches it from the same stub and
+//   parses the reply; the samples of the two are interleaved, so that both meet the same machine state.
+// - The time a fresh process takes to load the library's public index.
+// - The size of a shipped web bundle of a root that mounts `ZORProvider`, beside an empty app's, and
+//   whether it holds document source text or the whole of date-fns.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const ROOT = process.cwd();
+const OUT = join(ROOT, 'node_modules', '.cache', 'bench');
+const IMPORT_RUNS = 7;
+
+/** Builds one entry of bench/entries/ as a shipped web bundle, with its source map. */
+function build(entry) {
+  const name = entry.replace(/\.tsx?$/, '');
+  const bundle = join(OUT, `${name}.js`);
+  const started = Date.now();
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    NODE_ENV: 'production',
+    EXPO_PUBLIC_LOAD_MOCK_SERVER: 'false',
+    // The bundler's cache does not tell builds apart by their EXPO_PUBLIC_ settings: keep one of its own.
+    TMPDIR: join(OUT, 'metro'),
+  };
+  return new Promise((done, fail) => {
+    const child = spawn(
+      'npx',
+      [
+        'expo',
+        'export:embed',
+        '--entry-file',
+        join('bench', 'entries', entry),
+        '--platform',
+        'web',
+        '--dev',
+        'false',
+        '--minify',
+        'true',
+        '--bundle-output',
+        bundle,
+        '--sourcemap-output',
+        `${bundle}.map`,
+      ],
+      { env, stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('exit', (code) => {
+      if (code === 0) {
+        console.log(`  built ${entry} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+        done(bundle);
+      } else {
+        fail(new Error(`building ${entry} failed (exit ${code}):\n${output}`));
+      }
+    });
+  });
+}
+
+/** Runs a measuring script in a fresh Node process and gives what it prints as JSON. */
+function measure(script, ...args) {
+  const result = spawnSync(process.execPath, ['--expose-gc', join(ROOT, 'bench', script), ...args], {
+    encoding: 'utf8',
+    maxBuffer: 16 * 1024 * 1024,
+  });
+  if (result.status !== 0) throw new Error(`${script} failed:\n${result.stderr}`);
+  return JSON.parse(result.stdout);
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+
+function bundleFacts(bundle) {
+  const text = readFileSync(bundle, 'utf8');
+  const sources = JSON.parse(readFileSync(`${bundle}.map`, 'utf8')).sources;
+  const dateFns = sources.filter((source) => /node_modules\/date-fns\//.test(source)).length;
+  return {
+    bytes: statSync(bundle).size,
+    gzip: gzipSync(text).length,
+    // A pre-parsed document that kept its source carries the text as written, here the cart's localize.
+    documentText: text.includes('mutation localizeCart('),
+    dateFns,
+  };
+}
+
+mkdirSync(OUT, { recursive: true });
+console.log('Building the bundles (shipped web settings):');
+const [calls, index, root, empty] = await Promise.all(
+  ['commerceCalls.ts', 'libraryIndex.ts', 'zorProviderRoot.tsx', 'emptyRoot.tsx'].map(build),
+);
+
+console.log('\nCommerce client per call (median; yardstick = serialise the body, fetch from the stub, parse the reply):');
+const cases = measure('measureCalls.mjs', calls);
+for (const row of cases) {
+  const us = (ms) => `${(ms * 1000).toFixed(0).padStart(6)} µs`;
+  console.log(
+    `  ${row.name.padEnd(24)} ${row.call.padEnd(7)} ${us(row.viaClient)}   yardstick ${us(row.yardstick)}   ratio ${(row.viaClient / row.yardstick).toFixed(1)}x   (${row.samples} samples each)`,
+  );
+}
+
+const importTimes = Array.from({ length: IMPORT_RUNS }, () => measure('importTime.mjs', index).ms);
+console.log(
+  `\nImport of the library index in a fresh process: ${median(importTimes).toFixed(1)} ms (median of ${IMPORT_RUNS})`,
+);
+
+const withProvider = bundleFacts(root);
+const emptyApp = bundleFacts(empty);
+console.log('\nShipped web bundle (minified):');
+console.log(`  an empty app:              ${kb(emptyApp.bytes)} (${kb(emptyApp.gzip)} gzip)`);
+console.log(
+  `  a root mounting ZORProvider: ${kb(withProvider.bytes)} (${kb(withProvider.gzip)} gzip), ${(withProvider.bytes / emptyApp.bytes).toFixed(1)}x the empty app`,
+);
+console.log(`  document source text in it: ${withProvider.documentText ? 'yes' : 'no'}`);
+console.log(`  date-fns modules in it:      ${withProvider.dateFns}`);

@@ -1,0 +1,158 @@
+/**
+ * The one link of every commerce client: it authorizes, posts and reads back each operation itself.
+ *
+ * A request is a GraphQL-over-HTTP POST to the operation's own address (the endpoint of that moment with the
+ * operation's name as `operation`), whose JSON body holds `operationName`, `variables` (only those the
+ * document uses) and `query` (the document's text), in that order. Its headers are, by lower-case name and
+ * with later entries winning: `accept` for any type and the JSON content type, the operation's own headers, the JSON
+ * content type again, then every header the session gives. What the link does once per document (its text
+ * and the variables it uses) and once per operation name (its address) is kept, because a cart document
+ * runs to many kilobytes and walking it on every request costs more than the rest of the request.
+ *
+ * Replies are read as Apollo's HTTP layer reads them, so a failure reaches the client as the same kind of
+ * error: a status of 300 or more is a server error, a body that is not JSON a parse error, a body without
+ * `data` or `errors` a server error. A reply without the shape of its document is turned into a failure
+ * before the cache keeps it or a reader walks it.
+ */
+import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
+import { parseAndCheckHttpResponse, serializeFetchParameter } from '@apollo/client/link/http';
+import { Kind, print, visit, type DocumentNode } from 'graphql';
+
+import { operationAddress } from './endpoint';
+import { replyShapeFault } from './replyShape';
+
+/** Where a client reads the headers that authorize each request: the session's, for every client of the library. */
+export type ReadAuthHeaders = () => Promise<Record<string, string>>;
+
+/** A reply that does not have the shape of its document; the client gives it as a failure. */
+export class MalformedReplyError extends Error {
+  constructor(operationName: string, place: string) {
+    super(`The reply to ${operationName} does not have the shape of its document at ${place}`);
+    this.name = 'MalformedReplyError';
+  }
+}
+
+type PreparedDocument = {
+  /** The document's text as a JSON string, quoted and escaped, as it stands in every body. */
+  quotedText: string;
+  /** The variables the document uses somewhere; a declaration alone is no use. */
+  used: ReadonlySet<string>;
+};
+
+/** Each document's text and used variables, made the first time it is sent. */
+const prepared = new WeakMap<DocumentNode, PreparedDocument>();
+
+function prepare(document: DocumentNode): PreparedDocument {
+  let entry = prepared.get(document);
+  if (entry === undefined) {
+    const used = new Set<string>();
+    visit(document, {
+      Variable(node, _key, parent) {
+        // The parent is a node or, inside a list value, an array: only a definition does not count.
+        if (parent !== undefined && (parent as { kind?: string }).kind !== Kind.VARIABLE_DEFINITION) {
+          used.add(node.name.value);
+        }
+      },
+    });
+    entry = { quotedText: JSON.stringify(print(document)), used };
+    prepared.set(document, entry);
+  }
+  return entry;
+}
+
+/** The variables without those the document does not use, which a GraphQL server refuses. */
+function usedVariables(variables: Record<string, unknown>, used: ReadonlySet<string>): Record<string, unknown> {
+  const kept = { ...variables };
+  for (const name of Object.keys(variables)) {
+    if (!used.has(name)) delete kept[name];
+  }
+  return kept;
+}
+
+function requestHeaders(
+  operationHeaders: Record<string, string> | undefined,
+  sessionHeaders: Record<string, string>,
+): Record<string, string> {
+  const headers: Record<string, string> = { accept: '*/*', 'content-type': 'application/json' };
+  if (operationHeaders !== undefined) {
+    for (const name of Object.keys(operationHeaders)) headers[name.toLowerCase()] = operationHeaders[name]!;
+  }
+  headers['content-type'] = 'application/json';
+  for (const name of Object.keys(sessionHeaders)) headers[name.toLowerCase()] = sessionHeaders[name]!;
+  return headers;
+}
+
+/**
+ * The body `JSON.stringify({ operationName, variables, query })` gives, with the document's text escaped
+ * once for all its requests rather than on each: a cart document's text is many kilobytes of it.
+ */
+function requestBody(operation: Operation): string {
+  const { quotedText, used } = prepare(operation.query);
+  const variables = usedVariables(operation.variables, used);
+  let serialised: string;
+  try {
+    serialised = JSON.stringify(variables);
+  } catch (failure) {
+    // Apollo's own serialiser raises the failure of variables that are not JSON, as its kind of error.
+    serializeFetchParameter(variables, 'Payload');
+    throw failure;
+  }
+  const name = operation.operationName === undefined ? '' : `"operationName":${JSON.stringify(operation.operationName)},`;
+  return `{${name}"variables":${serialised},"query":${quotedText}}`;
+}
+
+type HttpFailure = Error & { result?: { data?: unknown; errors?: unknown } };
+
+/** The commerce client's link, authorizing every request with what `readHeaders` gives at that moment. */
+export function commerceLink(readHeaders: ReadAuthHeaders): ApolloLink {
+  return new ApolloLink(
+    (operation: Operation) =>
+      new Observable<FetchResult>((observer) => {
+        let closed = false;
+        let controller: AbortController | undefined;
+
+        const deliver = (result: FetchResult) => {
+          const place = result.data == null ? undefined : replyShapeFault(operation.query, result.data);
+          if (place === undefined) {
+            observer.next(result);
+            return true;
+          }
+          const failure = new MalformedReplyError(operation.operationName, place);
+          console.warn(`[NETWORK] ${failure.message}`);
+          observer.error(failure);
+          return false;
+        };
+
+        const send = async () => {
+          // The headers are read a moment after the request is made, not as it is made: a provider's first
+          // request goes out from an effect that runs before the session's own effect has held the token.
+          await undefined;
+          const sessionHeaders = await readHeaders();
+          if (closed) return;
+          const address = operationAddress(operation.operationName);
+          if (address === undefined) throw new Error('The commerce endpoint is not set');
+          const body = requestBody(operation);
+          const headers = requestHeaders(operation.getContext().headers as Record<string, string> | undefined, sessionHeaders);
+          controller = new AbortController();
+          const response = await fetch(address, { method: 'POST', headers, signal: controller.signal, body });
+          const result = (await parseAndCheckHttpResponse(operation)(response)) as FetchResult;
+          controller = undefined;
+          if (deliver(result)) observer.complete();
+        };
+
+        send().catch((failure: HttpFailure) => {
+          controller = undefined;
+          // A failed status whose body still carries data and errors is given to the client first, as
+          // Apollo's HTTP layer does, so that a query keeps what came.
+          const carried = failure.result;
+          if (carried?.errors && carried.data && !deliver(carried as FetchResult)) return;
+          observer.error(failure);
+        });
+
+        return () => {
+          closed = true;
+          controller?.abort();
+        };
+      }),
+  );
+}

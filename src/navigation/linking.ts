@@ -1,0 +1,110 @@
+import {
+  getPathFromState as getPathFromStateDefault,
+  type LinkingOptions,
+  type NavigatorScreenParams,
+  type PathConfig,
+} from '@react-navigation/native';
+
+import { featureFlags } from '@/platform/flags';
+import { APP_LINK_PREFIX } from '@/platform/links/appLinkPrefix';
+import { OPTIMIZELY_FEATURE } from '@/shared/constants';
+
+import type { HomeStackParamList, LinkNavigation, MenuStackParamList, RootStackParamList, TabParamList } from './types';
+
+/** The screen words a link may open, compared exactly. */
+export const LINK_SCREENS = ['Home', 'Menu', 'Account', 'Bag'] as const;
+
+/** A screen word that a link may open. */
+export type LinkScreen = (typeof LINK_SCREENS)[number];
+
+/** Whether `word` is one of the screen words a link may open. */
+export function isLinkScreen(word: string): word is LinkScreen {
+  return (LINK_SCREENS as readonly string[]).includes(word);
+}
+
+/** The web path of each screen a link names; "Item" is a product by its id. */
+export const LINK_PATHS = Object.freeze({
+  Home: 'home',
+  Menu: 'menu',
+  Item: 'menu/:id',
+  Account: 'account',
+  Bag: 'cart',
+} as const);
+
+/** The tab that shows each screen word. */
+type ScreenNames = {
+  readonly Home: 'HomeNav';
+  readonly Menu: 'MenuNav';
+  readonly Account: 'AccountNav' | 'ProfileNav';
+  readonly Bag: 'BagNav';
+};
+
+/**
+ * The tab route that shows each screen word a link may open. "Account" is the account tab while the
+ * rewards flag is off and the profile tab while it is on, read at the moment it is asked for.
+ */
+export const SCREEN_NAME: ScreenNames = Object.freeze({
+  Home: 'HomeNav',
+  Menu: 'MenuNav',
+  get Account() {
+    return featureFlags.isEnabled(OPTIMIZELY_FEATURE.REWARDS) ? 'ProfileNav' : 'AccountNav';
+  },
+  Bag: 'BagNav',
+});
+
+/** Opens the customer's account: the tab that "Account" names now. */
+export function goToAccount(navigation: LinkNavigation): void {
+  navigation.navigate('Tab', { screen: SCREEN_NAME.Account } satisfies NavigatorScreenParams<TabParamList>);
+}
+
+/** The routes whose parameters (a sign-in code, an e-mail address) never go into a web address. */
+const AUTH_ROUTES: ReadonlySet<string> = new Set(['AuthLoginRegister', 'AuthCheckEmail', 'AuthCreateAccount']);
+
+type PathState = Parameters<typeof getPathFromStateDefault>[0];
+
+/** `state` with the auth routes' parameters dropped, at every depth. */
+function withoutAuthParams(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: AUTH_ROUTES.has(route.name) ? undefined : route.params,
+      ...(route.state ? { state: withoutAuthParams(route.state) } : {}),
+    })),
+  } as PathState;
+}
+
+// The two tabs with stacks of their own, checked against those stacks' routes. (Their tab routes also
+// take a link's parameters, which hides the stacks' routes from the type of the whole configuration.)
+const homeTabPaths: PathConfig<HomeStackParamList> = { screens: { Home: LINK_PATHS.Home } };
+const menuTabPaths: PathConfig<MenuStackParamList> = {
+  screens: { Menu: LINK_PATHS.Menu, Item: { path: LINK_PATHS.Item, parse: { id: String } } },
+};
+
+/**
+ * The navigation container's linking configuration, on phones and in the browser alike. The container
+ * only writes web addresses from it; it never acts on an incoming URL, since the link-following
+ * screens do that by the link rules (`followAppUrl`, `followDeferredLink`). `screens` is the list of
+ * screen words a link may open.
+ */
+export const linking: LinkingOptions<RootStackParamList> & { screens: readonly LinkScreen[] } = {
+  prefixes: [APP_LINK_PREFIX],
+  screens: LINK_SCREENS,
+  config: {
+    screens: {
+      Tab: {
+        screens: {
+          HomeNav: homeTabPaths,
+          MenuNav: menuTabPaths,
+          AccountNav: LINK_PATHS.Account,
+          ProfileNav: LINK_PATHS.Account,
+          BagNav: LINK_PATHS.Bag,
+        },
+      },
+    },
+  },
+  // No URL becomes navigation state by itself: not the phone's incoming URLs, not the page's address
+  // at load, which the screens follow once the splash has passed.
+  getStateFromPath: () => undefined,
+  getPathFromState: (state, options) => getPathFromStateDefault(withoutAuthParams(state), options),
+};

@@ -1,0 +1,26 @@
+import type { UrlLinks } from '@/platform/links';
+
+/** The browser form itself, loaded afresh as the bundle loads on a page at `address`. */
+function loadOnPage(address: string): UrlLinks {
+  window.history.replaceState(null, '', address);
+  let links: UrlLinks | undefined;
+  jest.isolateModules(() => {
+    links = jest.requireActual<typeof import('@/platform/links')>('@/platform/links').urlLinks;
+  });
+  return links!;
+}
+
+test("the page's address at load goes to the first handler, once, whatever the page shows later", () => {
+  const links = loadOnPage('/menu?productSlug=bucket');
+  // The navigation writes its own address before any screen listens
+  window.history.replaceState(null, '', '/Splash');
+  const first = jest.fn();
+  const second = jest.fn();
+
+  links.addHandler(first);
+  links.addHandler(second);
+
+  expect(first.mock.calls).toEqual([[`${window.location.origin}/menu?productSlug=bucket`]]);
+  expect(second).not.toHaveBeenCalled();
+  expect(links.ownPrefix()).toBe(window.location.origin);
+});

@@ -1,0 +1,1 @@
+export { default, default as NoticeCalorieFooter, type NoticeCalorieFooterProps } from './NoticeCalorieFooter';

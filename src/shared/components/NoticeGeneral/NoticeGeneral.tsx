@@ -1,0 +1,103 @@
+import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeInUp, FadeOutUp, LinearTransition } from 'react-native-reanimated';
+
+import { CloseIcon, ErrorIcon } from '@/shared/components/Icons';
+import { PlainTextButton } from '@/shared/components/PlainTextButton';
+import { PressableOpacity } from '@/shared/components/PressableOpacity';
+import { RichText } from '@/shared/components/RichText';
+import { Colors, SharedStyles, Typography } from '@/shared/theme';
+
+export type NoticeGeneralProps = {
+  /** A heading above the message. */
+  title?: string;
+  /** The message as plain text; a press on it calls `onErrorTextPress`. */
+  message?: string;
+  /** The message as a rich-text document; shown in place of `message`. */
+  richMessage?: unknown;
+  /** The label of a text button under the message. */
+  ctaTitle?: string;
+  onCtaPress?: () => void;
+  /** The close button's action. */
+  onClosePress?: () => void;
+  onErrorTextPress?: () => void;
+};
+
+/** The card's red tint. */
+const NOTICE_FILL = '#FFEEF1';
+
+/**
+ * The error card: an error icon, an optional title, the message (rich or plain), an optional text
+ * button and a close button. Nothing is drawn without a message. The card is one element for assistive
+ * technology, read as the checkout text group's error prefix and the plain message. It fades in and out
+ * upwards and springs to its place when the cards around it change. Drawn again only when a property
+ * changes.
+ */
+function NoticeGeneral({ title, message, richMessage, ctaTitle, onCtaPress, onClosePress, onErrorTextPress }: NoticeGeneralProps) {
+  const { textgroupCheckout } = useContentfulContext();
+  const hasRichMessage = richMessage !== undefined && richMessage !== null;
+  if (!hasRichMessage && !message) return null;
+
+  const label = `${contentText(textgroupCheckout?.errorAccessibilityPrefix)} ${message ?? ''}`;
+  return (
+    <Animated.View
+      entering={FadeInUp}
+      exiting={FadeOutUp}
+      layout={LinearTransition.springify()}
+      accessible
+      role="alert"
+      aria-label={label}
+      style={[styles.card, SharedStyles.cardCorners]}
+    >
+      <View style={styles.icon}>
+        <ErrorIcon />
+      </View>
+      <View style={styles.column}>
+        {title ? <Text style={Typography.mediumBodyCopyMedium}>{title}</Text> : null}
+        {hasRichMessage ? (
+          <RichText document={richMessage} bodyStyle={Typography.mediumBodyCopyBlack} />
+        ) : (
+          <Text style={Typography.mediumBodyCopyBlack} onPress={onErrorTextPress}>
+            {message}
+          </Text>
+        )}
+        {ctaTitle ? (
+          <View style={styles.cta}>
+            <PlainTextButton label={ctaTitle} onPress={onCtaPress} textStyle={Typography.mediumLabelButton} />
+          </View>
+        ) : null}
+      </View>
+      <PressableOpacity
+        role="button"
+        aria-label={contentText(textgroupCheckout?.errorDismissAccessibilityLabel)}
+        activeOpacity={0.6}
+        onPress={onClosePress}
+        style={styles.close}
+      >
+        <CloseIcon />
+      </PressableOpacity>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginTop: 10,
+    paddingLeft: 16,
+    paddingVertical: 12,
+    backgroundColor: NOTICE_FILL,
+    borderWidth: 1,
+    borderColor: Colors.errorState,
+  },
+  icon: { paddingTop: 4, marginRight: 12 },
+  column: { flex: 1 },
+  cta: { alignSelf: 'flex-start', marginTop: 4 },
+  close: { width: 54, height: 54, marginVertical: -12, alignItems: 'center', justifyContent: 'center' },
+});
+
+const MemoNoticeGeneral = memo(NoticeGeneral);
+MemoNoticeGeneral.displayName = 'NoticeGeneral';
+export default MemoNoticeGeneral;

@@ -1,0 +1,1 @@
+export { default, default as NoticeGeneral, type NoticeGeneralProps } from './NoticeGeneral';

@@ -1,0 +1,1 @@
+export { default, default as NoticePrivacy, type NoticePrivacyProps } from './NoticePrivacy';

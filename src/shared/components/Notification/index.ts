@@ -1,0 +1,1 @@
+export { default, default as Notification, type NotificationProps } from './Notification';
