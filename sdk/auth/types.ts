@@ -23,8 +23,17 @@ export type AuthenticateOptions = {
   setLoading?: (loading: boolean) => void;
 };
 
-/** The account to create when a magic-link sign-in is also a registration. */
-export type CreateAccountOptions = { firstName: string; lastName: string; phone: string };
+/**
+ * The account to create when a magic-link sign-in is also a registration: the names and the phone
+ * (in its masked form, or empty) as typed, and whether the customer wants promotional e-mails and texts.
+ */
+export type CreateAccountOptions = {
+  firstName: string;
+  lastName: string;
+  phone: string;
+  promotionalEmails?: boolean;
+  promotionalTexts?: boolean;
+};
 
 export type PasswordlessAuthenticateOptions = {
   action: SignInAction;

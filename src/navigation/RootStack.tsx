@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AuthCheckEmail, AuthCreateAccount, AuthLoginRegister } from '@/scenes/Auth';
 import { Splash } from '@/scenes/Splash';
 
 import { LINK_VARIANTS } from './followLinks';
 import { linkFollowingPlaceholder } from './LinkFollowingPlaceholder';
+import { PreOrderNavigator } from './PreOrderNavigator';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { defaultStackOptions, modalPresentationOptions, tabOptions } from './stackOptions';
 import type { RootStackParamList } from './types';
@@ -30,15 +32,15 @@ export function BaseNavigation() {
     <Stack.Navigator initialRouteName="Splash" screenOptions={defaultStackOptions}>
       <Stack.Screen name="Splash" component={Splash} />
       <Stack.Screen name="SigninInterstitial" component={SigninInterstitialPlaceholder} />
-      <Stack.Screen name="AuthLoginRegister" component={RoutePlaceholder} />
-      <Stack.Screen name="AuthCheckEmail" component={RoutePlaceholder} />
-      <Stack.Screen name="AuthCreateAccount" component={RoutePlaceholder} />
+      <Stack.Screen name="AuthLoginRegister" component={AuthLoginRegister} />
+      <Stack.Screen name="AuthCheckEmail" component={AuthCheckEmail} />
+      <Stack.Screen name="AuthCreateAccount" component={AuthCreateAccount} />
       <Stack.Screen name="Welcome" component={WelcomePlaceholder} />
       <Stack.Screen name="Tab" component={TabPlaceholder} options={tabOptions} />
       <Stack.Group screenOptions={modalPresentationOptions}>
         <Stack.Screen name="OrderStatus" component={RoutePlaceholder} />
         <Stack.Screen name="PostOrderError" component={RoutePlaceholder} />
-        <Stack.Screen name="PreOrderNavigator" component={RoutePlaceholder} />
+        <Stack.Screen name="PreOrderNavigator" component={PreOrderNavigator} />
       </Stack.Group>
     </Stack.Navigator>
   );

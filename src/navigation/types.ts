@@ -38,17 +38,45 @@ export type TabParamList = {
 /** The two tabs of the redesigned location screen, and the values of its `tabName` parameter. */
 export type SelectLocationTabName = 'Pickup' | 'Delivery';
 
-/** The routes of the pre-order flow: the classic screens and the redesigned ones that a flag puts in their place. */
-export type PreOrderParamList = {
-  PickupSearch: undefined;
-  StorePicker: undefined;
-  StoreDetails: { itemCode?: string; allowsScheduling?: boolean; showOrderNow?: boolean } | undefined;
-  ScheduleOrder: undefined;
-  DeliverySearch: undefined;
-  StoreFilter: undefined;
-  SelectLocation: { tabName: SelectLocationTabName } | undefined;
-  DeliverySearchResults: undefined;
+/**
+ * What every pre-order route may be given by the navigation into the flow. `mounted` true keeps the
+ * classic flow's search area from moving to the library's store on its own.
+ */
+export type PreOrderRouteParams = { mounted?: boolean };
+
+/** The classic searches' parameters: `target` names the occasion sheet to open again when the user comes back. */
+export type PreOrderSearchParams = PreOrderRouteParams & { target?: string };
+
+/** The classic pre-order flow's routes, in the order its stack holds them; "PickupSearch" comes first. */
+export type PreOrderStackParamList = {
+  PickupSearch: PreOrderSearchParams | undefined;
+  StorePicker: PreOrderRouteParams | undefined;
+  StoreDetails: PreOrderRouteParams | undefined;
+  ScheduleOrder: PreOrderRouteParams | undefined;
+  DeliverySearch: PreOrderSearchParams | undefined;
+  StoreFilter: PreOrderRouteParams | undefined;
 };
+
+/** The redesigned pre-order flow's routes, in the order its stack holds them; "SelectLocation" comes first. */
+export type PreOrderNrmStackParamList = {
+  SelectLocation: (PreOrderRouteParams & { tabName?: SelectLocationTabName }) | undefined;
+  ScheduleOrder: PreOrderRouteParams | undefined;
+  DeliverySearchResults: PreOrderRouteParams | undefined;
+  StoreDetails: (PreOrderRouteParams & { itemCode?: string; allowsScheduling?: boolean; showOrderNow?: boolean }) | undefined;
+};
+
+/**
+ * What a caller may ask the pre-order flow to open: a route of either flow. The flow open at the time
+ * opens its own counterpart of a route it lacks.
+ */
+export type PreOrderParamList = {
+  [Name in keyof PreOrderStackParamList | keyof PreOrderNrmStackParamList]:
+    | (Name extends keyof PreOrderStackParamList ? PreOrderStackParamList[Name] : never)
+    | (Name extends keyof PreOrderNrmStackParamList ? PreOrderNrmStackParamList[Name] : never);
+};
+
+/** The name of a route of either pre-order flow. */
+export type PreOrderRouteName = keyof PreOrderParamList;
 
 /** The app's top-level routes, in the root stack's order, with their parameters. */
 export type RootStackParamList = {

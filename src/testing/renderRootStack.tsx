@@ -3,7 +3,7 @@
  * `renderWithProviders`; `navigation` reads where the stack stands. The test file must call `mockServer()`.
  */
 import { createNavigationContainerRef, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import { Fragment, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import { BaseNavigation } from '@/navigation';
 import type { RootStackParamList } from '@/navigation/types';
@@ -13,17 +13,21 @@ import { renderWithProviders, type RenderWithProvidersOptions } from './renderWi
 export type RenderRootStackOptions = RenderWithProvidersOptions & {
   /** Drawn beside the navigation container, under the same providers (a probe of the library's state, say). */
   beside?: ReactElement;
+  /** Drawn around the navigation container, under the same providers: an app-wide provider the app root mounts, say. */
+  around?: ComponentType<{ children: ReactNode }>;
   /** The container's linking configuration (the app's own, say); none by default. */
   linking?: LinkingOptions<RootStackParamList>;
 };
 
-export function renderRootStack({ beside, linking, ...options }: RenderRootStackOptions = {}) {
+export function renderRootStack({ beside, around: Around = Fragment, linking, ...options }: RenderRootStackOptions = {}) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const view = renderWithProviders(
     <>
-      <NavigationContainer ref={navigation} linking={linking}>
-        <BaseNavigation />
-      </NavigationContainer>
+      <Around>
+        <NavigationContainer ref={navigation} linking={linking}>
+          <BaseNavigation />
+        </NavigationContainer>
+      </Around>
       {beside}
     </>,
     options,

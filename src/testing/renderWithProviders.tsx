@@ -188,8 +188,14 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
   return { ...render(ui, { wrapper: Providers }), session };
 }
 
-/** Runs a hook under the app's providers, for hooks that screens build on. */
-export function renderHookWithProviders<Result>(hook: () => Result, options: RenderWithProvidersOptions = {}) {
+/**
+ * Runs a hook under the app's providers, for hooks that screens build on; `initialProps` are the hook's
+ * first properties, and `rerender` gives it new ones.
+ */
+export function renderHookWithProviders<Result, Props = undefined>(
+  hook: (props: Props) => Result,
+  { initialProps, ...options }: RenderWithProvidersOptions & { initialProps?: Props } = {},
+) {
   const { session, Providers } = providersFor(options);
-  return { ...renderHook(hook, { wrapper: Providers }), session };
+  return { ...renderHook(hook, { wrapper: Providers, initialProps }), session };
 }

@@ -103,6 +103,17 @@ export async function guestAuthorize({ serviceBaseUrl, clientId, requestTime }: 
   return issuedTokens(response, requestTime, 'guest token request');
 }
 
+/** The new account's form fields; a promotional choice is sent only when the caller made one. */
+function accountFields({ firstName, lastName, phone, promotionalEmails, promotionalTexts }: CreateAccountOptions): Record<string, string> {
+  return {
+    first_name: firstName,
+    last_name: lastName,
+    phone,
+    ...(promotionalEmails === undefined ? {} : { promotional_emails: String(promotionalEmails) }),
+    ...(promotionalTexts === undefined ? {} : { promotional_texts: String(promotionalTexts) }),
+  };
+}
+
 /**
  * A customer's tokens for a magic link's code, creating the account with `createAccountOptions` when
  * given; fails for a code that is not accepted.
@@ -114,9 +125,7 @@ export async function passwordlessAuthorize({
   requestTime,
   createAccountOptions,
 }: PasswordlessAuthorizeRequest): Promise<IssuedTokens> {
-  const account: Record<string, string> = createAccountOptions
-    ? { first_name: createAccountOptions.firstName, last_name: createAccountOptions.lastName, phone: createAccountOptions.phone }
-    : {};
+  const account: Record<string, string> = createAccountOptions ? accountFields(createAccountOptions) : {};
   const response = await postForm(serviceBaseUrl, TOKEN_PATH, {
     grant_type: 'authorization_code',
     client_id: clientId,

@@ -1,5 +1,5 @@
 import { BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -25,6 +25,7 @@ import { SheetBackground } from './SheetBackground';
 import { SHEET_HANDLE_HEIGHT, SheetHandle } from './SheetHandle';
 import { INITIAL_SHEET_HEIGHT, sheetHeightFor } from './sheetHeight';
 import { useEscapeKey } from './useEscapeKey';
+import { useSheetPresence } from './useSheetPresence';
 
 export type ModalProps = {
   /** Whether the sheet is shown; the caller closes it by setting this to false. */
@@ -87,43 +88,7 @@ function Modal({
   const insets = useSafeAreaInsets();
   const [height, setHeight] = useState(INITIAL_SHEET_HEIGHT);
 
-  // The sheet package must only be asked to close a sheet that is up (asked while none is, it would
-  // refuse to show the next one), so the sheet's own state is followed here: whether it is up or on its
-  // way, and whether it is closing because the caller hid it. A sheet that goes while the caller
-  // still wants it shown was swiped away.
-  const sheet = useRef<BottomSheetModal>(null);
-  const wanted = useRef(isVisible);
-  const shown = useRef(false);
-  const closing = useRef(false);
-  useEffect(() => {
-    wanted.current = isVisible;
-    if (isVisible && !shown.current) {
-      shown.current = true;
-      sheet.current?.present();
-    } else if (!isVisible && shown.current && !closing.current) {
-      closing.current = true;
-      sheet.current?.dismiss();
-    }
-  }, [isVisible]);
-  useEffect(
-    () => () => {
-      wanted.current = false;
-    },
-    [],
-  );
-  const onSheetGone = () => {
-    shown.current = false;
-    const hiddenByCaller = closing.current;
-    closing.current = false;
-    if (!wanted.current) return;
-    if (hiddenByCaller) {
-      // Shown again while it was closing: up it comes once more.
-      shown.current = true;
-      sheet.current?.present();
-    } else {
-      onDismiss();
-    }
-  };
+  const { sheet, onSheetGone } = useSheetPresence(isVisible, onDismiss);
 
   useEscapeKey(isVisible && dismissable ? onDismiss : undefined);
 

@@ -1,2 +1,8 @@
 export { default, default as Modal, type ModalProps } from './Modal';
 export { ModalHost } from './ModalHost';
+// The pieces every bottom sheet of the kit is made of.
+export { SheetBackdrop, type SheetBackdropProps } from './SheetBackdrop';
+export { SheetBackground } from './SheetBackground';
+export { SHEET_HANDLE_HEIGHT, SheetHandle, type SheetHandleProps } from './SheetHandle';
+export { useEscapeKey } from './useEscapeKey';
+export { useSheetPresence, type SheetPresence } from './useSheetPresence';

@@ -1,0 +1,100 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
+import { StoreDetails } from '@/scenes/PreOrder/components';
+import { PreOrderProvider, usePreOrderContext } from '@/scenes/PreOrder/context';
+import { NoticeOverlay } from '@/shared/components/NoticeOverlay';
+import { OPTIMIZELY_FEATURE } from '@/shared/constants';
+import { useNoticeStateContext } from '@/shared/contexts/NoticeState';
+
+import { CLASSIC_PRE_ORDER_ROUTES, REDESIGNED_PRE_ORDER_ROUTES, enteredMounted, preOrderEntryFor } from './preOrderEntry';
+import { RoutePlaceholder } from './RoutePlaceholder';
+import { defaultStackOptions } from './stackOptions';
+import type { PreOrderNrmStackParamList, PreOrderStackParamList, RootScreenProps } from './types';
+
+const ClassicStack = createNativeStackNavigator<PreOrderStackParamList>();
+const RedesignedStack = createNativeStackNavigator<PreOrderNrmStackParamList>();
+
+/** A classic route whose screen is not in the app yet: its name, and the search area the flow holds. */
+function ClassicRoutePlaceholder({ route }: { route: { name: string } }) {
+  const { searchAreaName } = usePreOrderContext();
+  return <RoutePlaceholder route={route} detail={searchAreaName} />;
+}
+
+/** A screen of a pre-order stack, as far as the flows' tables need to know it. */
+type RouteScreen = (props: { route: { name: string } }) => ReactNode;
+
+const CLASSIC_SCREENS: Record<keyof PreOrderStackParamList, RouteScreen> = {
+  PickupSearch: ClassicRoutePlaceholder,
+  StorePicker: ClassicRoutePlaceholder,
+  StoreDetails,
+  ScheduleOrder: ClassicRoutePlaceholder,
+  DeliverySearch: ClassicRoutePlaceholder,
+  StoreFilter: ClassicRoutePlaceholder,
+};
+
+const REDESIGNED_SCREENS: Record<keyof PreOrderNrmStackParamList, RouteScreen> = {
+  SelectLocation: RoutePlaceholder,
+  ScheduleOrder: RoutePlaceholder,
+  DeliverySearchResults: RoutePlaceholder,
+  StoreDetails: RoutePlaceholder,
+};
+
+/** The classic flow: its screens under the classic provider of the pre-order choice. */
+function ClassicPreOrderFlow({ isMounted }: { isMounted: boolean }) {
+  return (
+    <PreOrderProvider isMounted={isMounted}>
+      <ClassicStack.Navigator screenOptions={defaultStackOptions}>
+        {CLASSIC_PRE_ORDER_ROUTES.map((name) => (
+          <ClassicStack.Screen key={name} name={name} component={CLASSIC_SCREENS[name]} />
+        ))}
+      </ClassicStack.Navigator>
+    </PreOrderProvider>
+  );
+}
+
+/**
+ * The redesigned flow's stack. Its provider of the pre-order choice comes with the redesigned flow's
+ * state; until then its routes are placeholders, which read no pre-order choice.
+ */
+function RedesignedPreOrderFlow() {
+  return (
+    <RedesignedStack.Navigator screenOptions={defaultStackOptions}>
+      {REDESIGNED_PRE_ORDER_ROUTES.map((name) => (
+        <RedesignedStack.Screen key={name} name={name} component={REDESIGNED_SCREENS[name]} />
+      ))}
+    </RedesignedStack.Navigator>
+  );
+}
+
+/**
+ * The root route "PreOrderNavigator": one visit of the store-and-time flow. Each render the flag
+ * `mirrel_nrm_geolocation` chooses the redesigned flow or the classic one, so a change of the flag
+ * while the flow is open replaces it, with what was chosen in it. The route it was entered with opens
+ * in the active flow: a route that flow lacks opens as its counterpart there (see `preOrderEntryFor`).
+ * The inner parameter `mounted` true keeps the classic flow from starting at the library's store. The
+ * global notices float over either flow. Pushed again while open, it puts a second flow with a provider
+ * of its own on top.
+ */
+export function PreOrderNavigator({ route }: RootScreenProps<'PreOrderNavigator'>) {
+  const redesigned = useFeatureFlag(OPTIMIZELY_FEATURE.MIRREL_NRM_GEOLOCATION);
+  const { activeBanners, onDismissNotice } = useNoticeStateContext();
+  const entry = preOrderEntryFor(route.params, redesigned);
+  // The inner stack opens what its route's parameters name, so it is given the entry as its flow takes it.
+  const routeForFlow = entry === route.params ? route : { ...route, params: entry };
+  return (
+    <View style={styles.flow}>
+      <NavigationRouteContext.Provider value={routeForFlow}>
+        {redesigned ? <RedesignedPreOrderFlow /> : <ClassicPreOrderFlow isMounted={enteredMounted(route.params)} />}
+      </NavigationRouteContext.Provider>
+      <NoticeOverlay globalNotices={activeBanners} onDismissGlobalNotice={onDismissNotice} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flow: { flex: 1 },
+});

@@ -1,0 +1,1 @@
+export { default, default as LabeledDivider, type LabeledDividerProps } from './LabeledDivider';

@@ -1,0 +1,53 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useEffect, useRef, type RefObject } from 'react';
+
+/** What a sheet hands the sheet package: its reference, and what to do once the package has taken it away. */
+export type SheetPresence = {
+  sheet: RefObject<BottomSheetModal | null>;
+  /** The package's `onDismiss`. */
+  onSheetGone: () => void;
+};
+
+/**
+ * Keeps a modal sheet of the sheet package up while `isVisible` holds. The package must only be asked
+ * to close a sheet that is up (asked while none is, it would refuse to show the next one), so the
+ * sheet's own state is followed here: whether it is up or on its way, and whether it is closing because
+ * the caller hid it. A sheet that goes while the caller still wants it shown was swiped away (or its
+ * backdrop tapped): then `onDismiss` is called; hiding it never calls it.
+ */
+export function useSheetPresence(isVisible: boolean, onDismiss: (() => void) | undefined): SheetPresence {
+  const sheet = useRef<BottomSheetModal>(null);
+  const wanted = useRef(isVisible);
+  const shown = useRef(false);
+  const closing = useRef(false);
+  useEffect(() => {
+    wanted.current = isVisible;
+    if (isVisible && !shown.current) {
+      shown.current = true;
+      sheet.current?.present();
+    } else if (!isVisible && shown.current && !closing.current) {
+      closing.current = true;
+      sheet.current?.dismiss();
+    }
+  }, [isVisible]);
+  useEffect(
+    () => () => {
+      wanted.current = false;
+    },
+    [],
+  );
+  const onSheetGone = () => {
+    shown.current = false;
+    const hiddenByCaller = closing.current;
+    closing.current = false;
+    if (!wanted.current) return;
+    if (hiddenByCaller) {
+      // Shown again while it was closing: up it comes once more.
+      shown.current = true;
+      sheet.current?.present();
+    } else {
+      onDismiss?.();
+    }
+  };
+  return { sheet, onSheetGone };
+}
