@@ -16,6 +16,9 @@ const transformed = [
   // The HTML renderer's list and style packages require react-native, which the web preset turns into react-native-web.
   '@jsamr',
   '@native-html',
+  // The monitoring SDK's own Jest mock is written with JSX.
+  '@datadog',
+  '@fullstory',
   'msw',
   '@mswjs/.*',
   'until-async',

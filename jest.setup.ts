@@ -10,6 +10,10 @@ configure({ asyncUtilTimeout: 15000 });
 // The development mock server seeds the device through the package itself.
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// The gesture package's own Jest set-up: its native module in memory, so that the sheets' root view
+// (the app root mounts it) renders under Jest.
+jest.requireActual('react-native-gesture-handler/jestSetup');
+
 // Every platform facility of the app is its fake in tests, here and nowhere else: each folder of
 // src/platform that has a fake.ts is replaced by that file's `fakeModule` (the facility's own exports,
 // served by the fake), and every fake it holds starts afresh before each test. A test drives a fake

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import AxeBuilder from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
 import { chromiumLaunchOptions } from './chromium.mjs';
@@ -13,35 +14,68 @@ const STOREFRONT_URL = process.env.E2E_STOREFRONT_URL ?? 'https://storefront.zor
 /** What the development build logs for a request that no handler answered and that leaves the machine. */
 const UNANSWERED = 'unanswered outside request';
 let browser;
+let context;
 let server;
 let page;
+const pageErrors = [];
 const unanswered = [];
+/** Requests that went out before the mock server's worker could answer them. */
+const leftTheMachine = [];
 
 /**
- * Runs in the page before the app: notes, when the root screen first appears, whether the mock
- * server's worker already controls the page.
+ * Runs in the page before the app: notes, when the loading screen first appears, whether the mock
+ * server's worker already controls the page, and every step of the start after it: the loading bar's
+ * value while a loading screen shows, then the first screen the splash routes to.
  */
-function watchRootScreen() {
-  window.__rootScreenSeen = null;
-  new MutationObserver((_changes, observer) => {
-    if (document.querySelector('[data-testid="root-screen"]')) {
+function watchStart() {
+  window.__loadingScreenSeen = null;
+  window.__startSteps = [];
+  const note = (step) => {
+    if (window.__startSteps.at(-1) !== step) window.__startSteps.push(step);
+  };
+  new MutationObserver(() => {
+    const loading = document.querySelector('[data-testid="app-loading"] [role="progressbar"]');
+    if (loading && !window.__loadingScreenSeen) {
       const worker = navigator.serviceWorker?.controller;
-      window.__rootScreenSeen = { controlled: Boolean(worker), script: worker?.scriptURL ?? null };
-      observer.disconnect();
+      window.__loadingScreenSeen = { controlled: Boolean(worker), script: worker?.scriptURL ?? null };
     }
-  }).observe(document, { childList: true, subtree: true });
+    if (loading) note(`loading ${loading.getAttribute('aria-valuenow')}`);
+    const routed = document.querySelector('[data-testid^="route-placeholder-"]');
+    if (routed) note(routed.getAttribute('data-testid').replace('route-placeholder-', ''));
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-valuenow'] });
+}
+
+/** A page of the shared context, watched for page errors and for requests nothing answered. */
+async function watchedPage() {
+  const opened = await context.newPage();
+  opened.on('pageerror', (error) => pageErrors.push(error.message));
+  opened.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes(UNANSWERED)) unanswered.push(message.text());
+  });
+  return opened;
+}
+
+async function seriousFindings(on = page) {
+  const { violations } = await new AxeBuilder({ page: on }).analyze();
+  return violations
+    .filter((violation) => ['serious', 'critical'].includes(violation.impact))
+    .map((violation) => `${violation.id}: ${violation.help}`);
 }
 
 before(async () => {
   server = await serveBuild(BUILD);
   browser = await chromium.launch(chromiumLaunchOptions());
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  await context.addInitScript(watchRootScreen);
-  page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && message.text().includes(UNANSWERED)) unanswered.push(message.text());
-  });
+  context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  // Anything that leaves the machine before the worker answers is noted and refused.
+  await context.route(
+    (url) => !url.href.startsWith(server.url) && url.protocol !== 'data:',
+    (route) => {
+      leftTheMachine.push(route.request().url());
+      return route.abort();
+    },
+  );
+  await context.addInitScript(watchStart);
+  page = await watchedPage();
 });
 
 after(async () => {
@@ -49,14 +83,27 @@ after(async () => {
   await server?.close();
 });
 
-test('the app starts and shows its root screen', async () => {
+test('the app starts on the loading screen, which gives way to the splash, which routes the guest to sign-in', async () => {
   await page.goto(server.url);
-  const root = page.getByTestId('root-screen');
-  await root.waitFor({ state: 'visible', timeout: 30000 });
-  assert.equal(await page.getByRole('heading', { name: 'Zor' }).isVisible(), true);
+
+  await page.getByRole('heading', { name: 'SigninInterstitial' }).waitFor({ state: 'visible', timeout: 30000 });
+
+  const steps = await page.evaluate(() => window.__startSteps);
+  // The start-up loading screen (an empty bar), then the splash's bar full once the version check passed
+  assert.equal(steps[0], 'loading 0');
+  assert.ok(steps.indexOf('loading 100') > 0, `the splash's full bar is among ${steps.join(', ')}`);
+  assert.equal(steps.at(-1), 'SigninInterstitial');
+  assert.equal(new URL(page.url()).pathname, '/SigninInterstitial');
+  assert.deepEqual(await seriousFindings(), []);
 });
 
-test('the root screen waits for the four theme faces and they are registered', async () => {
+test('the mock server\'s worker is answering before the loading screen renders', async () => {
+  const seen = await page.evaluate(() => window.__loadingScreenSeen);
+
+  assert.deepEqual(seen, { controlled: true, script: `${server.url}/mockServiceWorker.js` });
+});
+
+test('the four theme faces are registered once the loading screen has given way', async () => {
   const faces = ['National2Condensed-Bold', 'HelveticaNeueLTPro-Roman', 'HelveticaNeueLTPro-Md', 'HelveticaNeueLTPro-Bd'];
 
   const found = await page.evaluate((names) => {
@@ -71,10 +118,22 @@ test('the root screen waits for the four theme faces and they are registered', a
   assert.deepEqual(found, faces.map((name) => ({ name, check: true, loaded: true })));
 });
 
-test('the mock server\'s worker is answering before the root screen renders', async () => {
-  const seen = await page.evaluate(() => window.__rootScreenSeen);
+test('the start-up loading screen, held while the content service fails, has no serious accessibility fault', async () => {
+  // Given a device whose mock server fails every content request (the scenario switch of its key-value area)
+  const held = await watchedPage();
+  await held.addInitScript(() => {
+    window.localStorage.setItem('LOCAL_STORAGE', JSON.stringify({ errors: 'network-error' }));
+  });
+  await held.goto(server.url);
 
-  assert.deepEqual(seen, { controlled: true, script: `${server.url}/mockServiceWorker.js` });
+  // Then the loading screen shows while the start tries the settings again, and passes the audit
+  await held.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await held.getByTestId('app-loading').count(), 1);
+  assert.deepEqual(await seriousFindings(held), []);
+
+  // And after its attempts it starts the app unchecked
+  await held.getByRole('heading', { name: 'SigninInterstitial' }).waitFor({ state: 'visible', timeout: 30000 });
+  await held.close();
 });
 
 test('the worker answers the configured commerce endpoint from the fixtures', async () => {
@@ -102,6 +161,8 @@ test('the build serves the animation player\'s WebAssembly itself, so the loader
   assert.deepEqual(served, { status: 200, type: 'application/wasm', magic: [0, 97, 115, 109] });
 });
 
-test('no request leaves the machine unanswered', () => {
+test('no page failed, and no request left the machine unanswered', () => {
+  assert.deepEqual(pageErrors, []);
   assert.deepEqual(unanswered, []);
+  assert.deepEqual(leftTheMachine, []);
 });

@@ -32,8 +32,8 @@ function run(label, command, args, env = process.env) {
  * since the bundler's cache does not tell builds apart by their EXPO_PUBLIC_ settings; then every script
  * and page it serves is searched for one trace of each: the worker's name, the fixtures' store number and
  * a marker that each development stand-in carries (secure store, wallets, chat bot, sign-in page, card
- * page, outage screens page, places). The static worker file that public/ holds is copied as it is and never
- * registered by such a build.
+ * page, outage screens page, places, flag switch) and the component catalogue's screen. The static worker
+ * file that public/ holds is copied as it is and never registered by such a build.
  */
 const RELEASE_DIR = 'dist/web-release';
 const MOCK_SERVER_TRACES = [
@@ -47,6 +47,8 @@ const MOCK_SERVER_TRACES = [
   '/dev/payment-card-page',
   '/dev/outage-screens',
   'zor-dev-place-',
+  'zor-dev-flag-switch',
+  'zor-component-catalogue',
 ];
 
 function servedFiles(dir) {

@@ -1,5 +1,77 @@
-import { RootScreen } from '@/scenes/Root';
+import { ContentfulProvider } from '@zor-commerce/zor-sdk';
+import { NavigationContainer, useNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { useRef } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { getBuildConfig } from '@/config/buildConfig';
+import { monitoring } from '@/platform/monitoring';
+import { BaseNavigation, linking, type RootStackParamList } from '@/navigation';
+import { ConnectivityWrapper } from '@/scenes/Errors';
+import { ModalHost } from '@/shared/components/Modal';
+import { ToastController } from '@/shared/components/ToastController';
+import { ChatBotProvider } from '@/shared/contexts/ChatBot';
+import { NoticeStateProvider } from '@/shared/contexts/NoticeState';
+import { TabBarStateProvider } from '@/shared/contexts/TabBar';
+import { startAppClients } from '@/shell/appClients';
+import { navigationStateNames } from '@/shell/navigationStateNames';
+import { RenderFailureBoundary } from '@/shell/RenderFailureBoundary';
+import { useFlagUser } from '@/shell/useFlagUser';
+
+/**
+ * The app root inside the library's root provider: the render-failure boundary, the content provider,
+ * the legal notices, the navigation container with the link paths (its latest state kept for the
+ * failure log, its screens reported to monitoring), the chat, the connectivity sheets, the tab-bar
+ * state, the root stack and the toasts. Monitoring and the remote flags start with its first draw; the
+ * flags decide for the current analytics user.
+ */
 export default function App() {
-  return <RootScreen />;
+  startAppClients();
+  useFlagUser();
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const latestState = useRef<NavigationState | undefined>(undefined);
+  const config = getBuildConfig();
+
+  const trackViews = () => {
+    monitoring.stopTrackingViews();
+    monitoring.startTrackingViews(navigation);
+  };
+
+  return (
+    <SafeAreaProvider>
+      <RenderFailureBoundary navigationState={() => navigationStateNames(latestState.current)}>
+        <ContentfulProvider
+          contentfulAccessToken={config.CONTENTFUL_ACCESS_TOKEN}
+          contentfulEnvironment={config.CONTENTFUL_ENVIRONMENT}
+          contentfulSpace={config.CONTENTFUL_SPACE}
+          isMobile
+        >
+          {/* The app-wide sheets (the legal notice, the connectivity sheets), drawn under the content. */}
+          <ModalHost>
+            <NoticeStateProvider>
+              <NavigationContainer
+                ref={navigation}
+                linking={linking}
+                onReady={trackViews}
+                onStateChange={(state) => {
+                  latestState.current = state;
+                }}
+              >
+                <ChatBotProvider>
+                  <ConnectivityWrapper>
+                    <TabBarStateProvider>
+                      {/* The screens' sheets, drawn where they can read every app-wide state. */}
+                      <ModalHost>
+                        <BaseNavigation />
+                        <ToastController />
+                      </ModalHost>
+                    </TabBarStateProvider>
+                  </ConnectivityWrapper>
+                </ChatBotProvider>
+              </NavigationContainer>
+            </NoticeStateProvider>
+          </ModalHost>
+        </ContentfulProvider>
+      </RenderFailureBoundary>
+    </SafeAreaProvider>
+  );
 }

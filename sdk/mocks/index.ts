@@ -14,7 +14,7 @@ export {
   ORDER_HISTORY_HAS_NEXT_PAGE,
   ORDER_HISTORY_SWITCH,
 } from './localSwitches';
-export { cacheData, clearCachedData, retrieveCachedData } from './deviceStore';
+export { cacheData, clearCachedData, retrieveCachedData, setMockServerDeviceStore, type MockServerTextStore } from './deviceStore';
 /** The library's own device keys, which the mock server seeds before the root mounts. */
 export { SDK_STORAGE_KEYS } from '../storage/keys';
 

@@ -1,18 +1,24 @@
 import type { ComponentType } from 'react';
 
+import { keyValueStore } from '@/platform/keyValueStore';
+
 import { developmentPageOr } from './developmentPage';
 import { initializeMockServer } from './initializeMockServer';
+import { setMockServerDeviceStore } from './library';
 import { withMockServer } from './withMockServer';
 
 export { initializeMockServer, type MockServerStart } from './initializeMockServer';
 export { initializeMockServerStorage, MOCK_STORE_NUMBER } from './initializeMockServerStorage';
 export { generateMockServerHandlers } from './generateMockServerHandlers';
 export { UNANSWERED_REQUEST_REPORT } from './unansweredRequests';
+// Loaded with the entry, so that the page address's flags are read before the app's navigation rewrites it.
+export { FLAG_SWITCH, FLAG_SWITCH_NAME, parseFlagSwitch, withFlagSwitch } from './flagSwitch';
 
 /**
  * Starts the mock server at once and gives the root that waits for it: the app, or the development page
- * the browser's address names.
+ * the browser's address names. The mock server seeds and reads the device store the app itself reads.
  */
 export function startMockServer(Root: ComponentType): ComponentType {
+  setMockServerDeviceStore(keyValueStore);
   return withMockServer(developmentPageOr(Root), initializeMockServer());
 }

@@ -16,11 +16,9 @@ import {
 } from '@/mocks/library';
 import { generatePaymentApiHandlers } from '@/mocks/payment';
 
-/** The commerce endpoint the providers of `renderWithProviders` send to. */
-export const TEST_STOREFRONT_URL = 'https://storefront.app.test/graphql';
-/** The content space and environment the content provider of `renderWithProviders` reads. */
-export const TEST_CONTENT_SPACE = 'app-test-space';
-export const TEST_CONTENT_ENVIRONMENT = 'testing';
+import { TEST_CONTENT_ENVIRONMENT, TEST_CONTENT_SPACE, TEST_STOREFRONT_URL } from './testEndpoints';
+
+export { TEST_CONTENT_ENVIRONMENT, TEST_CONTENT_SPACE, TEST_STOREFRONT_URL } from './testEndpoints';
 
 /** Matches requests to the test commerce endpoint; give it to a handler factory as its `graphLink`. */
 export const testStorefront = makeStorefrontLink(TEST_STOREFRONT_URL);

@@ -4,7 +4,9 @@ import type { ComponentType } from 'react';
 const mockRegister = jest.fn();
 const mockStart = jest.fn((Root: ComponentType) => Root);
 
-jest.mock('expo', () => ({ registerRootComponent: mockRegister }));
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: mockRegister }));
+// The entry stops before registering anything unless the required settings are there.
+jest.mock('expo-constants', () => jest.requireActual('@/testing/expoConstants').expoConstantsWith());
 jest.mock('@/mocks', () => ({ startMockServer: mockStart }));
 
 function loadEntry(loadMockServer: unknown, environment?: string) {

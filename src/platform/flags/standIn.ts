@@ -1,17 +1,20 @@
-import type { FlagClient } from './types';
+import type { FlagClient, FlagUser } from './types';
 
 /** A flag client in memory: every flag off until it is switched on, one switch per flag name. */
 export type StandInFlagClient = FlagClient & {
   /** Switches the flag named `key` on or off and tells the listeners when that changes it. */
   set(key: string, enabled: boolean): void;
+  /** The users it was given, oldest first. */
+  users(): readonly FlagUser[];
   /** The flag events it was told of, oldest first. */
   events(): readonly string[];
-  /** Every flag off again, and no events. */
+  /** Every flag off again, no users and no events. */
   reset(): void;
 };
 
 export function createStandInFlagClient(): StandInFlagClient {
   let enabled = new Set<string>();
+  let users: FlagUser[] = [];
   let events: string[] = [];
   const listeners = new Set<() => void>();
   const notify = () => {
@@ -27,9 +30,13 @@ export function createStandInFlagClient(): StandInFlagClient {
         listeners.delete(subscription);
       };
     },
+    setUser(user) {
+      users = [...users, { id: user.id, attributes: { ...user.attributes } }];
+    },
     track(eventKey) {
       events = [...events, eventKey];
     },
+    users: () => users,
     events: () => events,
     set(key, on) {
       if (enabled.has(key) === on) return;
@@ -39,6 +46,7 @@ export function createStandInFlagClient(): StandInFlagClient {
       notify();
     },
     reset() {
+      users = [];
       events = [];
       if (enabled.size === 0) return;
       enabled = new Set();

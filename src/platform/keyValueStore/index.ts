@@ -3,9 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { KeyValueStore } from './types';
 
 /**
- * The device's key-value store. The package carries its own browser form (the page's local storage,
- * under the same keys), so this one module serves phones and the web alike; the development mock
- * server seeds the store through the same package.
+ * The device's key-value store on a phone. The browser has a form of its own (index.web.ts), which
+ * keeps to the browser's storage once the app's key-value area takes the page's `localStorage` name.
  */
 export const keyValueStore: KeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),

@@ -16,6 +16,7 @@ function remoteClient(initial: Record<string, boolean>) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    setUser: () => undefined,
     track: () => undefined,
   };
   return {
@@ -115,22 +116,6 @@ describe('the client seam', () => {
     expect(second.subscribers()).toBe(0);
   });
 
-  test('a flag event goes to the client answering when it is tracked', () => {
-    const standIn = createStandInFlagClient();
-    const flags = createFeatureFlags(standIn);
-    const remote = { ...remoteClient({}).client, track: jest.fn() };
-
-    // Given an event tracked before start-up plugs the remote client in, and one after
-    flags.track('chat_bot_open');
-    flags.setClient(remote);
-    flags.track('chat_bot_open');
-
-    // Then each went to the client of its moment, once
-    expect(standIn.events()).toEqual(['chat_bot_open']);
-    expect(remote.track).toHaveBeenCalledTimes(1);
-    expect(remote.track).toHaveBeenCalledWith('chat_bot_open');
-  });
-
   test('the fake\'s reset drops a set client and answers from the stand-in, all off', () => {
     fakeFeatureFlags.setClient(remoteClient({ chat_bot: true }).client);
     expect(fakeFeatureFlags.isEnabled('chat_bot')).toBe(true);
@@ -138,5 +123,28 @@ describe('the client seam', () => {
     fakeFeatureFlags.reset();
 
     expect(fakeFeatureFlags.isEnabled('chat_bot')).toBe(false);
+  });
+
+  test('gives the latest user to the answering client and to each client that takes over, and passes events on', () => {
+    const flags = createFeatureFlags(createStandInFlagClient());
+    const first = createStandInFlagClient();
+    const second = createStandInFlagClient();
+    flags.setClient(first);
+
+    // When the user is known, then signs in, and the chat is opened
+    flags.setUser({ id: 'mp-1', attributes: { is_logged_in: false } });
+    flags.setUser({ id: 'mp-1', attributes: { is_logged_in: true } });
+    flags.track('chat_bot_open');
+
+    // Then the client had both users and the event
+    expect(first.users()).toEqual([
+      { id: 'mp-1', attributes: { is_logged_in: false } },
+      { id: 'mp-1', attributes: { is_logged_in: true } },
+    ]);
+    expect(first.events()).toEqual(['chat_bot_open']);
+
+    // And a client that takes over decides for the latest user from the start
+    flags.setClient(second);
+    expect(second.users()).toEqual([{ id: 'mp-1', attributes: { is_logged_in: true } }]);
   });
 });

@@ -1,0 +1,1 @@
+export { CATALOGUE_SCREEN_ID, CatalogueRoot } from './CatalogueRoot';

@@ -1,0 +1,54 @@
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { buildFlags } from '@/config/buildFlags';
+import { reachability } from '@/platform/reachability';
+import { logGeneralError } from '@/services/logging';
+import { keyValueArea } from '@/services/storage';
+
+import { CONNECTIVITY_PROBE } from './connectivityProbe';
+import { silenceDevelopmentWarnings } from './developmentWarnings';
+import { checkRequiredSettings } from './requiredSettings';
+import { WrappedApp } from './WrappedApp';
+
+/** The name the root component is registered under ("ZOR" is its display name, which nothing reads). */
+export const REGISTRATION = Object.freeze({ name: 'zormobile', displayName: 'ZOR' });
+
+/**
+ * The registered root: the component catalogue when its build flag is exactly true, else the app; and
+ * either behind the mock server's start when that flag is exactly true. The bundler folds the
+ * environment reads in this module to constants, so a build with a flag off carries none of the code
+ * behind it.
+ */
+function rootComponent(): ComponentType {
+  let Root: ComponentType = WrappedApp;
+  if (process.env.EXPO_PUBLIC_LOAD_CATALOGUE === 'true' && buildFlags.loadCatalogue === true) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would put the catalogue in every bundle
+    Root = (require('@/catalogue') as typeof import('@/catalogue')).CatalogueRoot;
+  }
+  if (process.env.EXPO_PUBLIC_LOAD_MOCK_SERVER !== 'false' && buildFlags.loadMockServer === true) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would put the mock server in every bundle
+    const { startMockServer } = require('@/mocks') as typeof import('@/mocks');
+    Root = startMockServer(Root);
+  }
+  return Root;
+}
+
+/**
+ * The app's start, once when the bundle loads: the key-value area starts loading (not waited for); the
+ * required settings are checked, and a missing one stops start-up with ".env variables missing" before
+ * anything is registered; reachability is set to probe the connectivity check; a development build's
+ * log leaves out the packages' noise; the mock server starts when its flag asks; and the root is
+ * registered, under "zormobile" and through Expo's own registration, which the native hosts and the
+ * web page load.
+ */
+export function startApp(): void {
+  keyValueArea.init().catch((error: unknown) => logGeneralError({ message: 'The key-value area could not be loaded', error }));
+  checkRequiredSettings();
+  reachability.configure(CONNECTIVITY_PROBE);
+  silenceDevelopmentWarnings();
+  const Root = rootComponent();
+  AppRegistry.registerComponent(REGISTRATION.name, () => Root);
+  registerRootComponent(Root);
+}
