@@ -13,6 +13,12 @@ function twoVariantProduct(): SimplifiedProduct {
   return { ...product, variants: [small!, { ...small!, variantCode: 'VC_wings_large', defaultModifiers: [] }] };
 }
 
+/** A product that names no variant at all. */
+function withoutVariants(): SimplifiedProduct {
+  const product = twoVariantProduct();
+  return { ...product, defaultVariant: { ...product.defaultVariant, variantCode: '' }, variants: [] };
+}
+
 const translate = (...args: Parameters<ReturnType<typeof useItemTranslations>['cartItemInputFromMenuItem']>) =>
   renderHook(() => useItemTranslations()).result.current.cartItemInputFromMenuItem(...args);
 
@@ -33,7 +39,7 @@ describe('cartItemInputFromMenuItem', () => {
   test.each([
     ['no item', undefined, undefined],
     ['a variant the product does not have', twoVariantProduct(), 'VC_other'],
-    ['a product without variants', { ...twoVariantProduct(), defaultVariant: null, variants: [] } as SimplifiedProduct, undefined],
+    ['a product without variants', withoutVariants(), undefined],
   ])('gives no line for %s', (_case, item, variantCode) => {
     expect(translate(item, variantCode)).toBeUndefined();
   });
