@@ -142,7 +142,7 @@ function PromotionModal({
               ) : null}
               {entry.body !== undefined ? (
                 <View style={styles.body}>
-                  <RichText document={entry.body} bodyStyle={[Typography.smallBodyCopy, styles.centredText]} />
+                  <RichText document={entry.body} bodyStyle={styles.richText} />
                 </View>
               ) : null}
               {entry.media ? (
@@ -180,7 +180,7 @@ function PromotionModal({
               {entry.footnote !== undefined ? (
                 <View style={styles.footnote}>
                   <CardDivider />
-                  <RichText document={entry.footnote} bodyStyle={[Typography.smallBodyCopy, styles.centredText]} />
+                  <RichText document={entry.footnote} bodyStyle={styles.richText} />
                 </View>
               ) : null}
               <LinearGradient
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
   loading: { minHeight: LOADING_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   countdown: { alignSelf: 'center', marginBottom: Constants.spaceBetween },
   centred: { textAlign: 'center', paddingHorizontal: Constants.margin },
-  centredText: { textAlign: 'center' },
+  richText: { ...Typography.smallBodyCopy, textAlign: 'center' },
   body: { paddingHorizontal: Constants.margin, marginTop: Constants.spaceBetween },
   image: { width: IMAGE.width, height: IMAGE.height, alignSelf: 'center', marginTop: -IMAGE.overlap },
   buttons: { paddingHorizontal: Constants.margin, marginTop: Constants.margin, minHeight: 48, justifyContent: 'center' },
