@@ -6,7 +6,7 @@
  */
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCart, type Promotion } from '@zor-commerce/zor-sdk';
+import { useAuth, useCart, useContentfulContext, usePromotions, type ContentfulPromotionList, type Promotion } from '@zor-commerce/zor-sdk';
 import { promotions as contentPromotions } from '@zor-commerce/zor-sdk/fixtures';
 import { getPublicPromotionsHandler, PublicPromotions } from '@zor-commerce/zor-sdk/mocks';
 import { HttpResponse } from 'msw';
@@ -107,7 +107,15 @@ export function contentPromotion(code: string, without: readonly LinkedModalKind
   const links = Object.fromEntries(
     LINKED_MODAL_KINDS.map((kind) => [kind, without.includes(kind) ? null : { __typename: 'Modal', slug: modalSlug(code, kind) }]),
   );
-  return { ...contentPromotions[0], name: `Content of ${code}`, offerId: code, ...links };
+  return {
+    ...contentPromotions[0],
+    name: `Content of ${code}`,
+    displayName: null,
+    promotionId: null,
+    offerId: code,
+    homeHeroApp: null,
+    ...links,
+  };
 }
 
 /** Answers the content promotions with these entries. */
@@ -176,10 +184,10 @@ type SheetRoutes = ParamListBase;
 const Stack = createNativeStackNavigator<SheetRoutes>();
 
 /** A screen that holds one promotion sheet, wired as the screens that offer promotions wire theirs. */
-function SheetScreen({ held }: { held: HeldPromotionSheet }) {
+function SheetScreen({ sheetRef }: { sheetRef: HeldPromotionSheet }) {
   const sheet = usePromotionModal();
   useEffect(() => {
-    held.current = sheet;
+    sheetRef.current = sheet;
   });
   return (
     <PromotionModal
@@ -207,9 +215,21 @@ function nested(name: string, inner: () => ReactNode) {
   return <Stack.Screen name={name} component={Navigator} />;
 }
 
-/** Shows "cart ready" once the library holds a cart. */
-function CartProbe() {
-  return useCart() ? <Text>cart ready</Text> : null;
+/**
+ * What the sheet depends on, as text: "cart ready" once the library holds a cart, how many promotions
+ * the app may show, and whether a customer is signed in.
+ */
+function SessionProbe() {
+  const cart = useCart();
+  const { promotions } = usePromotions((useContentfulContext().promotions as ContentfulPromotionList) ?? [], true);
+  const { isLoggedIn } = useAuth();
+  return (
+    <>
+      {cart ? <Text>cart ready</Text> : null}
+      <Text>{`${promotions.length} promotions`}</Text>
+      <Text>{isLoggedIn ? 'signed in' : 'guest'}</Text>
+    </>
+  );
 }
 
 /**
@@ -223,13 +243,13 @@ export function promotionSheetScreen() {
     <TestSafeArea>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Offers">{() => <SheetScreen held={held} />}</Stack.Screen>
+          <Stack.Screen name="Offers">{() => <SheetScreen sheetRef={held} />}</Stack.Screen>
           <Stack.Screen name="Menu" component={Destination} />
           <Stack.Screen name="Bag" component={Destination} />
           {nested('Tab', () => nested('MenuNav', () => nested('MenuItem', () => <Stack.Screen name="Detail" component={Destination} />)))}
         </Stack.Navigator>
       </NavigationContainer>
-      <CartProbe />
+      <SessionProbe />
     </TestSafeArea>
   );
   return { element, held, navigation };
