@@ -16,7 +16,7 @@ import { Text } from 'react-native';
 import { PromotionModal, usePromotionModal, type PromotionModalState } from '@/shared/components/PromotionModal';
 
 import { testContent, testStorefront } from './mockServer';
-import { documentOf, paragraph, text } from './richTextDocuments';
+import { modalEntry } from './promotionModalEntries';
 import { TestSafeArea } from './safeArea';
 
 /** The public promotion of the mock server: "BOGOFREE", a buy-X-get-Y promotion with the code "BOGOFREE24". */
@@ -28,46 +28,7 @@ export const MOCK_CODE = MOCK_PROMOTION.allRedemptionCodes[0]!;
 // Content modal entries
 // ---------------------------------------------------------------------------------------------------
 
-/** What a test sets of a content modal entry; the rest is left empty. */
-export type ModalEntryFields = {
-  label?: string | null;
-  heading?: string | null;
-  body?: string | null;
-  media?: { src: string; label: string | null } | null;
-  ctaLabelConfirm?: string | null;
-  ctaStyleConfirm?: string | null;
-  ctaLabelDismiss?: string | null;
-  footnote?: string | null;
-};
-
-const richText = (typename: string, value: string | null | undefined) =>
-  value == null ? null : { __typename: typename, json: documentOf(paragraph(text(value))) };
-
-/** A content modal entry, whole as the content service sends it. */
-export function modalEntry(slug: string, fields: ModalEntryFields = {}) {
-  const { media } = fields;
-  return {
-    __typename: 'Modal',
-    label: fields.label ?? null,
-    slug,
-    heading: fields.heading ?? null,
-    body: richText('ModalBody', fields.body),
-    media: media
-      ? {
-          __typename: 'Media',
-          title: null,
-          label: media.label,
-          description: null,
-          altText: null,
-          asset: { __typename: 'Asset', src: media.src, type: 'image/png' },
-        }
-      : null,
-    ctaLabelConfirm: fields.ctaLabelConfirm ?? null,
-    ctaStyleConfirm: fields.ctaStyleConfirm ?? null,
-    ctaLabelDismiss: fields.ctaLabelDismiss ?? null,
-    footnote: richText('ModalFootnote', fields.footnote),
-  };
-}
+export { modalEntry, type ModalEntryFields } from './promotionModalEntries';
 
 /** Answers modal lookups by slug from these entries; a slug none of them has finds nothing. */
 export function answerModals(entries: readonly ReturnType<typeof modalEntry>[]) {
