@@ -32,8 +32,9 @@ jest.mock('expo-constants', () => jest.requireActual('@/testing/expoConstants').
 
 const server = mockServer();
 
-// The first mount in a file loads the whole library, the content store and the sheet package.
-jest.setTimeout(60000);
+// The first mount in a file loads the whole library, the content store and the sheet package, which on
+// a cold cache and a busy machine takes well over a minute.
+jest.setTimeout(150000);
 
 beforeAll(() => {
   // Answers below leave out fields that the documents select; the cache would say so on every test.
@@ -105,7 +106,7 @@ async function openCheckout({
     );
   }
   const rendered = renderWithProviders(screenWith({ showSection: false }), { signedIn, freshContent, tokenFor: paymentReadableToken });
-  await waitFor(() => expect(seen.payment.accessToken).toBeDefined(), { timeout: 30000 });
+  await waitFor(() => expect(seen.payment.accessToken).toBeDefined(), { timeout: 120000 });
   if (savedCards) await waitFor(() => expect(seen.payment.savedPaymentMethods).toHaveLength(3));
   rendered.rerender(screenWith({ showSection: true }));
   await screen.findByRole('heading', { name: 'Payment' });
