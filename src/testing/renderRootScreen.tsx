@@ -33,15 +33,21 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export type RenderRootScreenOptions = RenderWithProvidersOptions & {
   /** Drawn around the navigation container, under the same providers: an app-wide provider, say. */
   around?: ComponentType<{ children: ReactNode }>;
+  /** Routes that lie beneath the screen's from the start, bottom first; none by default. */
+  beneath?: readonly RootRouteName[];
 };
 
-/** Opens `name`, drawn by `screen`, as the only route of the stack. */
-export function renderRootScreen(name: RootRouteName, screen: ComponentType<never>, { around, ...options }: RenderRootScreenOptions = {}) {
+/** Opens `name`, drawn by `screen`, on top of the stack: its only route unless `beneath` names others. */
+export function renderRootScreen(
+  name: RootRouteName,
+  screen: ComponentType<never>,
+  { around, beneath = [], ...options }: RenderRootScreenOptions = {},
+) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const Around = around ?? (({ children }: { children: ReactNode }) => children);
   const view = renderWithProviders(
     <Around>
-      <NavigationContainer ref={navigation}>
+      <NavigationContainer ref={navigation} initialState={{ index: beneath.length, routes: [...beneath, name].map((route) => ({ name: route })) }}>
         <Stack.Navigator initialRouteName={name} screenOptions={defaultStackOptions}>
           {ROOT_ROUTES.map((route) => (
             <Stack.Screen key={route} name={route} component={route === name ? (screen as ComponentType) : RoutePlaceholder} />
