@@ -84,7 +84,7 @@ export function AuthSignin({ onSignIn, onPressContinueAsGuest }: AuthSigninProps
             style={styles.createAccount}
           />
           <View style={styles.legal}>
-            <RichText document={legal?.json} bodyStyle={[Typography.smallBodyCopy, styles.legalText]} linkStyle={Typography.labelButton} />
+            <RichText document={legal?.json} bodyStyle={styles.legalText} linkStyle={Typography.labelButton} />
           </View>
           <View style={styles.guest}>
             <PlainTextButton label={guestLabel} onPress={onPressContinueAsGuest} textStyle={Typography.mediumLabelButton} paddedHorizontally />
@@ -102,6 +102,6 @@ const styles = StyleSheet.create({
   actions: { alignSelf: 'stretch' },
   createAccount: { marginTop: 12 },
   legal: { marginTop: 16 },
-  legalText: { textAlign: 'center' },
+  legalText: { ...Typography.smallBodyCopy, textAlign: 'center' },
   guest: { marginTop: 16, alignItems: 'center' },
 });
