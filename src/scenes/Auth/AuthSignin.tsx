@@ -71,9 +71,11 @@ export function AuthSignin({ onSignIn, onPressContinueAsGuest }: AuthSigninProps
       <InterstitialLoader isLoading={isLoading} persist />
       <TitleBar title={contentText(textgroupAuth?.mobileLogInToZorHeading)} />
       <View style={styles.body}>
-        <View style={[styles.logo, { width: logoSide, height: logoSide }]}>
-          {/* The brand's name reads where content gives the logo no label. */}
-          <BrandLogoIcon width={logoSide} label={contentText(textgroupAccessibility?.zorLogoLabel) || undefined} />
+        <View style={styles.logoArea}>
+          <View style={[styles.logo, { width: logoSide, height: logoSide }]}>
+            {/* The brand's name reads where content gives the logo no label. */}
+            <BrandLogoIcon width={logoSide} label={contentText(textgroupAccessibility?.zorLogoLabel) || undefined} />
+          </View>
         </View>
         <View style={styles.actions}>
           <CTA type={CTAType.secondary} label={contentText(textgroupAuth?.mobileSignInButtonLabel)} onPress={signIn} />
@@ -97,8 +99,9 @@ export function AuthSignin({ onSignIn, onPressContinueAsGuest }: AuthSigninProps
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: Colors.white },
-  body: { flex: 1, paddingHorizontal: Constants.margin, paddingBottom: Constants.margin, justifyContent: 'space-between' },
-  logo: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, paddingHorizontal: Constants.margin, paddingBottom: Constants.margin },
+  logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { alignItems: 'center', justifyContent: 'center' },
   actions: { alignSelf: 'stretch' },
   createAccount: { marginTop: 12 },
   legal: { marginTop: 16 },
