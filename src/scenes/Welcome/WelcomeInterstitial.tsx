@@ -20,7 +20,7 @@ export type WelcomeInterstitialProps = {
 };
 
 /** "Greeting First," for a customer whose profile has a first name, else the greeting alone. */
-export function greetingFor(greeting: string, firstName: string | null | undefined): string {
+function greetingFor(greeting: string, firstName: string | null | undefined): string {
   return firstName ? `${greeting} ${firstName},` : greeting;
 }
 

@@ -18,6 +18,7 @@ import { fakeFeatureFlags } from '@/platform/flags/fake';
 import { fakeUrlLinks } from '@/platform/links/fake';
 import { fakeStatusBar } from '@/platform/statusBar/fake';
 import { Welcome } from '@/scenes/Welcome';
+import { WelcomeInterstitial } from '@/scenes/Welcome/WelcomeInterstitial';
 import { OFFLINE_PILL_TEXT } from '@/shared/components/OfflinePill';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { ConnectivityModalState, connectivityStateContext } from '@/shared/contexts/Connectivity';
@@ -26,6 +27,7 @@ import { Colors } from '@/shared/theme';
 import { legalNotice, legalNoticesAnswer } from '@/testing/legalNotices';
 import { mockServer, testStorefront } from '@/testing/mockServer';
 import { renderRootScreen, type RenderRootScreenOptions } from '@/testing/renderRootScreen';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestSafeArea } from '@/testing/safeArea';
 
 jest.mock('expo-constants', () => jest.requireActual('@/testing/expoConstants').expoConstantsWith());
@@ -68,6 +70,26 @@ describe('the greeting', () => {
     expect(screen.getByText(subText)).toBeOnTheScreen();
     expect(screen.getByTestId('Welcome Tovlar Icon')).toBeOnTheScreen();
   });
+});
+
+test('a signed-in customer who is not new is greeted as a guest is, and buttons without handlers do nothing', async () => {
+  // Given the body on its own, for a signed-in customer named Sam who is not new, with no handlers
+  customerNamed('Sam');
+  renderWithProviders(
+    <TestSafeArea>
+      <WelcomeInterstitial isNewUser={false} />
+    </TestSafeArea>,
+    { signedIn: true },
+  );
+
+  // Then the greeting is "hey" with the name, and the second line shows
+  expect(await screen.findByRole('heading', { name: `${textgroupOnboarding.welcomeHey} Sam,` })).toBeOnTheScreen();
+  expect(screen.getByText(textgroupOnboarding.welcomeText2)).toBeOnTheScreen();
+
+  // And pressing the buttons does nothing
+  fireEvent.press(screen.getByRole('button', { name: CHOOSE_STORE }));
+  fireEvent.press(screen.getByRole('button', { name: SKIP }));
+  expect(screen.getByRole('button', { name: CHOOSE_STORE })).toBeOnTheScreen();
 });
 
 describe('choosing a store', () => {
