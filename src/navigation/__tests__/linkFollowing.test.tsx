@@ -83,11 +83,12 @@ test('the URL that opened the app waits out the splash and reaches the first lin
   act(() => release());
   await until(() => stackRoutes().at(-1) === 'Tab', 2000);
 
-  // Then the code was exchanged once, and the customer is on the account tab
+  // Then the code was exchanged once, and the customer is on the account tab; the signed-in
+  // customer's interstitial gave its place beneath to the welcome (no store is chosen)
   expect(exchangedCodes()).toEqual(['c-launch']);
-  expect(stackRoutes()).toEqual(['SigninInterstitial', 'Tab']);
+  expect(stackRoutes()).toEqual(['Welcome', 'Tab']);
   expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'AccountNav' });
-  // And the tabs, which listen too, were not given it a second time
+  // And the welcome and the tabs, which listen too, were not given it a second time
   expect(fakeUrlLinks.handlerCount()).toBe(2);
   expect(ignoredLinks()).toEqual([]);
 });
