@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCurrentOrders as useLibraryCurrentOrders, type EnhancedBaseOrder } from '@zor-commerce/zor-sdk';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { sameOrders } from './sameOrders';
 
@@ -15,9 +15,11 @@ export function useCurrentOrders(): EnhancedBaseOrder[] {
   const focused = useIsFocused();
   const [snapshot, setSnapshot] = useState(currentOrders);
 
-  useEffect(() => {
-    if (focused && !sameOrders(currentOrders, snapshot)) setSnapshot(currentOrders);
-  }, [currentOrders, focused, snapshot]);
-
+  // Adjusted while drawing (React's pattern for state that follows other values), so the caller never
+  // draws with a stale list once it is focused.
+  if (focused && snapshot !== currentOrders && !sameOrders(currentOrders, snapshot)) {
+    setSnapshot(currentOrders);
+    return currentOrders;
+  }
   return snapshot;
 }

@@ -45,24 +45,26 @@ function BagDrawing({ selected }: { selected: boolean }) {
 }
 
 /**
- * The Bag tab's icon with the bag's item count in a badge. It wiggles when the count goes up; the
- * badge shows the new count once the wiggle has started, and is gone while the bag is empty.
+ * The Bag tab's icon with the bag's item count in a badge. It wiggles when the count goes up, not when
+ * it goes down; the badge is gone while the bag is empty.
  */
 export function BagIcon({ selected, productsCount }: BagIconProps) {
-  const [shownCount, setShownCount] = useState(productsCount);
+  // The shown count follows the count while drawing; each rise above it asks for one more wiggle.
+  const [shown, setShown] = useState({ count: productsCount, wiggles: 0 });
+  if (shown.count !== productsCount) {
+    setShown({ count: productsCount, wiggles: shown.count < productsCount ? shown.wiggles + 1 : shown.wiggles });
+  }
+  const shownCount = shown.count;
   const rotation = useSharedValue(0);
 
   useEffect(() => {
-    if (productsCount === shownCount) return;
-    if (shownCount < productsCount) {
-      rotation.value = withSequence(
-        withTiming(WIGGLE_DEGREES, { duration: WIGGLE_STEP_MS, easing: WIGGLE_EASING }),
-        withTiming(-WIGGLE_DEGREES, { duration: WIGGLE_STEP_MS, easing: WIGGLE_EASING }),
-        withSpring(0, SPRING_BACK),
-      );
-    }
-    setShownCount(productsCount);
-  }, [productsCount, shownCount, rotation]);
+    if (shown.wiggles === 0) return;
+    rotation.value = withSequence(
+      withTiming(WIGGLE_DEGREES, { duration: WIGGLE_STEP_MS, easing: WIGGLE_EASING }),
+      withTiming(-WIGGLE_DEGREES, { duration: WIGGLE_STEP_MS, easing: WIGGLE_EASING }),
+      withSpring(0, SPRING_BACK),
+    );
+  }, [shown.wiggles, rotation]);
 
   const turned = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
 

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { buildFlags } from '@/config/buildFlags';
 import { OfflinePill } from '@/shared/components/OfflinePill';
 import {
   DEFAULT_POST_ORDER_BUTTON_PROPS,
@@ -14,7 +13,7 @@ import { usePreviousValue } from '@/shared/hooks/usePreviousValue';
 import { RichText } from '@/shared/components/RichText';
 import { Constants, TAB_BAR_LEGAL_TEXT_HEIGHT } from '@/shared/constants';
 import { ConnectivityModalState, useConnectivityContext } from '@/shared/contexts/Connectivity';
-import { TabBarContext, tabBarHeights } from '@/shared/contexts/TabBar';
+import { TabBarContext, tabBarHeights, useTabBarBottomInset } from '@/shared/contexts/TabBar';
 import { Colors, SharedStyles, Typography } from '@/shared/theme';
 
 import { CtaTray } from './CtaTray';
@@ -55,7 +54,7 @@ export function TabBar({ tabs, selectedIndex, onPressTab, poActiveButtonProps }:
   const keyboardShown = useKeyboardShown();
   const previousState = usePreviousValue(tabBarState);
 
-  const bottomInset = buildFlags.loadCatalogue ? 0 : insets.bottom;
+  const bottomInset = useTabBarBottomInset();
   const [fullHeight, heightWithoutCtas] = tabBarHeights(tabBarState, bottomInset);
   const ctas = tabBarState.ctas ?? [];
   const hasCtas = ctas.length > 0;

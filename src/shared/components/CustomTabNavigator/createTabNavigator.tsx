@@ -64,13 +64,15 @@ export type CustomTabNavigatorProps = DefaultNavigatorOptions<
  * bar are drawn here. Every tab's screen is mounted at once, side by side; the bar lies over them.
  */
 function CustomTabNavigator({ id, initialRouteName, children, screenOptions, screenListeners, poActiveButtonProps }: CustomTabNavigatorProps) {
+  // The router is not given the initial route: a name that is no route would stop it, and the initial
+  // selection below presses the tab as a user would, listeners included.
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     TabNavigationOptions,
     TabNavigationEventMap
-  >(TabRouter, { id, initialRouteName, children, screenOptions, screenListeners });
+  >(TabRouter, { id, children, screenOptions, screenListeners });
 
   const insets = useSafeAreaInsets();
   const frame = useSafeAreaFrame();
