@@ -28,7 +28,7 @@ export function TabButton({ title, selectedView, unselectedView, selected, index
       accessibilityRole="tab"
       accessibilityLabel={`${title}, Tab`}
       accessibilityHint={`${index + 1} of ${count}`}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLiveRegion="assertive"
       activeOpacity={0.6}
       onPress={onPress}

@@ -119,11 +119,10 @@ describe('the tabs', () => {
     renderDemoTabs();
     await screen.findByText('One pressed 0');
 
-    expect([tab('One'), tab('Two'), tab('Three')].map((element) => [element.props.accessibilityHint, element.props.accessibilityState])).toEqual([
-      ['1 of 3', { selected: true }],
-      ['2 of 3', { selected: false }],
-      ['3 of 3', { selected: false }],
-    ]);
+    expect([tab('One'), tab('Two'), tab('Three')].map((element) => element.props.accessibilityHint)).toEqual(['1 of 3', '2 of 3', '3 of 3']);
+    expect(tab('One')).toBeSelected();
+    expect(tab('Two')).not.toBeSelected();
+    expect(tab('Three')).not.toBeSelected();
     expect(tab('Two').props.accessibilityLiveRegion).toBe('assertive');
   });
 
