@@ -4,19 +4,15 @@ import { AuthCheckEmail, AuthCreateAccount, AuthLoginRegister, AuthSigninInterst
 import { Splash } from '@/scenes/Splash';
 import { Welcome } from '@/scenes/Welcome';
 
-import { LINK_VARIANTS } from './followLinks';
-import { linkFollowingPlaceholder } from './LinkFollowingPlaceholder';
 import { PreOrderNavigator } from './PreOrderNavigator';
 import { RoutePlaceholder } from './RoutePlaceholder';
+import { TabNavigator } from './TabNavigator';
 import { defaultStackOptions, modalPresentationOptions, tabOptions } from './stackOptions';
 import type { RootStackParamList } from './types';
 import { useCurrentOrdersOnSignIn } from './useCurrentOrdersOnSignIn';
 import { useIdentityHandOver } from './useIdentityHandOver';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// The three routes that follow links do so in their own variant while their screens are placeholders.
-const TabPlaceholder = linkFollowingPlaceholder(LINK_VARIANTS.tabs);
 
 /**
  * The app's root stack, inside the navigation container: every top-level route, opening on the
@@ -35,7 +31,7 @@ export function BaseNavigation() {
       <Stack.Screen name="AuthCheckEmail" component={AuthCheckEmail} />
       <Stack.Screen name="AuthCreateAccount" component={AuthCreateAccount} />
       <Stack.Screen name="Welcome" component={Welcome} />
-      <Stack.Screen name="Tab" component={TabPlaceholder} options={tabOptions} />
+      <Stack.Screen name="Tab" component={TabNavigator} options={tabOptions} />
       <Stack.Group screenOptions={modalPresentationOptions}>
         <Stack.Screen name="OrderStatus" component={RoutePlaceholder} />
         <Stack.Screen name="PostOrderError" component={RoutePlaceholder} />

@@ -135,7 +135,8 @@ test('submit signs in with the code and the account details, then opens the acco
 
   // Then the code goes with the details, and the account tab opens
   await until(() => stackRoutes().at(-1) === 'Tab');
-  expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'AccountNav' });
+  expect(navigation.getRootState()?.routes.at(-1)?.params).toEqual({ screen: 'AccountNav' });
+  expect(navigation.getCurrentRoute()?.name).toBe('Account');
   expect(codeExchanges()).toEqual([
     expect.objectContaining({
       code: 'c-new',

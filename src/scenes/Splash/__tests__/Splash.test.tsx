@@ -152,26 +152,26 @@ describe('waits that end', () => {
   });
 });
 
-/** What each first screen is known by on the screen. */
+/** What the sign-in and welcome screens are known by on the screen (the tabs by Home's heading). */
 const FIRST_SCREEN_IDS: Record<string, string> = {
-  Tab: 'route-placeholder-Tab',
   Welcome: 'welcome',
   SigninInterstitial: 'signin-interstitial',
 };
 
 test.each([
-  ['a signed-in customer with a store', true, true, 'Tab', { screen: 'HomeNav', params: { screen: 'Home' } }],
-  ['a signed-in customer without a store', true, false, 'Welcome', undefined],
-  ['a guest with a store', false, true, 'SigninInterstitial', undefined],
-  ['a guest without a store', false, false, 'SigninInterstitial', undefined],
-])('%s goes on from the splash, and cannot go back to it', async (_case, signedIn, withStore, route, params) => {
+  ['a signed-in customer with a store', true, true, 'Tab', 'Home', { screen: 'HomeNav', params: { screen: 'Home' } }],
+  ['a signed-in customer without a store', true, false, 'Welcome', 'Welcome', undefined],
+  ['a guest with a store', false, true, 'SigninInterstitial', 'SigninInterstitial', undefined],
+  ['a guest without a store', false, false, 'SigninInterstitial', 'SigninInterstitial', undefined],
+])('%s goes on from the splash, and cannot go back to it', async (_case, signedIn, withStore, route, heading, params) => {
   // Given the start's sign-in state and stored store
   const { navigation, stackRoutes } = renderRootStack({ signedIn, stored: withStore ? { SDK_STORE_NUMBER: 'Z999999' } : {} });
 
   // Then the splash is replaced by the first screen, with its parameters
   await waitFor(() => expect(stackRoutes()).toEqual([route]));
-  expect(screen.getByTestId(FIRST_SCREEN_IDS[route])).toBeOnTheScreen();
-  expect(navigation.getCurrentRoute()?.params).toEqual(params);
+  if (route === 'Tab') expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
+  else expect(screen.getByTestId(FIRST_SCREEN_IDS[route]!)).toBeOnTheScreen();
+  expect(navigation.getRootState()?.routes[0]?.params).toEqual(params);
   expect(navigation.canGoBack()).toBe(false);
 });
 
