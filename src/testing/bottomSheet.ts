@@ -2,6 +2,7 @@
  * The standing bottom sheets and their lists as the sheet package's Jest mock draws them
  * (`__mocks__/@gorhom/bottom-sheet.js`): what a test reads of them and how it moves a sheet.
  */
+import * as sheetPackage from '@gorhom/bottom-sheet';
 import { act } from '@testing-library/react-native';
 
 /** A mounted standing sheet. */
@@ -24,7 +25,9 @@ type MockSheet = { props: { snapPoints?: (string | number)[] }; snapRequests: nu
 type MockList = { scrolls: { index: number; animated?: boolean }[] };
 type SheetMock = { mountedSheets(): MockSheet[]; mountedLists(): MockList[] };
 
-const sheetMock = () => jest.requireMock<SheetMock>('@gorhom/bottom-sheet');
+// Read through a plain import, which gives the instance the app's modules import (`jest.requireMock`
+// would load a second one).
+const sheetMock = () => sheetPackage as unknown as SheetMock;
 
 /** The standing sheets mounted now, first mounted first. */
 export function mountedSheets(): TestSheet[] {

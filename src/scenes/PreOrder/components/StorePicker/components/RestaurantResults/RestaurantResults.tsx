@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
 import { DiningOccasion, contentText, useContentfulContext, type EnhancedStore, type StoreSearchResult } from '@zor-commerce/zor-sdk';
-import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef, type RefObject } from 'react';
 import { FlatList, PixelRatio, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -54,6 +54,28 @@ const FOOTER_ANIMATION = { duration: 150, easing: Easing.inOut(Easing.ease) };
 
 const keyOf = ({ store }: StoreSearchResult) => store.storeNumber;
 
+type ListRef = RefObject<BottomSheetFlatListMethods | null>;
+
+/** Delayed scrolls are animated on iOS only. */
+const animatesScroll = () => platformInfo.os === 'ios';
+
+/**
+ * Scrolls the sheet's list to a row. Only the sheet's list is reached: the plain list of the
+ * screen-reader form never scrolls by itself, and a list that is gone is not scrolled.
+ */
+function scrollToRow(list: ListRef, index: number, animated: boolean) {
+  try {
+    list.current?.scrollToIndex({ index, animated });
+  } catch (error) {
+    logGeneralError({ message: FAILED_SCROLL, error });
+  }
+}
+
+/** Brings the row of a store selected on the map into view, while the sheet is held low. */
+function scrollBottomSheetToStore(list: ListRef, setting: TemporarySnap) {
+  if (setting.scrollToIndex >= 0) scrollToRow(list, setting.scrollToIndex, animatesScroll());
+}
+
 /**
  * The store search's results, one row per store with the same fixed height: a bottom sheet over the
  * store map, or a plain list while the screen reader runs. It keeps the selected store's row in view
@@ -90,38 +112,27 @@ function RestaurantResults({
 
   const area = { windowHeight: frame.height, topInset: insets.top };
   const snapPoints = temporary?.snapPoints ?? sheetSnapPoints(area, useList);
-  const animated = platformInfo.os === 'ios';
   const rowOf = (store: EnhancedStore | undefined) =>
     store ? results.findIndex((result) => result.store.storeNumber === store.storeNumber) : -1;
-
-  // Only the sheet's list is reached: the plain list of the screen-reader form never scrolls by itself.
-  const scrollToRow = (index: number, animate: boolean) => {
-    try {
-      list.current?.scrollToIndex({ index, animated: animate });
-    } catch (error) {
-      logGeneralError({ message: FAILED_SCROLL, error });
-    }
-  };
 
   const onSheetChange = (index: number) => {
     progress.value = withTiming(index === 1 ? 0 : 1, FOOTER_ANIMATION);
     setExpanded(index === 1);
     const row = rowOf(selectedStore);
-    if (index === 0 && row >= 0) scrollToRow(row, true);
+    if (index === 0 && row >= 0) scrollToRow(list, row, true);
   };
 
   // In map mode the selected store's row comes into view a moment after the results, the selection or
   // the mode change.
-  const keepSelectionInView = useEffectEvent(() => {
-    const row = rowOf(selectedStore);
-    if (!useList && row >= 0) later(SCROLL_DELAY_MS, () => scrollToRow(row, animated));
-  });
-  useEffect(() => keepSelectionInView(), [results, selectedStore, useList]);
+  const selectedNumber = selectedStore?.storeNumber;
+  useEffect(() => {
+    const row = results.findIndex((result) => result.store.storeNumber === selectedNumber);
+    if (!useList && row >= 0) later(SCROLL_DELAY_MS, () => scrollToRow(list, row, animatesScroll()));
+  }, [results, selectedNumber, useList, later]);
 
   // A store selected on the map while the sheet is low holds the sheet at its low point for a moment,
   // while the list moves to its row. Followed while drawing (React's pattern for state that follows a
   // property), so the sheet is given the low point in the drawing that brings the new selection.
-  const selectedNumber = selectedStore?.storeNumber;
   const [seenNumber, setSeenNumber] = useState(selectedNumber);
   if (seenNumber !== selectedNumber) {
     setSeenNumber(selectedNumber);
@@ -130,21 +141,16 @@ function RestaurantResults({
     }
   }
 
-  const scrollBottomSheetToStore = useEffectEvent((setting: TemporarySnap) => {
-    later(SCROLL_DELAY_MS, () => {
-      if (setting.scrollToIndex >= 0) scrollToRow(setting.scrollToIndex, animated);
-    });
-    later(TEMPORARY_SNAP_MS, () => setTemporary((current) => (current === setting ? undefined : current)));
-  });
   useEffect(() => {
-    if (temporary) scrollBottomSheetToStore(temporary);
-  }, [temporary]);
+    if (!temporary) return;
+    later(SCROLL_DELAY_MS, () => scrollBottomSheetToStore(list, temporary));
+    later(TEMPORARY_SNAP_MS, () => setTemporary((current) => (current === temporary ? undefined : current)));
+  }, [temporary, later]);
 
   // Each time list mode turns on (also when the list opens in it) the sheet goes to its first point.
-  const snapForList = useEffectEvent(() => {
+  useEffect(() => {
     if (useList) later(LIST_SNAP_DELAY_MS, () => sheet.current?.snapToIndex(0));
-  });
-  useEffect(() => snapForList(), [useList]);
+  }, [useList, later]);
 
   const safeHeight = frame.height - insets.top - insets.bottom;
   const footerStyle = useAnimatedStyle(() => ({

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 /**
  * Runs functions after a delay, for as long as the caller is mounted: the delays still pending when it
@@ -13,11 +13,13 @@ export function useTimers(): (delayMs: number, run: () => void) => void {
       timers.clear();
     };
   }, []);
-  return (delayMs, run) => {
+  // One function for the caller's whole life, so that effects may name it among their dependencies.
+  const [later] = useState(() => (delayMs: number, run: () => void) => {
     const timer = setTimeout(() => {
       pending.current.delete(timer);
       run();
     }, delayMs);
     pending.current.add(timer);
-  };
+  });
+  return later;
 }
