@@ -67,7 +67,7 @@ function PostOrderTicket({
       onLayout={(event) => onLayout?.(event.nativeEvent.layout.height)}
     >
       <TicketEdge width={width} edge={edge} fill={fill} />
-      <View style={[styles.body, { backgroundColor: fill, borderColor: edge }]}>
+      <View style={[styles.body, { backgroundColor: fill, borderColor: edge }]} testID="post-order-ticket-body">
         {body.kind === 'receipt' && body.variant === 'revamped' && (
           <PostOrderReceiptTicketBodyNrm order={order} onBackPressed={body.canGoBack ? closeDetails : undefined} />
         )}

@@ -1,6 +1,6 @@
 import { DiningOccasion, UIOrderStatus } from '@zor-commerce/zor-sdk';
 
-import { ticketBody, ticketColors, ticketWidth, type TicketBody } from '@/scenes/OrderStatus/components/PostOrderTicket';
+import { ticketBody, ticketColors, ticketWidth, type TicketBody, type TicketBodyRule } from '@/scenes/OrderStatus/components/PostOrderTicket';
 import { Colors } from '@/shared/theme';
 
 const { Carryout, Delivery } = DiningOccasion;
@@ -19,10 +19,10 @@ describe('ticketWidth', () => {
 });
 
 describe('ticketBody', () => {
-  const rule = { onlyShowReceipt: false, detailsOpen: false, occasion: Carryout, aligned: false };
+  const rule: Omit<TicketBodyRule, 'displayState'> = { onlyShowReceipt: false, detailsOpen: false, occasion: Carryout, aligned: false };
   const classic = (canGoBack: boolean): TicketBody => ({ kind: 'receipt', variant: 'classic', canGoBack });
 
-  test.each<[string, Partial<typeof rule> & { displayState: UIOrderStatus; overrideStatus?: UIOrderStatus }, TicketBody]>([
+  test.each<[string, Partial<TicketBodyRule> & Pick<TicketBodyRule, 'displayState'>, TicketBody]>([
     ['a processing order shows its receipt, whose back action changes nothing', { displayState: UIOrderStatus.Processing }, classic(true)],
     ['only the receipt: no back action', { displayState: UIOrderStatus.Packing, onlyShowReceipt: true }, classic(false)],
     ['details of a confirming order: no back action', { displayState: UIOrderStatus.Confirming, detailsOpen: true }, classic(false)],
