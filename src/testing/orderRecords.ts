@@ -87,7 +87,8 @@ export function bundleLine({ code, name = code, quantity = 1, price = 600, origi
   } satisfies BundleLine;
 }
 
-export type OrderSpec = Partial<Omit<CustomerOrder, 'belowLineItems'>> & {
+export type OrderSpec = Partial<Omit<CustomerOrder, 'belowLineItems' | 'total'>> & {
+  total?: number;
   subtotal?: number;
   originalSubtotal?: number;
   taxes?: number[];
@@ -97,11 +98,12 @@ export type OrderSpec = Partial<Omit<CustomerOrder, 'belowLineItems'>> & {
 };
 
 /** A full order: the canned one with the given fields, lines and amounts. */
-export function orderRecord({ subtotal, originalSubtotal, taxes, fees, tip, ...fields }: OrderSpec = {}): CustomerOrder {
+export function orderRecord({ total, subtotal, originalSubtotal, taxes, fees, tip, ...fields }: OrderSpec = {}): CustomerOrder {
   const below = cannedOrder.belowLineItems;
   return {
     ...cannedOrder,
     ...fields,
+    total: total === undefined ? cannedOrder.total : money(total),
     belowLineItems: {
       ...below,
       subtotal: subtotal === undefined ? below.subtotal : money(subtotal),

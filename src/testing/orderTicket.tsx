@@ -2,7 +2,7 @@
  * Mounts an order ticket as the order-status screens do: under the app's providers and a phone's safe
  * area, with the full order answered over the mock server.
  */
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import type { CustomerOrder } from '@zor-commerce/zor-sdk';
 import type { SetupServerApi } from 'msw/node';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -32,4 +32,12 @@ export async function renderTicket(server: SetupServerApi, order: CustomerOrder,
   );
   const ticket = await screen.findByTestId(`post-order-ticket-${order.orderId}`);
   return { ...view, ticket };
+}
+
+/** The receipt's totals as shown, title to amount, in their order. */
+export function receiptTotals(): [title: string, amount: string][] {
+  return screen.getAllByTestId('receipt-totals-row').map((row) => {
+    const [title, amount] = within(row).getAllByText(/.*/);
+    return [String(title?.props.children ?? ''), String(amount?.props.children ?? '')];
+  });
 }

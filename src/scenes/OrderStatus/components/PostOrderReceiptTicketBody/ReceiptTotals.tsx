@@ -26,7 +26,7 @@ function capitalizeWords(text: string): string {
 
 function TotalsRow({ title, amount, red = false }: { title: string; amount: string; red?: boolean }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="receipt-totals-row">
       <Text style={styles.title}>{capitalizeWords(title)}</Text>
       <Text style={red ? [styles.amount, styles.red] : styles.amount}>{amount}</Text>
     </View>
@@ -59,7 +59,7 @@ export function ReceiptTotals({ order, totalSuffix = '', onBackPressed }: Receip
       {amounts.donation !== undefined && (
         <TotalsRow title={contentText(textgroupCheckout?.foundationDonationReceipt)} amount={formatPrice(amounts.donation)} />
       )}
-      <View style={[styles.row, styles.totalRow]}>
+      <View style={[styles.row, styles.totalRow]} testID="receipt-totals-row">
         <Text style={styles.total}>{`${contentText(textgroupPostOrder?.total)}${totalSuffix}`}</Text>
         <Text style={styles.total}>{formatPrice(amounts.total)}</Text>
       </View>

@@ -3,13 +3,13 @@
  * @jest-environment-options {"timeZone": "America/Los_Angeles"}
  */
 import { screen, within } from '@testing-library/react-native';
-import { DiningOccasion, OrderStatus, UIOrderStatus, type CustomerOrder } from '@zor-commerce/zor-sdk';
+import { DiningOccasion, OrderStatus, UIOrderStatus } from '@zor-commerce/zor-sdk';
 import { textgroupPostOrder, textgroupPostOrder2 } from '@zor-commerce/zor-sdk/fixtures';
 
 import { fakeFeatureFlags } from '@/platform/flags/fake';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { mockServer } from '@/testing/mockServer';
-import { orderRecord } from '@/testing/orderRecords';
+import { orderRecord, type OrderSpec } from '@/testing/orderRecords';
 import { renderTicket } from '@/testing/orderTicket';
 
 const server = mockServer();
@@ -19,7 +19,7 @@ beforeEach(() => jest.useFakeTimers({ now: new Date('2024-03-04T12:40:00-08:00')
 afterEach(() => jest.useRealTimers());
 
 /** A committed order promised at 12:31:10, before now, with no delivery status: ready. */
-const readyOrder = (occasion: string, fields: Partial<CustomerOrder> = {}) => {
+const readyOrder = (occasion: string, fields: OrderSpec = {}) => {
   const canned = orderRecord();
   return orderRecord({
     orderId: 'ready-order',

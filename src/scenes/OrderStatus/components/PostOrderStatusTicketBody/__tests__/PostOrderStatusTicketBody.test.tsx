@@ -3,14 +3,14 @@
  * @jest-environment-options {"timeZone": "America/Los_Angeles"}
  */
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { BAG_SLUG, DiningOccasion, DONATION_SLUG, OrderStatus, type CustomerOrder } from '@zor-commerce/zor-sdk';
+import { BAG_SLUG, DiningOccasion, DONATION_SLUG, OrderStatus } from '@zor-commerce/zor-sdk';
 import { textgroupPostOrder, textgroupShared } from '@zor-commerce/zor-sdk/fixtures';
 
 import { fakeFeatureFlags } from '@/platform/flags/fake';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { Colors } from '@/shared/theme';
 import { mockServer } from '@/testing/mockServer';
-import { bundleLine, orderRecord, productLine } from '@/testing/orderRecords';
+import { bundleLine, orderRecord, productLine, type OrderSpec } from '@/testing/orderRecords';
 import { renderTicket } from '@/testing/orderTicket';
 
 const server = mockServer();
@@ -26,7 +26,7 @@ const COOKING_AT = '2024-03-04T12:02:40-08:00';
 /** A later day, 18:11: scheduled. */
 const TOMORROW_EVENING = '2024-03-05T18:11:00-08:00';
 
-const order = (fields: Partial<CustomerOrder>) => orderRecord({ orderId: 'status-order', orderNumber: '70412', ...fields });
+const order = (fields: OrderSpec) => orderRecord({ orderId: 'status-order', orderNumber: '70412', ...fields });
 const time = /\d{1,2}:\d\d [ap]m/;
 const cancelButton = () => screen.queryByRole('button', { name: textgroupShared.cancel });
 
