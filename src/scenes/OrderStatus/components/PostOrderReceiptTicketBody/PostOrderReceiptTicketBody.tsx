@@ -2,13 +2,14 @@ import { contentText, DiningOccasion, formatPhone, useContentfulContext, type En
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { openMapSearch, useMapProvider } from '@/platform/directions';
 import { Accordion } from '@/shared/components/Accordion';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { Colors, Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';
 
 import { callPhone } from './dialer';
-import { PhoneIcon } from './ReceiptIcons';
+import { DirectionsIcon, PhoneIcon } from './ReceiptIcons';
 import { ReceiptItemRow } from './ReceiptItemRow';
 import { ReceiptTotals } from './ReceiptTotals';
 
@@ -29,16 +30,18 @@ function StoreAction({ icon, label, onPress }: { icon: ReactNode; label: string;
 }
 
 /**
- * The classic receipt: the restaurant with its address, phone and directions, the order number, the
- * items in a section that starts open, and the totals.
+ * The classic receipt: the restaurant with its address, phone and directions (a map search for the
+ * address), the order number, the items in a section that starts open, and the totals.
  */
 export default function PostOrderReceiptTicketBody({ order, onBackPressed }: PostOrderReceiptTicketBodyProps) {
-  const { textgroupAccount2, textgroupPostOrder } = useContentfulContext();
+  const { textgroupAccount2, textgroupLocalization2, textgroupPostOrder } = useContentfulContext();
+  const mapProvider = useMapProvider();
   const [itemsOpen, setItemsOpen] = useState(true);
   const yourOrder = contentText(textgroupAccount2?.yourOrder);
   const from = contentText(order.occasion === DiningOccasion.Carryout ? textgroupPostOrder?.pickupFrom : textgroupPostOrder?.deliveryFrom);
   const phone = order.store?.address?.phone;
   const lines = order.lineItems ?? [];
+  const storeAddress = order.storeAddressToString() ?? '';
 
   return (
     <View fsClass="fs-mask" testID="post-order-receipt-ticket-body">
@@ -46,9 +49,14 @@ export default function PostOrderReceiptTicketBody({ order, onBackPressed }: Pos
         {yourOrder}
       </Text>
       <Text style={styles.store}>{`${from} ${order.store?.name ?? ''}`}</Text>
-      <Text style={Typography.mediumBodyCopy}>{order.storeAddressToString() ?? ''}</Text>
+      <Text style={Typography.mediumBodyCopy}>{storeAddress}</Text>
       <View style={styles.actions}>
         <StoreAction icon={<PhoneIcon />} label={formatPhone(phone)} onPress={() => callPhone(phone)} />
+        <StoreAction
+          icon={<DirectionsIcon />}
+          label={contentText(textgroupLocalization2?.getDirections)}
+          onPress={() => void openMapSearch({ query: storeAddress, provider: mapProvider })}
+        />
       </View>
       <View style={styles.numberRow}>
         <Text style={Typography.mediumBodyCopyMedium}>{contentText(textgroupPostOrder?.receipt)}</Text>

@@ -10,8 +10,9 @@ import {
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useRoundTimeToFiveMinutes } from '@/scenes/PreOrder';
+import { openMapSearch, useMapProvider } from '@/platform/directions';
 import { readOrderTime } from '@/scenes/OrderStatus/utils/orderTimes';
+import { useRoundTimeToFiveMinutes } from '@/scenes/PreOrder';
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { ClockIcon, InformationIcon } from '@/shared/components/Icons';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
@@ -35,6 +36,8 @@ export type PostOrderStatusTicketBodyProps = {
 /** How many of the order's lines the ticket lists before "...". */
 const SHOWN_LINES = 3;
 const FAILED_STATUSES: readonly string[] = [OrderStatus.Failed, OrderStatus.Rejected];
+/** The states in which a pick-up order is being prepared, and the customer may be on the way. */
+const DIRECTIONS_STATES: readonly UIOrderStatus[] = [UIOrderStatus.Confirming, UIOrderStatus.Cooking, UIOrderStatus.Packing];
 
 function Badge({ icon, label }: { icon: ReactNode; label: string }) {
   return (
@@ -59,6 +62,7 @@ export default function PostOrderStatusTicketBody({
   const { textgroupPostOrder, textgroupShared } = useContentfulContext();
   const { isLoggedIn } = useAuth();
   const roundedTime = useRoundTimeToFiveMinutes(order.promisedTime ?? '');
+  const mapProvider = useMapProvider();
   const text = (key: string) => contentText(textgroupPostOrder?.[key]);
 
   const pickup = order.occasion === DiningOccasion.Carryout;
@@ -82,6 +86,9 @@ export default function PostOrderStatusTicketBody({
   const cancelled = order.deriveOrderUIState().status === UIOrderStatus.Cancelled;
   const ink = cancelled ? Colors.white : Colors.brandBlack;
   const lines = order.lineItems ?? [];
+  // The address, not the store's name: a name can match another place on the map.
+  const storeAddress = order.storeAddressToString();
+  const showsDirections = pickup && DIRECTIONS_STATES.includes(uiStatus) && storeAddress !== undefined && storeAddress !== '';
 
   return (
     <View style={styles.body} fsClass="fs-mask" testID="post-order-status-ticket-body">
@@ -121,6 +128,14 @@ export default function PostOrderStatusTicketBody({
           label={contentText(textgroupShared?.cancel)}
           style={styles.cta}
           onPress={() => onCancelPressed(order)}
+        />
+      )}
+      {showsDirections && (
+        <CTA
+          type={CTAType.tertiary}
+          label={text('directions')}
+          style={styles.cta}
+          onPress={() => void openMapSearch({ query: storeAddress, provider: mapProvider })}
         />
       )}
     </View>

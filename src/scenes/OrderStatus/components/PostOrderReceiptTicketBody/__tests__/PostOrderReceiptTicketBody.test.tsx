@@ -5,9 +5,11 @@ import {
   textgroupAccount2,
   textgroupCheckout,
   textgroupCheckout2,
+  textgroupLocalization2,
   textgroupPostOrder,
 } from '@zor-commerce/zor-sdk/fixtures';
 
+import { fakeDirections } from '@/platform/directions/fake';
 import { fakeFeatureFlags } from '@/platform/flags/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
@@ -202,5 +204,22 @@ describe('the classic receipt', () => {
 
     // Then the dialer opens with "tel:" and the digits
     expect(fakeLinking.opened()).toEqual([address]);
+  });
+
+  test.each([
+    ['iPhone', 'apple'],
+    ['Android', 'google'],
+  ] as const)("directions search the %s maps for the store's address", async (_case, provider) => {
+    // Given the phone's maps application
+    fakeDirections.setMapProvider(provider);
+    await showReceipt({});
+
+    // When directions are asked for
+    fireEvent.press(screen.getByRole('button', { name: textgroupLocalization2.getDirections }));
+
+    // Then the maps application searches for the address
+    expect(fakeDirections.calls()).toEqual([
+      { intent: 'search', query: '500 Pine Road, Springfield Travel Plaza, Springfield, IL 62705, US', provider },
+    ]);
   });
 });

@@ -6,6 +6,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { BAG_SLUG, DiningOccasion, DONATION_SLUG, OrderStatus } from '@zor-commerce/zor-sdk';
 import { textgroupPostOrder, textgroupShared } from '@zor-commerce/zor-sdk/fixtures';
 
+import { fakeDirections } from '@/platform/directions/fake';
 import { fakeFeatureFlags } from '@/platform/flags/fake';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { Colors } from '@/shared/theme';
@@ -110,7 +111,6 @@ describe('the headline, the time and the actions follow the order', () => {
     // The session is known before the ticket draws, so a missing button is missing for good
     if (cancel) expect(cancelButton()).toBeOnTheScreen();
     else expect(cancelButton()).toBeNull();
-    expect(within(ticket).queryByRole('button', { name: textgroupPostOrder.directions })).toBeNull();
   });
 });
 
@@ -186,4 +186,29 @@ test('the cancel button hands the order summary to the mounter', async () => {
 
   // Then the mounter is told which order
   expect(onCancelPressed).toHaveBeenCalledWith(expect.objectContaining({ orderId: 'status-order' }));
+});
+
+describe('directions', () => {
+  const address = '500 Pine Road, Springfield Travel Plaza, Springfield, IL 62705, US';
+  const noAddress = { ...orderRecord().store, address: { ...orderRecord().store.address, address1: '', address2: '', city: '', state: '', postalCode: '', countryCode: '' } };
+
+  test.each([
+    ['a pick-up order being cooked: a map search for the store\'s address', order({ status: OrderStatus.Committed, promisedTime: COOKING_AT }), true],
+    ['a pick-up order being packed', order({ status: OrderStatus.Committed, promisedTime: '2024-03-04T12:00:30-08:00' }), true],
+    ['a delivery order being cooked: none', order({ status: OrderStatus.Committed, occasion: Delivery, promisedTime: COOKING_AT }), false],
+    ['a failed pick-up order: none', order({ status: OrderStatus.Failed, promisedTime: COOKING_AT }), false],
+    ['a scheduled pick-up order: none', order({ status: OrderStatus.Pending, promisedTime: TOMORROW_EVENING }), false],
+    ['a pick-up order whose store has no address: none', order({ status: OrderStatus.Committed, promisedTime: COOKING_AT, store: noAddress }), false],
+  ])('%s', async (_case, record, offered) => {
+    // Given the phone's maps application and the ticket of the order
+    fakeDirections.setMapProvider('google');
+    const { ticket } = await renderTicket(server, record);
+    const directions = within(ticket).queryByRole('button', { name: textgroupPostOrder.directions });
+
+    // Then directions are offered or not; pressed, they search the map for the address, never the store's name
+    expect(directions !== null).toBe(offered);
+    if (!directions) return;
+    fireEvent.press(directions);
+    expect(fakeDirections.calls()).toEqual([{ intent: 'search', query: address, provider: 'google' }]);
+  });
 });
