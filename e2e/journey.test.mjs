@@ -142,7 +142,7 @@ test('the sign-in interstitial: sign in by e-mail and back, then continue as a g
 
   // Continue as guest: the mock server's seeded store is selected, so the tabs take the interstitial's place
   await interstitial.getByRole('button', { name: SIGN_IN_TEXTS.continueAsGuest }).click();
-  await page.getByRole('heading', { name: 'Tab' }).waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByRole('tab', { name: 'Home, Tab' }).waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(await page.getByTestId('signin-interstitial').count(), 0);
   assert.deepEqual(await seriousFindings(), []);
 });
