@@ -23,12 +23,12 @@ import {
 import { useState } from 'react';
 
 import { showToast } from '@/platform/toast';
+import { useLogin } from '@/scenes/Auth';
 import type { PromotionAction } from '@/services/analytics';
 import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
 
 import { NO_DISCOUNTABLE_SUBTOTAL, NO_DISCOUNTABLE_SUBTOTAL_MESSAGE } from './promotionModalConstants';
 import { navigateToItem, PROMOTION_ROUTES, type PromotionNavigation } from './promotionRoutes';
-import { useLogin } from './useLogin';
 
 /** The analytics action of every promotion click. */
 export const PROMOTION_CLICK: PromotionAction = 'click';
