@@ -112,12 +112,11 @@ const table: [family: string, expected: string[]][] = [
 ].map(([family, listed]) => [family as string, (listed as string[]).filter((name) => name !== '|')]);
 
 /**
- * Names of the table that no family of the library holds yet: the product configuration accessors and the
- * bag's error and warning helpers come with the screens that use them.
+ * Names of the table that no family of the library holds yet: the bag's translations, error and warning
+ * helpers come with the screens that use them.
  */
 const notYetBuilt = new Set(
-  names(`useCartErrors useSelections useItemTranslations usePrices useOptionPrices
-    useModificationAndWeightToString useUpdateProductLineItem useUpdateBundleLineItem alreadyRedeemedWarningExists
+  names(`useCartErrors useItemTranslations useModificationAndWeightToString alreadyRedeemedWarningExists
     extractVariantCodeFromPromotedItem filterDuplicateWarnings findPromotionRewardItemCode`),
 );
 
@@ -125,8 +124,8 @@ const listed = new Set(table.flatMap(([, expected]) => expected));
 const fixtureNames = new Set(Object.keys(fixtures));
 
 describe('the public index', () => {
-  test('twelve listed names are still to be built with the screens', () => {
-    expect(notYetBuilt.size).toBe(12);
+  test('seven listed names are still to be built with the screens', () => {
+    expect(notYetBuilt.size).toBe(7);
     expect([...notYetBuilt].filter((name) => !listed.has(name))).toEqual([]);
   });
 
