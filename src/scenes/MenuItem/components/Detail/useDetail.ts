@@ -90,10 +90,11 @@ export function useDetail({ navigation, route }: Pick<MenuItemScreenProps<'Detai
   const { setTabBarState, insetScrollViewConfig } = useTabBarContext();
   const disposition = useDisposition();
 
-  // Readiness: once the held item is the route's with a line of its kind; never cleared.
-  const [ready, setReady] = useState(false);
+  // Readiness: once the held item is the route's with a line of its kind; never cleared for that code.
+  const [readyCode, setReadyCode] = useState<string>();
   const readyNow = isReadyFor(itemCode, menuItem, cartLineItem);
-  if (readyNow && !ready) setReady(true);
+  if (readyNow && readyCode !== itemCode) setReadyCode(itemCode);
+  const ready = readyCode === itemCode;
   const line = ready && readyNow ? (cartLineItem as LineItemInput) : undefined;
 
   useEffect(() => {
