@@ -5,6 +5,7 @@ import {
   MacAndCheeseItem,
   getItemResponse_Product2,
   productByItemCode,
+  textgroupAccessibility,
   textgroupProducts,
 } from '@zor-commerce/zor-sdk/fixtures';
 import { HttpResponse } from 'msw';
@@ -206,6 +207,32 @@ describe('the button', () => {
     // Then one add went out, for the large variant
     await screen.findByText('Home {}');
     expect(configuredVariants(sent)).toEqual(['VC_MacAndCheese_Large|0|892||||']);
+  });
+});
+
+describe('the options', () => {
+  test('a selected card of a customizable product opens the customizer with the product’s name', async () => {
+    // Given a product whose variants have a slot to customize
+    server.use(
+      getMenuItemHandler({
+        graphLink: testStorefront,
+        callback: (_variables, response) => {
+          const reply = response as { storeByNumber: { menuByChannel: { productByCode: { variants: { slots: unknown[] }[] } } } };
+          for (const variant of reply.storeByNumber.menuByChannel.productByCode.variants) {
+            variant.slots = [{ __typename: 'Slot', slotCode: 'cheese', name: 'Cheese', modifiers: [] }];
+          }
+          return reply;
+        },
+      }),
+    );
+    openProductPage({ itemCode: MAC });
+
+    // When its selected card is pressed
+    fireEvent.press(await screen.findByRole('radio', { name: new RegExp(`^Individual.*${textgroupAccessibility.buttonLabelCustomize}$`) }));
+
+    // Then the customizer opens for it
+    expect(await screen.findByTestId('customizer')).toBeOnTheScreen();
+    expect(screen.getByText('Mac & Cheese')).toBeOnTheScreen();
   });
 });
 

@@ -121,6 +121,7 @@ export function OptionGroup<Entry>({ name, options, renderItem, form = 'product'
       </View>
       <FlatList
         ref={list}
+        testID="option-group-list"
         horizontal
         data={options}
         keyExtractor={keyOf}
