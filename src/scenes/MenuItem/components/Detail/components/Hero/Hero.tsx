@@ -1,5 +1,5 @@
 import { contentText, useContentfulContext, type HeroItem } from '@zor-commerce/zor-sdk';
-import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -41,6 +41,15 @@ export type HeroProps = {
   foundationLogo?: string;
 };
 
+/** Scrolls the carousel to a page with animation; a scroll the list cannot perform is logged. */
+function scrollCarousel(list: RefObject<FlatList<HeroItem> | null>, index: number) {
+  try {
+    list.current?.scrollToIndex({ index, animated: true });
+  } catch {
+    logGeneralError(HERO_SCROLL_FAILURE);
+  }
+}
+
 const isVideo = (item: HeroItem | undefined) => item?.media.asset.type === MediaType.video;
 const footnoteOf = (item: HeroItem | undefined): unknown => {
   const footnote = item?.footnote;
@@ -65,28 +74,22 @@ function Hero({ items, itemCycleTime = 4000, caloriesText = '', productDescripti
     if (next === position) return;
     const clamped = Math.min(Math.max(next, 0), Math.max(items.length - 1, 0));
     setPosition(clamped);
-    if (!animate || !list.current || clamped === position) return;
-    try {
-      list.current.scrollToIndex({ index: clamped, animated: true });
-    } catch {
-      logGeneralError(HERO_SCROLL_FAILURE);
-    }
+    if (animate && clamped !== position) scrollCarousel(list, clamped);
   };
-  // The timer's action reads the drawing it fires in, not the one it was set in.
-  const advance = useEffectEvent(() => {
-    const next = position + 1;
-    if (next >= items.length) {
-      setAutoAdvance(false);
-      goTo(0, true);
-    } else {
-      goTo(next, true);
-    }
-  });
 
   const currentIsVideo = isVideo(items[position]);
   useEffect(() => {
     if (!autoAdvance || currentIsVideo) return undefined;
-    const timer = setTimeout(() => advance(), itemCycleTime);
+    const timer = setTimeout(() => {
+      // Once through the items, back to the first, and the carousel stops.
+      const next = position + 1;
+      const wrapped = next >= items.length;
+      if (wrapped) setAutoAdvance(false);
+      const target = wrapped ? 0 : next;
+      if (target === position) return;
+      setPosition(target);
+      scrollCarousel(list, target);
+    }, itemCycleTime);
     return () => clearTimeout(timer);
   }, [autoAdvance, itemCycleTime, items, position, currentIsVideo]);
 
@@ -116,7 +119,7 @@ function Hero({ items, itemCycleTime = 4000, caloriesText = '', productDescripti
   return (
     <View testID="product-hero">
       {items.length === 0 ? (
-        <View style={[square, styles.center]}>
+        <View style={[square, styles.center]} testID="product-hero-loading">
           <ActivityIndicator size="large" color={Colors.brandRed} />
         </View>
       ) : (
@@ -164,7 +167,7 @@ function Hero({ items, itemCycleTime = 4000, caloriesText = '', productDescripti
           {items.length > 1 ? (
             <View style={styles.dots} aria-hidden>
               {items.map((_item, index) => (
-                <View key={`dot-${index}`} style={[styles.dot, { opacity: index === position ? 1 : 0.3 }]} />
+                <View key={`dot-${index}`} testID="hero-dot" style={[styles.dot, { opacity: index === position ? 1 : 0.3 }]} />
               ))}
             </View>
           ) : null}
