@@ -24,7 +24,7 @@ import { mockServer, testContent, testStorefront } from '@/testing/mockServer';
 
 import type { TabBarState } from '@/shared/contexts/TabBar';
 
-import { findTrayButton, openProductPage, type OpenedFrom, type Root } from './productPageHarness';
+import { findTrayButton, openProductPage, type OpenedFrom, type Root } from '@/testing/productPage';
 
 const server = mockServer();
 
