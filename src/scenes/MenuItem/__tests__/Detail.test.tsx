@@ -5,9 +5,12 @@ import {
   MacAndCheeseItem,
   getItemResponse_Product2,
   productByItemCode,
+  promotions as contentPromotions,
   textgroupAccessibility,
   textgroupProducts,
+  textgroupPromotions,
 } from '@zor-commerce/zor-sdk/fixtures';
+import { MetafieldValueType, type MParticleService } from '@zor-commerce/zor-sdk';
 import { HttpResponse } from 'msw';
 
 import { fakeAccessibility } from '@/platform/accessibility/fake';
@@ -16,7 +19,9 @@ import { fakeFeatureFlags } from '@/platform/flags/fake';
 import {
   addLineItemsToCartHandler,
   getMenuItemHandler,
+  getPublicPromotionsHandler,
   localizeCartHandler,
+  PublicPromotions,
   updateLineItemsInCartHandler,
 } from '@/mocks/library';
 import { GENERAL_ERROR_MESSAGE, OPTIMIZELY_FEATURE } from '@/shared/constants';
@@ -87,6 +92,23 @@ function capAt(maxQuantity: number | null) {
       HttpResponse.json({ data: { products: { items: [{ ...productByItemCode[0], slug: MAC, maxQuantity }] } } }),
     ),
   );
+}
+
+/** Analytics that record nothing. */
+function quietAnalytics(): MParticleService {
+  const quiet = async () => undefined;
+  return {
+    logViewEvent: quiet,
+    logEvent: quiet,
+    logViewedProductDetail: quiet,
+    logAddToCart: quiet,
+    logRemoveFromCart: quiet,
+    logSuccessfulPurchase: quiet,
+    logCheckout: quiet,
+    setMParticleUserAttribute: quiet,
+    userEvent: quiet,
+    logPromotion: quiet,
+  };
 }
 
 const configuredVariants = (sent: Record<string, unknown>[]) =>
@@ -361,27 +383,71 @@ describe('leaving after an add', () => {
   });
 });
 
+/**
+ * A promotion applies to mac and cheese: the store's public promotion names it as its qualifying item and
+ * requires it, the cart counts the promotion as applied, and content joins it by its code.
+ */
+function promotionApplies() {
+  server.use(
+    getPublicPromotionsHandler({
+      graphLink: testStorefront,
+      callback: (_variables, response) => {
+        const [promotion] = (response as typeof PublicPromotions).publicPromotions;
+        promotion!.metafields.edges.push({
+          __typename: 'MetafieldEdge',
+          node: { key: 'qualifyingItemCodes', namespace: 'requirements', value: MAC, valueType: MetafieldValueType.String },
+        });
+        (promotion!.requirements[0]!.items[0] as { productCode: string }).productCode = MAC;
+        return response;
+      },
+    }),
+    localizeCartHandler({
+      graphLink: testStorefront,
+      callback: (_variables, response) => {
+        const cart = (response as { localizeCart: { cart: Record<string, unknown> } }).localizeCart.cart;
+        cart.appliedPromotions = [
+          {
+            __typename: 'CartAppliedOrderLevelPromotion',
+            code: PROMOTION_CODE,
+            name: 'BOGO',
+            removable: true,
+            satisfied: true,
+            promotion: { __typename: 'Promotion', promotionId: PROMOTION.promotionId },
+          },
+        ];
+        return response;
+      },
+    }),
+    testContent.query('getPromotions', () => HttpResponse.json({ data: { promotions: { items: [{ ...contentPromotions[0], offerId: PROMOTION_CODE }] } } })),
+  );
+}
+const PROMOTION = PublicPromotions.publicPromotions[0]!;
+const PROMOTION_CODE = PROMOTION.allRedemptionCodes[0]!;
+
+describe('an applied promotion', () => {
+  test('shows its bubble, whose link opens the terms sheet, and its view is logged at the product page', async () => {
+    // Given a promotion that applies to the item
+    promotionApplies();
+    const logPromotion = jest.fn(async () => undefined);
+    openProductPage({ itemCode: MAC }, { freshContent: true, analytics: { ...quietAnalytics(), logPromotion } });
+
+    // Then the bubble tells of it, and the view is logged once
+    expect(await screen.findByText('Offer applied: ', { exact: false })).toBeOnTheScreen();
+    await waitFor(() => expect(logPromotion).toHaveBeenCalledWith('view', PROMOTION.name, 'Detail Page', 'bogx'));
+    expect(logPromotion).toHaveBeenCalledTimes(1);
+
+    // When its link is pressed, the terms show in a sheet, which its close button closes
+    fireEvent.press(screen.getByRole('link', { name: textgroupPromotions.seeDetailsAndTerms }));
+    expect(await screen.findByText('Offer details. ', { exact: false })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: textgroupPromotions.close }));
+    await waitFor(() => expect(screen.queryByText('Offer details. ', { exact: false })).toBeNull());
+  });
+});
+
 describe('analytics', () => {
   test('the product view is logged once the item has arrived', async () => {
     const logViewedProductDetail = jest.fn(async () => undefined);
-    const quiet = async () => undefined;
-    openProductPage(
-      { itemCode: MAC },
-      {
-        analytics: {
-          logViewEvent: quiet,
-          logEvent: quiet,
-          logViewedProductDetail,
-          logAddToCart: quiet,
-          logRemoveFromCart: quiet,
-          logSuccessfulPurchase: quiet,
-          logCheckout: quiet,
-          setMParticleUserAttribute: quiet,
-          userEvent: quiet,
-          logPromotion: quiet,
-        },
-      },
-    );
+    openProductPage({ itemCode: MAC }, { analytics: { ...quietAnalytics(), logViewedProductDetail } });
     await screen.findByTestId('product-detail');
     await waitFor(() => expect(logViewedProductDetail).toHaveBeenCalledTimes(1));
     expect(logViewedProductDetail).toHaveBeenCalledWith(expect.objectContaining({ itemCode: MAC }));
