@@ -1,10 +1,11 @@
 // The menu family's public surface: the menu provider, the held menu and sales channel, the item preview,
-// the product page's item configuration state and its configurator (selections, picks and prices). The menu
-// context, the fetchers and the pure menu functions stay inside the library; screens inflate categories
-// through the held menu's own method.
+// the cart line of a menu item, the product page's item configuration state and its configurator
+// (selections, picks and prices). The menu context, the fetchers and the pure menu functions stay inside
+// the library; screens inflate categories through the held menu's own method.
 export { MenuProvider, type MenuProviderProps } from './MenuProvider';
 export { useMenu, useSalesChannel } from './MenuContext';
 export { useItemPreview } from './useItemPreview';
+export { useItemTranslations, type ItemTranslations } from './useItemTranslations';
 export { useMenuItem } from './useMenuItem';
 export { useCartLineItem, type CartLineItemSource } from './useCartLineItem';
 export { useSelections, type Selections } from './useSelections';

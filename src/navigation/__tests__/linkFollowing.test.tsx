@@ -83,11 +83,13 @@ test('the URL that opened the app waits out the splash and reaches the first lin
   act(() => release());
   await until(() => stackRoutes().at(-1) === 'Tab', 2000);
 
-  // Then the code was exchanged once, and the customer is on the account tab
+  // Then the code was exchanged once, and the customer is on the account tab; the signed-in
+  // customer's interstitial gave its place beneath to the welcome (no store is chosen)
   expect(exchangedCodes()).toEqual(['c-launch']);
-  expect(stackRoutes()).toEqual(['SigninInterstitial', 'Tab']);
-  expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'AccountNav' });
-  // And the tabs, which listen too, were not given it a second time
+  expect(stackRoutes()).toEqual(['Welcome', 'Tab']);
+  expect(navigation.getRootState()?.routes.at(-1)?.params).toEqual({ screen: 'AccountNav' });
+  expect(navigation.getCurrentRoute()?.name).toBe('Account');
+  // And the welcome and the tabs, which listen too, were not given it a second time
   expect(fakeUrlLinks.handlerCount()).toBe(2);
   expect(ignoredLinks()).toEqual([]);
 });
@@ -123,7 +125,8 @@ test('the welcome screen leaves magic links alone and opens the tabs above itsel
   expect(exchangedCodes()).toEqual([]);
   expect(ignoredLinks()).toEqual([]);
   expect(stackRoutes()).toEqual(['Welcome', 'Tab']);
-  expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'BagNav', params: { productSlug: 'bucket' } });
+  expect(navigation.getRootState()?.routes.at(-1)?.params).toEqual({ screen: 'BagNav', params: { productSlug: 'bucket' } });
+  expect(navigation.getCurrentRoute()?.name).toBe('Bag');
 });
 
 test('the tabs follow a deferred deep link to a product', async () => {
@@ -136,10 +139,11 @@ test('the tabs follow a deferred deep link to a product', async () => {
 
   // Then the menu tab opens at the product
   expect(stackRoutes()).toEqual(['Tab']);
-  expect(navigation.getCurrentRoute()?.params).toEqual({
+  expect(navigation.getRootState()?.routes.at(-1)?.params).toEqual({
     screen: 'MenuNav',
     params: { screen: 'Menu', params: { productSlug: '8-piece-meal', productCategory: 'chicken' } },
   });
+  expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Menu', params: { productSlug: '8-piece-meal', productCategory: 'chicken' } });
 });
 
 test('the navigation container does not act on a URL by itself', async () => {

@@ -66,11 +66,12 @@ test('the address is shown, and the toggles start Off and flip', async () => {
   expect(await screen.findByRole('heading', { name: textgroupAuth.guestDetailsTitle })).toBeOnTheScreen();
   expect(screen.getByText(EMAIL)).toBeOnTheScreen();
   expect(screen.queryByDisplayValue(EMAIL)).toBeNull();
-  const [emails, texts] = screen.getAllByRole('switch');
+  const emails = screen.getByRole('switch', { name: textgroupAccount4.promotionalEmails });
+  const texts = screen.getByRole('switch', { name: textgroupAccount4.promotionalTexts });
   expect(emails).not.toBeChecked();
   expect(texts).not.toBeChecked();
 
-  fireEvent.press(emails!);
+  fireEvent.press(emails);
 
   expect(emails).toBeChecked();
   expect(texts).not.toBeChecked();
@@ -134,7 +135,8 @@ test('submit signs in with the code and the account details, then opens the acco
 
   // Then the code goes with the details, and the account tab opens
   await until(() => stackRoutes().at(-1) === 'Tab');
-  expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'AccountNav' });
+  expect(navigation.getRootState()?.routes.at(-1)?.params).toEqual({ screen: 'AccountNav' });
+  expect(navigation.getCurrentRoute()?.name).toBe('Account');
   expect(codeExchanges()).toEqual([
     expect.objectContaining({
       code: 'c-new',

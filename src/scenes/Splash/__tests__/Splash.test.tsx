@@ -123,8 +123,13 @@ describe('waits that end', () => {
 
     // Then at 10 s the gate passes: light content on brand black, and the guest goes on
     await advance(100);
-    expect(fakeStatusBar.calls()).toEqual([{ style: 'light', backgroundColor: Colors.brandBlack }]);
+    expect(fakeStatusBar.calls()[0]).toEqual({ style: 'light', backgroundColor: Colors.brandBlack });
     await until(() => stackRoutes()[0] === 'SigninInterstitial');
+    // And the interstitial sets its own once it has focus
+    expect(fakeStatusBar.calls()).toEqual([
+      { style: 'light', backgroundColor: Colors.brandBlack },
+      { style: 'dark', backgroundColor: Colors.white },
+    ]);
     release();
     await settle();
   });
@@ -147,19 +152,26 @@ describe('waits that end', () => {
   });
 });
 
+/** What the sign-in and welcome screens are known by on the screen (the tabs by Home's heading). */
+const FIRST_SCREEN_IDS: Record<string, string> = {
+  Welcome: 'welcome',
+  SigninInterstitial: 'signin-interstitial',
+};
+
 test.each([
-  ['a signed-in customer with a store', true, true, 'Tab', { screen: 'HomeNav', params: { screen: 'Home' } }],
-  ['a signed-in customer without a store', true, false, 'Welcome', undefined],
-  ['a guest with a store', false, true, 'SigninInterstitial', undefined],
-  ['a guest without a store', false, false, 'SigninInterstitial', undefined],
-])('%s goes on from the splash, and cannot go back to it', async (_case, signedIn, withStore, route, params) => {
+  ['a signed-in customer with a store', true, true, 'Tab', 'Home', { screen: 'HomeNav', params: { screen: 'Home' } }],
+  ['a signed-in customer without a store', true, false, 'Welcome', 'Welcome', undefined],
+  ['a guest with a store', false, true, 'SigninInterstitial', 'SigninInterstitial', undefined],
+  ['a guest without a store', false, false, 'SigninInterstitial', 'SigninInterstitial', undefined],
+])('%s goes on from the splash, and cannot go back to it', async (_case, signedIn, withStore, route, heading, params) => {
   // Given the start's sign-in state and stored store
   const { navigation, stackRoutes } = renderRootStack({ signedIn, stored: withStore ? { SDK_STORE_NUMBER: 'Z999999' } : {} });
 
   // Then the splash is replaced by the first screen, with its parameters
   await waitFor(() => expect(stackRoutes()).toEqual([route]));
-  expect(screen.getByRole('header', { name: route })).toBeOnTheScreen();
-  expect(navigation.getCurrentRoute()?.params).toEqual(params);
+  if (route === 'Tab') expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
+  else expect(screen.getByTestId(FIRST_SCREEN_IDS[route]!)).toBeOnTheScreen();
+  expect(navigation.getRootState()?.routes[0]?.params).toEqual(params);
   expect(navigation.canGoBack()).toBe(false);
 });
 

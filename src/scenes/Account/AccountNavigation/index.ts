@@ -1,0 +1,1 @@
+export { AccountNavigation } from './AccountNavigation';

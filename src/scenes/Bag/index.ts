@@ -1,0 +1,2 @@
+// The Bag tab: its stack, which opens on Bag.
+export { BagNavigation, type BagStackParamList } from './BagNavigation';

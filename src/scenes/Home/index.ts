@@ -1,0 +1,2 @@
+// The Home tab: its stack, which opens on Home.
+export { HomeNavigation } from './HomeNavigation';

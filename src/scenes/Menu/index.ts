@@ -1,0 +1,2 @@
+// The Menu tab: its stack, which opens on Menu.
+export { MenuNavigator } from './MenuNavigator';

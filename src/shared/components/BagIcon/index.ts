@@ -1,0 +1,1 @@
+export { BagIcon, bagCountLabel, type BagIconProps } from './BagIcon';

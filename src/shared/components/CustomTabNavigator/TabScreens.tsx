@@ -1,0 +1,53 @@
+import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+type TabScreensProps = {
+  state: TabNavigationState<ParamListBase>;
+  descriptors: Record<string, { render(): ReactNode }>;
+  /** The width of one screen: the window's safe width. */
+  width: number;
+  /** Room kept free at the bottom of the row (for the bar while a screen reader runs). */
+  bottomSpace: number;
+};
+
+/**
+ * Every tab's screen, side by side in one row that is shifted so that only the selected one is in view;
+ * all stay mounted and keep their state. Switching moves the row at once.
+ */
+function TabScreens({ state, descriptors, width, bottomSpace }: TabScreensProps) {
+  return (
+    <View
+      style={[styles.row, { width: width * state.routes.length, paddingBottom: bottomSpace, transform: [{ translateX: -state.index * width }] }]}
+      testID="tab-screens"
+    >
+      {state.routes.map((route, index) => (
+        <View
+          key={route.key}
+          style={[styles.screen, { width }]}
+          // A phone's screen reader skips the screens out of view.
+          accessibilityElementsHidden={index !== state.index}
+          importantForAccessibility={index === state.index ? 'auto' : 'no-hide-descendants'}
+          testID={`tab-screen-${route.name}`}
+        >
+          {descriptors[route.key]?.render()}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The row is drawn again only for a new navigation state, a new width or a new free space: the
+ * descriptors are made afresh at every draw of the navigator, but for one state they render the same
+ * screens, so a change of the bar (which draws the navigator again) leaves the tab screens alone.
+ */
+export default memo(
+  TabScreens,
+  (before, after) => before.state === after.state && before.width === after.width && before.bottomSpace === after.bottomSpace,
+);
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row' },
+  screen: { height: '100%', overflow: 'hidden' },
+});

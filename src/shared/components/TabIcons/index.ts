@@ -1,0 +1,1 @@
+export { AccountTabIcon, HomeTabIcon, MenuTabIcon, RewardsTabIcon, type AccountTabIconProps, type TabIconProps } from './TabIcons';
