@@ -101,6 +101,8 @@ export function openProductPage(
   );
 }
 
-/** The button once it carries `label`. */
+/** The button once it carries `label` (its name goes on with the price while one shows). */
 export const findTrayButton = async (label: string) =>
-  within(await screen.findByTestId('tab-bar-tray')).findByRole('button', { name: label });
+  within(await screen.findByTestId('tab-bar-tray')).findByRole('button', {
+    name: new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, .*)?$`),
+  });
