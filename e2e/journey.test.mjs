@@ -250,6 +250,31 @@ test('a guest who opens the app at /home reaches the tabs on Home, and moves to 
   assert.equal(new URL(page.url()).pathname, '/home');
 });
 
+test('a guest opens a product at its web address, picks a size and adds it to the bag', async () => {
+  // Given a guest (the development device's store chosen) opening the product page's address
+  await page.goto(`${server.url}/menu/item/mac-and-cheese`);
+
+  // Then the product page shows the product with its sizes, and the add button with the price
+  const large = page.getByRole('radio', { name: /^Large/ });
+  await large.waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await page.getByRole('radio', { name: /^Individual/ }).getAttribute('aria-checked'), 'true');
+  const add = page.getByRole('button', { name: 'Add to bag' });
+  await add.waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(new URL(page.url()).pathname, '/menu/item/mac-and-cheese');
+  assert.deepEqual(await seriousFindings(), []);
+
+  // When the guest picks the large size and presses the button
+  await large.click();
+  await page.waitForFunction(() => document.querySelector('[role="radio"][aria-label^="Large"]')?.getAttribute('aria-checked') === 'true');
+  await add.click();
+
+  // Then the page, opened in the menu tab, gives way to the menu once the bag holds the product
+  await page.waitForFunction(() => document.querySelector('[aria-label="Menu, Tab"]')?.getAttribute('aria-selected') === 'true');
+  await page.getByRole('heading', { name: 'Menu' }).waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(new URL(page.url()).pathname, '/menu');
+  await page.getByTestId('bag-icon-badge').first().waitFor({ state: 'attached', timeout: 30000 });
+});
+
 test('no page failed, and no request left the machine unanswered', () => {
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(unanswered, []);
