@@ -42,6 +42,7 @@ function watchStart() {
     if (loading) note(`loading ${loading.getAttribute('aria-valuenow')}`);
     const routed = document.querySelector('[data-testid^="route-placeholder-"]');
     if (routed) note(routed.getAttribute('data-testid').replace('route-placeholder-', ''));
+    if (document.querySelector('[data-testid="signin-interstitial"]')) note('SigninInterstitial');
   }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-valuenow'] });
 }
 
@@ -86,7 +87,7 @@ after(async () => {
 test('the app starts on the loading screen, which gives way to the splash, which routes the guest to sign-in', async () => {
   await page.goto(server.url);
 
-  await page.getByRole('heading', { name: 'SigninInterstitial' }).waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('signin-interstitial').waitFor({ state: 'visible', timeout: 30000 });
 
   const steps = await page.evaluate(() => window.__startSteps);
   // The start-up loading screen (an empty bar), then the splash's bar full once the version check passed
@@ -94,6 +95,55 @@ test('the app starts on the loading screen, which gives way to the splash, which
   assert.ok(steps.indexOf('loading 100') > 0, `the splash's full bar is among ${steps.join(', ')}`);
   assert.equal(steps.at(-1), 'SigninInterstitial');
   assert.equal(new URL(page.url()).pathname, '/SigninInterstitial');
+  assert.deepEqual(await seriousFindings(), []);
+});
+
+/** The mock server's content texts that the sign-in screens show (its fixtures' values). */
+const SIGN_IN_TEXTS = {
+  heading: 'mobileLogInToZorHeading',
+  signIn: 'mobileSignInButtonLabel',
+  createAccount: 'Create account',
+  continueAsGuest: 'mobileContinueAsGuestButtonLabel',
+  legal: 'By continuing, you agree to our',
+  emailField: 'email',
+  submit: 'Log in',
+  checkYourEmail: 'checkYourEmailHeading',
+  back: 'Back',
+};
+
+test('the sign-in interstitial: sign in by e-mail and back, then continue as a guest to the tabs', async () => {
+  // The interstitial the splash routed to: its heading, its buttons and its legal line
+  const interstitial = page.getByTestId('signin-interstitial');
+  await interstitial.getByRole('heading', { name: SIGN_IN_TEXTS.heading }).waitFor({ state: 'visible', timeout: 30000 });
+  for (const name of [SIGN_IN_TEXTS.signIn, SIGN_IN_TEXTS.createAccount, SIGN_IN_TEXTS.continueAsGuest]) {
+    assert.equal(await interstitial.getByRole('button', { name, exact: true }).count(), 1, `the button "${name}"`);
+  }
+  await interstitial.getByText(SIGN_IN_TEXTS.legal).waitFor({ state: 'visible' });
+  assert.deepEqual(await seriousFindings(), []);
+
+  // Sign in opens the e-mail form (the build has a magic-link client)
+  await interstitial.getByRole('button', { name: SIGN_IN_TEXTS.signIn, exact: true }).click();
+  const field = page.getByLabel(SIGN_IN_TEXTS.emailField, { exact: true });
+  await field.waitFor({ state: 'visible', timeout: 30000 });
+  assert.deepEqual(await seriousFindings(), []);
+
+  // A valid address asks the identity stand-in for a link and tells the guest to look for it
+  await field.fill('journey.guest@example.com');
+  await field.blur();
+  await page.getByRole('button', { name: SIGN_IN_TEXTS.submit, exact: true }).click();
+  await page.getByRole('heading', { name: SIGN_IN_TEXTS.checkYourEmail }).waitFor({ state: 'visible', timeout: 30000 });
+  assert.deepEqual(await seriousFindings(), []);
+
+  // Back twice returns to the interstitial
+  await page.getByRole('button', { name: SIGN_IN_TEXTS.back }).last().click();
+  await field.waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: SIGN_IN_TEXTS.back }).last().click();
+  await interstitial.getByRole('button', { name: SIGN_IN_TEXTS.continueAsGuest }).waitFor({ state: 'visible' });
+
+  // Continue as guest: the mock server's seeded store is selected, so the tabs take the interstitial's place
+  await interstitial.getByRole('button', { name: SIGN_IN_TEXTS.continueAsGuest }).click();
+  await page.getByRole('tab', { name: 'Home, Tab' }).waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await page.getByTestId('signin-interstitial').count(), 0);
   assert.deepEqual(await seriousFindings(), []);
 });
 
@@ -132,7 +182,7 @@ test('the start-up loading screen, held while the content service fails, has no 
   assert.deepEqual(await seriousFindings(held), []);
 
   // And after its attempts it starts the app unchecked
-  await held.getByRole('heading', { name: 'SigninInterstitial' }).waitFor({ state: 'visible', timeout: 30000 });
+  await held.getByTestId('signin-interstitial').waitFor({ state: 'visible', timeout: 30000 });
   await held.close();
 });
 

@@ -5,8 +5,15 @@
 // next time it is presented. A swipe down is the one gesture tests need: `fireEvent(element,
 // 'swipeDown')` on anything in the sheet closes it the same way, but only while `enablePanDownToClose`
 // allows it (on by default).
+//
+// The standing sheet (the default export) draws its handle component and its content, keeps the snap
+// points it is given as a property, records each `snapToIndex`, and moves to a snap index when a test
+// says so (`moveTo`), reporting it through `onChange` as the package does. Its list
+// (`BottomSheetFlatList`) is the platform's list, recording each scroll to a row that succeeds; a row
+// out of reach throws as the platform's does. `src/testing/bottomSheet.ts` gives tests the mounted
+// sheets and lists.
 const React = require('react');
-const { StyleSheet, View } = require('react-native');
+const { FlatList, StyleSheet, View } = require('react-native');
 
 const packageMock = require('@gorhom/bottom-sheet/mock');
 
@@ -76,4 +83,69 @@ class BottomSheetModal extends React.Component {
   }
 }
 
-module.exports = { ...packageMock, BottomSheetModal };
+/** The standing sheets and their lists while mounted, first mounted first. */
+const mountedSheets = new Set();
+const mountedLists = new Set();
+
+class BottomSheet extends React.Component {
+  snapRequests = [];
+
+  componentDidMount() {
+    mountedSheets.add(this);
+  }
+
+  componentWillUnmount() {
+    mountedSheets.delete(this);
+  }
+
+  snapToIndex(index) {
+    this.snapRequests.push(index);
+  }
+
+  snapToPosition() {}
+  expand() {}
+  collapse() {}
+  close() {}
+  forceClose() {}
+
+  /** A test's control: the sheet comes to rest at `index`. */
+  moveTo(index) {
+    this.props.onAnimate?.(this.props.index ?? 0, index);
+    this.props.onChange?.(index, 0, 0);
+  }
+
+  render() {
+    const { handleComponent: Handle, style, children } = this.props;
+    const variables = { animatedIndex: sheetValue(0), animatedPosition: sheetValue(0) };
+    return React.createElement(View, { style, testID: 'bottom-sheet' }, Handle ? React.createElement(Handle, variables) : null, children);
+  }
+}
+
+class BottomSheetFlatList extends FlatList {
+  scrolls = [];
+
+  componentDidMount() {
+    super.componentDidMount?.();
+    mountedLists.add(this);
+  }
+
+  componentWillUnmount() {
+    super.componentWillUnmount?.();
+    mountedLists.delete(this);
+  }
+
+  scrollToIndex(params) {
+    super.scrollToIndex(params);
+    this.scrolls.push({ index: params.index, animated: params.animated });
+  }
+}
+
+module.exports = {
+  ...packageMock,
+  __esModule: true,
+  default: BottomSheet,
+  BottomSheetModal,
+  BottomSheetFlatList,
+  mountedSheets: () => [...mountedSheets],
+  mountedLists: () => [...mountedLists],
+};

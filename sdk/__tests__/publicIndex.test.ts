@@ -116,17 +116,16 @@ const table: [family: string, expected: string[]][] = [
  * bag's error and warning helpers come with the screens that use them.
  */
 const notYetBuilt = new Set(
-  names(`useCartErrors useSelections useItemTranslations usePrices useOptionPrices
-    useModificationAndWeightToString useUpdateProductLineItem useUpdateBundleLineItem alreadyRedeemedWarningExists
-    extractVariantCodeFromPromotedItem filterDuplicateWarnings findPromotionRewardItemCode`),
+  names(`useCartErrors useSelections usePrices useOptionPrices useModificationAndWeightToString
+    useUpdateProductLineItem useUpdateBundleLineItem filterDuplicateWarnings findPromotionRewardItemCode`),
 );
 
 const listed = new Set(table.flatMap(([, expected]) => expected));
 const fixtureNames = new Set(Object.keys(fixtures));
 
 describe('the public index', () => {
-  test('twelve listed names are still to be built with the screens', () => {
-    expect(notYetBuilt.size).toBe(12);
+  test('nine listed names are still to be built with the screens', () => {
+    expect(notYetBuilt.size).toBe(9);
     expect([...notYetBuilt].filter((name) => !listed.has(name))).toEqual([]);
   });
 

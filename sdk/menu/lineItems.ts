@@ -20,7 +20,7 @@ export const NEW_LINE_QUANTITY = 1;
 type SelectedModifier = ConfiguredProductInput['selectedModifiers'][number];
 
 /** The modifiers a variant comes with, one entry per modifier with its preselected weight. */
-function defaultModifiersOf(variant: Pick<ProductVariantFieldsFragment, 'defaultModifiers'> | undefined): SelectedModifier[] {
+export function defaultModifiersOf(variant: Pick<ProductVariantFieldsFragment, 'defaultModifiers'> | undefined): SelectedModifier[] {
   return (variant?.defaultModifiers ?? []).flatMap((slot) =>
     (slot.modifiers ?? []).map((modifier) => ({
       slotCode: slot.slotCode,

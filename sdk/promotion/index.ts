@@ -1,5 +1,6 @@
 // The promotions family's public surface: the provider, the read and write accessors, the promotion
-// tables, the display form of a promotion and the qualifying-item look-up. The operations and the
+// tables, the display form of a promotion, the qualifying-item and promoted-variant look-ups and the
+// already-redeemed test of the cart's warnings. The operations and the
 // promotion context stay inside the library.
 export { PromotionProvider, type PromotionProviderProps } from './PromotionProvider';
 export {
@@ -16,7 +17,8 @@ export {
   type ReplacePromotionResult,
 } from './promotionMutations';
 export { inflatePromotion } from './inflatePromotion';
-export { findPromotionQualifyingItemCode } from './promotionItems';
+export { extractVariantCodeFromPromotedItem, findPromotionQualifyingItemCode } from './promotionItems';
+export { alreadyRedeemedWarningExists } from './promotionModal';
 export {
   MODAL_TYPES,
   ModalTypeNames,

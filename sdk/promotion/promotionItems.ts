@@ -1,5 +1,5 @@
 import type { PromotedItemFieldsFragment } from '../graphql/documents/fragments/sharedTypes';
-import type { InflatedPromotion } from './types';
+import type { InflatedPromotion, Promotion } from './types';
 
 const QUALIFYING_ITEM_CODES = 'qualifyingItemCodes';
 
@@ -56,4 +56,32 @@ export function isQualifyingItemItemPresenceRequirement(
 ): boolean {
   const codes = itemCodesOfPromotion(promotion);
   return !itemCodes.some((code) => codes.has(code));
+}
+
+/** The items a promotion names: those its item-presence requirements ask for, then those its effects price. */
+function promotedItemsOf(promotion: Pick<Promotion, 'requirements' | 'effects'>): PromotedItemFieldsFragment[] {
+  const required = (promotion.requirements ?? []).flatMap((requirement) =>
+    requirement?.__typename === 'ItemPresenceRequirement' ? (requirement.items ?? []) : [],
+  );
+  const priced = (promotion.effects ?? []).flatMap((effect) =>
+    effect?.__typename === 'ItemLevelPromotionEffect' ? (effect.items ?? []) : [],
+  );
+  return [...required, ...priced].filter((item): item is PromotedItemFieldsFragment => item != null);
+}
+
+/**
+ * The variant in which the promotion names the product of this code: the variant code of the first
+ * promoted item that is that product in one variant, looked for among the items its requirements ask
+ * for and then those its effects price. Nothing when the promotion names the product as a whole, or not
+ * at all.
+ */
+export function extractVariantCodeFromPromotedItem(
+  promotion: Pick<Promotion, 'requirements' | 'effects'> | null | undefined,
+  itemCode: string | null | undefined,
+): string | undefined {
+  if (!promotion || !itemCode) return undefined;
+  const item = promotedItemsOf(promotion).find(
+    (entry) => entry.__typename === 'PromotedItemProductVariant' && entry.productCode === itemCode,
+  );
+  return item?.__typename === 'PromotedItemProductVariant' ? item.productVariantCode || undefined : undefined;
 }

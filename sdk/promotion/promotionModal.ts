@@ -20,6 +20,20 @@ const ALREADY_REDEEMED_REASONS: ReadonlySet<string> = new Set([
 
 const noReasons: readonly PromotionNotAppliedReason[] = Object.freeze([]);
 
+/** True when one of the reasons says that the redemptions are used up. */
+function saysAlreadyRedeemed(reasons: readonly PromotionNotAppliedReason[] | null | undefined): boolean {
+  return (reasons ?? []).some((reason) => ALREADY_REDEEMED_REASONS.has(reason?.__typename));
+}
+
+/**
+ * True when the cart's warnings say that a promotion or loyalty offer was redeemed before: a warning that
+ * the server did not apply a promotion because its uses (by the customer, by the code, or in all) are
+ * used up. Warnings of any other kind or reason do not count.
+ */
+export function alreadyRedeemedWarningExists(warnings: readonly CartWarning[] | null | undefined): boolean {
+  return promotionNotAppliedWarnings(warnings).some((warning) => saysAlreadyRedeemed(warning.reasons));
+}
+
 /** True when the two records are one promotion. */
 function samePromotion(a: Pick<InflatedPromotion, 'promotionId'>, b: Pick<InflatedPromotion, 'promotionId'>): boolean {
   return a.promotionId === b.promotionId;
@@ -61,9 +75,7 @@ function modalKind(
 ): LinkedModalType {
   if (!isLoggedIn && needsSignIn(promotion, reasons)) return ModalTypeNames.ModalLoginRequired;
   if (!storeIsSelected) return ModalTypeNames.ModalLocalization;
-  if (reasons.some((reason) => ALREADY_REDEEMED_REASONS.has(reason?.__typename))) {
-    return ModalTypeNames.ModalAlreadyRedeemed;
-  }
+  if (saysAlreadyRedeemed(reasons)) return ModalTypeNames.ModalAlreadyRedeemed;
   if (appliedInflatedPromotions.some((applied) => samePromotion(applied, promotion))) {
     return ModalTypeNames.ModalAlreadyInCart;
   }

@@ -2,6 +2,7 @@ import { MParticleAttribute, TovlarsClubStatus } from '@zor-commerce/zor-sdk';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import type { BuildConfig } from '@/config/buildConfig';
+import { base64Encode } from '@/shared/utils/base64';
 
 import {
   ANALYTICS_SERVICE,
@@ -11,14 +12,43 @@ import {
   flagDatafileUrl,
 } from './serviceAddresses';
 
-/** A stand-in session as the identity service's token endpoint issues it; valid for an hour. */
-const STAND_IN_TOKENS = {
-  access_token: 'mock-access-token',
-  refresh_token: 'mock-refresh-token',
-  token_type: 'Bearer',
-  expires_in: 3600,
-  scope: 'openid offline_access',
-};
+/** `value` as JSON text in base64url without padding, as a JSON Web Token's segment. */
+function tokenSegment(value: unknown): string {
+  return base64Encode(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+}
+
+/**
+ * An unsigned development JSON Web Token (algorithm "none", empty signature) naming a stand-in guest or
+ * customer: the hosted payment form reads who the customer is and whether a guest from its claims.
+ */
+function standInAccessToken(guest: boolean): string {
+  const claims = { iss: 'zor-development-stand-in', sub: guest ? 'stand-in-guest' : 'stand-in-customer', is_guest: guest };
+  return `${tokenSegment({ alg: 'none', typ: 'JWT' })}.${tokenSegment(claims)}.`;
+}
+
+/** The access tokens the identity stand-in issues to a guest and to a signed-in customer. */
+export const STAND_IN_GUEST_ACCESS_TOKEN = standInAccessToken(true);
+export const STAND_IN_CUSTOMER_ACCESS_TOKEN = standInAccessToken(false);
+/** The refresh tokens it issues with them; a refresh answers with the same kind of session. */
+export const STAND_IN_GUEST_REFRESH_TOKEN = 'mock-refresh-token';
+export const STAND_IN_CUSTOMER_REFRESH_TOKEN = 'mock-customer-refresh-token';
+
+/**
+ * A stand-in session as the identity service's token endpoint issues it, valid for an hour: a guest's
+ * for the client-credentials grant and for a guest's refresh, a customer's for every other grant.
+ */
+async function standInTokens(request: Request) {
+  const form = new URLSearchParams(await request.text());
+  const grant = form.get('grant_type');
+  const guest = grant === 'client_credentials' || (grant === 'refresh_token' && form.get('refresh_token') === STAND_IN_GUEST_REFRESH_TOKEN);
+  return {
+    access_token: guest ? STAND_IN_GUEST_ACCESS_TOKEN : STAND_IN_CUSTOMER_ACCESS_TOKEN,
+    refresh_token: guest ? STAND_IN_GUEST_REFRESH_TOKEN : STAND_IN_CUSTOMER_REFRESH_TOKEN,
+    token_type: 'Bearer',
+    expires_in: 3600,
+    scope: 'openid offline_access',
+  };
+}
 
 /** The code that carries the analytics user over to the hosted sign-in page. */
 const STAND_IN_TRANSITION_CODE = 'mock-transition-code';
@@ -77,7 +107,7 @@ export function generateOfflineStandIns(config: BuildConfig): HttpHandler[] {
   const identity = originOf(config.AUTH_BASE_URL);
   if (identity !== undefined) {
     handlers.push(
-      http.post(`${identity}/*oauth2/token`, () => HttpResponse.json(STAND_IN_TOKENS)),
+      http.post(`${identity}/*oauth2/token`, async ({ request }) => HttpResponse.json(await standInTokens(request))),
       http.all(`${identity}/*session/end`, noContent),
       http.post(`${identity}/*transition-code`, () => HttpResponse.json({ transition_code: STAND_IN_TRANSITION_CODE })),
       // Whatever else is posted to the identity service is the magic-link request: accepted, nothing sent.

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
-import { StoreDetails } from '@/scenes/PreOrder/components';
+import { StoreDetails, StoreFilter } from '@/scenes/PreOrder/components';
 import { PreOrderProvider, usePreOrderContext } from '@/scenes/PreOrder/context';
 import { NoticeOverlay } from '@/shared/components/NoticeOverlay';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
@@ -33,7 +33,7 @@ const CLASSIC_SCREENS: Record<keyof PreOrderStackParamList, RouteScreen> = {
   StoreDetails,
   ScheduleOrder: ClassicRoutePlaceholder,
   DeliverySearch: ClassicRoutePlaceholder,
-  StoreFilter: ClassicRoutePlaceholder,
+  StoreFilter,
 };
 
 const REDESIGNED_SCREENS: Record<keyof PreOrderNrmStackParamList, RouteScreen> = {

@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AuthCheckEmail, AuthCreateAccount, AuthLoginRegister } from '@/scenes/Auth';
+import { AuthCheckEmail, AuthCreateAccount, AuthLoginRegister, AuthSigninInterstitial } from '@/scenes/Auth';
 import { Splash } from '@/scenes/Splash';
+import { Welcome } from '@/scenes/Welcome';
 
-import { LINK_VARIANTS } from './followLinks';
-import { linkFollowingPlaceholder } from './LinkFollowingPlaceholder';
 import { PreOrderNavigator } from './PreOrderNavigator';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { TabNavigator } from './TabNavigator';
@@ -14,10 +13,6 @@ import { useCurrentOrdersOnSignIn } from './useCurrentOrdersOnSignIn';
 import { useIdentityHandOver } from './useIdentityHandOver';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// The two routes that follow links do so in their own variant while their screens are placeholders.
-const SigninInterstitialPlaceholder = linkFollowingPlaceholder(LINK_VARIANTS.interstitial);
-const WelcomePlaceholder = linkFollowingPlaceholder(LINK_VARIANTS.welcome);
 
 /**
  * The app's root stack, inside the navigation container: every top-level route, opening on the
@@ -31,11 +26,11 @@ export function BaseNavigation() {
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={defaultStackOptions}>
       <Stack.Screen name="Splash" component={Splash} />
-      <Stack.Screen name="SigninInterstitial" component={SigninInterstitialPlaceholder} />
+      <Stack.Screen name="SigninInterstitial" component={AuthSigninInterstitial} />
       <Stack.Screen name="AuthLoginRegister" component={AuthLoginRegister} />
       <Stack.Screen name="AuthCheckEmail" component={AuthCheckEmail} />
       <Stack.Screen name="AuthCreateAccount" component={AuthCreateAccount} />
-      <Stack.Screen name="Welcome" component={WelcomePlaceholder} />
+      <Stack.Screen name="Welcome" component={Welcome} />
       <Stack.Screen name="Tab" component={TabNavigator} options={tabOptions} />
       <Stack.Group screenOptions={modalPresentationOptions}>
         <Stack.Screen name="OrderStatus" component={RoutePlaceholder} />

@@ -15,6 +15,14 @@ export function accessTokenFor(claims: Record<string, unknown>): string {
   return `${base64Url({ alg: 'none', typ: 'JWT' })}.${base64Url(claims)}.signature`;
 }
 
+/**
+ * Session tokens that the payment view can read, for `renderWithProviders({ tokenFor })`: the N-th
+ * token names the customer "customer-N" or the guest "guest-N".
+ */
+export function paymentReadableToken(kind: 'customer' | 'guest', serial: number): string {
+  return accessTokenFor({ sub: `${kind}-${serial}`, is_guest: kind === 'guest' });
+}
+
 /** A signed-in customer's payment access token, and a guest's. */
 export const CUSTOMER_TOKEN = accessTokenFor({ sub: 'cust-8812', is_guest: false });
 export const GUEST_TOKEN = accessTokenFor({ sub: 'guest-0420', is_guest: true });

@@ -28,13 +28,22 @@ export type TestSession = AuthService & {
   signOut(): void;
 };
 
-/** A session service that starts signed in or as a guest and changes only when the test says so. */
-export function createTestSession(signedIn: boolean): TestSession {
+/** The access token the test session issues as its `serial`-th, for a customer or a guest. */
+export type TestTokenMaker = (kind: 'customer' | 'guest', serial: number) => string;
+
+/** "customer-token-N" and "guest-token-N". */
+const plainTestToken: TestTokenMaker = (kind, serial) => `${kind}-token-${serial}`;
+
+/**
+ * A session service that starts signed in or as a guest and changes only when the test says so. Its
+ * tokens are "customer-token-N" and "guest-token-N" unless `tokenFor` makes them.
+ */
+export function createTestSession(signedIn: boolean, tokenFor: TestTokenMaker = plainTestToken): TestSession {
   let onToken: OnToken | undefined;
   let issued = 0;
   const report = (kind: 'customer' | 'guest') => {
     issued += 1;
-    onToken?.(`${kind}-token-${issued}`, kind === 'customer' ? 'login' : 'guest');
+    onToken?.(tokenFor(kind, issued), kind === 'customer' ? 'login' : 'guest');
   };
   return {
     async init(callback) {
@@ -154,6 +163,11 @@ export type RenderWithProvidersOptions = {
   signedIn?: boolean;
   /** A content client with an empty cache, for a test whose content answers differ from the mock server's. */
   freshContent?: boolean;
+  /**
+   * The access tokens the test session issues (tokens the hosted payment form can read, say);
+   * "customer-token-N" and "guest-token-N" by default.
+   */
+  tokenFor?: TestTokenMaker;
   /** The analytics service handed to the root provider (the app's own, over the SDK fake); one that records nothing by default. */
   analytics?: MParticleService;
   /**
@@ -170,8 +184,8 @@ export type RenderWithProvidersOptions = {
   stored?: Readonly<Record<string, unknown>>;
 };
 
-function providersFor({ signedIn = false, freshContent = false, analytics, auth, maintenance, stored }: RenderWithProvidersOptions) {
-  const session = createTestSession(signedIn);
+function providersFor({ signedIn = false, freshContent = false, tokenFor, analytics, auth, maintenance, stored }: RenderWithProvidersOptions) {
+  const session = createTestSession(signedIn, tokenFor);
   function Providers({ children }: { children: ReactNode }) {
     return (
       <AppProviders session={auth ?? session} freshContent={freshContent} analytics={analytics} maintenance={maintenance} stored={stored}>

@@ -2,8 +2,12 @@ import { cartWarningPromotion_ItemPresenceRequirementNotMet } from '../../fixtur
 import type { Cart } from '../../cart/types';
 import { extractAppliedOfferPromotions, extractAppliedPromotionIds } from '../appliedPromotions';
 import { inflatePromotion } from '../inflatePromotion';
-import { findPromotionQualifyingItemCode, isQualifyingItemItemPresenceRequirement } from '../promotionItems';
-import { deriveModalForPromotion, notAppliedReasonsFor } from '../promotionModal';
+import {
+  extractVariantCodeFromPromotedItem,
+  findPromotionQualifyingItemCode,
+  isQualifyingItemItemPresenceRequirement,
+} from '../promotionItems';
+import { alreadyRedeemedWarningExists, deriveModalForPromotion, notAppliedReasonsFor } from '../promotionModal';
 import {
   appliedEntry,
   cartWith,
@@ -151,5 +155,65 @@ describe('the modal for a promotion', () => {
     ]);
     expect(notAppliedReasonsFor(warnings, other)).toEqual([]);
     expect(notAppliedReasonsFor(undefined, offer)).toEqual([]);
+  });
+});
+
+describe('the promoted variant of an item', () => {
+  const variant = (productCode: string, productVariantCode: string) => ({
+    __typename: 'PromotedItemProductVariant' as const,
+    promotedItemId: `${productCode}-${productVariantCode}`,
+    productCode,
+    productVariantCode,
+  });
+  const whole = (productCode: string) => ({ __typename: 'PromotedItemProduct' as const, promotedItemId: productCode, productCode });
+  const promotion: Promotion = {
+    ...makePromotion('p-v'),
+    requirements: [
+      { __typename: 'ItemPresenceRequirement', minimumQuantity: 1, items: [whole('fries'), variant('wings', 'VC_wings_6')] },
+    ],
+    effects: [
+      {
+        __typename: 'ItemLevelPromotionEffect',
+        effectId: 'e-1',
+        items: [variant('wings', 'VC_wings_12'), variant('drink', 'VC_drink_large')],
+        pricingEffect: { __typename: 'PercentOffPromotion', percentage: 100 },
+        maxQuantityAffected: 1,
+      },
+    ],
+  } as Promotion;
+
+  test.each([
+    ['a required item in one variant, before the priced one', 'wings', 'VC_wings_6'],
+    ['a priced item in one variant', 'drink', 'VC_drink_large'],
+    ['a product named as a whole', 'fries', undefined],
+    ['a product the promotion does not name', 'salad', undefined],
+    ['no item code', undefined, undefined],
+  ])('%s', (_case, itemCode, expected) => {
+    expect(extractVariantCodeFromPromotedItem(promotion, itemCode)).toBe(expected);
+  });
+
+  test('no promotion names no variant', () => {
+    expect(extractVariantCodeFromPromotedItem(undefined, 'wings')).toBeUndefined();
+  });
+});
+
+describe('the already-redeemed warning', () => {
+  const promotion = makePromotion('p-r', { codes: ['CODE'] });
+  const reason = (__typename: string) => ({ __typename, message: __typename });
+
+  test.each([
+    ['uses per customer used up', [notAppliedWarning(promotion, 'CODE', [reason('MaxTotalUsesPerCustomerRequirementNotMet')])], true],
+    ['uses of the code used up', [notAppliedWarning(promotion, null, [reason('MaxTotalUsesPerRedemptionCodeRequirementNotMet')])], true],
+    [
+      'all uses used up, after another warning',
+      [freeFryWarning, notAppliedWarning(promotion, 'CODE', [reason('SubtotalRequirementNotMet'), reason('MaxTotalUsesRequirementNotMet')])],
+      true,
+    ],
+    ['only other reasons', [freeFryWarning, notAppliedWarning(promotion, 'CODE', [reason('SubtotalRequirementNotMet')])], false],
+    ['a warning of another kind', [{ __typename: 'TaxNotApplied', message: 'MaxTotalUsesRequirementNotMet' } as Cart['warnings'][number]], false],
+    ['no warnings', [], false],
+    ['none at all', undefined, false],
+  ])('%s', (_case, warnings, expected) => {
+    expect(alreadyRedeemedWarningExists(warnings)).toBe(expected);
   });
 });

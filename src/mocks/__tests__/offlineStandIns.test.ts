@@ -1,6 +1,8 @@
 import { setupServer } from 'msw/node';
 
-import { generateOfflineStandIns } from '../offlineStandIns';
+import { readAccessToken } from '@/scenes/Checkout/components/payment-view/accessToken';
+
+import { generateOfflineStandIns, STAND_IN_CUSTOMER_REFRESH_TOKEN, STAND_IN_GUEST_REFRESH_TOKEN } from '../offlineStandIns';
 import { getTestBuildConfig } from '../testing/testBuildConfig';
 import { reportUnansweredRequest, UNANSWERED_REQUEST_REPORT } from '../unansweredRequests';
 
@@ -36,6 +38,20 @@ test('the identity stand-in issues a session that lasts an hour', async () => {
   const tokens = (await (await post('https://auth.zor.test/oidc/oauth2/token')).json()) as Record<string, unknown>;
 
   expect(tokens).toMatchObject({ access_token: expect.any(String), refresh_token: expect.any(String), expires_in: 3600 });
+});
+
+test.each([
+  ['a guest token', 'grant_type=client_credentials', { sub: 'stand-in-guest', isGuest: true }],
+  ['a magic link\'s code', 'grant_type=authorization_code&code=c-1', { sub: 'stand-in-customer', isGuest: false }],
+  ['a guest\'s refresh', `grant_type=refresh_token&refresh_token=${STAND_IN_GUEST_REFRESH_TOKEN}`, { sub: 'stand-in-guest', isGuest: true }],
+  ['a customer\'s refresh', `grant_type=refresh_token&refresh_token=${STAND_IN_CUSTOMER_REFRESH_TOKEN}`, { sub: 'stand-in-customer', isGuest: false }],
+])('for %s it issues an unsigned development JWT that names the session', async (_case, body, expected) => {
+  const tokens = (await (await post('https://auth.zor.test/oidc/oauth2/token', body)).json()) as { access_token: string };
+
+  const claims = readAccessToken(tokens.access_token);
+
+  expect({ sub: claims.customerId, isGuest: claims.isGuest }).toEqual(expected);
+  expect(tokens.access_token.split('.')).toEqual([expect.any(String), expect.any(String), '']);
 });
 
 test('the identity stand-in issues a transition code', async () => {

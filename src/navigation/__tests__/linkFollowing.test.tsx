@@ -83,12 +83,13 @@ test('the URL that opened the app waits out the splash and reaches the first lin
   act(() => release());
   await until(() => stackRoutes().at(-1) === 'Tab', 2000);
 
-  // Then the code was exchanged once, and the customer is on the account tab
+  // Then the code was exchanged once, and the customer is on the account tab; the signed-in
+  // customer's interstitial gave its place beneath to the welcome (no store is chosen)
   expect(exchangedCodes()).toEqual(['c-launch']);
-  expect(stackRoutes()).toEqual(['SigninInterstitial', 'Tab']);
+  expect(stackRoutes()).toEqual(['Welcome', 'Tab']);
   expect(navigation.getRootState()?.routes.at(-1)?.params).toEqual({ screen: 'AccountNav' });
   expect(navigation.getCurrentRoute()?.name).toBe('Account');
-  // And the tabs, which listen too, were not given it a second time
+  // And the welcome and the tabs, which listen too, were not given it a second time
   expect(fakeUrlLinks.handlerCount()).toBe(2);
   expect(ignoredLinks()).toEqual([]);
 });

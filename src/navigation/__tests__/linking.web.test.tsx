@@ -1,13 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
 import { defaultStackOptions, linking, type RootStackParamList } from '@/navigation';
-
-// The page's renderer draws the stack; tell React that these tests wait for it with act.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { showOnPage } from '@/testing/webPage';
 
 // The browser-like environment lacks the size observer that the stack's screens ask for; none of
 // these tests reads a size.
@@ -23,33 +20,19 @@ function Named({ route }: { route: { name: string } }) {
   return <Text>{`Route ${route.name}`}</Text>;
 }
 
-let page: { root: Root; element: HTMLElement } | undefined;
-
-afterEach(async () => {
-  await act(() => page?.root.unmount());
-  page?.element.remove();
-  page = undefined;
-});
-
 /** The browser's part of the root stack: its container on the app's linking configuration. */
 async function openPage() {
-  const element = document.createElement('div');
-  document.body.appendChild(element);
-  page = { root: createRoot(element), element };
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const { root } = page;
-  await act(() =>
-    root.render(
-      <NavigationContainer ref={navigation} linking={linking}>
-        <Stack.Navigator initialRouteName="Splash" screenOptions={defaultStackOptions}>
-          <Stack.Screen name="Splash" component={Named} />
-          <Stack.Screen name="AuthLoginRegister" component={Named} />
-          <Stack.Screen name="AuthCheckEmail" component={Named} />
-          <Stack.Screen name="AuthCreateAccount" component={Named} />
-          <Stack.Screen name="Tab" component={Named} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    ),
+  await showOnPage(
+    <NavigationContainer ref={navigation} linking={linking}>
+      <Stack.Navigator initialRouteName="Splash" screenOptions={defaultStackOptions}>
+        <Stack.Screen name="Splash" component={Named} />
+        <Stack.Screen name="AuthLoginRegister" component={Named} />
+        <Stack.Screen name="AuthCheckEmail" component={Named} />
+        <Stack.Screen name="AuthCreateAccount" component={Named} />
+        <Stack.Screen name="Tab" component={Named} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
   return navigation;
 }

@@ -120,7 +120,7 @@ function PromotionRow({ label, onChange }: PromotionRowProps) {
   return (
     <View style={styles.row}>
       <Text style={[Typography.mediumBodyCopyMedium, styles.rowLabel]}>{label}</Text>
-      <Toggle onChange={onChange} />
+      <Toggle label={label} onChange={onChange} />
     </View>
   );
 }

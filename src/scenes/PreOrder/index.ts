@@ -1,5 +1,5 @@
-// What other scenes use of the pre-order scene: the pre-order bar with its order-time labels, and the
-// info tooltip.
+// What other scenes use of the pre-order scene: the pre-order bar with its order-time labels, the
+// info tooltip and the sheet handle that shows one.
 export {
   PreOrderBar,
   PreOrderBarType,
@@ -11,3 +11,4 @@ export {
   type ShimmerOrderItemProps,
 } from './components/PreOrderBar';
 export { ToolTip, type ToolTipProps } from './shared/components/ToolTip';
+export { createBottomSheetHandle, type BottomSheetHandleTooltip } from './shared/components/BottomSheetHandle';

@@ -71,3 +71,13 @@ export function toSavedCards(nodes: readonly (SavedPaymentMethod | null | undefi
     return card === undefined ? [] : [card];
   });
 }
+
+/**
+ * The text that names one card among the ways of paying: a saved card by its id, a card entered for
+ * this order by its brand and last four (no two entered cards share both). It never equals a payment
+ * option's name ("GOOGLE_PAY", "APPLE_PAY", "BANK_CARD"), and it never holds the card's token.
+ */
+export function getKey(card: SavedCard | CardTender): string {
+  if ('paymentMethodId' in card) return `saved-card:${card.paymentMethodId}`;
+  return `entered-card:${card.cardType}:${card.lastFour}`;
+}

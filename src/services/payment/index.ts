@@ -2,6 +2,7 @@
 // the payment-token cache, the hosted form's access, the payment options, the wallet tokenizers'
 // contracts and the two wallet accessors that the payment provider publishes.
 export {
+  getKey,
   isSameCard,
   localTenderListIncludesTender,
   savedTenderListIncludesTender,

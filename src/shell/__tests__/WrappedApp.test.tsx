@@ -79,7 +79,7 @@ const globalSettingsAnswer = (...items: object[]) =>
   testContent.query('getGlobalSettings', () => HttpResponse.json({ data: { globalSettings: { items } } }));
 
 /** The guest's first screen once the app runs: the splash has routed them on. */
-const guestArrived = () => screen.findByTestId('route-placeholder-SigninInterstitial');
+const guestArrived = () => screen.findByTestId('signin-interstitial');
 
 /** Moves the app to the background and back, as the user does. */
 function returnToForeground() {
@@ -242,7 +242,7 @@ describe('the maintenance check', () => {
     server.use(globalSettingsAnswer(maintenanceEntry(false)));
     returnToForeground();
     expect(await screen.findByTestId('error-maintenance')).toBeTruthy();
-    expect(screen.queryByTestId('route-placeholder-SigninInterstitial')).toBeNull();
+    expect(screen.queryByTestId('signin-interstitial')).toBeNull();
 
     // When a fetch fails, the maintenance page stays
     server.use(testContent.query('getGlobalSettings', () => HttpResponse.error()));

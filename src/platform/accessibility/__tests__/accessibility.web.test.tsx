@@ -1,28 +1,11 @@
-import { act, createRef, type ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, createRef } from 'react';
 import { Pressable, Text, View, type HostInstance } from 'react-native';
 
 import { accessibility } from '@/platform/accessibility';
+import { showOnPage } from '@/testing/webPage';
 
 // The browser form itself, not the fake the Jest setup installs.
 jest.unmock('@/platform/accessibility');
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let page: { root: Root; element: HTMLElement } | undefined;
-
-afterEach(async () => {
-  await act(() => page?.root.unmount());
-  page?.element.remove();
-  page = undefined;
-});
-
-async function show(ui: ReactElement) {
-  const element = document.createElement('div');
-  document.body.appendChild(element);
-  const root = createRoot(element);
-  page = { root, element };
-  await act(() => root.render(ui));
-}
 
 test.each([
   ['a heading, made focusable from script only', 'heading', (ref: React.Ref<Text>) => <Text ref={ref} role="heading">Menu</Text>],
@@ -30,7 +13,7 @@ test.each([
 ])('setFocus focuses %s', async (_case, role, draw) => {
   // Given an element on the page and the focus elsewhere
   const target = createRef<HostInstance>();
-  await show(draw(target as never));
+  await showOnPage(draw(target as never));
   const element = document.querySelector<HTMLElement>(`[role="${role}"]`)!;
   const tabIndexBefore = element.getAttribute('tabindex');
 

@@ -1,36 +1,19 @@
-import { act, createRef, type ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, createRef } from 'react';
 
 import { WebView } from '@/platform/webview';
 import { HOST_MESSAGE, HOST_PAGE_PATH } from '@/platform/webview/hostPage';
 import type { WebViewHandle } from '@/platform/webview/types';
+import { showOnPageNow } from '@/testing/webPage';
 
 // The browser form itself, not the fake the Jest setup installs, drawn by the page's own renderer.
 jest.unmock('@/platform/webview');
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let page: { root: Root; element: HTMLElement } | undefined;
-
-afterEach(async () => {
-  await act(() => page?.root.unmount());
-  page?.element.remove();
-  page = undefined;
-});
-
-function render(ui: ReactElement) {
-  const element = document.createElement('div');
-  document.body.appendChild(element);
-  const root = createRoot(element);
-  page = { root, element };
-  act(() => root.render(ui));
-}
 
 const ORIGIN = 'https://payments.zor.example';
 
 function renderFrame() {
   const onMessage = jest.fn();
   const ref = createRef<WebViewHandle>();
-  render(<WebView ref={ref} html="<p>card page</p>" origin={ORIGIN} allowedOrigins={[]} onMessage={onMessage} title="Payment Entry Form" />);
+  showOnPageNow(<WebView ref={ref} html="<p>card page</p>" origin={ORIGIN} allowedOrigins={[]} onMessage={onMessage} title="Payment Entry Form" />);
   const frame = document.querySelector('iframe')!;
   const posted = jest.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => undefined);
   return { onMessage, ref, frame, posted };
@@ -80,7 +63,7 @@ test('the handle asks the host page to run a script, addressed to the origin alo
 });
 
 test('an origin that is no address loads nothing', () => {
-  render(<WebView html="<p>x</p>" origin="not an origin" allowedOrigins={[]} onMessage={jest.fn()} title="Payment Entry Form" />);
+  showOnPageNow(<WebView html="<p>x</p>" origin="not an origin" allowedOrigins={[]} onMessage={jest.fn()} title="Payment Entry Form" />);
 
   expect(document.querySelector('iframe')!.getAttribute('src')).toBe('about:blank');
 });

@@ -66,11 +66,12 @@ test('the address is shown, and the toggles start Off and flip', async () => {
   expect(await screen.findByRole('heading', { name: textgroupAuth.guestDetailsTitle })).toBeOnTheScreen();
   expect(screen.getByText(EMAIL)).toBeOnTheScreen();
   expect(screen.queryByDisplayValue(EMAIL)).toBeNull();
-  const [emails, texts] = screen.getAllByRole('switch');
+  const emails = screen.getByRole('switch', { name: textgroupAccount4.promotionalEmails });
+  const texts = screen.getByRole('switch', { name: textgroupAccount4.promotionalTexts });
   expect(emails).not.toBeChecked();
   expect(texts).not.toBeChecked();
 
-  fireEvent.press(emails!);
+  fireEvent.press(emails);
 
   expect(emails).toBeChecked();
   expect(texts).not.toBeChecked();

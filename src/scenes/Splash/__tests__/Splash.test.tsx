@@ -123,8 +123,13 @@ describe('waits that end', () => {
 
     // Then at 10 s the gate passes: light content on brand black, and the guest goes on
     await advance(100);
-    expect(fakeStatusBar.calls()).toEqual([{ style: 'light', backgroundColor: Colors.brandBlack }]);
+    expect(fakeStatusBar.calls()[0]).toEqual({ style: 'light', backgroundColor: Colors.brandBlack });
     await until(() => stackRoutes()[0] === 'SigninInterstitial');
+    // And the interstitial sets its own once it has focus
+    expect(fakeStatusBar.calls()).toEqual([
+      { style: 'light', backgroundColor: Colors.brandBlack },
+      { style: 'dark', backgroundColor: Colors.white },
+    ]);
     release();
     await settle();
   });
@@ -147,6 +152,12 @@ describe('waits that end', () => {
   });
 });
 
+/** What the sign-in and welcome screens are known by on the screen (the tabs by Home's heading). */
+const FIRST_SCREEN_IDS: Record<string, string> = {
+  Welcome: 'welcome',
+  SigninInterstitial: 'signin-interstitial',
+};
+
 test.each([
   ['a signed-in customer with a store', true, true, 'Tab', 'Home', { screen: 'HomeNav', params: { screen: 'Home' } }],
   ['a signed-in customer without a store', true, false, 'Welcome', 'Welcome', undefined],
@@ -158,7 +169,8 @@ test.each([
 
   // Then the splash is replaced by the first screen, with its parameters
   await waitFor(() => expect(stackRoutes()).toEqual([route]));
-  expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
+  if (route === 'Tab') expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
+  else expect(screen.getByTestId(FIRST_SCREEN_IDS[route]!)).toBeOnTheScreen();
   expect(navigation.getRootState()?.routes[0]?.params).toEqual(params);
   expect(navigation.canGoBack()).toBe(false);
 });

@@ -3,7 +3,13 @@ import { deferred, until } from '@zor-commerce/zor-sdk/testing';
 import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { generateOfflineStandIns } from '@/mocks/offlineStandIns';
+import {
+  generateOfflineStandIns,
+  STAND_IN_CUSTOMER_ACCESS_TOKEN,
+  STAND_IN_CUSTOMER_REFRESH_TOKEN,
+  STAND_IN_GUEST_ACCESS_TOKEN,
+  STAND_IN_GUEST_REFRESH_TOKEN,
+} from '@/mocks/offlineStandIns';
 import { getTestBuildConfig } from '@/mocks/testing/testBuildConfig';
 import { fakeAppState } from '@/platform/appState/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
@@ -63,7 +69,7 @@ function logEntries(): Record<string, unknown>[] {
 /** Nothing written to the log holds a credential, a code, an e-mail address or the firewall value. */
 function expectNoSecretLogged(...secrets: string[]) {
   const text = logged.join('\n');
-  for (const secret of [TEST_IDENTITY.wafHeaderValue, 'mock-access-token', 'mock-refresh-token', 'oidc-access', ...secrets]) {
+  for (const secret of [TEST_IDENTITY.wafHeaderValue, STAND_IN_GUEST_ACCESS_TOKEN, STAND_IN_CUSTOMER_ACCESS_TOKEN, STAND_IN_GUEST_REFRESH_TOKEN, STAND_IN_CUSTOMER_REFRESH_TOKEN, 'oidc-access', ...secrets]) {
     expect(text).not.toContain(secret);
   }
 }
@@ -111,7 +117,7 @@ describe('restoring the session at start', () => {
     ['a customer session that has expired is refreshed', { isGuest: false, expiresInMs: -5 * MINUTE }, true, ['oidc-access-1', 'login']],
     ['a guest session expiring in 5 minutes is used', { isGuest: true, expiresInMs: 5 * MINUTE }, false, ['stored-guest-access', 'guest']],
     ['a customer session expiring in 5 minutes is used', { isGuest: false, expiresInMs: 5 * MINUTE }, false, ['stored-customer-access', 'login']],
-    ['no session gets a guest token', null, false, ['mock-access-token', 'guest']],
+    ['no session gets a guest token', null, false, [STAND_IN_GUEST_ACCESS_TOKEN, 'guest']],
   ])('%s', async (_case, stored, refreshed, report) => {
     // Given what an earlier run left on the device
     if (stored) seedSession(stored);
@@ -147,7 +153,7 @@ describe('restoring the session at start', () => {
     await until(() => storedRecord() !== undefined);
 
     expect(fakeSecureStore.snapshot().AUTH_DATA).toBe(
-      '{"accessToken":"mock-access-token","refreshToken":"mock-refresh-token","accessTokenExpirationDate":"2026-03-01T13:00:00.000Z","isGuest":true}',
+      `{"accessToken":"${STAND_IN_GUEST_ACCESS_TOKEN}","refreshToken":"${STAND_IN_GUEST_REFRESH_TOKEN}","accessTokenExpirationDate":"2026-03-01T13:00:00.000Z","isGuest":true}`,
     );
     expect(fakeKeyValueStore.snapshot()).not.toHaveProperty('AUTH_DATA');
   });
@@ -172,7 +178,7 @@ describe('restoring the session at start', () => {
 
     await init();
 
-    expect(reports).toEqual([['mock-access-token', 'guest']]);
+    expect(reports).toEqual([[STAND_IN_GUEST_ACCESS_TOKEN, 'guest']]);
   });
 });
 
@@ -231,7 +237,7 @@ describe('guest attempts', () => {
     fakeAppState.emit('active');
 
     await until(() => reports.length === MAX_RETRIES + 2);
-    expect(reports.slice(MAX_RETRIES)).toEqual([[undefined, 'refresh'], ['mock-access-token', 'guest']]);
+    expect(reports.slice(MAX_RETRIES)).toEqual([[undefined, 'refresh'], [STAND_IN_GUEST_ACCESS_TOKEN, 'guest']]);
   });
 
   test('retryGuest starts a new series of ten', async () => {
@@ -255,7 +261,7 @@ describe('guest attempts', () => {
     // And when the service is back, trying again ends the outage
     server.resetHandlers();
     await service.retryGuest();
-    expect(reports.at(-1)).toEqual(['mock-access-token', 'guest']);
+    expect(reports.at(-1)).toEqual([STAND_IN_GUEST_ACCESS_TOKEN, 'guest']);
     expect(service.guestAttemptsUsedUp()).toBe(false);
   });
 
@@ -278,7 +284,7 @@ describe('guest attempts', () => {
     server.resetHandlers();
     await jest.advanceTimersByTimeAsync(GUEST_RETRY_DELAY_MS);
     await until(() => reports.length === 10);
-    expect(reports.at(-1)).toEqual(['mock-access-token', 'guest']);
+    expect(reports.at(-1)).toEqual([STAND_IN_GUEST_ACCESS_TOKEN, 'guest']);
 
     // When the guest logs out and no guest token can be had
     server.use(answerIdentity('post', '/oidc/oauth2/token', unavailable));
@@ -313,12 +319,12 @@ describe('refresh', () => {
     server.resetHandlers();
     await jest.advanceTimersByTimeAsync(GUEST_RETRY_DELAY_MS);
     await until(() => reports.length === 2);
-    expect(reports[1]).toEqual(['mock-access-token', 'guest']);
+    expect(reports[1]).toEqual([STAND_IN_GUEST_ACCESS_TOKEN, 'guest']);
 
     // And that session's refresh is sent when it falls due
     await jest.advanceTimersByTimeAsync(59 * MINUTE);
     await until(() => refreshes().length === 2);
-    expect(refreshes()[1]!.refreshToken).toBe('mock-refresh-token');
+    expect(refreshes()[1]!.refreshToken).toBe(STAND_IN_GUEST_REFRESH_TOKEN);
   });
 
   test('a refresh token that failed once is presented again at the next restore', async () => {
@@ -474,7 +480,7 @@ describe('hosted sign-in', () => {
     expect(setLoading.mock.calls).toEqual([[true], [false]]);
     expect(logEntries()).toEqual([expect.objectContaining({ type: 'NETWORK', functionName: 'authorize' })]);
     expect(guestRequests()).toHaveLength(2);
-    expect(reports.at(-1)).toEqual(['mock-access-token', 'guest']);
+    expect(reports.at(-1)).toEqual([STAND_IN_GUEST_ACCESS_TOKEN, 'guest']);
   });
 
   test('without a transition code the sign-in fails with its cause and nothing else happens', async () => {
@@ -522,7 +528,7 @@ describe('magic-link sign-in', () => {
       last_name: 'Lee',
       phone: '(555) 010-0199',
     });
-    expect(reports.at(-1)).toEqual(['mock-access-token', 'register']);
+    expect(reports.at(-1)).toEqual([STAND_IN_CUSTOMER_ACCESS_TOKEN, 'register']);
     expect(storedRecord()).toMatchObject({ isGuest: false, accessTokenExpirationDate: '2026-03-01T13:30:00.000Z' });
   });
 
@@ -549,7 +555,7 @@ describe('logout', () => {
 
     expect(sessionEnds()).toHaveLength(0);
     expect(guestRequests()).toHaveLength(2);
-    expect(reports).toEqual([['mock-access-token', 'guest'], ['mock-access-token', 'guest']]);
+    expect(reports).toEqual([[STAND_IN_GUEST_ACCESS_TOKEN, 'guest'], [STAND_IN_GUEST_ACCESS_TOKEN, 'guest']]);
   });
 
   test('a customer\'s session is ended remotely, then a guest token follows', async () => {
@@ -560,8 +566,8 @@ describe('logout', () => {
     await service.logout();
 
     expect(identity.sent().map((request) => request.path)).toEqual(['/oidc/session/end', '/oidc/oauth2/token']);
-    expect(reports.at(-1)).toEqual(['mock-access-token', 'guest']);
-    expect(storedRecord()).toMatchObject({ accessToken: 'mock-access-token', isGuest: true });
+    expect(reports.at(-1)).toEqual([STAND_IN_GUEST_ACCESS_TOKEN, 'guest']);
+    expect(storedRecord()).toMatchObject({ accessToken: STAND_IN_GUEST_ACCESS_TOKEN, isGuest: true });
   });
 
   test('when the guest token fails, the signed-in session stays stored until one arrives', async () => {
@@ -577,7 +583,7 @@ describe('logout', () => {
     server.resetHandlers();
     await jest.advanceTimersByTimeAsync(GUEST_RETRY_DELAY_MS);
     await until(() => reports.length === 3);
-    expect(storedRecord()).toMatchObject({ accessToken: 'mock-access-token', isGuest: true });
+    expect(storedRecord()).toMatchObject({ accessToken: STAND_IN_GUEST_ACCESS_TOKEN, isGuest: true });
   });
 
   test('when the remote logout fails, the logout fails and the session stays', async () => {
@@ -603,7 +609,7 @@ describe('the app state', () => {
     fakeAppState.emit('active');
 
     await until(() => reports.length === 3);
-    expect(reports).toEqual([['mock-access-token', 'guest'], [undefined, 'refresh'], ['mock-access-token', 'guest']]);
+    expect(reports).toEqual([[STAND_IN_GUEST_ACCESS_TOKEN, 'guest'], [undefined, 'refresh'], [STAND_IN_GUEST_ACCESS_TOKEN, 'guest']]);
     // And the restore used the stored session rather than a new guest token
     expect(guestRequests()).toHaveLength(1);
   });

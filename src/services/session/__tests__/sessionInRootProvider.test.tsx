@@ -4,7 +4,7 @@ import gql from 'graphql-tag';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { generateOfflineStandIns } from '@/mocks/offlineStandIns';
+import { generateOfflineStandIns, STAND_IN_GUEST_ACCESS_TOKEN } from '@/mocks/offlineStandIns';
 import { getTestBuildConfig } from '@/mocks/testing/testBuildConfig';
 import { fakeOidc } from '@/platform/oidc/fake';
 import { answerIdentity, refuseGrant, unavailable } from '@/testing/identityStandIn';
@@ -83,13 +83,13 @@ test('a first start obtains a guest token that authorizes the commerce requests'
   });
 
   // Then it is the identity service's guest token, and nobody is signed in
-  expect(headers).toEqual({ Authorization: 'Bearer mock-access-token' });
+  expect(headers).toEqual({ Authorization: `Bearer ${STAND_IN_GUEST_ACCESS_TOKEN}` });
   expect(signInState()).toHaveTextContent('guest');
 
   // And a commerce request sent now carries it
   commerceAuthorization = [];
   await graphqlClient().query({ query: CUSTOMER_ID, fetchPolicy: 'network-only' });
-  expect(commerceAuthorization).toEqual(['Bearer mock-access-token']);
+  expect(commerceAuthorization).toEqual([`Bearer ${STAND_IN_GUEST_ACCESS_TOKEN}`]);
 });
 
 test('a hosted sign-in signs the customer in, and a logout makes them a guest again', async () => {

@@ -3,9 +3,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp, LinearTransition } from 'react-native-reanimated';
 
-import { CloseIcon, ErrorIcon } from '@/shared/components/Icons';
+import { ErrorIcon } from '@/shared/components/Icons';
+import { DismissButton } from '@/shared/components/Notification/DismissButton';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
-import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { RichText } from '@/shared/components/RichText';
 import { Colors, SharedStyles, Typography } from '@/shared/theme';
 
@@ -68,15 +68,7 @@ function NoticeGeneral({ title, message, richMessage, ctaTitle, onCtaPress, onCl
           </View>
         ) : null}
       </View>
-      <PressableOpacity
-        role="button"
-        aria-label={contentText(textgroupCheckout?.errorDismissAccessibilityLabel)}
-        activeOpacity={0.6}
-        onPress={onClosePress}
-        style={styles.close}
-      >
-        <CloseIcon />
-      </PressableOpacity>
+      <DismissButton onPress={onClosePress} style={styles.close} />
     </Animated.View>
   );
 }

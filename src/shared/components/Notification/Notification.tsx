@@ -1,12 +1,12 @@
-import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp, LinearTransition } from 'react-native-reanimated';
 
-import { CartIcon, CloseIcon, InformationIcon, PromotionIcon } from '@/shared/components/Icons';
+import { CartIcon, InformationIcon, PromotionIcon } from '@/shared/components/Icons';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
-import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { Colors, SharedStyles, Typography } from '@/shared/theme';
+
+import { DismissButton } from './DismissButton';
 
 export type NotificationProps = {
   /** The text; nothing is drawn without one. A press on it calls `onErrorTextPress`. */
@@ -35,7 +35,6 @@ function NotificationIcon({ icon }: { icon: string }) {
  * when a property changes.
  */
 function Notification({ message, cta, onCtaPress, onClosePress, onErrorTextPress, containerStyle, icon = 'cart' }: NotificationProps) {
-  const { textgroupCheckout } = useContentfulContext();
   if (!message) return null;
   return (
     <Animated.View
@@ -57,16 +56,7 @@ function Notification({ message, cta, onCtaPress, onClosePress, onErrorTextPress
           </View>
         ) : null}
       </View>
-      {/* Named like the error card's close button, so that assistive technology can say what it does. */}
-      <PressableOpacity
-        role="button"
-        aria-label={contentText(textgroupCheckout?.errorDismissAccessibilityLabel)}
-        activeOpacity={0.6}
-        onPress={onClosePress}
-        style={styles.close}
-      >
-        <CloseIcon />
-      </PressableOpacity>
+      <DismissButton onPress={onClosePress} style={styles.close} />
     </Animated.View>
   );
 }

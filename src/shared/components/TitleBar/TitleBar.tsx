@@ -53,6 +53,7 @@ function TitleBar({ title, price, onBackPressed, leftItem, rightItem, backText, 
   const showsPrice = price !== undefined;
   const fontSize = useFittedTitleSize(showsPrice ? `${priceText(price)} - ${title}` : title, safeWidth);
   const showsBack = !leftItem && onBackPressed !== undefined;
+  const heading = formatHeading(title);
 
   const backButton = useRef<View>(null);
   const titleText = useRef<Text>(null);
@@ -82,8 +83,9 @@ function TitleBar({ title, price, onBackPressed, leftItem, rightItem, backText, 
           {showsPrice ? <PriceRoll price={price} previousPrice={previousPrice} fontSize={fontSize} /> : null}
           <Text
             ref={titleText}
-            role="heading"
-            aria-label={formatHeading(title)}
+            // A bar without a title (a logo instead) has no heading to announce.
+            role={heading ? 'heading' : undefined}
+            aria-label={heading || undefined}
             numberOfLines={1}
             allowFontScaling={false}
             style={[Typography.h4, { fontSize }]}

@@ -14,6 +14,11 @@ export type ToggleProps = {
   initialValue?: boolean;
   /** Told the new value after each press. */
   onChange?: (value: boolean) => void;
+  /**
+   * What the switch is for, as assistive technology names it (the text of its row). Without one it is
+   * named by the text it shows, which cannot tell two switches apart.
+   */
+  label?: string;
 };
 
 function ignoreChange() {
@@ -23,9 +28,9 @@ function ignoreChange() {
 /**
  * An On/Off switch that holds its own value: each press flips it, slides the knob across in 100 ms and
  * tells `onChange`. The colours and the text switch at once. Assistive technology meets a switch named
- * by the text it shows, checked while on.
+ * by its label (else by the text it shows), checked while on.
  */
-export default function Toggle({ initialValue = false, onChange = ignoreChange }: ToggleProps) {
+export default function Toggle({ initialValue = false, onChange = ignoreChange, label }: ToggleProps) {
   const [on, setOn] = useState(initialValue);
   const [knobOffset] = useState(() => new Animated.Value(initialValue ? KNOB_TRAVEL : 0));
   const ios = platformInfo.os === 'ios';
@@ -47,7 +52,7 @@ export default function Toggle({ initialValue = false, onChange = ignoreChange }
     <Pressable
       role="switch"
       aria-checked={on}
-      aria-label={text}
+      aria-label={label || text}
       onPress={flip}
       style={[styles.track, { backgroundColor: on ? Colors.brandRed : Colors.darkGray }]}
     >

@@ -1,30 +1,10 @@
 import { MockContentfulProvider, textgroupLocalization2 } from '@zor-commerce/zor-sdk/fixtures';
-import { act, type ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DispositionModal, type DispositionModalProps } from '@/shared/components/DispositionModal';
+import { showOnPage } from '@/testing/webPage';
 
-// The page's renderer draws the sheet; tell React that these tests wait for it with act.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let page: { root: Root; element: HTMLElement } | undefined;
-
-afterEach(async () => {
-  await act(() => page?.root.unmount());
-  page?.element.remove();
-  page = undefined;
-});
-
-async function show(ui: ReactElement) {
-  if (!page) {
-    const element = document.createElement('div');
-    document.body.appendChild(element);
-    page = { root: createRoot(element), element };
-  }
-  const { root } = page;
-  await act(() => root.render(ui));
-}
 
 /** The sheet over the canned content, as the component catalogue shows it. */
 function sheet(props: Partial<DispositionModalProps>) {
@@ -43,7 +23,7 @@ const dialog = () => document.querySelector<HTMLElement>('[role="dialog"]');
 const pressEscape = () => act(() => void document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
 
 test('the open sheet is a modal dialog named by its heading', async () => {
-  await show(sheet({}));
+  await showOnPage(sheet({}));
 
   expect(dialog()?.getAttribute('aria-modal')).toBe('true');
   expect(dialog()?.getAttribute('aria-label')).toBe(textgroupLocalization2.dispositionModalHeader);
@@ -53,14 +33,14 @@ test('the open sheet is a modal dialog named by its heading', async () => {
 test('Escape dismisses the open sheet as a swipe does, and is ignored once the caller has hidden it', async () => {
   // Given an open sheet
   const onDismiss = jest.fn();
-  await show(sheet({ onDismiss }));
+  await showOnPage(sheet({ onDismiss }));
 
   // When Escape is pressed, it is dismissed
   await pressEscape();
   expect(onDismiss).toHaveBeenCalledTimes(1);
 
   // When the caller hides it, Escape does nothing more
-  await show(sheet({ isVisible: false, onDismiss }));
+  await showOnPage(sheet({ isVisible: false, onDismiss }));
   await pressEscape();
   expect(onDismiss).toHaveBeenCalledTimes(1);
 });

@@ -1,38 +1,19 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import { MediaType, MediaViewer } from '@/shared/components/MediaViewer';
+import { showOnPage } from '@/testing/webPage';
 
 // The browser forms themselves, not the fakes the Jest setup installs.
 jest.unmock('@/platform/cachedImage');
 jest.unmock('@/platform/remoteSvg');
 jest.unmock('@/platform/video');
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let page: { root: Root; element: HTMLElement } | undefined;
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await act(() => page?.root.unmount());
-  page?.element.remove();
-  page = undefined;
-});
-
-async function show(ui: React.ReactElement) {
-  const element = document.createElement('div');
-  document.body.appendChild(element);
-  const root = createRoot(element);
-  page = { root, element };
-  await act(() => root.render(ui));
-  return element;
-}
 
 test('a remote drawing is an <img> of its address, never markup of the page', async () => {
   // Given a remote drawing, whose markup could hold anything, scripts included
   const src = 'https://cdn.test/badge.svg';
 
   // When the viewer shows it
-  const element = await show(<MediaViewer media={{ src, type: 'image/svg+xml' }} accessibilityLabel="Rewards badge" />);
+  const element = await showOnPage(<MediaViewer media={{ src, type: 'image/svg+xml' }} accessibilityLabel="Rewards badge" />);
 
   // Then the page holds an image of that address with its label, and no drawing of its own
   const images = element.querySelectorAll('img');
@@ -44,7 +25,7 @@ test('a remote drawing is an <img> of its address, never markup of the page', as
 });
 
 test('a drawing without a label is left to the eye: its alternative text is empty', async () => {
-  const element = await show(<MediaViewer media={{ src: 'https://cdn.test/flourish.SVG', type: null }} />);
+  const element = await showOnPage(<MediaViewer media={{ src: 'https://cdn.test/flourish.SVG', type: null }} />);
 
   expect(element.querySelector('img')!.getAttribute('alt')).toBe('');
 });
@@ -56,7 +37,7 @@ test.each([
 ])('an image %s is an <img> whose alternative text is %p, inside no nameless image role', async (_name, alt, props) => {
   const src = 'https://cdn.test/mac.jpg';
 
-  const element = await show(<MediaViewer media={{ src, type: MediaType.jpeg }} {...props} />);
+  const element = await showOnPage(<MediaViewer media={{ src, type: MediaType.jpeg }} {...props} />);
 
   const image = element.querySelector('img')!;
   expect(image.getAttribute('src')).toBe(src);
@@ -72,13 +53,13 @@ test('an mp4 video is a <video> element that loops while visible and reports its
   const clip = { src: 'https://cdn.test/hero.mp4', type: MediaType.video };
 
   // When a visible video is shown, and later leaves the screen
-  const element = await show(<MediaViewer media={clip} onVideoEnd={onVideoEnd} />);
+  const element = await showOnPage(<MediaViewer media={clip} onVideoEnd={onVideoEnd} />);
   const video = element.querySelector('video')!;
   expect(video.getAttribute('src')).toBe(clip.src);
   expect(video.loop).toBe(true);
   expect(HTMLMediaElement.prototype.play).toHaveBeenCalled();
   await act(() => video.dispatchEvent(new Event('ended')));
-  await act(() => page!.root.render(<MediaViewer media={clip} onVideoEnd={onVideoEnd} isVisible={false} isFocused={false} />));
+  await showOnPage(<MediaViewer media={clip} onVideoEnd={onVideoEnd} isVisible={false} isFocused={false} />);
 
   // Then it stops looping, pauses, and its end is no longer reported
   expect(video.loop).toBe(false);

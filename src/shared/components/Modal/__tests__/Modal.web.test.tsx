@@ -1,29 +1,9 @@
-import { act, type ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Modal, type ModalProps } from '@/shared/components/Modal';
+import { showOnPage } from '@/testing/webPage';
 
-// The page's renderer draws the sheet; tell React that these tests wait for it with act.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let page: { root: Root; element: HTMLElement } | undefined;
-
-afterEach(async () => {
-  await act(() => page?.root.unmount());
-  page?.element.remove();
-  page = undefined;
-});
-
-async function show(ui: ReactElement) {
-  if (!page) {
-    const element = document.createElement('div');
-    document.body.appendChild(element);
-    page = { root: createRoot(element), element };
-  }
-  const { root } = page;
-  await act(() => root.render(ui));
-}
 
 function sheet(props: Partial<ModalProps>) {
   return (
@@ -39,7 +19,7 @@ const dialog = () => document.querySelector<HTMLElement>('[role="dialog"]');
 const pressEscape = () => act(() => void document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
 
 test('the open sheet is a modal dialog named by its headline', async () => {
-  await show(sheet({}));
+  await showOnPage(sheet({}));
 
   expect(dialog()).not.toBeNull();
   expect(dialog()!.getAttribute('aria-modal')).toBe('true');
@@ -52,7 +32,7 @@ test.each([
   [false, 0],
 ])('dismissable %s: Escape calls onDismiss %i times', async (dismissable, calls) => {
   const onDismiss = jest.fn();
-  await show(sheet({ dismissable, onDismiss }));
+  await showOnPage(sheet({ dismissable, onDismiss }));
 
   await pressEscape();
 
@@ -63,8 +43,8 @@ test('a hidden sheet is no dialog and ignores Escape', async () => {
   // Given a sheet the caller has shown and then hidden
   const onDismiss = jest.fn();
   jest.useFakeTimers();
-  await show(sheet({ onDismiss }));
-  await show(sheet({ isVisible: false, onDismiss }));
+  await showOnPage(sheet({ onDismiss }));
+  await showOnPage(sheet({ isVisible: false, onDismiss }));
   await act(() => jest.advanceTimersByTime(500));
   jest.useRealTimers();
 

@@ -1,29 +1,10 @@
-import { act, type ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act } from 'react';
 
 import { fakeLinking } from '@/platform/linking/fake';
 import { RichText } from '@/shared/components/RichText';
 import { documentOf, link, paragraph, text } from '@/testing/richTextDocuments';
+import { showOnPage } from '@/testing/webPage';
 
-// The page's renderer draws the text; tell React that these tests wait for it with act.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let page: { root: Root; element: HTMLElement } | undefined;
-
-afterEach(async () => {
-  await act(() => page?.root.unmount());
-  page?.element.remove();
-  page = undefined;
-});
-
-async function show(ui: ReactElement) {
-  const element = document.createElement('div');
-  document.body.appendChild(element);
-  const root = createRoot(element);
-  page = { root, element };
-  await act(() => root.render(ui));
-  return element;
-}
 
 const body = { fontSize: 14 };
 
@@ -33,7 +14,7 @@ const eventAttributes = (element: HTMLElement) =>
 
 test('a document with script text or an event attribute renders neither, only its text', async () => {
   // Given a document whose texts read like markup and whose link address tries to add an attribute
-  const element = await show(
+  const element = await showOnPage(
     <RichText
       document={documentOf(
         paragraph(text('<script>window.hacked = true</script>')),
@@ -54,7 +35,7 @@ test('a document with script text or an event attribute renders neither, only it
 });
 
 test('a link is no anchor of the page: a click opens it through the link opener', async () => {
-  const element = await show(<RichText document={documentOf(paragraph(text('See '), link('https://a.b/c', 'our site')))} bodyStyle={body} />);
+  const element = await showOnPage(<RichText document={documentOf(paragraph(text('See '), link('https://a.b/c', 'our site')))} bodyStyle={body} />);
 
   const shown = element.querySelector<HTMLElement>('[role="link"]');
   expect(shown?.textContent).toBe('our site');
@@ -65,7 +46,7 @@ test('a link is no anchor of the page: a click opens it through the link opener'
 });
 
 test('a script address is drawn as plain text that opens nothing', async () => {
-  const element = await show(<RichText document={documentOf(paragraph(link('javascript:window.hacked=true', 'click me')))} bodyStyle={body} />);
+  const element = await showOnPage(<RichText document={documentOf(paragraph(link('javascript:window.hacked=true', 'click me')))} bodyStyle={body} />);
 
   expect(element.querySelector('[role="link"]')).toBeNull();
   expect(element.textContent).toBe('click me');

@@ -104,7 +104,16 @@ describe('title', () => {
 
     rerender(bar({ title: '' }));
 
-    expect(title()).toHaveStyle({ fontSize: (275 / 40) * 2.3 });
+    // The empty title is no heading any more, but its text keeps the size
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(within(screen.getByTestId('title-bar')).getByText('')).toHaveStyle({ fontSize: (275 / 40) * 2.3 });
+  });
+
+  test('a bar with only a logo has no heading, so a screen reader meets no empty one', () => {
+    render(bar({ title: '', icon: <Text>Logo</Text> }));
+
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.getByText('Logo')).toBeOnTheScreen();
   });
 });
 

@@ -38,3 +38,20 @@ test('the initial value is read once: a later one does not move the switch', () 
   expect(screen.getByRole('switch', { name: 'Off', checked: false })).toBeOnTheScreen();
   expect(onChange).not.toHaveBeenCalled();
 });
+
+test('a labelled switch is named by its label in both states, so two switches can be told apart', () => {
+  // Given two labelled switches
+  render(
+    <>
+      <Toggle label="Promotional e-mails" />
+      <Toggle label="Promotional texts" initialValue />
+    </>,
+  );
+
+  // When the first is pressed
+  fireEvent.press(screen.getByRole('switch', { name: 'Promotional e-mails', checked: false }));
+
+  // Then each keeps its own name and state
+  expect(screen.getByRole('switch', { name: 'Promotional e-mails', checked: true })).toBeOnTheScreen();
+  expect(screen.getByRole('switch', { name: 'Promotional texts', checked: true })).toBeOnTheScreen();
+});

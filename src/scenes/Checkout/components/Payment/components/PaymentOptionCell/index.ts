@@ -1,0 +1,1 @@
+export { PaymentOptionCell, type PaymentOptionAction, type PaymentOptionCellProps } from './PaymentOptionCell';

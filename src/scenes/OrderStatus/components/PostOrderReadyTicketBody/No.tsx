@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Typography } from '@/shared/theme';
+
+export type NoProps = {
+  /** Whether the screen reader reads the sign's "N". */
+  accesible: boolean;
+};
+
+/**
+ * The numero sign before a large order number: a tall "N" and a smaller underlined "O", standing on one
+ * line. The "O" is drawing only and never read; the "N" is read unless `accesible` is false.
+ */
+export default function No({ accesible }: NoProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.n} aria-hidden={!accesible}>
+        N
+      </Text>
+      <Text style={styles.o} aria-hidden>
+        O
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center', height: 60 },
+  n: { ...Typography.readyOrderLetter1, fontWeight: '700', lineHeight: 60 },
+  o: { ...Typography.readyOrderLetter2, fontSize: 48, lineHeight: 48 },
+});

@@ -1,0 +1,1 @@
+export { default, default as PostOrderReceiptTicketBodyNrm, type PostOrderReceiptTicketBodyNrmProps } from './PostOrderReceiptTicketBodyNrm';

@@ -1,0 +1,1 @@
+export { default, default as PostOrderStatusTicketBody, type PostOrderStatusTicketBodyProps } from './PostOrderStatusTicketBody';

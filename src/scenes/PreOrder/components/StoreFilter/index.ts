@@ -1,0 +1,1 @@
+export { StoreFilter, storeFilterOptions } from './StoreFilter';

@@ -1,0 +1,1 @@
+export { default, default as PreOrderTitleBar, type PreOrderTitleBarProps } from './PreOrderTitleBar';

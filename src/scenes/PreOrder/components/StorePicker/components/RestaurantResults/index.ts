@@ -1,0 +1,16 @@
+export { default, default as RestaurantResults, type RestaurantResultsProps } from './RestaurantResults';
+export {
+  default as RestaurantCell,
+  addressLineOf,
+  distanceLabelOf,
+  type RestaurantCellCallbacks,
+  type RestaurantCellProps,
+} from './RestaurantCell';
+export {
+  NonParticipatingStoreButtons,
+  ParticipatingStoreButtons,
+  type NonParticipatingStoreButtonsProps,
+  type ParticipatingStoreButtonsProps,
+} from './StoreButtons';
+export { storeButtonsFor, type StoreButtonsState } from './storeButtonsState';
+export { RESTAURANT_CELL_MAX_HEIGHT, restaurantCellHeight, sheetSnapPoints } from './layout';

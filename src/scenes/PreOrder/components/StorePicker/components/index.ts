@@ -1,0 +1,20 @@
+// The store picker's parts: its title bar, and the store list with its rows and button lines.
+export { PreOrderTitleBar, type PreOrderTitleBarProps } from './PreOrderTitleBar';
+export {
+  NonParticipatingStoreButtons,
+  ParticipatingStoreButtons,
+  RESTAURANT_CELL_MAX_HEIGHT,
+  RestaurantCell,
+  RestaurantResults,
+  addressLineOf,
+  distanceLabelOf,
+  restaurantCellHeight,
+  sheetSnapPoints,
+  storeButtonsFor,
+  type NonParticipatingStoreButtonsProps,
+  type ParticipatingStoreButtonsProps,
+  type RestaurantCellCallbacks,
+  type RestaurantCellProps,
+  type RestaurantResultsProps,
+  type StoreButtonsState,
+} from './RestaurantResults';

@@ -1,0 +1,1 @@
+export { createBottomSheetHandle, type BottomSheetHandleTooltip } from './createBottomSheetHandle';

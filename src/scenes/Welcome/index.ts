@@ -1,0 +1,2 @@
+// The welcome screen of a user who has no store yet.
+export { Welcome } from './Welcome';

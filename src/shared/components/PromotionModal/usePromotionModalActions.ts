@@ -1,0 +1,236 @@
+import { useNavigation } from '@react-navigation/native';
+import {
+  alreadyRedeemedWarningExists,
+  extractVariantCodeFromPromotedItem,
+  findPromotionQualifyingItemCode,
+  ModalTypeNames,
+  PromotionTypeNames,
+  SalesChannel,
+  useApplyOffer,
+  useApplyPromotion,
+  useCart,
+  useItemPreview,
+  useItemTranslations,
+  useMParticle,
+  useRemoveItem,
+  useRemoveOffer,
+  useRemovePromotion,
+  useStoreNumber,
+  type ApplyOffer,
+  type Cart,
+  type InflatedPromotion,
+} from '@zor-commerce/zor-sdk';
+import { useState } from 'react';
+
+import { showToast } from '@/platform/toast';
+import { useLogin } from '@/scenes/Auth';
+import type { PromotionAction } from '@/services/analytics';
+import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+
+import { NO_DISCOUNTABLE_SUBTOTAL, NO_DISCOUNTABLE_SUBTOTAL_MESSAGE } from './promotionModalConstants';
+import { navigateToItem, PROMOTION_ROUTES, type PromotionNavigation } from './promotionRoutes';
+
+/** The analytics action of every promotion click. */
+export const PROMOTION_CLICK: PromotionAction = 'click';
+
+/**
+ * Closes the sheet and lets go of what it held. Given the promotion's name, it also records a promotion
+ * click with the label as creative, the promotion's type as id and the modal type as position.
+ */
+export type ClosePromotionModal = (name?: string, modalType?: string, promotionType?: string, label?: string) => void;
+
+/** What the sheet's two buttons do; each is given the pressed button's label (none from the backdrop). */
+export type PromotionModalActions = {
+  primary?: (label?: string) => void;
+  secondary?: (label?: string) => void;
+};
+
+/** What `usePromotionModalActions` gives. */
+export type PromotionModalActionsState = {
+  /** The actions of the modal type; none while no promotion is held. */
+  modalActions?: PromotionModalActions;
+  /** True while an action runs. */
+  isLoading: boolean;
+};
+
+type ApplyOfferResult = Parameters<NonNullable<Parameters<ApplyOffer['applyOffer']>[2]>>[0];
+type CartWarnings = Cart['warnings'];
+
+const showError = (text: string) => showToast({ type: 'error', text2: text });
+
+/**
+ * The confirm and dismiss actions of the promotion sheet for the modal type it shows: redeeming a
+ * promotion or loyalty offer, removing or replacing the applied one, removing a bag line the promotion
+ * needs, and signing in. An action that fails shows the general error toast, records no click and moves
+ * nowhere. A sheet whose type has no actions of its own can still be waved away (no click is recorded).
+ */
+export function usePromotionModalActions(
+  modalType: string | undefined,
+  promotion: InflatedPromotion | undefined,
+  onClose: ClosePromotionModal,
+  offerId?: string,
+  lineItemId?: string,
+): PromotionModalActionsState {
+  const navigation = useNavigation<PromotionNavigation>();
+  const cart = useCart();
+  const storeNumber = useStoreNumber();
+  const { applyPromotion, replacePromotion, isLoading: applying } = useApplyPromotion();
+  const { applyOffer } = useApplyOffer();
+  const { removePromotion, isLoading: removing } = useRemovePromotion();
+  const { removeOffer } = useRemoveOffer();
+  const { removeItem } = useRemoveItem();
+  const { logPromotion } = useMParticle();
+  const { onPressLogin } = useLogin();
+  const { cartItemInputFromMenuItem } = useItemTranslations();
+  const [busy, setBusy] = useState(false);
+
+  const qualifyingItemCode = promotion ? findPromotionQualifyingItemCode(promotion) : undefined;
+  const qualifyingItem = useItemPreview({ storeNumber, itemCode: qualifyingItemCode });
+  const qualifyingItemAvailable =
+    cartItemInputFromMenuItem(qualifyingItem, extractVariantCodeFromPromotedItem(promotion, qualifyingItemCode)) !== undefined;
+
+  const isLoading = busy || applying || removing;
+  if (!promotion) return { modalActions: undefined, isLoading };
+
+  const held = promotion;
+  const name = held.name;
+  const promotionType = held.type ?? '';
+  const type = modalType ?? '';
+  const redemptionCode = held.allRedemptionCodes?.[0] || held.contentful.offerId || undefined;
+
+  const recordClick = (label?: string) => void logPromotion(PROMOTION_CLICK, name, label ?? '', promotionType, type);
+  /** Closes without a click, then lets go of the busy flag. */
+  const close = () => {
+    onClose();
+    setBusy(false);
+  };
+  /** Records a click and closes, then lets go of the busy flag. */
+  const clickAndClose = (label?: string) => {
+    onClose(name, type, promotionType, label);
+    setBusy(false);
+  };
+  const failAndClose = (text = GENERAL_ERROR_MESSAGE) => {
+    showError(text);
+    close();
+  };
+
+  /** After a successful apply: stay open while the cart says it was redeemed before, else move on. */
+  const afterApply = (warnings: CartWarnings | undefined) => {
+    if (alreadyRedeemedWarningExists(warnings)) {
+      setBusy(false);
+      return;
+    }
+    close();
+    if (held.type === PromotionTypeNames.SXGY) navigation.navigate(PROMOTION_ROUTES.menu);
+    else if (qualifyingItemCode) navigateToItem(navigation, qualifyingItemCode);
+    else navigation.navigate(PROMOTION_ROUTES.bag);
+  };
+
+  const handleModalOffer = async (label?: string) => {
+    setBusy(true);
+    if (!cart) return close();
+    if (held.type === PromotionTypeNames.BOGX && !qualifyingItemAvailable) return close();
+    if (offerId) {
+      let answer: ApplyOfferResult | undefined;
+      try {
+        await applyOffer(SalesChannel.Web, offerId, (result) => {
+          answer = result;
+        });
+      } catch {
+        answer = undefined;
+      }
+      const result = answer?.applyOfferToCart;
+      if (result?.__typename === 'ApplyOfferToCartSuccess') return afterApply(result.cart.warnings);
+      const refusedForSubtotal = result?.__typename === 'PromotionApplicationError' && result.message === NO_DISCOUNTABLE_SUBTOTAL;
+      return failAndClose(refusedForSubtotal ? NO_DISCOUNTABLE_SUBTOTAL_MESSAGE : GENERAL_ERROR_MESSAGE);
+    }
+    const result = redemptionCode ? (await applyPromotion({ code: redemptionCode }))?.applyPromoCodeToCart : undefined;
+    if (result?.__typename !== 'ApplyPromoCodeToCartSuccess') return failAndClose();
+    recordClick(label);
+    return afterApply(result.cart.warnings);
+  };
+
+  const handleRemovePromo = async (label?: string) => {
+    setBusy(true);
+    let removed = false;
+    try {
+      if (offerId) removed = (await removeOffer(SalesChannel.Web, offerId)) === 'RemoveOfferFromCartSuccess';
+      else if (redemptionCode) {
+        const answer = await removePromotion({ code: redemptionCode });
+        removed = answer?.removePromoCodeFromCart.__typename === 'RemovePromoCodeFromCartSuccess';
+      }
+    } catch {
+      removed = false;
+    }
+    return removed ? clickAndClose(label) : failAndClose();
+  };
+
+  const handleReplacePromo = async (label?: string) => {
+    setBusy(true);
+    let replaced = false;
+    try {
+      const codeOrOfferId = offerId ?? redemptionCode;
+      const answer = codeOrOfferId ? await replacePromotion(codeOrOfferId, offerId !== undefined) : undefined;
+      const typename = answer && ('applyOfferToCart' in answer ? answer.applyOfferToCart : answer.applyPromoCodeToCart).__typename;
+      replaced = typename === 'ApplyOfferToCartSuccess' || typename === 'ApplyPromoCodeToCartSuccess';
+    } catch {
+      replaced = false;
+    }
+    if (!replaced) return failAndClose();
+    clickAndClose(label);
+    if (qualifyingItemCode) navigateToItem(navigation, qualifyingItemCode);
+    else navigation.navigate(PROMOTION_ROUTES.bag);
+  };
+
+  const handleRemoveProduct = async () => {
+    if (!lineItemId) return close();
+    setBusy(true);
+    let removed = false;
+    try {
+      // No removed line is given: removing a line a promotion needs records no remove-from-cart event.
+      removed = (await removeItem([lineItemId])) === 'RemoveLineItemsFromCartSuccess';
+    } catch {
+      removed = false;
+    }
+    return removed ? close() : failAndClose();
+  };
+
+  const handleLoginRequired = (label?: string) => {
+    recordClick(label);
+    setBusy(true);
+    // The sign-in runs on its own; the sheet stays and shows the modal that fits once it is done.
+    void onPressLogin();
+    setBusy(false);
+  };
+
+  const dismiss = () => close();
+  const run = (action: (label?: string) => Promise<void> | void) => (label?: string) => void action(label);
+
+  switch (held.type ? modalType : undefined) {
+    case ModalTypeNames.ModalOffer:
+      return { modalActions: { primary: run(handleModalOffer), secondary: dismiss }, isLoading };
+    case ModalTypeNames.ModalRemovePromo:
+    case ModalTypeNames.ModalAlreadyRedeemed:
+      return { modalActions: { primary: run(handleRemovePromo), secondary: dismiss }, isLoading };
+    case ModalTypeNames.ModalAlreadyInCart:
+      return {
+        modalActions: {
+          primary: () => {
+            close();
+            navigation.navigate(PROMOTION_ROUTES.bag);
+          },
+          secondary: dismiss,
+        },
+        isLoading,
+      };
+    case ModalTypeNames.ModalAnotherPromoAlreadyInCart:
+      return { modalActions: { primary: run(handleReplacePromo), secondary: dismiss }, isLoading };
+    case ModalTypeNames.ModalRemoveRequiredItem:
+      return { modalActions: { primary: run(handleRemoveProduct), secondary: dismiss }, isLoading };
+    case ModalTypeNames.ModalLoginRequired:
+      return { modalActions: { primary: handleLoginRequired, secondary: clickAndClose }, isLoading };
+    default:
+      // A sheet with no actions of its own must still let the customer out.
+      return { modalActions: { secondary: dismiss }, isLoading };
+  }
+}
