@@ -147,6 +147,36 @@ test('the sign-in interstitial: sign in by e-mail and back, then continue as a g
   assert.deepEqual(await seriousFindings(), []);
 });
 
+test('the guest who continued lands on the tabs on Home, and moves to the menu and back', async () => {
+  // The tabs the guest continued to: four of them, Home selected
+  const home = page.getByRole('tab', { name: 'Home, Tab' });
+  await home.waitFor({ state: 'visible', timeout: 30000 });
+  assert.deepEqual(await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label'))), [
+    'Home, Tab',
+    'Menu, Tab',
+    'Account, Tab',
+    'Bag, Tab',
+  ]);
+  assert.equal(await home.getAttribute('aria-selected'), 'true');
+  assert.equal(new URL(page.url()).pathname, '/home');
+  // Home's pre-order bar names the development device's store once the content has come
+  await page.getByRole('button', { name: 'Change' }).waitFor({ state: 'attached', timeout: 30000 });
+  assert.deepEqual(await seriousFindings(), []);
+
+  // When the guest presses the Menu tab, then Home again
+  const menu = page.getByRole('tab', { name: 'Menu, Tab' });
+  await menu.click();
+  await page.waitForFunction(() => document.querySelector('[aria-label="Menu, Tab"]')?.getAttribute('aria-selected') === 'true');
+  assert.equal(new URL(page.url()).pathname, '/menu');
+  assert.deepEqual(await seriousFindings(), []);
+  await home.click();
+
+  // Then Home is selected again
+  await page.waitForFunction(() => document.querySelector('[aria-label="Home, Tab"]')?.getAttribute('aria-selected') === 'true');
+  assert.equal(await menu.getAttribute('aria-selected'), 'false');
+  assert.equal(new URL(page.url()).pathname, '/home');
+});
+
 test('the mock server\'s worker is answering before the loading screen renders', async () => {
   const seen = await page.evaluate(() => window.__loadingScreenSeen);
 
@@ -211,47 +241,14 @@ test('the build serves the animation player\'s WebAssembly itself, so the loader
   assert.deepEqual(served, { status: 200, type: 'application/wasm', magic: [0, 97, 115, 109] });
 });
 
-test('a guest who opens the app at /home reaches the tabs on Home, and moves to the menu and back', async () => {
-  // Given a guest opening the app at the home page's address (the sign-in interstitial follows it), on
-  // a device whose mock server answers content again (an earlier step switched its failures on)
+test('a guest opens a product at its web address, picks a size and adds it to the bag', async () => {
+  // Given a guest (the development device's store chosen) opening the product page's address, on a
+  // device whose mock server answers content again (an earlier step switched its failures on)
   await page.evaluate(() => {
     const area = JSON.parse(window.localStorage.getItem('LOCAL_STORAGE') ?? '{}');
     delete area.errors;
     window.localStorage.setItem('LOCAL_STORAGE', JSON.stringify(area));
   });
-  await page.goto(`${server.url}/home`);
-
-  // Then the tabs show, four of them, Home selected
-  const home = page.getByRole('tab', { name: 'Home, Tab' });
-  await home.waitFor({ state: 'visible', timeout: 30000 });
-  assert.deepEqual(await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label'))), [
-    'Home, Tab',
-    'Menu, Tab',
-    'Account, Tab',
-    'Bag, Tab',
-  ]);
-  assert.equal(await home.getAttribute('aria-selected'), 'true');
-  assert.equal(new URL(page.url()).pathname, '/home');
-  // Home's pre-order bar names the development device's store once the content has come
-  await page.getByRole('button', { name: 'Change' }).waitFor({ state: 'attached', timeout: 30000 });
-  assert.deepEqual(await seriousFindings(), []);
-
-  // When the guest presses the Menu tab, then Home again
-  const menu = page.getByRole('tab', { name: 'Menu, Tab' });
-  await menu.click();
-  await page.waitForFunction(() => document.querySelector('[aria-label="Menu, Tab"]')?.getAttribute('aria-selected') === 'true');
-  assert.equal(new URL(page.url()).pathname, '/menu');
-  assert.deepEqual(await seriousFindings(), []);
-  await home.click();
-
-  // Then Home is selected again
-  await page.waitForFunction(() => document.querySelector('[aria-label="Home, Tab"]')?.getAttribute('aria-selected') === 'true');
-  assert.equal(await menu.getAttribute('aria-selected'), 'false');
-  assert.equal(new URL(page.url()).pathname, '/home');
-});
-
-test('a guest opens a product at its web address, picks a size and adds it to the bag', async () => {
-  // Given a guest (the development device's store chosen) opening the product page's address
   await page.goto(`${server.url}/menu/item/mac-and-cheese`);
 
   // Then the product page shows the product with its sizes, and the add button with the price
