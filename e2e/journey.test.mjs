@@ -2,9 +2,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import AxeBuilder from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
+import { seriousFindings as auditPage } from './audit.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
 import { serveBuild } from './server.mjs';
 
@@ -56,11 +56,8 @@ async function watchedPage() {
   return opened;
 }
 
-async function seriousFindings(on = page) {
-  const { violations } = await new AxeBuilder({ page: on }).analyze();
-  return violations
-    .filter((violation) => ['serious', 'critical'].includes(violation.impact))
-    .map((violation) => `${violation.id}: ${violation.help}`);
+function seriousFindings(on = page) {
+  return auditPage(on);
 }
 
 before(async () => {

@@ -10,7 +10,7 @@ import {
   textgroupProducts,
   textgroupPromotions,
 } from '@zor-commerce/zor-sdk/fixtures';
-import { MetafieldValueType, type MParticleService } from '@zor-commerce/zor-sdk';
+import { MetafieldValueType } from '@zor-commerce/zor-sdk';
 import { HttpResponse } from 'msw';
 
 import { fakeAccessibility } from '@/platform/accessibility/fake';
@@ -26,6 +26,7 @@ import {
 } from '@/mocks/library';
 import { GENERAL_ERROR_MESSAGE, OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { mockServer, testContent, testStorefront } from '@/testing/mockServer';
+import { quietAnalytics } from '@/testing/renderWithProviders';
 
 import type { TabBarState } from '@/shared/contexts/TabBar';
 
@@ -92,23 +93,6 @@ function capAt(maxQuantity: number | null) {
       HttpResponse.json({ data: { products: { items: [{ ...productByItemCode[0], slug: MAC, maxQuantity }] } } }),
     ),
   );
-}
-
-/** Analytics that record nothing. */
-function quietAnalytics(): MParticleService {
-  const quiet = async () => undefined;
-  return {
-    logViewEvent: quiet,
-    logEvent: quiet,
-    logViewedProductDetail: quiet,
-    logAddToCart: quiet,
-    logRemoveFromCart: quiet,
-    logSuccessfulPurchase: quiet,
-    logCheckout: quiet,
-    setMParticleUserAttribute: quiet,
-    userEvent: quiet,
-    logPromotion: quiet,
-  };
 }
 
 const configuredVariants = (sent: Record<string, unknown>[]) =>

@@ -136,16 +136,21 @@ function OptionCard({
     </>
   );
 
+  // Both layouts press as one radio button of the group.
+  const radio = {
+    role: 'radio',
+    'aria-label': label,
+    'aria-checked': isSelected,
+    'aria-disabled': disabled,
+    accessibilityState: { selected: isSelected, disabled },
+    disabled,
+    onPress: press,
+  } as const;
+
   if (redesigned) {
     return (
       <PressableOpacity
-        role="radio"
-        aria-label={label}
-        aria-checked={isSelected}
-        aria-disabled={disabled}
-        accessibilityState={{ selected: isSelected, disabled }}
-        disabled={disabled}
-        onPress={press}
+        {...radio}
         style={[styles.redesigned, isSelected && SharedStyles.shadowBottomMd, disabled && styles.dimmed, style]}
       >
         <View style={[styles.redesignedBox, { width: width / 2 - 52 }, kind === 'freeSide' && styles.spread]}>{texts}</View>
@@ -161,13 +166,7 @@ function OptionCard({
   const card = (
     <View style={styles.column}>
       <PressableOpacity
-        role="radio"
-        aria-label={label}
-        aria-checked={isSelected}
-        aria-disabled={disabled}
-        accessibilityState={{ selected: isSelected, disabled }}
-        disabled={disabled}
-        onPress={press}
+        {...radio}
         style={[
           styles.card,
           customizes ? SharedStyles.cardTopCorners : SharedStyles.cardCorners,
