@@ -198,6 +198,18 @@ describe('prices and tags', () => {
     expect(screen.queryByTestId('applied-benefit')).toBeNull();
   });
 
+  test('the drawn height is told whenever the layout gives one above 0', async () => {
+    const onLayoutHeight = jest.fn();
+    renderLine({ cartProduct: productLine(), onLayoutHeight });
+    await findButton(DELETE);
+    const drawn = screen.getByTestId(`cart-item-${MacAndCheeseItem.lineItemId}`);
+
+    fireEvent(drawn, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 0 } } });
+    fireEvent(drawn, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 132 } } });
+
+    expect(onLayoutHeight.mock.calls).toEqual([[132]]);
+  });
+
   test('an error row announces the line error', async () => {
     renderLine({ cartProduct: productLine(), error: 'This item is out of stock.' });
     expect(await screen.findByRole('alert')).toHaveTextContent('This item is out of stock.');

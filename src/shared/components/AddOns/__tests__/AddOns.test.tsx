@@ -211,3 +211,52 @@ describe('adding with quantity selection off', () => {
     await waitFor(() => expect(cards()).toEqual([plusOf('Apple Pie')]));
   });
 });
+
+describe('adding with quantity selection on', () => {
+  test.each<[string, number, 'minus' | 'plus', keyof AddOnsProps]>([
+    ['plus on a product in the bag asks for one more', 2, 'plus', 'onIncreaseItemQuantity'],
+    ['minus above one asks for one fewer', 2, 'minus', 'onDecreaseItemQuantity'],
+    ['minus on the last one removes it', 1, 'minus', 'onRemoveItem'],
+  ])('%s', async (_case, quantity, button, called) => {
+    // Given the side in the bag `quantity` times, its card showing minus and the count
+    const handlers = { onAddItem: jest.fn(), onIncreaseItemQuantity: jest.fn(), onDecreaseItemQuantity: jest.fn(), onRemoveItem: jest.fn() };
+    renderCarousel({ items: items('coleslaw'), allowQuantitySelection: true, selections: { coleslaw: quantity }, ...handlers });
+    const label = button === 'plus' ? PLUS : textgroupAccessibility.buttonLabelDecreaseQuantity;
+
+    const pressed = await screen.findByRole('button', { name: `${label} of Coleslaw` });
+    expect(screen.getByText(String(quantity))).toBeOnTheScreen();
+
+    // When the button is pressed, twice before the bag answers
+    fireEvent.press(pressed);
+    fireEvent.press(pressed);
+
+    // Then only the matching handler runs, once, and the card stays, waiting with a spinner in place of the count
+    for (const [name, handler] of Object.entries(handlers)) expect(handler).toHaveBeenCalledTimes(name === called ? 1 : 0);
+    expect(screen.queryByText(String(quantity))).toBeNull();
+    expect(cards()).toEqual([plusOf('Coleslaw')]);
+  });
+
+  test('plus on a product not in the bag yet adds it', async () => {
+    const onAddItem = jest.fn();
+    renderCarousel({ items: items('coleslaw'), allowQuantitySelection: true, selections: { coleslaw: 0 }, onAddItem });
+    fireEvent.press(await screen.findByRole('button', { name: plusOf('Coleslaw') }));
+    expect(onAddItem).toHaveBeenCalledWith(expect.objectContaining({ itemCode: 'coleslaw' }), 349);
+    expect(screen.queryByRole('button', { name: `${textgroupAccessibility.buttonLabelDecreaseQuantity} of Coleslaw` })).toBeNull();
+  });
+});
+
+test('a card waiting for the bag takes presses again once its quantity changes', async () => {
+  // Given the side in the bag twice, its plus pressed
+  const onIncreaseItemQuantity = jest.fn();
+  const props = { items: items('coleslaw'), allowQuantitySelection: true, onIncreaseItemQuantity };
+  const { rerender } = renderCarousel({ ...props, selections: { coleslaw: 2 } });
+  fireEvent.press(await screen.findByRole('button', { name: plusOf('Coleslaw') }));
+
+  // When the bag answers with three
+  rerender(<Carousel {...props} selections={{ coleslaw: 3 }} />);
+
+  // Then the count shows again and plus asks once more
+  expect(await screen.findByText('3')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: plusOf('Coleslaw') }));
+  expect(onIncreaseItemQuantity).toHaveBeenCalledTimes(2);
+});
