@@ -111,20 +111,15 @@ const table: [family: string, expected: string[]][] = [
   ],
 ].map(([family, listed]) => [family as string, (listed as string[]).filter((name) => name !== '|')]);
 
-/**
- * Names of the table that no family of the library holds yet: the bag's error and warning helpers and
- * the modifier text come with the screens that use them.
- */
-const notYetBuilt = new Set(
-  names(`useCartErrors useModificationAndWeightToString filterDuplicateWarnings findPromotionRewardItemCode`),
-);
+/** Names of the table that no family of the library holds yet: they come with the screens that use them. */
+const notYetBuilt = new Set(names(`findPromotionRewardItemCode`));
 
 const listed = new Set(table.flatMap(([, expected]) => expected));
 const fixtureNames = new Set(Object.keys(fixtures));
 
 describe('the public index', () => {
-  test('four listed names are still to be built with the screens', () => {
-    expect(notYetBuilt.size).toBe(4);
+  test('one listed name is still to be built with the screens', () => {
+    expect(notYetBuilt.size).toBe(1);
     expect([...notYetBuilt].filter((name) => !listed.has(name))).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 // The cart family's public surface: the cart provider, the accessors of the held cart, the line changes,
-// re-order, order recipient, driver tips and warnings, and the two cart actions the app calls itself. The
+// re-order, order recipient, driver tips, warnings and errors, and the two cart actions the app calls itself. The
 // fetchers, merges, localize helpers and special-item hooks stay inside the library.
 export { CartProvider, type CartProviderProps } from './CartProvider';
 export type { CartContextValue } from './CartContext';
@@ -43,3 +43,5 @@ export {
   type WarningCatalogues,
 } from './useCartWarnings';
 export type { DisplayReason, NavigationItem, NavigationItemEntry } from './promotionWarningReasons';
+export { filterDuplicateWarnings } from './filterDuplicateWarnings';
+export { useCartErrors, type CartErrorRecord } from './useCartErrors';

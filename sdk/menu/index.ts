@@ -1,6 +1,6 @@
 // The menu family's public surface: the menu provider, the held menu and sales channel, the item preview,
 // the cart line of a menu item, the product page's item configuration state and its configurator
-// (selections, picks and prices). The menu context, the fetchers and the pure menu functions stay inside
+// (selections, picks and prices) and the modifier text of a bag line. The menu context, the fetchers and the pure menu functions stay inside
 // the library; screens inflate categories through the held menu's own method.
 export { MenuProvider, type MenuProviderProps } from './MenuProvider';
 export { useMenu, useSalesChannel } from './MenuContext';
@@ -12,6 +12,11 @@ export { useSelections, type Selections } from './useSelections';
 export { useUpdateProductLineItem, type UpdateProductLineItem } from './useUpdateProductLineItem';
 export { useUpdateBundleLineItem, type UpdateBundleLineItem } from './useUpdateBundleLineItem';
 export { useOptionPrices, usePrices, type OptionPrices } from './usePrices';
+export {
+  useModificationAndWeightToString,
+  type ModificationAndWeightToString,
+  type ModifiedItem,
+} from './useModificationAndWeightToString';
 export type { ConfigurableProduct, ConfigurableVariant } from './lineConfiguration';
 export type {
   BundleLineItemInput,

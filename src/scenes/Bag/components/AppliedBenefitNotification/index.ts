@@ -1,0 +1,6 @@
+export {
+  AppliedBenefitNotification,
+  type AppliedBenefitNotificationProps,
+  type BenefitType,
+} from './AppliedBenefitNotification';
+export { EarnedItemIcon, OfferIcon } from './BenefitIcons';

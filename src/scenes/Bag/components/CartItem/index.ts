@@ -1,0 +1,1 @@
+export { default, default as CartItem, type CartItemProps } from './CartItem';
