@@ -11,11 +11,13 @@ import {
   usePrices,
   useProductByItemCode,
   useStoreIsSelected,
+  useUpdateBundleLineItem,
   useUpdateItem,
   type AddItemResult,
   type CartLineItem,
   type ContentfulPromotionList,
   type LineItemInput,
+  type SimplifiedBundleChoiceProduct,
   type UpdateItemResult,
 } from '@zor-commerce/zor-sdk';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -39,6 +41,9 @@ import {
   changedPositions,
   descriptionOf,
   failureText,
+  createHeldPicksStore,
+  heldPicksInOrder,
+  missingSheetOf,
   isCapped,
   isHeldWithoutCode,
   isReadyFor,
@@ -89,6 +94,7 @@ export function useDetail({ navigation, route }: Pick<MenuItemScreenProps<'Detai
   const { logPromotion, logViewedProductDetail } = useMParticle();
   const { setTabBarState, insetScrollViewConfig } = useTabBarContext();
   const disposition = useDisposition();
+  const { selectProduct } = useUpdateBundleLineItem();
 
   // Readiness: once the held item is the route's with a line of its kind; never cleared for that code.
   const [readyCode, setReadyCode] = useState<string>();
@@ -171,7 +177,26 @@ export function useDetail({ navigation, route }: Pick<MenuItemScreenProps<'Detai
     }
   };
 
-  const press = () => {
+  // The bundle section's latest reports and drink pick; read only by the add, so holding them draws nothing.
+  const [heldPicks] = useState(createHeldPicksStore<SimplifiedBundleChoiceProduct>);
+  // The sheet's content stays while it closes.
+  const [missingSheet, setMissingSheet] = useState<ReturnType<typeof missingSheetOf>>();
+  const [missingSheetOpen, setMissingSheetOpen] = useState(false);
+
+  /**
+   * The line the press sends: with the redesigned page and a store, the held picks applied to the
+   * configured line one after the other; the line the last pick made holds them all, so it goes to the add
+   * as it is, without waiting for the page to draw again.
+   */
+  const withHeldPicks = (configured: LineItemInput): LineItemInput => {
+    if (!pdp || !storeSelected) return configured;
+    let next = configured;
+    for (const pick of heldPicksInOrder(heldPicks.current())) next = selectProduct(pick.product, pick.index) ?? next;
+    return next;
+  };
+
+  /** The add or update itself; nothing while one is running or before there is a line. */
+  const send = () => {
     if (busyGuard.current || !line) return;
     if (!storeSelected) {
       if (geolocation) navigation.dispatch(StackActions.push('PreOrderNavigator', { screen: 'SelectLocation' }));
@@ -180,7 +205,19 @@ export function useDetail({ navigation, route }: Pick<MenuItemScreenProps<'Detai
     }
     busyGuard.current = true;
     setBusy(true);
-    void (editMode ? update(line) : add(line));
+    const configured = withHeldPicks(line);
+    void (editMode ? update(configured) : add(configured));
+  };
+
+  const press = () => {
+    const { sides, sauces, wraps } = heldPicks.current();
+    const sheet = pdp && storeSelected ? missingSheetOf({ sides: sides.missing, sauces: sauces.missing, wraps: wraps.missing }) : undefined;
+    if (!sheet) {
+      send();
+      return;
+    }
+    setMissingSheet(sheet);
+    setMissingSheetOpen(true);
   };
   // The tab bar holds one press handler for as long as the button's look stays; it runs the latest press.
   const latestPress = useRef(press);
@@ -233,5 +270,14 @@ export function useDetail({ navigation, route }: Pick<MenuItemScreenProps<'Detai
     closeTerms: () => setTermsOpen(false),
     disposition,
     goBack: () => navigation.goBack(),
+    bundleHandlers: heldPicks.handlers,
+    pdp,
+    missingSheet,
+    missingSheetOpen,
+    closeMissingSheet: () => setMissingSheetOpen(false),
+    addFromMissingSheet: () => {
+      send();
+      setMissingSheetOpen(false);
+    },
   };
 }
