@@ -10,7 +10,6 @@ import {
 } from '@/scenes/MenuItem/components/Detail/components/BundleDetail/bundleRules';
 import { drinkSheetHeightOf } from '@/scenes/MenuItem/components/Detail/components/BundleDetail/OptionGroupBeverage';
 import {
-  clearCounters,
   includedBiscuitCountOf,
   minusOne,
   noSauceProductOf,
