@@ -8,6 +8,7 @@ import {
   groupOpenHeightOf,
   seedPendingWeights,
   withPressedWeight,
+  type CustomizerSlot,
   type PendingWeight,
 } from '@/scenes/MenuItem/components/Customizer/customizerRules';
 import type { TabBarState } from '@/shared/contexts/TabBar';
@@ -145,15 +146,20 @@ test('a bundle choice: confirm sets the weights for that choice of the bundle li
 });
 
 describe('the rules', () => {
-  const [gravy, salt] = BOWL_SLOT.modifiers;
-  const entry = (modifier: typeof gravy, code: string): PendingWeight =>
-    ({ slot: BOWL_SLOT, modifier, modifierWeight: modifier!.weights.find((weight) => weight.modifierWeightCode === code) }) as PendingWeight;
+  // The bowl's slot in the configurator's own terms.
+  const slot = BOWL_SLOT as unknown as CustomizerSlot;
+  const [gravy, salt] = slot.modifiers;
+  const entry = (code: string): PendingWeight => ({
+    slot,
+    modifier: gravy!,
+    modifierWeight: gravy!.weights.find((weight) => weight.modifierWeightCode === code)!,
+  });
 
   test('a press replaces the weight of its own ingredient only; an ingredient without one gets none', () => {
-    const held = [entry(gravy, 'gravy-regular')];
-    const extra = gravy!.weights[2]!;
-    expect(withPressedWeight(held, BOWL_SLOT as PendingWeight['slot'], gravy as PendingWeight['modifier'], extra).map((pending) => pending.modifierWeight.modifierWeightCode)).toEqual(['gravy-extra']);
-    expect(withPressedWeight(held, BOWL_SLOT as PendingWeight['slot'], salt as PendingWeight['modifier'], salt!.weights[0]!)).toEqual(held);
+    const held = [entry('gravy-regular')];
+    const pressedGravy = withPressedWeight(held, slot, gravy!, gravy!.weights[2]!);
+    expect(pressedGravy.map((pending) => pending.modifierWeight.modifierWeightCode)).toEqual(['gravy-extra']);
+    expect(withPressedWeight(held, slot, salt!, salt!.weights[0]!)).toEqual(held);
   });
 
   test.each([
