@@ -11,7 +11,7 @@ export { useCartLineItem, type CartLineItemSource } from './useCartLineItem';
 export { useSelections, type Selections } from './useSelections';
 export { useUpdateProductLineItem, type UpdateProductLineItem } from './useUpdateProductLineItem';
 export { useUpdateBundleLineItem, type UpdateBundleLineItem } from './useUpdateBundleLineItem';
-export { useOptionPrices, usePrices, type OptionPrices } from './usePrices';
+export { useLinePrice, useOptionPrices, usePrices, type OptionPrices } from './usePrices';
 export type { ConfigurableProduct, ConfigurableVariant } from './lineConfiguration';
 export type {
   BundleLineItemInput,

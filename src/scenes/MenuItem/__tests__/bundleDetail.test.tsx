@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { MParticleService } from '@zor-commerce/zor-sdk';
 import { textgroupPdp, textgroupProducts, textgroupShared } from '@zor-commerce/zor-sdk/fixtures';
 
 import { fakeFeatureFlags } from '@/platform/flags/fake';
@@ -7,6 +8,7 @@ import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { Colors } from '@/shared/theme';
 import { answerMenuItem, bundleReply, TEST_BUNDLE_CODE, type TestChoice, type TestProduct } from '@/testing/menuItemReplies';
 import { mockServer, testStorefront } from '@/testing/mockServer';
+import { quietAnalytics } from '@/testing/renderWithProviders';
 import { findTrayButton, openProductPage } from '@/testing/productPage';
 
 const server = mockServer();
@@ -53,10 +55,10 @@ function recordBundleAdds() {
 }
 
 /** Opens the page of a bundle made of `choices`, with the redesigned page unless told otherwise. */
-function openBundle(choices: TestChoice[], { redesigned = true }: { redesigned?: boolean } = {}) {
+function openBundle(choices: TestChoice[], { redesigned = true, analytics }: { redesigned?: boolean; analytics?: MParticleService } = {}) {
   if (redesigned) fakeFeatureFlags.set(OPTIMIZELY_FEATURE.PDP, true);
   server.use(answerMenuItem(bundleReply(choices)));
-  return openProductPage({ itemCode: TEST_BUNDLE_CODE });
+  return openProductPage({ itemCode: TEST_BUNDLE_CODE }, { analytics });
 }
 
 const countLine = (text: string) => screen.findByText(text);
@@ -66,7 +68,8 @@ describe('the grouped layout', () => {
   test('a side group of two is one group seeded from the meal; counters tell same-named products apart; the add carries the picks', async () => {
     // Given a meal of two sides (small fries and slaw) and sauces that hold no sauce
     const sent = recordBundleAdds();
-    openBundle([...sides('F-S', 'slaw'), ...sauces()]);
+    const logAddToCart = jest.fn<Promise<unknown>, Parameters<MParticleService['logAddToCart']>>(async () => undefined);
+    openBundle([...sides('F-S', 'slaw'), ...sauces()], { analytics: { ...quietAnalytics(), logAddToCart } });
 
     // Then the two sides form one group, full with what the meal holds
     expect(await screen.findByRole('heading', { name: /CHOOSE YOUR SIDE/ })).toBeOnTheScreen();
@@ -95,6 +98,10 @@ describe('the grouped layout', () => {
     // Then the one add carries the picks in pick order: small fries, then large fries; the sauces as they were
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]).toMatchObject({ ChC_Side_1: 'F-S', ChC_Side_2: 'F-L', ChC_Dipping_1: 'PC_NoSauce', ChC_Dipping_2: 'PC_NoSauce' });
+    // And the add is recorded at the price of the meal it sent: the bundle's and the large fries' up-charge
+    await waitFor(() => expect(logAddToCart).toHaveBeenCalledTimes(1));
+    const [, , price] = logAddToCart.mock.calls[0]!;
+    expect(price).toBe(437 + 100);
   });
 
   test('clear all empties the counters; it is disabled while nothing is counted', async () => {

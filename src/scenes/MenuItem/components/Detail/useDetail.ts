@@ -5,6 +5,7 @@ import {
   useAppliedPromotions,
   useCartUtils,
   useContentfulContext,
+  useLinePrice,
   useLineItems,
   useMenuItem,
   useMParticle,
@@ -39,16 +40,16 @@ import {
   bagQuantityOf,
   buttonLabelOf,
   changedPositions,
+  createHeldPicksStore,
   descriptionOf,
   failureText,
-  createHeldPicksStore,
   heldPicksInOrder,
-  missingSheetOf,
   isCapped,
   isHeldWithoutCode,
   isReadyFor,
   leaveActionOf,
   maxQuantityOf,
+  missingSheetOf,
 } from './detailRules';
 
 /** The promotion action of a promotion the page shows. */
@@ -87,6 +88,7 @@ export function useDetail({ navigation, route }: Pick<MenuItemScreenProps<'Detai
   const { addItem } = useAddItem();
   const { updateItem } = useUpdateItem();
   const price = usePrices();
+  const priceOf = useLinePrice();
   const { lineItems } = useLineItems();
   const { doesCartLineItemMatchItemCode } = useCartUtils();
   const storeSelected = useStoreIsSelected();
@@ -138,7 +140,7 @@ export function useDetail({ navigation, route }: Pick<MenuItemScreenProps<'Detai
     const before = lineItems;
     let replied: CartLineItem[] | undefined;
     try {
-      const result = await addItem(configured, price, undefined, (lines) => {
+      const result = await addItem(configured, priceOf(configured), undefined, (lines) => {
         replied = lines;
       });
       if (result === 'AddLineItemsToCartSuccess' || replied !== undefined) {
@@ -160,7 +162,7 @@ export function useDetail({ navigation, route }: Pick<MenuItemScreenProps<'Detai
   const update = async (configured: LineItemInput) => {
     let replied = false;
     try {
-      const result = await updateItem({ ...configured, lineItemId }, 'increase', price, undefined, undefined, () => {
+      const result = await updateItem({ ...configured, lineItemId }, 'increase', priceOf(configured), undefined, undefined, () => {
         replied = true;
       });
       finish();
