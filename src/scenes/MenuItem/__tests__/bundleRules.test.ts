@@ -47,15 +47,15 @@ describe('grouping', () => {
   });
 
   test.each([
-    // products, code → kind
-    [[product('bucket', 'Bucket', SIZE)], 'ChC_Drink_Side', 'options'],
-    [[product('cola'), product('tea')], 'ChC_Beverage', 'drink'],
-    [[product('cola'), product('tea')], 'ChC_Side_Drink', 'drink'],
-    [[product('fries'), product('slaw')], 'ChC_Side', 'counters'],
-    [[product('x'), product('y')], 'ChC_Other', 'counters'],
-    [[product('biscuit')], 'ChC_Side', 'empty'],
-    [[], 'ChC_Side', 'empty'],
-  ])('%j under %s is laid out as %s', (products, choiceCode, kind) => {
+    // what the group offers, its products, its code → kind
+    ['one product with options, whatever the code', [product('bucket', 'Bucket', SIZE)], 'ChC_Drink_Side', 'options'],
+    ['several products under a beverage code', [product('cola'), product('tea')], 'ChC_Beverage', 'drink'],
+    ['several products under a code naming a drink and a side', [product('cola'), product('tea')], 'ChC_Side_Drink', 'drink'],
+    ['several sides', [product('fries'), product('slaw')], 'ChC_Side', 'counters'],
+    ['several products under a code of no kind', [product('x'), product('y')], 'ChC_Other', 'counters'],
+    ['one product without options', [product('biscuit')], 'ChC_Side', 'empty'],
+    ['no products', [], 'ChC_Side', 'empty'],
+  ])('%s: its kind', (_name, products, choiceCode, kind) => {
     expect(groupKindOf({ products, choiceCode })).toBe(kind);
   });
 });
