@@ -7,11 +7,12 @@ export { useMenu, useSalesChannel } from './MenuContext';
 export { useItemPreview } from './useItemPreview';
 export { useItemTranslations, type ItemTranslations } from './useItemTranslations';
 export { useMenuItem } from './useMenuItem';
+export { useLinePrice } from './usePrices';
 export { useCartLineItem, type CartLineItemSource } from './useCartLineItem';
 export { useSelections, type Selections } from './useSelections';
 export { useUpdateProductLineItem, type UpdateProductLineItem } from './useUpdateProductLineItem';
 export { useUpdateBundleLineItem, type UpdateBundleLineItem } from './useUpdateBundleLineItem';
-export { useLinePrice, useOptionPrices, usePrices, type OptionPrices } from './usePrices';
+export { useOptionPrices, usePrices, type OptionPrices } from './usePrices';
 export type { ConfigurableProduct, ConfigurableVariant } from './lineConfiguration';
 export type {
   BundleLineItemInput,
