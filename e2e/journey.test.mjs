@@ -269,6 +269,39 @@ test('a guest opens a product at its web address, picks a size and adds it to th
   await page.getByTestId('bag-icon-badge').first().waitFor({ state: 'attached', timeout: 30000 });
 });
 
+test('a guest customizes a product\'s ingredient, confirms, and is back on its page with the change held', async () => {
+  // Given the page of a product whose size carries a gravy to customize
+  await page.goto(`${server.url}/menu/item/mashed-potatoes`);
+  const large = page.getByRole('radio', { name: /^Large/ });
+  await large.waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByRole('button', { name: /^Add to bag/ }).waitFor({ state: 'visible', timeout: 30000 });
+
+  // When the guest presses the selected size, which opens its customizer
+  await large.click();
+
+  // Then the customizer shows the gravy's weights, the regular one held, and passes the audit
+  const none = page.getByRole('button', { name: 'None', exact: true });
+  await none.waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await page.getByRole('button', { name: 'Regular', exact: true }).getAttribute('aria-disabled'), 'true');
+  assert.deepEqual(await seriousFindings(), []);
+
+  // When the guest picks no gravy and confirms
+  await none.click();
+  const confirm = page.getByRole('button', { name: 'Confirm', exact: true });
+  await confirm.waitFor({ state: 'visible', timeout: 30000 });
+  await confirm.click();
+
+  // Then the product page is back, and its customizer, opened again, holds no gravy
+  await large.waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByRole('button', { name: /^Add to bag/ }).waitFor({ state: 'visible', timeout: 30000 });
+  await large.click();
+  await page.waitForFunction(
+    () => document.querySelector('[role="button"][aria-label="None"]')?.getAttribute('aria-disabled') === 'true',
+    undefined,
+    { timeout: 30000 },
+  );
+});
+
 test('no page failed, and no request left the machine unanswered', () => {
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(unanswered, []);

@@ -7,6 +7,7 @@ export { useMenu, useSalesChannel } from './MenuContext';
 export { useItemPreview } from './useItemPreview';
 export { useItemTranslations, type ItemTranslations } from './useItemTranslations';
 export { useMenuItem } from './useMenuItem';
+export { useLinePrice } from './usePrices';
 export { useCartLineItem, type CartLineItemSource } from './useCartLineItem';
 export { useSelections, type Selections } from './useSelections';
 export { useUpdateProductLineItem, type UpdateProductLineItem } from './useUpdateProductLineItem';

@@ -1,6 +1,6 @@
 /**
  * The tab bar's tray as a test meets it, for screens that put buttons into the tab bar: the buttons of
- * the tab-bar state drawn as the kit's CTAs while the bar is visible. Mount it inside the
+ * the tab-bar state drawn as the kit's CTAs, also while the tab row is hidden (as the tab bar draws them). Mount it inside the
  * `TabBarStateProvider` the screen writes to; `onState` hears every state the tray draws.
  */
 import { useEffect } from 'react';
@@ -16,9 +16,7 @@ export function TabBarTrayStandIn({ onState }: { onState?: (state: TabBarState) 
   }, [onState, tabBarState]);
   return (
     <View testID="tab-bar-tray">
-      {tabBarState.visible
-        ? tabBarState.ctas?.map((cta, index) => <CTA key={`${index}-${cta.label ?? ''}`} suppressRollIn {...cta} />)
-        : null}
+      {tabBarState.ctas?.map((cta, index) => <CTA key={`${index}-${cta.label ?? ''}`} suppressRollIn {...cta} />)}
     </View>
   );
 }

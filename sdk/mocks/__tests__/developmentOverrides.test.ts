@@ -105,6 +105,28 @@ test('a product is found under each code asked for, and the fixture keeps its ow
   expect(JSON.stringify(getItemResponse_Product)).toBe(before);
 });
 
+test('the bucket meal and its mashed potatoes are answered under their own codes; a code like a record key is not', async () => {
+  type Reply = { storeByNumber: { menuByChannel: { bundleByCode: { bundleCode: string } | null; productByCode: Record<string, unknown> | null } } };
+  const look = async (itemCode: string) =>
+    ((await sendCommerce(documents.GetMenuItemByChannelDocument, { itemCode })).data as Reply).storeByNumber.menuByChannel;
+
+  // The bundle under its code
+  expect((await look('eight-piece-bucket-meal')).bundleByCode?.bundleCode).toBe('eight-piece-bucket-meal');
+
+  // The mashed potatoes as a product, with the meal's size and its gravy slot
+  const potatoes = (await look('mashed-potatoes')).productByCode as {
+    productCode: string;
+    defaultVariant: { variantCode: string };
+    variants: { variantCode: string; slots: { slotCode: string }[] }[];
+  };
+  expect(potatoes.productCode).toBe('mashed-potatoes');
+  expect(potatoes.defaultVariant.variantCode).toBe('VC_MashedPotatoes_Large|0|892||||');
+  expect(potatoes.variants.map((variant) => variant.slots.map((slot) => slot.slotCode))).toEqual([['SC_BowlModifiers']]);
+
+  // And any other code, one named like a record's own key included, gets the default product under it
+  expect((await look('constructor')).productByCode?.productCode).toBe('constructor');
+});
+
 test('an order looked up by any id carries that id', async () => {
   const result = await sendCommerce(documents.GetOrderByIdDocument, { orderId: 'order-42' });
 

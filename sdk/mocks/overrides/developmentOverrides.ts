@@ -1,4 +1,5 @@
 import { GetCartResponse } from '../../fixtures/cart';
+import { getItemResponse_Bundle } from '../../fixtures/menu';
 import { GetCustomerResponse_LoggedIn } from '../../fixtures/customer';
 import {
   GetOrdersResponseEmpty,
@@ -14,8 +15,9 @@ import { iterateOverObject } from './iterateOverObject';
 import { MOCK_SERVER_ORDER_STATUS, MockOrderStatus } from './orderStatus';
 
 // The development build's own answers over the commerce defaults: the bag starts empty, the customer is
-// signed in, a product is found under any code, an order is found under any id, and a placed order is
-// accepted on its second status query and then listed among the current orders.
+// signed in, a product is found under any code (the sample bucket meal and its customizable mashed potatoes
+// under their own codes), an order is found under any id, and a placed order is accepted on its second
+// status query and then listed among the current orders.
 
 export const cartHandler__UniqueResponses = {
   getCart: { response: GetCartResponse },
@@ -25,10 +27,48 @@ export const customerHandler__UniqueResponses = {
   getCustomer: { callback: () => GetCustomerResponse_LoggedIn },
 } as const satisfies NonNullable<StorefrontOverrides['customer']>;
 
+/** A product of the sample bucket meal as a product of its own, in the sizes the meal offers it in. */
+function bundleProductReply(productCode: string) {
+  const { storeByNumber } = getItemResponse_Bundle;
+  const { menuByChannel } = storeByNumber;
+  const offered = menuByChannel.bundleByCode.choices
+    .flatMap((choice) => choice.products)
+    .find((entry) => entry.product.productCode === productCode);
+  if (!offered) return undefined;
+  const variants = offered.variants.map((entry) => entry.variant);
+  const [first] = variants;
+  return {
+    storeByNumber: {
+      ...storeByNumber,
+      menuByChannel: {
+        ...menuByChannel,
+        bundleByCode: null,
+        productByCode: {
+          ...offered.product,
+          defaultVariant: first && { __typename: 'ProductVariant', variantCode: first.variantCode, price: first.price },
+          menu: menuByChannel.bundleByCode.menu,
+          variants,
+        },
+      },
+    },
+  };
+}
+
+/**
+ * Item codes answered with a reply of their own rather than the default product under the code asked for:
+ * the bucket meal, and its mashed potatoes, whose size carries a gravy slot to customize.
+ */
+const MENU_ITEMS_BY_CODE: ReadonlyMap<string, () => unknown> = new Map<string, () => unknown>([
+  [getItemResponse_Bundle.storeByNumber.menuByChannel.bundleByCode.bundleCode, () => getItemResponse_Bundle],
+  ['mashed-potatoes', () => bundleProductReply('mashed-potatoes')],
+]);
+
 export const menuHandler__UniqueResponses = {
   getMenuItemByChannel: {
-    callback: (variables: MockVariables, response: unknown) =>
-      iterateOverObject(deepCopy(response), 'productCode', variables.itemCode),
+    callback: (variables: MockVariables, response: unknown) => {
+      const own = typeof variables.itemCode === 'string' ? MENU_ITEMS_BY_CODE.get(variables.itemCode) : undefined;
+      return own ? deepCopy(own()) : iterateOverObject(deepCopy(response), 'productCode', variables.itemCode);
+    },
   },
 } as const satisfies NonNullable<StorefrontOverrides['menu']>;
 

@@ -12,16 +12,18 @@ import { Colors, Typography } from '@/shared/theme';
 
 import type { MenuItemScreenProps } from '@/scenes/MenuItem/types';
 
+import { BundleDetail } from './components/BundleDetail';
 import { Hero } from './components/Hero';
+import { MissingItemsSheet } from './components/MissingItemsSheet';
 import { OfferNotification, OfferNotificationTriangleLocation } from './components/OfferNotification';
 import { ProductDetail } from './components/ProductDetail';
 import { useDetail } from './useDetail';
 
 /**
  * The product page: a product or bundle with its media, description and calories, the option groups of a
- * product, and the add-to-bag button that the tab bar shows. It stays an empty view until the held item is
- * the one the route names. (The choice groups of a bundle are not drawn here yet: a bundle shows its hero and
- * its button.)
+ * product or the choice groups of a bundle, and the add-to-bag button that the tab bar shows; with the
+ * redesigned page, the sheet that stops the add of a bundle whose picks are short. It stays an empty view
+ * until the held item is the one the route names.
  */
 export function Detail({ navigation, route }: MenuItemScreenProps<'Detail'>) {
   const page = useDetail({ navigation, route });
@@ -47,6 +49,7 @@ export function Detail({ navigation, route }: MenuItemScreenProps<'Detail'>) {
             foundationLogo={page.foundationLogo}
           />
           {item?.__typename === 'Product' ? <ProductDetail product={item} /> : null}
+          {item?.__typename === 'Bundle' ? <BundleDetail bundle={item} {...page.bundleHandlers} /> : null}
           {item?.itemCode ? (
             <>
               <NoticeCalorieFooter isSimple />
@@ -70,6 +73,14 @@ export function Detail({ navigation, route }: MenuItemScreenProps<'Detail'>) {
         ctas={[{ type: CTAType.secondary, label: page.termsCloseLabel, onPress: page.closeTerms }]}
         onDismiss={page.closeTerms}
       />
+      {page.pdp ? (
+        <MissingItemsSheet
+          isVisible={page.missingSheetOpen}
+          sheet={page.missingSheet}
+          onAdd={page.addFromMissingSheet}
+          onClose={page.closeMissingSheet}
+        />
+      ) : null}
     </View>
   );
 }

@@ -112,3 +112,97 @@ export function failureText(typename: string | undefined, errorMessageDetails: C
   const text = isNode(message) ? plainText((message as { json?: unknown }).json).trim() : '';
   return text === '' ? GENERAL_ERROR_MESSAGE : text;
 }
+
+/** The picks of one kind (sides, sauces or wraps) that the bundle section last reported. */
+export type HeldKindPicks<Product> = { missing: boolean; products: readonly Product[]; indexes: readonly number[] };
+
+/** Everything the page holds of a bundle's picks until the add. */
+export type HeldPicks<Product> = {
+  sides: HeldKindPicks<Product>;
+  sauces: HeldKindPicks<Product>;
+  wraps: HeldKindPicks<Product>;
+  drink?: { product: Product; index: number };
+};
+
+/** Before any report: nothing missing, nothing held. */
+export function noHeldPicks<Product>(): HeldPicks<Product> {
+  const none = { missing: false, products: [], indexes: [] };
+  return { sides: none, sauces: none, wraps: none };
+}
+
+/** What the bundle section reports to, each kind's picks kept as copies, and what it last said. */
+export type HeldPicksStore<Product> = {
+  handlers: {
+    handleSideModal: (missing: boolean, products: readonly Product[], indexes: readonly number[]) => void;
+    handleSauceModal: (missing: boolean, products: readonly Product[], indexes: readonly number[]) => void;
+    handleWrapModal: (missing: boolean, products: readonly Product[], indexes: readonly number[]) => void;
+    drinkValueStore: (product: Product, index: number) => void;
+  };
+  current: () => HeldPicks<Product>;
+};
+
+/** A holder of a bundle's picks from its first report to the add; its handlers keep one identity. */
+export function createHeldPicksStore<Product>(): HeldPicksStore<Product> {
+  let held = noHeldPicks<Product>();
+  const keep = (kind: 'sides' | 'sauces' | 'wraps') => (missing: boolean, products: readonly Product[], indexes: readonly number[]) => {
+    held = { ...held, [kind]: { missing, products: [...products], indexes: [...indexes] } };
+  };
+  return {
+    handlers: {
+      handleSideModal: keep('sides'),
+      handleSauceModal: keep('sauces'),
+      handleWrapModal: keep('wraps'),
+      drinkValueStore: (product, index) => {
+        held = { ...held, drink: { product, index } };
+      },
+    },
+    current: () => held,
+  };
+}
+
+/**
+ * The held picks in the order the add applies them, each product with the choice index at its position
+ * (a position without an index is skipped): the sides unless they are short, the sauces always, the wraps
+ * unless they are short, then the drink.
+ */
+export function heldPicksInOrder<Product>(held: HeldPicks<Product>): { product: Product; index: number }[] {
+  const paired = ({ products, indexes }: HeldKindPicks<Product>) =>
+    products.flatMap((product, position) => {
+      const index = indexes[position];
+      return index === undefined ? [] : [{ product, index }];
+    });
+  return [
+    ...(held.sides.missing ? [] : paired(held.sides)),
+    ...paired(held.sauces),
+    ...(held.wraps.missing ? [] : paired(held.wraps)),
+    ...(held.drink ? [held.drink] : []),
+  ];
+}
+
+/** A button of the missing-items sheet: what it does and how it looks. */
+export type MissingSheetButton = { action: 'add' | 'goBack'; type: 'secondary' | 'tertiary' };
+
+/** The missing-items sheet for what is short: its headline and body (fields of the product page's text group) and buttons. */
+export type MissingSheet = {
+  headline: 'looksLikeSidesAreMissing' | 'looksLikeSaucesAreMissing' | 'looksLikeItemsAreMissing';
+  body: 'pleasePickSidesToContinue' | 'pleaseGoBackToAddOrClickAddToBag' | 'pleasePickAllOptionsToContinue';
+  buttons: MissingSheetButton[];
+};
+
+/**
+ * What the sheet says for what is missing: short sides only let the customer go back; short sauces alone
+ * may be added as they are; short wraps (with or without sauces) only go back.
+ */
+export function missingSheetOf(missing: { sides: boolean; sauces: boolean; wraps: boolean }): MissingSheet | undefined {
+  const goBack: MissingSheetButton = { action: 'goBack', type: 'secondary' };
+  if (missing.sides) return { headline: 'looksLikeSidesAreMissing', body: 'pleasePickSidesToContinue', buttons: [goBack] };
+  if (missing.sauces) {
+    return {
+      headline: 'looksLikeSaucesAreMissing',
+      body: 'pleaseGoBackToAddOrClickAddToBag',
+      buttons: missing.wraps ? [goBack] : [{ action: 'add', type: 'secondary' }, { action: 'goBack', type: 'tertiary' }],
+    };
+  }
+  if (missing.wraps) return { headline: 'looksLikeItemsAreMissing', body: 'pleasePickAllOptionsToContinue', buttons: [goBack] };
+  return undefined;
+}

@@ -5,17 +5,20 @@ import {
   useAppliedPromotions,
   useCartUtils,
   useContentfulContext,
+  useLinePrice,
   useLineItems,
   useMenuItem,
   useMParticle,
   usePrices,
   useProductByItemCode,
   useStoreIsSelected,
+  useUpdateBundleLineItem,
   useUpdateItem,
   type AddItemResult,
   type CartLineItem,
   type ContentfulPromotionList,
   type LineItemInput,
+  type SimplifiedBundleChoiceProduct,
   type UpdateItemResult,
 } from '@zor-commerce/zor-sdk';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -37,13 +40,16 @@ import {
   bagQuantityOf,
   buttonLabelOf,
   changedPositions,
+  createHeldPicksStore,
   descriptionOf,
   failureText,
+  heldPicksInOrder,
   isCapped,
   isHeldWithoutCode,
   isReadyFor,
   leaveActionOf,
   maxQuantityOf,
+  missingSheetOf,
 } from './detailRules';
 
 /** The promotion action of a promotion the page shows. */
@@ -82,6 +88,7 @@ export function useDetail({ navigation, route }: Pick<MenuItemScreenProps<'Detai
   const { addItem } = useAddItem();
   const { updateItem } = useUpdateItem();
   const price = usePrices();
+  const priceOf = useLinePrice();
   const { lineItems } = useLineItems();
   const { doesCartLineItemMatchItemCode } = useCartUtils();
   const storeSelected = useStoreIsSelected();
@@ -89,6 +96,7 @@ export function useDetail({ navigation, route }: Pick<MenuItemScreenProps<'Detai
   const { logPromotion, logViewedProductDetail } = useMParticle();
   const { setTabBarState, insetScrollViewConfig } = useTabBarContext();
   const disposition = useDisposition();
+  const { selectProduct } = useUpdateBundleLineItem();
 
   // Readiness: once the held item is the route's with a line of its kind; never cleared for that code.
   const [readyCode, setReadyCode] = useState<string>();
@@ -132,7 +140,7 @@ export function useDetail({ navigation, route }: Pick<MenuItemScreenProps<'Detai
     const before = lineItems;
     let replied: CartLineItem[] | undefined;
     try {
-      const result = await addItem(configured, price, undefined, (lines) => {
+      const result = await addItem(configured, priceOf(configured), undefined, (lines) => {
         replied = lines;
       });
       if (result === 'AddLineItemsToCartSuccess' || replied !== undefined) {
@@ -154,7 +162,7 @@ export function useDetail({ navigation, route }: Pick<MenuItemScreenProps<'Detai
   const update = async (configured: LineItemInput) => {
     let replied = false;
     try {
-      const result = await updateItem({ ...configured, lineItemId }, 'increase', price, undefined, undefined, () => {
+      const result = await updateItem({ ...configured, lineItemId }, 'increase', priceOf(configured), undefined, undefined, () => {
         replied = true;
       });
       finish();
@@ -171,7 +179,26 @@ export function useDetail({ navigation, route }: Pick<MenuItemScreenProps<'Detai
     }
   };
 
-  const press = () => {
+  // The bundle section's latest reports and drink pick; read only by the add, so holding them draws nothing.
+  const [heldPicks] = useState(createHeldPicksStore<SimplifiedBundleChoiceProduct>);
+  // The sheet's content stays while it closes.
+  const [missingSheet, setMissingSheet] = useState<ReturnType<typeof missingSheetOf>>();
+  const [missingSheetOpen, setMissingSheetOpen] = useState(false);
+
+  /**
+   * The line the press sends: with the redesigned page and a store, the held picks applied to the
+   * configured line one after the other; the line the last pick made holds them all, so it goes to the add
+   * as it is, without waiting for the page to draw again.
+   */
+  const withHeldPicks = (configured: LineItemInput): LineItemInput => {
+    if (!pdp || !storeSelected) return configured;
+    let next = configured;
+    for (const pick of heldPicksInOrder(heldPicks.current())) next = selectProduct(pick.product, pick.index) ?? next;
+    return next;
+  };
+
+  /** The add or update itself; nothing while one is running or before there is a line. */
+  const send = () => {
     if (busyGuard.current || !line) return;
     if (!storeSelected) {
       if (geolocation) navigation.dispatch(StackActions.push('PreOrderNavigator', { screen: 'SelectLocation' }));
@@ -180,7 +207,19 @@ export function useDetail({ navigation, route }: Pick<MenuItemScreenProps<'Detai
     }
     busyGuard.current = true;
     setBusy(true);
-    void (editMode ? update(line) : add(line));
+    const configured = withHeldPicks(line);
+    void (editMode ? update(configured) : add(configured));
+  };
+
+  const press = () => {
+    const { sides, sauces, wraps } = heldPicks.current();
+    const sheet = pdp && storeSelected ? missingSheetOf({ sides: sides.missing, sauces: sauces.missing, wraps: wraps.missing }) : undefined;
+    if (!sheet) {
+      send();
+      return;
+    }
+    setMissingSheet(sheet);
+    setMissingSheetOpen(true);
   };
   // The tab bar holds one press handler for as long as the button's look stays; it runs the latest press.
   const latestPress = useRef(press);
@@ -233,5 +272,14 @@ export function useDetail({ navigation, route }: Pick<MenuItemScreenProps<'Detai
     closeTerms: () => setTermsOpen(false),
     disposition,
     goBack: () => navigation.goBack(),
+    bundleHandlers: heldPicks.handlers,
+    pdp,
+    missingSheet,
+    missingSheetOpen,
+    closeMissingSheet: () => setMissingSheetOpen(false),
+    addFromMissingSheet: () => {
+      send();
+      setMissingSheetOpen(false);
+    },
   };
 }

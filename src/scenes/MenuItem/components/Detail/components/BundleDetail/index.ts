@@ -1,0 +1,1 @@
+export { default, default as BundleDetail, type BundleDetailProps, type PicksHandler } from './BundleDetail';

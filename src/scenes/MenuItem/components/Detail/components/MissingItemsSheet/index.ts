@@ -1,0 +1,1 @@
+export { MissingItemsSheet, type MissingItemsSheetProps } from './MissingItemsSheet';
