@@ -7,7 +7,7 @@ import { setStatusBar } from '@/platform/statusBar';
 import { ErrorMaintenance } from '@/scenes/Errors';
 import { appServices } from '@/shell/AppWrapper';
 import { AppLoading } from '@/shared/components/AppLoading';
-import { Colors } from '@/shared/theme';
+import { Colors, useThemeFonts } from '@/shared/theme';
 
 /** What the root provider shows while one of its providers loads, whatever the reason: an empty bar. */
 function CatalogueLoading(_props: LoadingScreenProps) {
@@ -27,10 +27,12 @@ export type CatalogueRootViewProps = {
 /**
  * The catalogue's root: the library's root provider with the app's services and the live content store
  * around the catalogue browser, and nothing else of the app's root. It sets light status-bar content
- * (on a brand-black bar on Android) once, when it first shows.
+ * (on a brand-black bar on Android) once, when it first shows, and registers the theme's faces, which
+ * the texts take on as soon as they are ready.
  */
 export function CatalogueRootView({ Browser }: CatalogueRootViewProps) {
   const config = getBuildConfig();
+  useThemeFonts();
   useEffect(() => {
     setStatusBar({ style: 'light', backgroundColor: Colors.brandBlack });
   }, []);
