@@ -25,7 +25,13 @@ export function NavigationWrapper({ children }: NavigationWrapperProps) {
   return (
     <NavigationContainer>
       <Stack.Navigator screenOptions={defaultStackOptions}>
-        <Stack.Screen name="Screen">{() => <View style={styles.screen}>{children}</View>}</Stack.Screen>
+        <Stack.Screen name="Screen">
+          {() => (
+            <View style={styles.screen} testID="navigation-wrapper-screen">
+              {children}
+            </View>
+          )}
+        </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>
   );
