@@ -43,16 +43,16 @@ export function renderCatalogue(options: RenderWithProvidersOptions = {}) {
 }
 
 /** Opens the story `title` of `section` in a rendered browser, as a tester would: the section, then the story. */
-export function openStory(section: string, title: string, occurrence = 1) {
+export async function openStory(section: string, title: string, occurrence = 1) {
   const { opening, addition } = storyAddress(section, title, occurrence);
-  fireEvent.press(screen.getByTestId(`catalogue-section-${opening}`));
+  fireEvent.press(await screen.findByTestId(`catalogue-section-${opening}`));
   fireEvent.press(screen.getByTestId(`catalogue-story-link-${opening}-${addition}`));
 }
 
-/** Renders the browser and opens one story in it. */
-export function renderStory(section: string, title: string, options: RenderWithProvidersOptions = {}) {
+/** Renders the browser and opens one story in it, once the providers are ready. */
+export async function renderStory(section: string, title: string, options: RenderWithProvidersOptions = {}) {
   const view = renderCatalogue(options);
-  openStory(section, title);
+  await openStory(section, title);
   return view;
 }
 
