@@ -1,6 +1,6 @@
 import { ContentfulProvider, ZORProvider, type LoadingScreenProps, type MaintenanceScreenProps } from '@zor-commerce/zor-sdk';
 import { useEffect, type ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getBuildConfig } from '@/config/buildConfig';
 import { setStatusBar } from '@/platform/statusBar';
@@ -37,7 +37,7 @@ export function CatalogueRootView({ Browser }: CatalogueRootViewProps) {
     setStatusBar({ style: 'light', backgroundColor: Colors.brandBlack });
   }, []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ZORProvider {...appServices()} Loading={CatalogueLoading} Maintenance={CatalogueMaintenance}>
         <ContentfulProvider
           contentfulAccessToken={config.CONTENTFUL_ACCESS_TOKEN}
