@@ -63,3 +63,12 @@ describe('"Stack Navigator"', () => {
     expect(screen.queryByRole('heading', { name: title })).toBeNull();
   });
 });
+
+describe('"Roundup Notification"', () => {
+  test('shows the texts for an order without a donation', async () => {
+    await renderStory('Account', 'Roundup Notification');
+
+    expect(await screen.findByRole('heading', { name: 'No round-up this time' })).toBeOnTheScreen();
+    expect(screen.queryByRole('heading', { name: 'Thank you for giving!' })).toBeNull();
+  });
+});
