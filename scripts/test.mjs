@@ -1,6 +1,7 @@
 // Every check CI runs, in order, stopping at the first failure: the type check on each platform, lint,
-// the Jest suite, the web, Android and iOS exports, and the end-to-end journey in headless Chromium. It
-// ends with the one summary line "N passed, N failed".
+// the Jest suite, the web, Android and iOS exports (and the web builds without the mock server and with the
+// component catalogue), and the end-to-end tests in headless Chromium. It ends with the one summary line
+// "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -32,7 +33,8 @@ function run(label, command, args, env = process.env) {
  * since the bundler's cache does not tell builds apart by their EXPO_PUBLIC_ settings; then every script
  * and page it serves is searched for one trace of each: the worker's name, the fixtures' store number and
  * a marker that each development stand-in carries (secure store, wallets, chat bot, sign-in page, card
- * page, outage screens page, places, flag switch) and the component catalogue's screen. The static worker
+ * page, outage screens page, places, flag switch) and the component catalogue's (its screen, a section
+ * title and the stub session's token). The static worker
  * file that public/ holds is copied as it is and never registered by such a build.
  */
 const RELEASE_DIR = 'dist/web-release';
@@ -49,6 +51,8 @@ const MOCK_SERVER_TRACES = [
   'zor-dev-place-',
   'zor-dev-flag-switch',
   'zor-component-catalogue',
+  'Interstitial Loading Screen',
+  'zor-catalogue-stub-token',
 ];
 
 function servedFiles(dir) {
@@ -77,6 +81,21 @@ async function releaseWebExport() {
   console.log(`✔ the shipped web build holds none of ${MOCK_SERVER_TRACES.join(', ')}`);
 }
 
+/**
+ * The component catalogue's web build, which the catalogue's browser test visits: the catalogue flag on,
+ * with an output folder and a Metro cache of its own (the cache does not tell builds apart by their
+ * EXPO_PUBLIC_ settings).
+ */
+function catalogueWebExport() {
+  const cache = join(process.cwd(), 'node_modules', '.cache', 'catalogue-web');
+  mkdirSync(cache, { recursive: true });
+  return run('catalogue web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web-catalogue'], {
+    ...offline,
+    EXPO_PUBLIC_LOAD_CATALOGUE: 'true',
+    TMPDIR: cache,
+  });
+}
+
 const steps = [
   () =>
     Promise.all(
@@ -90,6 +109,7 @@ const steps = [
     run('unit and component tests', 'npx', ['jest', '--ci', '--json', '--outputFile=.test-results/jest.json']),
   () => run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], offline),
   releaseWebExport,
+  catalogueWebExport,
   () =>
     run('Android export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android'], offline),
   () => run('iOS export', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist/ios'], offline),

@@ -1,46 +1,53 @@
-import { ContentfulProvider, ZORProvider } from '@zor-commerce/zor-sdk';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ContentfulProvider, ZORProvider, type LoadingScreenProps, type MaintenanceScreenProps } from '@zor-commerce/zor-sdk';
+import { useEffect, type ComponentType } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getBuildConfig } from '@/config/buildConfig';
+import { setStatusBar } from '@/platform/statusBar';
 import { ErrorMaintenance } from '@/scenes/Errors';
 import { appServices } from '@/shell/AppWrapper';
-import { Colors, Typography } from '@/shared/theme';
+import { AppLoading } from '@/shared/components/AppLoading';
+import { Colors, useThemeFonts } from '@/shared/theme';
 
-/** The catalogue's screen; it names itself, so that a shipped build can be searched for it. */
-export const CATALOGUE_SCREEN_ID = 'zor-component-catalogue';
+/** What the root provider shows while one of its providers loads, whatever the reason: an empty bar. */
+function CatalogueLoading(_props: LoadingScreenProps) {
+  return <AppLoading loadProgress={0} />;
+}
 
-/** The catalogue's maintenance screen, whatever the reason: the maintenance page without content. */
-function CatalogueMaintenance() {
+/** What the root provider shows during maintenance, whatever the reason: the maintenance page without content. */
+function CatalogueMaintenance(_props: MaintenanceScreenProps) {
   return <ErrorMaintenance />;
 }
 
+export type CatalogueRootViewProps = {
+  /** The catalogue browser's root view, innermost. */
+  Browser: ComponentType;
+};
+
 /**
- * The root a catalogue build registers in place of the app: the library's root provider with the app's
- * services and the content provider, around the catalogue's screen, which has no stories yet.
+ * The catalogue's root: the library's root provider with the app's services and the live content store
+ * around the catalogue browser, and nothing else of the app's root. It sets light status-bar content
+ * (on a brand-black bar on Android) once, when it first shows, and registers the theme's faces, which
+ * the texts take on as soon as they are ready.
  */
-export function CatalogueRoot() {
+export function CatalogueRootView({ Browser }: CatalogueRootViewProps) {
   const config = getBuildConfig();
+  useThemeFonts();
+  useEffect(() => {
+    setStatusBar({ style: 'light', backgroundColor: Colors.brandBlack });
+  }, []);
   return (
-    <SafeAreaProvider>
-      <ZORProvider {...appServices()} Maintenance={CatalogueMaintenance}>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <ZORProvider {...appServices()} Loading={CatalogueLoading} Maintenance={CatalogueMaintenance}>
         <ContentfulProvider
           contentfulAccessToken={config.CONTENTFUL_ACCESS_TOKEN}
           contentfulEnvironment={config.CONTENTFUL_ENVIRONMENT}
           contentfulSpace={config.CONTENTFUL_SPACE}
           isMobile
         >
-          <View style={styles.screen} testID={CATALOGUE_SCREEN_ID}>
-            <Text accessibilityRole="header" style={Typography.h2}>
-              Component catalogue
-            </Text>
-          </View>
+          <Browser />
         </ContentfulProvider>
       </ZORProvider>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
-});

@@ -12,6 +12,8 @@ type Started = {
   failure?: unknown;
   /** What was registered under "zormobile", then through Expo's own registration. */
   registered: ComponentType[];
+  /** Every name the start registered a root under, before the test itself loads anything. */
+  names: string[];
   root: typeof import('@/shell/WrappedApp');
   catalogue: typeof import('@/catalogue');
   reachability: FakeReachability;
@@ -44,6 +46,8 @@ function startWith(settings: Record<string, string>, loadCatalogue = false): Sta
         ...registerComponent.mock.calls.filter(([name]) => name === 'zormobile').map(([, provide]) => provide()),
         ...mockRegister.mock.calls.map(([Root]) => Root as ComponentType),
       ],
+      // Expo itself registers a stand-in of its own under "main" when it loads.
+      names: registerComponent.mock.calls.map(([name]) => name).filter((name) => name !== 'main'),
       root: jest.requireActual('@/shell/WrappedApp'),
       catalogue: jest.requireActual('@/catalogue'),
       reachability: jest.requireActual<typeof import('@/platform/reachability/fake')>('@/platform/reachability/fake').fakeReachability,
@@ -81,8 +85,15 @@ test('with the settings the app root is registered as "zormobile" and through Ex
   });
 });
 
-test('a catalogue build registers the catalogue root in place of the app', () => {
+test('a catalogue build registers the catalogue root in place of the app, and the catalogue browser under "%APP_NAME%"', () => {
   const started = startWith({}, true);
 
   expect(started.registered).toEqual([started.catalogue.CatalogueRoot, started.catalogue.CatalogueRoot]);
+  expect(started.names).toEqual(['%APP_NAME%', 'zormobile']);
+});
+
+test('a build without the catalogue flag loads nothing of the catalogue: no browser is registered', () => {
+  const started = startWith({});
+
+  expect(started.names).toEqual(['zormobile']);
 });

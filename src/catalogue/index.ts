@@ -1,1 +1,0 @@
-export { CATALOGUE_SCREEN_ID, CatalogueRoot } from './CatalogueRoot';
