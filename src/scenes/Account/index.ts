@@ -22,6 +22,7 @@ export {
 export { AccountReceiptFooter, AccountReceiptLineItem, type AccountReceiptFooterProps } from './components/AccountReceiptFooter';
 export { AccountReceiptHeader, type AccountReceiptHeaderProps } from './components/AccountReceiptHeader';
 export { AccountReceiptItems, type AccountReceiptItemsProps } from './components/AccountReceiptItems';
+export { AccountSavedPayments, type AccountSavedPaymentsProps } from './components/AccountSavedPayments';
 export { AccountSettings, formatBody, type AccountSettingsProps } from './components/AccountSettings';
 export { EmptyState, type EmptyStateProps } from './components/EmptyState';
 export { FloatingRail, type FloatingRailProps } from './components/FloatingRail';
