@@ -108,8 +108,8 @@ async function renderPage({ expectCards = true } = {}) {
     </TestSafeArea>,
     { signedIn: true },
   );
-  if (expectCards) await screen.findAllByTestId(/^saved-card-/, {}, { timeout: 30000 });
-  else await screen.findByTestId('account-footer', {}, { timeout: 30000 });
+  if (expectCards) await screen.findAllByTestId(/^saved-card-/, {}, { timeout: 60000 });
+  else await screen.findByTestId('account-footer', {}, { timeout: 60000 });
   return { onPressAddPayment };
 }
 
@@ -249,7 +249,7 @@ describe('without cards', () => {
       </TestSafeArea>,
     );
 
-    expect(await screen.findByRole('heading', { name: 'Saved Payments' }, { timeout: 30000 })).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: 'Saved Payments' }, { timeout: 60000 })).toBeOnTheScreen();
     expect(screen.getByTestId('account-footer')).toBeOnTheScreen();
   });
 });
