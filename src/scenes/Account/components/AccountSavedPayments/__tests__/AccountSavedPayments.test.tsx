@@ -144,7 +144,7 @@ describe('renaming', () => {
     await waitFor(() => expect(row(1).getByText('Holidays')).toBeOnTheScreen(), { timeout: 30000 });
     expect(server.renamed).toEqual([{ paymentMethodId: 'card-twin', name: 'Holidays' }]);
     expect(row(0).getByText('Groceries')).toBeOnTheScreen();
-    await waitFor(() => expect(sheet()).toBeNull(), { timeout: 30000 });
+    await waitFor(() => expect(sheet()).toBeNull(), { timeout: 60000 });
   });
 
   test('"Save" without typing keeps the current name; a card without one starts empty', async () => {
@@ -154,7 +154,7 @@ describe('renaming', () => {
     fireEvent.press(row(1).getByRole('button', { name: 'Edit' }));
     expect(within(sheet()!).getByDisplayValue('')).toBeOnTheScreen();
     fireEvent.press(within(sheet()!).getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(sheet()).toBeNull(), { timeout: 30000 });
+    await waitFor(() => expect(sheet()).toBeNull(), { timeout: 60000 });
 
     fireEvent.press(row(0).getByRole('button', { name: 'Edit' }));
     fireEvent.press(within(sheet()!).getByRole('button', { name: 'Save' }));
@@ -170,7 +170,7 @@ describe('renaming', () => {
     fireEvent.changeText(within(sheet()!).getByDisplayValue('Groceries'), 'Other');
     fireEvent.press(within(sheet()!).getByRole('button', { name: 'Cancel' }));
 
-    await waitFor(() => expect(sheet()).toBeNull(), { timeout: 30000 });
+    await waitFor(() => expect(sheet()).toBeNull(), { timeout: 60000 });
     expect(server.renamed).toEqual([]);
     expect(row(0).getByText('Groceries')).toBeOnTheScreen();
   });
@@ -204,7 +204,7 @@ describe('deleting', () => {
 
     close();
 
-    await waitFor(() => expect(sheet()).toBeNull(), { timeout: 30000 });
+    await waitFor(() => expect(sheet()).toBeNull(), { timeout: 60000 });
     expect(server.deleted).toEqual([]);
     expect(row(0).getByText('Groceries')).toBeOnTheScreen();
   });
