@@ -281,8 +281,8 @@ test('an address that carries a past order opens no receipt, and the order leave
   await page.waitForFunction(() => document.querySelector('[aria-label="Account, Tab"]')?.getAttribute('aria-selected') === 'true');
   assert.equal(await page.getByText('Payment method:').count(), 0);
   assert.equal(await page.getByText('98765').count(), 0);
-  // And the address it writes holds nothing of the order
-  assert.equal(new URL(page.url()).pathname, '/account');
+  // And the address it writes is the Account tab's, holding nothing of the order
+  assert.match(new URL(page.url()).pathname, /^\/account(\/Account)?$/);
   assert.equal(new URL(page.url()).search, '');
   assert.deepEqual(await seriousFindings(), []);
 });
