@@ -302,6 +302,24 @@ test('a guest customizes a product\'s ingredient, confirms, and is back on its p
   );
 });
 
+test('an address that carries a past order opens no receipt, and the order leaves the address', async () => {
+  // Given an address naming the Account stack's receipt with a whole order in its query, as a crafted
+  // link or an old history entry might
+  const order = JSON.stringify({ orderNumber: '98765', recipient: { firstName: 'Journey', lastName: 'Guest' } });
+  await page.goto(`${server.url}/account/AccountViewReceipt?orderInfo=${encodeURIComponent(order)}&simpleOrderState=completed`);
+
+  // Then the app opens the Account tab, as for the account's own address, and shows no receipt
+  const account = page.getByRole('tab', { name: 'Account, Tab' });
+  await account.waitFor({ state: 'visible', timeout: 30000 });
+  await page.waitForFunction(() => document.querySelector('[aria-label="Account, Tab"]')?.getAttribute('aria-selected') === 'true');
+  assert.equal(await page.getByText('Payment method:').count(), 0);
+  assert.equal(await page.getByText('98765').count(), 0);
+  // And the address it writes is the Account tab's, holding nothing of the order
+  assert.match(new URL(page.url()).pathname, /^\/account(\/Account)?$/);
+  assert.equal(new URL(page.url()).search, '');
+  assert.deepEqual(await seriousFindings(), []);
+});
+
 test('no page failed, and no request left the machine unanswered', () => {
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(unanswered, []);

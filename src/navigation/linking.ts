@@ -60,19 +60,28 @@ export function goToAccount(navigation: LinkNavigation): void {
   navigation.navigate('Tab', { screen: SCREEN_NAME.Account } satisfies NavigatorScreenParams<TabParamList>);
 }
 
-/** The routes whose parameters (a sign-in code, an e-mail address) never go into a web address. */
-const AUTH_ROUTES: ReadonlySet<string> = new Set(['AuthLoginRegister', 'AuthCheckEmail', 'AuthCreateAccount']);
+/**
+ * The routes whose parameters never go into a web address: the sign-in routes' (a sign-in code, an
+ * e-mail address) and the receipts' (a whole past order, with names, address and a card's last digits).
+ */
+const PRIVATE_PARAM_ROUTES: ReadonlySet<string> = new Set([
+  'AuthLoginRegister',
+  'AuthCheckEmail',
+  'AuthCreateAccount',
+  'AccountViewReceipt',
+  'ProfileViewReceipt',
+]);
 
 type PathState = Parameters<typeof getPathFromStateDefault>[0];
 
-/** `state` with the auth routes' parameters dropped, at every depth. */
-function withoutAuthParams(state: PathState): PathState {
+/** `state` with the private routes' parameters dropped, at every depth. */
+function withoutPrivateParams(state: PathState): PathState {
   return {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      params: AUTH_ROUTES.has(route.name) ? undefined : route.params,
-      ...(route.state ? { state: withoutAuthParams(route.state) } : {}),
+      params: PRIVATE_PARAM_ROUTES.has(route.name) ? undefined : route.params,
+      ...(route.state ? { state: withoutPrivateParams(route.state) } : {}),
     })),
   } as PathState;
 }
@@ -113,5 +122,5 @@ export const linking: LinkingOptions<RootStackParamList> & { screens: readonly L
   // No URL becomes navigation state by itself: not the phone's incoming URLs, not the page's address
   // at load, which the screens follow once the splash has passed.
   getStateFromPath: () => undefined,
-  getPathFromState: (state, options) => getPathFromStateDefault(withoutAuthParams(state), options),
+  getPathFromState: (state, options) => getPathFromStateDefault(withoutPrivateParams(state), options),
 };

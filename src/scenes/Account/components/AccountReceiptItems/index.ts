@@ -1,0 +1,1 @@
+export { default, default as AccountReceiptItems, type AccountReceiptItemsProps } from './AccountReceiptItems';

@@ -1,0 +1,1 @@
+export { default, default as EmptyState, type EmptyStateProps } from './EmptyState';
