@@ -52,8 +52,9 @@ async function enterFlow(view: Pick<RootStack, 'navigation'> & { flow: () => Flo
 /** The heading of each screen the flows hold by now; any other route shows a placeholder headed by its name. */
 const HEADINGS: Readonly<Record<string, string>> = { PickupSearch: 'Select a Zor', DeliverySearch: 'Delivery address' };
 
-/** Waits for the screen of route `name` to show, by its heading. */
-const expectShown = async (name: string) => expect(await screen.findByRole('header', { name: HEADINGS[name] ?? name })).toBeOnTheScreen();
+/** Waits for the screen of route `name` to show, by its title bar's heading or its placeholder's. */
+const expectShown = async (name: string) =>
+  expect(await screen.findByRole(HEADINGS[name] ? 'heading' : 'header', { name: HEADINGS[name] ?? name })).toBeOnTheScreen();
 
 describe('the flow the flag chooses', () => {
   test.each([
