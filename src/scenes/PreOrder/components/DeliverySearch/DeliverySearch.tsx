@@ -165,10 +165,10 @@ export function DeliverySearch() {
     navigation.goBack();
     reopenDispositionLater(target);
   });
-  const onPressClose = useLatestCallback(() => navigation.navigate('Tab'));
+  const onPressClose = useLatestCallback(() => navigation.popTo('Tab'));
   const onRetry = useLatestCallback(drop);
   const onSwitchToPickup = useLatestCallback(() => {
-    navigation.navigate('Tab');
+    navigation.popTo('Tab');
     reopenDispositionLater(target);
   });
   const onChangeUnit = useLatestCallback((_name: string, value: string) => setUnitNumber(value));

@@ -106,7 +106,7 @@ export function PickupSearch() {
     reopenDispositionLater(target);
   });
 
-  const onPressClose = useLatestCallback(() => navigation.navigate('Tab'));
+  const onPressClose = useLatestCallback(() => navigation.popTo('Tab'));
 
   return (
     <Search
