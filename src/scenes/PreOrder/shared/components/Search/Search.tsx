@@ -56,8 +56,20 @@ function storeAddressLine({ address1, city, state, postalCode }: { address1?: st
 }
 
 /** The row of one item; a saved address, and any kind this list does not know, draws nothing. */
-function ResultRow({ item, index, showDistance, onPress }: { item: LocationSearchResult; index: number; showDistance: boolean; onPress: (item: LocationSearchResult) => void }) {
-  const common = { index, onPressPayload: item, onPress };
+function ResultRow({
+  item,
+  index,
+  showDistance,
+  focusable,
+  onPress,
+}: {
+  item: LocationSearchResult;
+  index: number;
+  showDistance: boolean;
+  focusable: boolean;
+  onPress: (item: LocationSearchResult) => void;
+}) {
+  const common = { index, onPressPayload: item, onPress, focusable };
   switch (item.type) {
     case LocationSearchResultType.SectionHeader:
       return <SearchSectionHeader {...common} title={item.value} buttonLabel={item.buttonLabel} />;
@@ -191,7 +203,14 @@ function Search({
         >
           <ScrollView ref={list} scrollEnabled={!cardIsVisible} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.listContent}>
             {results.map((item, index) => (
-              <ResultRow key={`result-${index}`} item={item} index={index} showDistance={showDistance} onPress={onPressResult} />
+              <ResultRow
+                key={`result-${index}`}
+                item={item}
+                index={index}
+                showDistance={showDistance}
+                focusable={!cardIsVisible}
+                onPress={onPressResult}
+              />
             ))}
             <Image
               source={poweredByGoogle}

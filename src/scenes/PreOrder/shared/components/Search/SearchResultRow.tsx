@@ -21,6 +21,8 @@ export type SearchResultRowProps<Payload> = {
   /** What a press hands to `onPress`. */
   onPressPayload: Payload;
   onPress: (payload: Payload) => void;
+  /** False while the row is hidden behind a card: it then takes no keyboard focus. */
+  focusable?: boolean;
 };
 
 const ICONS: Record<SearchResultKind, ReactNode> = {
@@ -39,13 +41,14 @@ export function distanceText(distance: number | undefined): string | undefined {
  * One row of a location search list: the icon of its kind, its title, its subtitle and its distance
  * when given. The whole row is one button, named by what it shows.
  */
-function SearchResultRow<Payload>({ kind, index, title, subtitle, distance, onPressPayload, onPress }: SearchResultRowProps<Payload>) {
+function SearchResultRow<Payload>({ kind, index, title, subtitle, distance, onPressPayload, onPress, focusable = true }: SearchResultRowProps<Payload>) {
   const shownDistance = distanceText(distance);
   return (
     <PressableOpacity
       role="button"
       aria-label={[title, subtitle, shownDistance].filter(Boolean).join(', ')}
       testID={`result-${index}`}
+      focusable={focusable}
       onPress={() => onPress(onPressPayload)}
       style={styles.row}
     >

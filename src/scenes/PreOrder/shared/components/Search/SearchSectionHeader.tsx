@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PlainTextButton } from '@/shared/components/PlainTextButton';
+import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { Constants } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 
@@ -14,17 +14,21 @@ export type SearchSectionHeaderProps<Payload> = {
   /** What a press on the button hands to `onPress`. */
   onPressPayload: Payload;
   onPress: (payload: Payload) => void;
+  /** False while the header is hidden behind a card: its button then takes no keyboard focus. */
+  focusable?: boolean;
 };
 
 /** The heading of a part of a location search list, with a button ("Clear") when one is labelled. */
-function SearchSectionHeader<Payload>({ index, title, buttonLabel, onPressPayload, onPress }: SearchSectionHeaderProps<Payload>) {
+function SearchSectionHeader<Payload>({ index, title, buttonLabel, onPressPayload, onPress, focusable = true }: SearchSectionHeaderProps<Payload>) {
   return (
     <View style={styles.header} testID={`result-${index}`}>
       <Text role="heading" style={[Typography.h6, styles.title]}>
         {title}
       </Text>
       {buttonLabel ? (
-        <PlainTextButton label={buttonLabel} onPress={() => onPress(onPressPayload)} textStyle={styles.button} />
+        <PressableOpacity role="button" aria-label={buttonLabel} activeOpacity={0.6} focusable={focusable} onPress={() => onPress(onPressPayload)}>
+          <Text style={[Typography.labelButton, styles.button]}>{buttonLabel}</Text>
+        </PressableOpacity>
       ) : null}
     </View>
   );
