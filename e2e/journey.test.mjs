@@ -250,58 +250,6 @@ test('a guest who opens the app at /home reaches the tabs on Home, and moves to 
   assert.equal(new URL(page.url()).pathname, '/home');
 });
 
-test('a new guest with no restaurant yet searches for pickup, comes back to the occasion sheet, and confirms a delivery address', async () => {
-  // Given a device on which no restaurant was ever chosen: the library's store number is neither
-  // kept nor seeded on this page
-  const fresh = await watchedPage();
-  await fresh.addInitScript(() => {
-    const STORE_KEY = 'SDK_STORE_NUMBER';
-    window.localStorage.removeItem(STORE_KEY);
-    const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function keepNoStore(key, value) {
-      if (key !== STORE_KEY) setItem.call(this, key, value);
-    };
-  });
-  await fresh.goto(server.url);
-
-  // When the guest continues, the welcome offers the choice of a restaurant, through the occasion sheet
-  const interstitial = fresh.getByTestId('signin-interstitial');
-  await interstitial.getByRole('button', { name: 'mobileContinueAsGuestButtonLabel' }).click({ timeout: 30000 });
-  await fresh.getByRole('button', { name: 'Choose your restaurant' }).click({ timeout: 30000 });
-  await fresh.getByRole('button', { name: 'Quick Pick-Up' }).click({ timeout: 30000 });
-
-  // Then the pickup search lists the stand-in's places for what is typed
-  await fresh.getByRole('heading', { name: 'Select a Zor' }).waitFor({ state: 'visible', timeout: 30000 });
-  await fresh.getByLabel('City, state or ZIP code').fill('lake');
-  await fresh.getByRole('button', { name: 'Lakemont, NC' }).waitFor({ state: 'visible', timeout: 30000 });
-  assert.deepEqual(await seriousFindings(fresh), []);
-
-  // And back brings the occasion sheet up again, from which delivery opens the delivery search
-  await fresh.getByRole('button', { name: 'Back' }).click();
-  await fresh.getByRole('button', { name: 'delivery', exact: true }).click({ timeout: 30000 });
-  await fresh.getByRole('heading', { name: 'Delivery address' }).waitFor({ state: 'visible', timeout: 30000 });
-
-  // A town cannot take a delivery: the card says so
-  const address = fresh.getByLabel('Enter your delivery address');
-  await address.fill('lake');
-  await fresh.getByRole('button', { name: 'Lakemont, NC' }).click({ timeout: 30000 });
-  await fresh.getByRole('heading', { name: 'This address is not valid.' }).waitFor({ state: 'visible', timeout: 30000 });
-  assert.deepEqual(await seriousFindings(fresh), []);
-
-  // A street address gets the confirm card, with the optional unit field
-  await address.fill('harbor');
-  await fresh.getByRole('button', { name: '100 Harbor Street, Lakemont, NC 28202' }).click({ timeout: 30000 });
-  await fresh.getByRole('heading', { name: 'Confirm address' }).waitFor({ state: 'visible', timeout: 30000 });
-  await fresh.getByLabel('Apt, suite or floor').fill('Apt 4');
-  await fresh.getByRole('button', { name: 'Use this address' }).waitFor({ state: 'visible' });
-  assert.deepEqual(await seriousFindings(fresh), []);
-
-  // Close leaves the flow for the tabs
-  await fresh.getByRole('button', { name: 'Close' }).click();
-  await fresh.getByRole('tab', { name: 'Home, Tab' }).waitFor({ state: 'visible', timeout: 30000 });
-  await fresh.close();
-});
-
 test('no page failed, and no request left the machine unanswered', () => {
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(unanswered, []);

@@ -274,5 +274,5 @@ export function DeliverySearch() {
 
 const styles = StyleSheet.create({
   unit: { alignSelf: 'stretch', marginTop: 16, alignItems: 'center' },
-  optional: { color: Colors.darkGray, marginTop: -24 },
+  optional: { color: Colors.darkGray },
 });
