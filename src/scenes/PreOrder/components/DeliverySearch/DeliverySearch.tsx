@@ -273,6 +273,6 @@ export function DeliverySearch() {
 }
 
 const styles = StyleSheet.create({
-  unit: { alignSelf: 'stretch', marginTop: 16, alignItems: 'center' },
+  unit: { alignSelf: 'stretch', marginTop: 28, alignItems: 'center' },
   optional: { color: Colors.darkGray },
 });

@@ -49,6 +49,7 @@ function SearchResultRow<Payload>({ kind, index, title, subtitle, distance, onPr
       aria-label={[title, subtitle, shownDistance].filter(Boolean).join(', ')}
       testID={`result-${index}`}
       focusable={focusable}
+      tabIndex={focusable ? 0 : -1}
       onPress={() => onPress(onPressPayload)}
       style={styles.row}
     >

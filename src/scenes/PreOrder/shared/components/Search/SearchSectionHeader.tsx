@@ -26,7 +26,7 @@ function SearchSectionHeader<Payload>({ index, title, buttonLabel, onPressPayloa
         {title}
       </Text>
       {buttonLabel ? (
-        <PressableOpacity role="button" aria-label={buttonLabel} activeOpacity={0.6} focusable={focusable} onPress={() => onPress(onPressPayload)}>
+        <PressableOpacity role="button" aria-label={buttonLabel} activeOpacity={0.6} focusable={focusable} tabIndex={focusable ? 0 : -1} onPress={() => onPress(onPressPayload)}>
           <Text style={[Typography.labelButton, styles.button]}>{buttonLabel}</Text>
         </PressableOpacity>
       ) : null}

@@ -180,5 +180,7 @@ describe('the card layer', () => {
 
     expect(screen.queryByRole('button', { name: 'Millford, NC' }) !== null).toBe(!cardIsVisible);
     expect(screen.queryByText('The card') !== null).toBe(cardIsVisible);
+    // And the rows behind a card take no keyboard focus
+    expect(screen.getByTestId('result-0', { includeHiddenElements: true })).toHaveProp('tabIndex', cardIsVisible ? -1 : 0);
   });
 });
