@@ -154,10 +154,10 @@ describe('leaving', () => {
     ['opened from an occasion sheet: 200 ms after the pop, that sheet is asked to open again', 'sheet-7', ['sheet-7']],
     ['opened without one: the pop alone, no event', undefined, []],
   ])('back, %s', async (_case, target, reopened) => {
+    const view = await openPickupSearch({ target });
+    // The clock is the test's from here on, to see the sheet asked for neither early nor late.
     jest.useFakeTimers();
     try {
-      const view = await openPickupSearch({ target });
-
       fireEvent.press(screen.getByRole('button', { name: 'Back' }));
       await act(async () => {
         jest.advanceTimersByTime(199);
