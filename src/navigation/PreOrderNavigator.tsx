@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
-import { StoreDetails, StoreFilter } from '@/scenes/PreOrder/components';
+import { DeliverySearch, PickupSearch, StoreDetails, StoreFilter } from '@/scenes/PreOrder/components';
 import { PreOrderProvider, usePreOrderContext } from '@/scenes/PreOrder/context';
 import { NoticeOverlay } from '@/shared/components/NoticeOverlay';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
@@ -28,11 +28,11 @@ function ClassicRoutePlaceholder({ route }: { route: { name: string } }) {
 type RouteScreen = (props: { route: { name: string } }) => ReactNode;
 
 const CLASSIC_SCREENS: Record<keyof PreOrderStackParamList, RouteScreen> = {
-  PickupSearch: ClassicRoutePlaceholder,
+  PickupSearch,
   StorePicker: ClassicRoutePlaceholder,
   StoreDetails,
   ScheduleOrder: ClassicRoutePlaceholder,
-  DeliverySearch: ClassicRoutePlaceholder,
+  DeliverySearch,
   StoreFilter,
 };
 

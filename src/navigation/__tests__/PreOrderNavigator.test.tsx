@@ -49,8 +49,12 @@ async function enterFlow(view: Pick<RootStack, 'navigation'> & { flow: () => Flo
   await waitFor(() => expect(view.flow()?.routes.length).toBeGreaterThan(0));
 }
 
-/** The screen on show: the heading of the route's placeholder. */
-const shownRoute = () => screen.findByRole('header', { name: /./ });
+/** The heading of each screen the flows hold by now; any other route shows a placeholder headed by its name. */
+const HEADINGS: Readonly<Record<string, string>> = { PickupSearch: 'Select a Zor', DeliverySearch: 'Delivery address' };
+
+/** Waits for the screen of route `name` to show, by its title bar's heading or its placeholder's. */
+const expectShown = async (name: string) =>
+  expect(await screen.findByRole(HEADINGS[name] ? 'heading' : 'header', { name: HEADINGS[name] ?? name })).toBeOnTheScreen();
 
 describe('the flow the flag chooses', () => {
   test.each([
@@ -68,29 +72,29 @@ describe('the flow the flag chooses', () => {
 
     // Then the active flow's routes stand in their order, and the asked (or first) one shows
     expect(view.flow()?.routeNames).toEqual(routes);
-    expect(await shownRoute()).toHaveTextContent(shown);
+    await expectShown(shown);
     expect(view.stackRoutes()).toEqual(['SigninInterstitial', 'PreOrderNavigator']);
   });
 
   test('a change of the flag while the flow is open replaces the classic flow with the redesigned one', async () => {
     const view = await startApp();
     await enterFlow(view, { screen: 'StorePicker' });
-    expect(await shownRoute()).toHaveTextContent('StorePicker');
+    await expectShown('StorePicker');
 
     // When the flag turns on
     act(() => setRedesigned(true));
 
     // Then the redesigned flow stands in its place, on its location screen
     await waitFor(() => expect(view.flow()?.routeNames).toEqual(REDESIGNED));
-    expect(await shownRoute()).toHaveTextContent('SelectLocation');
+    await expectShown('SelectLocation');
     expect(view.stackRoutes()).toEqual(['SigninInterstitial', 'PreOrderNavigator']);
   });
 });
 
 describe('the classic provider and the mount flag', () => {
   test.each([
-    ['no inner parameters: it starts at the library’s store, named by its town', { screen: 'PickupSearch' } as const, STORE_AREA],
-    ['`mounted` true: it does not start there', { screen: 'PickupSearch', params: { mounted: true } } as const, undefined],
+    ['no inner parameters: it starts at the library’s store, named by its town', { screen: 'StorePicker' } as const, STORE_AREA],
+    ['`mounted` true: it does not start there', { screen: 'StorePicker', params: { mounted: true } } as const, undefined],
   ])('%s', async (_case, entry, area) => {
     // Given a store chosen in an earlier visit
     const view = await startApp(STORE_CHOSEN);
@@ -99,7 +103,7 @@ describe('the classic provider and the mount flag', () => {
     await enterFlow(view, entry);
 
     // Then the search area is the store's town, or none
-    expect(await shownRoute()).toHaveTextContent('PickupSearch');
+    await expectShown('StorePicker');
     if (area) expect(await screen.findByText(area)).toBeOnTheScreen();
     else expect(screen.queryByText(STORE_AREA)).toBeNull();
   });
@@ -111,11 +115,11 @@ describe('the classic provider and the mount flag', () => {
     expect(await screen.findByText(STORE_AREA)).toBeOnTheScreen();
 
     // When the flow is pushed again, mounted
-    await enterFlow(view, { screen: 'PickupSearch', params: { mounted: true } }, true);
+    await enterFlow(view, { screen: 'StorePicker', params: { mounted: true } }, true);
 
     // Then a second flow is on top, and its choice is its own: no search area yet
     expect(view.stackRoutes()).toEqual(['SigninInterstitial', 'PreOrderNavigator', 'PreOrderNavigator']);
-    expect(await shownRoute()).toHaveTextContent('PickupSearch');
+    await expectShown('StorePicker');
     expect(screen.queryByText(STORE_AREA)).toBeNull();
 
     // And leaving it finds the first flow as it was
@@ -144,7 +148,7 @@ describe('a route the active flow lacks opens its counterpart', () => {
     await enterFlow(view, entry);
 
     expect(view.flowRoutes()).toEqual([{ params: undefined, ...opened }]);
-    expect(await shownRoute()).toHaveTextContent(opened.name);
+    await expectShown(opened.name);
   });
 
   test('asked again while the flow is open, the classic flow opens the counterpart on top', async () => {
@@ -157,7 +161,7 @@ describe('a route the active flow lacks opens its counterpart', () => {
 
     // Then the classic delivery search opens over the pickup search
     await waitFor(() => expect(view.flowRoutes()?.map(({ name }) => name)).toEqual(['PickupSearch', 'DeliverySearch']));
-    expect(await shownRoute()).toHaveTextContent('DeliverySearch');
+    await expectShown('DeliverySearch');
   });
 });
 

@@ -38,6 +38,8 @@ export type PreOrderContextValue = {
   pickupLoading: boolean;
   /** A delivery store search is under way. */
   deliveryLoading: boolean;
+  /** The latest store search failed: `results` are not its answer. */
+  storeSearchFailed: boolean;
   /** A location attempt is under way. */
   geolocating: boolean;
   /** The stores found for the chosen occasion, after the filter. */
@@ -73,6 +75,7 @@ const OUTSIDE: PreOrderContextValue = {
   attemptToUseCurrentLocation: initializingNoop,
   pickupLoading: true,
   deliveryLoading: false,
+  storeSearchFailed: false,
   geolocating: false,
   results: [],
   selectedOccasion: DiningOccasion.Carryout,

@@ -112,6 +112,7 @@ export function PreOrderProvider({ children, isMounted }: PreOrderProviderProps)
   // (a coordinate of 0) end it like an answer.
   const pickupLoading = status === 'loading' && search.occasion === DiningOccasion.Carryout;
   const deliveryLoading = status === 'loading' && search.occasion === DiningOccasion.Delivery;
+  const storeSearchFailed = status === 'failed';
 
   // The stores shown follow the answers, the filters and the occasion. Worked out while drawing (React's
   // pattern for state that follows other values), so no drawing shows a store of another occasion's answer.
@@ -176,6 +177,7 @@ export function PreOrderProvider({ children, isMounted }: PreOrderProviderProps)
     attemptToUseCurrentLocation,
     pickupLoading,
     deliveryLoading,
+    storeSearchFailed,
     geolocating,
     results: next.results,
     selectedOccasion,

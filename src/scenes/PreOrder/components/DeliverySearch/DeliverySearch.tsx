@@ -1,0 +1,278 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { contentText, DiningOccasion, useContentfulContext, useDelivery, type DeliveryAddress } from '@zor-commerce/zor-sdk';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PreOrderStackParamList } from '@/navigation/types';
+import { keyboard } from '@/platform/keyboard';
+import type { Place, PlacePrediction } from '@/platform/places';
+import { showToast } from '@/platform/toast';
+import { usePreOrderContext } from '@/scenes/PreOrder/context';
+import { useLatestCallback, useLatestTurn } from '@/scenes/PreOrder/shared/hooks';
+import { getPlace, useSearchSuggestions } from '@/scenes/PreOrder/shared/placeSearch';
+import Search, { LocationSearchCard, LocationSearchResultType, type LocationSearchResult } from '@/scenes/PreOrder/shared/components/Search';
+import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { CTAType } from '@/shared/components/CTA';
+import { InterstitialLoader } from '@/shared/components/InterstitialLoader';
+import { TextField } from '@/shared/components/TextField';
+import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { reopenDispositionLater } from '@/shared/hooks/useDisposition';
+import { Colors, Typography } from '@/shared/theme';
+import { mapPlaceToAddress, type MappedAddress } from '@/shared/utils/places';
+
+import { CLEAR_LABEL } from '../PickupSearch';
+import type { PreOrderSearchNavigation } from '../searchNavigation';
+
+/** The most characters the unit number takes. */
+export const UNIT_NUMBER_MAX_LENGTH = 15;
+
+/** The list: the suggested addresses, then (when there are any) the recent searches under their header. */
+function deliveryResults(suggestions: PlacePrediction[], recent: Place[], recentHeader: string): LocationSearchResult[] {
+  return [
+    ...suggestions.map((value) => ({ type: LocationSearchResultType.DeliveryAddress, value })),
+    ...(recent.length > 0 ? [{ type: LocationSearchResultType.SectionHeader, value: recentHeader, buttonLabel: CLEAR_LABEL }] : []),
+    ...recent.map((value) => ({ type: LocationSearchResultType.RecentSearch, value })),
+  ];
+}
+
+/**
+ * The address the store search and the commit are given: the mapped address with the typed unit number
+ * (trimmed) as its second line, and the session's delivery instructions.
+ */
+export function confirmedAddress(mapped: MappedAddress, unitNumber: string, deliveryInstructions: string | undefined): DeliveryAddress {
+  const unit = unitNumber.trim();
+  return {
+    ...mapped.address,
+    ...(unit ? { address2: unit } : {}),
+    ...(deliveryInstructions === undefined ? {} : { deliveryInstructions }),
+  };
+}
+
+/**
+ * The place chosen for delivery: whether it was confirmed, and whether the stores of its confirmation are
+ * awaited (set when the store search that its latest confirmation started ended with an answer) or that
+ * search failed.
+ */
+type Choice = { place: Place; confirmed: boolean; storesAwaited: boolean; searchFailed?: boolean };
+
+/**
+ * The classic delivery search, "DeliverySearch": the user types an address or picks a recent one, and
+ * confirms it on a card with an optional unit number. Confirming moves the search area there and runs
+ * the delivery store search; stores found open the store picker, none offers a switch to pickup. Only
+ * the latest press acts, and only the end of the store search the latest confirmation started counts:
+ * an earlier confirmation's search that ends after a new choice neither navigates nor says that no
+ * store delivers. A failed search leaves the confirm card active again.
+ */
+export function DeliverySearch() {
+  const navigation = useNavigation<PreOrderSearchNavigation>();
+  const target = useRoute<RouteProp<PreOrderStackParamList, 'DeliverySearch'>>().params?.target;
+  const [searchText, setSearchText] = useState('');
+  const [choice, setChoice] = useState<Choice | undefined>(undefined);
+  const { suggestedPlaces, recentDeliverySearches, saveRecentDeliverySearch, clearRecentDeliverySearches } = useSearchSuggestions(
+    searchText,
+    DiningOccasion.Delivery,
+    false,
+  );
+  const {
+    deliveryLoading,
+    storeSearchFailed,
+    results: stores,
+    unitNumber,
+    setUnitNumber,
+    setInputDeliveryAddress,
+    setSearchArea,
+    setSelectedOccasion,
+  } = usePreOrderContext();
+  const { deliveryAddress } = useDelivery();
+  const { textgroupLocalization, textgroupLocalization2, textgroupShared } = useContentfulContext();
+  const lookups = useLatestTurn();
+
+  useFocusEffect(
+    useCallback(() => {
+      setSelectedOccasion(DiningOccasion.Delivery);
+    }, [setSelectedOccasion]),
+  );
+
+  // When the store search of the latest confirmation ends, its stores are awaited: with an answer only.
+  // Worked out while drawing (React's pattern for state that follows other values), so no drawing shows
+  // the confirm card of an ended search as still waiting.
+  const [loadingSeen, setLoadingSeen] = useState(deliveryLoading);
+  /** How many confirmations found stores: each opens the store picker. */
+  const [storesFound, setStoresFound] = useState(0);
+  if (loadingSeen !== deliveryLoading) {
+    setLoadingSeen(deliveryLoading);
+    if (choice?.confirmed && !deliveryLoading) {
+      if (!storeSearchFailed && stores.length > 0) {
+        // Stores found for the confirmed address: the card closes and the store picker opens.
+        setChoice(undefined);
+        setStoresFound((count) => count + 1);
+      } else {
+        setChoice({ ...choice, storesAwaited: !storeSearchFailed, searchFailed: storeSearchFailed });
+      }
+    }
+  }
+  useEffect(() => {
+    if (storesFound > 0) navigation.navigate('StorePicker');
+  }, [storesFound, navigation]);
+
+  // A failed search of the confirmed address says so; the confirm card is active again.
+  const searchFailed = Boolean(choice?.searchFailed);
+  useEffect(() => {
+    if (searchFailed) showToast({ type: 'error', text2: GENERAL_ERROR_MESSAGE });
+  }, [searchFailed]);
+
+  const recentHeader = contentText(textgroupLocalization2?.recentSearches);
+  // Made again only when what it lists changes: the search body is drawn again for a new list.
+  const results = useMemo(
+    () => deliveryResults(suggestedPlaces, recentDeliverySearches, recentHeader),
+    [suggestedPlaces, recentDeliverySearches, recentHeader],
+  );
+
+  const choose = (place: Place) => setChoice({ place, confirmed: false, storesAwaited: false });
+  const drop = () => setChoice(undefined);
+
+  const pressSuggestion = async (prediction: PlacePrediction) => {
+    const turn = lookups.begin();
+    const place = await getPlace(prediction);
+    if (!place || !lookups.isLatest(turn)) return;
+    try {
+      saveRecentDeliverySearch(place);
+      choose(place);
+    } catch (error) {
+      logError(LOG_EVENT_TYPE.NETWORK, error, { functionName: 'getPlace', payload: { value: prediction } });
+      showToast({ type: 'error', text2: GENERAL_ERROR_MESSAGE });
+    }
+  };
+
+  const onPressResult = useLatestCallback((item: LocationSearchResult) => {
+    if (item.buttonLabel) {
+      clearRecentDeliverySearches();
+    } else if (item.type === LocationSearchResultType.DeliveryAddress) {
+      void pressSuggestion(item.value);
+    } else if (item.type === LocationSearchResultType.RecentSearch) {
+      lookups.drop();
+      choose(item.value);
+    }
+  });
+
+  const onSearchTextChanged = useLatestCallback((text: string) => {
+    lookups.drop();
+    drop();
+    setSearchText(text);
+  });
+
+  const onPressBack = useLatestCallback(() => {
+    navigation.goBack();
+    reopenDispositionLater(target);
+  });
+  const onPressClose = useLatestCallback(() => navigation.popTo('Tab'));
+  const onRetry = useLatestCallback(drop);
+  const onSwitchToPickup = useLatestCallback(() => {
+    navigation.popTo('Tab');
+    reopenDispositionLater(target);
+  });
+  const onChangeUnit = useLatestCallback((_name: string, value: string) => setUnitNumber(value));
+
+  const mapped = choice ? mapPlaceToAddress(choice.place) : undefined;
+  const onConfirm = useLatestCallback(() => {
+    if (!choice || !mapped) return;
+    keyboard.dismiss();
+    setChoice({ place: choice.place, confirmed: true, storesAwaited: false });
+    setInputDeliveryAddress(confirmedAddress(mapped, unitNumber, deliveryAddress?.deliveryInstructions));
+    setSearchArea(mapped.coordinates, false, mapped.label);
+  });
+
+  const retry = contentText(textgroupShared?.retry);
+  const inputLabel = contentText(textgroupLocalization?.inputLabelApt);
+  const optional = contentText(textgroupShared?.optional);
+  const useThisAddress = contentText(textgroupLocalization2?.useThisAddress);
+  const pleaseWait = contentText(textgroupShared?.pleaseWait);
+  const addressInvalid = contentText(textgroupLocalization2?.addressInvalid);
+  const deliveryNotAvailable = contentText(textgroupLocalization2?.deliveryNotAvailable);
+  const switchToPickup = contentText(textgroupLocalization2?.switchToPickup);
+  const confirmAddress = contentText(textgroupLocalization2?.confirmAddress);
+  const noStores = Boolean(choice?.storesAwaited) && stores.length === 0;
+  const label = mapped?.label;
+  // Made again only when what it shows changes: the search body is drawn again for a new card.
+  const card = useMemo(() => {
+    if (!choice) return undefined;
+    if (!label) {
+      return <LocationSearchCard isError header={addressInvalid} ctas={[{ type: CTAType.tertiary, label: retry, onPress: onRetry, suppressRollIn: true }]} />;
+    }
+    if (noStores) {
+      return (
+        <LocationSearchCard
+          isError
+          header={deliveryNotAvailable}
+          ctas={[{ type: CTAType.tertiary, label: switchToPickup, onPress: onSwitchToPickup, suppressRollIn: true }]}
+        />
+      );
+    }
+    return (
+      <LocationSearchCard
+        header={confirmAddress}
+        body={label}
+        input={
+          <View style={styles.unit} fsClass="fs-mask">
+            <TextField
+              name="unitNumber"
+              value={unitNumber}
+              placeholder={inputLabel}
+              maxLength={UNIT_NUMBER_MAX_LENGTH}
+              textAlign="center"
+              onChange={onChangeUnit}
+            />
+            <Text style={[Typography.smallMetadata, styles.optional]}>{`(${optional})`}</Text>
+          </View>
+        }
+        ctas={[
+          { type: CTAType.tertiary, label: retry, onPress: onRetry, suppressRollIn: true },
+          { type: CTAType.primary, label: deliveryLoading ? pleaseWait : useThisAddress, inactive: deliveryLoading, onPress: onConfirm },
+        ]}
+      />
+    );
+  }, [
+    choice,
+    label,
+    noStores,
+    addressInvalid,
+    deliveryNotAvailable,
+    switchToPickup,
+    confirmAddress,
+    retry,
+    inputLabel,
+    optional,
+    unitNumber,
+    deliveryLoading,
+    pleaseWait,
+    useThisAddress,
+    onRetry,
+    onSwitchToPickup,
+    onChangeUnit,
+    onConfirm,
+  ]);
+
+  return (
+    <>
+      <Search
+        title={contentText(textgroupLocalization2?.deliveryAddress)}
+        searchText={searchText}
+        searchPlaceholder={contentText(textgroupLocalization?.labelEnterDeliveryAddress)}
+        results={results}
+        showDistance={false}
+        card={card}
+        cardIsVisible={choice !== undefined}
+        onSearchTextChanged={onSearchTextChanged}
+        onPressBack={onPressBack}
+        onPressClose={onPressClose}
+        onPressResult={onPressResult}
+      />
+      <InterstitialLoader isLoading={deliveryLoading} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  unit: { alignSelf: 'stretch', marginTop: 28, alignItems: 'center' },
+  optional: { color: Colors.darkGray },
+});

@@ -1,0 +1,1 @@
+export { PickupSearch, CLEAR_LABEL } from './PickupSearch';

@@ -1,0 +1,27 @@
+import type { StoreSearchResult } from '@zor-commerce/zor-sdk';
+
+import type { Place, PlacePrediction } from '@/platform/places';
+
+/** The kinds of row of a location search list. */
+export const LocationSearchResultType = Object.freeze({
+  SectionHeader: 'section-header',
+  PickupArea: 'pick-up-area',
+  Restaurant: 'restaurant',
+  RecentSearch: 'recent-search',
+  DeliveryAddress: 'delivery-address',
+  SavedAddress: 'saved-address',
+} as const);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the type of its values share one name
+export type LocationSearchResultType = (typeof LocationSearchResultType)[keyof typeof LocationSearchResultType];
+
+/**
+ * One item of a location search list. A header with a `buttonLabel` shows a button; the screens tell a
+ * press on that button by the label on the pressed item.
+ */
+export type LocationSearchResult =
+  | { type: typeof LocationSearchResultType.SectionHeader; value: string; buttonLabel?: string }
+  | { type: typeof LocationSearchResultType.PickupArea; value: PlacePrediction; buttonLabel?: string }
+  | { type: typeof LocationSearchResultType.DeliveryAddress; value: PlacePrediction; buttonLabel?: string }
+  | { type: typeof LocationSearchResultType.Restaurant; value: StoreSearchResult; buttonLabel?: string }
+  | { type: typeof LocationSearchResultType.RecentSearch; value: Place; buttonLabel?: string }
+  | { type: typeof LocationSearchResultType.SavedAddress; value?: unknown; buttonLabel?: string };

@@ -1,0 +1,2 @@
+export { useLatestCallback } from './useLatestCallback';
+export { useLatestTurn, type LatestTurn } from './useLatestTurn';

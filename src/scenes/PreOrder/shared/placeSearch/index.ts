@@ -1,0 +1,3 @@
+export { MIN_SEARCH_LENGTH, getAutocompletePredictions, getPlace, getPlaceById, getPlaceSuggestions } from './placeSearch';
+export { MAX_RECENT_SEARCHES, withRecentSearch } from './recentSearches';
+export { MAX_SUGGESTIONS, SUGGESTION_DELAY_MS, useSearchSuggestions, type SearchSuggestions } from './useSearchSuggestions';
