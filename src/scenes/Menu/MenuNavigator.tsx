@@ -1,7 +1,5 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 
-import { isProductDeepLinkParams } from '@/navigation/productDeepLink';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import { defaultStackOptions } from '@/navigation/stackOptions';
 import type { MenuStackParamList, TabParamList } from '@/navigation/types';
@@ -14,6 +12,7 @@ import { TabBarDefaultState, useTabBarContext } from '@/shared/contexts/TabBar';
 import { Menu } from './components/Menu/Menu';
 import { MenuCategoryItems } from './components/MenuCategoryItems/MenuCategoryItems';
 import { MenuLanding } from './components/MenuLanding/MenuLanding';
+import { MenuTabLinkContext } from './hooks/menuTabLink';
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
 
@@ -21,19 +20,12 @@ const Stack = createNativeStackNavigator<MenuStackParamList>();
  * The Menu tab's stack. `mirrel_nrm_menu`, followed while the app runs, picks its screens: on, the
  * landing with the category rows, a category's items and the search; off, the classic menu. Both end in
  * the product page. The browse screens put the plain tab bar back when they gain focus (unless the
- * product slider is open). A product deep link handed to the tab itself goes on to the first screen.
+ * product slider is open). A product deep link handed to the tab itself reaches the first screen through `MenuTabLinkContext`.
  */
-export function MenuNavigator({ navigation, route }: NativeStackScreenProps<TabParamList, 'MenuNav'>) {
+export function MenuNavigator({ route }: NativeStackScreenProps<TabParamList, 'MenuNav'>) {
   const redesigned = useFeatureFlag(OPTIMIZELY_FEATURE.MIRREL_NRM_MENU);
   const { sliderOpen, setTabBarState } = useTabBarContext();
   const first = redesigned ? 'MenuLanding' : 'Menu';
-  const params = route.params;
-
-  useEffect(() => {
-    if (!isProductDeepLinkParams(params)) return;
-    navigation.navigate('MenuNav', { screen: first, params: { productSlug: params.productSlug, productCategory: params.productCategory } });
-  }, [params, first, navigation]);
-
   const browseListeners = {
     focus: () => {
       if (!sliderOpen) setTabBarState(TabBarDefaultState);
@@ -41,7 +33,8 @@ export function MenuNavigator({ navigation, route }: NativeStackScreenProps<TabP
   };
 
   return (
-    <Stack.Navigator initialRouteName={first} screenOptions={defaultStackOptions}>
+    <MenuTabLinkContext value={route.params}>
+      <Stack.Navigator initialRouteName={first} screenOptions={defaultStackOptions}>
       {redesigned ? (
         <>
           <Stack.Screen name="MenuLanding" component={MenuLanding} listeners={browseListeners} />
@@ -53,6 +46,7 @@ export function MenuNavigator({ navigation, route }: NativeStackScreenProps<TabP
       )}
       <Stack.Screen name="MenuItem" component={MenuItemNavigator} />
       <Stack.Screen name="Item" component={RoutePlaceholder} />
-    </Stack.Navigator>
+      </Stack.Navigator>
+    </MenuTabLinkContext>
   );
 }

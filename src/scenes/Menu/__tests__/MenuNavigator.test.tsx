@@ -4,7 +4,7 @@ import { fakeFeatureFlags } from '@/platform/flags/fake';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { mockServer } from '@/testing/mockServer';
 
-import { openMenu } from './menuTestKit';
+import { openMenu } from '@/testing/menuTab';
 
 mockServer();
 

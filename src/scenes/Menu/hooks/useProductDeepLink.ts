@@ -18,24 +18,28 @@ export function findLinkedItem(categories: readonly InflatedCategory[], link: Pr
 }
 
 /**
- * Acts on the product deep link a browse screen's route params carry: each params value once, as soon
- * as the categories are ready (a link that comes before the menu waits for it), opening the product it
- * names with `openProduct`. A link whose category or item is not on the menu is dropped.
+ * Acts on the product deep links that the route params in `sources` carry (a browse screen's own, and
+ * for the first screen the tab's): each params value once, as soon as the categories are ready (a link
+ * that comes before the menu waits for it), opening the product it names with `openProduct`. A link
+ * whose category or item is not on the menu is dropped.
  */
-export function useProductDeepLink(params: unknown, { categories, ready }: DisplayCategories, openProduct: (itemCode: string) => void) {
-  const seen = useRef<unknown>(undefined);
+export function useProductDeepLink(sources: readonly unknown[], { categories, ready }: DisplayCategories, openProduct: (itemCode: string) => void) {
+  const seen = useRef(new WeakSet<object>());
   const pending = useRef<ProductLinkParams | undefined>(undefined);
   const open = useEffectEvent(openProduct);
+  const [own, tab] = sources;
 
   useEffect(() => {
-    if (isProductDeepLinkParams(params) && seen.current !== params) {
-      seen.current = params;
-      pending.current = { productSlug: params.productSlug, productCategory: params.productCategory };
+    for (const params of [own, tab]) {
+      if (isProductDeepLinkParams(params) && !seen.current.has(params)) {
+        seen.current.add(params);
+        pending.current = { productSlug: params.productSlug, productCategory: params.productCategory };
+      }
     }
     const link = pending.current;
     if (!link || !ready) return;
     pending.current = undefined;
     const item = findLinkedItem(categories, link);
     if (item) open(item.slug);
-  }, [params, ready, categories]);
+  }, [own, tab, ready, categories]);
 }

@@ -111,6 +111,7 @@ export function ProductGridList<Item extends Keyed>({ data, renderItem, contentC
   return (
     <View style={{ flex: 1 }} testID={testID}>
       <FlashList
+        testID={testID ? `${testID}-list` : undefined}
         data={data}
         numColumns={2}
         keyExtractor={keyOf}

@@ -6,6 +6,7 @@ import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { useDisposition } from '@/shared/hooks/useDisposition';
 
 import { useDisplayCategories } from '../../hooks/useDisplayCategories';
+import { useMenuTabLink } from '../../hooks/menuTabLink';
 import { useMenuPageViews } from '../../hooks/useMenuPageViews';
 import { useMenuPromotions } from '../../hooks/useMenuPromotions';
 import { useOpenProduct } from '../../hooks/useOpenProduct';
@@ -23,7 +24,7 @@ export function Menu({ navigation, route }: MenuScreenProps<'Menu'>) {
   const redesignedLocation = useFeatureFlag(OPTIMIZELY_FEATURE.MIRREL_NRM_GEOLOCATION);
   const { promotions, sheet } = useMenuPromotions();
   const openProduct = useOpenProduct(navigation);
-  useProductDeepLink(route.params, shown, openProduct);
+  useProductDeepLink([route.params, useMenuTabLink()], shown, openProduct);
   useReturnToFirstScreen(navigation);
   useMenuPageViews();
 

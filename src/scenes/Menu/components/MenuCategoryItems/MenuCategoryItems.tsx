@@ -18,7 +18,7 @@ export function MenuCategoryItems({ navigation, route }: MenuScreenProps<'MenuCa
   const { onPickupDisposition } = useDisposition();
   const [selectedCategoryName, setSelectedCategory] = useState(route.params?.categoryName ?? '');
   const openProduct = useOpenProduct(navigation);
-  useProductDeepLink(route.params, shown, openProduct);
+  useProductDeepLink([route.params], shown, openProduct);
   useMenuPageViews();
 
   return (

@@ -4,6 +4,7 @@ import { DispositionModal } from '@/shared/components/DispositionModal';
 import { useDisposition } from '@/shared/hooks/useDisposition';
 
 import { useDisplayCategories } from '../../hooks/useDisplayCategories';
+import { useMenuTabLink } from '../../hooks/menuTabLink';
 import { useMenuPageViews } from '../../hooks/useMenuPageViews';
 import { useMenuPromotions } from '../../hooks/useMenuPromotions';
 import { useMenuStoreChange } from '../../hooks/useMenuStoreChange';
@@ -25,7 +26,7 @@ export function MenuLanding({ navigation, route }: MenuScreenProps<'MenuLanding'
   const { promotions, sheet } = useMenuPromotions();
   const openProduct = useOpenProduct(navigation);
   const onStoreChange = useMenuStoreChange(navigation, disposition.onOpenDisposition);
-  useProductDeepLink(route.params, shown, openProduct);
+  useProductDeepLink([route.params, useMenuTabLink()], shown, openProduct);
   useReturnToFirstScreen(navigation);
   useMenuPageViews();
 

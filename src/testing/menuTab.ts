@@ -6,7 +6,7 @@ import { DiningOccasion, type MParticleService } from '@zor-commerce/zor-sdk';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { renderRootStack } from '@/testing/renderRootStack';
+import { renderRootStack } from './renderRootStack';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -25,16 +25,20 @@ export type OpenMenuOptions = {
   params?: object;
   /** Wait for the first category row before handing over (the default). */
   awaitCategories?: boolean;
+  /** A content client of the test's own, for a test that answers content its own way. */
+  freshContent?: boolean;
 };
 
 /** Opens the tabs, then the Menu tab. */
-export async function openMenu({ storeChosen = true, analytics, params, awaitCategories = true }: OpenMenuOptions = {}) {
+export async function openMenu({ storeChosen = true, analytics, params, awaitCategories = true, freshContent }: OpenMenuOptions = {}) {
   const view = renderRootStack({
     signedIn: storeChosen,
     analytics,
+    freshContent,
     stored: storeChosen ? { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: DiningOccasion.Carryout } : {},
   });
   await waitFor(() => expect(view.stackRoutes().at(-1)).toBe(storeChosen ? 'Tab' : 'SigninInterstitial'));
+  if (!storeChosen) act(() => view.navigation.navigate('Tab'));
   act(() => view.navigation.navigate('Tab', { screen: 'MenuNav', ...(params ? { params } : {}) } as never));
   if (awaitCategories) await screen.findByText('Featured');
   return {
@@ -46,4 +50,25 @@ export async function openMenu({ storeChosen = true, analytics, params, awaitCat
     /** The route on top of the Menu stack, with its params. */
     menuTop: () => menuStackState(view)?.routes.at(-1),
   };
+}
+
+/** An analytics service that records the page views it is given, in order, and nothing else. */
+export function pageViewRecorder() {
+  const views: [name: string, attributes: unknown][] = [];
+  const done = async () => undefined;
+  const service: MParticleService = {
+    logViewEvent: async (name, attributes) => {
+      views.push([name, attributes]);
+    },
+    logEvent: done,
+    logViewedProductDetail: done,
+    logAddToCart: done,
+    logRemoveFromCart: done,
+    logSuccessfulPurchase: done,
+    logCheckout: done,
+    setMParticleUserAttribute: done,
+    userEvent: done,
+    logPromotion: done,
+  };
+  return { service, views };
 }
