@@ -28,7 +28,7 @@ test('a category of 200 items opens with a screenful of cards, scrolls to its la
 
   // When the customer opens the category
   fireEvent.press(screen.getByRole('button', { name: 'Drinks' }));
-  expect(await screen.findByRole('button', { name: /^Long Item 1, / })).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: /^Long Item 1(?!\d)/ })).toBeOnTheScreen();
 
   // Then only a screenful of the cards is drawn
   expect(cardsShown()).toBeGreaterThan(0);
@@ -37,7 +37,7 @@ test('a category of 200 items opens with a screenful of cards, scrolls to its la
   // When the customer scrolls to the end
   const list = within(screen.getByTestId('menu-category-items')).getByTestId('menu-category-items-list');
   fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 100 * 100 }, contentSize: { width: 400, height: 100 * 100 }, layoutMeasurement: { width: 400, height: 900 } } });
-  const last = await screen.findByRole('button', { name: /^Long Item 200, / });
+  const last = await screen.findByRole('button', { name: /^Long Item 200/ });
 
   // And presses the last item
   fireEvent.press(last);

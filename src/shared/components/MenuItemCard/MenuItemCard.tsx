@@ -100,7 +100,6 @@ function CardView({ inflatedMenuItem: item, calories, isAvailable = true, onPres
   const ribbon = item.badge && !item.badge.icon ? item.badge.title : undefined;
   const name = expandAbbreviations(item.name);
   const spokenCalories = calories ? expandAbbreviations(calories) : undefined;
-  const label = [name, spokenCalories, price, isAvailable ? undefined : OUT_OF_STOCK].filter(Boolean).join(', ');
   const foundationLabel = contentText((zorFoundation as { cta?: { label?: unknown } } | undefined)?.cta?.label) || FOUNDATION_LINK_FALLBACK;
   const showNoPriceRow = !storeIsSelected && item.name !== '';
 
@@ -108,7 +107,7 @@ function CardView({ inflatedMenuItem: item, calories, isAvailable = true, onPres
     <View style={[{ width: form.width }, form.cardStyle]} testID={`menu-item-card-${item.slug}`}>
       <PressableOpacity
         role="button"
-        accessibilityLabel={label}
+        // The card is named by its texts as they show (the name, calories, price), each read as its own label says.
         activeOpacity={0.5}
         onPress={() => onPress?.(item.slug, foundationLogo)}
       >
@@ -126,7 +125,7 @@ function CardView({ inflatedMenuItem: item, calories, isAvailable = true, onPres
           </Text>
         ) : null}
         <View style={[styles.priceRow, { marginTop: form.gaps.price }]}>
-          <Text style={isAvailable ? form.price : [form.struck, styles.struck]} testID="menu-item-card-price">
+          <Text style={isAvailable ? form.price : [form.struck, styles.struck]} testID="menu-item-price">
             {price}
           </Text>
           {isAvailable ? null : <Text style={[form.struck, styles.outOfStock]}>{OUT_OF_STOCK}</Text>}

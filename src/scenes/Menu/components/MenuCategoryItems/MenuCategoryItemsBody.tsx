@@ -9,7 +9,7 @@ import { TitleBar } from '@/shared/components/TitleBar';
 import { Constants } from '@/shared/constants';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 import { Colors, Typography } from '@/shared/theme';
-import { formatRailItem } from '@/shared/utils/formatRailItem';
+import { formatHeading } from '@/shared/utils/formatHeading';
 
 import SearchButton from '../MenuLanding/SearchButton';
 
@@ -69,7 +69,7 @@ function MenuCategoryItemsBody({
             <PressableOpacity
               key={category.slug}
               role="tab"
-              accessibilityLabel={formatRailItem(category.name)}
+              accessibilityLabel={formatHeading(category.name)}
               accessibilityState={{ selected: isSelected }}
               onPress={() => setSelectedCategory(category.name)}
               style={[styles.tab, isSelected ? styles.tabSelected : null]}
