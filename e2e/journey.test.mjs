@@ -299,6 +299,8 @@ test('the guest searches the menu from its landing and finds items by three lett
   const field = page.getByRole('textbox', { name: 'Search our food menu' });
   await field.waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(new URL(page.url()).pathname, '/menu/search');
+  // The search takes the keyboard once it has come in (half a second after it gains focus)
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Search our food menu', undefined, { timeout: 30000 });
   await field.fill('mac');
 
   // Then the matching items show, with their count
