@@ -93,8 +93,16 @@ const productPagePaths: PathConfig<MenuItemStackParamList> = {
   screens: { Detail: { path: LINK_PATHS.Detail, exact: true, parse: { itemCode: String } } },
 };
 const homeTabPaths: PathConfig<HomeStackParamList> = { screens: { Home: LINK_PATHS.Home, MenuItem: productPagePaths } };
+// The redesigned menu's landing stands where the classic menu does; its category and search pages below it.
 const menuTabPaths: PathConfig<MenuStackParamList> = {
-  screens: { Menu: LINK_PATHS.Menu, Item: { path: LINK_PATHS.Item, parse: { id: String } }, MenuItem: productPagePaths },
+  screens: {
+    Menu: LINK_PATHS.Menu,
+    MenuLanding: LINK_PATHS.Menu,
+    MenuCategoryItems: `${LINK_PATHS.Menu}/category`,
+    MenuSearch: `${LINK_PATHS.Menu}/search`,
+    Item: { path: LINK_PATHS.Item, parse: { id: String } },
+    MenuItem: productPagePaths,
+  },
 };
 
 /**
