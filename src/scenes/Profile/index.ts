@@ -4,6 +4,7 @@ export { ProfileNavigation, type ProfileNavigationProps } from './ProfileNavigat
 export type { InboxMessageRecord, ProfileStackParamList } from '@/navigation/profileTypes';
 export {
   InboxMessagesProvider,
+  ProfileMemoryProvider,
   ProfileProvider,
   useInboxMessages,
   useProfile,

@@ -16,3 +16,4 @@ export {
   type UserInfo,
   type UserPrefilledData,
 } from './ProfileProvider';
+export { ProfileMemoryProvider } from './ProfileMemory';

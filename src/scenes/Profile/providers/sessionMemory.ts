@@ -1,5 +1,7 @@
 import { useAuth, useCustomer, type CustomerRecord } from '@zor-commerce/zor-sdk';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
+
+import { ProfileMemoryContext } from './ProfileMemory';
 
 /** The session key while no customer record is held (before the first one arrives). */
 const NO_CUSTOMER = 'none';
@@ -29,26 +31,28 @@ type Held<T> = { readonly key: string; readonly value: T };
 
 /**
  * What one profile holder remembers beyond its own life: the value of the latest session, so that a
- * holder created again within one sign-in (the tabs drawn anew) finds its answers. Another session key
- * drops it; no customer at all drops it too, so that every fresh start (and every test) begins from the
- * seeds.
+ * holder created again within one sign-in (the tabs drawn anew) finds its answers; another session key
+ * drops it. It is remembered under the nearest `ProfileMemoryProvider` (the tab set's), so a new one (a
+ * restart, each test) starts from the seeds.
  */
 export type SessionMemory<T> = {
-  /** The value remembered for `key`, or a fresh one from `seed`, which is then remembered. */
-  take(key: string, seed: () => T): Held<T>;
-  keep(held: Held<T>): void;
+  /** The value remembered under `root` for `key`, or a fresh one from `seed`, which is then remembered. */
+  take(root: object, key: string, seed: () => T): Held<T>;
+  keep(root: object, held: Held<T>): void;
 };
 
 export function createSessionMemory<T>(): SessionMemory<T> {
-  let remembered: Held<T> | undefined;
+  const remembered = new WeakMap<object, Held<T>>();
   return {
-    take(key, seed) {
-      if (key !== NO_CUSTOMER && remembered?.key === key) return remembered;
-      remembered = { key, value: seed() };
-      return remembered;
+    take(root, key, seed) {
+      const held = remembered.get(root);
+      if (held?.key === key) return held;
+      const fresh = { key, value: seed() };
+      remembered.set(root, fresh);
+      return fresh;
     },
-    keep(held) {
-      remembered = held;
+    keep(root, held) {
+      remembered.set(root, held);
     },
   };
 }
@@ -58,7 +62,11 @@ export function createSessionMemory<T>(): SessionMemory<T> {
  * created and again whenever the session key changes; `update` changes it and the memory together.
  */
 export function useSessionState<T>(memory: SessionMemory<T>, source: SeedSource, seed: (customer?: CustomerRecord) => T) {
-  const take = () => memory.take(source.key, () => seed(source.customer));
+  const tabsRoot = useContext(ProfileMemoryContext);
+  // Without a memory above, the holder remembers for its own life only.
+  const [ownRoot] = useState(() => ({}));
+  const root = tabsRoot ?? ownRoot;
+  const take = () => memory.take(root, source.key, () => seed(source.customer));
   const [held, setHeld] = useState(take);
   let current = held;
   if (held.key !== source.key) {
@@ -70,7 +78,7 @@ export function useSessionState<T>(memory: SessionMemory<T>, source: SeedSource,
     setHeld((previous) => {
       const next = { key: previous.key, value: change(previous.value) };
       // Writing the same record twice (a strict-mode second call) changes nothing.
-      memory.keep(next);
+      memory.keep(root, next);
       return next;
     });
   return [current.value, update] as const;
