@@ -40,12 +40,14 @@ export type RenderProfileStackOptions = {
   initialRoute?: keyof ProfileStackParamList;
   signedIn?: boolean;
   isCatalogue?: boolean;
+  /** A content client with an empty cache, for a test that answers content its own way. */
+  freshContent?: boolean;
   /** Drawn beside the navigation, inside the tab-bar state (a tray stand-in, say). */
   beside?: ReactNode;
 };
 
 /** Opens the Profile tab's stack on `initialRoute` (its own "Landing" by default). */
-export function renderProfileStack({ initialRoute, signedIn = true, isCatalogue, beside }: RenderProfileStackOptions = {}) {
+export function renderProfileStack({ initialRoute, signedIn = true, isCatalogue, freshContent, beside }: RenderProfileStackOptions = {}) {
   const navigation = createNavigationContainerRef<ProfileTabs>();
   const tree = (showProfile: boolean) => (
     <TestSafeArea>
@@ -64,7 +66,7 @@ export function renderProfileStack({ initialRoute, signedIn = true, isCatalogue,
       </TabBarStateProvider>
     </TestSafeArea>
   );
-  const view = renderWithProviders(tree(true), { signedIn });
+  const view = renderWithProviders(tree(true), { signedIn, freshContent });
   return {
     ...view,
     navigation,

@@ -21,7 +21,8 @@ export type MessagePreviewProps = {
 export function ReadDot({ isRead }: { isRead: boolean }) {
   return (
     <View
-      role="img"
+      accessible
+      accessibilityRole="image"
       aria-label={isRead ? 'Read message' : 'Unread message'}
       style={[styles.dot, { backgroundColor: isRead ? Colors.inactiveGray : Colors.brandRed }]}
     />

@@ -46,7 +46,7 @@ export default function PreferencesSection({ section, isLast = false, onChange }
       <Text role="heading" style={[Typography.h5, styles.title]}>
         {section.title}
       </Text>
-      <View role={radio ? 'radiogroup' : 'list'} aria-label={section.title} style={styles.answers}>
+      <View role={radio ? 'radiogroup' : 'group'} aria-label={section.title} style={styles.answers}>
         {options.map((option) => (
           <ToggleButon
             key={option.value}

@@ -18,6 +18,7 @@ export default function StepIndicator({ currentStep }: StepIndicatorProps) {
   const steps = Array.from({ length: COMPLETION_STEPS }, (_, index) => index + 1);
   return (
     <View
+      accessible
       role="progressbar"
       accessibilityValue={{ min: 1, max: COMPLETION_STEPS, now: currentStep }}
       style={styles.row}

@@ -30,7 +30,8 @@ export default function UserBadge({ initials, label, isSpicyVersion = false, sta
       <View style={styles.badge}>
         {ios ? null : <View style={[styles.face, styles.androidShadow, { left: shadowOffset, top: shadowOffset }]} />}
         <View
-          role="img"
+          accessible
+          accessibilityRole="image"
           aria-label={label || 'User initials'}
           style={[styles.face, ios && styles.iosShadow, { backgroundColor: isSpicyVersion ? Colors.brandRed : Colors.white }]}
         >

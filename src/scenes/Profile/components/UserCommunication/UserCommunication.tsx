@@ -39,18 +39,14 @@ export default function UserCommunication({ label }: UserCommunicationProps) {
       <Text role="heading" style={[Typography.h6, styles.heading]}>
         {contentText(textgroupProfile?.subscriptionsEmail)}
       </Text>
-      <View role="group" aria-label={contentText(textgroupProfile?.subscriptionsEmail)}>
-        {row(news, 'newsEmails', true)}
-        {row(rewards, 'rewardsUpdatesEmails', false)}
-      </View>
+      {row(news, 'newsEmails', true)}
+      {row(rewards, 'rewardsUpdatesEmails', false)}
       <View style={styles.separator} />
       <Text role="heading" style={[Typography.h6, styles.heading]}>
         {contentText(textgroupProfile?.subscriptionsText, 'Texts')}
       </Text>
-      <View role="group" aria-label={contentText(textgroupProfile?.subscriptionsText, 'Texts')}>
-        {row(news, 'newsTexts', true)}
-        {row(rewards, 'rewardsUpdatesTexts', true)}
-      </View>
+      {row(news, 'newsTexts', true)}
+      {row(rewards, 'rewardsUpdatesTexts', true)}
     </View>
   );
 }
