@@ -32,7 +32,7 @@ export function ReadDot({ isRead }: { isRead: boolean }) {
 /** One row of the inbox: the date, the subject with its read dot, and the body cut at two lines. */
 export default function MessagePreview({ id, deliveryDate, subject, isRead, body, onPress, label }: MessagePreviewProps) {
   return (
-    <PressableOpacity role="button" aria-label={label} accessible={false} onPress={() => onPress(id)} style={styles.row}>
+    <PressableOpacity role="button" aria-label={label} onPress={() => onPress(id)} style={styles.row}>
       <Text style={Typography.smallMetadata}>{formatMessageDate(deliveryDate)}</Text>
       <View style={styles.subjectLine}>
         <ReadDot isRead={isRead} />
