@@ -62,7 +62,8 @@ describe('greeting', () => {
 
     // (once the rest of the group has arrived)
     await screen.findByRole('button', { name: 'Finish profile' }, { timeout: 20000 });
-    expect(screen.getByRole('heading', { name: 'Hi Ann,' })).toHaveTextContent('Hi Ann, ', { normalizeWhitespace: false });
+    // Nothing follows the greeting's comma and blank.
+    expect(screen.getByRole('heading', { name: 'Hi Ann,' }).props.children).toBe('Hi Ann, ');
 
     // When the member skips
     press('Skip, take me to rewards');

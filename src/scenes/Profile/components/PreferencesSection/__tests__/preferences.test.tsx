@@ -46,7 +46,7 @@ test.each<[string, string, string[], { selected: string[]; held: string }]>([
     .queryAllByRole(radio ? 'radio' : 'checkbox', radio ? { selected: true } : { checked: true })
     .map((button) => within(button).getByText(/.+/).props.children);
   expect(chosen).toEqual(expected.selected);
-  await waitFor(() => expect(screen.getByTestId('held')).toHaveTextContent(expected.held, { normalizeWhitespace: false }));
+  await waitFor(() => expect(screen.getByTestId('held').props.children).toBe(expected.held));
 });
 
 test('single-choice answers are radio buttons (selected), the others check boxes (checked); the last question has no bottom line', async () => {
