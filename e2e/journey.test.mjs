@@ -2,9 +2,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import AxeBuilder from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
+import { seriousFindings as auditPage } from './audit.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
 import { serveBuild } from './server.mjs';
 
@@ -56,11 +56,8 @@ async function watchedPage() {
   return opened;
 }
 
-async function seriousFindings(on = page) {
-  const { violations } = await new AxeBuilder({ page: on }).analyze();
-  return violations
-    .filter((violation) => ['serious', 'critical'].includes(violation.impact))
-    .map((violation) => `${violation.id}: ${violation.help}`);
+function seriousFindings(on = page) {
+  return auditPage(on);
 }
 
 before(async () => {
@@ -147,6 +144,36 @@ test('the sign-in interstitial: sign in by e-mail and back, then continue as a g
   assert.deepEqual(await seriousFindings(), []);
 });
 
+test('the guest who continued lands on the tabs on Home, and moves to the menu and back', async () => {
+  // The tabs the guest continued to: four of them, Home selected
+  const home = page.getByRole('tab', { name: 'Home, Tab' });
+  await home.waitFor({ state: 'visible', timeout: 30000 });
+  assert.deepEqual(await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label'))), [
+    'Home, Tab',
+    'Menu, Tab',
+    'Account, Tab',
+    'Bag, Tab',
+  ]);
+  assert.equal(await home.getAttribute('aria-selected'), 'true');
+  assert.equal(new URL(page.url()).pathname, '/home');
+  // Home's pre-order bar names the development device's store once the content has come
+  await page.getByRole('button', { name: 'Change' }).waitFor({ state: 'attached', timeout: 30000 });
+  assert.deepEqual(await seriousFindings(), []);
+
+  // When the guest presses the Menu tab, then Home again
+  const menu = page.getByRole('tab', { name: 'Menu, Tab' });
+  await menu.click();
+  await page.waitForFunction(() => document.querySelector('[aria-label="Menu, Tab"]')?.getAttribute('aria-selected') === 'true');
+  assert.equal(new URL(page.url()).pathname, '/menu');
+  assert.deepEqual(await seriousFindings(), []);
+  await home.click();
+
+  // Then Home is selected again
+  await page.waitForFunction(() => document.querySelector('[aria-label="Home, Tab"]')?.getAttribute('aria-selected') === 'true');
+  assert.equal(await menu.getAttribute('aria-selected'), 'false');
+  assert.equal(new URL(page.url()).pathname, '/home');
+});
+
 test('the mock server\'s worker is answering before the loading screen renders', async () => {
   const seen = await page.evaluate(() => window.__loadingScreenSeen);
 
@@ -211,43 +238,53 @@ test('the build serves the animation player\'s WebAssembly itself, so the loader
   assert.deepEqual(served, { status: 200, type: 'application/wasm', magic: [0, 97, 115, 109] });
 });
 
-test('a guest who opens the app at /home reaches the tabs on Home, and moves to the menu and back', async () => {
-  // Given a guest opening the app at the home page's address (the sign-in interstitial follows it), on
-  // a device whose mock server answers content again (an earlier step switched its failures on)
+test('a guest opens a product at its web address, picks a size and adds it to the bag', async () => {
+  // Given a guest (the development device's store chosen) opening the product page's address, on a
+  // device whose mock server answers content again (an earlier step switched its failures on)
   await page.evaluate(() => {
     const area = JSON.parse(window.localStorage.getItem('LOCAL_STORAGE') ?? '{}');
     delete area.errors;
     window.localStorage.setItem('LOCAL_STORAGE', JSON.stringify(area));
   });
-  await page.goto(`${server.url}/home`);
+  await page.goto(`${server.url}/menu/item/mac-and-cheese`);
 
-  // Then the tabs show, four of them, Home selected
-  const home = page.getByRole('tab', { name: 'Home, Tab' });
-  await home.waitFor({ state: 'visible', timeout: 30000 });
-  assert.deepEqual(await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label'))), [
-    'Home, Tab',
-    'Menu, Tab',
-    'Account, Tab',
-    'Bag, Tab',
-  ]);
-  assert.equal(await home.getAttribute('aria-selected'), 'true');
-  assert.equal(new URL(page.url()).pathname, '/home');
-  // Home's pre-order bar names the development device's store once the content has come
-  await page.getByRole('button', { name: 'Change' }).waitFor({ state: 'attached', timeout: 30000 });
+  // Then the product page shows the product with its sizes, and the add button with the price
+  const large = page.getByRole('radio', { name: /^Large/ });
+  await large.waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await page.getByRole('radio', { name: /^Individual/ }).getAttribute('aria-checked'), 'true');
+  const add = page.getByRole('button', { name: 'Add to bag' });
+  await add.waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(new URL(page.url()).pathname, '/menu/item/mac-and-cheese');
   assert.deepEqual(await seriousFindings(), []);
 
-  // When the guest presses the Menu tab, then Home again
-  const menu = page.getByRole('tab', { name: 'Menu, Tab' });
-  await menu.click();
+  // When the guest picks the large size and presses the button
+  await large.click();
+  await page.waitForFunction(() => document.querySelector('[role="radio"][aria-label^="Large"]')?.getAttribute('aria-checked') === 'true');
+  await add.click();
+
+  // Then the page, opened in the menu tab, gives way to the menu once the bag holds the product
   await page.waitForFunction(() => document.querySelector('[aria-label="Menu, Tab"]')?.getAttribute('aria-selected') === 'true');
+  await page.getByRole('heading', { name: 'Menu' }).waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(new URL(page.url()).pathname, '/menu');
-  assert.deepEqual(await seriousFindings(), []);
-  await home.click();
+  await page.getByTestId('bag-icon-badge').first().waitFor({ state: 'attached', timeout: 30000 });
+});
 
-  // Then Home is selected again
-  await page.waitForFunction(() => document.querySelector('[aria-label="Home, Tab"]')?.getAttribute('aria-selected') === 'true');
-  assert.equal(await menu.getAttribute('aria-selected'), 'false');
-  assert.equal(new URL(page.url()).pathname, '/home');
+test('an address that carries a past order opens no receipt, and the order leaves the address', async () => {
+  // Given an address naming the Account stack's receipt with a whole order in its query, as a crafted
+  // link or an old history entry might
+  const order = JSON.stringify({ orderNumber: '98765', recipient: { firstName: 'Journey', lastName: 'Guest' } });
+  await page.goto(`${server.url}/account/AccountViewReceipt?orderInfo=${encodeURIComponent(order)}&simpleOrderState=completed`);
+
+  // Then the app opens the Account tab, as for the account's own address, and shows no receipt
+  const account = page.getByRole('tab', { name: 'Account, Tab' });
+  await account.waitFor({ state: 'visible', timeout: 30000 });
+  await page.waitForFunction(() => document.querySelector('[aria-label="Account, Tab"]')?.getAttribute('aria-selected') === 'true');
+  assert.equal(await page.getByText('Payment method:').count(), 0);
+  assert.equal(await page.getByText('98765').count(), 0);
+  // And the address it writes holds nothing of the order
+  assert.equal(new URL(page.url()).pathname, '/account');
+  assert.equal(new URL(page.url()).search, '');
+  assert.deepEqual(await seriousFindings(), []);
 });
 
 test('no page failed, and no request left the machine unanswered', () => {

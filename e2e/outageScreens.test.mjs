@@ -3,9 +3,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import AxeBuilder from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
+import { seriousFindings as auditPage } from './audit.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
 import { serveBuild } from './server.mjs';
 
@@ -48,11 +48,8 @@ async function open(screen) {
   await page.goto(`${server.url}/dev/outage-screens?screen=${screen}`);
 }
 
-async function seriousFindings() {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => ['serious', 'critical'].includes(violation.impact))
-    .map((violation) => `${violation.id}: ${violation.help}`);
+function seriousFindings() {
+  return auditPage(page);
 }
 
 test('the maintenance page shows the entry, with one button per link, and no serious accessibility fault', async () => {

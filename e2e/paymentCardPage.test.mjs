@@ -5,10 +5,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import AxeBuilder from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
 import { PAYMENT_STAND_IN_ORIGIN, servePaymentStandIn, standInReply } from '../scripts/paymentStandIn.mjs';
+import { seriousFindings } from './audit.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
 import { serveBuild } from './server.mjs';
 
@@ -68,10 +68,7 @@ test('the card page shows the processor\'s form under the payment origin', async
 });
 
 test('the view and its card page have no serious accessibility fault', async () => {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((violation) => ['serious', 'critical'].includes(violation.impact));
-
-  assert.deepEqual(serious.map((violation) => `${violation.id}: ${violation.help}`), []);
+  assert.deepEqual(await seriousFindings(page), []);
 });
 
 test('a card entered on the card page comes back to the app as its tender', async () => {

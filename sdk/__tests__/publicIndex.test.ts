@@ -112,20 +112,19 @@ const table: [family: string, expected: string[]][] = [
 ].map(([family, listed]) => [family as string, (listed as string[]).filter((name) => name !== '|')]);
 
 /**
- * Names of the table that no family of the library holds yet: the product configuration accessors and the
- * bag's error and warning helpers come with the screens that use them.
+ * Names of the table that no family of the library holds yet: the bag's error and warning helpers and
+ * the modifier text come with the screens that use them.
  */
 const notYetBuilt = new Set(
-  names(`useCartErrors useSelections usePrices useOptionPrices useModificationAndWeightToString
-    useUpdateProductLineItem useUpdateBundleLineItem filterDuplicateWarnings findPromotionRewardItemCode`),
+  names(`useCartErrors useModificationAndWeightToString filterDuplicateWarnings findPromotionRewardItemCode`),
 );
 
 const listed = new Set(table.flatMap(([, expected]) => expected));
 const fixtureNames = new Set(Object.keys(fixtures));
 
 describe('the public index', () => {
-  test('nine listed names are still to be built with the screens', () => {
-    expect(notYetBuilt.size).toBe(9);
+  test('four listed names are still to be built with the screens', () => {
+    expect(notYetBuilt.size).toBe(4);
     expect([...notYetBuilt].filter((name) => !listed.has(name))).toEqual([]);
   });
 

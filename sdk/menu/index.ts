@@ -1,13 +1,18 @@
 // The menu family's public surface: the menu provider, the held menu and sales channel, the item preview,
-// the cart line of a menu item and the product page's item configuration state. The menu context, the
-// fetchers and the pure menu functions stay inside the library; screens inflate categories through the
-// held menu's own method.
+// the cart line of a menu item, the product page's item configuration state and its configurator
+// (selections, picks and prices). The menu context, the fetchers and the pure menu functions stay inside
+// the library; screens inflate categories through the held menu's own method.
 export { MenuProvider, type MenuProviderProps } from './MenuProvider';
 export { useMenu, useSalesChannel } from './MenuContext';
 export { useItemPreview } from './useItemPreview';
 export { useItemTranslations, type ItemTranslations } from './useItemTranslations';
 export { useMenuItem } from './useMenuItem';
 export { useCartLineItem, type CartLineItemSource } from './useCartLineItem';
+export { useSelections, type Selections } from './useSelections';
+export { useUpdateProductLineItem, type UpdateProductLineItem } from './useUpdateProductLineItem';
+export { useUpdateBundleLineItem, type UpdateBundleLineItem } from './useUpdateBundleLineItem';
+export { useOptionPrices, usePrices, type OptionPrices } from './usePrices';
+export type { ConfigurableProduct, ConfigurableVariant } from './lineConfiguration';
 export type {
   BundleLineItemInput,
   CategoryItemPreview,

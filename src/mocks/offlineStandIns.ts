@@ -94,12 +94,27 @@ function attributePath(template: string): string {
   return template.replace(/\{(\w+)\}/g, ':$1');
 }
 
+/** The hosts of the pictures and videos that the canned commerce and content replies name. */
+export const CANNED_MEDIA_HOSTS = [
+  'https://images.example.com',
+  'https://images.zor.test',
+  'https://images.ctfassets.net',
+  'https://videos.ctfassets.net',
+] as const;
+
+/** A transparent picture of one pixel (PNG), which every canned picture address is answered with. */
+const PLACEHOLDER_PICTURE = Uint8Array.from(
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII='),
+  (character) => character.charCodeAt(0),
+);
+
 /**
  * Answers, with no network, what the app asks of its outside services at start-up and as it runs:
  * the identity service under `AUTH_BASE_URL` (guest token, code exchange and refresh, session end,
  * transition code, magic-link request), the reachability probe (204), the flag datafile (no flags) and its events, the
- * user-attribute reads (a fixed table), and the analytics, user-attribute writes and monitoring endpoints
- * as no-ops.
+ * user-attribute reads (a fixed table), the analytics, user-attribute writes and monitoring endpoints
+ * as no-ops, and the canned media: a picture address with a one-pixel picture, a video address with
+ * "not found" (the media viewer then shows its placeholder or reports the failed video).
  */
 export function generateOfflineStandIns(config: BuildConfig): HttpHandler[] {
   const handlers: HttpHandler[] = [];
@@ -139,6 +154,16 @@ export function generateOfflineStandIns(config: BuildConfig): HttpHandler[] {
     );
   }
   handlers.push(http.all(ANALYTICS_SERVICE, accepted), http.all(MONITORING_SERVICE, accepted));
+
+  for (const host of CANNED_MEDIA_HOSTS) {
+    handlers.push(
+      http.get(`${host}/*`, () =>
+        host.startsWith('https://videos.')
+          ? new HttpResponse(null, { status: 404 })
+          : new HttpResponse(PLACEHOLDER_PICTURE, { headers: { 'Content-Type': 'image/png' } }),
+      ),
+    );
+  }
 
   return handlers;
 }

@@ -45,10 +45,10 @@ const isCampaignWord = (word: string) => word.toUpperCase() === RUVIVA;
 
 /**
  * Follows an app URL: the campaign word opens the campaign page; "Login" is a magic link where the
- * screen takes them; a screen word a link may open opens its tab with the URL's checked parameters;
- * anything else is left alone.
+ * screen takes them; a product page's address opens that product on the menu tab; a screen word a link
+ * may open opens its tab with the URL's checked parameters; anything else is left alone.
  */
-export async function followAppUrl({ word, params, originalUrl }: AppUrlLink, follower: LinkFollower): Promise<void> {
+export async function followAppUrl({ word, params, originalUrl, itemCode }: AppUrlLink, follower: LinkFollower): Promise<void> {
   if (word === '') return;
   if (isCampaignWord(word)) {
     await openLink(RUVIVA_URI);
@@ -57,6 +57,10 @@ export async function followAppUrl({ word, params, originalUrl }: AppUrlLink, fo
   if (word === 'Login' && follower.variant.magicLinks) {
     const { isLoggedIn, passwordlessAuthenticate, navigation } = follower;
     await handleMagicLink({ url: originalUrl, isLoggedIn, passwordlessAuthenticate, navigation });
+    return;
+  }
+  if (word === 'Menu' && itemCode) {
+    openTab(follower, { screen: SCREEN_NAME.Menu, params: { screen: 'MenuItem', params: { screen: 'Detail', params: { itemCode } } } });
     return;
   }
   if (isLinkScreen(word)) openTab(follower, { screen: SCREEN_NAME[word], params: linkParams(params) });

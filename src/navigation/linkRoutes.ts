@@ -9,6 +9,8 @@ export type AppUrlLink = {
   params: Readonly<Record<string, string>>;
   /** The URL itself, for the magic-link handling, which reads its query. */
   originalUrl: URL;
+  /** The item code of a product page's address ("menu/item/<item code>"), when it is a plain link word. */
+  itemCode?: string;
 };
 
 /** A link path read as a route: the screen word, and for a product on the menu its params. */
@@ -48,12 +50,14 @@ export function readAppUrl(url: string, prefix: string): AppUrlLink | undefined 
     return undefined;
   }
   const path = url.slice(prefix.length).split(/[?#]/, 1)[0] ?? '';
-  const segment = path.replace(/^\//, '').split('/', 1)[0] ?? '';
+  const [segment = '', second, third] = path.replace(/^\//, '').split('/');
   const params: Record<string, string> = {};
   originalUrl.searchParams.forEach((value, key) => {
     params[key] = value;
   });
-  return { word: WORD_OF_PATH.get(segment) ?? segment, params, originalUrl };
+  const word = WORD_OF_PATH.get(segment) ?? segment;
+  const itemCode = word === 'Menu' && second === 'item' && isLinkWord(third) ? third : undefined;
+  return { word, params, originalUrl, ...(itemCode ? { itemCode } : {}) };
 }
 
 /** The parameters of an app URL that may reach a route: `id`, `productSlug` and `productCategory`, when plain link words. */

@@ -9,6 +9,8 @@ import { featureFlags } from '@/platform/flags';
 import { APP_LINK_PREFIX } from '@/platform/links/appLinkPrefix';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 
+import type { MenuItemStackParamList } from '@/scenes/MenuItem/types';
+
 import type { HomeStackParamList, LinkNavigation, MenuStackParamList, RootStackParamList, TabParamList } from './types';
 
 /** The screen words a link may open, compared exactly. */
@@ -22,11 +24,12 @@ export function isLinkScreen(word: string): word is LinkScreen {
   return (LINK_SCREENS as readonly string[]).includes(word);
 }
 
-/** The web path of each screen a link names; "Item" is a product by its id. */
+/** The web path of each screen a link names; "Item" is a product by its id, "Detail" the product page by its item code. */
 export const LINK_PATHS = Object.freeze({
   Home: 'home',
   Menu: 'menu',
   Item: 'menu/:id',
+  Detail: 'menu/item/:itemCode',
   Account: 'account',
   Bag: 'cart',
 } as const);
@@ -87,9 +90,13 @@ function withoutPrivateParams(state: PathState): PathState {
 
 // The two tabs with stacks of their own, checked against those stacks' routes. (Their tab routes also
 // take a link's parameters, which hides the stacks' routes from the type of the whole configuration.)
-const homeTabPaths: PathConfig<HomeStackParamList> = { screens: { Home: LINK_PATHS.Home } };
+// The product page has one address in every stack that holds it, made of its item code.
+const productPagePaths: PathConfig<MenuItemStackParamList> = {
+  screens: { Detail: { path: LINK_PATHS.Detail, exact: true, parse: { itemCode: String } } },
+};
+const homeTabPaths: PathConfig<HomeStackParamList> = { screens: { Home: LINK_PATHS.Home, MenuItem: productPagePaths } };
 const menuTabPaths: PathConfig<MenuStackParamList> = {
-  screens: { Menu: LINK_PATHS.Menu, Item: { path: LINK_PATHS.Item, parse: { id: String } } },
+  screens: { Menu: LINK_PATHS.Menu, Item: { path: LINK_PATHS.Item, parse: { id: String } }, MenuItem: productPagePaths },
 };
 
 /**

@@ -1,11 +1,15 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { MenuItemRouteParams } from '@/scenes/MenuItem/types';
+
 import type { ProfileStackParamList, RewardsStackParamList } from './profileTypes';
 
 /** The Home tab's stack; it opens on "Home". */
 export type HomeStackParamList = {
   Home: undefined;
+  /** The product page, always entered with its nested screen ("Detail" or "Customizer"). */
+  MenuItem: MenuItemRouteParams;
 };
 
 /** A product that a deferred deep link names: its category and its slug, both checked link words. */
@@ -16,6 +20,8 @@ export type MenuStackParamList = {
   Menu: { productSlug?: string; productCategory?: string } | undefined;
   /** A product by its web address ("menu/:id"). */
   Item: { id: string };
+  /** The product page, always entered with its nested screen ("Detail" or "Customizer"). */
+  MenuItem: MenuItemRouteParams;
 };
 
 /**

@@ -84,8 +84,8 @@ function memoryStorage(initial: Readonly<Record<string, unknown>> = {}): Storage
   };
 }
 
-/** Analytics that record nothing. */
-function quietAnalytics(): MParticleService {
+/** Analytics that record nothing; a test spreads its own recorders over it. */
+export function quietAnalytics(): MParticleService {
   const done = async () => undefined;
   return {
     logViewEvent: done,

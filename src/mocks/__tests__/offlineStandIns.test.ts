@@ -34,6 +34,18 @@ test.each([
   expect(report).not.toHaveBeenCalled();
 });
 
+test.each([
+  ['a canned product picture', 'https://images.example.com/menu/mac-and-cheese.png', 200, 'image/png'],
+  ['a content picture', 'https://images.ctfassets.net/space/asset/file.png', 200, 'image/png'],
+  ['a content video', 'https://videos.ctfassets.net/space/asset/clip.mp4', 404, null],
+])('%s is answered on the machine', async (_label, url, status, type) => {
+  const response = await fetch(url);
+
+  expect(response.status).toBe(status);
+  expect(response.headers.get('content-type')).toBe(type);
+  expect(report).not.toHaveBeenCalled();
+});
+
 test('the identity stand-in issues a session that lasts an hour', async () => {
   const tokens = (await (await post('https://auth.zor.test/oidc/oauth2/token')).json()) as Record<string, unknown>;
 

@@ -1,8 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useCurrentOrders as useLibraryCurrentOrders } from '@zor-commerce/zor-sdk';
 import { GetOrdersResponseEmpty, textgroupProducts } from '@zor-commerce/zor-sdk/fixtures';
-import { until } from '@zor-commerce/zor-sdk/testing';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { useContext, useEffect, type ReactNode } from 'react';
 
@@ -48,7 +47,7 @@ function AppWideState({ children }: { children: ReactNode }) {
 /** The root stack for a signed-in customer with a store, on the tabs. */
 async function openTabs() {
   const view = renderRootStack({ signedIn: true, stored: SELECTED_STORE, around: AppWideState });
-  await until(() => view.stackRoutes().at(-1) === 'Tab', 5000);
+  await waitFor(() => expect(view.stackRoutes().at(-1)).toBe('Tab'));
   await screen.findByRole('tab', { name: 'Home, Tab' });
   return view;
 }
@@ -108,9 +107,7 @@ test('the tabs stay at the bottom of the root stack, whatever would take them aw
   const view = await openTabs();
 
   act(() => view.navigation.dispatch(StackActions.replace('Welcome')));
-  act(() => view.navigation.dispatch(StackActions.popToTop()));
-  act(() => view.navigation.goBack());
-
+  act(() => view.navigation.reset({ index: 0, routes: [{ name: 'SigninInterstitial' }] }));
   expect(view.stackRoutes()).toEqual(['Tab']);
 });
 

@@ -62,6 +62,13 @@ describe.each(VARIANTS)('an app URL on %s', (_screen, variant, opens) => {
     ['the menu with a product slug', 'zormobile://app/menu?productSlug=x', [['Tab', { screen: 'MenuNav', params: { productSlug: 'x' } }]], []],
     ['the menu word as given', 'zormobile://app/Menu?productCategory=chicken&id=8-piece', [['Tab', { screen: 'MenuNav', params: { productCategory: 'chicken', id: '8-piece' } }]], []],
     ['parameters that are no plain words, or not ours', 'zormobile://app/menu?productSlug=%3Cscript%3E&extra=1', [['Tab', { screen: 'MenuNav', params: {} }]], []],
+    [
+      'a product page by its address',
+      'zormobile://app/menu/item/mac-and-cheese?lineItemId=L1',
+      [['Tab', { screen: 'MenuNav', params: { screen: 'MenuItem', params: { screen: 'Detail', params: { itemCode: 'mac-and-cheese' } } } }]],
+      [],
+    ],
+    ['a product page whose code is no plain word', 'zormobile://app/menu/item/%3Cb%3E', [['Tab', { screen: 'MenuNav', params: {} }]], []],
     ['the bag by its web path', 'zormobile://app/cart', [['Tab', { screen: 'BagNav', params: {} }]], []],
     ['the account', 'zormobile://app/account', [['Tab', { screen: 'AccountNav', params: {} }]], []],
     ['the home tab', 'zormobile://app/Home?code=c-1', [['Tab', { screen: 'HomeNav', params: {} }]], []],

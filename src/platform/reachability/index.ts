@@ -1,11 +1,14 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoConfiguration, type NetInfoState } from '@react-native-community/netinfo';
 
+import { onPageLeave } from './pageLeave';
 import type { Reachability, ReachabilityOptions, ReachabilityState } from './types';
 
 const UNDETERMINED: ReachabilityState = Object.freeze({ isConnected: null, isInternetReachable: null });
 
 let latest: ReachabilityState = UNDETERMINED;
 let configured = false;
+/** The options of the latest `configure`, taken up again when a page that began to be left stays. */
+let latestOptions: ReachabilityOptions | undefined;
 /** The one subscription to the package, held while anyone listens and the probe is configured. */
 let detach: (() => void) | undefined;
 const listeners = new Set<(state: ReachabilityState) => void>();
@@ -24,6 +27,34 @@ function attach() {
   detach = NetInfo.addEventListener(receive);
 }
 
+function packageConfiguration(options: ReachabilityOptions): Partial<NetInfoConfiguration> {
+  return {
+    reachabilityUrl: options.probeUrl,
+    reachabilityMethod: 'GET',
+    reachabilityTest: async (response: Response) => response.status === 204,
+    reachabilityLongTimeout: options.longTimeoutMs,
+    reachabilityShortTimeout: options.shortTimeoutMs,
+    reachabilityRequestTimeout: options.requestTimeoutMs,
+    // The configured probe decides on every platform, not the operating system's own reckoning.
+    useNativeReachability: false,
+  };
+}
+
+/**
+ * A page being left probes no more: the package is configured afresh with the probe off, which drops
+ * its listeners (so no one hears the readings it then gives up) and its pending probe.
+ */
+function stopProbing() {
+  if (latestOptions === undefined) return;
+  NetInfo.configure({ ...packageConfiguration(latestOptions), reachabilityShouldRun: () => false });
+  detach = undefined;
+  configured = false;
+}
+
+function resumeProbing() {
+  if (latestOptions !== undefined) reachability.configure(latestOptions);
+}
+
 /**
  * The device's reachability through the community network-info package, which carries its own browser
  * form. The package would probe a default outside address as soon as anyone listened, so nothing is
@@ -32,16 +63,9 @@ function attach() {
  */
 export const reachability: Reachability = {
   configure(options: ReachabilityOptions) {
-    NetInfo.configure({
-      reachabilityUrl: options.probeUrl,
-      reachabilityMethod: 'GET',
-      reachabilityTest: async (response) => response.status === 204,
-      reachabilityLongTimeout: options.longTimeoutMs,
-      reachabilityShortTimeout: options.shortTimeoutMs,
-      reachabilityRequestTimeout: options.requestTimeoutMs,
-      // The configured probe decides on every platform, not the operating system's own reckoning.
-      useNativeReachability: false,
-    });
+    if (latestOptions === undefined) onPageLeave(stopProbing, resumeProbing);
+    latestOptions = options;
+    NetInfo.configure(packageConfiguration(options));
     configured = true;
     if (listeners.size > 0) attach();
   },

@@ -6,9 +6,7 @@ import { LINK_VARIANTS } from '@/navigation/followLinks';
 import type { RootScreenProps } from '@/navigation/types';
 import { useFollowLinks } from '@/navigation/useFollowLinks';
 import { NoticeOverlay } from '@/shared/components/NoticeOverlay';
-import { OfflinePill } from '@/shared/components/OfflinePill';
-import { Constants } from '@/shared/constants';
-import { ConnectivityModalState, useConnectivityContext } from '@/shared/contexts/Connectivity';
+import { ScreenOfflinePill } from '@/shared/components/OfflinePill';
 import { useNoticeStateContext } from '@/shared/contexts/NoticeState';
 import { useLightScreenStatusBar } from '@/shared/hooks/useLightScreenStatusBar';
 import { Colors } from '@/shared/theme';
@@ -26,7 +24,6 @@ export function AuthSigninInterstitial({ navigation, route }: RootScreenProps<'S
   useLightScreenStatusBar();
   useFollowLinks(LINK_VARIANTS.interstitial, navigation);
   const storeIsSelected = useStoreIsSelected();
-  const { connectionModalState, showNoInternetModal } = useConnectivityContext();
   const { activeBanners, onDismissNotice } = useNoticeStateContext();
 
   // The interstitial's own route gives way, also when a sign-in screen lies above it (a plain replace
@@ -40,14 +37,7 @@ export function AuthSigninInterstitial({ navigation, route }: RootScreenProps<'S
     <View style={styles.screen} fsClass="fs-unmask" testID="signin-interstitial">
       <AuthSignin onSignIn={passOn} onPressContinueAsGuest={passOn} />
       <NoticeOverlay globalNotices={activeBanners} onDismissGlobalNotice={onDismissNotice} />
-      <OfflinePill
-        minHeight={Constants.margin}
-        maxHeight={Constants.margin}
-        isVisible={connectionModalState === ConnectivityModalState.DISMISSED}
-        chatIsActive={false}
-        ctaVisible={false}
-        onPressed={showNoInternetModal}
-      />
+      <ScreenOfflinePill />
     </View>
   );
 }

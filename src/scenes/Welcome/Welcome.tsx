@@ -8,9 +8,8 @@ import { useFollowLinks } from '@/navigation/useFollowLinks';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { DispositionModal } from '@/shared/components/DispositionModal';
 import { NoticeOverlay } from '@/shared/components/NoticeOverlay';
-import { OfflinePill } from '@/shared/components/OfflinePill';
-import { Constants, OPTIMIZELY_FEATURE } from '@/shared/constants';
-import { ConnectivityModalState, useConnectivityContext } from '@/shared/contexts/Connectivity';
+import { ScreenOfflinePill } from '@/shared/components/OfflinePill';
+import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { useNoticeStateContext } from '@/shared/contexts/NoticeState';
 import { useDisposition } from '@/shared/hooks/useDisposition';
 import { useLightScreenStatusBar } from '@/shared/hooks/useLightScreenStatusBar';
@@ -35,7 +34,6 @@ export function Welcome({ navigation }: RootScreenProps<'Welcome'>) {
   useFollowLinks(LINK_VARIANTS.welcome, navigation);
   const redesigned = useFeatureFlag(OPTIMIZELY_FEATURE.MIRREL_NRM_GEOLOCATION);
   const { dispositionOpen, onOpenDisposition, onPickupDisposition, onDeliveryDisposition, onDismissDisposition } = useDisposition();
-  const { connectionModalState, showNoInternetModal } = useConnectivityContext();
   const { activeBanners, onDismissNotice } = useNoticeStateContext();
 
   const chooseStore = () => {
@@ -59,14 +57,7 @@ export function Welcome({ navigation }: RootScreenProps<'Welcome'>) {
         onDismiss={onDismissDisposition}
       />
       <NoticeOverlay globalNotices={activeBanners} onDismissGlobalNotice={onDismissNotice} />
-      <OfflinePill
-        minHeight={Constants.margin}
-        maxHeight={Constants.margin}
-        isVisible={connectionModalState === ConnectivityModalState.DISMISSED}
-        chatIsActive={false}
-        ctaVisible={false}
-        onPressed={showNoInternetModal}
-      />
+      <ScreenOfflinePill />
     </View>
   );
 }

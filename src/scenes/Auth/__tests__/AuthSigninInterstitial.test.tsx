@@ -7,14 +7,14 @@ import { fakeDeferredLinks } from '@/platform/deferredLinks/fake';
 import { fakeUrlLinks } from '@/platform/links/fake';
 import { fakeStatusBar } from '@/platform/statusBar/fake';
 import { AuthSigninInterstitial } from '@/scenes/Auth';
-import { OFFLINE_PILL_TEXT } from '@/shared/components/OfflinePill';
-import { ConnectivityModalState, connectivityStateContext } from '@/shared/contexts/Connectivity';
+import { ConnectivityModalState } from '@/shared/contexts/Connectivity';
 import { NoticeStateProvider } from '@/shared/contexts/NoticeState';
 import { Colors } from '@/shared/theme';
 import { createHostedSignInSession } from '@/testing/hostedSignIn';
 import { legalNotice, legalNoticesAnswer } from '@/testing/legalNotices';
 import { mockServer } from '@/testing/mockServer';
 import { renderRootScreen, type RenderRootScreenOptions } from '@/testing/renderRootScreen';
+import { expectOfflinePill, fixedConnectivity } from '@/testing/offlinePill';
 import { TestSafeArea } from '@/testing/safeArea';
 
 jest.mock('expo-constants', () => jest.requireActual('@/testing/expoConstants').expoConstantsWith());
@@ -157,23 +157,12 @@ describe('the screen around the panel', () => {
     [ConnectivityModalState.NEUTRAL, false],
   ])('in connectivity state %s the offline pill shows: %s; its press asks for the offline sheet', async (state, shows) => {
     // Given the interstitial in the connectivity state
-    const showNoInternetModal = jest.fn();
-    const value = { connectionModalState: state, showNoInternetModal, hideConnectionModal: jest.fn(), resetModal: jest.fn() };
-    const Around = ({ children }: { children: ReactNode }) => (
-      <TestSafeArea>
-        <connectivityStateContext.Provider value={value}>{children}</connectivityStateContext.Provider>
-      </TestSafeArea>
-    );
+    const { Around, showNoInternetModal } = fixedConnectivity(state);
     await openInterstitial({ around: Around });
     await signInButton();
 
     // Then the pill shows only once the offline sheet was dismissed, and its press opens the sheet again
-    const pill = screen.queryByRole('button', { name: OFFLINE_PILL_TEXT });
-    expect(pill !== null).toBe(shows);
-    if (pill) {
-      fireEvent.press(pill);
-      expect(showNoInternetModal).toHaveBeenCalledTimes(1);
-    }
+    expectOfflinePill(shows, showNoInternetModal);
   });
 
   test('the legal notices float over the panel, and an answered one goes', async () => {

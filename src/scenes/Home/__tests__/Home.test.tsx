@@ -1,7 +1,7 @@
 import { DiningOccasion } from '@zor-commerce/zor-sdk';
 import { textgroupAccount, textgroupLocalization, textgroupLocalization2 } from '@zor-commerce/zor-sdk/fixtures';
-import { until } from '@zor-commerce/zor-sdk/testing';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { settle } from '@zor-commerce/zor-sdk/testing';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeFeatureFlags } from '@/platform/flags/fake';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
@@ -24,10 +24,10 @@ async function openHome(withStore: boolean) {
     withStore ? { signedIn: true, stored: { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: DiningOccasion.Carryout } } : {},
   );
   if (!withStore) {
-    await until(() => view.stackRoutes().at(-1) === 'SigninInterstitial', 5000);
+    await waitFor(() => expect(view.stackRoutes().at(-1)).toBe('SigninInterstitial'));
     act(() => view.navigation.navigate('Tab'));
   }
-  await until(() => view.stackRoutes().at(-1) === 'Tab', 5000);
+  await waitFor(() => expect(view.stackRoutes().at(-1)).toBe('Tab'));
   return view;
 }
 
@@ -51,6 +51,8 @@ test('without a store and with the redesigned flow, the control opens the locati
   const view = await openHome(false);
 
   fireEvent.press(await screen.findByRole('button', { name: text.edit }));
+  // The flow's own start (its provider's first answers) is over before the test ends.
+  await settle();
 
   expect(preOrderParams(view)).toEqual({ screen: 'SelectLocation', params: { tabName: 'Pickup' } });
 });
@@ -60,6 +62,7 @@ test('with a store for pickup, Home names it and its control opens the time choi
   expect(await screen.findByLabelText(new RegExp(`^Home, Heading, ${text.pickupPrefix} \\S`))).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', { name: text.change }));
+  await settle();
 
   expect(preOrderParams(view)).toEqual({ screen: 'ScheduleOrder' });
 });

@@ -19,15 +19,15 @@ import { fakeUrlLinks } from '@/platform/links/fake';
 import { fakeStatusBar } from '@/platform/statusBar/fake';
 import { Welcome } from '@/scenes/Welcome';
 import { WelcomeInterstitial } from '@/scenes/Welcome/WelcomeInterstitial';
-import { OFFLINE_PILL_TEXT } from '@/shared/components/OfflinePill';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
-import { ConnectivityModalState, connectivityStateContext } from '@/shared/contexts/Connectivity';
+import { ConnectivityModalState } from '@/shared/contexts/Connectivity';
 import { NoticeStateProvider } from '@/shared/contexts/NoticeState';
 import { Colors } from '@/shared/theme';
 import { legalNotice, legalNoticesAnswer } from '@/testing/legalNotices';
 import { mockServer, testStorefront } from '@/testing/mockServer';
 import { renderRootScreen, type RenderRootScreenOptions } from '@/testing/renderRootScreen';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { expectOfflinePill, fixedConnectivity } from '@/testing/offlinePill';
 import { TestSafeArea } from '@/testing/safeArea';
 
 jest.mock('expo-constants', () => jest.requireActual('@/testing/expoConstants').expoConstantsWith());
@@ -233,21 +233,10 @@ describe('the screen around the greeting', () => {
     [ConnectivityModalState.DISMISSED, true],
     [ConnectivityModalState.NO_INTERNET, false],
   ])('in connectivity state %s the offline pill shows: %s', async (state, shows) => {
-    const showNoInternetModal = jest.fn();
-    const value = { connectionModalState: state, showNoInternetModal, hideConnectionModal: jest.fn(), resetModal: jest.fn() };
-    const Around = ({ children }: { children: ReactNode }) => (
-      <TestSafeArea>
-        <connectivityStateContext.Provider value={value}>{children}</connectivityStateContext.Provider>
-      </TestSafeArea>
-    );
+    const { Around, showNoInternetModal } = fixedConnectivity(state);
     await openWelcome({ around: Around });
 
-    const pill = screen.queryByRole('button', { name: OFFLINE_PILL_TEXT });
-    expect(pill !== null).toBe(shows);
-    if (pill) {
-      fireEvent.press(pill);
-      expect(showNoInternetModal).toHaveBeenCalledTimes(1);
-    }
+    expectOfflinePill(shows, showNoInternetModal);
   });
 
   test('the legal notices float over it, and an answered one goes', async () => {

@@ -4,9 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { loading, loop } from '@/shared/components/LoadingScreen';
-import { OfflinePill } from '@/shared/components/OfflinePill';
-import { Constants } from '@/shared/constants';
-import { ConnectivityModalState, useConnectivityContext } from '@/shared/contexts/Connectivity';
+import { ScreenOfflinePill } from '@/shared/components/OfflinePill';
 import { Colors } from '@/shared/theme';
 
 import { ZorLogo } from './ZorLogo';
@@ -35,7 +33,6 @@ const clamped = (progress: number) => (Number.isFinite(progress) ? Math.min(1, M
  * connectivity state changes.
  */
 function AppLoading({ loadProgress }: AppLoadingProps) {
-  const { connectionModalState, showNoInternetModal } = useConnectivityContext();
   const progress = clamped(loadProgress);
 
   const fill = useSharedValue(progress);
@@ -70,14 +67,7 @@ function AppLoading({ loadProgress }: AppLoadingProps) {
         </Animated.View>
         <Animated.View style={[styles.fill, fillStyle]} testID="app-loading-fill" />
       </View>
-      <OfflinePill
-        minHeight={Constants.margin}
-        maxHeight={Constants.margin}
-        isVisible={connectionModalState === ConnectivityModalState.DISMISSED}
-        chatIsActive={false}
-        ctaVisible={false}
-        onPressed={showNoInternetModal}
-      />
+      <ScreenOfflinePill />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { platformInfo } from '@/platform/platformInfo';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { usePreviousValue } from '@/shared/hooks/usePreviousValue';
 import { Colors } from '@/shared/theme';
+import { formatPrice } from '@/shared/utils/formatPrice';
 
 import { CTAContent } from './CTAContent';
 import { ctaColors } from './ctaColors';
@@ -58,6 +59,9 @@ function CTA({
   const tall = variant === CTAVariant.tall;
   const colors = ctaColors(type, colorBelow, inactive, loading);
   const explains = inactive && inactiveExplanation !== undefined && inactiveExplanation !== '';
+  // The name says what the button shows: the label, and the price with its label when the price shows.
+  const spokenLabel =
+    price !== undefined && !loading ? [label, `${priceLabel} ${formatPrice(price)}`.trim()].filter(Boolean).join(', ') : label;
 
   // One handler for as long as what a press does stays the same: the button is drawn often (the tab
   // bar's tray re-renders with every cart change) and its handler changes only with these.
@@ -119,7 +123,7 @@ function CTA({
       <View style={[underlayPlacement(type, tall, os), { backgroundColor: colors?.underlay }]} />
       <PressableOpacity
         role="button"
-        aria-label={label}
+        aria-label={spokenLabel}
         aria-live="assertive"
         aria-disabled={inactive && !explains}
         disabled={inactive && !explains}

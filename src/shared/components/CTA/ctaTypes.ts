@@ -32,7 +32,7 @@ export const LARGE_BORDER_RADIUS = 40;
 
 /** The properties of a call-to-action button; the tab bar's tray holds a list of such records. */
 export type CTAProps = {
-  /** The label; also the accessibility label and the start of the inactive alert's title. */
+  /** The label; also the start of the accessibility label (followed by the price while it shows) and of the inactive alert's title. */
   label?: string;
   /** An amount in minor units shown at the right of the label (zero included) unless loading. */
   price?: number;

@@ -9,15 +9,15 @@ import { DeliveryIcon, PickupIcon } from '@/shared/components/Icons';
 import { LabeledDivider } from '@/shared/components/LabeledDivider';
 import {
   SHEET_HANDLE_HEIGHT,
+  SHEET_MODAL_PROPS,
   SheetBackdrop,
-  SheetBackground,
   SheetHandle,
   useEscapeKey,
   useSheetPresence,
 } from '@/shared/components/Modal';
 import { Constants } from '@/shared/constants';
 import { useTracking } from '@/shared/hooks/useTracking';
-import { Colors, SharedStyles, Typography } from '@/shared/theme';
+import { Typography } from '@/shared/theme';
 
 export type DispositionModalProps = {
   /** Whether the sheet is shown; the caller hides it by setting this to false. */
@@ -88,18 +88,11 @@ function DispositionModal({ isVisible, onPressPickup, onPressDelivery, onDismiss
   return (
     <BottomSheetModal
       ref={sheet}
-      enableDynamicSizing
+      {...SHEET_MODAL_PROPS}
       maxDynamicContentSize={maxHeight}
       enablePanDownToClose
       backdropComponent={renderBackdrop}
       handleComponent={renderHandle}
-      backgroundComponent={SheetBackground}
-      backgroundStyle={styles.background}
-      // The sheet is no single element for screen readers: its texts and buttons are.
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-      style={styles.sheet}
       onDismiss={onSheetGone}
     >
       <BottomSheetView>
@@ -141,8 +134,6 @@ function DispositionModal({ isVisible, onPressPickup, onPressDelivery, onDismiss
 }
 
 const styles = StyleSheet.create({
-  sheet: { ...SharedStyles.shadowBottomLg },
-  background: { ...SharedStyles.paneTopCorners, backgroundColor: Colors.white },
   content: { width: '100%', paddingTop: Constants.margin },
   centred: { textAlign: 'center', paddingHorizontal: Constants.margin },
   body: { marginTop: Constants.spaceBetween },

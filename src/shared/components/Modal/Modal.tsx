@@ -17,13 +17,13 @@ import { platformInfo } from '@/platform/platformInfo';
 import { CTA, CTA_HEIGHT, type CTAProps } from '@/shared/components/CTA';
 import { MascotIcon } from '@/shared/components/Icons';
 import { Constants } from '@/shared/constants';
-import { Colors, SharedStyles, Typography } from '@/shared/theme';
+import { Colors, Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';
 
 import { SheetBackdrop } from './SheetBackdrop';
-import { SheetBackground } from './SheetBackground';
 import { SHEET_HANDLE_HEIGHT, SheetHandle } from './SheetHandle';
 import { INITIAL_SHEET_HEIGHT, sheetHeightFor } from './sheetHeight';
+import { SHEET_KEYBOARD_PROPS, SHEET_MODAL_PROPS } from './sheetModalProps';
 import { useEscapeKey } from './useEscapeKey';
 import { useSheetPresence } from './useSheetPresence';
 
@@ -107,23 +107,14 @@ function Modal({
   return (
     <BottomSheetModal
       ref={sheet}
-      enableDynamicSizing
+      {...SHEET_MODAL_PROPS}
       maxDynamicContentSize={height.maxHeight}
       enablePanDownToClose={dismissable}
       // While the content scrolls, swipes on it scroll it; the handle still moves the sheet.
       enableContentPanningGesture={!height.scrolls}
       backdropComponent={renderBackdrop}
       handleComponent={SheetHandle}
-      backgroundComponent={SheetBackground}
-      backgroundStyle={styles.background}
-      // The sheet is no single element for screen readers: its headline, texts and buttons are.
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-      style={styles.sheet}
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
+      {...SHEET_KEYBOARD_PROPS}
       onDismiss={onSheetGone}
     >
       <BottomSheetScrollView
@@ -196,8 +187,6 @@ function Buttons({ ctas, halfWidth }: ButtonsProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { ...SharedStyles.shadowBottomLg },
-  background: { ...SharedStyles.paneTopCorners, backgroundColor: Colors.white },
   icon: { alignItems: 'center', paddingVertical: Constants.margin },
   centred: { textAlign: 'center', paddingHorizontal: Constants.margin },
   content: { width: '100%', marginTop: Constants.margin },

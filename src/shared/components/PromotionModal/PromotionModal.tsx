@@ -9,10 +9,17 @@ import { CardDivider } from '@/shared/components/CardDivider';
 import { CountdownClock, type CountdownMoment } from '@/shared/components/CountdownClock';
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { MediaViewer } from '@/shared/components/MediaViewer';
-import { SheetBackdrop, SheetBackground, SheetHandle, useEscapeKey, useSheetPresence } from '@/shared/components/Modal';
+import {
+  SHEET_KEYBOARD_PROPS,
+  SHEET_MODAL_PROPS,
+  SheetBackdrop,
+  SheetHandle,
+  useEscapeKey,
+  useSheetPresence,
+} from '@/shared/components/Modal';
 import { RichText } from '@/shared/components/RichText';
 import { Constants } from '@/shared/constants';
-import { Colors, SharedStyles, Typography } from '@/shared/theme';
+import { Colors, Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';
 
 import { readPromotionModalEntry } from './promotionModalEntry';
@@ -99,21 +106,12 @@ function PromotionModal({
   return (
     <BottomSheetModal
       ref={sheet}
-      enableDynamicSizing
+      {...SHEET_MODAL_PROPS}
       maxDynamicContentSize={maxHeight}
       enablePanDownToClose={dismissable}
       backdropComponent={renderBackdrop}
       handleComponent={SheetHandle}
-      backgroundComponent={SheetBackground}
-      backgroundStyle={styles.background}
-      // The sheet is no single element for screen readers: its heading, texts and buttons are.
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-      style={styles.sheet}
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
+      {...SHEET_KEYBOARD_PROPS}
       onDismiss={onSheetGone}
     >
       <BottomSheetScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: insets.bottom }}>
@@ -199,8 +197,6 @@ function PromotionModal({
 }
 
 const styles = StyleSheet.create({
-  sheet: { ...SharedStyles.shadowBottomLg },
-  background: { ...SharedStyles.paneTopCorners, backgroundColor: Colors.white },
   content: { width: '100%', paddingTop: Constants.margin },
   loading: { minHeight: LOADING_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   countdown: { alignSelf: 'center', marginBottom: Constants.spaceBetween },

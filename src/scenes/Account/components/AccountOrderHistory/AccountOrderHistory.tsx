@@ -176,7 +176,8 @@ const styles = StyleSheet.create({
   cardCta: { width: 170, marginTop: 35, marginBottom: 20 },
   row: { backgroundColor: Colors.mashedPotatoGray },
   laterRow: { marginTop: 5 },
-  rowTitle: { paddingVertical: 20, paddingHorizontal: Constants.margin, backgroundColor: Colors.mashedPotatoGray },
+  // The accordion puts this style on its pressable area and on the row inside it: half of the 20 each.
+  rowTitle: { paddingVertical: 10, paddingHorizontal: Constants.margin / 2, backgroundColor: Colors.mashedPotatoGray },
   rowContent: { backgroundColor: Colors.mashedPotatoGray, borderTopWidth: Constants.borderWidth, borderTopColor: Colors.lightGray },
   showMore: { marginTop: 20, marginHorizontal: Constants.margin },
 });

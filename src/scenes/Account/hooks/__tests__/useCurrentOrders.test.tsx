@@ -2,8 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCurrentOrders as useLibraryCurrentOrders } from '@zor-commerce/zor-sdk';
 import { GetOrdersResponseFilledNoOngoing } from '@zor-commerce/zor-sdk/fixtures';
-import { until } from '@zor-commerce/zor-sdk/testing';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { useEffect } from 'react';
 
@@ -74,7 +73,7 @@ describe('the snapshot', () => {
   test('a refresh with an equal list keeps the snapshot; a changed order enters it only once the screen is focused again', async () => {
     // Given the screen with the customer's one pending order
     renderOrders();
-    await until(() => latest()?.[0]?.status === 'PENDING', 5000);
+    await waitFor(() => expect(latest()?.[0]?.status).toBe('PENDING'));
     const drawn = seen.snapshots.length;
 
     // When the orders are fetched again, unchanged

@@ -39,6 +39,17 @@ describe('price', () => {
     expect(screen.getByText(`Total  ${amount}`)).toBeOnTheScreen();
   });
 
+  test.each<[string, Partial<CTAProps>, string]>([
+    ['a price', { price: 1299 }, 'Add to Bag, $12.99'],
+    ['a price with its label', { price: 1299, priceLabel: 'Total' }, 'Add to Bag, Total $12.99'],
+    ['a loading button with a price', { price: 1299, loading: true }, 'Add to Bag'],
+    ['no price', {}, 'Add to Bag'],
+  ])('with %s the button is named by what it shows', (_case, props, name) => {
+    render(<CTA label="Add to Bag" {...props} />);
+
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
   test.each<[string, Partial<CTAProps>]>([
     ['no price', {}],
     ['a loading button with a price', { price: 1299, loading: true }],

@@ -37,7 +37,8 @@ import { TestSafeArea } from '@/testing/safeArea';
 
 const server = mockServer();
 
-// The first mount of a file loads the library, the content store and the animation packages.
+// The first mount of a file loads the library, the content store and the animation packages, which on a
+// cold cache and a busy machine takes a long while.
 jest.setTimeout(150000);
 
 beforeAll(() => {
@@ -129,7 +130,7 @@ const SECOND = { orderId: 'second', orderTime: '2020-11-06T18:10:00.000Z' };
 const FIRST_TITLE = 'orderedOn Thu, 11/5/20 2:25 pm';
 const SECOND_TITLE = 'orderedOn Fri, 11/6/20 10:10 am';
 
-const rowTitle = (name: string) => screen.findByRole('button', { name }, { timeout: 30000 });
+const rowTitle = (name: string) => screen.findByRole('button', { name }, { timeout: 60000 });
 
 describe('the page', () => {
   test('while the first page loads it shows the spinner alone; with no orders, the empty state and the footer', async () => {
@@ -151,7 +152,7 @@ describe('the page', () => {
     const { onStartOrderPressed } = renderHistory();
 
     // Then the spinner shows alone
-    expect(await screen.findByTestId('order-history-loading', {}, { timeout: 30000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('order-history-loading', {}, { timeout: 60000 })).toBeOnTheScreen();
     expect(screen.queryByTestId('account-footer')).toBeNull();
 
     // When the page comes back empty
@@ -169,7 +170,7 @@ describe('the page', () => {
     historyOf([]);
     renderHistory();
 
-    expect(await screen.findByText('noPreviousOrders', {}, { timeout: 30000 })).toBeOnTheScreen();
+    expect(await screen.findByText('noPreviousOrders', {}, { timeout: 60000 })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Start order' })).toBeOnTheScreen();
     expect(screen.queryByRole('heading', { name: 'No orders yet' })).toBeNull();
 
@@ -185,7 +186,7 @@ describe('the page', () => {
     renderHistory();
 
     // Then ten rows show, each titled by its state and time, with "Show More" and the footer after them
-    await screen.findAllByRole('button', { name: 'orderedOn Tue, 8/30/22 3:45 pm' }, { timeout: 30000 });
+    await screen.findAllByRole('button', { name: 'orderedOn Tue, 8/30/22 3:45 pm' }, { timeout: 60000 });
     expect(screen.getAllByRole('button', { name: 'orderedOn Tue, 8/30/22 3:45 pm' })).toHaveLength(10);
     expect(screen.getByTestId('account-footer')).toBeOnTheScreen();
 
@@ -193,7 +194,7 @@ describe('the page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Show More' }));
 
     // Then the last order joins the list, and "Show More" is gone
-    await waitFor(() => expect(screen.getAllByRole('button', { name: 'orderedOn Tue, 8/30/22 3:45 pm' })).toHaveLength(11));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'orderedOn Tue, 8/30/22 3:45 pm' })).toHaveLength(11), { timeout: 30000 });
     expect(screen.queryByRole('button', { name: 'Show More' })).toBeNull();
   });
 

@@ -19,7 +19,8 @@ import { TestSafeArea } from '@/testing/safeArea';
 
 const server = mockServer();
 
-// The first mount of a file loads the library, the content store and the sheet package.
+// The first mount of a file loads the library, the content store and the sheet package; a sheet takes
+// several seconds to go in Jest, more on a busy machine.
 jest.setTimeout(150000);
 
 beforeAll(() => {
@@ -107,8 +108,8 @@ async function renderPage({ expectCards = true } = {}) {
     </TestSafeArea>,
     { signedIn: true },
   );
-  if (expectCards) await screen.findAllByTestId(/^saved-card-/, {}, { timeout: 30000 });
-  else await screen.findByTestId('account-footer', {}, { timeout: 30000 });
+  if (expectCards) await screen.findAllByTestId(/^saved-card-/, {}, { timeout: 60000 });
+  else await screen.findByTestId('account-footer', {}, { timeout: 60000 });
   return { onPressAddPayment };
 }
 
@@ -143,7 +144,7 @@ describe('renaming', () => {
     await waitFor(() => expect(row(1).getByText('Holidays')).toBeOnTheScreen(), { timeout: 30000 });
     expect(server.renamed).toEqual([{ paymentMethodId: 'card-twin', name: 'Holidays' }]);
     expect(row(0).getByText('Groceries')).toBeOnTheScreen();
-    await waitFor(() => expect(sheet()).toBeNull());
+    await waitFor(() => expect(sheet()).toBeNull(), { timeout: 60000 });
   });
 
   test('"Save" without typing keeps the current name; a card without one starts empty', async () => {
@@ -153,7 +154,7 @@ describe('renaming', () => {
     fireEvent.press(row(1).getByRole('button', { name: 'Edit' }));
     expect(within(sheet()!).getByDisplayValue('')).toBeOnTheScreen();
     fireEvent.press(within(sheet()!).getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(sheet()).toBeNull());
+    await waitFor(() => expect(sheet()).toBeNull(), { timeout: 60000 });
 
     fireEvent.press(row(0).getByRole('button', { name: 'Edit' }));
     fireEvent.press(within(sheet()!).getByRole('button', { name: 'Save' }));
@@ -169,7 +170,7 @@ describe('renaming', () => {
     fireEvent.changeText(within(sheet()!).getByDisplayValue('Groceries'), 'Other');
     fireEvent.press(within(sheet()!).getByRole('button', { name: 'Cancel' }));
 
-    await waitFor(() => expect(sheet()).toBeNull());
+    await waitFor(() => expect(sheet()).toBeNull(), { timeout: 60000 });
     expect(server.renamed).toEqual([]);
     expect(row(0).getByText('Groceries')).toBeOnTheScreen();
   });
@@ -203,7 +204,7 @@ describe('deleting', () => {
 
     close();
 
-    await waitFor(() => expect(sheet()).toBeNull());
+    await waitFor(() => expect(sheet()).toBeNull(), { timeout: 60000 });
     expect(server.deleted).toEqual([]);
     expect(row(0).getByText('Groceries')).toBeOnTheScreen();
   });
@@ -248,7 +249,7 @@ describe('without cards', () => {
       </TestSafeArea>,
     );
 
-    expect(await screen.findByRole('heading', { name: 'Saved Payments' }, { timeout: 30000 })).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: 'Saved Payments' }, { timeout: 60000 })).toBeOnTheScreen();
     expect(screen.getByTestId('account-footer')).toBeOnTheScreen();
   });
 });

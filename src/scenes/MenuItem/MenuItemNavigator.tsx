@@ -1,0 +1,42 @@
+import { useIsFocused } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { defaultStackOptions } from '@/navigation/stackOptions';
+import { NoticeOverlay } from '@/shared/components/NoticeOverlay';
+import { useNoticeStateContext } from '@/shared/contexts/NoticeState';
+import { useTabBarContext } from '@/shared/contexts/TabBar';
+
+import { Customizer } from './components/Customizer';
+import { Detail } from './components/Detail';
+import type { MenuItemStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<MenuItemStackParamList>();
+
+/**
+ * The screen of the route "MenuItem" in the home, menu and bag stacks: while it has focus, a stack of its
+ * own with the product page and the customizer, under the legal notices; without focus nothing, so that
+ * the page and its picks are built afresh from the route each time it gains focus again.
+ */
+export function MenuItemNavigator() {
+  const focused = useIsFocused();
+  const { activeBanners, onDismissNotice } = useNoticeStateContext();
+  const { tabBarHeight, activeOrderIndicatorWidth } = useTabBarContext();
+  if (!focused) return null;
+  return (
+    <View style={styles.root}>
+      <Stack.Navigator screenOptions={defaultStackOptions}>
+        <Stack.Screen name="Detail" component={Detail} />
+        <Stack.Screen name="Customizer" component={Customizer} />
+      </Stack.Navigator>
+      <NoticeOverlay
+        globalNotices={activeBanners}
+        onDismissGlobalNotice={onDismissNotice}
+        bottomInset={tabBarHeight}
+        rightInset={activeOrderIndicatorWidth}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

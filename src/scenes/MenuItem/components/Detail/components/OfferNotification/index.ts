@@ -1,0 +1,1 @@
+export { OfferNotification, OfferNotificationTriangleLocation, type OfferNotificationProps } from './OfferNotification';

@@ -1,0 +1,1 @@
+export { Detail } from './Detail';

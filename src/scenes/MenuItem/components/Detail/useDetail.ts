@@ -1,0 +1,237 @@
+import { StackActions, useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  contentText,
+  useAddItem,
+  useAppliedPromotions,
+  useCartUtils,
+  useContentfulContext,
+  useLineItems,
+  useMenuItem,
+  useMParticle,
+  usePrices,
+  useProductByItemCode,
+  useStoreIsSelected,
+  useUpdateItem,
+  type AddItemResult,
+  type CartLineItem,
+  type ContentfulPromotionList,
+  type LineItemInput,
+  type UpdateItemResult,
+} from '@zor-commerce/zor-sdk';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { accessibility } from '@/platform/accessibility';
+import { alert } from '@/platform/alert';
+import { featureFlags } from '@/platform/flags';
+import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
+import type { PromotionAction } from '@/services/analytics';
+import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { GENERAL_ERROR_MESSAGE, OPTIMIZELY_FEATURE } from '@/shared/constants';
+import { useTabBarContext } from '@/shared/contexts/TabBar';
+import { useDisposition } from '@/shared/hooks/useDisposition';
+import { mapErrorMessageFromCode } from '@/shared/utils/mapErrorMessageFromCode';
+
+import type { DetailExitParamList, DetailParams, MenuItemScreenProps } from '@/scenes/MenuItem/types';
+
+import {
+  bagQuantityOf,
+  buttonLabelOf,
+  changedPositions,
+  descriptionOf,
+  failureText,
+  isCapped,
+  isHeldWithoutCode,
+  isReadyFor,
+  leaveActionOf,
+  maxQuantityOf,
+} from './detailRules';
+
+/** The promotion action of a promotion the page shows. */
+const VIEW: PromotionAction = 'view';
+/** The event location of the page's analytics. */
+const DETAIL_PAGE = 'Detail Page';
+/** The label of the terms sheet's call to action and close button when content gives none. */
+const SEE_DETAILS_FALLBACK = 'See details and terms';
+const CLOSE_FALLBACK = 'Close';
+
+/** The type name of a change's result: the result itself, or the localize reply's when the cart had to be localized first. */
+function typenameOf(result: AddItemResult | UpdateItemResult): string | undefined {
+  if (typeof result === 'string') return result;
+  return result?.localizeCart?.__typename;
+}
+
+/**
+ * The product page's state and actions: the item and its line, the texts, the button (set into the tab bar
+ * while the page has focus), the add or update with its outcome, leaving after an add and the page's analytics.
+ */
+export function useDetail({ navigation, route }: Pick<MenuItemScreenProps<'Detail'>, 'navigation' | 'route'>) {
+  const { itemCode, lineItemId, returnToBag = false, foundationLogo }: DetailParams = route.params;
+  const editMode = lineItemId !== undefined;
+  const [pdp] = useState(() => featureFlags.isEnabled(OPTIMIZELY_FEATURE.PDP));
+  const [geolocation] = useState(() => featureFlags.isEnabled(OPTIMIZELY_FEATURE.MIRREL_NRM_GEOLOCATION));
+  const redesignedMenu = useFeatureFlag(OPTIMIZELY_FEATURE.MIRREL_NRM_MENU);
+  const exits = useNavigation<NavigationProp<DetailExitParamList>>();
+  const focused = useIsFocused();
+
+  const { menuItem, cartLineItem } = useMenuItem(itemCode, lineItemId);
+  const { product, mapHeroItems } = useProductByItemCode(itemCode);
+  const content = useContentfulContext();
+  const { textgroupProducts, textgroupAccessibility, textgroupPromotions, errorMessages, errorMessageDetails } = content;
+  // The content service's promotion entries are the content promotions the library reads.
+  const promotions = (content.promotions ?? []) as ContentfulPromotionList;
+  const { addItem } = useAddItem();
+  const { updateItem } = useUpdateItem();
+  const price = usePrices();
+  const { lineItems } = useLineItems();
+  const { doesCartLineItemMatchItemCode } = useCartUtils();
+  const storeSelected = useStoreIsSelected();
+  const { findAppliedInflatedPromotionByItemCodes } = useAppliedPromotions(promotions);
+  const { logPromotion, logViewedProductDetail } = useMParticle();
+  const { setTabBarState, insetScrollViewConfig } = useTabBarContext();
+  const disposition = useDisposition();
+
+  // Readiness: once the held item is the route's with a line of its kind; never cleared for that code.
+  const [readyCode, setReadyCode] = useState<string>();
+  const readyNow = isReadyFor(itemCode, menuItem, cartLineItem);
+  if (readyNow && readyCode !== itemCode) setReadyCode(itemCode);
+  const ready = readyCode === itemCode;
+  const line = ready && readyNow ? (cartLineItem as LineItemInput) : undefined;
+
+  useEffect(() => {
+    if (isHeldWithoutCode(menuItem)) navigation.dispatch(StackActions.pop());
+  }, [menuItem, navigation]);
+
+  const [busy, setBusy] = useState(false);
+  const [added, setAdded] = useState(false);
+  // Set at the press itself, so that a second press before the next drawing sends nothing.
+  const busyGuard = useRef(false);
+
+  const maxQuantity = maxQuantityOf(product);
+  const bagQuantity = bagQuantityOf(lineItems, itemCode, doesCartLineItemMatchItemCode);
+  const capped = isCapped(bagQuantity, maxQuantity, editMode);
+  const quantityLimitMessage = mapErrorMessageFromCode('0915', errorMessages);
+  const { field, showsPrice } = buttonLabelOf({ storeSelected, busy, editMode, added });
+  const label = contentText(textgroupProducts?.[field]);
+  const idleLabel = contentText(textgroupProducts?.[editMode ? 'pdpButtonLabelUpdateItemInBag' : 'pdpButtonLabelAddToBag']);
+  const errorTitle = `${idleLabel} Error`;
+
+  const finish = () => {
+    busyGuard.current = false;
+    setBusy(false);
+  };
+
+  const leaveAfterAdd = (before: readonly CartLineItem[], after: readonly CartLineItem[]) => {
+    if (changedPositions(before, after) !== 1) return;
+    const action = leaveActionOf(returnToBag, navigation.getParent()?.getState()?.routes[0]?.name, redesignedMenu);
+    if (action.kind === 'pop') navigation.dispatch(StackActions.pop());
+    else if (action.tab === 'HomeNav') exits.navigate('HomeNav', { screen: action.screen });
+    else exits.navigate('MenuNav', { screen: action.screen });
+  };
+
+  const add = async (configured: LineItemInput) => {
+    const before = lineItems;
+    let replied: CartLineItem[] | undefined;
+    try {
+      const result = await addItem(configured, price, undefined, (lines) => {
+        replied = lines;
+      });
+      if (result === 'AddLineItemsToCartSuccess' || replied !== undefined) {
+        setAdded(true);
+        accessibility.announce(contentText(textgroupAccessibility?.announcementAddedToBag, contentText(textgroupProducts?.pdpButtonLabelItemAdded)));
+        finish();
+        leaveAfterAdd(before, replied ?? before);
+        return;
+      }
+      finish();
+      alert(errorTitle, failureText(typenameOf(result), errorMessageDetails));
+    } catch (error) {
+      logError(LOG_EVENT_TYPE.NETWORK, error, { functionName: 'addItem' });
+      finish();
+      alert(errorTitle, GENERAL_ERROR_MESSAGE);
+    }
+  };
+
+  const update = async (configured: LineItemInput) => {
+    let replied = false;
+    try {
+      const result = await updateItem({ ...configured, lineItemId }, 'increase', price, undefined, undefined, () => {
+        replied = true;
+      });
+      finish();
+      if (result === 'UpdateLineItemsInCartSuccess' || replied) {
+        accessibility.announce(contentText(textgroupAccessibility?.announcementUpdatedBag));
+        navigation.dispatch(StackActions.pop());
+        return;
+      }
+      alert(errorTitle, failureText(typenameOf(result), errorMessageDetails));
+    } catch (error) {
+      logError(LOG_EVENT_TYPE.NETWORK, error, { functionName: 'updateItem' });
+      finish();
+      alert(errorTitle, GENERAL_ERROR_MESSAGE);
+    }
+  };
+
+  const press = () => {
+    if (busyGuard.current || !line) return;
+    if (!storeSelected) {
+      if (geolocation) navigation.dispatch(StackActions.push('PreOrderNavigator', { screen: 'SelectLocation' }));
+      else disposition.onOpenDisposition();
+      return;
+    }
+    busyGuard.current = true;
+    setBusy(true);
+    void (editMode ? update(line) : add(line));
+  };
+  // The tab bar holds one press handler for as long as the button's look stays; it runs the latest press.
+  const latestPress = useRef(press);
+  useLayoutEffect(() => {
+    latestPress.current = press;
+  });
+  const [onPress] = useState(() => () => latestPress.current());
+
+  const inactive = capped;
+  const explanation = capped ? quantityLimitMessage : undefined;
+  const shownPrice = showsPrice ? price : undefined;
+  useEffect(() => {
+    if (!focused) return;
+    setTabBarState({
+      visible: !pdp,
+      ctas: [{ label, price: shownPrice, onPress, inactive, inactiveExplanation: explanation, enableHaptic: true }],
+    });
+  }, [focused, pdp, label, shownPrice, onPress, inactive, explanation, setTabBarState]);
+
+  const appliedPromotion = findAppliedInflatedPromotionByItemCodes([itemCode])[0];
+  useEffect(() => {
+    if (focused && appliedPromotion) void logPromotion(VIEW, appliedPromotion.name, DETAIL_PAGE, appliedPromotion.type);
+    // `logPromotion` keeps its identity for the provider's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, appliedPromotion]);
+  useEffect(() => {
+    if (focused && menuItem?.itemCode === itemCode) void logViewedProductDetail(menuItem);
+    // `logViewedProductDetail` keeps its identity for the provider's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, menuItem, itemCode]);
+
+  const [termsOpen, setTermsOpen] = useState(false);
+
+  return {
+    ready,
+    item: ready ? menuItem : undefined,
+    title: contentText(menuItem?.name),
+    titlePrice: pdp && !storeSelected ? undefined : price,
+    heroItems: ready && menuItem ? mapHeroItems({ name: menuItem.name, image: menuItem.primaryImage?.url }) : [],
+    caloriesText: menuItem?.nutritionInformation?.[0] ?? '',
+    description: descriptionOf(product),
+    foundationLogo,
+    insetScrollViewConfig,
+    appliedPromotion,
+    seeDetailsLabel: contentText(textgroupPromotions?.seeDetailsAndTerms, SEE_DETAILS_FALLBACK),
+    termsHeadline: contentText(textgroupPromotions?.legalModalHeaderLabel),
+    termsCloseLabel: contentText(textgroupPromotions?.close, CLOSE_FALLBACK),
+    termsOpen,
+    openTerms: () => setTermsOpen(true),
+    closeTerms: () => setTermsOpen(false),
+    disposition,
+    goBack: () => navigation.goBack(),
+  };
+}
