@@ -62,7 +62,8 @@ export function goToAccount(navigation: LinkNavigation): void {
 
 /**
  * The routes whose parameters never go into a web address: the sign-in routes' (a sign-in code, an
- * e-mail address) and the receipts' (a whole past order, with names, address and a card's last digits).
+ * e-mail address), the receipts' (a whole past order, with names, address and a card's last digits) and
+ * an inbox message's (the whole message).
  */
 const PRIVATE_PARAM_ROUTES: ReadonlySet<string> = new Set([
   'AuthLoginRegister',
@@ -70,6 +71,7 @@ const PRIVATE_PARAM_ROUTES: ReadonlySet<string> = new Set([
   'AuthCreateAccount',
   'AccountViewReceipt',
   'ProfileViewReceipt',
+  'MessageDetail',
 ]);
 
 type PathState = Parameters<typeof getPathFromStateDefault>[0];

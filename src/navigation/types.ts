@@ -3,6 +3,8 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 
 import type { MenuItemRouteParams } from '@/scenes/MenuItem/types';
 
+import type { ProfileStackParamList, RewardsStackParamList } from './profileTypes';
+
 /** The Home tab's stack; it opens on "Home". */
 export type HomeStackParamList = {
   Home: undefined;
@@ -45,8 +47,8 @@ export type LinkParams = { id?: string; productSlug?: string; productCategory?: 
 export type TabParamList = {
   HomeNav: NavigatorScreenParams<HomeStackParamList> | LinkParams | undefined;
   MenuNav: NavigatorScreenParams<MenuStackParamList> | LinkParams | undefined;
-  RewardsNav: undefined;
-  ProfileNav: LinkParams | undefined;
+  RewardsNav: NavigatorScreenParams<RewardsStackParamList> | undefined;
+  ProfileNav: NavigatorScreenParams<ProfileStackParamList> | LinkParams | undefined;
   AccountNav: LinkParams | undefined;
   BagNav: LinkParams | undefined;
 };
