@@ -7,6 +7,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderRootStack } from './renderRootStack';
+import { quietAnalytics } from './renderWithProviders';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -56,20 +57,11 @@ export async function openMenu({ storeChosen = true, analytics, params, awaitCat
 /** An analytics service that records the page views it is given, in order, and nothing else. */
 export function pageViewRecorder() {
   const views: [name: string, attributes: unknown][] = [];
-  const done = async () => undefined;
   const service: MParticleService = {
+    ...quietAnalytics(),
     logViewEvent: async (name, attributes) => {
       views.push([name, attributes]);
     },
-    logEvent: done,
-    logViewedProductDetail: done,
-    logAddToCart: done,
-    logRemoveFromCart: done,
-    logSuccessfulPurchase: done,
-    logCheckout: done,
-    setMParticleUserAttribute: done,
-    userEvent: done,
-    logPromotion: done,
   };
   return { service, views };
 }
