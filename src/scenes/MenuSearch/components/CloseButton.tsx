@@ -1,10 +1,8 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { CloseIcon } from '@/shared/components/Icons';
-import { PressableOpacity } from '@/shared/components/PressableOpacity';
-import { TITLE_BAR_HEIGHT } from '@/shared/constants';
+import { TitleBarIconButton } from '@/shared/components/TitleBarIconButton';
 
 export type CloseButtonProps = { onPress: () => void };
 
@@ -12,17 +10,8 @@ export type CloseButtonProps = { onPress: () => void };
 function CloseButton({ onPress }: CloseButtonProps) {
   const { textgroupAccessibility } = useContentfulContext();
   return (
-    <PressableOpacity
-      role="button"
-      accessibilityLabel={contentText(textgroupAccessibility?.buttonLabelSearch)}
-      onPress={onPress}
-      style={styles.button}
-    >
-      <CloseIcon size={16} />
-    </PressableOpacity>
+    <TitleBarIconButton label={contentText(textgroupAccessibility?.buttonLabelSearch)} icon={<CloseIcon size={16} />} onPress={onPress} />
   );
 }
-
-const styles = StyleSheet.create({ button: { height: TITLE_BAR_HEIGHT, paddingHorizontal: 20, justifyContent: 'center' } });
 
 export default memo(CloseButton);
