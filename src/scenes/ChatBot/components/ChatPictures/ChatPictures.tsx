@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '@/shared/theme';
@@ -8,32 +9,38 @@ const BUBBLE =
 /** The waiting view's picture while the chat connects: a speech bubble with three dots. Decorative. */
 export function ChatWaitingPicture() {
   return (
-    <Svg width={120} height={120} viewBox="0 0 120 120" aria-hidden testID="chat-waiting-picture">
-      <Path d={BUBBLE} fill={Colors.mashedPotatoGray} stroke={Colors.brandRed} strokeWidth={4} strokeLinejoin="round" />
-      <Circle cx={38} cy={57} r={6} fill={Colors.brandRed} />
-      <Circle cx={60} cy={57} r={6} fill={Colors.brandRed} />
-      <Circle cx={82} cy={57} r={6} fill={Colors.brandRed} />
-    </Svg>
+    <View testID="chat-waiting-picture">
+      <Svg width={120} height={120} viewBox="0 0 120 120" aria-hidden>
+        <Path d={BUBBLE} fill={Colors.mashedPotatoGray} stroke={Colors.brandRed} strokeWidth={4} strokeLinejoin="round" />
+        <Circle cx={38} cy={57} r={6} fill={Colors.brandRed} />
+        <Circle cx={60} cy={57} r={6} fill={Colors.brandRed} />
+        <Circle cx={82} cy={57} r={6} fill={Colors.brandRed} />
+      </Svg>
+    </View>
   );
 }
 
 /** The offline view's picture: a speech bubble struck through. Decorative. */
 export function ChatOfflinePicture() {
   return (
-    <Svg width={120} height={120} viewBox="0 0 120 120" aria-hidden testID="chat-offline-picture">
-      <Path d={BUBBLE} fill={Colors.mashedPotatoGray} stroke={Colors.brandBlack} strokeWidth={4} strokeLinejoin="round" />
-      <Path d="M22 20 98 100" stroke={Colors.brandRed} strokeWidth={6} strokeLinecap="round" />
-    </Svg>
+    <View testID="chat-offline-picture">
+      <Svg width={120} height={120} viewBox="0 0 120 120" aria-hidden>
+        <Path d={BUBBLE} fill={Colors.mashedPotatoGray} stroke={Colors.brandBlack} strokeWidth={4} strokeLinejoin="round" />
+        <Path d="M22 20 98 100" stroke={Colors.brandRed} strokeWidth={6} strokeLinecap="round" />
+      </Svg>
+    </View>
   );
 }
 
 /** The assistant bot's avatar: a red disc with a white speech bubble. Decorative. */
 export function BotAvatarPicture({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 36 36" aria-hidden testID="chat-bot-avatar">
-      <Circle cx={18} cy={18} r={18} fill={Colors.brandRed} />
-      <Rect x={9} y={10} width={18} height={13} rx={5} fill={Colors.white} />
-      <Path d="M13 22v5l5-4" fill={Colors.white} />
-    </Svg>
+    <View testID="chat-bot-avatar">
+      <Svg width={size} height={size} viewBox="0 0 36 36" aria-hidden>
+        <Circle cx={18} cy={18} r={18} fill={Colors.brandRed} />
+        <Rect x={9} y={10} width={18} height={13} rx={5} fill={Colors.white} />
+        <Path d="M13 22v5l5-4" fill={Colors.white} />
+      </Svg>
+    </View>
   );
 }

@@ -21,8 +21,10 @@ export function initialsOf(name: string): string {
 export function ChatAvatar({ user }: { user: ChatUser }) {
   if (user._id === TovlarDervinBotUser._id) return <BotAvatarPicture size={AVATAR_SIZE} />;
   return (
-    <View style={styles.disc} testID="chat-default-avatar" aria-hidden>
-      <Text style={[Typography.smallMetadataMedium, styles.initials]}>{initialsOf(user.name)}</Text>
+    <View style={styles.disc} testID="chat-default-avatar">
+      <Text style={[Typography.smallMetadataMedium, styles.initials]} aria-hidden>
+        {initialsOf(user.name)}
+      </Text>
     </View>
   );
 }
