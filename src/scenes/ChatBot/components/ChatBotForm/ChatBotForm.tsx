@@ -13,7 +13,7 @@ import { useContactForm, type ContactField } from '@/shared/hooks/useContactForm
 import { Colors, Typography } from '@/shared/theme';
 
 import { chatCategories, subcategoriesOf } from './chatCategories';
-import { CONTACT_FIELDS, FALLBACK_CONTACT_MESSAGES, prefillContact } from './contactPrefill';
+import { CONTACT_FIELDS, contactMessage, prefillContact } from './contactPrefill';
 import { PickerDropDown } from './PickerDropDown';
 
 /** The form's heading and the finer subject picker's label. */
@@ -60,8 +60,7 @@ export default function ChatBotForm({ navigation }: ChatBotScreenProps<'Form'>) 
     const value = contactInfo[field];
     const broken = held !== undefined || (value !== '' && rule !== undefined && !new RegExp(rule.pattern.source).test(value));
     if (!broken) return undefined;
-    const message = held?.message ?? rule?.validationError ?? '';
-    return message !== '' ? message : FALLBACK_CONTACT_MESSAGES[field];
+    return contactMessage(field, held?.message ?? rule?.validationError);
   };
 
   const startLabel = contentText(textgroupChatbot?.startChatCta);

@@ -14,6 +14,11 @@ export const FALLBACK_CONTACT_MESSAGES: Readonly<Record<ContactField, string>> =
   phone: 'Please enter your 10-digit phone number',
 });
 
+/** The message a field in error shows: content's text for it, else the fixed one. */
+export function contactMessage(field: ContactField, contentMessage: string | undefined): string {
+  return contentMessage !== undefined && contentMessage !== '' ? contentMessage : FALLBACK_CONTACT_MESSAGES[field];
+}
+
 const filled = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
 
 /** Each field from the customer's profile when it has a value there, else from the guest's, else "". */
