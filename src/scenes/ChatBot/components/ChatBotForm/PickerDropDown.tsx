@@ -37,7 +37,8 @@ const BOX_HEIGHT = 50;
  * A labelled drop-down: a box that shows the chosen item's label (or the placeholder) and opens a
  * scrolling list of the items inside the page. The chosen row is marked by its background, with no
  * tick. On Android the open list takes its place in the page; elsewhere it floats over what lies
- * below. While open, the picker rises above its neighbours.
+ * below. While open, the picker takes `zIndexInverse` as its stacking order and rises above its
+ * neighbours (by elevation on Android).
  */
 export function PickerDropDown({ label, placeholder, items, value, open, setOpen, onOpen, onValueChange, zIndex, zIndexInverse }: PickerDropDownProps) {
   const android = platformInfo.os === 'android';
@@ -55,7 +56,7 @@ export function PickerDropDown({ label, placeholder, items, value, open, setOpen
   return (
     <View
       testID="picker-drop-down"
-      style={[styles.container, { zIndex: open ? zIndexInverse : zIndex }, open && (android ? styles.raisedAndroid : styles.raisedIos)]}
+      style={[styles.container, { zIndex: open ? zIndexInverse : zIndex }, open && android && styles.raisedAndroid]}
     >
       {showLabel ? <Text style={[Typography.mediumMetadata, styles.label]}>{label}</Text> : null}
       <PressableOpacity role="button" aria-label={name} aria-expanded={open} onPress={toggle} style={styles.box}>
@@ -102,7 +103,6 @@ export function PickerDropDown({ label, placeholder, items, value, open, setOpen
 const styles = StyleSheet.create({
   container: { marginTop: 20 },
   raisedAndroid: { elevation: 10 },
-  raisedIos: { zIndex: 1 },
   label: { marginBottom: 6 },
   box: {
     height: BOX_HEIGHT,
@@ -114,7 +114,8 @@ const styles = StyleSheet.create({
   shown: { flex: 1, marginRight: 10 },
   caretOpen: { transform: [{ rotate: '180deg' }] },
   list: { backgroundColor: Colors.white, borderRadius: 4 },
-  floating: { position: 'absolute', left: 0, right: 0, top: '100%' },
+  // Floating, the list rises above the page's other content.
+  floating: { position: 'absolute', left: 0, right: 0, top: '100%', zIndex: 1 },
   scroll: { maxHeight: LIST_MAX_HEIGHT },
   row: { paddingHorizontal: 12, paddingVertical: 10 },
   selectedRow: { backgroundColor: Colors.mashedPotatoGray },

@@ -5,9 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { keyboard } from '@/platform/keyboard';
 import { ChatBotNavigator } from '@/scenes/ChatBot/components/ChatBotNavigation';
 import { usePreviousTabBarState } from '@/shared/components/CustomTabNavigator';
-import { SheetHandle } from '@/shared/components/Modal';
+import { SheetBackground, SheetHandle } from '@/shared/components/Modal';
 import { useChatbotContex } from '@/shared/contexts/ChatBot';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
+import { Colors } from '@/shared/theme';
 
 /** The sheet's one open height. */
 const SNAP_POINTS = ['90%'];
@@ -54,10 +55,16 @@ export function ChatBotSheet() {
       ref={sheet}
       index={CLOSED_INDEX}
       snapPoints={SNAP_POINTS}
+      // The sheet is no control of its own (the package would make it a slider): its content speaks.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       enableDynamicSizing={false}
       enablePanDownToClose
       enableContentPanningGesture={false}
       handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
+      backgroundStyle={styles.background}
       bottomInset={standsOnBar && chatIsOpen ? tabBarHeight : 0}
       onChange={(index) => {
         setSettledClosed(index === CLOSED_INDEX);
@@ -76,6 +83,7 @@ export function ChatBotSheet() {
 }
 
 const styles = StyleSheet.create({
+  background: { backgroundColor: Colors.white, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   content: { flex: 1 },
   hidden: { display: 'none' },
 });

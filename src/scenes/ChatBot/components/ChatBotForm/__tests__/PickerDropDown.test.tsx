@@ -46,19 +46,27 @@ describe('PickerDropDown', () => {
     expect(open.onOpen).not.toHaveBeenCalled();
   });
 
-  test.each<[PlatformOS, boolean, Record<string, unknown>, string | undefined]>([
-    // platform, open, the picker's stacking, where the list lies
-    ['android', false, { zIndex: 1000 }, undefined],
-    ['android', true, { zIndex: 3000, elevation: 10 }, undefined],
-    ['ios', true, { zIndex: 1 }, 'absolute'],
-    ['web', true, { zIndex: 1 }, 'absolute'],
-  ])('on %s, open %p: stacking %p, list %p', (os, open, stacking, position) => {
+  test.each<[PlatformOS, boolean, Record<string, unknown>, Record<string, unknown>]>([
+    // platform, open, the picker's stacking, where and how high the list lies
+    ['android', false, { zIndex: 1000 }, {}],
+    ['android', true, { zIndex: 3000, elevation: 10 }, { backgroundColor: Colors.white }],
+    ['ios', false, { zIndex: 1000 }, {}],
+    ['ios', true, { zIndex: 3000 }, { position: 'absolute', zIndex: 1 }],
+    ['web', true, { zIndex: 3000 }, { position: 'absolute', zIndex: 1 }],
+  ])('on %s, open %p: stacking %p, list %p', (os, open, stacking, list) => {
     fakePlatformInfo.setOs(os);
     draw({ open });
 
     const picker = flat(screen.getByTestId('picker-drop-down'));
     expect(picker).toMatchObject(stacking);
-    if (open) expect(flat(screen.getByTestId('picker-drop-down-list')).position).toBe(position);
+    if (os === 'ios') expect(picker.elevation).toBeUndefined();
+    if (!open) {
+      expect(screen.queryByTestId('picker-drop-down-list')).toBeNull();
+      return;
+    }
+    const shownList = flat(screen.getByTestId('picker-drop-down-list'));
+    expect(shownList).toMatchObject(list);
+    if (os === 'android') expect(shownList.position).toBeUndefined();
   });
 });
 
