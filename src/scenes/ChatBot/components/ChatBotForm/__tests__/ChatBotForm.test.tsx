@@ -209,6 +209,19 @@ describe('the start button', () => {
     expect(fakeChat.followed()).toBe(1);
   });
 
+  test('a prefilled phone is shown formatted but handed over as it is held', async () => {
+    answerCustomer(server, { phone: '' });
+    await openForm({ stored: guestStored({ phone: '5555550199' }) });
+    expect(field('phone').props.value).toBe('555-555-0199');
+    pick(CATEGORY, 'Payments');
+    pick(SUBCATEGORY, 'Credit & Refund Status');
+
+    fireEvent.press(startButton());
+
+    await waitFor(() => expect(fakeChat.posts()).toHaveLength(1));
+    expect(fakeChat.posts()[0]!.value).toMatchObject({ phone: '5555550199', email: profile.email });
+  });
+
   test('the back button goes back to the conversation and forgets the form; a later offer shows a fresh one', async () => {
     answerCustomer(server, { firstName: '', lastName: '', email: '', phone: '' });
     await openForm();
