@@ -154,12 +154,16 @@ describe('the subject pickers', () => {
 });
 
 describe('the start button', () => {
-  test('the tab bar shows one start button, visible and temporary; the contact fields are masked from the session replay', async () => {
+  test('the tab bar shows one start button, visible and temporary, put back over a lasting state; the contact fields are masked from the session replay', async () => {
     const { probe } = await openForm();
 
     await waitFor(() => expect(probe.tabBarStates.at(-1)?.ctas).toHaveLength(1));
     expect(probe.tabBarStates.at(-1)).toMatchObject({ visible: true, temporary: true, ctas: [{ label: textgroupChatbot.startChatCta }] });
     for (const name of ['firstName', 'lastName', 'email', 'phone']) expect(screen.getByTestId(`chat-form-${name}`).props.fsClass).toBe('fs-mask');
+
+    // When another screen puts a lasting state of its own, the start button is back at once
+    act(() => probe.setTabBarState({ visible: false, temporary: false }));
+    await waitFor(() => expect(probe.tabBarStates.at(-1)).toMatchObject({ visible: true, temporary: true, ctas: [{ label: textgroupChatbot.startChatCta }] }));
   });
 
   test.each<[string, Partial<Record<keyof typeof FIELD_LABELS, string>>, [string?, string?]]>([
