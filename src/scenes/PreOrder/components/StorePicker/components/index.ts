@@ -19,3 +19,4 @@ export {
   type StoreButtonsState,
 } from './RestaurantResults';
 export { MapBackgroundColor, MapMarker, PreOrderMap, type MapMarkerProps, type PreOrderMapProps } from './PreOrderMap';
+export { ErrorModal, type ErrorModalProps } from './ErrorModal';
