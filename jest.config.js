@@ -16,6 +16,8 @@ const transformed = [
   // The HTML renderer's list and style packages require react-native, which the web preset turns into react-native-web.
   '@jsamr',
   '@native-html',
+  // The long lists' package requires react-native, which the web preset turns into react-native-web.
+  '@shopify/flash-list',
   // The monitoring SDK's own Jest mock is written with JSX.
   '@datadog',
   '@fullstory',

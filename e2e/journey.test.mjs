@@ -56,8 +56,8 @@ async function watchedPage() {
   return opened;
 }
 
-function seriousFindings(on = page) {
-  return auditPage(on);
+function seriousFindings(on = page, exclude = []) {
+  return auditPage(on, exclude);
 }
 
 before(async () => {
@@ -238,15 +238,34 @@ test('the build serves the animation player\'s WebAssembly itself, so the loader
   assert.deepEqual(served, { status: 200, type: 'application/wasm', magic: [0, 97, 115, 109] });
 });
 
-test('a guest opens a product at its web address, picks a size and adds it to the bag', async () => {
-  // Given a guest (the development device's store chosen) opening the product page's address, on a
-  // device whose mock server answers content again (an earlier step switched its failures on)
+test('a guest browses the redesigned menu to a product, picks a size and adds it to the bag', async () => {
+  // Given a guest (the development device's store chosen) on a device whose mock server answers content
+  // again (an earlier step switched its failures on), opening the menu with the redesigned menu and its
+  // search switched on by the development flag switch
   await page.evaluate(() => {
     const area = JSON.parse(window.localStorage.getItem('LOCAL_STORAGE') ?? '{}');
     delete area.errors;
     window.localStorage.setItem('LOCAL_STORAGE', JSON.stringify(area));
   });
-  await page.goto(`${server.url}/menu/item/mac-and-cheese`);
+  await page.goto(`${server.url}/menu?flags=mirrel_nrm_menu,mirrel_nrm_search`);
+
+  // Then the landing lists the categories under the title bar and the pre-order bar
+  const category = page.getByRole('button', { name: 'Family Meals' });
+  await category.waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByRole('heading', { name: 'Menu' }).waitFor({ state: 'visible', timeout: 30000 });
+  // The menu's pre-order bar names the development device's store once the content has come
+  await page.getByRole('button', { name: 'Change' }).last().waitFor({ state: 'visible', timeout: 30000 });
+  assert.deepEqual(await seriousFindings(), []);
+
+  // When the guest opens a category, its items show as cards with their prices
+  await category.click();
+  const card = page.getByRole('button', { name: /^Family Mac (&|and) Cheese\b/ });
+  await card.waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(new URL(page.url()).pathname, '/menu/category');
+  assert.deepEqual(await seriousFindings(), []);
+
+  // When the guest opens the product
+  await card.click();
 
   // Then the product page shows the product with its sizes, and the add button with the price
   const large = page.getByRole('radio', { name: /^Large/ });
@@ -254,7 +273,7 @@ test('a guest opens a product at its web address, picks a size and adds it to th
   assert.equal(await page.getByRole('radio', { name: /^Individual/ }).getAttribute('aria-checked'), 'true');
   const add = page.getByRole('button', { name: 'Add to bag' });
   await add.waitFor({ state: 'visible', timeout: 30000 });
-  assert.equal(new URL(page.url()).pathname, '/menu/item/mac-and-cheese');
+  assert.equal(new URL(page.url()).pathname, '/menu/item/family-mac-and-cheese');
   assert.deepEqual(await seriousFindings(), []);
 
   // When the guest picks the large size and presses the button
@@ -262,11 +281,30 @@ test('a guest opens a product at its web address, picks a size and adds it to th
   await page.waitForFunction(() => document.querySelector('[role="radio"][aria-label^="Large"]')?.getAttribute('aria-checked') === 'true');
   await add.click();
 
-  // Then the page, opened in the menu tab, gives way to the menu once the bag holds the product
+  // Then the page gives way to the menu's landing once the bag holds the product
   await page.waitForFunction(() => document.querySelector('[aria-label="Menu, Tab"]')?.getAttribute('aria-selected') === 'true');
   await page.getByRole('heading', { name: 'Menu' }).waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(new URL(page.url()).pathname, '/menu');
   await page.getByTestId('bag-icon-badge').first().waitFor({ state: 'attached', timeout: 30000 });
+});
+
+test('the guest searches the menu from its landing and finds items by three letters', async () => {
+  // When the guest opens the search from the landing's title bar and types three letters
+  const search = page.getByRole('button', { name: 'buttonLabelSearch' });
+  await search.waitFor({ state: 'visible', timeout: 30000 });
+  await search.click();
+  const field = page.getByRole('textbox', { name: 'Search our food menu' });
+  await field.waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(new URL(page.url()).pathname, '/menu/search');
+  // The search takes the keyboard once it has come in (half a second after it gains focus)
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Search our food menu', undefined, { timeout: 30000 });
+  await field.fill('mac');
+
+  // Then the matching items show, with their count
+  await page.getByText('1 result found').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByRole('button', { name: /^Family Mac (&|and) Cheese\b/ }).waitFor({ state: 'visible', timeout: 30000 });
+  // The bag tab, whose count badge now shows, is the tab set's own and is looked at apart from the search.
+  assert.deepEqual(await seriousFindings(page, ['[data-testid="tab-Bag"]']), []);
 });
 
 test('a guest customizes a product\'s ingredient, confirms, and is back on its page with the change held', async () => {

@@ -8,7 +8,7 @@ import { AccountNavigation, useCurrentOrders } from '@/scenes/Account';
 import { BagNavigation } from '@/scenes/Bag';
 import { HomeNavigation } from '@/scenes/Home';
 import { MenuNavigator } from '@/scenes/Menu';
-import { ProfileNavigation } from '@/scenes/Profile';
+import { ProfileMemoryProvider, ProfileNavigation } from '@/scenes/Profile';
 import { RewardsNavigation } from '@/scenes/Rewards';
 import { PaymentProvider } from '@/services/payment';
 import { BagIcon } from '@/shared/components/BagIcon';
@@ -33,7 +33,8 @@ function tabOptions(title: string, Icon: (props: { selected: boolean }) => React
 
 /**
  * The screen of the root route "Tab": the app's tabs (Home, Menu, Account or Rewards and Profile by
- * the `rewards` flag, Bag) on the custom tab navigator, inside one payment state. A tab press
+ * the `rewards` flag, Bag) on the custom tab navigator, inside one payment state and the profile
+ * holders' memory (which outlives a rebuilt tab set). A tab press
  * minimises the chat, and the Bag's also takes the product slider's CTA out of the tray. The tabs
  * follow links, stay at the bottom of the root stack, set a dark status bar on focus and place the
  * active-order button for the current orders.
@@ -70,28 +71,30 @@ export function TabNavigator({ navigation }: RootScreenProps<'Tab'>) {
 
   return (
     <PaymentProvider>
-      <Tabs.Navigator poActiveButtonProps={poActiveButtonProps}>
-        <Tabs.Screen name="HomeNav" component={HomeNavigation} options={tabOptions('Home', HomeTabIcon)} listeners={pressListeners} />
-        <Tabs.Screen name="MenuNav" component={MenuNavigator} options={tabOptions('Menu', MenuTabIcon)} listeners={pressListeners} />
-        {rewards ? (
-          <>
-            <Tabs.Screen name="RewardsNav" component={RewardsNavigation} options={tabOptions('Rewards', RewardsTabIcon)} listeners={pressListeners} />
-            <Tabs.Screen name="ProfileNav" component={ProfileNavigation} options={tabOptions('Profile', AccountTabIcon)} listeners={pressListeners} />
-          </>
-        ) : (
-          <Tabs.Screen name="AccountNav" component={AccountNavigation} options={tabOptions('Account', AccountTabIcon)} listeners={pressListeners} />
-        )}
-        <Tabs.Screen
-          name="BagNav"
-          component={BagNavigation}
-          options={{
-            title: 'Bag',
-            selectedView: <BagIcon selected productsCount={lineItemsCount} />,
-            unselectedView: <BagIcon selected={false} productsCount={lineItemsCount} />,
-          }}
-          listeners={bagPressListeners}
-        />
-      </Tabs.Navigator>
+      <ProfileMemoryProvider>
+        <Tabs.Navigator poActiveButtonProps={poActiveButtonProps}>
+          <Tabs.Screen name="HomeNav" component={HomeNavigation} options={tabOptions('Home', HomeTabIcon)} listeners={pressListeners} />
+          <Tabs.Screen name="MenuNav" component={MenuNavigator} options={tabOptions('Menu', MenuTabIcon)} listeners={pressListeners} />
+          {rewards ? (
+            <>
+              <Tabs.Screen name="RewardsNav" component={RewardsNavigation} options={tabOptions('Rewards', RewardsTabIcon)} listeners={pressListeners} />
+              <Tabs.Screen name="ProfileNav" component={ProfileNavigation} options={tabOptions('Profile', AccountTabIcon)} listeners={pressListeners} />
+            </>
+          ) : (
+            <Tabs.Screen name="AccountNav" component={AccountNavigation} options={tabOptions('Account', AccountTabIcon)} listeners={pressListeners} />
+          )}
+          <Tabs.Screen
+            name="BagNav"
+            component={BagNavigation}
+            options={{
+              title: 'Bag',
+              selectedView: <BagIcon selected productsCount={lineItemsCount} />,
+              unselectedView: <BagIcon selected={false} productsCount={lineItemsCount} />,
+            }}
+            listeners={bagPressListeners}
+          />
+        </Tabs.Navigator>
+      </ProfileMemoryProvider>
     </PaymentProvider>
   );
 }

@@ -9,6 +9,7 @@ import { RUVIVA, RUVIVA_URI } from '@/shared/constants';
 import { handleMagicLink } from './handleMagicLink';
 import { isLinkScreen, SCREEN_NAME } from './linking';
 import { deferredLinkPath, linkParams, parseCanonicalURLToRoute, type AppUrlLink } from './linkRoutes';
+import { menuFirstScreen } from './productDeepLink';
 import type { LinkNavigation, TabParamList } from './types';
 
 /** How a link-following screen opens the tabs, and whether it takes magic links. */
@@ -85,6 +86,7 @@ export async function followDeferredLink({ error, params }: DeferredLinkEvent, f
   }
   if (!isLinkScreen(word)) return;
   const [, product] = parseCanonicalURLToRoute(path);
-  if (product) openTab(follower, { screen: SCREEN_NAME.Menu, params: product });
+  // The product goes to the menu stack's first screen, whichever screen set the menu flag has put there.
+  if (product) openTab(follower, { screen: SCREEN_NAME.Menu, params: { ...product, screen: menuFirstScreen() } });
   else openTab(follower, { screen: SCREEN_NAME[word], params: {} });
 }

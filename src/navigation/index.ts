@@ -15,11 +15,13 @@ export {
   type AppUrlLink,
   type LinkRoute,
 } from './linkRoutes';
+export { isProductDeepLinkParams, menuFirstScreen } from './productDeepLink';
 export { useFollowLinks } from './useFollowLinks';
 export type {
   HomeStackParamList,
   LinkNavigation,
   LinkParams,
+  MenuLinkParams,
   MenuStackParamList,
   PreOrderNrmStackParamList,
   PreOrderParamList,

@@ -62,7 +62,8 @@ export function goToAccount(navigation: LinkNavigation): void {
 
 /**
  * The routes whose parameters never go into a web address: the sign-in routes' (a sign-in code, an
- * e-mail address) and the receipts' (a whole past order, with names, address and a card's last digits).
+ * e-mail address), the receipts' (a whole past order, with names, address and a card's last digits) and
+ * an inbox message's (the whole message).
  */
 const PRIVATE_PARAM_ROUTES: ReadonlySet<string> = new Set([
   'AuthLoginRegister',
@@ -70,6 +71,7 @@ const PRIVATE_PARAM_ROUTES: ReadonlySet<string> = new Set([
   'AuthCreateAccount',
   'AccountViewReceipt',
   'ProfileViewReceipt',
+  'MessageDetail',
 ]);
 
 type PathState = Parameters<typeof getPathFromStateDefault>[0];
@@ -93,8 +95,16 @@ const productPagePaths: PathConfig<MenuItemStackParamList> = {
   screens: { Detail: { path: LINK_PATHS.Detail, exact: true, parse: { itemCode: String } } },
 };
 const homeTabPaths: PathConfig<HomeStackParamList> = { screens: { Home: LINK_PATHS.Home, MenuItem: productPagePaths } };
+// The redesigned menu's landing stands where the classic menu does; its category and search pages below it.
 const menuTabPaths: PathConfig<MenuStackParamList> = {
-  screens: { Menu: LINK_PATHS.Menu, Item: { path: LINK_PATHS.Item, parse: { id: String } }, MenuItem: productPagePaths },
+  screens: {
+    Menu: LINK_PATHS.Menu,
+    MenuLanding: LINK_PATHS.Menu,
+    MenuCategoryItems: `${LINK_PATHS.Menu}/category`,
+    MenuSearch: `${LINK_PATHS.Menu}/search`,
+    Item: { path: LINK_PATHS.Item, parse: { id: String } },
+    MenuItem: productPagePaths,
+  },
 };
 
 /**

@@ -3,6 +3,8 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 
 import type { MenuItemRouteParams } from '@/scenes/MenuItem/types';
 
+import type { ProfileStackParamList, RewardsStackParamList } from './profileTypes';
+
 /** The Home tab's stack; it opens on "Home". */
 export type HomeStackParamList = {
   Home: undefined;
@@ -13,9 +15,19 @@ export type HomeStackParamList = {
 /** A product that a deferred deep link names: its category and its slug, both checked link words. */
 export type ProductLinkParams = { productSlug: string; productCategory: string };
 
-/** The Menu tab's stack; a product deep link opens "Menu" with the product it names. */
+/** What a menu browse screen may be given by a product deep link: the product it names, or nothing. */
+export type MenuLinkParams = { productSlug?: string; productCategory?: string };
+
+/**
+ * The Menu tab's stack. With `mirrel_nrm_menu` on it opens on "MenuLanding" (and holds "MenuCategoryItems"
+ * and "MenuSearch"), off on "Menu"; a product deep link opens the first screen with the product it names.
+ */
 export type MenuStackParamList = {
-  Menu: { productSlug?: string; productCategory?: string } | undefined;
+  MenuLanding: MenuLinkParams | undefined;
+  /** A category's items: its name and its index among the display categories. */
+  MenuCategoryItems: (MenuLinkParams & { categoryName?: string; categoryIndex?: number }) | undefined;
+  MenuSearch: undefined;
+  Menu: MenuLinkParams | undefined;
   /** A product by its web address ("menu/:id"). */
   Item: { id: string };
   /** The product page, always entered with its nested screen ("Detail" or "Customizer"). */
@@ -35,8 +47,8 @@ export type LinkParams = { id?: string; productSlug?: string; productCategory?: 
 export type TabParamList = {
   HomeNav: NavigatorScreenParams<HomeStackParamList> | LinkParams | undefined;
   MenuNav: NavigatorScreenParams<MenuStackParamList> | LinkParams | undefined;
-  RewardsNav: undefined;
-  ProfileNav: LinkParams | undefined;
+  RewardsNav: NavigatorScreenParams<RewardsStackParamList> | undefined;
+  ProfileNav: NavigatorScreenParams<ProfileStackParamList> | LinkParams | undefined;
   AccountNav: LinkParams | undefined;
   BagNav: LinkParams | undefined;
 };

@@ -1,22 +1,52 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import { defaultStackOptions } from '@/navigation/stackOptions';
-import type { MenuStackParamList } from '@/navigation/types';
+import type { MenuStackParamList, TabParamList } from '@/navigation/types';
+import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { MenuItemNavigator } from '@/scenes/MenuItem';
+import { MenuSearch } from '@/scenes/MenuSearch';
+import { OPTIMIZELY_FEATURE } from '@/shared/constants';
+import { TabBarDefaultState, useTabBarContext } from '@/shared/contexts/TabBar';
+
+import { Menu } from './components/Menu/Menu';
+import { MenuCategoryItems } from './components/MenuCategoryItems/MenuCategoryItems';
+import { MenuLanding } from './components/MenuLanding/MenuLanding';
+import { MenuTabLinkContext } from './hooks/menuTabLink';
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
 
 /**
- * The Menu tab's stack, opening on "Menu", with the product route that links open and the product page.
- * Until the menu's screens come, the first two name their route.
+ * The Menu tab's stack. `mirrel_nrm_menu`, followed while the app runs, picks its screens: on, the
+ * landing with the category rows, a category's items and the search; off, the classic menu. Both end in
+ * the product page. The browse screens put the plain tab bar back when they gain focus (unless the
+ * product slider is open). A product deep link handed to the tab itself reaches the first screen through `MenuTabLinkContext`.
  */
-export function MenuNavigator() {
+export function MenuNavigator({ route }: NativeStackScreenProps<TabParamList, 'MenuNav'>) {
+  const redesigned = useFeatureFlag(OPTIMIZELY_FEATURE.MIRREL_NRM_MENU);
+  const { sliderOpen, setTabBarState } = useTabBarContext();
+  const first = redesigned ? 'MenuLanding' : 'Menu';
+  const browseListeners = {
+    focus: () => {
+      if (!sliderOpen) setTabBarState(TabBarDefaultState);
+    },
+  };
+
   return (
-    <Stack.Navigator initialRouteName="Menu" screenOptions={defaultStackOptions}>
-      <Stack.Screen name="Menu" component={RoutePlaceholder} />
-      <Stack.Screen name="Item" component={RoutePlaceholder} />
+    <MenuTabLinkContext value={route.params}>
+      <Stack.Navigator initialRouteName={first} screenOptions={defaultStackOptions}>
+      {redesigned ? (
+        <>
+          <Stack.Screen name="MenuLanding" component={MenuLanding} listeners={browseListeners} />
+          <Stack.Screen name="MenuCategoryItems" component={MenuCategoryItems} listeners={browseListeners} />
+          <Stack.Screen name="MenuSearch" component={MenuSearch} />
+        </>
+      ) : (
+        <Stack.Screen name="Menu" component={Menu} listeners={browseListeners} />
+      )}
       <Stack.Screen name="MenuItem" component={MenuItemNavigator} />
-    </Stack.Navigator>
+      <Stack.Screen name="Item" component={RoutePlaceholder} />
+      </Stack.Navigator>
+    </MenuTabLinkContext>
   );
 }

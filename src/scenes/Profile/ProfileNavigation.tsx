@@ -1,20 +1,48 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { ProfileStackParamList } from '@/navigation/profileTypes';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import { defaultStackOptions } from '@/navigation/stackOptions';
-
-/** The routes of the tab's stack. */
-export type ProfileStackParamList = {
-  Profile: undefined;
-};
+import { InboxMessagesProvider, ProfileProvider, UserPreferencesProvider } from '@/scenes/Profile/providers';
+import { CompletionBirthday } from '@/scenes/Profile/screens/CompletionBirthday';
+import { CompletionCommunication } from '@/scenes/Profile/screens/CompletionCommunication';
+import { CompletionGreeting } from '@/scenes/Profile/screens/CompletionGreeting';
+import { CompletionPhone } from '@/scenes/Profile/screens/CompletionPhone';
+import { CompletionPreferences } from '@/scenes/Profile/screens/CompletionPreferences';
+import { MessageDetail } from '@/scenes/Profile/screens/MessageDetail';
+import { MessageList } from '@/scenes/Profile/screens/MessageList';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
-/** The Profile tab's stack (while the rewards flag is on), opening on "Profile", which names its route until the tab's screens come. */
-export function ProfileNavigation() {
+export type ProfileNavigationProps = {
+  /** The route to open first; "Landing" by default. */
+  initialRoute?: keyof ProfileStackParamList;
+  /** The component catalogue's placeholder member in place of the customer. */
+  isCatalogue?: boolean;
+};
+
+/**
+ * The Profile tab's stack (while the rewards flag is on) inside the tab's three holders: the inbox,
+ * the preference questions and the profile completion. It opens on "Landing", which names its route
+ * until the landing comes; the inbox and the five completion screens stand beside it.
+ */
+export function ProfileNavigation({ initialRoute = 'Landing', isCatalogue = false }: ProfileNavigationProps) {
   return (
-    <Stack.Navigator initialRouteName="Profile" screenOptions={defaultStackOptions}>
-      <Stack.Screen name="Profile" component={RoutePlaceholder} />
-    </Stack.Navigator>
+    <InboxMessagesProvider>
+      <UserPreferencesProvider>
+        <ProfileProvider isCatalogue={isCatalogue}>
+          <Stack.Navigator initialRouteName={initialRoute} screenOptions={defaultStackOptions}>
+            <Stack.Screen name="Landing" component={RoutePlaceholder} />
+            <Stack.Screen name="InboxMessages" component={MessageList} />
+            <Stack.Screen name="MessageDetail" component={MessageDetail} />
+            <Stack.Screen name="CompletionGreeting" component={CompletionGreeting} />
+            <Stack.Screen name="CompletionBirthday" component={CompletionBirthday} />
+            <Stack.Screen name="CompletionPhone" component={CompletionPhone} />
+            <Stack.Screen name="CompletionPreferences" component={CompletionPreferences} />
+            <Stack.Screen name="CompletionCommunication" component={CompletionCommunication} />
+          </Stack.Navigator>
+        </ProfileProvider>
+      </UserPreferencesProvider>
+    </InboxMessagesProvider>
   );
 }

@@ -1,2 +1,3 @@
-// The Rewards tab: its stack, which opens on Rewards.
-export { RewardsNavigation, type RewardsStackParamList } from './RewardsNavigation';
+// The Rewards tab: its stack, which opens on Landing.
+export { RewardsNavigation } from './RewardsNavigation';
+export type { RewardsStackParamList } from '@/navigation/profileTypes';

@@ -14,3 +14,4 @@ export { NoticeIcon, type NoticeIconProps } from './NoticeIcon';
 export { PickupIcon, type PickupIconProps } from './PickupIcon';
 export { PinIcon, type PinIconProps } from './PinIcon';
 export { PromotionIcon, type PromotionIconProps } from './PromotionIcon';
+export { SearchIcon, type SearchIconProps } from './SearchIcon';

@@ -1,12 +1,13 @@
 import { contentText, DEFAULT_STORE_NUMBER, PAPER_PLATE_SLUG, useContentfulContext, useItemPreview } from '@zor-commerce/zor-sdk';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { deriveMediaTypeFromUrl, MediaViewer } from '@/shared/components/MediaViewer';
 import { Constants } from '@/shared/constants';
 import { useCurrentStore } from '@/shared/hooks/useCurrentStore';
-import { Colors, SharedStyles, Typography } from '@/shared/theme';
+import { Colors, Typography } from '@/shared/theme';
 import { expandAbbreviations } from '@/shared/utils/expandAbbreviations';
 import { isUtensilLine, type ReceiptLine } from '@/shared/utils/receiptAmounts';
+
+import { LineItemLead } from '../LineItemLead';
 
 import { getItemImage } from './getItemImage';
 import { UnavailableItemPicture } from './OrderHistoryDrawings';
@@ -58,16 +59,7 @@ export default function LineItem({ item, itemCode }: LineItemProps) {
   const showsMetadata = !utensil && itemCode !== PAPER_PLATE_SLUG;
   return (
     <View style={styles.row} testID={`history-item-${item.lineItemId}`}>
-      {utensil ? (
-        <View style={SharedStyles.quantitySpacer} testID="line-item-quantity-spacer" />
-      ) : (
-        <View style={SharedStyles.quantity}>
-          <Text style={SharedStyles.quantityText}>{item.quantity}</Text>
-        </View>
-      )}
-      <View style={styles.picture}>
-        <MediaViewer media={{ src: image, type: deriveMediaTypeFromUrl(image) }} repeat isVisible style={SharedStyles.media} accessible={false} />
-      </View>
+      <LineItemLead quantity={item.quantity} utensil={utensil} image={image} spacerTestID="line-item-quantity-spacer" />
       <View style={styles.texts}>
         <Text style={Typography.mediumBodyCopyMedium} aria-label={expandAbbreviations(item.name)}>
           {item.name}

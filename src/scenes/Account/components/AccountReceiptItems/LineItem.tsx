@@ -2,13 +2,13 @@ import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { selectedBundleOptions, selectedProductOptions } from '@/scenes/Bag/utils/selectedProductOptions';
-import { deriveMediaTypeFromUrl, MediaViewer } from '@/shared/components/MediaViewer';
 import { Constants } from '@/shared/constants';
-import { Colors, SharedStyles, Typography } from '@/shared/theme';
+import { Colors, Typography } from '@/shared/theme';
 import { expandAbbreviations } from '@/shared/utils/expandAbbreviations';
 import { formatPrice } from '@/shared/utils/formatPrice';
 import { isUtensilLine, linePrice, type ReceiptLine } from '@/shared/utils/receiptAmounts';
 
+import { LineItemLead } from '../LineItemLead';
 import { getItemImage } from '../AccountOrderHistory';
 
 export type ReceiptLineItemProps = {
@@ -37,16 +37,7 @@ export default function LineItem({ item, showDivider }: ReceiptLineItemProps) {
 
   return (
     <View style={[styles.row, showDivider && styles.divider]} testID={`receipt-line-${item.lineItemId}`}>
-      {isUtensilLine(item) ? (
-        <View style={SharedStyles.quantitySpacer} testID="receipt-line-quantity-spacer" />
-      ) : (
-        <View style={SharedStyles.quantity}>
-          <Text style={SharedStyles.quantityText}>{item.quantity}</Text>
-        </View>
-      )}
-      <View style={styles.picture}>
-        <MediaViewer media={{ src: image, type: deriveMediaTypeFromUrl(image) }} repeat isVisible style={SharedStyles.media} accessible={false} />
-      </View>
+      <LineItemLead quantity={item.quantity} utensil={isUtensilLine(item)} image={image} spacerTestID="receipt-line-quantity-spacer" />
       <View style={styles.texts}>
         <Text style={Typography.mediumBodyCopyMedium} aria-label={expandAbbreviations(item.name)}>
           {item.name}
@@ -76,7 +67,6 @@ export default function LineItem({ item, showDivider }: ReceiptLineItemProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: Constants.margin, paddingBottom: 20, marginBottom: 20 },
   divider: { borderBottomWidth: Constants.borderWidth, borderBottomColor: Colors.white },
-  picture: { width: 75, height: 75, marginHorizontal: 10 },
   texts: { flex: 1, marginRight: 10 },
   prices: { marginTop: 5, alignItems: 'flex-end' },
   reduced: { ...Typography.productCardPriceThumbnail, color: Colors.brandRed, height: 30, textAlign: 'right' },

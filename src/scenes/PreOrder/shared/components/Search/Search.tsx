@@ -6,7 +6,7 @@ import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { CardDivider } from '@/shared/components/CardDivider';
-import { CloseIcon } from '@/shared/components/Icons';
+import { CloseIcon, SearchIcon } from '@/shared/components/Icons';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { TitleBar } from '@/shared/components/TitleBar';
 import { CART_ANIMATION_EASING, Constants } from '@/shared/constants';
@@ -14,7 +14,7 @@ import { useTracking } from '@/shared/hooks/useTracking';
 import { Colors, Typography } from '@/shared/theme';
 
 import poweredByGoogle from './assets/powered_by_google.png';
-import { LocationArrowIcon, SearchIcon } from './icons';
+import { LocationArrowIcon } from './icons';
 import { LocationSearchResultType, type LocationSearchResult } from './locationSearchResult';
 import SearchResultRow from './SearchResultRow';
 import SearchSectionHeader from './SearchSectionHeader';
@@ -165,7 +165,7 @@ function Search({
       />
       <View style={styles.searchRow}>
         <View style={styles.searchIcon}>
-          <SearchIcon />
+          <SearchIcon size={18} color={Colors.white} />
         </View>
         <TextInput
           ref={field}

@@ -8,16 +8,6 @@ type IconProps = {
   color?: string;
 };
 
-/** A magnifying glass at the start of the search field. Decorative. */
-export function SearchIcon({ size = 18, color = Colors.white }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 18 18" aria-hidden>
-      <Circle cx={7.5} cy={7.5} r={6} stroke={color} strokeWidth={2} fill="none" />
-      <Path d="m12 12 5 5" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 /** An arrow pointing up and right: the device's own position. Decorative; its button carries the label. */
 export function LocationArrowIcon({ size = 20, color = Colors.white }: IconProps) {
   return (

@@ -1,0 +1,1 @@
+export { LineItemLead, type LineItemLeadProps } from './LineItemLead';

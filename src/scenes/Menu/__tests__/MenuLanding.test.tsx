@@ -1,0 +1,112 @@
+import { settle } from '@zor-commerce/zor-sdk/testing';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { fakeFeatureFlags } from '@/platform/flags/fake';
+import { OPTIMIZELY_FEATURE } from '@/shared/constants';
+import { mockServer } from '@/testing/mockServer';
+import { answerContentPromotions, answerPublicPromotions, contentPromotion, MOCK_CODE, publicPromotion } from '@/testing/promotionSheet';
+
+import { openMenu, pageViewRecorder } from '@/testing/menuTab';
+
+const server = mockServer();
+
+beforeEach(() => fakeFeatureFlags.set(OPTIMIZELY_FEATURE.MIRREL_NRM_MENU, true));
+
+describe('the promotion row', () => {
+  test('with a promotion and public promotions on, the first row is its banner and the next rows count from 0', async () => {
+    // Given one public promotion with a menu banner, and the flag on
+    fakeFeatureFlags.set(OPTIMIZELY_FEATURE.PUBLIC_PROMOTIONS, true);
+    server.use(answerContentPromotions([contentPromotion(MOCK_CODE)]), answerPublicPromotions([publicPromotion()]));
+    const view = await openMenu({ freshContent: true });
+
+    // Then the banner carousel comes before the first category
+    const carousel = await screen.findByTestId('promo-banner-carousel');
+    expect(within(carousel).getAllByRole('button')).toHaveLength(1);
+
+    // When the customer presses the first category row (the list's second)
+    fireEvent.press(screen.getByRole('button', { name: 'Featured' }));
+
+    // Then it opens as the category at index 0
+    await waitFor(() => expect(view.menuTop()).toMatchObject({ name: 'MenuCategoryItems', params: { categoryName: 'Featured', categoryIndex: 0 } }));
+  });
+
+  test('promotions without a menu banner still show the row, with an empty carousel', async () => {
+    fakeFeatureFlags.set(OPTIMIZELY_FEATURE.PUBLIC_PROMOTIONS, true);
+    server.use(answerContentPromotions([{ ...contentPromotion(MOCK_CODE), plpBanner: null } as unknown as ReturnType<typeof contentPromotion>]), answerPublicPromotions([publicPromotion()]));
+    await openMenu({ freshContent: true });
+
+    const carousel = await screen.findByTestId('promo-banner-carousel');
+    expect(within(carousel).queryAllByRole('button')).toHaveLength(0);
+  });
+
+  test('with public promotions off there is no promotion row', async () => {
+    server.use(answerContentPromotions([contentPromotion(MOCK_CODE)]), answerPublicPromotions([publicPromotion()]));
+    const view = await openMenu({ freshContent: true });
+    await settle();
+
+    expect(screen.queryByTestId('promo-banner-carousel')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Featured' }));
+    await waitFor(() => expect(view.menuTop()).toMatchObject({ params: { categoryIndex: 0 } }));
+  });
+});
+
+describe('a product deep link', () => {
+  const detailOf = (itemCode: string) => ({ name: 'MenuItem', params: { screen: 'Detail', params: { itemCode } } });
+
+  test.each([
+    ['a category named in capitals', 'FEATURED', 'chicken-sandwich', 'chicken-sandwich'],
+    ['a slug in other letters', 'Featured', 'Chicken-Sandwich', undefined],
+    ['an unknown category', 'Breakfast', 'chicken-sandwich', undefined],
+    ['an item of another category', 'Drinks', 'chicken-sandwich', undefined],
+  ])('%s', async (_case, productCategory, productSlug, opened) => {
+    // Given the menu shown
+    const view = await openMenu();
+    // When a link to the product reaches the tab
+    act(() => view.navigation.navigate('Tab', { screen: 'MenuNav', params: { productCategory, productSlug } } as never));
+    // Then the product opens, or the landing stays
+    if (opened) await waitFor(() => expect(view.menuTop()).toMatchObject(detailOf(opened)));
+    else {
+      await settle();
+      expect(view.menuRoutes()).toEqual(['MenuLanding']);
+    }
+  });
+
+  test('one that comes before the menu waits for it, and is acted on once', async () => {
+    // Given a link that opens the tab before the menu and its content have loaded
+    const view = await openMenu({ params: { productCategory: 'desserts', productSlug: 'pie-combo' }, awaitCategories: false });
+
+    // Then the product opens once they have
+    await waitFor(() => expect(view.menuTop()).toMatchObject(detailOf('pie-combo')));
+
+    // And back on the landing, it is not opened again
+    act(() => view.navigation.goBack());
+    await settle();
+    expect(view.menuRoutes()).toEqual(['MenuLanding']);
+  });
+
+  test('the classic menu follows it too', async () => {
+    fakeFeatureFlags.set(OPTIMIZELY_FEATURE.MIRREL_NRM_MENU, false);
+    const view = await openMenu();
+    act(() => view.navigation.navigate('Tab', { screen: 'MenuNav', params: { productCategory: 'DRINKS', productSlug: 'lemonade' } } as never));
+    await waitFor(() => expect(view.menuTop()).toMatchObject(detailOf('lemonade')));
+  });
+});
+
+test('each focus of a browse screen logs the category and product listing views', async () => {
+  // Given a guest on the menu
+  const recorder = pageViewRecorder();
+  const view = await openMenu({ analytics: recorder.service, storeChosen: false });
+  const guest = { 'CTA Source': 'Top Nav', 'Logged In': 'Guest' };
+  const views = [
+    ['Category Listing Page', guest],
+    ['Product Listing Page', { ...guest, 'Category Name': 'Buckets' }],
+  ];
+  await waitFor(() => expect(recorder.views).toEqual(views));
+
+  // When the customer leaves the tab and comes back
+  act(() => view.navigation.navigate('Tab', { screen: 'HomeNav' } as never));
+  act(() => view.navigation.navigate('Tab', { screen: 'MenuNav' } as never));
+
+  // Then both views are logged again, in the same order
+  await waitFor(() => expect(recorder.views).toEqual([...views, ...views]));
+});

@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { useDisposition } from '@/shared/hooks/useDisposition';
+
+import { useDisplayCategories } from '../../hooks/useDisplayCategories';
+import { useMenuPageViews } from '../../hooks/useMenuPageViews';
+import { useOpenProduct } from '../../hooks/useOpenProduct';
+import { useProductDeepLink } from '../../hooks/useProductDeepLink';
+import type { MenuScreenProps } from '../../types';
+import { styles } from '../MenuLanding/menuLandingStyles';
+import { MenuNotices } from '../MenuOverlays';
+import MenuCategoryItemsBody from './MenuCategoryItemsBody';
+
+/** The redesigned menu's items of one category, which the customer can switch for another. */
+export function MenuCategoryItems({ navigation, route }: MenuScreenProps<'MenuCategoryItems'>) {
+  const shown = useDisplayCategories();
+  const { onPickupDisposition } = useDisposition();
+  const [selectedCategoryName, setSelectedCategory] = useState(route.params?.categoryName ?? '');
+  const openProduct = useOpenProduct(navigation);
+  useProductDeepLink([route.params], shown, openProduct);
+  useMenuPageViews();
+
+  return (
+    <View style={styles.screen}>
+      <MenuCategoryItemsBody
+        categories={shown.categories}
+        selectedCategoryName={selectedCategoryName}
+        selectedCategoryIndex={route.params?.categoryIndex ?? 0}
+        setSelectedCategory={setSelectedCategory}
+        onPressProduct={openProduct}
+        onOpenDisposition={() => onPickupDisposition(navigation)}
+        onBackPressed={() => navigation.goBack()}
+        onSearchPressed={() => navigation.navigate('MenuNav', { screen: 'MenuSearch' })}
+      />
+      <MenuNotices />
+    </View>
+  );
+}

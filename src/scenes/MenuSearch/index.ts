@@ -1,0 +1,2 @@
+// The menu search screen of the redesigned Menu tab.
+export { MenuSearch, type MenuSearchProps } from './MenuSearch';

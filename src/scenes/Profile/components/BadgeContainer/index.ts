@@ -1,0 +1,1 @@
+export { default, default as BadgeContainer, type BadgeContainerProps } from './BadgeContainer';

@@ -1,0 +1,1 @@
+export { default, default as BaseCompletion, type BaseCompletionProps } from './BaseCompletion';

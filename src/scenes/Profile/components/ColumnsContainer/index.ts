@@ -1,0 +1,1 @@
+export { default, default as ColumnsContainer, type ColumnsContainerProps } from './ColumnsContainer';

@@ -1,0 +1,1 @@
+export { default, default as ExtensibleBadge, type ExtensibleBadgeProps } from './ExtensibleBadge';

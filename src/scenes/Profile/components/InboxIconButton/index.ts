@@ -1,0 +1,2 @@
+export { default, default as InboxIconButton } from './InboxIconButton';
+export { unreadCounterText } from './unreadCounterText';

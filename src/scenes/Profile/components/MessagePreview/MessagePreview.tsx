@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PressableOpacity } from '@/shared/components/PressableOpacity';
+import { Colors, Typography } from '@/shared/theme';
+
+import { formatMessageDate } from './formatMessageDate';
+
+export type MessagePreviewProps = {
+  id: string;
+  deliveryDate: string;
+  subject: string;
+  isRead: boolean;
+  body: string;
+  /** Told the message's id at a press. */
+  onPress(id: string): void;
+  /** What assistive technology calls the row. */
+  label: string;
+};
+
+/** The read dot: brand red while unread, grey once read. */
+export function ReadDot({ isRead }: { isRead: boolean }) {
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      aria-label={isRead ? 'Read message' : 'Unread message'}
+      style={[styles.dot, { backgroundColor: isRead ? Colors.inactiveGray : Colors.brandRed }]}
+    />
+  );
+}
+
+/** One row of the inbox: the date, the subject with its read dot, and the body cut at two lines. */
+export default function MessagePreview({ id, deliveryDate, subject, isRead, body, onPress, label }: MessagePreviewProps) {
+  return (
+    <PressableOpacity role="button" aria-label={label} onPress={() => onPress(id)} style={styles.row}>
+      <Text style={Typography.smallMetadata}>{formatMessageDate(deliveryDate)}</Text>
+      <View style={styles.subjectLine}>
+        <ReadDot isRead={isRead} />
+        <Text style={[Typography.mediumBodyCopyMediumBold, styles.subject]}>{subject}</Text>
+      </View>
+      <Text numberOfLines={2} ellipsizeMode="tail" style={Typography.mediumBodyCopy}>
+        {body}
+      </Text>
+    </PressableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: Colors.mashedPotatoGray, paddingHorizontal: 20, paddingVertical: 16, marginBottom: 2 },
+  subjectLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
+  subject: { flexShrink: 1 },
+});

@@ -1,0 +1,2 @@
+export { default, default as MessagePreview, ReadDot, type MessagePreviewProps } from './MessagePreview';
+export { formatMessageDate } from './formatMessageDate';

@@ -1,0 +1,1 @@
+export { default, default as ProfileTitleBar, type ProfileTitleBarProps } from './ProfileTitleBar';

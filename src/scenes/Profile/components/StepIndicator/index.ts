@@ -1,0 +1,1 @@
+export { COMPLETION_STEPS, default, default as StepIndicator, type StepIndicatorProps } from './StepIndicator';

@@ -1,0 +1,1 @@
+export { default, default as ToggleButon, toggleButtonText, type ToggleButonProps } from './ToggleButon';

@@ -1,0 +1,1 @@
+export { default, default as UserCommunication, type UserCommunicationProps } from './UserCommunication';

@@ -1,0 +1,1 @@
+export { default, default as UserPreferences, type UserPreferencesProps } from './UserPreferences';

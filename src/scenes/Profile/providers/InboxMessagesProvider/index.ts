@@ -1,0 +1,1 @@
+export { InboxMessagesProvider, useInboxMessages, type InboxMessagesValue } from './InboxMessagesProvider';

@@ -1,0 +1,7 @@
+export {
+  UserPreferencesProvider,
+  useUserPreferences,
+  type PreferenceOption,
+  type PreferenceSection,
+  type UserPreferencesValue,
+} from './UserPreferencesProvider';

@@ -1,0 +1,1 @@
+export { default, default as CompletionGreeting, REWARDS_LANDING } from './CompletionGreeting';

@@ -1,0 +1,28 @@
+import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
+
+import type { ProfileScreenProps } from '@/navigation/profileTypes';
+import { BaseCompletion } from '@/scenes/Profile/components/BaseCompletion';
+import { UserPreferences } from '@/scenes/Profile/components/UserPreferences';
+import { useProfile } from '@/scenes/Profile/providers';
+
+/** Step 3: the preference questions, each answer kept as it is pressed. */
+export default function CompletionPreferences({ navigation }: ProfileScreenProps<'CompletionPreferences'>) {
+  const { textgroupProfileCompletion: texts } = useContentfulContext();
+  const { setCompletionCurrentStep } = useProfile();
+  return (
+    <BaseCompletion
+      hasNavigation
+      withSteps
+      userOptions
+      scrollGrow={false}
+      title={contentText(texts?.preferencesTitle)}
+      description={contentText(texts?.preferencesDescription)}
+      onPress={() => {
+        setCompletionCurrentStep(4);
+        navigation.push('CompletionCommunication');
+      }}
+    >
+      <UserPreferences withTopBorder />
+    </BaseCompletion>
+  );
+}

@@ -1,0 +1,48 @@
+import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ProfileScreenProps } from '@/navigation/profileTypes';
+import { formatMessageDate } from '@/scenes/Profile/components/MessagePreview';
+import { ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';
+import { CTA, CTAType } from '@/shared/components/CTA';
+import { MediaType, MediaViewer } from '@/shared/components/MediaViewer';
+import { Colors, Typography } from '@/shared/theme';
+
+function redeem() {
+  // Redeeming a message offers nothing yet: the button is there and does nothing.
+}
+
+/** One inbox message in full: date, subject, body, the inbox picture, a Redeem button and the offer's terms. */
+export default function MessageDetail({ route }: ProfileScreenProps<'MessageDetail'>) {
+  const { textgroupProfile, inboxMessagesData } = useContentfulContext();
+  const message = route.params;
+  const image = inboxMessagesData?.image as { url?: unknown } | null | undefined;
+  const url = typeof image?.url === 'string' && image.url !== '' ? image.url : undefined;
+
+  return (
+    <View style={styles.screen}>
+      <ProfileTitleBar title={contentText(textgroupProfile?.pageTitleInbox)} />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <Text style={Typography.smallMetadata}>{formatMessageDate(message?.deliveryDate)}</Text>
+        <Text role="heading" style={[Typography.h3, styles.subject]}>
+          {message?.subject ?? ''}
+        </Text>
+        <View style={styles.rule} />
+        <Text style={Typography.mediumBodyCopy}>{message?.body ?? ''}</Text>
+        <MediaViewer media={url ? { src: url, type: MediaType.png } : undefined} style={styles.image} />
+        <CTA type={CTAType.transparent} label={contentText(inboxMessagesData?.redeemButton, 'Redeem')} onPress={redeem} />
+        <Text style={[Typography.smallMetadata, styles.terms]}>{message?.termsAndConditions ?? ''}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1, backgroundColor: Colors.mashedPotatoGray },
+  content: { padding: 20 },
+  subject: { maxWidth: 275, marginTop: 6 },
+  rule: { height: 1, backgroundColor: Colors.gray, marginVertical: 16 },
+  image: { width: '100%', height: 186, marginVertical: 20 },
+  terms: { marginTop: 20 },
+});

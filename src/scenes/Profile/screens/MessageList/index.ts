@@ -1,0 +1,1 @@
+export { InboxList, default, default as MessageList, type InboxListProps } from './MessageList';

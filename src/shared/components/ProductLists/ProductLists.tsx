@@ -1,0 +1,124 @@
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useRef, useState, type ReactElement, type Ref } from 'react';
+import { FlatList, View, type StyleProp, type ViewStyle, type ViewToken } from 'react-native';
+
+import { flatListScrollThrottle } from '@/shared/utils/horizontalScroll';
+
+/** An entry of a list of cards: anything with a slug, which keys its row. */
+type Keyed = { slug: string };
+
+const keyOf = (item: Keyed, index: number) => `${item.slug}-${index}`;
+
+export type CardListViewProps<Item extends Keyed> = {
+  data: readonly Item[];
+  /** Draws one entry. */
+  renderItem: (item: Item, index: number) => ReactElement | null;
+  /** How many entries the first pass draws. */
+  initialNumToRender?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Drawn above the entries, scrolling with them. */
+  header?: ReactElement | null;
+};
+
+/** A vertical list of cards (or of any keyed rows). */
+export function CardListView<Item extends Keyed>({ data, renderItem, initialNumToRender, containerStyle, header }: CardListViewProps<Item>) {
+  return (
+    <FlatList
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      initialNumToRender={initialNumToRender}
+      contentContainerStyle={containerStyle}
+      ListHeaderComponent={header}
+    />
+  );
+}
+
+/** What a horizontal list's handle offers its owner. */
+export type HorizontalListHandle = { scrollToIndex(params: { index: number }): void };
+
+export type HorizontalProductListProps<Item extends Keyed> = {
+  data: readonly Item[];
+  renderItem: (item: Item, index: number) => ReactElement | null;
+  /** The list's handle, for a "more" control that scrolls it one card on. */
+  mRef?: Ref<HorizontalListHandle>;
+  /** Hears the index of the first card in view whenever it changes. */
+  onIndexUpdated?: (index: number) => void;
+  /** Hears a scroll to an index that could not be done (the card was not laid out yet). */
+  onScrollToIndexFailed?: (info: { index: number }) => void;
+  initialNumToRender?: number;
+};
+
+/** The share of a card that must show for it to count as in view. */
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+
+/** A horizontal list of cards without a scroll indicator that reports its first visible card. */
+export function HorizontalProductList<Item extends Keyed>({
+  data,
+  renderItem,
+  mRef,
+  onIndexUpdated,
+  onScrollToIndexFailed,
+  initialNumToRender,
+}: HorizontalProductListProps<Item>) {
+  // The list keeps the first viewability callback it is given, so that one reads the latest report
+  // through a ref, which follows the property after each drawing.
+  const report = useRef(onIndexUpdated);
+  useEffect(() => {
+    report.current = onIndexUpdated;
+  });
+  const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<Item>[] }) => {
+    const first = viewableItems[0]?.index;
+    if (typeof first === 'number') report.current?.(first);
+  });
+  return (
+    <FlatList
+      ref={mRef as Ref<FlatList<Item>>}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      initialNumToRender={initialNumToRender}
+      scrollEventThrottle={flatListScrollThrottle}
+      viewabilityConfig={VIEWABILITY}
+      onViewableItemsChanged={onViewable}
+      onScrollToIndexFailed={onScrollToIndexFailed ?? (() => undefined)}
+    />
+  );
+}
+
+export type ProductGridListProps<Item extends Keyed> = {
+  data: readonly Item[];
+  renderItem: (item: Item, index: number) => ReactElement | null;
+  /**
+   * How many cards the first pass should hold. The grid recycles its rows and draws only what fills the
+   * window (and a little beyond), which for a phone is about this many; it is not a count it can be told.
+   */
+  initialNumToRender?: number;
+  /** The scroll content's padding. */
+  contentContainerStyle?: { paddingLeft?: number; paddingRight?: number; paddingTop?: number; paddingBottom?: number };
+  /** Drawn above the cards, scrolling with them. */
+  header?: ReactElement | null;
+  testID?: string;
+};
+
+/**
+ * A grid of cards, two to a row, that draws only the rows in and near view and recycles them as it
+ * scrolls, so that a long category opens as fast as a short one.
+ */
+export function ProductGridList<Item extends Keyed>({ data, renderItem, contentContainerStyle, header, testID }: ProductGridListProps<Item>) {
+  return (
+    <View style={{ flex: 1 }} testID={testID}>
+      <FlashList
+        testID={testID ? `${testID}-list` : undefined}
+        data={data}
+        numColumns={2}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => renderItem(item, index)}
+        contentContainerStyle={contentContainerStyle}
+        ListHeaderComponent={header}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { default, default as PromoBannerCarousel, type PromoBannerCarouselProps } from './PromoBannerCarousel';

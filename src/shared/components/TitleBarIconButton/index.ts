@@ -1,0 +1,1 @@
+export { TitleBarIconButton, type TitleBarIconButtonProps } from './TitleBarIconButton';

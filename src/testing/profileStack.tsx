@@ -1,0 +1,83 @@
+/**
+ * The Profile tab's stack as a test meets it: `ProfileNavigation` (with its holders) beside the Rewards
+ * tab's stack, under a parent navigator that stands for the tabs, the app's providers, the tab-bar
+ * state, the tab set's profile memory and fixed safe-area metrics; the customer is answered by the mock server's handlers.
+ */
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { GetCustomerResponse_Guest, GetCustomerResponse_LoggedIn } from '@zor-commerce/zor-sdk/fixtures';
+import type { ReactNode } from 'react';
+import type { SetupServer } from 'msw/node';
+
+import { getCustomerHandler } from '@/mocks/library';
+import type { ProfileStackParamList } from '@/navigation/profileTypes';
+import type { TabParamList } from '@/navigation/types';
+import { ProfileMemoryProvider, ProfileNavigation } from '@/scenes/Profile';
+import { RewardsNavigation } from '@/scenes/Rewards';
+import { TabBarStateProvider } from '@/shared/contexts/TabBar';
+
+import { testStorefront } from './mockServer';
+import { renderWithProviders } from './renderWithProviders';
+import { TestSafeArea } from './safeArea';
+
+type ProfileTabs = Pick<TabParamList, 'ProfileNav' | 'RewardsNav'>;
+
+const Tabs = createNativeStackNavigator<ProfileTabs>();
+
+/** The library's signed-in customer with `changes` to its profile (and another id, when given), from now on. */
+export function answerCustomer(server: SetupServer, changes: Record<string, unknown> = {}, customerId?: string) {
+  const base = GetCustomerResponse_LoggedIn.customer;
+  const customer = { ...base, customerId: customerId ?? base.customerId, profile: { ...base.profile, ...changes } };
+  server.use(getCustomerHandler({ graphLink: testStorefront, response: { customer } }));
+}
+
+/** A guest's customer record (an id, no profile), from now on. */
+export function answerGuest(server: SetupServer) {
+  server.use(getCustomerHandler({ graphLink: testStorefront, response: GetCustomerResponse_Guest }));
+}
+
+export type RenderProfileStackOptions = {
+  initialRoute?: keyof ProfileStackParamList;
+  signedIn?: boolean;
+  isCatalogue?: boolean;
+  /** A content client with an empty cache, for a test that answers content its own way. */
+  freshContent?: boolean;
+  /** Drawn beside the navigation, inside the tab-bar state (a tray stand-in, say). */
+  beside?: ReactNode;
+};
+
+/** Opens the Profile tab's stack on `initialRoute` (its own "Landing" by default). */
+export function renderProfileStack({ initialRoute, signedIn = true, isCatalogue, freshContent, beside }: RenderProfileStackOptions = {}) {
+  const navigation = createNavigationContainerRef<ProfileTabs>();
+  const tree = (showProfile: boolean) => (
+    <TestSafeArea>
+      <TabBarStateProvider>
+        <ProfileMemoryProvider>
+          <NavigationContainer ref={navigation}>
+            <Tabs.Navigator screenOptions={{ headerShown: false }}>
+              {showProfile ? (
+                <Tabs.Screen name="ProfileNav">{() => <ProfileNavigation initialRoute={initialRoute} isCatalogue={isCatalogue} />}</Tabs.Screen>
+              ) : null}
+              <Tabs.Screen name="RewardsNav" component={RewardsNavigation} />
+            </Tabs.Navigator>
+          </NavigationContainer>
+        </ProfileMemoryProvider>
+        {beside}
+      </TabBarStateProvider>
+    </TestSafeArea>
+  );
+  const view = renderWithProviders(tree(true), { signedIn, freshContent });
+  return {
+    ...view,
+    navigation,
+    /** The focused route of the focused tab, with its parameters. */
+    route: () => navigation.getCurrentRoute(),
+    /** The focused tab. */
+    tab: () => {
+      const state = navigation.getRootState();
+      return state?.routes[state.index]?.name;
+    },
+    /** Takes the Profile tab away (its holders end) or puts it back, as a rebuilt tab set does. */
+    showProfileTab: (shown: boolean) => view.rerender(tree(shown)),
+  };
+}
