@@ -9,9 +9,19 @@ import { TabBarDefaultState, removeSliderCTA, type TabBarState } from '@/shared/
 /** The checkout button's label; fixed in the app. */
 export const CHECKOUT_LABEL = 'Checkout';
 
-/** A cart error about the driver tip never keeps the customer from checking out. */
+/**
+ * Conflicts that checkout itself resolves before it places the order: every cart stands without a
+ * recipient until checkout sets one from the contact form.
+ */
+const RESOLVED_IN_CHECKOUT: readonly string[] = ['CartOrderRecipientIsNull'];
+
+/**
+ * Whether a cart error keeps the customer from checking out: any error but one about the driver tip
+ * (whatever its case) and the missing recipient that checkout sets.
+ */
 export function isBlockingError(error: { __typename?: string | null }): boolean {
-  return !(error.__typename ?? '').toLowerCase().includes('tip');
+  const typename = error.__typename ?? '';
+  return !typename.toLowerCase().includes('tip') && !RESOLVED_IN_CHECKOUT.includes(typename);
 }
 
 export type CheckoutButtonInput = {

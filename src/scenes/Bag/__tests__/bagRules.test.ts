@@ -27,6 +27,7 @@ describe('the checkout button', () => {
     ['tip errors in any case', { errors: [{ __typename: 'CartTipAboveCartTotal' }, { __typename: 'DriverTIPMissing' }, { __typename: 'notip' }] }, false],
     ['any other error, also one shown nowhere', { errors: [{ __typename: 'DriverTIPMissing' }, { __typename: 'CartOrderRecipientIsNull' }] }, true],
     ['an error without a type name', { errors: [{}] }, true],
+    ['the missing recipient, which checkout sets', { errors: [{ __typename: 'CartOrderRecipientIsNull' }] }, false],
   ])('%s: inactive %s', (_case, changes, inactive) => {
     expect(checkoutTabBarState(input(changes)).ctas?.[0]?.inactive).toBe(inactive);
   });
