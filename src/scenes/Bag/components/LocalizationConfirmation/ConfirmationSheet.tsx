@@ -27,6 +27,8 @@ export type ConfirmationSheetProps = {
   onConfirm: () => void;
   onChange: () => void;
   onDismiss: () => void;
+  /** The sheet's accessible name while the content modal gives no heading: the order type it confirms. */
+  fallbackName: string;
   testID: string;
 };
 
@@ -40,7 +42,7 @@ export function dateLabelOf(estimatedDate: string | null | undefined, estimatedW
  * the panel of rows and two buttons side by side, Confirm and Change. A tap on the backdrop, a swipe
  * down or (in the browser) Escape calls `onDismiss`; the sheet never hides itself.
  */
-export function ConfirmationSheet({ isVisible, rows, footer, onConfirm, onChange, onDismiss, testID }: ConfirmationSheetProps) {
+export function ConfirmationSheet({ isVisible, rows, footer, onConfirm, onChange, onDismiss, fallbackName, testID }: ConfirmationSheetProps) {
   const insets = useSafeAreaInsets();
   const { modal } = useModalBySlug(LOCALIZATION_CONFIRMATION_SLUG);
   const { sheet, onSheetGone } = useSheetPresence(isVisible, onDismiss);
@@ -68,7 +70,7 @@ export function ConfirmationSheet({ isVisible, rows, footer, onConfirm, onChange
           testID={testID}
           role="dialog"
           aria-modal
-          aria-label={heading === '' ? undefined : heading}
+          aria-label={heading === '' ? fallbackName || undefined : heading}
           fsClass="fs-unmask"
           style={[styles.content, { paddingBottom: insets.bottom + 20 }]}
         >

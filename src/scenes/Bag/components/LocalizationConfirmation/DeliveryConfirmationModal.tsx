@@ -26,6 +26,7 @@ export function DeliveryConfirmationModal({ address, estimatedDate, estimatedTim
   return (
     <ConfirmationSheet
       {...actions}
+      fallbackName={contentText(textgroupLocalization?.labelDelivery)}
       testID="delivery-confirmation-modal"
       rows={[
         {

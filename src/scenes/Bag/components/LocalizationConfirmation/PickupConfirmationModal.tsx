@@ -34,6 +34,7 @@ export function PickupConfirmationModal({ name, address, zoomFactor, estimatedDa
   return (
     <ConfirmationSheet
       {...actions}
+      fallbackName={contentText(textgroupLocalization3?.labelQuickPickUp)}
       testID="pickup-confirmation-modal"
       rows={[
         {

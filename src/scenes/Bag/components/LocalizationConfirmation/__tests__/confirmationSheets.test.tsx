@@ -95,6 +95,8 @@ describe('the content modal', () => {
     expect(await screen.findByRole('button', { name: 'Confirm' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Change' })).toBeOnTheScreen();
     expect(screen.getByRole('heading')).toHaveTextContent('');
+    // And the sheet is named by the order type it confirms
+    expect(screen.getByTestId('pickup-confirmation-modal').props['aria-label']).toBe(textgroupLocalization3.labelQuickPickUp);
   });
 
   test('with it the heading and the labels are its own; Change carries the dismiss label but calls onChange', async () => {
