@@ -2,7 +2,7 @@
  * The bag screen's decisions, apart from its drawing: the checkout button in the tab bar, the tip that
  * follows a change of occasion, and the place the confirmation sheet names. Amounts are minor units.
  */
-import { DEFAULT_TIP_AMOUNT, DEFAULT_TIP_INDEX, DiningOccasion, type DeliveryAddress } from '@zor-commerce/zor-sdk';
+import { DEFAULT_TIP_AMOUNT, DEFAULT_TIP_INDEX, DiningOccasion, type DeliveryAddress, type Promotion } from '@zor-commerce/zor-sdk';
 
 import { TabBarDefaultState, removeSliderCTA, type TabBarState } from '@/shared/contexts/TabBar';
 
@@ -84,4 +84,33 @@ export function deliveryAddressLine(address: Partial<Pick<DeliveryAddress, 'addr
   if (!address?.address1) return undefined;
   const parts = address.address2 ? [address.address1, address.address2, address.city, address.state] : [address.address1, address.city, address.state];
   return parts.join(', ');
+}
+
+/** What a press of a line's delete does. */
+export type DeleteAction<Line> =
+  | { kind: 'remove'; line: Line }
+  | { kind: 'promotionSheet'; code: string; lineItemId: string }
+  | { kind: 'offerSheet'; promotion: Promotion; loyaltyOfferId: string; lineItemId: string }
+  | { kind: 'nothing' };
+
+export type DeleteContext<Line> = {
+  /** Whether the line is for the item code given; never for a missing code. */
+  matches: (line: Line, itemCode: string | undefined) => boolean;
+  /** The first applied promotion's codes of its items, when a promotion is applied. */
+  promotion?: { qualifyingItemCode?: string; rewardItemCode?: string; code?: string };
+  /** The customer's redeemable loyalty offer on that promotion. */
+  offer?: { loyaltyOfferId: string; promotion?: Promotion | null };
+};
+
+/**
+ * A line outside the first applied promotion goes at once; the promotion's reward or qualifying item
+ * asks first, in the loyalty offer's sheet when the customer redeemed the promotion as an offer, else
+ * in the promotion's sheet (nothing without a code to find it by).
+ */
+export function deleteActionOf<Line extends { lineItemId: string }>(line: Line, context: DeleteContext<Line>): DeleteAction<Line> {
+  const { promotion, offer, matches } = context;
+  if (!promotion || !(matches(line, promotion.rewardItemCode) || matches(line, promotion.qualifyingItemCode))) return { kind: 'remove', line };
+  if (offer?.promotion) return { kind: 'offerSheet', promotion: offer.promotion, loyaltyOfferId: offer.loyaltyOfferId, lineItemId: line.lineItemId };
+  if (promotion.code) return { kind: 'promotionSheet', code: promotion.code, lineItemId: line.lineItemId };
+  return { kind: 'nothing' };
 }

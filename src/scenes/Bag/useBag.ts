@@ -32,7 +32,7 @@ import type { AddOnItem } from '@/shared/components/AddOns';
 import { usePromotionModal } from '@/shared/components/PromotionModal';
 import { useCurrentStore } from '@/shared/hooks/useCurrentStore';
 
-import { deliveryAddressLine, isBlockingError } from './bagRules';
+import { deleteActionOf, deliveryAddressLine, isBlockingError } from './bagRules';
 import type { RemovePromotion } from './components/Receipt';
 import { useCartNotifications } from './hooks/useCartNotifications';
 import { useCheckoutButton } from './hooks/useCheckoutButton';
@@ -144,18 +144,14 @@ export function useBag(navigation: BagScreenProps['navigation']) {
     navigation.push('MenuItem', { screen: 'Detail', params: { itemCode: itemCodeOf(line), lineItemId: line.lineItemId } });
 
   const deleteLine = (line: CartLineItem) => {
-    const guarded =
-      firstPromotion !== undefined &&
-      (doesCartLineItemMatchItemCode(line, rewardItemCode) || doesCartLineItemMatchItemCode(line, qualifyingItemCode));
-    if (!guarded) {
-      void removeItem([line.lineItemId], line);
-      return;
-    }
-    if (!matchingOffer?.promotion) {
-      if (promotionCode) promotionSheet.onOpenRemovePromotionItemModal(promotionCode, line.lineItemId);
-      return;
-    }
-    promotionSheet.onOpenRemoveOfferItemModal(matchingOffer.promotion, matchingOffer.loyaltyOfferId, line.lineItemId);
+    const action = deleteActionOf(line, {
+      matches: doesCartLineItemMatchItemCode,
+      promotion: firstPromotion ? { qualifyingItemCode, rewardItemCode, code: promotionCode } : undefined,
+      offer: matchingOffer,
+    });
+    if (action.kind === 'remove') void removeItem([line.lineItemId], line);
+    else if (action.kind === 'promotionSheet') promotionSheet.onOpenRemovePromotionItemModal(action.code, action.lineItemId);
+    else if (action.kind === 'offerSheet') promotionSheet.onOpenRemoveOfferItemModal(action.promotion, action.loyaltyOfferId, action.lineItemId);
   };
 
   const removePromotion: RemovePromotion = (promotion, code, loyaltyOfferId) => {
