@@ -190,6 +190,21 @@ describe('a bag with a line', () => {
   });
 });
 
+describe('the confirmation sheet', () => {
+  test.each([DiningOccasion.Delivery, DiningOccasion.DriveThru])('a cart for %s gets the delivery sheet; dismissing it closes it', async (occasion) => {
+    cartHolds({ occasion });
+    renderBag();
+
+    fireEvent.press(await checkoutButton());
+
+    const sheet = await screen.findByTestId('delivery-confirmation-modal');
+    expect(within(sheet).getByRole('button', { name: 'Change' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('pickup-confirmation-modal')).toBeNull();
+    fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
+    await waitFor(() => expect(screen.queryByTestId('delivery-confirmation-modal')).toBeNull());
+  });
+});
+
 describe('the tray after checkout is pushed', () => {
   afterEach(() => jest.useRealTimers());
 
@@ -238,16 +253,24 @@ describe('the tip that follows the occasion', () => {
 });
 
 describe('an empty bag', () => {
-  test('shows the empty state with its start button, which opens the menu; no page view', async () => {
+  /** The content's text for the missing recipient. */
+  const RECIPIENT_MISSING = 'Something went wrong with your order.';
+
+  test('shows the empty state; its start button clears the notices and opens the menu; no page view', async () => {
+    // Given an empty cart whose missing recipient shows as a notice
     cartHolds({ lines: [], total: 0, subtotal: 0 });
     const views: string[] = [];
     const navigation = renderBag({ analytics: { ...quietAnalytics(), logViewEvent: async (name) => void views.push(name) } });
-
     expect(await screen.findByRole('heading', { name: textgroupAccount2.bucketIsEmpty })).toBeOnTheScreen();
+    expect((await screen.findAllByText(RECIPIENT_MISSING)).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('receipt-Cart')).toBeNull();
+
+    // When the start button is pressed
     fireEvent.press(screen.getByRole('button', { name: textgroupAccount2.startOrder }));
 
+    // Then the menu opens, the notices are gone, and the bag logged no page view
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MenuNav'));
+    expect(screen.queryAllByText(RECIPIENT_MISSING, { includeHiddenElements: true })).toEqual([]);
     expect(views).not.toContain('Cart Page');
   });
 
