@@ -57,7 +57,8 @@ export type ReceiptProps = {
   /** The cart's bag-fee line. */
   bagFee?: CartLineItem;
   subtotal: number;
-  taxes: readonly { name: string; amount: { amount: number } }[];
+  /** The cart's taxes, each a `CartTax`. */
+  taxes: readonly { __typename?: string; name: string; amount: { __typename?: string; amount: number; currencyCode?: string } }[];
   /** The cart's fees, summed. */
   serviceFee: number;
   /** The order-level discount. */
