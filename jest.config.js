@@ -21,6 +21,8 @@ const transformed = [
   // The monitoring SDK's own Jest mock is written with JSX.
   '@datadog',
   '@fullstory',
+  'react-leaflet',
+  '@react-leaflet',
   'msw',
   '@mswjs/.*',
   'until-async',

@@ -157,7 +157,8 @@ test('the guest who continued lands on the tabs on Home, and moves to the menu a
   assert.equal(await home.getAttribute('aria-selected'), 'true');
   assert.equal(new URL(page.url()).pathname, '/home');
   // Home's pre-order bar names the development device's store once the content has come
-  await page.getByRole('button', { name: 'Change' }).waitFor({ state: 'attached', timeout: 30000 });
+  // (the Bag tab's own bar, drawn beside it, comes later in the page)
+  await page.getByRole('button', { name: 'Change' }).first().waitFor({ state: 'attached', timeout: 30000 });
   assert.deepEqual(await seriousFindings(), []);
 
   // When the guest presses the Menu tab, then Home again
@@ -418,6 +419,44 @@ test('with the chat switched on, a guest opens it from Home, talks to the bot, f
   // When the guest presses the header's close button, the sheet collapses
   await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).click();
   await header.waitFor({ state: 'hidden', timeout: 30000 });
+});
+
+test('a guest with a line in the bag sees it with the summary, presses "Checkout", confirms pickup and reaches checkout', async () => {
+  // Given a guest who adds the side from its page
+  await page.goto(`${server.url}/menu/item/mac-and-cheese`);
+  const add = page.getByRole('button', { name: /^Add to bag/ });
+  await add.waitFor({ state: 'visible', timeout: 30000 });
+  await add.click();
+  await page.getByTestId('bag-icon-badge').first().waitFor({ state: 'attached', timeout: 30000 });
+
+  // When the guest opens the Bag tab
+  await page.getByRole('tab', { name: 'Bag, Tab' }).click();
+
+  // Then the bag lists the line and the summary with the total the cart gives, and the tray holds "Checkout" at it
+  const bag = page.getByTestId('bag-screen');
+  await bag.getByText('Mac & Cheese', { exact: true }).first().waitFor({ state: 'visible', timeout: 30000 });
+  const summary = page.getByTestId('receipt-Cart');
+  await summary.getByText('Estimated Total').waitFor({ state: 'visible', timeout: 30000 });
+  assert.ok((await summary.getByText('$39.00').count()) > 0, 'the summary shows the cart total');
+  const checkout = page.getByRole('button', { name: /^Checkout\b.*\$39\.00/ });
+  await checkout.waitFor({ state: 'visible', timeout: 30000 });
+  assert.match(new URL(page.url()).pathname, /^\/cart\b/);
+  // The bag tab with its count badge is the tab set's own and is looked at apart, as in the search step.
+  assert.deepEqual(await seriousFindings(page, ['[data-testid="tab-Bag"]']), []);
+
+  // When the guest presses "Checkout"
+  await checkout.click();
+
+  // Then the pickup sheet asks to confirm, and passes the audit
+  const sheet = page.getByTestId('pickup-confirmation-modal');
+  const confirm = sheet.getByRole('button', { name: 'Confirm', exact: true });
+  await confirm.waitFor({ state: 'visible', timeout: 30000 });
+  await sheet.getByText('Mocked Store Response').waitFor({ state: 'visible', timeout: 30000 });
+  assert.deepEqual(await seriousFindings(page, ['[data-testid="tab-Bag"]']), []);
+
+  // When the guest confirms, checkout opens
+  await confirm.click();
+  await page.getByTestId('route-placeholder-Checkout').waitFor({ state: 'visible', timeout: 30000 });
 });
 
 test('no page failed, and no request left the machine unanswered', () => {

@@ -111,22 +111,13 @@ const table: [family: string, expected: string[]][] = [
   ],
 ].map(([family, listed]) => [family as string, (listed as string[]).filter((name) => name !== '|')]);
 
-/** Names of the table that no family of the library holds yet: they come with the screens that use them. */
-const notYetBuilt = new Set(names(`findPromotionRewardItemCode`));
-
 const listed = new Set(table.flatMap(([, expected]) => expected));
 const fixtureNames = new Set(Object.keys(fixtures));
 
 describe('the public index', () => {
-  test('one listed name is still to be built with the screens', () => {
-    expect(notYetBuilt.size).toBe(1);
-    expect([...notYetBuilt].filter((name) => !listed.has(name))).toEqual([]);
-  });
-
   test.each(table)('offers the %s names', (_family, expected) => {
-    // Then each listed name is offered, except those still to be built, which nothing offers yet
-    expect(expected.filter((name) => !notYetBuilt.has(name) && !(name in offered))).toEqual([]);
-    expect(expected.filter((name) => notYetBuilt.has(name) && name in offered)).toEqual([]);
+    // Then each listed name is offered
+    expect(expected.filter((name) => !(name in offered))).toEqual([]);
   });
 
   test('offers nothing beyond the listed names and the content store\'s surface', () => {

@@ -1,5 +1,5 @@
 // The promotions family's public surface: the provider, the read and write accessors, the promotion
-// tables, the display form of a promotion, the qualifying-item and promoted-variant look-ups and the
+// tables, the display form of a promotion, the qualifying-item, reward-item and promoted-variant look-ups and the
 // already-redeemed test of the cart's warnings. The operations and the
 // promotion context stay inside the library.
 export { PromotionProvider, type PromotionProviderProps } from './PromotionProvider';
@@ -17,7 +17,11 @@ export {
   type ReplacePromotionResult,
 } from './promotionMutations';
 export { inflatePromotion } from './inflatePromotion';
-export { extractVariantCodeFromPromotedItem, findPromotionQualifyingItemCode } from './promotionItems';
+export {
+  extractVariantCodeFromPromotedItem,
+  findPromotionQualifyingItemCode,
+  findPromotionRewardItemCode,
+} from './promotionItems';
 export { alreadyRedeemedWarningExists } from './promotionModal';
 export {
   MODAL_TYPES,

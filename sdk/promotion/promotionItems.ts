@@ -24,6 +24,22 @@ function promotedItemCode(item: PromotedItemFieldsFragment | null | undefined): 
   return undefined;
 }
 
+/**
+ * The item the promotion rewards: the code of the first item that one of its item-level effects prices
+ * (the product or bundle it makes cheaper or free); nothing for a promotion that prices no item, such as
+ * an order-level discount.
+ */
+export function findPromotionRewardItemCode(promotion: Pick<InflatedPromotion, 'effects'>): string | undefined {
+  for (const effect of promotion.effects ?? []) {
+    if (effect?.__typename !== 'ItemLevelPromotionEffect') continue;
+    for (const item of effect.items ?? []) {
+      const code = promotedItemCode(item);
+      if (code) return code;
+    }
+  }
+  return undefined;
+}
+
 /** Every item code the promotion names: its qualifying items, the items it requires and the items it prices. */
 function itemCodesOfPromotion(promotion: Pick<InflatedPromotion, 'metafields' | 'requirements' | 'effects'>): Set<string> {
   const codes = new Set(qualifyingItemCodes(promotion).map((code) => code.trim()).filter(Boolean));

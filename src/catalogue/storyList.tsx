@@ -22,6 +22,7 @@ import {
   ShimmerOrderItemStory,
   ShimmerRectangleStory,
 } from './stories/PlaceholderStories';
+import { ReceiptStory } from './stories/ReceiptStory';
 import { RoundupStory } from './stories/RoundupStory';
 import { SheetStory } from './stories/SheetStory';
 import { StackNavigatorStory } from './stories/StackNavigatorStory';
@@ -44,6 +45,7 @@ export function loadStories(): void {
       .add('Tab Navigator', () => <TabNavigatorStory />)
       .add('Stack Navigator', () => <StackNavigatorStory />)
       .add('Modal', () => <SheetStory />)
+      .add('Receipt', () => <ReceiptStory />)
       .add('Shimmer Gradient Box', () => <ShimmerGradientBoxStory />)
       .add('Shimmer Gradient Box Modified Height', () => <ShimmerGradientBoxModifiedHeightStory />)
       .add('Shimmer Gradient Box Modified Height with modified margin', () => <ShimmerGradientBoxModifiedHeightWithModifiedMarginStory />)

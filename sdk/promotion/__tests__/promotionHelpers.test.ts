@@ -5,6 +5,7 @@ import { inflatePromotion } from '../inflatePromotion';
 import {
   extractVariantCodeFromPromotedItem,
   findPromotionQualifyingItemCode,
+  findPromotionRewardItemCode,
   isQualifyingItemItemPresenceRequirement,
 } from '../promotionItems';
 import { alreadyRedeemedWarningExists, deriveModalForPromotion, notAppliedReasonsFor } from '../promotionModal';
@@ -215,5 +216,33 @@ describe('the already-redeemed warning', () => {
     ['none at all', undefined, false],
   ])('%s', (_case, warnings, expected) => {
     expect(alreadyRedeemedWarningExists(warnings)).toBe(expected);
+  });
+});
+
+describe('the reward item of a promotion', () => {
+  const inflated = (promotion: Promotion) => inflatePromotion([promotion], [makeContentEntry({ offerId: 'C' })])[0]!;
+  const pricing = (items: unknown[]) =>
+    ({ ...makePromotion('p', { codes: ['C'] }), effects: [{ __typename: 'ItemLevelPromotionEffect', effectId: 'e', items }] }) as unknown as Promotion;
+
+  test('is the item the promotion prices, not the one that qualifies for it', () => {
+    // Given the fixture promotion: qualifying "chicken-sandwich", requires it and fries, prices fries
+    const [promotion] = inflatePromotion([freeFry], [makeContentEntry({ offerId: 'FREEFRY' })]);
+
+    // Then the reward is the priced item
+    expect(findPromotionRewardItemCode(promotion!)).toBe('fries');
+    expect(findPromotionQualifyingItemCode(promotion!)).toBe('chicken-sandwich');
+  });
+
+  test.each([
+    ['a priced bundle', [{ __typename: 'PromotedItemBundle', bundleCode: 'bucket' }], 'bucket'],
+    ['a priced variant of a product', [{ __typename: 'PromotedItemProductVariant', productCode: 'fries', productVariantCode: 'fries-l' }], 'fries'],
+    ['an item of an unknown kind is passed over', [{ __typename: 'PromotedItemCategory' }, { __typename: 'PromotedItemProduct', productCode: 'pie' }], 'pie'],
+    ['no priced item gives none', [], undefined],
+  ])('%s', (_name, items, expected) => {
+    expect(findPromotionRewardItemCode(inflated(pricing(items)))).toBe(expected);
+  });
+
+  test('an order-level promotion rewards no item', () => {
+    expect(findPromotionRewardItemCode(inflated(makePromotion('p', { codes: ['C'] })))).toBeUndefined();
   });
 });

@@ -45,6 +45,32 @@ describe('"Modal"', () => {
   });
 });
 
+describe('"Receipt"', () => {
+  test('both forms total the fixture\'s amounts; a credit applied in one shows applied in both', async () => {
+    // Given the story: subtotal 3098, tax 271 and service fee 199, with a credit of 500 to apply
+    await renderStory('Core UI', 'Receipt');
+    const checkout = () => within(screen.getByTestId('receipt-Checkout'));
+    const cart = () => within(screen.getByTestId('receipt-Cart'));
+
+    // Then checkout's form ends with the total line and the bag's with the estimated total, both 3568
+    expect(await checkout().findByText('Total: $35.68')).toBeOnTheScreen();
+    expect(cart().getByText('$35.68')).toBeOnTheScreen();
+    for (const form of [checkout(), cart()]) {
+      expect(form.getByText('$30.98')).toBeOnTheScreen();
+      expect(form.getByText('$2.71')).toBeOnTheScreen();
+      expect(form.getByRole('button', { name: 'Apply' })).toBeOnTheScreen();
+    }
+
+    // When the credit is applied in the bag's form
+    fireEvent.press(cart().getByRole('button', { name: 'Apply' }));
+
+    // Then neither form offers it any more, and both still show the credit taken off
+    await waitFor(() => expect(screen.queryAllByRole('button', { name: 'Apply' })).toEqual([]));
+    expect(checkout().getAllByText('-$5.00').length).toBeGreaterThan(0);
+    expect(cart().getAllByText('-$5.00').length).toBeGreaterThan(0);
+  });
+});
+
 describe('"Stack Navigator"', () => {
   test.each([
     ['Open Detail', 'Detail', false],

@@ -44,6 +44,7 @@ test('with the flag the story list opens its sections in order, each with its st
         'Tab Navigator',
         'Stack Navigator',
         'Modal',
+        'Receipt',
         'Shimmer Gradient Box',
         'Shimmer Gradient Box Modified Height',
         'Shimmer Gradient Box Modified Height with modified margin',

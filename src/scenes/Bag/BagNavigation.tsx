@@ -2,22 +2,27 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import { defaultStackOptions } from '@/navigation/stackOptions';
-import { MenuItemNavigator, type MenuItemRouteParams } from '@/scenes/MenuItem';
+import { MenuItemNavigator } from '@/scenes/MenuItem';
 
-/** The routes of the tab's stack. */
-export type BagStackParamList = {
-  Bag: undefined;
-  /** The product page, always entered with its nested screen ("Detail" or "Customizer"). */
-  MenuItem: MenuItemRouteParams;
-};
+import { Bag } from './Bag';
+import { useTipFollowsOccasion } from './hooks/useTipFollowsOccasion';
+import type { BagStackParamList } from './types';
+
+export type { BagStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<BagStackParamList>();
 
-/** The Bag tab's stack, opening on "Bag", which names its route until the tab's screens come, with the product page. */
+/**
+ * The Bag tab's stack: the bag, checkout (which names its route until its screen comes) and the product
+ * page. The stack owns the rule that keeps the driver tip in step with the occasion, for the bag and
+ * checkout together, since both stay mounted with the tabs.
+ */
 export function BagNavigation() {
+  useTipFollowsOccasion();
   return (
     <Stack.Navigator initialRouteName="Bag" screenOptions={defaultStackOptions}>
-      <Stack.Screen name="Bag" component={RoutePlaceholder} />
+      <Stack.Screen name="Bag" component={Bag} />
+      <Stack.Screen name="Checkout" component={RoutePlaceholder} />
       <Stack.Screen name="MenuItem" component={MenuItemNavigator} />
     </Stack.Navigator>
   );

@@ -45,6 +45,8 @@ export type CartItemProps = {
   onAddQuantity?: () => void;
   /** One unit fewer. */
   onSubtractQuantity?: () => void;
+  /** Turns both quantity controls off, while a change of this line's quantity is on its way. */
+  quantityDisabled?: boolean;
   /** Opens the line in the product page. */
   onEdit: () => void;
   /** Removes the line. */
@@ -88,6 +90,7 @@ function CartItem({
   itemCode,
   onAddQuantity,
   onSubtractQuantity,
+  quantityDisabled = false,
   onEdit,
   onDeleted,
   onLayoutHeight,
@@ -170,11 +173,11 @@ function CartItem({
                 <PressableOpacity
                   role="button"
                   accessibilityLabel={text(textgroupAccessibility, 'buttonLabelDecreaseQuantity')}
-                  disabled={!canSubtract}
+                  disabled={!canSubtract || quantityDisabled}
                   onPress={subtractQuantity}
                 >
                   {/* The pressable sets its own opacity, so the dimmed look goes on its face. */}
-                  <View style={[styles.stepper, !canSubtract && styles.dimmed]} testID="cart-item-minus-face">
+                  <View style={[styles.stepper, (!canSubtract || quantityDisabled) && styles.dimmed]} testID="cart-item-minus-face">
                     <Text style={styles.stepperText}>−</Text>
                   </View>
                 </PressableOpacity>
@@ -184,9 +187,10 @@ function CartItem({
                 <PressableOpacity
                   role="button"
                   accessibilityLabel={text(textgroupAccessibility, 'buttonLabelIncreaseQuantity')}
+                  disabled={quantityDisabled}
                   onPress={addQuantity}
                 >
-                  <View style={[styles.stepper, atMaximum && styles.dimmed]} testID="cart-item-plus-face">
+                  <View style={[styles.stepper, (atMaximum || quantityDisabled) && styles.dimmed]} testID="cart-item-plus-face">
                     <Text style={styles.stepperText}>+</Text>
                   </View>
                 </PressableOpacity>

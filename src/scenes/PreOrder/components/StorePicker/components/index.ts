@@ -1,4 +1,4 @@
-// The store picker's parts: its title bar, and the store list with its rows and button lines.
+// The store picker's parts: its title bar, its map, and the store list with its rows and button lines.
 export { PreOrderTitleBar, type PreOrderTitleBarProps } from './PreOrderTitleBar';
 export {
   NonParticipatingStoreButtons,
@@ -18,3 +18,5 @@ export {
   type RestaurantResultsProps,
   type StoreButtonsState,
 } from './RestaurantResults';
+export { MapBackgroundColor, MapMarker, PreOrderMap, type MapMarkerProps, type PreOrderMapProps } from './PreOrderMap';
+export { ErrorModal, type ErrorModalProps } from './ErrorModal';

@@ -1,0 +1,177 @@
+import { contentText, DiningOccasion, useContentfulContext, useStoreIsSelected, type CartLineItem } from '@zor-commerce/zor-sdk';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
+import { PreOrderBar, PreOrderBarType, useOrderDate, useOrderTime } from '@/scenes/PreOrder';
+import { AddOns, getAddOnSelections } from '@/shared/components/AddOns';
+import { DispositionModal } from '@/shared/components/DispositionModal';
+import { NoticeCalorieFooter } from '@/shared/components/NoticeCalorieFooter';
+import { NoticeLegalFootnote } from '@/shared/components/NoticeLegalFootnote';
+import { NoticeOverlay, VERTICAL_ALIGN } from '@/shared/components/NoticeOverlay';
+import { PromotionModal } from '@/shared/components/PromotionModal';
+import { OPTIMIZELY_FEATURE } from '@/shared/constants';
+import { useNoticeStateContext } from '@/shared/contexts/NoticeState';
+import { useTabBarContext } from '@/shared/contexts/TabBar';
+import { useDisposition } from '@/shared/hooks/useDisposition';
+import { useLargeOrderNotification, useNotifications } from '@/shared/hooks/useNotifications';
+import { Colors } from '@/shared/theme';
+
+import { CartItem } from './components/CartItem';
+import { EmptyState } from './components/EmptyState';
+import { DeliveryConfirmationModal, PickupConfirmationModal } from './components/LocalizationConfirmation';
+import { Receipt, ReceiptType } from './components/Receipt';
+import type { BagScreenProps } from './types';
+import { itemCodeOf, useBag } from './useBag';
+
+const SHOWN_KINDS: readonly string[] = [
+  'ProductLineItem',
+  'InvalidProductLineItem',
+  'NonExistentProductLineItem',
+  'BundleLineItem',
+  'InvalidBundleLineItem',
+  'NonExistentBundleLineItem',
+];
+
+/**
+ * The Bag tab's first screen: the pre-order bar, the cart's lines, then the add-ons and the order summary
+ * (or the empty bag), the footers, and over them the sheets and notices. Its "Checkout" button lives in the
+ * tab bar and opens the pickup or delivery confirmation, which leads to checkout.
+ */
+export function Bag({ navigation }: BagScreenProps) {
+  const bag = useBag(navigation);
+  const content = useContentfulContext();
+  const storeIsSelected = useStoreIsSelected();
+  const geolocation = useFeatureFlag(OPTIMIZELY_FEATURE.MIRREL_NRM_GEOLOCATION);
+  const disposition = useDisposition();
+  const { activeBanners, onDismissNotice } = useNoticeStateContext();
+  const { tabBarHeight, insetScrollViewConfig } = useTabBarContext();
+  const { notifications, addNotification, removeNotification } = useNotifications();
+  useLargeOrderNotification(addNotification, bag.sheet.isLargeOrder, contentText(content.textgroupCheckout2?.largeOrderCartMessage), removeNotification);
+
+  const { sheet } = bag;
+  const barType = sheet.pickup ? PreOrderBarType.pickup : PreOrderBarType.delivery;
+  const orderDate = useOrderDate(sheet.requestedTime, barType);
+  const orderTime = useOrderTime(sheet.requestedTime, barType, sheet.isLargeOrder, sheet.total) ?? '';
+  const screenName = contentText(content.textgroupNavigation?.headerBucket);
+
+  const onPressChange = () => {
+    if (storeIsSelected) {
+      if (geolocation) disposition.onDismissDisposition();
+      navigation.navigate('PreOrderNavigator', { screen: 'ScheduleOrder' });
+    } else if (geolocation) {
+      const tabName = bag.occasion === DiningOccasion.Delivery ? 'Delivery' : 'Pickup';
+      navigation.navigate('PreOrderNavigator', { screen: 'SelectLocation', params: { tabName } });
+    } else disposition.onOpenDisposition();
+  };
+
+  const lineError = (line: CartLineItem) => {
+    const error = bag.notices.cartErrors.find((entry) => entry.lineItemId === line.lineItemId && entry.issueType === 'lineItemIssue');
+    return error ? error.message || error.fallbackMessage || undefined : undefined;
+  };
+
+  return (
+    <View style={styles.screen} fsClass="fs-unmask" testID="bag-screen">
+      <PreOrderBar
+        type={storeIsSelected ? barType : PreOrderBarType.unlocalized}
+        screenName={screenName}
+        locationName={storeIsSelected ? sheet.locationName : undefined}
+        futureOrderDate={storeIsSelected ? sheet.requestedTime : undefined}
+        isLargeOrder={storeIsSelected ? sheet.isLargeOrder : undefined}
+        total={storeIsSelected ? sheet.total : undefined}
+        onPressChange={onPressChange}
+      />
+      <ScrollView {...insetScrollViewConfig} keyboardShouldPersistTaps="handled">
+        {bag.lines
+          .filter((line) => SHOWN_KINDS.includes(line.__typename ?? ''))
+          .map((line) => {
+            const price = line.price?.amount ?? 0;
+            const original = line.originalPrice?.amount ?? 0;
+            const discounted = price < original;
+            return (
+              <View key={line.lineItemId} style={styles.line}>
+                <CartItem
+                  cartProduct={line}
+                  price={original}
+                  overridePrice={discounted ? price : undefined}
+                  free={discounted && price === 0}
+                  promotion={(line.promotions ?? []).length > 0}
+                  itemCode={itemCodeOf(line)}
+                  error={lineError(line)}
+                  quantityDisabled={bag.changing.has(line.lineItemId)}
+                  onAddQuantity={() => bag.changeQuantity(line, 'increase')}
+                  onSubtractQuantity={() => bag.changeQuantity(line, 'decrease')}
+                  onEdit={() => bag.openLine(line)}
+                  onDeleted={() => bag.deleteLine(line)}
+                />
+              </View>
+            );
+          })}
+        {bag.lines.length > 0 ? (
+          <>
+            <AddOns
+              label={bag.addOns.label}
+              items={bag.addOns.items}
+              allowQuantitySelection={false}
+              selections={getAddOnSelections(bag.addOns.items, bag.cart?.lineItems)}
+              onAddItem={bag.addOns.addAddOn}
+            />
+            <Receipt type={ReceiptType.Cart} {...bag.summary} />
+          </>
+        ) : (
+          <EmptyState onStartOrder={bag.clearNotices} />
+        )}
+        <NoticeCalorieFooter isSimple />
+        <NoticeLegalFootnote />
+      </ScrollView>
+      <DispositionModal
+        fsClass="fs-unmask"
+        isVisible={disposition.dispositionOpen}
+        onPressPickup={() => disposition.onPickupDisposition(navigation)}
+        onPressDelivery={() => disposition.onDeliveryDisposition(navigation)}
+        onDismiss={disposition.onDismissDisposition}
+      />
+      <PromotionModal
+        actionIsLoading={bag.promotionSheet.actionLoading}
+        isVisible={bag.promotionSheet.promotionModalOpen}
+        onPrimary={bag.promotionSheet.modalActions?.primary}
+        onSecondary={bag.promotionSheet.modalActions?.secondary}
+        slug={bag.promotionSheet.targetPromotionModal?.slug}
+      />
+      <PickupConfirmationModal
+        isVisible={sheet.isVisible && sheet.pickup}
+        name={sheet.pickup ? (sheet.locationName ?? '') : ''}
+        estimatedDate={orderDate}
+        estimatedTime={orderTime}
+        onConfirm={sheet.confirm}
+        onChange={sheet.change}
+        onDismiss={sheet.dismiss}
+      />
+      <DeliveryConfirmationModal
+        isVisible={sheet.isVisible && !sheet.pickup}
+        address={sheet.pickup ? undefined : sheet.locationName}
+        estimatedDate={orderDate}
+        estimatedTime={orderTime}
+        onConfirm={sheet.confirm}
+        onChange={sheet.change}
+        onDismiss={sheet.dismiss}
+      />
+      <NoticeOverlay
+        fsClass="fs-unmask"
+        verticalAlignment={VERTICAL_ALIGN.TOP}
+        globalNotices={activeBanners}
+        onDismissGlobalNotice={onDismissNotice}
+        localNotices={bag.notices.errorNotices}
+        localWarnings={bag.notices.warningNotices}
+        notifications={notifications}
+        onDismissNotification={(notification) => removeNotification(notification.message)}
+        bottomInset={tabBarHeight}
+        navigation={navigation}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  line: { paddingHorizontal: 20, paddingVertical: 12 },
+});

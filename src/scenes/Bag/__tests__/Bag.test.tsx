@@ -1,0 +1,284 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { DiningOccasion, useCart, useUpdateCart, type Cart, type MParticleService } from '@zor-commerce/zor-sdk';
+import { MacAndCheeseItem, textgroupAccessibility, textgroupAccount, textgroupAccount2 } from '@zor-commerce/zor-sdk/fixtures';
+import { HttpResponse } from 'msw';
+import { Pressable } from 'react-native';
+
+import { addLineItemsToCartHandler, localizeCartHandler, removeLineItemsFromCartHandler, updateCartTipHandler, updateLineItemsInCartHandler } from '@/mocks/library';
+import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { TabBarStateProvider, useTabBarContext } from '@/shared/contexts/TabBar';
+import { mockServer, testContent, testStorefront } from '@/testing/mockServer';
+import { quietAnalytics, renderWithProviders } from '@/testing/renderWithProviders';
+import { TestSafeArea } from '@/testing/safeArea';
+import { TabBarTrayStandIn } from '@/testing/tabBarTray';
+
+import { BagNavigation } from '@/scenes/Bag';
+
+const server = mockServer();
+
+const PLUS = textgroupAccessibility.buttonLabelIncreaseQuantity;
+const DELETE = textgroupAccount.deleteCta;
+
+type Root = { BagNav: undefined; MenuNav: undefined; PreOrderNavigator: { screen?: string } | undefined };
+const RootStack = createNativeStackNavigator<Root>();
+const money = (amount: number) => ({ __typename: 'Money', amount, currencyCode: 'USD' }) as const;
+
+type CartChanges = { lines?: unknown[]; total?: number; subtotal?: number; tip?: number | null; occasion?: string };
+
+/** The cart the session localizes: these lines and amounts. */
+function cartHolds({ lines = [MacAndCheeseItem], total = 1070, subtotal = 1000, tip = null, occasion = DiningOccasion.Carryout }: CartChanges = {}) {
+  server.use(
+    localizeCartHandler({
+      graphLink: testStorefront,
+      callback: (_variables, response) => {
+        const cart = (response as { localizeCart: { cart: Record<string, unknown> & { belowLineItems: Record<string, unknown> } } }).localizeCart.cart;
+        cart.lineItems = lines;
+        cart.total = money(total);
+        cart.occasion = { __typename: 'StoreOccasion', occasion };
+        cart.belowLineItems.subtotal = money(subtotal);
+        cart.belowLineItems.originalSubtotal = money(subtotal);
+        cart.belowLineItems.tip = tip === null ? null : money(tip);
+        // Every cart stands without a recipient until checkout sets one.
+        cart.orderabilityConflicts = [{ __typename: 'CartOrderRecipientIsNull', message: 'Cart recipient is null' }];
+        return response;
+      },
+    }),
+  );
+}
+
+/** A probe beside the app: changes the held cart as a server reply would, and sets the tray as checkout would. */
+function Probe() {
+  const cart = useCart();
+  const { updateCart } = useUpdateCart();
+  const { setTabBarState } = useTabBarContext();
+  return (
+    <>
+      <Pressable role="button" aria-label="probe: raise the total" onPress={() => cart && updateCart({ ...cart, total: money(2000) } as Cart)} />
+      <Pressable
+        role="button"
+        aria-label="probe: deliver"
+        onPress={() => cart && updateCart({ ...cart, occasion: { ...cart.occasion, occasion: DiningOccasion.Delivery } } as Cart)}
+      />
+      <Pressable role="button" aria-label="probe: checkout's tray" onPress={() => setTabBarState({ visible: true, ctas: [{ label: 'Place order' }] })} />
+    </>
+  );
+}
+
+function renderBag({ analytics, freshContent = false }: { analytics?: MParticleService; freshContent?: boolean } = {}) {
+  const navigation = createNavigationContainerRef<Root>();
+  renderWithProviders(
+    <TestSafeArea>
+      <TabBarStateProvider>
+        <NavigationContainer ref={navigation}>
+          <RootStack.Navigator screenOptions={{ headerShown: false }}>
+            <RootStack.Screen name="BagNav" component={BagNavigation} />
+            <RootStack.Screen name="MenuNav" component={RoutePlaceholder} />
+            <RootStack.Screen name="PreOrderNavigator" component={RoutePlaceholder} />
+          </RootStack.Navigator>
+        </NavigationContainer>
+        <TabBarTrayStandIn />
+        <Probe />
+      </TabBarStateProvider>
+    </TestSafeArea>,
+    { analytics, freshContent, stored: { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: DiningOccasion.Carryout } },
+  );
+  return navigation;
+}
+
+const tray = () => within(screen.getByTestId('tab-bar-tray'));
+const checkoutButton = async () => within(await screen.findByTestId('tab-bar-tray')).findByRole('button', { name: /^Checkout/ });
+/** The routes of the bag's stack, bottom first. */
+const bagRoutes = (navigation: ReturnType<typeof renderBag>) =>
+  navigation.getRootState()?.routes.find((route) => route.name === 'BagNav')?.state?.routes.map((route) => route.name) ?? [];
+
+describe('a bag with a line', () => {
+  test('shows the line and the summary; "Checkout" opens the pickup sheet, and confirming it logs and opens checkout', async () => {
+    // Given a pickup cart with one line, and an analytics service that records events
+    cartHolds({ total: 1070, subtotal: 1000 });
+    const events: [string, unknown][] = [];
+    const checkouts: unknown[][] = [];
+    const analytics: MParticleService = {
+      ...quietAnalytics(),
+      logEvent: async (name, attributes) => void events.push([name, attributes]),
+      logCheckout: async (...args) => void checkouts.push(args),
+    };
+    const navigation = renderBag({ analytics });
+
+    // Then the line and the estimated total show, and the tray holds "Checkout" at the total
+    expect(await screen.findByText(MacAndCheeseItem.name)).toBeOnTheScreen();
+    expect(await screen.findByText('$10.70')).toBeOnTheScreen();
+    const button = await checkoutButton();
+    expect(button).toHaveAccessibleName(/\$10\.70/);
+
+    // When "Checkout" is pressed and the sheet confirmed
+    fireEvent.press(button);
+    fireEvent.press(await within(await screen.findByTestId('pickup-confirmation-modal')).findByRole('button', { name: 'Confirm' }));
+
+    // Then checkout is pushed, after the checkout event and the checkout analytics
+    await waitFor(() => expect(bagRoutes(navigation)).toEqual(['Bag', 'Checkout']));
+    expect(events.map(([name]) => name)).toEqual(['Checkout Event']);
+    expect(events[0]![1]).toMatchObject({ 'Order Type': 'CARRYOUT', 'Estimated Order Total': '10.70', Products: `['${MacAndCheeseItem.name}']` });
+    expect(checkouts).toHaveLength(1);
+  });
+
+  test('a plus press sends one update; the controls rest until it settles', async () => {
+    // Given a line and an update the server holds back until told
+    cartHolds();
+    let release: () => void = () => undefined;
+    const updates = jest.fn();
+    server.use(
+      updateLineItemsInCartHandler({
+        graphLink: testStorefront,
+        callback: async (variables, response) => {
+          updates(variables);
+          await new Promise<void>((resolve) => {
+            release = resolve;
+          });
+          return response;
+        },
+      }),
+    );
+    renderBag();
+    const plus = await screen.findByRole('button', { name: PLUS });
+
+    // When plus is pressed twice quickly
+    fireEvent.press(plus);
+    fireEvent.press(screen.getByRole('button', { name: PLUS }));
+
+    // Then one update went out and the controls are off until it settles
+    await waitFor(() => expect(updates).toHaveBeenCalledTimes(1));
+    expect(screen.getByRole('button', { name: PLUS })).toBeDisabled();
+    act(() => release());
+    await waitFor(() => expect(screen.getAllByRole('button', { name: PLUS })[0]).toBeEnabled());
+    expect(updates).toHaveBeenCalledTimes(1);
+  });
+
+  test('a line outside every promotion is removed at once', async () => {
+    cartHolds();
+    const removals = jest.fn();
+    server.use(removeLineItemsFromCartHandler({ graphLink: testStorefront, callback: (variables, response) => (removals(variables), response) }));
+    renderBag();
+
+    fireEvent.press(await screen.findByRole('button', { name: DELETE }));
+
+    await waitFor(() => expect(removals).toHaveBeenCalledTimes(1));
+    expect(JSON.stringify(removals.mock.calls[0]![0])).toContain(MacAndCheeseItem.lineItemId);
+  });
+
+  test('a suggested product\'s plus sends one add with its line', async () => {
+    // Given the bag's content offering the side
+    cartHolds();
+    server.use(
+      testContent.query('getCart', () =>
+        HttpResponse.json({
+          data: { cartCollection: { items: [{ __typename: 'Cart', title: 'Bag', seo: null, addOnProducts: { heading: 'Add a little extra', products: { items: [{ __typename: 'Product', productId: '1', slug: 'mac-and-cheese', productName: 'Mac & Cheese' }] } } }] } },
+        }),
+      ),
+    );
+    const adds = jest.fn();
+    server.use(addLineItemsToCartHandler({ graphLink: testStorefront, callback: (variables, response) => (adds(variables), response) }));
+    renderBag({ freshContent: true });
+
+    expect(await screen.findByText('Add a little extra')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${PLUS} of `) }));
+
+    await waitFor(() => expect(adds).toHaveBeenCalledTimes(1));
+    const { input } = adds.mock.calls[0]![0] as { input: { products: { configuredProduct: { productCode: string }; quantity: number }[] } };
+    expect(input.products).toEqual([expect.objectContaining({ configuredProduct: expect.objectContaining({ productCode: 'mac-and-cheese' }), quantity: 1 })]);
+  });
+});
+
+describe('the confirmation sheet', () => {
+  test.each([DiningOccasion.Delivery, DiningOccasion.DriveThru])('a cart for %s gets the delivery sheet; dismissing it closes it', async (occasion) => {
+    cartHolds({ occasion });
+    renderBag();
+
+    fireEvent.press(await checkoutButton());
+
+    const sheet = await screen.findByTestId('delivery-confirmation-modal');
+    expect(within(sheet).getByRole('button', { name: 'Change' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('pickup-confirmation-modal')).toBeNull();
+    fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
+    await waitFor(() => expect(screen.queryByTestId('delivery-confirmation-modal')).toBeNull());
+  });
+});
+
+describe('the tray after checkout is pushed', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['the bag keeps focus', false, /\$20\.00/],
+    ['checkout is pushed right after the change', true, /^Place order/],
+  ])('a change just before: %s', async (_case, push, expected) => {
+    // Given the bag with its button in the tray
+    cartHolds();
+    const navigation = renderBag();
+    await checkoutButton();
+
+    // When the total changes and, within the hand-over's pause, checkout may be pushed and set its own tray
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByRole('button', { name: 'probe: raise the total' }));
+    if (push) {
+      act(() => navigation.navigate('BagNav', { screen: 'Checkout' } as never));
+      fireEvent.press(screen.getByRole('button', { name: "probe: checkout's tray" }));
+    }
+    act(() => jest.advanceTimersByTime(1000));
+
+    // Then the tray is the focused screen's
+    expect(tray().getAllByRole('button').map((button) => button.props.accessibilityLabel as string)).toEqual([expect.stringMatching(expected)]);
+  });
+});
+
+describe('the tip that follows the occasion', () => {
+  test('a change to delivery sends one tip update with the bag and checkout both mounted', async () => {
+    // Given a pickup cart without a tip, with checkout pushed over the bag
+    cartHolds({ tip: null });
+    const tips = jest.fn();
+    server.use(updateCartTipHandler({ graphLink: testStorefront, callback: (variables, response) => (tips(variables), response) }));
+    const navigation = renderBag();
+    await checkoutButton();
+    act(() => navigation.navigate('BagNav', { screen: 'Checkout' } as never));
+    await waitFor(() => expect(bagRoutes(navigation)).toEqual(['Bag', 'Checkout']));
+
+    // When the cart's occasion becomes delivery
+    fireEvent.press(screen.getByRole('button', { name: 'probe: deliver' }));
+
+    // Then one tip update goes out
+    await waitFor(() => expect(tips).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(tips).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('an empty bag', () => {
+  /** The content's text for the missing recipient. */
+  const RECIPIENT_MISSING = 'Something went wrong with your order.';
+
+  test('shows the empty state; its start button clears the notices and opens the menu; no page view', async () => {
+    // Given an empty cart whose missing recipient shows as a notice
+    cartHolds({ lines: [], total: 0, subtotal: 0 });
+    const views: string[] = [];
+    const navigation = renderBag({ analytics: { ...quietAnalytics(), logViewEvent: async (name) => void views.push(name) } });
+    expect(await screen.findByRole('heading', { name: textgroupAccount2.bucketIsEmpty })).toBeOnTheScreen();
+    expect((await screen.findAllByText(RECIPIENT_MISSING)).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('receipt-Cart')).toBeNull();
+
+    // When the start button is pressed
+    fireEvent.press(screen.getByRole('button', { name: textgroupAccount2.startOrder }));
+
+    // Then the menu opens, the notices are gone, and the bag logged no page view
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MenuNav'));
+    expect(screen.queryAllByText(RECIPIENT_MISSING, { includeHiddenElements: true })).toEqual([]);
+    expect(views).not.toContain('Cart Page');
+  });
+
+  test('a bag with a line logs the cart page view', async () => {
+    cartHolds();
+    const views: string[] = [];
+    renderBag({ analytics: { ...quietAnalytics(), logViewEvent: async (name) => void views.push(name) } });
+
+    await waitFor(() => expect(views).toContain('Cart Page'));
+  });
+});

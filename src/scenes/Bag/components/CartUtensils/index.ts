@@ -1,0 +1,3 @@
+export { CartUtensils } from './CartUtensils';
+export { PLATES_OPTION, PlatesUtensilsCheckbox, type PlatesUtensilsCheckboxProps } from './PlatesUtensilsCheckbox';
+export { getQuantityOptions, optionListGenerator, type QuantityOption } from './quantityOptions';

@@ -1,0 +1,113 @@
+import { BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import { contentText, useModalBySlug } from '@zor-commerce/zor-sdk';
+import { useCallback, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CTA, CTAType } from '@/shared/components/CTA';
+import { SHEET_MODAL_PROPS, SheetBackdrop, SheetHandle, useEscapeKey, useSheetPresence } from '@/shared/components/Modal';
+import { Colors, SharedStyles, Typography } from '@/shared/theme';
+
+/** The content modal that gives both sheets their heading and button labels. */
+export const LOCALIZATION_CONFIRMATION_SLUG = 'localization-confirmation';
+/** The button labels while the modal gives none. */
+export const CONFIRM_FALLBACK = 'Confirm';
+export const CHANGE_FALLBACK = 'Change';
+/** The panel of rows is never lower than this. */
+const PANEL_MIN_HEIGHT = 300;
+
+/** One row of the panel: a centred label over a value line led by an icon. */
+export type ConfirmationRow = { key: string; label: string; icon: ReactNode; value: ReactNode };
+
+export type ConfirmationSheetProps = {
+  isVisible: boolean;
+  rows: readonly ConfirmationRow[];
+  /** Drawn under the panel (the pickup sheet's map). */
+  footer?: ReactNode;
+  onConfirm: () => void;
+  onChange: () => void;
+  onDismiss: () => void;
+  /** The sheet's accessible name while the content modal gives no heading: the order type it confirms. */
+  fallbackName: string;
+  testID: string;
+};
+
+/** The date label of the time row: the given date, or the estimated wording when there is none. */
+export function dateLabelOf(estimatedDate: string | null | undefined, estimatedWording: string): string {
+  return estimatedDate ? estimatedDate : estimatedWording;
+}
+
+/**
+ * The frame both confirmation sheets share: a bottom sheet with a handle, the content modal's heading,
+ * the panel of rows and two buttons side by side, Confirm and Change. A tap on the backdrop, a swipe
+ * down or (in the browser) Escape calls `onDismiss`; the sheet never hides itself.
+ */
+export function ConfirmationSheet({ isVisible, rows, footer, onConfirm, onChange, onDismiss, fallbackName, testID }: ConfirmationSheetProps) {
+  const insets = useSafeAreaInsets();
+  const { modal } = useModalBySlug(LOCALIZATION_CONFIRMATION_SLUG);
+  const { sheet, onSheetGone } = useSheetPresence(isVisible, onDismiss);
+  useEscapeKey(isVisible ? onDismiss : undefined);
+  // One backdrop component while the dismissal stays the same: the sheet package mounts a new one for each.
+  const renderBackdrop = useCallback((props: BottomSheetBackdropProps) => <SheetBackdrop {...props} onPress={onDismiss} />, [onDismiss]);
+  const renderHandle = useCallback((props: BottomSheetHandleProps) => <SheetHandle {...props} fsClass="fs-unmask" />, []);
+
+  const fields = modal as Record<string, unknown> | undefined;
+  const heading = contentText(fields?.heading);
+  const confirmLabel = contentText(fields?.ctaLabelConfirm) || CONFIRM_FALLBACK;
+  const changeLabel = contentText(fields?.ctaLabelDismiss) || CHANGE_FALLBACK;
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      {...SHEET_MODAL_PROPS}
+      enablePanDownToClose
+      backdropComponent={renderBackdrop}
+      handleComponent={renderHandle}
+      onDismiss={onSheetGone}
+    >
+      <BottomSheetView>
+        <View
+          testID={testID}
+          role="dialog"
+          aria-modal
+          aria-label={heading === '' ? fallbackName || undefined : heading}
+          fsClass="fs-unmask"
+          style={[styles.content, { paddingBottom: insets.bottom + 20 }]}
+        >
+          <Text role="heading" style={styles.heading}>
+            {heading}
+          </Text>
+          <View style={styles.panel}>
+            {rows.map((row, index) => (
+              <View key={row.key} style={[styles.row, index < rows.length - 1 && styles.rowDivided]}>
+                <Text style={styles.label}>{row.label}</Text>
+                <View style={styles.value}>
+                  {row.icon}
+                  <View style={styles.valueText}>{row.value}</View>
+                </View>
+              </View>
+            ))}
+          </View>
+          {footer}
+          <View style={styles.buttons}>
+            <CTA style={styles.button} type={CTAType.secondary} label={confirmLabel} onPress={onConfirm} />
+            <CTA style={styles.button} type={CTAType.tertiary} label={changeLabel} onPress={onChange} />
+          </View>
+        </View>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { width: '100%', paddingTop: 12, paddingHorizontal: 20 },
+  heading: { ...Typography.h4, textAlign: 'center', marginBottom: 16 },
+  panel: { backgroundColor: Colors.mashedPotatoGray, minHeight: PANEL_MIN_HEIGHT, paddingHorizontal: 16, justifyContent: 'space-around' },
+  row: { paddingVertical: 14, alignItems: 'center' },
+  rowDivided: { borderBottomWidth: 1, borderBottomColor: SharedStyles.divider.backgroundColor },
+  label: { ...Typography.smallMetadata, textAlign: 'center' },
+  value: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
+  valueText: { alignItems: 'center', flexShrink: 1 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export { default as PreOrderMap, MapBackgroundColor, type PreOrderMapProps } from './PreOrderMap';
+export { default as MapMarker, type MapMarkerProps } from './MapMarker';

@@ -1,0 +1,1 @@
+export { AddressMap, spanOfZoom, type AddressMapProps } from './AddressMap';
