@@ -1,10 +1,14 @@
 // The account scene: the hub with its rail, the guest screen, the footer, the settings page, the order
 // history, the saved cards, the screen that edits the customer's data and a past order's receipt; the
 // Account tab's stack and the current-orders snapshot.
+export { AccountAddNewCard, type AccountAddNewCardProps, type AddNewCardNavigation } from './AccountAddNewCard';
 export { AccountEditUserInfoScreen } from './AccountEditUserInfoScreen';
 export { AccountNavigation } from './AccountNavigation';
 export { AccountViewReceiptScreen, type AccountViewReceiptScreenProps } from './AccountViewReceiptScreen';
 export { useCurrentOrders } from './hooks/useCurrentOrders';
+export { REORDER_DELAY_MS, useOrderAgain, type OrderAgain, type OrderAgainOptions } from './hooks/useOrderAgain';
+export { ConfirmationPrompt, type ConfirmationPromptProps } from './components/ConfirmationPrompt';
+export { OrderAgainConfirmation, type OrderAgainConfirmationProps } from './components/OrderAgainConfirmation';
 export { AccountEditUserInfo, type AccountEditUserInfoProps } from './components/AccountEditUserInfo';
 export { AccountFooter } from './components/AccountFooter';
 export { AccountGuest, type AccountGuestProps } from './components/AccountGuest';
