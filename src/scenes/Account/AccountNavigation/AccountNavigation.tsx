@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { View, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AccountStackParamList } from '@/navigation/accountTypes';
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import { defaultStackOptions } from '@/navigation/stackOptions';
 import { AuthCheckEmail, AuthCreateAccount, AuthLoginRegister } from '@/scenes/Auth';
 import { NoticeOverlay } from '@/shared/components/NoticeOverlay';
@@ -11,6 +10,9 @@ import { useTabBarContext } from '@/shared/contexts/TabBar';
 
 import { AccountAddNewCard } from '../AccountAddNewCard';
 import { AccountEditUserInfoScreen } from '../AccountEditUserInfoScreen';
+import { Account } from '../AccountScreen';
+import { AccountUnsubscribeConfirmScreen } from '../AccountUnsubscribeConfirmScreen';
+import { AccountUnsubscribeScreen } from '../AccountUnsubscribeScreen';
 import { AccountViewReceiptScreen } from '../AccountViewReceiptScreen';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
@@ -26,10 +28,10 @@ export function AccountNavigation() {
   return (
     <View style={styles.fill}>
       <Stack.Navigator initialRouteName="Account" screenOptions={defaultStackOptions}>
-        <Stack.Screen name="Account" component={RoutePlaceholder} />
+        <Stack.Screen name="Account" component={Account} />
         <Stack.Screen name="AccountEditUserInfo" component={AccountEditUserInfoScreen} />
-        <Stack.Screen name="AccountUnsubscribe" component={RoutePlaceholder} />
-        <Stack.Screen name="AccountUnsubscribeConfirmation" component={RoutePlaceholder} />
+        <Stack.Screen name="AccountUnsubscribe" component={AccountUnsubscribeScreen} />
+        <Stack.Screen name="AccountUnsubscribeConfirmation" component={AccountUnsubscribeConfirmScreen} />
         <Stack.Screen name="AccountViewReceipt" component={AccountViewReceiptScreen} />
         <Stack.Screen name="AccountAddNewPayment" component={AccountAddNewCard} />
         <Stack.Screen name="AuthLoginRegister" component={AuthLoginRegister} />

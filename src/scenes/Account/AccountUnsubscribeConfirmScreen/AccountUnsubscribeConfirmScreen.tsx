@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { TovlarsClubStatus, useCustomer } from '@zor-commerce/zor-sdk';
+import { useCustomer } from '@zor-commerce/zor-sdk';
 import { useCallback } from 'react';
 
 import type { AccountScreenProps } from '@/navigation/accountTypes';
@@ -7,6 +7,7 @@ import { useTabBarContext } from '@/shared/contexts/TabBar';
 
 import { AccountUnsubscribeConfirmation } from '../components/AccountUnsubscribeConfirmation';
 import { useClubAttribute } from '../hooks/useClubAttribute';
+import { TovlarsClubStatus } from '../tovlarsClubStatus';
 
 /**
  * The confirmation after leaving the mailing club (route "AccountUnsubscribeConfirmation"), with the

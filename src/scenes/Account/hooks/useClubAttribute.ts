@@ -1,6 +1,8 @@
-import { MParticleAttribute, TovlarsClubStatus, useMParticle } from '@zor-commerce/zor-sdk';
+import { MParticleAttribute, useMParticle } from '@zor-commerce/zor-sdk';
 
 import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+
+import { TovlarsClubStatus } from '../tovlarsClubStatus';
 
 /**
  * Sets the mailing-club attribute of the current analytics user to `value`, recording
