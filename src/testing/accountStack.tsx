@@ -6,7 +6,11 @@
  */
 import { createNavigationContainerRef, NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { http, HttpResponse } from 'msw';
+import type { SetupServer } from 'msw/node';
 import type { ReactNode } from 'react';
+
+import { MPARTICLE_ATTRIBUTES_ENDPOINT } from '@/config/settings';
 
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import { AccountNavigation } from '@/scenes/Account';
@@ -25,6 +29,15 @@ export type RenderAccountStackOptions = RenderWithProvidersOptions & {
   /** Drawn beside the navigation, inside the payment and tab-bar state (a probe, say). */
   beside?: ReactNode;
 };
+
+/**
+ * Answers the analytics user's mailing-club attribute ("email_subscribe") with `value`, or with a
+ * failure when none is given, from now on; the Account screen looks it up at each sign-in.
+ */
+export function answerClubAttribute(server: SetupServer, value: string | undefined) {
+  const path = MPARTICLE_ATTRIBUTES_ENDPOINT.replace('{mpid}', ':mpid').replace('{attribute}', ':attribute');
+  server.use(http.get(path, () => (value === undefined ? new HttpResponse(null, { status: 500 }) : HttpResponse.json({ value }))));
+}
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

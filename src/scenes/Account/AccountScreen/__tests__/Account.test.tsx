@@ -6,10 +6,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setLogVerbosity } from '@apollo/client';
 import { DiningOccasion, useLineItems, type CustomerOrder, type MParticleService } from '@zor-commerce/zor-sdk';
 import { MacAndCheeseItem, mockBaseCustomerOrder } from '@zor-commerce/zor-sdk/fixtures';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
-import { MPARTICLE_ATTRIBUTES_ENDPOINT } from '@/config/settings';
 import {
   addLineItemsToCartHandler,
   deactivateAccountHandler,
@@ -24,7 +23,7 @@ import { fakeToast } from '@/platform/toast/fake';
 import { REORDER_DELAY_MS } from '@/scenes/Account';
 import { GENERAL_ERROR_MESSAGE, OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
-import { renderAccountStack } from '@/testing/accountStack';
+import { answerClubAttribute, renderAccountStack } from '@/testing/accountStack';
 import { mockServer, testStorefront } from '@/testing/mockServer';
 import { orderRecord, productLine } from '@/testing/orderRecords';
 import { quietAnalytics } from '@/testing/renderWithProviders';
@@ -38,11 +37,7 @@ jest.setTimeout(150000);
 
 const STORE_CHOSEN = { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: DiningOccasion.Carryout };
 
-/** Answers the analytics user's club attribute with `value` (or a failure), from now on. */
-function clubAttribute(value: string | undefined) {
-  const path = MPARTICLE_ATTRIBUTES_ENDPOINT.replace('{mpid}', ':mpid').replace('{attribute}', ':attribute');
-  server.use(http.get(path, () => (value === undefined ? new HttpResponse(null, { status: 500 }) : HttpResponse.json({ value }))));
-}
+const clubAttribute = (value: string | undefined) => answerClubAttribute(server, value);
 
 beforeAll(() => {
   // The orders below leave out fields that the documents select; the cache would say so on every test.

@@ -13,7 +13,7 @@ const entry = {
   plpBanner: { cta: { label: 'Banner label' } },
 };
 
-const offer = (fields: Partial<LoyaltyOffer> = {}) =>
+const offer = (fields: Record<string, unknown> = {}) =>
   ({ loyaltyOfferId: 'O-1', title: 'Offer title', description: 'Offer text', imageUrl: 'https://images.zor.test/offer.png', promotion, ...fields }) as LoyaltyOffer;
 const content = (fields: Record<string, unknown> = {}) => [{ ...entry, ...fields }] as unknown as ContentfulPromotionList;
 
