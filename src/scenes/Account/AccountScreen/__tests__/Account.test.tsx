@@ -4,7 +4,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setLogVerbosity } from '@apollo/client';
-import { DiningOccasion, useLineItems, type CustomerOrder, type MParticleService } from '@zor-commerce/zor-sdk';
+import { DiningOccasion, useLineItems, type CustomerOrder } from '@zor-commerce/zor-sdk';
 import { MacAndCheeseItem, mockBaseCustomerOrder } from '@zor-commerce/zor-sdk/fixtures';
 import { HttpResponse } from 'msw';
 import { Text } from 'react-native';
@@ -23,10 +23,9 @@ import { fakeToast } from '@/platform/toast/fake';
 import { REORDER_DELAY_MS } from '@/scenes/Account';
 import { GENERAL_ERROR_MESSAGE, OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
-import { answerClubAttribute, renderAccountStack } from '@/testing/accountStack';
+import { answerClubAttribute, recordingAnalytics, renderAccountStack } from '@/testing/accountStack';
 import { mockServer, testStorefront } from '@/testing/mockServer';
 import { orderRecord, productLine } from '@/testing/orderRecords';
-import { quietAnalytics } from '@/testing/renderWithProviders';
 
 jest.mock('expo-constants', () => jest.requireActual('@/testing/expoConstants').expoConstantsWith());
 
@@ -90,28 +89,6 @@ async function pressOrderAgain() {
   const button = await screen.findByRole('button', { name: 'Order again' }, { timeout: 30000 });
   await waitFor(() => expect(button).toBeEnabled(), { timeout: 30000 });
   fireEvent.press(button);
-}
-
-/** What the screen recorded through the analytics service. */
-type Recorded = { events: [string, unknown][]; attributes: [string, string][]; views: string[] };
-
-function recordingAnalytics(options: { attributeFails?: boolean } = {}): { analytics: MParticleService; recorded: Recorded } {
-  const recorded: Recorded = { events: [], attributes: [], views: [] };
-  const analytics: MParticleService = {
-    ...quietAnalytics(),
-    logEvent: async (name, attributes) => {
-      recorded.events.push([name, attributes]);
-    },
-    logViewEvent: async (name) => {
-      recorded.views.push(name);
-    },
-    setMParticleUserAttribute: async (key, value, logger) => {
-      if (options.attributeFails) throw new Error('the analytics platform refused');
-      recorded.attributes.push([key, value]);
-      logger?.('tovlars-club-subscribe', { attribute: `${key}: ${value}` });
-    },
-  };
-  return { analytics, recorded };
 }
 
 /** The bag's line count and the tab bar's state, as the probe beside the stack shows them. */
