@@ -173,7 +173,8 @@ export default function FloatingRail({
       testID="floating-rail"
       style={[styles.band, band]}
       accessible={accessible}
-      {...railRoles.rail(valueText, onAccessibilityAction)}
+      {...railRoles.rail(valueText)}
+      onAccessibilityAction={onAccessibilityAction}
     >
       <ScrollView
         ref={rail}

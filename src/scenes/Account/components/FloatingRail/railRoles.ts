@@ -5,13 +5,12 @@ import type { RailRoles } from './railRoles.types';
  * screen reader says the selected title and its place; its titles are menu items.
  */
 export const railRoles: RailRoles = {
-  rail: (valueText, onAction) => ({
+  rail: (valueText) => ({
     accessibilityRole: 'adjustable',
     'aria-label': 'Categories',
     accessibilityLiveRegion: 'none',
     accessibilityValue: { text: valueText },
     accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
-    onAccessibilityAction: onAction,
   }),
   item: (selected) => ({ role: 'menuitem', 'aria-selected': selected }),
 };
