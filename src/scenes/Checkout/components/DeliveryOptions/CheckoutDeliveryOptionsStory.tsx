@@ -15,3 +15,6 @@ export function CheckoutDeliveryOptionsStory() {
     </NavigationWrapper>
   );
 }
+
+// The catalogue lists the story under the section's own name.
+export { CheckoutDeliveryOptionsStory as CheckoutDeliveryOptions };
