@@ -43,15 +43,21 @@ function DriverTips({ tipAmount, tipOptions, isLoading, onTipSelect, onTipValida
   const selectedIndex = tipOptions.findIndex((option) => option === tipAmount);
 
   // Following the cart, while drawing (React's pattern for state that follows other values): when the
-  // matching option or the tip changes, a tip that is none of the options opens "Other" with that tip.
-  const [followed, setFollowed] = useState<{ selectedIndex: number; tipAmount: DriverTipsProps['tipAmount'] } | undefined>(undefined);
-  if (followed === undefined || followed.selectedIndex !== selectedIndex || followed.tipAmount !== tipAmount) {
-    setFollowed({ selectedIndex, tipAmount });
-    if (selectedIndex === -1) {
-      setOtherSelected(true);
-      setOtherText(entryFromTip(tipAmount));
-    } else {
-      setOtherSelected(false);
+  // matching option or the tip changes, or an update ends (a failed one leaves the tip as it was), a tip
+  // that is none of the options opens "Other" with that tip.
+  type Followed = { selectedIndex: number; tipAmount: DriverTipsProps['tipAmount']; isLoading: boolean };
+  const [followed, setFollowed] = useState<Followed | undefined>(undefined);
+  if (followed === undefined || followed.selectedIndex !== selectedIndex || followed.tipAmount !== tipAmount || followed.isLoading !== isLoading) {
+    setFollowed({ selectedIndex, tipAmount, isLoading });
+    const updateEnded = followed !== undefined && followed.isLoading && !isLoading;
+    const cartMoved = followed === undefined || followed.selectedIndex !== selectedIndex || followed.tipAmount !== tipAmount;
+    if (cartMoved || updateEnded) {
+      if (selectedIndex === -1) {
+        setOtherSelected(true);
+        setOtherText(entryFromTip(tipAmount));
+      } else {
+        setOtherSelected(false);
+      }
     }
   }
 

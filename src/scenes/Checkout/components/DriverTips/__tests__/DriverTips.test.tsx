@@ -116,6 +116,21 @@ describe('choosing', () => {
     expect(pill('$2.00')).not.toHaveProp('accessibilityState', expect.objectContaining({ busy: true }));
   });
 
+  test('a tip update that fails shows the cart\'s tip again under "Other"', async () => {
+    // Given a tip of 3.50 under "Other", and a press of an option whose update then fails
+    const { rerender } = renderTips({ tipAmount: 350 });
+    fireEvent.press(await screen.findByRole('radio', { name: '$2.00' }));
+    expect(screen.queryByLabelText(OTHER_FIELD)).toBeNull();
+    rerender({ isLoading: true });
+
+    // When the update ends with the tip unchanged
+    rerender({ isLoading: false });
+
+    // Then "Other" shows the cart's tip again
+    expect(pill(OTHER)).toBeChecked();
+    expect(otherField().props.value).toBe('3.50');
+  });
+
   test('pressing "Other" with its untouched text asks for a tip of 0', async () => {
     const { onTipSelect } = renderTips({ tipAmount: 400 });
     fireEvent.press(await screen.findByRole('radio', { name: OTHER }));
