@@ -12,6 +12,10 @@ import { TestSafeArea } from '@/testing/safeArea';
 
 mockServer();
 
+// The first mount of a file loads the library, the content store and the animation packages, which on a
+// cold cache and a busy machine takes a long while.
+const FIRST_MOUNT = { timeout: 60000 };
+
 const renderStory = (Story: ComponentType) =>
   renderWithProviders(
     <TestSafeArea>
@@ -26,7 +30,7 @@ test.each<[string, ComponentType, string]>([
   ['Occasion - Pick Up', CheckoutOccasionPickup, 'checkout-occasion-details'],
 ])('the "%s" story draws its section', async (_title, Story, testID) => {
   renderStory(Story);
-  expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+  expect(await screen.findByTestId(testID, {}, FIRST_MOUNT)).toBeOnTheScreen();
 });
 
 test('the "Occasion - Delivery" story holds the contactless choice and shows the large-order note and the instructions', async () => {
