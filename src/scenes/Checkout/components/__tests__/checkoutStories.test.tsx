@@ -1,0 +1,45 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { textgroupAccessibility, textgroupCheckout, textgroupOrders } from '@zor-commerce/zor-sdk/fixtures';
+import type { ComponentType } from 'react';
+
+import { CheckoutContact } from '@/scenes/Checkout/components/Contact/CheckoutContactStory';
+import { CheckoutDeliveryOptionsStory } from '@/scenes/Checkout/components/DeliveryOptions/CheckoutDeliveryOptionsStory';
+import { CheckoutDriverTips } from '@/scenes/Checkout/components/DriverTips/CheckoutDriverTipsStory';
+import { CheckoutOccasionDelivery, CheckoutOccasionPickup } from '@/scenes/Checkout/components/OccasionDetails/occasionStories';
+import { mockServer } from '@/testing/mockServer';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { TestSafeArea } from '@/testing/safeArea';
+
+mockServer();
+
+// The first mount of a file loads the library, the content store and the animation packages, which on a
+// cold cache and a busy machine takes a long while.
+const FIRST_MOUNT = { timeout: 60000 };
+
+const renderStory = (Story: ComponentType) =>
+  renderWithProviders(
+    <TestSafeArea>
+      <Story />
+    </TestSafeArea>,
+  );
+
+test.each<[string, ComponentType, string]>([
+  ['Contact', CheckoutContact, 'checkout-contact'],
+  ['Delivery Options', CheckoutDeliveryOptionsStory, 'checkout-delivery-options'],
+  ['Driver Tips', CheckoutDriverTips, 'checkout-driver-tips'],
+  ['Occasion - Pick Up', CheckoutOccasionPickup, 'checkout-occasion-details'],
+])('the "%s" story draws its section', async (_title, Story, testID) => {
+  renderStory(Story);
+  expect(await screen.findByTestId(testID, {}, FIRST_MOUNT)).toBeOnTheScreen();
+});
+
+test('the "Occasion - Delivery" story holds the contactless choice and shows the large-order note and the instructions', async () => {
+  renderStory(CheckoutOccasionDelivery);
+
+  const box = await screen.findByRole('checkbox', { name: String(textgroupCheckout.contactlessDelivery) });
+  expect(box).not.toBeChecked();
+  fireEvent.press(box);
+  expect(screen.getByRole('checkbox', { name: String(textgroupCheckout.contactlessDelivery) })).toBeChecked();
+  expect(screen.getByRole('button', { name: String(textgroupAccessibility.buttonLabelMoreInfo) })).toBeOnTheScreen();
+  expect(screen.getByText(String(textgroupOrders.deliveryInstructions))).toBeOnTheScreen();
+});

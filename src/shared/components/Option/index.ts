@@ -1,0 +1,1 @@
+export { default, default as Option, OptionType, type OptionProps } from './Option';

@@ -1,0 +1,1 @@
+export { default, default as ValidatedTextField, type ValidatedTextFieldProps } from './ValidatedTextField';
