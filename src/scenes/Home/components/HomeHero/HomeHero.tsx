@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { contentText, useContentfulContext, useCustomer } from '@zor-commerce/zor-sdk';
+import { contentText, useAuth, useContentfulContext, useCustomer } from '@zor-commerce/zor-sdk';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -81,7 +81,9 @@ export function HomeHero({
   setIsOneRotation,
 }: HomeHeroProps) {
   const { textgroupHomeMobile } = useContentfulContext();
-  const firstName = useCustomer()?.profile?.firstName;
+  // Only a signed-in customer is greeted: a guest session may hold a customer record too.
+  const customer = useCustomer();
+  const firstName = useAuth().isLoggedIn ? customer?.profile?.firstName : undefined;
   const { width } = useWindowDimensions();
   const isFocused = useIsFocused();
   const [videoPlaying, setVideoPlaying] = useState(true);

@@ -75,7 +75,6 @@ export function ProgressCircle({
             <>
               <Circle cx={centre} cy={centre} r={radius} stroke={backgroundColor} strokeWidth={strokeWidth} fill="none" />
               <Circle
-                testID="progress-circle-stroke"
                 cx={centre}
                 cy={centre}
                 r={radius}
