@@ -22,6 +22,7 @@ import {
   ShimmerOrderItemStory,
   ShimmerRectangleStory,
 } from './stories/PlaceholderStories';
+import { PromoBannerStory } from './stories/PromoBannerStory';
 import { RoundupStory } from './stories/RoundupStory';
 import { SheetStory } from './stories/SheetStory';
 import { StackNavigatorStory } from './stories/StackNavigatorStory';
@@ -61,6 +62,8 @@ export function loadStories(): void {
       .add('Calorie Footer', () => <CalorieFooterStory />);
 
     openSection('Account').add('Roundup Notification', () => <RoundupStory />);
+
+    openSection('Menu').add('Promo Banner', () => <PromoBannerStory />);
 
     openSection('Onboarding')
       .add('Welcome Interstitial', () => <WelcomeInterstitialStory />)
