@@ -1,19 +1,22 @@
 import { DiningOccasion } from '@zor-commerce/zor-sdk';
+import { homePageMobileModules } from '@zor-commerce/zor-sdk/fixtures';
+import { settle } from '@zor-commerce/zor-sdk/testing';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
 import { fakeFeatureFlags } from '@/platform/flags/fake';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { pageViewRecorder } from '@/testing/menuTab';
-import { mockServer } from '@/testing/mockServer';
+import { mockServer, testContent } from '@/testing/mockServer';
 import { renderRootStack } from '@/testing/renderRootStack';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { NavigationWrapper } from '@/catalogue/harnesses';
 
 import { ProductCarousel } from '../components/ProductCarousel';
 
-mockServer();
+const server = mockServer();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -22,15 +25,55 @@ const HERO_HEADING = 'Meet the new spicy chicken bowl.';
 const CAROUSEL_TITLE = 'Popular Picks';
 
 /** The tabs on Home for a signed-in customer whose pickup store is "Z999999". */
-async function openHome(analytics = pageViewRecorder()) {
-  const view = renderRootStack({ signedIn: true, analytics: analytics.service, stored: { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: DiningOccasion.Carryout } });
+async function openHome(analytics = pageViewRecorder(), freshContent = false) {
+  const view = renderRootStack({
+    signedIn: true,
+    analytics: analytics.service,
+    freshContent,
+    stored: { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: DiningOccasion.Carryout },
+  });
   await waitFor(() => expect(view.stackRoutes().at(-1)).toBe('Tab'), { timeout: 45000 });
   const homeTop = () => {
     const tab = view.navigation.getRootState()?.routes.find((route) => route.name === 'Tab')?.state as AnyState | undefined;
     return (tab?.routes.find((route) => route.name === 'HomeNav')?.state as AnyState | undefined)?.routes.at(-1);
   };
-  return { ...view, homeTop, views: analytics.views };
+  /** The tab shown. */
+  const tabTop = () => {
+    const tabs = view.navigation.getRootState()?.routes.find((route) => route.name === 'Tab')?.state;
+    return tabs?.routes[tabs.index ?? 0]?.name;
+  };
+  return { ...view, homeTop, tabTop, views: analytics.views };
 }
+
+/** Content whose home page is the fixtures' hero with one slide: its first, with these fields. */
+function answerHeroOf(fields: Record<string, unknown>) {
+  const hero = structuredClone(homePageMobileModules[0]!) as { slides: { items: Record<string, unknown>[] } };
+  hero.slides.items = [{ ...hero.slides.items[0], type: null, ctaLabel: 'Go', ctaModal: null, ...fields }];
+  server.use(
+    testContent.query('getHomepageMobileModules', () =>
+      HttpResponse.json({ data: { mobileHomePageData: { items: [{ modulesCollection: { items: [hero] } }] } } }),
+    ),
+  );
+}
+
+test.each<[string, Record<string, unknown>, (view: Awaited<ReturnType<typeof openHome>>) => unknown]>([
+  ['the address "/menu/" opens the Menu tab', { url: '/menu/' }, (view) => expect(view.tabTop()).toBe('MenuNav')],
+  [
+    'a product route opens the content product\'s page',
+    { ctaModal: 'Product Route (App Only)', url: '52' },
+    (view) => expect(view.homeTop()).toMatchObject({ name: 'MenuItem', params: { screen: 'Detail', params: { itemCode: 'family-bucket-meal-1' } } }),
+  ],
+])('a hero slide whose call to action has %s', async (_case, fields, check) => {
+  // Given a hero of one slide
+  answerHeroOf(fields);
+  const view = await openHome(undefined, true);
+
+  // When the customer presses its call to action
+  fireEvent.press(await screen.findByRole('button', { name: 'Go' }));
+
+  // Then it goes where the slide says
+  await waitFor(() => check(view));
+});
 
 test('Home shows the hero and the product carousel from content, with the store\'s prices, and a card opens its product', async () => {
   const view = await openHome();
@@ -78,16 +121,19 @@ test.each([
   ['off, an empty space 50 high', false],
 ])('with the chat switched %s', async (_case, chatOn) => {
   fakeFeatureFlags.set(OPTIMIZELY_FEATURE.CHAT_BOT, chatOn);
-  await openHome();
+  const view = await openHome();
   await screen.findByRole('heading', { name: HERO_HEADING });
 
-  if (!chatOn) {
+  if (chatOn) {
+    fireEvent.press(screen.getByRole('button', { name: 'Live Chat' }));
+    expect(fakeFeatureFlags.events()).toEqual(['chat_bot_open']);
+  } else {
     expect(screen.getByTestId('home-chat-space')).toHaveStyle({ height: 50 });
     expect(screen.queryByRole('button', { name: 'Live Chat' })).toBeNull();
-    return;
   }
-  fireEvent.press(screen.getByRole('button', { name: 'Live Chat' }));
-  expect(fakeFeatureFlags.events()).toEqual(['chat_bot_open']);
+  await settle();
+  // Gone before the flags are reset for the next test.
+  view.unmount();
 });
 
 describe('a product carousel', () => {
@@ -102,6 +148,8 @@ describe('a product carousel', () => {
       </NavigationWrapper>,
     );
     await screen.findByRole('heading', { name: 'Popular Picks' });
+    // The content texts and the list's first layout come in before the test goes on.
+    await settle();
   }
   /** The list's report of its first card in view, as its viewability callback gives it. */
   const reportFirstVisible = (index: number) =>
