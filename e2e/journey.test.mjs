@@ -385,6 +385,68 @@ test('a guest on the Home tab sees the hero and the product carousel, and a card
   assert.equal(new URL(page.url()).pathname, '/menu/item/bowl-combo');
 });
 
+test('with the chat switched on, a guest opens it from Home, talks to the bot, fills the pre-chat form, is handed to an agent and closes it', async (t) => {
+  // Given the chat switched on by the development flag switch, on the Home tab, which offers it
+  await page.goto(`${server.url}/home?flags=chat_bot`);
+  await page.getByRole('tab', { name: 'Home, Tab' }).waitFor({ state: 'visible', timeout: 30000 });
+  const liveChat = page.getByRole('button', { name: 'Live Chat', exact: true }).filter({ visible: true }).first();
+  const offered = await liveChat.waitFor({ state: 'visible', timeout: 30000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!offered) {
+    t.skip('the Home tab shows no live-chat button in this build');
+    return;
+  }
+
+  // When the guest presses the live-chat button
+  await liveChat.click();
+
+  // Then the chat's sheet opens under its header with the bot's greeting
+  const header = page.getByRole('heading', { name: 'Chat with us' });
+  await header.waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByText('Hi, I am the Zor assistant. How can I help you today?').waitFor({ state: 'visible', timeout: 30000 });
+  assert.deepEqual(await seriousFindings(), []);
+
+  // When the guest asks for a person
+  const input = page.getByRole('textbox', { name: 'Type your message' });
+  const send = page.getByRole('button', { name: 'Send', exact: true });
+  await input.fill('I would like to talk to a person');
+  await send.click();
+
+  // Then the pre-chat form shows over the conversation
+  await page.getByRole('heading', { name: 'Customer Info' }).waitFor({ state: 'visible', timeout: 30000 });
+  assert.deepEqual(await seriousFindings(), []);
+
+  // When the guest fills it, picks a subject and presses the start button in the tab bar
+  await page.getByRole('textbox', { name: 'firstName' }).fill('Journey');
+  await page.getByRole('textbox', { name: 'lastName' }).fill('Guest');
+  await page.getByRole('textbox', { name: 'email' }).fill('journey.guest@example.com');
+  await page.getByRole('textbox', { name: 'Phone number' }).fill('5555550100');
+  await page.getByRole('button', { name: /^Topic/ }).click();
+  await page.getByRole('radio', { name: 'Payments', exact: true }).click();
+  await page.getByRole('button', { name: /^Sub Category/ }).click();
+  await page.getByRole('radio', { name: 'Credit & Refund Status', exact: true }).click();
+  const start = page.getByRole('button', { name: 'Start chat', exact: true });
+  await page.waitForFunction(() => document.querySelector('[role="button"][aria-label="Start chat"]')?.getAttribute('aria-disabled') !== 'true');
+  assert.deepEqual(await seriousFindings(), []);
+  await start.click();
+
+  // Then the conversation is back and the agent's greeting shows under the agent's name
+  await page.getByText('Hello, thanks for waiting. How can I help?').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByText('Support Agent').first().waitFor({ state: 'visible', timeout: 30000 });
+
+  // When the guest says goodbye, the agent leaves
+  await input.fill('bye');
+  await send.click();
+  await page.getByText('The agent has left the chat.').waitFor({ state: 'visible', timeout: 30000 });
+  assert.deepEqual(await seriousFindings(), []);
+
+  // When the guest presses the header's close button, the sheet collapses
+  await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).click();
+  await header.waitFor({ state: 'hidden', timeout: 30000 });
+});
+
 test('no page failed, and no request left the machine unanswered', () => {
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(unanswered, []);

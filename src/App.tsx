@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getBuildConfig } from '@/config/buildConfig';
 import { monitoring } from '@/platform/monitoring';
 import { BaseNavigation, linking, type RootStackParamList } from '@/navigation';
+import { ChatBotSheet } from '@/scenes/ChatBot';
 import { ConnectivityWrapper } from '@/scenes/Errors';
 import { ModalHost } from '@/shared/components/Modal';
 import { ToastController } from '@/shared/components/ToastController';
@@ -21,7 +22,7 @@ import { useFlagUser } from '@/shell/useFlagUser';
  * The app root inside the library's root provider: the render-failure boundary, the content provider,
  * the legal notices, the navigation container with the link paths (its latest state kept for the
  * failure log, its screens reported to monitoring), the chat, the connectivity sheets, the tab-bar
- * state, the root stack and the toasts. Monitoring and the remote flags start with its first draw; the
+ * state, the root stack, the chat's sheet over it and the toasts. Monitoring and the remote flags start with its first draw; the
  * flags decide for the current analytics user.
  */
 export default function App() {
@@ -62,6 +63,7 @@ export default function App() {
                       {/* The screens' sheets, drawn where they can read every app-wide state. */}
                       <ModalHost>
                         <BaseNavigation />
+                        <ChatBotSheet />
                         <ToastController />
                       </ModalHost>
                     </TabBarStateProvider>

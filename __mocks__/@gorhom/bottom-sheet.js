@@ -7,7 +7,7 @@
 // allows it (on by default).
 //
 // The standing sheet (the default export) draws its handle component and its content, keeps the snap
-// points it is given as a property, records each `snapToIndex`, and moves to a snap index when a test
+// points it is given as a property, records each `snapToIndex` (and each `close` as index -1), and moves to a snap index when a test
 // says so (`moveTo`), reporting it through `onChange` as the package does. Its list
 // (`BottomSheetFlatList`) is the platform's list, recording each scroll to a row that succeeds; a row
 // out of reach throws as the platform's does. `src/testing/bottomSheet.ts` gives tests the mounted
@@ -105,7 +105,11 @@ class BottomSheet extends React.Component {
   snapToPosition() {}
   expand() {}
   collapse() {}
-  close() {}
+
+  close() {
+    this.snapRequests.push(-1);
+  }
+
   forceClose() {}
 
   /** A test's control: the sheet comes to rest at `index`. */

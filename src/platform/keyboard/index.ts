@@ -4,7 +4,7 @@ import type { KeyboardFacility } from './types';
 
 export type { KeyboardEventName, KeyboardFacility } from './types';
 
-/** The phone's keyboard, as React Native reports it ("keyboardWillShow" comes on iOS only). */
+/** The phone's keyboard, as React Native reports it (the "will" events come on iOS only). */
 export const keyboard: KeyboardFacility = {
   addListener(event, listener) {
     const subscription = Keyboard.addListener(event, () => listener());

@@ -1,5 +1,8 @@
-/** The keyboard events a screen may follow: the keyboard is about to show, has shown, or has hidden. */
-export type KeyboardEventName = 'keyboardWillShow' | 'keyboardDidShow' | 'keyboardDidHide';
+/**
+ * The keyboard events a screen may follow: the keyboard is about to show, has shown, is about to hide
+ * (both "will" events come on iOS only), or has hidden.
+ */
+export type KeyboardEventName = 'keyboardWillShow' | 'keyboardDidShow' | 'keyboardWillHide' | 'keyboardDidHide';
 
 /** The on-screen keyboard: its show and hide events, and closing it. */
 export type KeyboardFacility = {

@@ -1,0 +1,2 @@
+export { ChatBotNavigator } from './ChatBotNavigator';
+export type { ChatBotScreenProps, ChatBotStackParamList } from './types';

@@ -1,0 +1,89 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { keyboard } from '@/platform/keyboard';
+import { ChatBotNavigator } from '@/scenes/ChatBot/components/ChatBotNavigation';
+import { usePreviousTabBarState } from '@/shared/components/CustomTabNavigator';
+import { SheetBackground, SheetHandle } from '@/shared/components/Modal';
+import { useChatbotContex } from '@/shared/contexts/ChatBot';
+import { useTabBarContext } from '@/shared/contexts/TabBar';
+import { Colors } from '@/shared/theme';
+
+/** The sheet's one open height. */
+const SNAP_POINTS = ['90%'];
+/** The snap index of the open sheet; -1 is closed. */
+const OPEN_INDEX = 0;
+const CLOSED_INDEX = -1;
+
+/**
+ * The chat's bottom sheet, mounted once at the app root. It hands the chat context its handle, mounts
+ * the chat's navigator when the chat first opens and keeps it (the conversation goes on) while the
+ * chat is only minimised; once the chat is closed the navigator goes, so the next opening starts a new
+ * conversation. When the chat closes or is minimised the last lasting tab-bar state comes back. While
+ * the tab bar holds buttons (the pre-chat form's start button) the sheet stands on the bar, which
+ * would otherwise lie under it; a user's swipe down minimises the chat.
+ */
+export function ChatBotSheet() {
+  const { chatIsOpen, chatIsActive, setRef, minimizeChat } = useChatbotContex();
+  const { tabBarState, tabBarHeight } = useTabBarContext();
+  const { restoreState } = usePreviousTabBarState();
+  const sheet = useRef<BottomSheet>(null);
+  const [settledClosed, setSettledClosed] = useState(true);
+
+  useEffect(() => {
+    setRef({
+      expand: () => sheet.current?.snapToIndex(OPEN_INDEX),
+      collapse: () => sheet.current?.close(),
+    });
+    return () => setRef(undefined);
+  }, [setRef]);
+
+  // The tab bar goes back to what it was before the chat put its own, once per closing.
+  const wasOpen = useRef(chatIsOpen);
+  useEffect(() => {
+    if (wasOpen.current && !chatIsOpen) restoreState();
+    wasOpen.current = chatIsOpen;
+  }, [chatIsOpen, restoreState]);
+
+  const conversationMounted = chatIsOpen || chatIsActive;
+  const hidden = !chatIsOpen && settledClosed;
+  const standsOnBar = tabBarState.visible === true && (tabBarState.ctas?.length ?? 0) > 0;
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={CLOSED_INDEX}
+      snapPoints={SNAP_POINTS}
+      // The sheet is no control of its own (the package would make it a slider): its content speaks.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      enableContentPanningGesture={false}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
+      backgroundStyle={styles.background}
+      bottomInset={standsOnBar && chatIsOpen ? tabBarHeight : 0}
+      onChange={(index) => {
+        setSettledClosed(index === CLOSED_INDEX);
+        if (index === CLOSED_INDEX && chatIsOpen) {
+          minimizeChat();
+          keyboard.dismiss();
+        }
+      }}
+    >
+      {/* A closed sheet keeps its conversation but shows nothing, to the eye or to assistive technology. */}
+      <View style={[styles.content, hidden && styles.hidden]} testID="chat-sheet">
+        {conversationMounted ? <ChatBotNavigator /> : null}
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: Colors.white, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+  content: { flex: 1 },
+  hidden: { display: 'none' },
+});

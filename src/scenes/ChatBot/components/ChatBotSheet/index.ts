@@ -1,0 +1,1 @@
+export { ChatBotSheet } from './ChatBotSheet';
