@@ -7,8 +7,10 @@
 // - The time a fresh process takes to load the library's public index.
 // - The size of a shipped web bundle of a root that mounts `ZORProvider`, beside an empty app's, and
 //   whether it holds document source text or the whole of date-fns.
+// - The first render of a 200-item category in `MenuCategoryItems` through the app's real providers on
+//   the mock server's handlers, run under Jest (bench/jest.config.js), median of repeated runs.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -63,6 +65,22 @@ function build(entry) {
       }
     });
   });
+}
+
+/**
+ * Runs the screen cases of bench/ (`*.bench.tsx`) under Jest in one process and gives what the case
+ * wrote to its result file.
+ */
+function measureScreens() {
+  const resultFile = join(OUT, 'categoryItems.json');
+  rmSync(resultFile, { force: true });
+  const result = spawnSync('npx', ['jest', '--config', join('bench', 'jest.config.js'), '--runInBand', '--silent'], {
+    encoding: 'utf8',
+    env: { ...process.env, BENCH_RESULT_FILE: resultFile },
+    maxBuffer: 16 * 1024 * 1024,
+  });
+  if (result.status !== 0) throw new Error(`the screen bench failed:\n${result.stdout}\n${result.stderr}`);
+  return JSON.parse(readFileSync(resultFile, 'utf8'));
 }
 
 /** Runs a measuring script in a fresh Node process and gives what it prints as JSON. */
@@ -120,3 +138,9 @@ console.log(
 );
 console.log(`  document source text in it: ${withProvider.documentText ? 'yes' : 'no'}`);
 console.log(`  date-fns modules in it:      ${withProvider.dateFns}`);
+
+console.log('\nScreens (Jest, real providers on the mock server; median of repeated runs after a warm-up):');
+const category = measureScreens();
+console.log(
+  `  ${category.name}: first render ${category.medianMs.toFixed(0)} ms (median of ${category.runs}), ${category.cardsAtFirstRender} cards drawn`,
+);

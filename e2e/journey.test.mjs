@@ -359,6 +359,33 @@ test('an address that carries a past order opens no receipt, and the order leave
   assert.deepEqual(await seriousFindings(), []);
 });
 
+test('a guest on the Home tab sees the hero and the product carousel, and a card opens its product', async () => {
+  // Given the guest (the development device's store chosen) on the Home tab
+  await page.goto(`${server.url}/home`);
+  const home = page.getByRole('tab', { name: 'Home, Tab' });
+  await home.waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await home.getAttribute('aria-selected'), 'true');
+
+  // Then the hero shows the guest's slide with its call to action, and the carousel its cards with prices
+  await page.getByRole('heading', { name: 'Meet the new spicy chicken bowl.' }).waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByRole('button', { name: 'Order now' }).waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByRole('heading', { name: 'Popular Picks' }).waitFor({ state: 'attached', timeout: 30000 });
+  // (The Menu tab stays mounted beside Home: the card is looked for among Home's modules.)
+  const card = page.getByTestId('home-modules').getByRole('button', { name: /^Loaded Bowl Combo\b/ });
+  await card.waitFor({ state: 'attached', timeout: 30000 });
+  assert.match((await card.textContent()) ?? '', /\$6\.99/);
+  // The bag tab, whose count badge shows after the menu step's add, is the tab set's own and is looked at apart.
+  assert.deepEqual(await seriousFindings(page, ['[data-testid="tab-Bag"]']), []);
+
+  // When the guest presses the carousel's card
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+
+  // Then the product's page opens
+  await page.getByRole('button', { name: /^Add to bag/ }).waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(new URL(page.url()).pathname, '/menu/item/bowl-combo');
+});
+
 test('with the chat switched on, a guest opens it from Home, talks to the bot, fills the pre-chat form, is handed to an agent and closes it', async (t) => {
   // Given the chat switched on by the development flag switch, on the Home tab, which offers it
   await page.goto(`${server.url}/home?flags=chat_bot`);

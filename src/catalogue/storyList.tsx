@@ -22,6 +22,7 @@ import {
   ShimmerOrderItemStory,
   ShimmerRectangleStory,
 } from './stories/PlaceholderStories';
+import { PromoBannerStory } from './stories/PromoBannerStory';
 import { ReceiptStory } from './stories/ReceiptStory';
 import { RoundupStory } from './stories/RoundupStory';
 import { SheetStory } from './stories/SheetStory';
@@ -63,6 +64,8 @@ export function loadStories(): void {
       .add('Calorie Footer', () => <CalorieFooterStory />);
 
     openSection('Account').add('Roundup Notification', () => <RoundupStory />);
+
+    openSection('Menu').add('Promo Banner', () => <PromoBannerStory />);
 
     openSection('Onboarding')
       .add('Welcome Interstitial', () => <WelcomeInterstitialStory />)

@@ -56,6 +56,7 @@ test('with the flag the story list opens its sections in order, each with its st
     ['Errors', ['Maintenance']],
     ['Notices', ['Legal', 'General', 'Privacy', 'Legal Footnote', 'Calorie Footer']],
     ['Account', ['Roundup Notification']],
+    ['Menu', ['Promo Banner']],
     ['Onboarding', ['Welcome Interstitial', 'Loading', 'Auth Service Error']],
     ['Interstitial Loading Screen', ['Loading Screen Animation']],
   ]);

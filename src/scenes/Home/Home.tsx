@@ -1,34 +1,107 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { useMenu, useContentfulContext } from '@zor-commerce/zor-sdk';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList } from '@/navigation/types';
 import { PreOrderBar } from '@/scenes/PreOrder';
 import { DispositionModal } from '@/shared/components/DispositionModal';
+import { NoticeOverlay } from '@/shared/components/NoticeOverlay';
+import { PromotionModal, usePromotionModal } from '@/shared/components/PromotionModal';
+import { useNoticeStateContext } from '@/shared/contexts/NoticeState';
+import { useTabBarContext } from '@/shared/contexts/TabBar';
+import { ContentfulHomepageModuleTypes } from '@/shared/enums/contentfulEnums';
 import { useDisposition } from '@/shared/hooks/useDisposition';
-import { Colors, Typography } from '@/shared/theme';
+import { Colors } from '@/shared/theme';
 
-import { useHomePreOrderBar } from './useHomePreOrderBar';
+import { carouselItemsOf } from './carouselItems';
+import { HomeChatBlock } from './components/HomeChatBlock';
+import { HomeHeroCarousel } from './components/HomeHeroCarousel';
+import { ProductCarousel } from './components/ProductCarousel';
+import type { HomeModule } from './homeContent';
+import { useHeroCta, type HeroNavigation } from './hooks/useHeroCta';
+import { useHeroSlides } from './hooks/useHeroSlides';
+import { useHomePageView } from './hooks/useHomePageView';
+import { useHomePreOrderBar, useHomeStoreChooser } from './useHomePreOrderBar';
 
 /**
- * The Home tab's first screen, until the home page itself comes: it names the screen and shows the
- * pre-order bar as Home does, with the occasion sheet its change control may open.
+ * The Home tab's first screen: the pre-order bar over the content home page's modules (the hero and the
+ * product carousels; other kinds show nothing) and the live-chat link, with the occasion sheet, the
+ * legal notices and the promotion sheet that its controls open.
  */
 export function Home({ navigation }: NativeStackScreenProps<HomeStackParamList, 'Home'>) {
+  const { homePageMobileModules } = useContentfulContext();
+  const menu = useMenu();
   const disposition = useDisposition();
-  const bar = useHomePreOrderBar(navigation, disposition.onOpenDisposition);
+  const sheet = usePromotionModal();
+  const { activeBanners, onDismissNotice } = useNoticeStateContext();
+  const { tabBarHeight, activeOrderIndicatorWidth, insetScrollViewConfig } = useTabBarContext();
+  const bar = useHomePreOrderBar(navigation, disposition);
+  const chooseStore = useHomeStoreChooser(navigation, disposition);
+  const hero = useHeroSlides();
+  const onPressHeroCta = useHeroCta(navigation as unknown as HeroNavigation, hero.heroSlides, hero.activeSlide, chooseStore, sheet.onOpenPromotionModal);
+  useHomePageView();
+
+  const openProduct = (itemCode: string, foundationLogo?: string) =>
+    navigation.navigate('MenuItem', { screen: 'Detail', params: foundationLogo === undefined ? { itemCode } : { itemCode, foundationLogo } });
+  const modules = (homePageMobileModules as readonly (HomeModule | null)[] | null | undefined) ?? [];
+
   return (
-    <View style={styles.screen} testID="route-placeholder-Home" fsClass="fs-unmask">
+    <View style={styles.screen} testID="home-screen" fsClass="fs-unmask">
       <PreOrderBar {...bar} />
-      <View style={styles.body}>
-        <Text accessibilityRole="header" style={Typography.h4}>
-          Home
-        </Text>
-      </View>
+      <ScrollView
+        {...insetScrollViewConfig}
+        automaticallyAdjustContentInsets={false}
+        contentContainerStyle={{ paddingBottom: tabBarHeight }}
+        testID="home-modules"
+      >
+        {modules.map((module, position) => {
+          const key = `${module?.__typename ?? 'module'}-${position}`;
+          if (module?.__typename === ContentfulHomepageModuleTypes.HeroHomePage && hero.heroSlides) {
+            return (
+              <HomeHeroCarousel
+                key={key}
+                heroSlides={hero.heroSlides}
+                activeSlide={hero.activeSlide}
+                activeSlideIndex={hero.activeSlideIndex}
+                setActiveSlideIndex={hero.setActiveSlideIndex}
+                onPressHeroCta={onPressHeroCta}
+              />
+            );
+          }
+          if (module?.__typename === ContentfulHomepageModuleTypes.CarouselProductGroup) {
+            return (
+              <ProductCarousel
+                key={key}
+                title={module.title}
+                items={carouselItemsOf(module, menu)}
+                onPressProduct={openProduct}
+                onOpenDisposition={disposition.onOpenDisposition}
+              />
+            );
+          }
+          return null;
+        })}
+        <HomeChatBlock />
+      </ScrollView>
       <DispositionModal
         isVisible={disposition.dispositionOpen}
         onPressPickup={() => disposition.onPickupDisposition(navigation)}
         onPressDelivery={() => disposition.onDeliveryDisposition(navigation)}
         onDismiss={disposition.onDismissDisposition}
+      />
+      <NoticeOverlay
+        fsClass="fs-unmask"
+        globalNotices={activeBanners}
+        onDismissGlobalNotice={onDismissNotice}
+        bottomInset={tabBarHeight}
+        rightInset={activeOrderIndicatorWidth}
+      />
+      <PromotionModal
+        isVisible={sheet.promotionModalOpen}
+        actionIsLoading={sheet.actionLoading}
+        onPrimary={sheet.modalActions?.primary}
+        onSecondary={sheet.modalActions?.secondary}
+        slug={sheet.targetPromotionModal?.slug}
       />
     </View>
   );
@@ -36,5 +109,4 @@ export function Home({ navigation }: NativeStackScreenProps<HomeStackParamList, 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

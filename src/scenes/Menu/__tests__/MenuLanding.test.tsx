@@ -101,12 +101,14 @@ test('each focus of a browse screen logs the category and product listing views'
     ['Category Listing Page', guest],
     ['Product Listing Page', { ...guest, 'Category Name': 'Buckets' }],
   ];
-  await waitFor(() => expect(recorder.views).toEqual(views));
+  // Home, which the tabs open on and which the customer passes through, logs its own view.
+  const menuViews = () => recorder.views.filter(([name]) => name !== 'Home Page');
+  await waitFor(() => expect(menuViews()).toEqual(views));
 
   // When the customer leaves the tab and comes back
   act(() => view.navigation.navigate('Tab', { screen: 'HomeNav' } as never));
   act(() => view.navigation.navigate('Tab', { screen: 'MenuNav' } as never));
 
   // Then both views are logged again, in the same order
-  await waitFor(() => expect(recorder.views).toEqual([...views, ...views]));
+  await waitFor(() => expect(menuViews()).toEqual([...views, ...views]));
 });

@@ -152,25 +152,25 @@ describe('waits that end', () => {
   });
 });
 
-/** What the sign-in and welcome screens are known by on the screen (the tabs by Home's heading). */
+/** What the first screens are known by on the screen (the tabs by their first screen, Home). */
 const FIRST_SCREEN_IDS: Record<string, string> = {
+  Tab: 'home-screen',
   Welcome: 'welcome',
   SigninInterstitial: 'signin-interstitial',
 };
 
 test.each([
-  ['a signed-in customer with a store', true, true, 'Tab', 'Home', { screen: 'HomeNav', params: { screen: 'Home' } }],
-  ['a signed-in customer without a store', true, false, 'Welcome', 'Welcome', undefined],
-  ['a guest with a store', false, true, 'SigninInterstitial', 'SigninInterstitial', undefined],
-  ['a guest without a store', false, false, 'SigninInterstitial', 'SigninInterstitial', undefined],
-])('%s goes on from the splash, and cannot go back to it', async (_case, signedIn, withStore, route, heading, params) => {
+  ['a signed-in customer with a store', true, true, 'Tab', { screen: 'HomeNav', params: { screen: 'Home' } }],
+  ['a signed-in customer without a store', true, false, 'Welcome', undefined],
+  ['a guest with a store', false, true, 'SigninInterstitial', undefined],
+  ['a guest without a store', false, false, 'SigninInterstitial', undefined],
+])('%s goes on from the splash, and cannot go back to it', async (_case, signedIn, withStore, route, params) => {
   // Given the start's sign-in state and stored store
   const { navigation, stackRoutes } = renderRootStack({ signedIn, stored: withStore ? { SDK_STORE_NUMBER: 'Z999999' } : {} });
 
   // Then the splash is replaced by the first screen, with its parameters
   await waitFor(() => expect(stackRoutes()).toEqual([route]));
-  if (route === 'Tab') expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
-  else expect(screen.getByTestId(FIRST_SCREEN_IDS[route]!)).toBeOnTheScreen();
+  expect(screen.getByTestId(FIRST_SCREEN_IDS[route]!)).toBeOnTheScreen();
   expect(navigation.getRootState()?.routes[0]?.params).toEqual(params);
   expect(navigation.canGoBack()).toBe(false);
 });

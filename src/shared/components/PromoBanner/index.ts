@@ -1,0 +1,1 @@
+export { default, default as PromoBanner, BANNER_FOOTNOTE_LIMIT, type PromoBannerProps } from './PromoBanner';
