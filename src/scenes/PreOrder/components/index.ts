@@ -3,3 +3,4 @@ export { DeliverySearch } from './DeliverySearch';
 export { PickupSearch } from './PickupSearch';
 export { StoreDetails } from './StoreDetails';
 export { StoreFilter } from './StoreFilter';
+export { StorePicker } from './StorePicker';

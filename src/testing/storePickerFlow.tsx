@@ -1,0 +1,132 @@
+/**
+ * The classic store picker as a user meets it: the tabs at the bottom of a root stack, and over them one
+ * visit of the pre-order flow (its real provider and the real picker), entered from a first screen that
+ * sets the occasion and the delivery address the test names and then opens the picker. The flow's other
+ * routes are placeholders. Beside them a probe shows the tab bar's state and what the session holds. Under the
+ * providers of `renderWithProviders` (the session holding the mock store and pickup unless `stored` says
+ * otherwise), with the tab-bar provider; the test file must call `mockServer()`.
+ */
+import { createNavigationContainerRef, NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCart, useOccasion, type DeliveryAddress, type DiningOccasion } from '@zor-commerce/zor-sdk';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Text, View } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { StorePicker } from '@/scenes/PreOrder/components';
+import { PreOrderProvider, usePreOrderContext } from '@/scenes/PreOrder/context';
+import { TabBarStateProvider, useTabBarContext } from '@/shared/contexts/TabBar';
+
+import { renderWithProviders, type RenderWithProvidersOptions } from './renderWithProviders';
+import { TEST_SAFE_AREA_METRICS } from './safeArea';
+
+type FlowRoutes = {
+  Start: undefined;
+  StorePicker: undefined;
+  PickupSearch: undefined;
+  DeliverySearch: undefined;
+  StoreFilter: undefined;
+  ScheduleOrder: undefined;
+  StoreDetails: undefined;
+};
+type RootRoutes = { Tab: undefined; PreOrderNavigator: NavigatorScreenParams<FlowRoutes> };
+
+const Root = createNativeStackNavigator<RootRoutes>();
+const Inner = createNativeStackNavigator<FlowRoutes>();
+
+/** Beside the navigation, always in view: the tab bar's state, and the session's occasion and its cart's store. */
+function Probe() {
+  const { tabBarState } = useTabBarContext();
+  const occasion = useOccasion();
+  const cart = useCart();
+  return (
+    <View>
+      <Text testID="tab-bar-state">{JSON.stringify(tabBarState)}</Text>
+      <Text testID="session">{JSON.stringify({ occasion, cartStore: cart?.store?.storeNumber })}</Text>
+    </View>
+  );
+}
+
+export type StorePickerFlowOptions = RenderWithProvidersOptions & {
+  /** The occasion chosen before the picker opens; the flow's own by default. */
+  occasion?: DiningOccasion;
+  /** The delivery address chosen before the picker opens; none by default. */
+  deliveryAddress?: DeliveryAddress;
+  /** The window and its safe area; a 390 × 844 phone by default. */
+  metrics?: Metrics;
+};
+
+function flowWith({ occasion, deliveryAddress }: Pick<StorePickerFlowOptions, 'occasion' | 'deliveryAddress'>) {
+  /** Sets the test's choice, then opens the picker once; a back from the picker lands here. */
+  function Start({ navigation }: NativeStackScreenProps<FlowRoutes, 'Start'>) {
+    const { setSelectedOccasion, setInputDeliveryAddress } = usePreOrderContext();
+    const opened = useRef(false);
+    useEffect(() => {
+      if (opened.current) return;
+      opened.current = true;
+      if (occasion) setSelectedOccasion(occasion);
+      if (deliveryAddress) setInputDeliveryAddress(deliveryAddress);
+      navigation.push('StorePicker');
+    });
+    return <RoutePlaceholder route={{ name: 'Start' }} />;
+  }
+  return function Flow() {
+    return (
+      <PreOrderProvider isMounted={false}>
+        <Inner.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
+          <Inner.Screen name="Start" component={Start} />
+          <Inner.Screen name="StorePicker" component={StorePicker} />
+          <Inner.Screen name="PickupSearch" component={RoutePlaceholder} />
+          <Inner.Screen name="DeliverySearch" component={RoutePlaceholder} />
+          <Inner.Screen name="StoreFilter" component={RoutePlaceholder} />
+          <Inner.Screen name="ScheduleOrder" component={RoutePlaceholder} />
+          <Inner.Screen name="StoreDetails" component={RoutePlaceholder} />
+        </Inner.Navigator>
+      </PreOrderProvider>
+    );
+  };
+}
+
+/** Opens the store picker over the tabs. */
+export function renderStorePickerFlow({
+  occasion,
+  deliveryAddress,
+  metrics = TEST_SAFE_AREA_METRICS,
+  stored = { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: 'CARRYOUT' },
+  ...options
+}: StorePickerFlowOptions = {}) {
+  const navigation = createNavigationContainerRef<RootRoutes>();
+  const Flow = flowWith({ occasion, deliveryAddress });
+  const ui = (children: ReactNode) => (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <TabBarStateProvider>
+        {children}
+        <Probe />
+      </TabBarStateProvider>
+    </SafeAreaProvider>
+  );
+  const view = renderWithProviders(
+    ui(
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ index: 1, routes: [{ name: 'Tab' }, { name: 'PreOrderNavigator', params: { screen: 'Start' } }] }}
+      >
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Tab" component={RoutePlaceholder} />
+          <Root.Screen name="PreOrderNavigator" component={Flow} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    ),
+    { stored, ...options },
+  );
+  const rootState = () => navigation.getRootState();
+  return {
+    ...view,
+    navigation,
+    /** The names of the root routes, bottom first. */
+    rootRoutes: () => rootState()?.routes.map(({ name }) => name) ?? [],
+    /** The names of the flow's routes, bottom first. */
+    flowRoutes: () => rootState()?.routes.find(({ name }) => name === 'PreOrderNavigator')?.state?.routes.map(({ name }) => name) ?? [],
+  };
+}
