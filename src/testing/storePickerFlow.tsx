@@ -9,13 +9,13 @@
 import { createNavigationContainerRef, NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCart, useOccasion, type DeliveryAddress, type DiningOccasion } from '@zor-commerce/zor-sdk';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { SafeAreaFrameContext, SafeAreaInsetsContext, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import { StorePicker } from '@/scenes/PreOrder/components';
-import { PreOrderProvider, usePreOrderContext } from '@/scenes/PreOrder/context';
+import { PreOrderProvider, usePreOrderContext, type StoreFilterOption } from '@/scenes/PreOrder/context';
 import { TabBarStateProvider, useTabBarContext } from '@/shared/contexts/TabBar';
 
 import { renderWithProviders, type RenderWithProvidersOptions } from './renderWithProviders';
@@ -53,23 +53,40 @@ export type StorePickerFlowOptions = RenderWithProvidersOptions & {
   occasion?: DiningOccasion;
   /** The delivery address chosen before the picker opens; none by default. */
   deliveryAddress?: DeliveryAddress;
-  /** The window and its safe area; a 390 × 844 phone by default. */
+  /** The store filters applied before the picker opens; none by default. */
+  storeFilters?: StoreFilterOption[];
+  /** The window and its safe area at first; a 390 × 844 phone by default. */
   metrics?: Metrics;
 };
 
-function flowWith({ occasion, deliveryAddress }: Pick<StorePickerFlowOptions, 'occasion' | 'deliveryAddress'>) {
-  /** Sets the test's choice, then opens the picker once; a back from the picker lands here. */
+/** The window and its safe area, changed by the test through `metrics.current`. */
+function AdjustableSafeArea({ initial, setter, children }: { initial: Metrics; setter: { current?: (metrics: Metrics) => void }; children: ReactNode }) {
+  const [metrics, setMetrics] = useState(initial);
+  // eslint-disable-next-line react-hooks/immutability -- the test's handle on the metrics, set once
+  setter.current = setMetrics;
+  return (
+    <SafeAreaProvider initialMetrics={initial}>
+      <SafeAreaFrameContext.Provider value={metrics.frame}>
+        <SafeAreaInsetsContext.Provider value={metrics.insets}>{children}</SafeAreaInsetsContext.Provider>
+      </SafeAreaFrameContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+function flowWith({ occasion, deliveryAddress, storeFilters }: Pick<StorePickerFlowOptions, 'occasion' | 'deliveryAddress' | 'storeFilters'>) {
+  /** Sets the test's choice, then opens the picker once; a back from the picker lands here, naming the selected store. */
   function Start({ navigation }: NativeStackScreenProps<FlowRoutes, 'Start'>) {
-    const { setSelectedOccasion, setInputDeliveryAddress } = usePreOrderContext();
+    const { setSelectedOccasion, setInputDeliveryAddress, setStoreFilters, selectedStore } = usePreOrderContext();
     const opened = useRef(false);
     useEffect(() => {
       if (opened.current) return;
       opened.current = true;
       if (occasion) setSelectedOccasion(occasion);
       if (deliveryAddress) setInputDeliveryAddress(deliveryAddress);
+      if (storeFilters) setStoreFilters(storeFilters);
       navigation.push('StorePicker');
     });
-    return <RoutePlaceholder route={{ name: 'Start' }} />;
+    return <RoutePlaceholder route={{ name: 'Start' }} detail={`selected ${selectedStore?.storeNumber ?? 'none'}`} />;
   }
   return function Flow() {
     return (
@@ -92,19 +109,21 @@ function flowWith({ occasion, deliveryAddress }: Pick<StorePickerFlowOptions, 'o
 export function renderStorePickerFlow({
   occasion,
   deliveryAddress,
+  storeFilters,
   metrics = TEST_SAFE_AREA_METRICS,
   stored = { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: 'CARRYOUT' },
   ...options
 }: StorePickerFlowOptions = {}) {
   const navigation = createNavigationContainerRef<RootRoutes>();
-  const Flow = flowWith({ occasion, deliveryAddress });
+  const Flow = flowWith({ occasion, deliveryAddress, storeFilters });
+  const setMetrics: { current?: (next: Metrics) => void } = {};
   const ui = (children: ReactNode) => (
-    <SafeAreaProvider initialMetrics={metrics}>
+    <AdjustableSafeArea initial={metrics} setter={setMetrics}>
       <TabBarStateProvider>
         {children}
         <Probe />
       </TabBarStateProvider>
-    </SafeAreaProvider>
+    </AdjustableSafeArea>
   );
   const view = renderWithProviders(
     ui(
@@ -124,6 +143,8 @@ export function renderStorePickerFlow({
   return {
     ...view,
     navigation,
+    /** Gives the window and its safe area new figures; wrap it in `act`. */
+    setMetrics: (next: Metrics) => setMetrics.current?.(next),
     /** The names of the root routes, bottom first. */
     rootRoutes: () => rootState()?.routes.map(({ name }) => name) ?? [],
     /** The names of the flow's routes, bottom first. */

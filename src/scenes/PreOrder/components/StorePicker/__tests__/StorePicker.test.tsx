@@ -198,3 +198,90 @@ const LEAVING_MODAL = {
   ctaLabelDismiss: 'Stay',
 };
 const STORE_NOT_FOUND = { __typename: 'ErrorMessageDetails', errorTitle: 'Store Not Found', errorMessage: paragraph('We could not find this restaurant.'), errorTypeName: 'StoreNotFoundError' };
+
+/** A window `height` high with the test phone's insets (47 above, 34 below). */
+const windowOf = (height: number) => ({ frame: { x: 0, y: 0, width: 390, height }, insets: { top: 47, left: 0, right: 0, bottom: 34 } });
+const ONLINE = { id: '1', text: 'Online Ordering', Icon: () => null, isSelected: true };
+
+describe('the picker', () => {
+  test('offers the map only on a safe area taller than 650; forced to the list, it stays there when the map comes back', async () => {
+    // Given a safe area of exactly 650: no toggle, the list over the whole area
+    const view = await openPicker({ metrics: windowOf(650 + 47 + 34) });
+    expect(screen.queryByRole('button', { name: 'listView' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'mapView' })).toBeNull();
+
+    // When the window grows by one point: the toggle offers the map, but the list stays on
+    act(() => view.setMetrics(windowOf(651 + 47 + 34)));
+    const toMap = await screen.findByRole('button', { name: 'mapView' });
+
+    // When the user switches to the map, that is logged, and the toggle offers the list
+    fireEvent.press(toMap);
+    expect(await screen.findByRole('button', { name: 'listView' })).toBeOnTheScreen();
+    expect(events()).toContain('Location Selection - View Map');
+
+    // When the window shrinks again, the list is back and no toggle shows
+    act(() => view.setMetrics(windowOf(600)));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'listView' })).toBeNull());
+    expect(screen.queryByRole('button', { name: 'mapView' })).toBeNull();
+  });
+
+  test('back selects the session’s store again and pops', async () => {
+    // Given the second store selected in the picker
+    const view = await openPicker();
+    fireEvent.press(screen.getByTestId('restaurant-cell-N105462'));
+
+    // When the user goes back, the store the session holds is selected again
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('selected Z999999')).toBeOnTheScreen();
+    expect(view.flowRoutes()).toEqual(['Start']);
+  });
+
+  test('close shows the tabs, and the tab bar hidden on the picker is as it was', async () => {
+    // Given the picker opened over the tabs
+    const view = await openPicker();
+
+    // Then the picker hid the bar
+    await waitFor(() => expect(tabBar()).toEqual({ visible: false }));
+
+    // When the user closes the picker, the tabs show with the bar as it was
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(view.rootRoutes()).toEqual(['Tab']));
+    await waitFor(() => expect(tabBar()).toEqual({ visible: true, temporary: false }));
+  });
+
+  test.each([
+    ['pickup: change location opens the pickup search', DiningOccasion.Carryout, 'Change location', 'PickupSearch'],
+    ['delivery: change location opens the delivery search', DiningOccasion.Delivery, 'Change location', 'DeliverySearch'],
+    ['the filter opens the store filter', DiningOccasion.Carryout, 'Filter', 'StoreFilter'],
+  ])('%s', async (_case, occasion, button, route) => {
+    const view = await openPicker({ occasion });
+
+    fireEvent.press(screen.getByRole('button', { name: button }));
+
+    await waitFor(() => expect(view.flowRoutes()).toEqual(['Start', 'StorePicker', route]));
+  });
+
+  test('with the online filter on and no store found, the error card replaces the list and leads to the filter', async () => {
+    // Given no store found while the filter keeps online ordering only
+    stores = () => [];
+    const view = renderStorePickerFlow({ storeFilters: [ONLINE] });
+
+    // Then the card says so, and its button opens the filter
+    expect(await screen.findByText('No restaurants match these filters.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('restaurant-results')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Change filters' }));
+    await waitFor(() => expect(view.flowRoutes()).toEqual(['Start', 'StorePicker', 'StoreFilter']));
+  });
+
+  test.each([
+    [DiningOccasion.Carryout, 'PickupSearch'],
+    [DiningOccasion.Delivery, 'DeliverySearch'],
+  ])('with no real search area (the default place) for %s, the user is sent to %s', async (occasion, route) => {
+    // Given a session without a store: the search area is the default place
+    const view = renderStorePickerFlow({ occasion, stored: {} });
+
+    await waitFor(() => expect(view.flowRoutes()).toEqual(['Start', 'StorePicker', route]));
+  });
+});
+
+const tabBar = () => JSON.parse(String(screen.getByTestId('tab-bar-state').props.children)) as Record<string, unknown>;
