@@ -53,6 +53,8 @@ export type StorePickerFlowOptions = RenderWithProvidersOptions & {
   occasion?: DiningOccasion;
   /** The delivery address chosen before the picker opens; none by default. */
   deliveryAddress?: DeliveryAddress;
+  /** Single-store mode before the picker opens; off by default. */
+  limitToFirstResult?: boolean;
   /** The store filters applied before the picker opens; none by default. */
   storeFilters?: StoreFilterOption[];
   /** The window and its safe area at first; a 390 × 844 phone by default. */
@@ -73,10 +75,12 @@ function AdjustableSafeArea({ initial, setter, children }: { initial: Metrics; s
   );
 }
 
-function flowWith({ occasion, deliveryAddress, storeFilters }: Pick<StorePickerFlowOptions, 'occasion' | 'deliveryAddress' | 'storeFilters'>) {
+type FlowChoice = Pick<StorePickerFlowOptions, 'occasion' | 'deliveryAddress' | 'storeFilters' | 'limitToFirstResult'>;
+
+function flowWith({ occasion, deliveryAddress, storeFilters, limitToFirstResult }: FlowChoice) {
   /** Sets the test's choice, then opens the picker once; a back from the picker lands here, naming the selected store. */
   function Start({ navigation }: NativeStackScreenProps<FlowRoutes, 'Start'>) {
-    const { setSelectedOccasion, setInputDeliveryAddress, setStoreFilters, selectedStore } = usePreOrderContext();
+    const { setSelectedOccasion, setInputDeliveryAddress, setStoreFilters, setLimitToFirstResult, selectedStore } = usePreOrderContext();
     const opened = useRef(false);
     useEffect(() => {
       if (opened.current) return;
@@ -84,6 +88,7 @@ function flowWith({ occasion, deliveryAddress, storeFilters }: Pick<StorePickerF
       if (occasion) setSelectedOccasion(occasion);
       if (deliveryAddress) setInputDeliveryAddress(deliveryAddress);
       if (storeFilters) setStoreFilters(storeFilters);
+      if (limitToFirstResult) setLimitToFirstResult(true);
       navigation.push('StorePicker');
     });
     return <RoutePlaceholder route={{ name: 'Start' }} detail={`selected ${selectedStore?.storeNumber ?? 'none'}`} />;
@@ -110,12 +115,13 @@ export function renderStorePickerFlow({
   occasion,
   deliveryAddress,
   storeFilters,
+  limitToFirstResult,
   metrics = TEST_SAFE_AREA_METRICS,
   stored = { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: 'CARRYOUT' },
   ...options
 }: StorePickerFlowOptions = {}) {
   const navigation = createNavigationContainerRef<RootRoutes>();
-  const Flow = flowWith({ occasion, deliveryAddress, storeFilters });
+  const Flow = flowWith({ occasion, deliveryAddress, storeFilters, limitToFirstResult });
   const setMetrics: { current?: (next: Metrics) => void } = {};
   const ui = (children: ReactNode) => (
     <AdjustableSafeArea initial={metrics} setter={setMetrics}>

@@ -6,6 +6,7 @@ import { HttpResponse } from 'msw';
 
 import { fakeAnalyticsSdk } from '@/platform/analyticsSdk/fake';
 import { fakeLinking } from '@/platform/linking/fake';
+import { fakeScreenReader } from '@/platform/screenReader/fake';
 import { mParticleService } from '@/services/analytics';
 import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
 import { mockServer, testContent, testStorefront } from '@/testing/mockServer';
@@ -271,6 +272,21 @@ describe('the picker', () => {
     expect(screen.queryByTestId('restaurant-results')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Change filters' }));
     await waitFor(() => expect(view.flowRoutes()).toEqual(['Start', 'StorePicker', 'StoreFilter']));
+  });
+
+  test('in single-store mode the map shows the selected store alone and offers the others, while the list shows every store', async () => {
+    // Given single-store mode, with a screen reader running so that the pins are named
+    fakeScreenReader.setEnabled(true);
+    await openPicker({ limitToFirstResult: true });
+    const pins = () => screen.queryAllByRole('button', { name: /, (Selected|Unselected)$/ }).map((pin) => pin.props.accessibilityLabel as string);
+
+    // Then the map has one pin, the list both stores
+    await waitFor(() => expect(pins()).toEqual(['Mock Store Response, Selected']));
+    expect(screen.getByTestId('restaurant-cell-N105462')).toBeOnTheScreen();
+
+    // When the user asks for more results, the map shows every store
+    fireEvent.press(screen.getByRole('button', { name: 'Search this area' }));
+    await waitFor(() => expect(pins()).toHaveLength(2));
   });
 
   test.each([
