@@ -1,8 +1,8 @@
 /**
  * The classic store picker as a user meets it: the tabs at the bottom of a root stack, and over them one
  * visit of the pre-order flow (its real provider and the real picker), entered from a first screen that
- * sets the occasion and the delivery address the test names and then opens the picker. The flow's other
- * routes are placeholders. Beside them a probe shows the tab bar's state and what the session holds. Under the
+ * sets the occasion and the delivery address the test names and then opens the picker (or the scheduling
+ * screen). The flow's other routes are placeholders. Beside them a probe shows the tab bar's state and what the session holds. Under the
  * providers of `renderWithProviders` (the session holding the mock store and pickup unless `stored` says
  * otherwise), with the tab-bar provider; the test file must call `mockServer()`.
  */
@@ -14,7 +14,7 @@ import { Text, View } from 'react-native';
 import { SafeAreaFrameContext, SafeAreaInsetsContext, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
-import { StorePicker } from '@/scenes/PreOrder/components';
+import { ScheduleOrder, StorePicker } from '@/scenes/PreOrder/components';
 import { PreOrderProvider, usePreOrderContext, type StoreFilterOption } from '@/scenes/PreOrder/context';
 import { TabBarStateProvider, useTabBarContext } from '@/shared/contexts/TabBar';
 
@@ -53,6 +53,8 @@ export type StorePickerFlowOptions = RenderWithProvidersOptions & {
   occasion?: DiningOccasion;
   /** The delivery address chosen before the picker opens; none by default. */
   deliveryAddress?: DeliveryAddress;
+  /** The screen the first screen opens: the store picker by default. */
+  opens?: 'StorePicker' | 'ScheduleOrder';
   /** Single-store mode before the picker opens; off by default. */
   limitToFirstResult?: boolean;
   /** The store filters applied before the picker opens; none by default. */
@@ -75,9 +77,9 @@ function AdjustableSafeArea({ initial, setter, children }: { initial: Metrics; s
   );
 }
 
-type FlowChoice = Pick<StorePickerFlowOptions, 'occasion' | 'deliveryAddress' | 'storeFilters' | 'limitToFirstResult'>;
+type FlowChoice = Pick<StorePickerFlowOptions, 'occasion' | 'deliveryAddress' | 'storeFilters' | 'limitToFirstResult' | 'opens'>;
 
-function flowWith({ occasion, deliveryAddress, storeFilters, limitToFirstResult }: FlowChoice) {
+function flowWith({ occasion, deliveryAddress, storeFilters, limitToFirstResult, opens = 'StorePicker' }: FlowChoice) {
   /** Sets the test's choice, then opens the picker once; a back from the picker lands here, naming the selected store. */
   function Start({ navigation }: NativeStackScreenProps<FlowRoutes, 'Start'>) {
     const { setSelectedOccasion, setInputDeliveryAddress, setStoreFilters, setLimitToFirstResult, selectedStore } = usePreOrderContext();
@@ -89,7 +91,7 @@ function flowWith({ occasion, deliveryAddress, storeFilters, limitToFirstResult 
       if (deliveryAddress) setInputDeliveryAddress(deliveryAddress);
       if (storeFilters) setStoreFilters(storeFilters);
       if (limitToFirstResult) setLimitToFirstResult(true);
-      navigation.push('StorePicker');
+      navigation.push(opens);
     });
     return <RoutePlaceholder route={{ name: 'Start' }} detail={`selected ${selectedStore?.storeNumber ?? 'none'}`} />;
   }
@@ -102,7 +104,7 @@ function flowWith({ occasion, deliveryAddress, storeFilters, limitToFirstResult 
           <Inner.Screen name="PickupSearch" component={RoutePlaceholder} />
           <Inner.Screen name="DeliverySearch" component={RoutePlaceholder} />
           <Inner.Screen name="StoreFilter" component={RoutePlaceholder} />
-          <Inner.Screen name="ScheduleOrder" component={RoutePlaceholder} />
+          <Inner.Screen name="ScheduleOrder" component={ScheduleOrder} />
           <Inner.Screen name="StoreDetails" component={RoutePlaceholder} />
         </Inner.Navigator>
       </PreOrderProvider>
@@ -116,12 +118,13 @@ export function renderStorePickerFlow({
   deliveryAddress,
   storeFilters,
   limitToFirstResult,
+  opens,
   metrics = TEST_SAFE_AREA_METRICS,
   stored = { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: 'CARRYOUT' },
   ...options
 }: StorePickerFlowOptions = {}) {
   const navigation = createNavigationContainerRef<RootRoutes>();
-  const Flow = flowWith({ occasion, deliveryAddress, storeFilters, limitToFirstResult });
+  const Flow = flowWith({ occasion, deliveryAddress, storeFilters, limitToFirstResult, opens });
   const setMetrics: { current?: (next: Metrics) => void } = {};
   const ui = (children: ReactNode) => (
     <AdjustableSafeArea initial={metrics} setter={setMetrics}>

@@ -128,7 +128,7 @@ export function useStorePicker() {
     logPreOrderEvent(EVENTS.CONFIRM_ORDER_PREFERENCES);
     if (!store) return;
     if (pickup || store.hasIntegratedDelivery) {
-      commit({ storeNumber: store.storeNumber, occasion: selectedOccasion, deliveryAddress: inputDeliveryAddress });
+      void commit({ storeNumber: store.storeNumber, occasion: selectedOccasion, deliveryAddress: inputDeliveryAddress });
     } else if (isOfferedDeliveryPage(store.deliveryURL)) {
       setDeliveryPage({ url: store.deliveryURL.trim(), visible: true });
     } else if (store.deliveryURL) {

@@ -10,7 +10,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '@/navigation/types';
-import { commitOutcome } from './commitOutcome';
+import { commitOutcome, type CommitOutcome } from './commitOutcome';
 
 /** How long after the alert of a rejected commit closes the tabs show. */
 export const ERROR_CLOSE_DELAY_MS = 200;
@@ -23,6 +23,8 @@ export type PreOrderChoice = {
   requestedTime?: string;
   /** Sent only for delivery (the library drops it for other occasions). */
   deliveryAddress?: DeliveryAddress;
+  /** The delivery service; the pickers send DoorDash, the scheduling screen the library's current one. */
+  deliveryProvider?: DeliveryProviderOption | null;
 };
 
 /** What `ErrorModal` is given to show a failed commit. */
@@ -38,9 +40,10 @@ export type PreOrderCommit = {
   /**
    * Sends the choice to the cart in one `localizeCart` call. Nothing happens while a commit runs. Only a
    * success leads to the tabs; a refusal or an empty answer shows the alert and keeps the screen and the
-   * choice; a rejection is logged and shows the alert, whose closing leads to the tabs.
+   * choice; a rejection is logged and shows the alert, whose closing leads to the tabs. Resolves with
+   * how it ended, or nothing when it was ignored.
    */
-  commit: (choice: PreOrderChoice) => void;
+  commit: (choice: PreOrderChoice) => Promise<CommitOutcome | undefined>;
   /** True from the call until it settles: the screen shows its loading overlay meanwhile. */
   committing: boolean;
   /** Spread into `ErrorModal`. */
@@ -67,8 +70,8 @@ export function usePreOrderCommit(): PreOrderCommit {
   const closeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
-  const commit = (choice: PreOrderChoice) => {
-    if (running.current) return;
+  const commit = async (choice: PreOrderChoice) => {
+    if (running.current) return undefined;
     running.current = true;
     setCommitting(true);
     const sent = {
@@ -76,16 +79,16 @@ export function usePreOrderCommit(): PreOrderCommit {
       occasion: choice.occasion,
       requestedTime: choice.requestedTime,
       deliveryAddress: choice.deliveryAddress,
-      deliveryProvider: DeliveryProviderOption.Doordash,
+      deliveryProvider: choice.deliveryProvider === undefined ? DeliveryProviderOption.Doordash : choice.deliveryProvider,
     };
     // A call that throws at once counts as rejected, like one that rejects later.
     const reply = Promise.resolve().then(() => localizeCart(sent));
-    void commitOutcome(reply, sent, errorMessageDetails).then((outcome) => {
-      running.current = false;
-      setCommitting(false);
-      if (outcome.kind === 'success') navigation.popTo('Tab');
-      else setAlert({ visible: true, message: outcome.message, thenTabs: outcome.kind === 'rejected' });
-    });
+    const outcome = await commitOutcome(reply, sent, errorMessageDetails);
+    running.current = false;
+    setCommitting(false);
+    if (outcome.kind === 'success') navigation.popTo('Tab');
+    else setAlert({ visible: true, message: outcome.message, thenTabs: outcome.kind === 'rejected' });
+    return outcome;
   };
 
   const close = () => {
