@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
-import { DeliverySearch, PickupSearch, StoreDetails, StoreFilter } from '@/scenes/PreOrder/components';
+import { DeliverySearch, PickupSearch, StoreDetails, StoreFilter, StorePicker } from '@/scenes/PreOrder/components';
 import { PreOrderProvider, usePreOrderContext } from '@/scenes/PreOrder/context';
 import { NoticeOverlay } from '@/shared/components/NoticeOverlay';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
@@ -29,7 +29,7 @@ type RouteScreen = (props: { route: { name: string } }) => ReactNode;
 
 const CLASSIC_SCREENS: Record<keyof PreOrderStackParamList, RouteScreen> = {
   PickupSearch,
-  StorePicker: ClassicRoutePlaceholder,
+  StorePicker,
   StoreDetails,
   ScheduleOrder: ClassicRoutePlaceholder,
   DeliverySearch,

@@ -50,7 +50,11 @@ async function enterFlow(view: Pick<RootStack, 'navigation'> & { flow: () => Flo
 }
 
 /** The heading of each screen the flows hold by now; any other route shows a placeholder headed by its name. */
-const HEADINGS: Readonly<Record<string, string>> = { PickupSearch: 'Select a Zor', DeliverySearch: 'Delivery address' };
+const HEADINGS: Readonly<Record<string, string>> = {
+  PickupSearch: 'Select a Zor',
+  DeliverySearch: 'Delivery address',
+  StorePicker: 'Order for pick-up Select a Zor',
+};
 
 /** Waits for the screen of route `name` to show, by its title bar's heading or its placeholder's. */
 const expectShown = async (name: string) =>
@@ -77,7 +81,8 @@ describe('the flow the flag chooses', () => {
   });
 
   test('a change of the flag while the flow is open replaces the classic flow with the redesigned one', async () => {
-    const view = await startApp();
+    // Given the classic picker open on the chosen store's area (without one it hands over to the search)
+    const view = await startApp(STORE_CHOSEN);
     await enterFlow(view, { screen: 'StorePicker' });
     await expectShown('StorePicker');
 

@@ -3,3 +3,5 @@ export { DeliverySearch } from './DeliverySearch';
 export { PickupSearch } from './PickupSearch';
 export { StoreDetails } from './StoreDetails';
 export { StoreFilter } from './StoreFilter';
+export { ScheduleOrder } from './ScheduleOrder';
+export { StorePicker } from './StorePicker';

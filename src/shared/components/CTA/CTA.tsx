@@ -54,6 +54,7 @@ function CTA({
   suppressRollIn = false,
   enableHaptic = false,
   testID = '',
+  accessibilityHint,
 }: CTAProps) {
   const os = platformInfo.os;
   const tall = variant === CTAVariant.tall;
@@ -124,6 +125,7 @@ function CTA({
       <PressableOpacity
         role="button"
         aria-label={spokenLabel}
+        accessibilityHint={accessibilityHint}
         aria-live="assertive"
         aria-disabled={inactive && !explains}
         disabled={inactive && !explains}

@@ -66,4 +66,6 @@ export type CTAProps = {
   enableHaptic?: boolean;
   /** Automation id of the face. */
   testID?: string;
+  /** What pressing does, read by screen readers after the label. */
+  accessibilityHint?: string;
 };

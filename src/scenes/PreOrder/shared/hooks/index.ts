@@ -1,2 +1,11 @@
 export { useLatestCallback } from './useLatestCallback';
 export { useLatestTurn, type LatestTurn } from './useLatestTurn';
+export { commitFailureText } from './commitFailureText';
+export {
+  ERROR_CLOSE_DELAY_MS,
+  usePreOrderCommit,
+  type CommitErrorModal,
+  type PreOrderChoice,
+  type PreOrderCommit,
+} from './usePreOrderCommit';
+export { commitOutcome, type CommitOutcome } from './commitOutcome';

@@ -20,3 +20,4 @@ export {
 } from './RestaurantResults';
 export { MapBackgroundColor, MapMarker, PreOrderMap, type MapMarkerProps, type PreOrderMapProps } from './PreOrderMap';
 export { ErrorModal, type ErrorModalProps } from './ErrorModal';
+export { DeliveryModal, LEAVING_APP_MODAL_SLUG, type DeliveryModalProps } from './DeliveryModal';

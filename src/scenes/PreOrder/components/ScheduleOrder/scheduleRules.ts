@@ -1,0 +1,106 @@
+import type { DiningOccasion, EnhancedStore } from '@zor-commerce/zor-sdk';
+import { addDays } from 'date-fns/addDays';
+import { addMinutes } from 'date-fns/addMinutes';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfDay } from 'date-fns/startOfDay';
+
+import { ASAP_ORDER_THRESHOLD_MIN } from '@/shared/constants';
+
+/** The two choices of the scheduling form. */
+export const ScheduleChoice = Object.freeze({ ASAP: 'asap', Scheduled: 'scheduled' } as const);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the type of its values share one name
+export type ScheduleChoice = (typeof ScheduleChoice)[keyof typeof ScheduleChoice];
+
+/** Which wheel the date picker shows. */
+export type PickerMode = 'date' | 'time';
+
+/** The store record's time operations the form relies on. */
+export type ScheduleStore = Pick<EnhancedStore, 'getMinDateTimeAvailable' | 'getMaxDateTimeAvailable'>;
+
+const QUARTER = 15;
+
+/**
+ * A picker value with its minutes raised to the next quarter hour: 0, 15, 30 and 45 stay, 1 to 14 give
+ * 15, 46 to 59 the next full hour (into the next day at midnight). Seconds are left as they are.
+ */
+export function raiseToQuarterHour(value: Date): Date {
+  const minutes = value.getMinutes();
+  const raise = minutes % QUARTER === 0 ? 0 : QUARTER - (minutes % QUARTER);
+  return addMinutes(value, raise);
+}
+
+/** The wheel's bounds for the chosen date-time, and the chosen date-time raised to the minimum in date mode. */
+export function pickerBounds(
+  store: ScheduleStore | undefined,
+  occasion: DiningOccasion,
+  mode: PickerMode,
+  chosen: Date,
+  now: Date,
+): { minimumDate?: Date; maximumDate?: Date; chosen: Date } {
+  if (mode === 'date') {
+    const minimumDate = store?.getMinDateTimeAvailable(occasion) ?? now;
+    const maximumDate = store?.getMaxDateTimeAvailable(occasion) ?? now;
+    return { minimumDate, maximumDate, chosen: chosen < minimumDate ? minimumDate : chosen };
+  }
+  const previousEnd = store?.getMaxDateTimeAvailable(occasion, addDays(chosen, -1));
+  // The previous day's window runs past midnight into the chosen day: the wheel starts at midnight.
+  const minimumDate =
+    previousEnd && isSameDay(previousEnd, chosen) ? startOfDay(chosen) : store?.getMinDateTimeAvailable(occasion, chosen);
+  return { minimumDate, maximumDate: store?.getMaxDateTimeAvailable(occasion, chosen), chosen };
+}
+
+/** Whether the chosen day has a window, and whether the chosen time lies in one (the previous day's included). */
+export function scheduleValidity(store: ScheduleStore | undefined, occasion: DiningOccasion, chosen: Date): { dateValid: boolean; timeValid: boolean } {
+  const dayMin = store?.getMinDateTimeAvailable(occasion, chosen);
+  const dayMax = store?.getMaxDateTimeAvailable(occasion, chosen);
+  const previousMax = store?.getMaxDateTimeAvailable(occasion, addDays(chosen, -1));
+  const dateInvalid = !dayMin || !dayMax;
+  let timeInvalid: boolean;
+  if (previousMax && startOfDay(chosen) <= previousMax) {
+    const inGap = dayMin !== undefined && chosen > previousMax && chosen < dayMin;
+    timeInvalid = inGap || (dayMax !== undefined && chosen > dayMax);
+  } else {
+    timeInvalid = dayMin !== undefined && dayMax !== undefined && (chosen < dayMin || chosen > dayMax);
+  }
+  return { dateValid: !dateInvalid, timeValid: !timeInvalid };
+}
+
+/**
+ * The message under a disabled as-soon-as-possible option: nothing while the store is open; else the
+ * closed text and the next opening ("h:mm a" today, "EEE h:mm a" on another day), or nothing without one.
+ */
+export function closedMessage(
+  store: ScheduleStore | undefined,
+  occasion: DiningOccasion,
+  isStoreOpen: boolean,
+  storeClosedText: string,
+  now: Date,
+): string {
+  if (isStoreOpen) return '';
+  const next = store?.getMinDateTimeAvailable(occasion, undefined, true);
+  if (!next) return '';
+  return `${storeClosedText} ${format(next, isSameDay(next, now) ? 'h:mm a' : 'EEE h:mm a')}`;
+}
+
+/** The date field's value: "Today" on today's calendar day, else "Tuesday, May 7th". */
+export function dateLabel(chosen: Date, now: Date): string {
+  return isSameDay(chosen, now) ? 'Today' : format(chosen, 'EEEE, MMM do');
+}
+
+/**
+ * What the start rules make of the form when it opens (and when the saved time or the open flag
+ * change): a saved time more than five minutes ahead is scheduled for that time; otherwise an open
+ * store with a minimum gives as soon as possible at that minimum; otherwise the form stays as it is.
+ * A closed store never keeps as soon as possible.
+ */
+export function startChoice(
+  current: { choice: ScheduleChoice; chosen: Date },
+  { futureOrderDate, isStoreOpen, minimum, now }: { futureOrderDate?: Date; isStoreOpen: boolean; minimum?: Date; now: Date },
+): { choice: ScheduleChoice; chosen: Date } {
+  const choice = isStoreOpen ? current.choice : ScheduleChoice.Scheduled;
+  const saved = futureOrderDate ?? now;
+  if (saved > addMinutes(now, ASAP_ORDER_THRESHOLD_MIN)) return { choice: ScheduleChoice.Scheduled, chosen: saved };
+  if (isStoreOpen && minimum) return { choice: ScheduleChoice.ASAP, chosen: minimum };
+  return { choice, chosen: current.chosen };
+}

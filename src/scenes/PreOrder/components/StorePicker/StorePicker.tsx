@@ -1,0 +1,95 @@
+import { contentText, DiningOccasion, useContentfulContext } from '@zor-commerce/zor-sdk';
+import { StyleSheet, View } from 'react-native';
+
+import { LocationSearchCard } from '@/scenes/PreOrder/shared/components/Search';
+import { CTAType } from '@/shared/components/CTA';
+import { InterstitialLoader } from '@/shared/components/InterstitialLoader';
+import { ScreenOfflinePill } from '@/shared/components/OfflinePill';
+import { Colors } from '@/shared/theme';
+
+import { DeliveryModal, ErrorModal, PreOrderMap, PreOrderTitleBar, RestaurantResults } from './components';
+import { useStorePicker } from './useStorePicker';
+
+/**
+ * The classic flow's store picker, "StorePicker": the stores found around the search area on a map and
+ * in a list, under the pre-order title bar. A store is picked on either; order now commits it to the
+ * cart, or offers a delivery store's own page behind the leaving-the-app modal.
+ */
+export function StorePicker() {
+  const picker = useStorePicker();
+  const { textgroupLocalization3 } = useContentfulContext();
+  const delivery = picker.selectedOccasion === DiningOccasion.Delivery;
+  const showErrorCard = picker.results.length === 0 && picker.onlineFilterApplied;
+
+  return (
+    <View style={styles.screen} testID="store-picker" fsClass="fs-unmask">
+      <PreOrderTitleBar
+        occasion={picker.selectedOccasion}
+        currentLocationName={picker.searchAreaName}
+        allowsMap={picker.mapAllowed}
+        useList={picker.useList}
+        isEmpty={picker.mapStores.length === 0}
+        toggleList={picker.toggleList}
+        onPressChange={picker.onPressChange}
+        onPressFilter={picker.onPressFilter}
+        onPressBack={picker.onPressBack}
+        onPressClose={picker.onPressClose}
+      />
+      <View style={styles.content} fsClass="fs-mask">
+        <PreOrderMap
+          style={styles.map}
+          loading={picker.resultsLoading}
+          useList={picker.useList}
+          mapCenter={picker.searchCoordinates}
+          deliveryCoordinates={delivery ? picker.searchCoordinates : undefined}
+          results={picker.mapStores}
+          selectedStore={picker.selectedStore}
+          onSelectStore={picker.selectStore}
+          onSearchAgain={picker.onSearchAgain}
+          onShowMoreResults={picker.onShowMoreResults}
+        />
+        {showErrorCard ? (
+          <View style={[styles.errorCard, picker.useList ? styles.overWholeArea : styles.underMap]}>
+            <LocationSearchCard
+              isError
+              header={contentText(textgroupLocalization3?.filterNoResults)}
+              ctas={[{ type: CTAType.tertiary, label: contentText(textgroupLocalization3?.ctaChangeFilters), onPress: picker.onPressChangeFilters }]}
+            />
+          </View>
+        ) : (
+          <RestaurantResults
+            loading={picker.resultsLoading}
+            useList={picker.useList}
+            results={picker.results}
+            selectedStore={picker.selectedStore}
+            selectedOccasion={picker.selectedOccasion}
+            nearestLocationIndex={picker.nearestPosition}
+            showDistance={!picker.searchAreaIsVague}
+            isOnlineFilterApplied={picker.onlineFilterApplied}
+            onPressSchedule={picker.onPressSchedule}
+            onPressOrderNow={picker.onPressOrderNow}
+            onPressShowHours={picker.onPressShowHours}
+            onPress={picker.selectStore}
+          />
+        )}
+      </View>
+      <DeliveryModal
+        isVisible={picker.deliveryModalVisible}
+        onPressPrimaryCta={picker.onConfirmDeliveryPage}
+        onDismiss={picker.onDismissDeliveryPage}
+      />
+      <ErrorModal {...picker.errorModal} />
+      <InterstitialLoader isLoading={picker.committing} persist />
+      <ScreenOfflinePill />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { flex: 1 },
+  map: { maxHeight: '60.5%' },
+  errorCard: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Colors.white, justifyContent: 'center' },
+  overWholeArea: { top: 0 },
+  underMap: { top: '60.5%' },
+});

@@ -1,0 +1,1 @@
+export { CTAFooter, type CTAFooterProps } from './CTAFooter';

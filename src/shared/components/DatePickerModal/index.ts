@@ -1,0 +1,1 @@
+export { default, default as DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
