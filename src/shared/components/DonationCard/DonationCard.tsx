@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CheckBox } from '@/shared/components/CheckBox';
-import { Option, OptionType } from '@/shared/components/Option';
+import { Option, OptionType } from '@/shared/components/OptionList';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
 import { Colors, Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Option, OptionType } from '@/shared/components/Option';
+import { Option, OptionType } from '@/shared/components/OptionList';
 
 describe('an option row', () => {
   test.each([OptionType.radio, OptionType.checkbox])('of kind %s is announced as one, with its state, and reports presses', (type) => {

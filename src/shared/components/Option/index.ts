@@ -1,1 +1,0 @@
-export { default, default as Option, OptionType, type OptionProps } from './Option';
