@@ -2,7 +2,7 @@ import type { CompositeNavigationProp, NavigationProp } from '@react-navigation/
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ReceiptRouteParams } from './accountTypes';
-import type { TabParamList } from './types';
+import type { RootStackParamList, TabParamList } from './types';
 
 /** One inbox message: the delivery instant as ISO 8601 text (UTC), its texts and whether it was opened. */
 export type InboxMessageRecord = {
@@ -18,6 +18,7 @@ export type InboxMessageRecord = {
 export const EditFieldDisplay = Object.freeze({ Name: 0, Phone: 1 } as const);
 
 /** A value of `EditFieldDisplay`. */
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the type of its values share one name
 export type EditFieldDisplay = (typeof EditFieldDisplay)[keyof typeof EditFieldDisplay];
 
 /**
@@ -58,10 +59,13 @@ export type RewardsScreenProps<Name extends keyof RewardsStackParamList> = Omit<
   navigation: CompositeNavigationProp<NativeStackNavigationProp<RewardsStackParamList, Name>, NavigationProp<TabParamList>>;
 };
 
-/** A profile screen's navigation: its own stack's routes, and the other tabs through the tab navigator. */
+/**
+ * A profile screen's navigation: its own stack's routes, the other tabs through the tab navigator, and
+ * the root routes (the pre-order flow an occasion sheet opens).
+ */
 export type ProfileNavigation<Name extends keyof ProfileStackParamList = keyof ProfileStackParamList> = CompositeNavigationProp<
   NativeStackNavigationProp<ProfileStackParamList, Name>,
-  NavigationProp<TabParamList>
+  CompositeNavigationProp<NavigationProp<TabParamList>, NavigationProp<RootStackParamList>>
 >;
 
 /** The properties the Profile stack gives the screen of `Name`. */

@@ -2,6 +2,7 @@
 // history, the saved cards, the screen that edits the customer's data and a past order's receipt; the
 // Account tab's stack and the current-orders snapshot.
 export { AccountEditUserInfoScreen } from './AccountEditUserInfoScreen';
+export { editProfileInput } from './AccountEditUserInfoScreen/editProfileInput';
 export { AccountNavigation } from './AccountNavigation';
 export { AccountViewReceiptScreen, type AccountViewReceiptScreenProps } from './AccountViewReceiptScreen';
 export { useCurrentOrders } from './hooks/useCurrentOrders';

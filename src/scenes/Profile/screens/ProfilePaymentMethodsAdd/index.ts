@@ -1,0 +1,1 @@
+export { ProfilePaymentMethodsAdd } from './ProfilePaymentMethodsAdd';
