@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 
 import type { MenuItemRouteParams } from '@/scenes/MenuItem/types';
 
+import type { AccountStackParamList } from './accountTypes';
 import type { ProfileStackParamList, RewardsStackParamList } from './profileTypes';
 
 /** The Home tab's stack; it opens on "Home". */
@@ -49,7 +50,7 @@ export type TabParamList = {
   MenuNav: NavigatorScreenParams<MenuStackParamList> | LinkParams | undefined;
   RewardsNav: NavigatorScreenParams<RewardsStackParamList> | undefined;
   ProfileNav: NavigatorScreenParams<ProfileStackParamList> | LinkParams | undefined;
-  AccountNav: LinkParams | undefined;
+  AccountNav: NavigatorScreenParams<AccountStackParamList> | LinkParams | undefined;
   BagNav: LinkParams | undefined;
 };
 

@@ -1,25 +1,54 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 
 import type { AccountStackParamList } from '@/navigation/accountTypes';
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import { defaultStackOptions } from '@/navigation/stackOptions';
+import { AuthCheckEmail, AuthCreateAccount, AuthLoginRegister } from '@/scenes/Auth';
+import { NoticeOverlay } from '@/shared/components/NoticeOverlay';
+import { useNoticeStateContext } from '@/shared/contexts/NoticeState';
+import { useTabBarContext } from '@/shared/contexts/TabBar';
 
+import { AccountAddNewCard } from '../AccountAddNewCard';
 import { AccountEditUserInfoScreen } from '../AccountEditUserInfoScreen';
+import { Account } from '../AccountScreen';
+import { AccountUnsubscribeConfirmScreen } from '../AccountUnsubscribeConfirmScreen';
+import { AccountUnsubscribeScreen } from '../AccountUnsubscribeScreen';
 import { AccountViewReceiptScreen } from '../AccountViewReceiptScreen';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
 /**
- * The Account tab's stack (while the rewards flag is off), opening on "Account", which names its route
- * until the Account screen comes, with the screen that edits the customer's data and a past order's
- * receipt beside it.
+ * The Account tab's stack (while the rewards flag is off), opening on "Account", with the screens the
+ * Account screen opens and the passwordless sign-in screens; the legal notices float above it, clear
+ * of the tab bar and of the active-order button.
  */
 export function AccountNavigation() {
+  const { activeBanners, onDismissNotice } = useNoticeStateContext();
+  const { tabBarHeight, activeOrderIndicatorWidth } = useTabBarContext();
   return (
-    <Stack.Navigator initialRouteName="Account" screenOptions={defaultStackOptions}>
-      <Stack.Screen name="Account" component={RoutePlaceholder} />
-      <Stack.Screen name="AccountEditUserInfo" component={AccountEditUserInfoScreen} />
-      <Stack.Screen name="AccountViewReceipt" component={AccountViewReceiptScreen} />
-    </Stack.Navigator>
+    <View style={styles.fill}>
+      <Stack.Navigator initialRouteName="Account" screenOptions={defaultStackOptions}>
+        <Stack.Screen name="Account" component={Account} />
+        <Stack.Screen name="AccountEditUserInfo" component={AccountEditUserInfoScreen} />
+        <Stack.Screen name="AccountUnsubscribe" component={AccountUnsubscribeScreen} />
+        <Stack.Screen name="AccountUnsubscribeConfirmation" component={AccountUnsubscribeConfirmScreen} />
+        <Stack.Screen name="AccountViewReceipt" component={AccountViewReceiptScreen} />
+        <Stack.Screen name="AccountAddNewPayment" component={AccountAddNewCard} />
+        <Stack.Screen name="AuthLoginRegister" component={AuthLoginRegister} />
+        <Stack.Screen name="AuthCheckEmail" component={AuthCheckEmail} />
+        <Stack.Screen name="AuthCreateAccount" component={AuthCreateAccount} />
+      </Stack.Navigator>
+      <NoticeOverlay
+        fsClass="fs-unmask"
+        globalNotices={activeBanners}
+        onDismissGlobalNotice={onDismissNotice}
+        bottomInset={tabBarHeight}
+        rightInset={activeOrderIndicatorWidth}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

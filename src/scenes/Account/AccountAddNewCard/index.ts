@@ -1,0 +1,1 @@
+export { default, default as AccountAddNewCard, type AccountAddNewCardProps, type AddNewCardNavigation } from './AccountAddNewCard';

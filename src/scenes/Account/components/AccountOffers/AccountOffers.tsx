@@ -1,0 +1,113 @@
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  contentText,
+  PAGEVIEW,
+  SalesChannel,
+  textgroupAccount4,
+  useContentfulContext,
+  useLoyalty,
+  useMParticle,
+  useStoreIsSelected,
+  type ContentfulPromotionList,
+  type LoyaltyOffer,
+} from '@zor-commerce/zor-sdk';
+import { useCallback } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '@/navigation/types';
+import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
+import { DispositionModal } from '@/shared/components/DispositionModal';
+import { PromotionModal, usePromotionModal } from '@/shared/components/PromotionModal';
+import { TitleBar } from '@/shared/components/TitleBar';
+import { Constants, OPTIMIZELY_FEATURE } from '@/shared/constants';
+import { useTabBarContext } from '@/shared/contexts/TabBar';
+import { useDisposition } from '@/shared/hooks/useDisposition';
+import { Colors, Typography } from '@/shared/theme';
+
+import { AccountFooter } from '../AccountFooter';
+import { Offer } from '../Offer';
+import { offerCard } from './offerCard';
+
+export type AccountOffersProps = {
+  /** True while the loyalty account is fetched: a spinner stands in place of the offers. */
+  offersLoading: boolean;
+};
+
+/**
+ * The "My Offers" page: the signed-in customer's loyalty offers for the app, each as a card joined with
+ * its promotion's content (offers without either are left out). Redeeming opens the promotion sheet
+ * with a store chosen; without one it leads to choosing a store first. Each time the screen gains
+ * focus the page view is recorded.
+ */
+export default function AccountOffers({ offersLoading }: AccountOffersProps) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { insetScrollViewConfig } = useTabBarContext();
+  const { promotions, textgroupPromotions } = useContentfulContext();
+  const { redeemableLoyaltyOffers } = useLoyalty(SalesChannel.Mobile);
+  const storeSelected = useStoreIsSelected();
+  const sheet = usePromotionModal();
+  const disposition = useDisposition();
+  const { logViewEvent } = useMParticle();
+  const geolocation = useFeatureFlag(OPTIMIZELY_FEATURE.MIRREL_NRM_GEOLOCATION);
+
+  // The focus effect runs again whenever its callback changes: only when the logger does.
+  useFocusEffect(
+    useCallback(() => {
+      void logViewEvent(PAGEVIEW.OFFERS_VIEWED, {});
+    }, [logViewEvent]),
+  );
+
+  const redeem = (offer: LoyaltyOffer) => {
+    if (!offer.promotion || !offer.loyaltyOfferId) return;
+    if (storeSelected) sheet.onOpenOfferModal(offer.promotion, offer.loyaltyOfferId);
+    else if (geolocation) navigation.navigate('PreOrderNavigator', { screen: 'SelectLocation' });
+    else disposition.onOpenDisposition();
+  };
+
+  const setStoreLabel = contentText(textgroupPromotions?.ctaLabelSetStoreToRedeem);
+  const cmsPromotions = promotions as ContentfulPromotionList | undefined;
+
+  let body;
+  if (offersLoading) {
+    body = <ActivityIndicator size="large" color={Colors.brandBlack} style={styles.spinner} />;
+  } else if (redeemableLoyaltyOffers.length === 0) {
+    body = <Text style={[Typography.mediumBodyCopy, styles.empty]}>{textgroupAccount4.myOffersEmpty}</Text>;
+  } else {
+    body = redeemableLoyaltyOffers.map((offer) => {
+      const card = offerCard(offer, cmsPromotions, storeSelected, setStoreLabel);
+      if (!card) return null;
+      const { key, ...props } = card;
+      return <Offer key={key} {...props} buttonPress={() => redeem(offer)} />;
+    });
+  }
+
+  return (
+    <View style={styles.page}>
+      <ScrollView {...insetScrollViewConfig}>
+        <TitleBar title={textgroupAccount4.myOffersHeading} />
+        <View style={styles.body}>{body}</View>
+        <AccountFooter />
+      </ScrollView>
+      <PromotionModal
+        isVisible={sheet.promotionModalOpen}
+        slug={sheet.targetPromotionModal?.slug}
+        onPrimary={sheet.modalActions?.primary}
+        onSecondary={sheet.modalActions?.secondary}
+        actionIsLoading={sheet.actionLoading}
+      />
+      <DispositionModal
+        isVisible={disposition.dispositionOpen}
+        onPressPickup={() => disposition.onPickupDisposition(navigation)}
+        onPressDelivery={() => disposition.onDeliveryDisposition(navigation)}
+        onDismiss={disposition.onDismissDisposition}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  body: { paddingTop: 10, minHeight: 200 },
+  spinner: { marginTop: 60 },
+  empty: { textAlign: 'center', marginHorizontal: Constants.margin, marginTop: 40 },
+});

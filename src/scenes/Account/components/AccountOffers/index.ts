@@ -1,0 +1,1 @@
+export { default, default as AccountOffers, type AccountOffersProps } from './AccountOffers';

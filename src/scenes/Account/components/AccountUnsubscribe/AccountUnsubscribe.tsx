@@ -1,0 +1,57 @@
+import { contentText, useModalBySlug } from '@zor-commerce/zor-sdk';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CTA, CTAType } from '@/shared/components/CTA';
+import { RichText } from '@/shared/components/RichText';
+import { Constants } from '@/shared/constants';
+import { Colors, Typography } from '@/shared/theme';
+
+/** The content modal of the opt-out screen. */
+export const EMAIL_OPT_OUT_SLUG = 'email-opt-out';
+
+export type AccountUnsubscribeProps = {
+  /** The customer's first name, for the heading's "[user]". */
+  firstName?: string;
+  /** The confirm button's action. */
+  onUnsubscribe?: () => void;
+  /** The dismiss button's action. */
+  onCancel?: () => void;
+};
+
+/**
+ * The heading with the customer's first name for every "[user]"; without a name every ", [user]" goes
+ * (a "[user]" without the comma and blank before it stays).
+ */
+export function unsubscribeHeading(heading: string, firstName?: string): string {
+  if (firstName) return heading.replace(/\[user\]/g, firstName);
+  return heading.replace(/, \[user\]/g, '');
+}
+
+function doNothing() {
+  // The caller gave no action.
+}
+
+/** The opt-out question: the modal's heading and body, a confirm and a dismiss button. */
+export default function AccountUnsubscribe({ firstName, onUnsubscribe = doNothing, onCancel = doNothing }: AccountUnsubscribeProps) {
+  const { modal } = useModalBySlug(EMAIL_OPT_OUT_SLUG);
+  const body = modal?.body as { json?: unknown } | undefined;
+  return (
+    <View style={styles.screen} fsClass="fs-unmask">
+      <Text role="heading" style={[Typography.h2, styles.heading]} fsClass="fs-mask">
+        {unsubscribeHeading(contentText(modal?.heading), firstName)}
+      </Text>
+      <RichText document={body?.json} bodyStyle={Typography.largeBodyCopy} />
+      <View style={styles.buttons}>
+        <CTA label={contentText(modal?.ctaLabelConfirm) || 'Confirm'} type={CTAType.secondary} onPress={onUnsubscribe} />
+        <CTA label={contentText(modal?.ctaLabelDismiss) || 'Dismiss'} type={CTAType.tertiary} onPress={onCancel} style={styles.second} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white, padding: Constants.margin, paddingTop: 80 },
+  heading: { marginBottom: 20 },
+  buttons: { marginTop: 40 },
+  second: { marginTop: 10 },
+});

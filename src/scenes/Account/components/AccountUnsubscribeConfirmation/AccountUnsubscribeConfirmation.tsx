@@ -1,0 +1,60 @@
+import { contentText, useModalBySlug } from '@zor-commerce/zor-sdk';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CTA, CTAType } from '@/shared/components/CTA';
+import { Constants } from '@/shared/constants';
+import { Colors, Typography } from '@/shared/theme';
+
+/** The content modal of the confirmation screen. */
+export const EMAIL_OPT_OUT_CONFIRMATION_SLUG = 'email-opt-out-confirmation';
+
+export type AccountUnsubscribeConfirmationProps = {
+  /** The customer's e-mail address, for the body's "[email]". */
+  email?: string;
+  /** The confirm button's action. */
+  onCancel?: () => void;
+  /** The dismiss button's action: joining again. */
+  onResubscribe?: () => void;
+};
+
+/** The first text run of the first block of a rich-text field, or "". */
+function firstRunText(body: unknown): string {
+  const document = (body as { json?: { content?: { content?: { value?: unknown }[] }[] } } | null | undefined)?.json;
+  const value = document?.content?.[0]?.content?.[0]?.value;
+  return typeof value === 'string' ? value : '';
+}
+
+/** The confirmation's text: the body's first run with its first "[email]" replaced by the address, or removed. */
+export function confirmationText(body: unknown, email?: string): string {
+  return firstRunText(body).replace('[email]', () => email ?? '');
+}
+
+function doNothing() {
+  // The caller gave no action.
+}
+
+/** Says the customer has left the mailing club, with a confirm button and one that joins again. */
+export default function AccountUnsubscribeConfirmation({ email, onCancel = doNothing, onResubscribe = doNothing }: AccountUnsubscribeConfirmationProps) {
+  const { modal } = useModalBySlug(EMAIL_OPT_OUT_CONFIRMATION_SLUG);
+  return (
+    <View style={styles.screen} fsClass="fs-unmask">
+      <Text role="heading" style={[Typography.h2, styles.heading]}>
+        {contentText(modal?.heading)}
+      </Text>
+      <Text style={Typography.largeBodyCopy} textBreakStrategy="simple" fsClass="fs-mask">
+        {confirmationText(modal?.body, email)}
+      </Text>
+      <View style={styles.buttons}>
+        <CTA label={contentText(modal?.ctaLabelConfirm) || 'Confirm'} type={CTAType.secondary} onPress={onCancel} />
+        <CTA label={contentText(modal?.ctaLabelDismiss) || 'Dismiss'} type={CTAType.tertiary} onPress={onResubscribe} style={styles.second} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white, padding: Constants.margin, paddingTop: 80 },
+  heading: { marginBottom: 20 },
+  buttons: { marginTop: 40 },
+  second: { marginTop: 10 },
+});

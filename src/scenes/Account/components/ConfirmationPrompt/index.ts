@@ -1,0 +1,1 @@
+export { default, default as ConfirmationPrompt, type ConfirmationPromptProps } from './ConfirmationPrompt';

@@ -1,0 +1,1 @@
+export { default, default as OrderAgainConfirmation, type OrderAgainConfirmationProps } from './OrderAgainConfirmation';
