@@ -2,15 +2,13 @@ import { contentText, useBaseOrderHistory, useContentfulContext } from '@zor-com
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProfileNavigation } from '@/navigation/profileTypes';
-import { AccountOrderHistory } from '@/scenes/Account';
+import { AccountOrderHistory, useOrderAgain } from '@/scenes/Account';
 import { ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';
 import { CTAType } from '@/shared/components/CTA';
 import { DispositionModal } from '@/shared/components/DispositionModal';
 import { Modal } from '@/shared/components/Modal';
 import { useDisposition } from '@/shared/hooks/useDisposition';
 import { Colors, Typography } from '@/shared/theme';
-
-import { useOrderAgain } from './useOrderAgain';
 
 /** The width of the order-again confirmation's text. */
 const CONFIRMATION_TEXT_WIDTH = 325;
@@ -28,7 +26,7 @@ export function OrderHistory({ navigation }: OrderHistoryProps) {
   const { textgroupProfile, textgroupModals, textgroupShared } = useContentfulContext();
   const history = useBaseOrderHistory(10);
   const disposition = useDisposition();
-  const again = useOrderAgain(() => navigation?.navigate('BagNav'));
+  const again = useOrderAgain({ onInBag: () => navigation?.navigate('BagNav') });
 
   return (
     <View style={styles.screen} fsClass="fs-unmask">
@@ -38,25 +36,25 @@ export function OrderHistory({ navigation }: OrderHistoryProps) {
         hasNextPage={history.hasNextPage}
         isLoadingBaseOrders={history.isLoadingBaseOrders}
         getBaseOrderHistory={() => history.getBaseOrderHistory()}
-        isOrderAgainLoading={again.isLoading}
+        isOrderAgainLoading={again.isOrderAgainLoading}
         onViewReceiptPressed={(order, simpleOrderState) =>
           navigation?.navigate('ProfileViewReceipt', { orderInfo: JSON.stringify(order), simpleOrderState })
         }
-        onOrderAgainPressed={again.orderAgain}
+        onOrderAgainPressed={again.onOrderAgainPressed}
         onStartOrderPressed={() => navigation?.navigate('MenuNav')}
         onOpenDisposition={disposition.onOpenDisposition}
       />
       <Modal
-        isVisible={again.confirming}
+        isVisible={again.confirmation.isVisible}
         headline={contentText(textgroupModals?.modalConfirmationPromptHeadline)}
         content={
           <Text style={[Typography.mediumBodyCopyBlack, styles.confirmation]}>{contentText(textgroupModals?.orderAgainModalContent)}</Text>
         }
         ctas={[
-          { label: contentText(textgroupModals?.modalConfirmationPromptAffirm), type: CTAType.secondary, onPress: again.confirm },
-          { label: contentText(textgroupShared?.cancel), type: CTAType.tertiary, onPress: again.cancel },
+          { label: contentText(textgroupModals?.modalConfirmationPromptAffirm), type: CTAType.secondary, onPress: again.confirmation.onAffirm },
+          { label: contentText(textgroupShared?.cancel), type: CTAType.tertiary, onPress: again.confirmation.onCancel },
         ]}
-        onDismiss={again.cancel}
+        onDismiss={again.confirmation.onCancel}
       />
       <DispositionModal
         isVisible={disposition.dispositionOpen}

@@ -1,1 +1,1 @@
-export { ProfilePaymentMethodsAdd } from './ProfilePaymentMethodsAdd';
+export { ProfilePaymentMethodsAdd, type ProfilePaymentMethodsAddProps } from './ProfilePaymentMethodsAdd';
