@@ -98,10 +98,11 @@ export function renderProfileStack({
   return {
     ...view,
     navigation,
-    /** The focused route of the focused tab, with its parameters. */
-    route: () => navigation.getCurrentRoute(),
-    /** The focused tab. */
+    /** The focused route of the focused tab, with its parameters; nothing until the container is ready. */
+    route: () => (navigation.isReady() ? navigation.getCurrentRoute() : undefined),
+    /** The focused tab; nothing until the container is ready. */
     tab: () => {
+      if (!navigation.isReady()) return undefined;
       const state = navigation.getRootState();
       return state?.routes[state.index]?.name;
     },
