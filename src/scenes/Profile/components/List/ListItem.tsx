@@ -26,37 +26,54 @@ export type ListItemProps = {
   borderWidth?: number;
 };
 
-/** A row at least 64 high: the label (with its icon or its content under it) and, when pressable, a chevron. */
+/**
+ * A row at least 64 high: the label (with its icon beside it, or its content under it) and, when
+ * pressable, a chevron. The button is the label's line: content under the label (a figure, say) stays
+ * outside the button's name, so what it shows never contradicts what assistive technology reads.
+ */
 export function ListItem({ item, border = true, borderColor = Colors.lightGray, borderWidth = 1 }: ListItemProps) {
   const { label, onPress, children, icon } = item;
   const rule = { borderBottomWidth: border ? borderWidth : 0, borderBottomColor: borderColor };
-  const body = (
-    <>
-      <View style={[styles.content, icon ? styles.withIcon : null]}>
-        {icon}
-        <Text style={[Typography.h6, styles.label, icon ? styles.labelBesideIcon : null]}>{label}</Text>
-        {icon ? null : children}
-      </View>
+  const line = (
+    <View style={[styles.line, icon ? styles.withIcon : null]}>
+      {icon}
+      <Text style={[Typography.h6, styles.label, icon ? styles.labelBesideIcon : null]}>{label}</Text>
       {onPress ? (
         <View style={styles.chevron}>
           <CaretIcon />
         </View>
       ) : null}
-    </>
+    </View>
   );
-  if (!onPress) return <View style={[styles.row, rule]}>{body}</View>;
+  const under = icon ? null : children;
+  if (!onPress) {
+    return (
+      <View style={[styles.row, rule]}>
+        {line}
+        {under}
+      </View>
+    );
+  }
   return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={[styles.row, rule]}>
-      {body}
-    </Pressable>
+    <View style={[styles.row, rule]}>
+      <Pressable role="button" aria-label={label} onPress={onPress} style={under ? null : styles.fill}>
+        {line}
+      </Pressable>
+      {under ? (
+        <Pressable onPress={onPress} accessible={false}>
+          {under}
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 20, backgroundColor: Colors.white },
-  content: { flex: 1 },
-  withIcon: { flexDirection: 'row', alignItems: 'center' },
+  row: { minHeight: 64, justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 20, backgroundColor: Colors.white },
+  fill: { alignSelf: 'stretch' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  withIcon: { alignItems: 'center' },
   label: { maxWidth: '85%' },
   labelBesideIcon: { marginLeft: 10 },
-  chevron: { position: 'absolute', right: 20, transform: [{ rotate: '270deg' }] },
+  chevron: { position: 'absolute', right: 0, transform: [{ rotate: '270deg' }] },
 });
