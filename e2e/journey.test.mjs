@@ -358,6 +358,56 @@ test('an address that carries a past order opens no receipt, and the order leave
   assert.deepEqual(await seriousFindings(), []);
 });
 
+test('a guest signs in on the Account tab by e-mail and magic link, and visits the hub: My Offers, Order History, Payment', async () => {
+  // Given the guest on the Account tab (the step before left the app there)
+  const email = 'journey.customer@example.com';
+  await page.getByRole('tab', { name: 'Account, Tab' }).click();
+  const login = page.getByRole('button', { name: SIGN_IN_TEXTS.submit, exact: true });
+  await login.waitFor({ state: 'visible', timeout: 30000 });
+  assert.deepEqual(await seriousFindings(), []);
+
+  // When the guest logs in by e-mail: the form opens inside the tab and asks the identity stand-in for a link
+  await login.click();
+  const field = page.getByLabel(SIGN_IN_TEXTS.emailField, { exact: true });
+  await field.waitFor({ state: 'visible', timeout: 30000 });
+  await field.fill(email);
+  await field.blur();
+  await page.getByRole('button', { name: SIGN_IN_TEXTS.submit, exact: true }).last().click();
+  await page.getByRole('heading', { name: SIGN_IN_TEXTS.checkYourEmail }).waitFor({ state: 'visible', timeout: 30000 });
+
+  // And opens the app's own magic link for that address (any code; the offers flag switched on too)
+  const link = new URL('/Login', server.url);
+  link.searchParams.set('code', 'journey-code');
+  link.searchParams.set('identifier', email);
+  link.searchParams.set('flags', 'my_offers');
+  await page.goto(link.href);
+
+  // The signed-in customer's bag holds lines: the Bag tab then shows its count, which its name ("Bag,
+  // Tab") does not say. That is the tab bar's own finding, left to it; every other part is audited.
+  const signedInAudit = () => seriousFindings(page, ['[aria-label="Bag, Tab"]']);
+
+  // Then the Account tab shows the hub, My Offers first, with the built-in offers title
+  const logout = page.getByRole('button', { name: 'Log out' });
+  await logout.waitFor({ state: 'visible', timeout: 60000 });
+  await page.waitForFunction(() => document.querySelector('[aria-label="Account, Tab"]')?.getAttribute('aria-selected') === 'true');
+  // In the browser the hub's rail is a list of tabs.
+  const rail = page.getByRole('tablist', { name: 'Categories' });
+  const pages = await rail.getByRole('tab').evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
+  assert.equal(pages.length, 4, `the hub's pages: ${pages.join(', ')}`);
+  assert.equal(pages[0], 'My Offers');
+  await page.getByRole('heading', { name: 'Offers just for you' }).waitFor({ state: 'attached', timeout: 30000 });
+  assert.deepEqual(await signedInAudit(), []);
+
+  // When the customer opens Order History, then Payment (the saved cards), from the rail
+  await rail.getByRole('tab', { name: pages[1], exact: true }).click();
+  await page.waitForTimeout(1000);
+  assert.deepEqual(await signedInAudit(), []);
+  await rail.getByRole('tab', { name: pages[3], exact: true }).click();
+  await page.getByText('Add new payment').waitFor({ state: 'attached', timeout: 30000 });
+  await page.waitForTimeout(1000);
+  assert.deepEqual(await signedInAudit(), []);
+});
+
 /** The bag tab, whose count badge (the bag holds the earlier steps' items) is the tab set's own and looked at apart. */
 const BAG_TAB = ['[data-testid="tab-Bag"]'];
 

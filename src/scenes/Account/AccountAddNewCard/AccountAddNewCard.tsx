@@ -9,13 +9,14 @@ import { Constants, OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 
 /**
- * What the screen needs of the stack it stands in: to close itself, and to open the screen that tells
- * of a card already saved ("Account" with `isDuplicateCard`, or, with the rewards flag on, "PaymentMethods").
+ * What the screen needs of the stack it stands in: to close itself, and to go back to the screen below
+ * it that tells of a card already saved ("Account" with `isDuplicateCard`, or, with the rewards flag on,
+ * "PaymentMethods").
  */
 export type AddNewCardNavigation = {
   pop(): void;
-  navigate(route: 'Account', params: { isDuplicateCard: true }): void;
-  navigate(route: 'PaymentMethods'): void;
+  popTo(route: 'Account', params: { isDuplicateCard: true }): void;
+  popTo(route: 'PaymentMethods'): void;
 };
 
 export type AccountAddNewCardProps = {
@@ -43,8 +44,8 @@ export default function AccountAddNewCard({ navigation }: AccountAddNewCardProps
       navigation.pop();
       return;
     }
-    if (rewards) navigation.navigate('PaymentMethods');
-    else navigation.navigate('Account', { isDuplicateCard: true });
+    if (rewards) navigation.popTo('PaymentMethods');
+    else navigation.popTo('Account', { isDuplicateCard: true });
   };
 
   let body;

@@ -27,13 +27,13 @@ export default function AccountUnsubscribeConfirmScreen({ navigation }: AccountS
   );
 
   const onResubscribe = async () => {
-    if (await setClub(TovlarsClubStatus.OPT_IN)) navigation.navigate('Account');
+    if (await setClub(TovlarsClubStatus.OPT_IN)) navigation.popTo('Account');
   };
 
   return (
     <AccountUnsubscribeConfirmation
       email={customer?.profile?.email ?? undefined}
-      onCancel={() => navigation.navigate('Account')}
+      onCancel={() => navigation.popTo('Account')}
       onResubscribe={() => void onResubscribe()}
     />
   );

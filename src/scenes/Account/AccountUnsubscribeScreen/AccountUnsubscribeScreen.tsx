@@ -34,7 +34,7 @@ export default function AccountUnsubscribeScreen({ navigation }: AccountScreenPr
     <AccountUnsubscribe
       firstName={customer?.profile?.firstName ?? undefined}
       onUnsubscribe={() => void onUnsubscribe()}
-      onCancel={() => navigation.navigate('Account')}
+      onCancel={() => navigation.popTo('Account')}
     />
   );
 }

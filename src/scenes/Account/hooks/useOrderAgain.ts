@@ -62,18 +62,25 @@ export function useOrderAgain({ onInBag }: OrderAgainOptions): OrderAgain {
   const [isVisible, setIsVisible] = useState(false);
   const delayed = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  // The history's rows may keep the press handler of an earlier render (and a re-order runs after a
+  // delay), so the actions read the bag, the re-order and the texts of the latest render.
+  const latest = useRef({ reOrder, lineItemsCount, errorMessageDetails, onInBag });
+  useEffect(() => {
+    latest.current = { reOrder, lineItemsCount, errorMessageDetails, onInBag };
+  });
+
   // A re-order still waiting for its delay does not outlive the screen.
   useEffect(() => () => clearTimeout(delayed.current), []);
 
   const reOrderNow = async (order: EnhancedOrder) => {
     try {
-      const result = await reOrder(order);
+      const result = await latest.current.reOrder(order);
       if (result === ADDED) {
         setPendingOrder(undefined);
-        onInBag();
+        latest.current.onInBag();
         return;
       }
-      showToast({ type: 'error', text2: failureText(typenameOf(result), errorMessageDetails) });
+      showToast({ type: 'error', text2: failureText(typenameOf(result), latest.current.errorMessageDetails) });
     } catch (error) {
       logError(LOG_EVENT_TYPE.NETWORK, error, { functionName: 'reOrder', payload: { orderId: order.orderId } });
       showToast({ type: 'error', text2: GENERAL_ERROR_MESSAGE });
@@ -81,7 +88,7 @@ export function useOrderAgain({ onInBag }: OrderAgainOptions): OrderAgain {
   };
 
   const onOrderAgainPressed = (order: EnhancedOrder) => {
-    if (lineItemsCount > 0) {
+    if (latest.current.lineItemsCount > 0) {
       setPendingOrder(order);
       setIsVisible(true);
       return;

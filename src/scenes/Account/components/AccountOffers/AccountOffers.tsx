@@ -69,7 +69,7 @@ export default function AccountOffers({ offersLoading }: AccountOffersProps) {
 
   let body;
   if (offersLoading) {
-    body = <ActivityIndicator size="large" color={Colors.brandBlack} style={styles.spinner} />;
+    body = <ActivityIndicator size="large" color={Colors.brandBlack} style={styles.spinner} testID="offers-loading" />;
   } else if (redeemableLoyaltyOffers.length === 0) {
     body = <Text style={[Typography.mediumBodyCopy, styles.empty]}>{textgroupAccount4.myOffersEmpty}</Text>;
   } else {

@@ -21,6 +21,7 @@ import { Colors, Typography } from '@/shared/theme';
 import { formatRailItem } from '@/shared/utils/formatRailItem';
 
 import { itemAtOffset, measuredLayouts, RAIL_TEXT_INSET, type ItemLayout } from './railGeometry';
+import { railRoles } from './railRoles';
 
 export type FloatingRailProps = {
   /** The titles, in order. */
@@ -172,11 +173,7 @@ export default function FloatingRail({
       testID="floating-rail"
       style={[styles.band, band]}
       accessible={accessible}
-      accessibilityRole="adjustable"
-      aria-label="Categories"
-      accessibilityLiveRegion="none"
-      accessibilityValue={{ text: valueText }}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      {...railRoles.rail(valueText)}
       onAccessibilityAction={onAccessibilityAction}
     >
       <ScrollView
@@ -195,8 +192,7 @@ export default function FloatingRail({
         {items.map((item, index) => (
           <PressableOpacity
             key={`${index}-${item}`}
-            role="menuitem"
-            aria-selected={index === currentIndex}
+            {...railRoles.item(index === currentIndex)}
             aria-label={formatRailItem(item)}
             onLayout={onItemLayout(index)}
             onPress={() => scrollToItem(index, true)}

@@ -9,7 +9,7 @@ import { Colors } from '@/shared/theme';
 
 export type ProfilePaymentMethodsAddProps = {
   /** The stack's navigation; without it (the component catalogue) there is no title bar and leaving does nothing. */
-  navigation?: Pick<ProfileNavigation<'PaymentMethodsAdd'>, 'pop' | 'navigate'>;
+  navigation?: Pick<ProfileNavigation<'PaymentMethodsAdd'>, 'pop' | 'popTo'>;
 };
 
 /** Does nothing: the catalogue's screen has no stack to leave. */
@@ -19,7 +19,7 @@ function stay() {
 
 /**
  * Adding a card from the profile: the account's add-a-card page under the profile title bar. A new card
- * pops back to the saved cards; a card already saved opens them by name.
+ * pops back to the saved cards; a card already saved goes back to them by name.
  */
 export function ProfilePaymentMethodsAdd({ navigation }: ProfilePaymentMethodsAddProps) {
   const { textgroupProfile } = useContentfulContext();
@@ -27,7 +27,7 @@ export function ProfilePaymentMethodsAdd({ navigation }: ProfilePaymentMethodsAd
   // The profile stack has no "Account" route: every way on from the page leads to the saved cards.
   const cardNavigation: AddNewCardNavigation = {
     pop: () => (navigation ? navigation.pop() : stay()),
-    navigate: () => (navigation ? navigation.navigate('PaymentMethods') : stay()),
+    popTo: () => (navigation ? navigation.popTo('PaymentMethods') : stay()),
   };
   return (
     <View style={styles.screen} fsClass="fs-unmask">
