@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -46,6 +46,7 @@ export function EditField({ displayField, initialFormData, onSavePressed, onCanc
   const { textgroupAccount4, textgroupOrders, textgroupShared } = useContentfulContext();
   const { contactInfo, validationErrors, handleChange } = useContactForm(initialFormData);
   const { tabBarHeight, setTabBarState } = useTabBarContext();
+  const navigation = useNavigation();
 
   const phoneRejected = rejectedPhone !== undefined && contactInfo.phone === rejectedPhone;
   const errorOf = (field: ContactField): string | undefined => {
@@ -73,10 +74,13 @@ export function EditField({ displayField, initialFormData, onSavePressed, onCanc
           { label: saveLabel, inactive: hasErrors, onPress: () => latest.current.onSavePressed(latest.current.contactInfo) },
         ],
       });
-    }, [setTabBarState, saveLabel, cancelLabel, hasErrors]),
+      // Losing the focus (or leaving the stack) gives the bar back its default; a change of the buttons
+      // while focused only puts the new ones in place.
+      return () => {
+        if (!navigation.isFocused()) setTabBarState(TabBarDefaultState);
+      };
+    }, [setTabBarState, saveLabel, cancelLabel, hasErrors, navigation]),
   );
-  // Apart from the effect above, so that only losing the focus (not a change of the buttons) clears the bar.
-  useFocusEffect(useCallback(() => () => setTabBarState(TabBarDefaultState), [setTabBarState]));
 
   const fields = FIELDS.filter((field) => displayField === undefined || field.shownFor === displayField);
   return (
