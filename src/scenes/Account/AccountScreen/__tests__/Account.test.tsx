@@ -137,6 +137,25 @@ const guestLogin = () => screen.getByRole('button', { name: 'Log in' });
 const railTitles = () => screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel ?? item.props['aria-label']);
 
 describe('what the screen shows', () => {
+  test('the stack holds its nine routes in order, "Account" first and open, with the notices beside it', async () => {
+    const view = await openAccount();
+
+    const accountTab = view.navigation.getRootState()?.routes[0];
+    expect(accountTab?.state?.routeNames).toEqual([
+      'Account',
+      'AccountEditUserInfo',
+      'AccountUnsubscribe',
+      'AccountUnsubscribeConfirmation',
+      'AccountViewReceipt',
+      'AccountAddNewPayment',
+      'AuthLoginRegister',
+      'AuthCheckEmail',
+      'AuthCreateAccount',
+    ]);
+    expect(view.stack()).toEqual(['Account']);
+    expect(screen.getByTestId('notice-overlay')).toBeOnTheScreen();
+  });
+
   test('a signed-in customer gets the hub: three pages with the offers flag off, My Offers added first once it is on', async () => {
     await openAccount();
     const before = railTitles();
