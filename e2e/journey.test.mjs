@@ -537,6 +537,50 @@ test('a guest signs in on the Account tab by e-mail and magic link, and visits t
   assert.deepEqual(await signedInAudit(), []);
 });
 
+/** The bag tab, whose count badge (the bag holds the earlier steps' items) is the tab set's own and looked at apart. */
+const BAG_TAB = ['[data-testid="tab-Bag"]'];
+
+test('with the rewards flag on, the signed-in customer opens the Rewards tab and the Profile tab\'s landing, My Info and Order History', async () => {
+  // Given the customer back on the app with the rewards flag switched on by the development flag switch:
+  // the Profile tab stands where the Account tab stood
+  await page.goto(`${server.url}/account?flags=rewards`);
+  const profileTab = page.getByRole('tab', { name: 'Profile, Tab' });
+  await profileTab.waitFor({ state: 'visible', timeout: 30000 });
+  await page.waitForFunction(() => document.querySelector('[aria-label="Profile, Tab"]')?.getAttribute('aria-selected') === 'true');
+  // A guest (when no earlier step signed in) logs in from the landing's guest screen through the hosted sign-in
+  const myInfo = page.getByRole('button', { name: 'My info' });
+  const login = page.getByRole('button', { name: 'Log in' });
+  await myInfo.or(login).first().waitFor({ state: 'visible', timeout: 30000 });
+  if (await login.isVisible()) await login.click();
+
+  // Then the landing shows the greeting, the five rows and log out
+  await myInfo.waitFor({ state: 'visible', timeout: 30000 });
+  for (const row of ['Rewards', 'Preferences', 'Order history', 'Payments', 'Log out']) {
+    await page.getByRole('button', { name: row, exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+  }
+  assert.deepEqual(await seriousFindings(page, BAG_TAB), []);
+
+  // When the customer opens My Info, their data shows with its edit links
+  await myInfo.click();
+  await page.getByText('test.customer@example.com').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByRole('button', { name: 'Edit' }).first().waitFor({ state: 'visible', timeout: 30000 });
+  assert.deepEqual(await seriousFindings(page, BAG_TAB), []);
+
+  // When the customer comes back to the landing and opens the order history, the past orders show
+  await page.goto(`${server.url}/account?flags=rewards`);
+  const history = page.getByRole('button', { name: 'Order history' });
+  await history.waitFor({ state: 'visible', timeout: 30000 });
+  await history.click();
+  await page.getByRole('button', { name: /^orderedOn / }).first().waitFor({ state: 'visible', timeout: 30000 });
+  assert.deepEqual(await seriousFindings(page, BAG_TAB), []);
+
+  // When the customer opens the Rewards tab, its landing offers the agree button (at the top and at the end)
+  await page.getByRole('tab', { name: 'Rewards, Tab' }).click();
+  await page.getByText('programDescriptionMember').waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await page.getByRole('button', { name: 'buttonIAgree' }).count(), 2);
+  assert.deepEqual(await seriousFindings(page, BAG_TAB), []);
+});
+
 test('no page failed, and no request left the machine unanswered', () => {
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(unanswered, []);

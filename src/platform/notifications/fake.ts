@@ -6,6 +6,8 @@ export type FakeNotifications = Notifications & {
   setPermission(permission: NotificationPermission | Error): void;
   /** The kinds of each request made so far, in order. */
   requests(): (readonly NotificationKind[])[];
+  /** How many times the app's settings page was opened. */
+  settingsOpened(): number;
   /** Never asked, no requests; a request grants. */
   reset(): void;
 };
@@ -16,6 +18,7 @@ const GRANTED: NotificationPermission = Object.freeze({ status: 'granted', provi
 export function createFakeNotifications(): FakeNotifications {
   let permission: NotificationPermission | Error = UNDETERMINED;
   let requests: (readonly NotificationKind[])[] = [];
+  let settingsOpened = 0;
   return {
     async getPermission() {
       if (permission instanceof Error) throw permission;
@@ -26,13 +29,18 @@ export function createFakeNotifications(): FakeNotifications {
       permission = GRANTED;
       return GRANTED;
     },
+    async openSettings() {
+      settingsOpened += 1;
+    },
     setPermission(next) {
       permission = next;
     },
     requests: () => requests,
+    settingsOpened: () => settingsOpened,
     reset() {
       permission = UNDETERMINED;
       requests = [];
+      settingsOpened = 0;
     },
   };
 }

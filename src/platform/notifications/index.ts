@@ -1,3 +1,4 @@
+import { openSettings } from 'expo-linking';
 import {
   getPermissionsAsync,
   IosAuthorizationStatus,
@@ -31,5 +32,12 @@ export const notifications: Notifications = {
       ios: { allowAlert: kinds.includes('alert'), allowSound: kinds.includes('sound'), allowBadge: kinds.includes('badge') },
     });
     return permissionOf(response);
+  },
+  async openSettings() {
+    try {
+      await openSettings();
+    } catch {
+      // The settings could not be opened: the customer stays in the app, nothing else happens.
+    }
   },
 };

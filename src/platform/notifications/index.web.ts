@@ -9,4 +9,6 @@ const GRANTED: NotificationPermission = Object.freeze({ status: 'granted', provi
 export const notifications: Notifications = {
   getPermission: async () => GRANTED,
   requestPermission: async () => GRANTED,
+  // A page cannot open the browser's settings; the permission there is the browser's own business.
+  openSettings: async () => undefined,
 };

@@ -20,4 +20,6 @@ export type Notifications = {
   getPermission(): Promise<NotificationPermission>;
   /** Asks the user for `kinds` (the system prompts at most once) and resolves to the permission that follows. */
   requestPermission(kinds: readonly NotificationKind[]): Promise<NotificationPermission>;
+  /** Opens this app's page in the phone's settings, where the customer changes its permissions; never rejects. */
+  openSettings(): Promise<void>;
 };

@@ -5,6 +5,7 @@
 export { Account as default } from './AccountScreen';
 export { AccountAddNewCard, type AccountAddNewCardProps, type AddNewCardNavigation } from './AccountAddNewCard';
 export { AccountEditUserInfoScreen } from './AccountEditUserInfoScreen';
+export { editProfileInput } from './AccountEditUserInfoScreen/editProfileInput';
 export { Account } from './AccountScreen';
 export { AccountUnsubscribeScreen } from './AccountUnsubscribeScreen';
 export { AccountUnsubscribeConfirmScreen } from './AccountUnsubscribeConfirmScreen';

@@ -1,16 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RewardsStackParamList } from '@/navigation/profileTypes';
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import { defaultStackOptions } from '@/navigation/stackOptions';
+
+import { Rewards } from './Rewards';
 
 const Stack = createNativeStackNavigator<RewardsStackParamList>();
 
-/** The Rewards tab's stack (while the rewards flag is on), opening on "Landing", which names its route until the tab's screens come. */
+/**
+ * The Rewards tab's stack (while the rewards flag is on), in a safe area: the programme page in landing
+ * mode ("Landing", the first screen) and in how-it-works mode ("HowItWorks", opened by name only).
+ */
 export function RewardsNavigation() {
   return (
-    <Stack.Navigator initialRouteName="Landing" screenOptions={defaultStackOptions}>
-      <Stack.Screen name="Landing" component={RoutePlaceholder} />
-    </Stack.Navigator>
+    <SafeAreaProvider>
+      <Stack.Navigator initialRouteName="Landing" screenOptions={defaultStackOptions}>
+        <Stack.Screen name="Landing" component={Rewards} initialParams={{ isLanding: true }} />
+        <Stack.Screen name="HowItWorks" component={Rewards} initialParams={{ isLanding: false }} />
+      </Stack.Navigator>
+    </SafeAreaProvider>
   );
 }

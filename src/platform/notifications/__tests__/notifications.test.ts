@@ -1,3 +1,4 @@
+import { openSettings } from 'expo-linking';
 import { getPermissionsAsync, IosAuthorizationStatus, requestPermissionsAsync } from 'expo-notifications';
 
 import { notifications } from '@/platform/notifications';
@@ -10,6 +11,7 @@ jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(),
   requestPermissionsAsync: jest.fn(),
 }));
+jest.mock('expo-linking', () => ({ openSettings: jest.fn(async () => undefined) }));
 
 type Answer = Awaited<ReturnType<typeof getPermissionsAsync>>;
 const answer = (status: 'granted' | 'denied' | 'undetermined', ios?: number) =>
@@ -31,4 +33,14 @@ test('a request asks the iPhone for alerts, sounds and badges alike', async () =
 
   await expect(notifications.requestPermission(['alert', 'sound', 'badge'])).resolves.toEqual({ status: 'granted', provisional: false });
   expect(requestPermissionsAsync).toHaveBeenCalledWith({ ios: { allowAlert: true, allowSound: true, allowBadge: true } });
+});
+
+test.each([
+  ['opens', async () => undefined],
+  ['cannot open', async () => Promise.reject(new Error('no settings app'))],
+])('the app\'s settings page: a phone that %s it never fails the caller', async (_case, answerOf) => {
+  jest.mocked(openSettings).mockClear().mockImplementationOnce(answerOf);
+
+  await expect(notifications.openSettings()).resolves.toBeUndefined();
+  expect(openSettings).toHaveBeenCalledTimes(1);
 });

@@ -12,6 +12,32 @@ test.each([
   const view = renderProfileStack({ initialRoute });
 
   await waitFor(() => expect(view.route()?.name).toBe(route), { timeout: 20000 });
-  if (route === 'Landing') expect(await screen.findByTestId('route-placeholder-Landing', {}, { timeout: 20000 })).toBeOnTheScreen();
+  if (route === 'Landing') expect(await screen.findByTestId('profile-landing', {}, { timeout: 20000 })).toBeOnTheScreen();
   else expect(await screen.findByText('Complete your profile', {}, { timeout: 20000 })).toBeOnTheScreen();
+});
+
+test('the stack holds its fifteen routes and draws no header of its own', async () => {
+  const view = renderProfileStack();
+  await screen.findByTestId('profile-landing', {}, { timeout: 20000 });
+
+  const stack = view.navigation.getRootState()?.routes[0]?.state;
+  expect(stack?.routeNames).toEqual([
+    'Landing',
+    'MyInfo',
+    'EditField',
+    'UserPreferences',
+    'ProfileOrderHistory',
+    'ProfileViewReceipt',
+    'PaymentMethods',
+    'PaymentMethodsAdd',
+    'InboxMessages',
+    'MessageDetail',
+    'CompletionGreeting',
+    'CompletionBirthday',
+    'CompletionPhone',
+    'CompletionPreferences',
+    'CompletionCommunication',
+  ]);
+  // The landing's title is its own title bar's, the only heading "Profile"
+  expect(screen.getAllByRole('heading', { name: 'Profile' })).toHaveLength(1);
 });

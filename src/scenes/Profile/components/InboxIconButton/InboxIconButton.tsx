@@ -20,13 +20,16 @@ function InboxDrawing() {
   );
 }
 
-/** The inbox's button in the profile title bar: the tray with the unread counter; opens the inbox. */
+/**
+ * The inbox's button in the profile title bar: the tray with the unread counter; opens the inbox. Its
+ * name carries the counter it shows ("See messages, 2 unread"), so what is read matches what is seen.
+ */
 export default function InboxIconButton() {
   const { unreadMessagesCount } = useInboxMessages();
   const navigation = useNavigation<ProfileNavigation>();
   const counter = unreadCounterText(unreadMessagesCount);
   return (
-    <PressableOpacity role="button" aria-label="See messages" onPress={() => navigation.navigate('InboxMessages')} style={styles.button}>
+    <PressableOpacity role="button" aria-label={counter ? `See messages, ${counter} unread` : 'See messages'} onPress={() => navigation.navigate('InboxMessages')} style={styles.button}>
       <InboxDrawing />
       {counter ? (
         <View style={styles.outer} testID="inbox-unread-counter">

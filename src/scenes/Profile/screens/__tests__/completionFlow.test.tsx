@@ -33,7 +33,7 @@ describe('greeting', () => {
     const view = await openCompletion();
 
     expect(screen.getByText('Complete your profile')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'See messages' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^See messages/ })).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByRole('image', { name: 'User initials' })).toBeOnTheScreen();
     expect(screen.getByText('TC')).toBeOnTheScreen();

@@ -65,7 +65,8 @@ test('the inbox lists the fixed messages with their dates, dots and bodies cut a
   expect(view.route()?.name).toBe('MessageDetail');
 
   // When the member goes back to the inbox and opens the read message and the first one
-  fireEvent.press(screen.getByRole('button', { name: 'See messages' }));
+  // The button's name carries the counter it shows
+  fireEvent.press(screen.getByRole('button', { name: 'See messages, 1 unread' }));
   await waitFor(() => expect(view.route()?.name).toBe('InboxMessages'));
   fireEvent.press(rows()[1]!);
   await waitFor(() => expect(view.route()?.name).toBe('MessageDetail'));

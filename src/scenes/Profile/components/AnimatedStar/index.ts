@@ -1,0 +1,1 @@
+export { AnimatedStar, MAX_TWINKLE_DELAY_MS, type AnimatedStarProps } from './AnimatedStar';

@@ -1,0 +1,1 @@
+export { MY_INFO_BIRTHDAY, ProfileMyInfo, type ProfileMyInfoProps } from './ProfileMyInfo';

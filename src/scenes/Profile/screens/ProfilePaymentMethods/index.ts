@@ -1,0 +1,1 @@
+export { ProfilePaymentMethods, type ProfilePaymentMethodsProps } from './ProfilePaymentMethods';

@@ -1,0 +1,1 @@
+export { ProfilePaymentMethodsAdd, type ProfilePaymentMethodsAddProps } from './ProfilePaymentMethodsAdd';

@@ -1,0 +1,1 @@
+export { UserPreferencesScreen, type UserPreferencesScreenProps } from './UserPreferencesScreen';
