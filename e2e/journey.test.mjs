@@ -386,19 +386,12 @@ test('a guest on the Home tab sees the hero and the product carousel, and a card
   assert.equal(new URL(page.url()).pathname, '/menu/item/bowl-combo');
 });
 
-test('with the chat switched on, a guest opens it from Home, talks to the bot, fills the pre-chat form, is handed to an agent and closes it', async (t) => {
+test('with the chat switched on, a guest opens it from Home, talks to the bot, fills the pre-chat form, is handed to an agent and closes it', async () => {
   // Given the chat switched on by the development flag switch, on the Home tab, which offers it
   await page.goto(`${server.url}/home?flags=chat_bot`);
   await page.getByRole('tab', { name: 'Home, Tab' }).waitFor({ state: 'visible', timeout: 30000 });
   const liveChat = page.getByRole('button', { name: 'Live Chat', exact: true }).filter({ visible: true }).first();
-  const offered = await liveChat.waitFor({ state: 'visible', timeout: 30000 }).then(
-    () => true,
-    () => false,
-  );
-  if (!offered) {
-    t.skip('the Home tab shows no live-chat button in this build');
-    return;
-  }
+  await liveChat.waitFor({ state: 'visible', timeout: 30000 });
 
   // When the guest presses the live-chat button
   await liveChat.click();

@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { keyValueStore } from '@/platform/keyValueStore';
+import { reachability } from '@/platform/reachability';
+import { CONNECTIVITY_PROBE } from '@/shell/connectivityProbe';
 
 import { developmentPageOr } from './developmentPage';
 import { initializeMockServer } from './initializeMockServer';
 import { setMockServerDeviceStore } from './library';
+import { localProbeAddress } from './localProbe';
 import { withMockServer } from './withMockServer';
 
 export { initializeMockServer, type MockServerStart } from './initializeMockServer';
@@ -16,9 +19,12 @@ export { FLAG_SWITCH, FLAG_SWITCH_NAME, parseFlagSwitch, withFlagSwitch } from '
 
 /**
  * Starts the mock server at once and gives the root that waits for it: the app, or the development page
- * the browser's address names. The mock server seeds and reads the device store the app itself reads.
+ * the browser's address names. The mock server seeds and reads the device store the app itself reads,
+ * and in the browser the reachability probe goes to the page's own origin.
  */
 export function startMockServer(Root: ComponentType): ComponentType {
   setMockServerDeviceStore(keyValueStore);
+  const probeUrl = localProbeAddress();
+  if (probeUrl !== undefined) reachability.configure({ ...CONNECTIVITY_PROBE, probeUrl });
   return withMockServer(developmentPageOr(Root), initializeMockServer());
 }
