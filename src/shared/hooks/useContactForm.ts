@@ -107,3 +107,32 @@ export function useContactForm(initialValues: Partial<ContactInfo> = {}): Contac
 
   return { contactInfo, handleChange, validationErrors, contactFormValidations, isFormPristine, setIsFormPristine };
 }
+
+function phoneIsRejected(contactInfo: Pick<ContactInfo, 'phone'>, rejectedPhone: string | undefined): boolean {
+  return rejectedPhone !== undefined && contactInfo.phone === rejectedPhone;
+}
+
+/**
+ * The message a contact editor's field shows: its rule's, else, for the phone, `rejectedPhoneMessage`
+ * while the field still holds `rejectedPhone`, the number the library refused when it was saved.
+ */
+export function contactFieldError(
+  field: ContactField,
+  contactInfo: Pick<ContactInfo, 'phone'>,
+  validationErrors: readonly ContactValidationError[],
+  rejectedPhone: string | undefined,
+  rejectedPhoneMessage: string,
+): string | undefined {
+  const error = validationErrors.find((validation) => validation.field === field)?.message;
+  if (error !== undefined) return error;
+  return field === 'phone' && phoneIsRejected(contactInfo, rejectedPhone) ? rejectedPhoneMessage : undefined;
+}
+
+/** Whether any field of a contact editor is in error (its Save then stays inactive). */
+export function contactFieldsInError(
+  contactInfo: Pick<ContactInfo, 'phone'>,
+  validationErrors: readonly ContactValidationError[],
+  rejectedPhone: string | undefined,
+): boolean {
+  return validationErrors.length > 0 || phoneIsRejected(contactInfo, rejectedPhone);
+}

@@ -8,7 +8,7 @@ import { TextField } from '@/shared/components/TextField';
 import { TitleBar } from '@/shared/components/TitleBar';
 import { Constants } from '@/shared/constants';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
-import { useContactForm, type ContactField, type ContactInfo } from '@/shared/hooks/useContactForm';
+import { contactFieldError, contactFieldsInError, useContactForm, type ContactField, type ContactInfo } from '@/shared/hooks/useContactForm';
 import { Colors } from '@/shared/theme';
 
 export type AccountEditUserInfoProps = {
@@ -52,13 +52,9 @@ export default function AccountEditUserInfo({
   const { contactInfo, validationErrors, handleChange } = useContactForm(initialFormData);
   const { tabBarHeight, setTabBarState } = useTabBarContext();
 
-  const phoneRejected = rejectedPhone !== undefined && contactInfo.phone === rejectedPhone;
-  const errorOf = (field: ContactField): string | undefined => {
-    const error = validationErrors.find((validation) => validation.field === field)?.message;
-    if (error !== undefined) return error;
-    return field === 'phone' && phoneRejected ? contentText(textgroupAccount4?.validationErrorPhone) : undefined;
-  };
-  const hasErrors = validationErrors.length > 0 || phoneRejected;
+  const errorOf = (field: ContactField) =>
+    contactFieldError(field, contactInfo, validationErrors, rejectedPhone, contentText(textgroupAccount4?.validationErrorPhone));
+  const hasErrors = contactFieldsInError(contactInfo, validationErrors, rejectedPhone);
 
   // The buttons call the latest actions with the latest values, whenever they were put in the tab bar.
   const latest = useRef({ contactInfo, onSavePressed, onCancelPressed });

@@ -8,7 +8,7 @@ import { CTAType } from '@/shared/components/CTA';
 import { TextField } from '@/shared/components/TextField';
 import { Constants } from '@/shared/constants';
 import { TabBarDefaultState, useTabBarContext } from '@/shared/contexts/TabBar';
-import { useContactForm, type ContactField, type ContactInfo } from '@/shared/hooks/useContactForm';
+import { contactFieldError, contactFieldsInError, useContactForm, type ContactField, type ContactInfo } from '@/shared/hooks/useContactForm';
 import { Colors } from '@/shared/theme';
 
 /** The values the form starts from. */
@@ -48,13 +48,9 @@ export function EditField({ displayField, initialFormData, onSavePressed, onCanc
   const { tabBarHeight, setTabBarState } = useTabBarContext();
   const navigation = useNavigation();
 
-  const phoneRejected = rejectedPhone !== undefined && contactInfo.phone === rejectedPhone;
-  const errorOf = (field: ContactField): string | undefined => {
-    const error = validationErrors.find((validation) => validation.field === field)?.message;
-    if (error !== undefined) return error;
-    return field === 'phone' && phoneRejected ? contentText(textgroupAccount4?.validationErrorPhone) : undefined;
-  };
-  const hasErrors = validationErrors.length > 0 || phoneRejected;
+  const errorOf = (field: ContactField) =>
+    contactFieldError(field, contactInfo, validationErrors, rejectedPhone, contentText(textgroupAccount4?.validationErrorPhone));
+  const hasErrors = contactFieldsInError(contactInfo, validationErrors, rejectedPhone);
 
   // The buttons call the latest actions with the latest values, whenever they were put in the tab bar.
   const latest = useRef({ contactInfo, onSavePressed, onCancelPressed });

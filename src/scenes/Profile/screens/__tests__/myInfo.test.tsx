@@ -121,7 +121,8 @@ describe('the field editor', () => {
         then: async (view, sent) => {
           await waitFor(() => expect(view.route()?.name).toBe('MyInfo'));
           expect(sent).toEqual([{ firstName: 'Anna', lastName: 'Customer', phone: '+15555550123' }]);
-          expect(view.tabBar()).toEqual(TabBarDefaultState);
+          // The route changes before the editor hears that it lost the focus and gives the bar back.
+          await waitFor(() => expect(view.tabBar()).toEqual(TabBarDefaultState));
           expect(fakeToast.shown()).toEqual([]);
         },
       },
@@ -210,7 +211,7 @@ describe('the field editor', () => {
     fireEvent.press(tray().getByRole('button', { name: 'Cancel' }));
 
     await waitFor(() => expect(view.route()?.name).toBe('MyInfo'));
-    expect(view.tabBar()).toEqual(TabBarDefaultState);
+    await waitFor(() => expect(view.tabBar()).toEqual(TabBarDefaultState));
     expect(sent).toEqual([]);
   });
 
