@@ -108,7 +108,8 @@ describe('a bag with a line', () => {
 
     // Then the line and the estimated total show, and the tray holds "Checkout" at the total
     expect(await screen.findByText(MacAndCheeseItem.name)).toBeOnTheScreen();
-    expect(await screen.findByText('$10.70')).toBeOnTheScreen();
+    // (the summary's total, which the tray's button may show as well once it is handed over)
+    expect(await within(await screen.findByTestId('receipt-Cart')).findByText('$10.70')).toBeOnTheScreen();
     const button = await checkoutButton();
     expect(button).toHaveAccessibleName(/\$10\.70/);
 
