@@ -574,6 +574,31 @@ test('with the rewards flag on, the signed-in customer opens the Rewards tab and
   assert.deepEqual(await seriousFindings(page, BAG_TAB), []);
 });
 
+test('from Home, the pre-order bar\'s change control opens the time choice; as soon as possible and confirm return to the tabs', async () => {
+  // Given the development device's store chosen for pick-up, on the Home tab
+  await page.goto(`${server.url}/home`);
+  // (The Bag tab stays mounted beside Home with a bar of its own: the control is looked for on Home.)
+  const change = page.getByTestId('home-screen').getByTestId('pre-order-bar').getByRole('button', { name: 'Change', exact: true });
+  await change.waitFor({ state: 'visible', timeout: 30000 });
+
+  // When the bar's change control is pressed, the form shows the pending choice
+  await change.click();
+  const form = page.getByTestId('schedule-order');
+  await form.getByRole('heading', { name: 'scheduleQuickPickUp' }).waitFor({ state: 'visible', timeout: 30000 });
+  await form.getByText('Mock Store Response').waitFor({ state: 'visible', timeout: 30000 });
+  assert.deepEqual(await seriousFindings(page, ['[data-testid="tab-Bag"]']), []);
+
+  // When as soon as possible is chosen and confirmed
+  await form.getByRole('radio', { name: /^Quick Pick-Up as soon as possible/ }).click();
+  const confirm = page.getByTestId('schedule-confirm-button');
+  await page.waitForFunction(() => document.querySelector('[data-testid="schedule-confirm-button"]')?.getAttribute('aria-disabled') !== 'true');
+  await confirm.click();
+
+  // Then the form closes onto the tabs
+  await form.waitFor({ state: 'detached', timeout: 30000 });
+  await page.getByRole('tab', { name: 'Home, Tab' }).waitFor({ state: 'visible', timeout: 30000 });
+});
+
 test('no page failed, and no request left the machine unanswered', () => {
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(unanswered, []);

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
-import { DeliverySearch, PickupSearch, StoreDetails, StoreFilter, StorePicker } from '@/scenes/PreOrder/components';
-import { PreOrderProvider, usePreOrderContext } from '@/scenes/PreOrder/context';
+import { DeliverySearch, PickupSearch, ScheduleOrder, StoreDetails, StoreFilter, StorePicker } from '@/scenes/PreOrder/components';
+import { PreOrderProvider } from '@/scenes/PreOrder/context';
 import { NoticeOverlay } from '@/shared/components/NoticeOverlay';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { useNoticeStateContext } from '@/shared/contexts/NoticeState';
@@ -18,12 +18,6 @@ import type { PreOrderNrmStackParamList, PreOrderStackParamList, RootScreenProps
 const ClassicStack = createNativeStackNavigator<PreOrderStackParamList>();
 const RedesignedStack = createNativeStackNavigator<PreOrderNrmStackParamList>();
 
-/** A classic route whose screen is not in the app yet: its name, and the search area the flow holds. */
-function ClassicRoutePlaceholder({ route }: { route: { name: string } }) {
-  const { searchAreaName } = usePreOrderContext();
-  return <RoutePlaceholder route={route} detail={searchAreaName} />;
-}
-
 /** A screen of a pre-order stack, as far as the flows' tables need to know it. */
 type RouteScreen = (props: { route: { name: string } }) => ReactNode;
 
@@ -31,7 +25,7 @@ const CLASSIC_SCREENS: Record<keyof PreOrderStackParamList, RouteScreen> = {
   PickupSearch,
   StorePicker,
   StoreDetails,
-  ScheduleOrder: ClassicRoutePlaceholder,
+  ScheduleOrder,
   DeliverySearch,
   StoreFilter,
 };

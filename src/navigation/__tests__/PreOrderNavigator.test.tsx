@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { textgroupCheckout } from '@zor-commerce/zor-sdk/fixtures';
+import { textgroupCheckout, textgroupLocalization3 } from '@zor-commerce/zor-sdk/fixtures';
 import { SDK_STORAGE_KEYS } from '@zor-commerce/zor-sdk/mocks';
 import { Pressable, Text } from 'react-native';
 
@@ -24,6 +24,9 @@ const REDESIGNED = ['SelectLocation', 'ScheduleOrder', 'DeliverySearchResults', 
 const STORE_CHOSEN = { stored: { [SDK_STORAGE_KEYS.StoreNumber]: 'Z999999' } };
 /** What the classic flow names its search area when it starts at that store. */
 const STORE_AREA = 'Lakemont, NC';
+/** That store's name, as the time choice's restaurant row shows it (its row is read by its header, so the name is hidden from assistive technology). */
+const STORE_NAME = 'Mock Store Response';
+const findStoreName = () => screen.findByText(STORE_NAME, { includeHiddenElements: true });
 
 const setRedesigned = (on: boolean) => fakeFeatureFlags.set(OPTIMIZELY_FEATURE.MIRREL_NRM_GEOLOCATION, on);
 
@@ -49,16 +52,19 @@ async function enterFlow(view: Pick<RootStack, 'navigation'> & { flow: () => Flo
   await waitFor(() => expect(view.flow()?.routes.length).toBeGreaterThan(0));
 }
 
-/** The heading of each screen the flows hold by now; any other route shows a placeholder headed by its name. */
+/** The heading of each classic screen the app holds by now; any other route shows a placeholder headed by its name. */
 const HEADINGS: Readonly<Record<string, string>> = {
   PickupSearch: 'Select a Zor',
   DeliverySearch: 'Delivery address',
   StorePicker: 'Order for pick-up Select a Zor',
+  ScheduleOrder: String(textgroupLocalization3.scheduleQuickPickUp),
 };
 
-/** Waits for the screen of route `name` to show, by its title bar's heading or its placeholder's. */
-const expectShown = async (name: string) =>
-  expect(await screen.findByRole(HEADINGS[name] ? 'heading' : 'header', { name: HEADINGS[name] ?? name })).toBeOnTheScreen();
+/** Waits for the screen of route `name` of the classic (or the redesigned) flow to show, by its title bar's heading or its placeholder's. */
+const expectShown = async (name: string, redesigned = false) => {
+  const heading = redesigned ? undefined : HEADINGS[name];
+  expect(await screen.findByRole(heading ? 'heading' : 'header', { name: heading ?? name })).toBeOnTheScreen();
+};
 
 describe('the flow the flag chooses', () => {
   test.each([
@@ -76,7 +82,7 @@ describe('the flow the flag chooses', () => {
 
     // Then the active flow's routes stand in their order, and the asked (or first) one shows
     expect(view.flow()?.routeNames).toEqual(routes);
-    await expectShown(shown);
+    await expectShown(shown, on);
     expect(view.stackRoutes()).toEqual(['SigninInterstitial', 'PreOrderNavigator']);
   });
 
@@ -91,7 +97,7 @@ describe('the flow the flag chooses', () => {
 
     // Then the redesigned flow stands in its place, on its location screen
     await waitFor(() => expect(view.flow()?.routeNames).toEqual(REDESIGNED));
-    await expectShown('SelectLocation');
+    await expectShown('SelectLocation', true);
     expect(view.stackRoutes()).toEqual(['SigninInterstitial', 'PreOrderNavigator']);
   });
 });
@@ -114,10 +120,10 @@ describe('the classic provider and the mount flag', () => {
   });
 
   test('pushed while it is open, a second flow with a provider of its own stands on top', async () => {
-    // Given a flow that started at the library's store
+    // Given a flow that started at the library's store: its time choice names the store
     const view = await startApp(STORE_CHOSEN);
     await enterFlow(view, { screen: 'ScheduleOrder' });
-    expect(await screen.findByText(STORE_AREA)).toBeOnTheScreen();
+    expect(await findStoreName()).toBeOnTheScreen();
 
     // When the flow is pushed again, mounted
     await enterFlow(view, { screen: 'StorePicker', params: { mounted: true } }, true);
@@ -130,7 +136,7 @@ describe('the classic provider and the mount flag', () => {
     // And leaving it finds the first flow as it was
     act(() => view.navigation.goBack());
     await waitFor(() => expect(view.stackRoutes()).toEqual(['SigninInterstitial', 'PreOrderNavigator']));
-    expect(await screen.findByText(STORE_AREA)).toBeOnTheScreen();
+    expect(await findStoreName()).toBeOnTheScreen();
   });
 });
 
@@ -153,7 +159,7 @@ describe('a route the active flow lacks opens its counterpart', () => {
     await enterFlow(view, entry);
 
     expect(view.flowRoutes()).toEqual([{ params: undefined, ...opened }]);
-    await expectShown(opened.name);
+    await expectShown(opened.name, on);
   });
 
   test('asked again while the flow is open, the classic flow opens the counterpart on top', async () => {

@@ -78,17 +78,18 @@ function Schedule(props: ScheduleProps) {
 
   const now = new Date();
   const bounds = pickerBounds(store, occasion, pickerMode, form.chosen, now);
-  // In date mode the chosen time never lies before the earliest orderable time.
-  if (bounds.chosen !== form.chosen) setForm({ ...form, chosen: bounds.chosen });
+  // In date mode the chosen time never lies before the earliest orderable time. It is read, not stored:
+  // without a store that earliest time is now, which moves on with every render.
+  const chosen = bounds.chosen;
 
   const scheduled = form.choice === ScheduleChoice.Scheduled;
-  const validity = scheduled ? scheduleValidity(store, occasion, form.chosen) : { dateValid: true, timeValid: true };
+  const validity = scheduled ? scheduleValidity(store, occasion, chosen) : { dateValid: true, timeValid: true };
   const inactive = !store || submitting || (scheduled ? !validity.dateValid || !validity.timeValid : !isStoreOpen);
 
   const choose = ([next]: ScheduleChoice[]) => {
     if (!next) return;
     const minimum = bounds.minimumDate;
-    setForm({ choice: next, chosen: minimum ? (next === ScheduleChoice.ASAP ? minimum : (futureOrderDate ?? minimum)) : form.chosen });
+    setForm({ choice: next, chosen: minimum ? (next === ScheduleChoice.ASAP ? minimum : (futureOrderDate ?? minimum)) : chosen });
   };
   const openPicker = (mode: PickerMode) => {
     logChangeSchedule(mode);
@@ -97,7 +98,7 @@ function Schedule(props: ScheduleProps) {
   };
   const confirm = () => {
     setSubmitting(true);
-    void Promise.resolve(props.onPressConfirm(scheduled ? form.chosen : undefined)).finally(() => setSubmitting(false));
+    void Promise.resolve(props.onPressConfirm(scheduled ? chosen : undefined)).finally(() => setSubmitting(false));
   };
 
   const text = (group: Record<string, unknown> | null | undefined, field: string) => contentText(group?.[field]);
@@ -105,24 +106,24 @@ function Schedule(props: ScheduleProps) {
     <View key={key} style={styles.scheduler}>
       <Pressable
         role="button"
-        aria-label={`${text(l1, 'inputLabelSchedule')} ${dateLabel(form.chosen, now)}`}
+        aria-label={`${text(l1, 'inputLabelSchedule')} ${dateLabel(chosen, now)}`}
         accessibilityHint={text(textgroupAccessibility, 'hintLabelPicker')}
         testID="date-picker"
         style={({ pressed }) => [styles.field, pressed && styles.pressed]}
         onPress={() => openPicker('date')}
       >
         <Text style={Typography.mediumMetadata}>{text(l1, 'inputLabelSchedule')}</Text>
-        <Text style={Typography.mediumBodyCopyBlack}>{dateLabel(form.chosen, now)}</Text>
+        <Text style={Typography.mediumBodyCopyBlack}>{dateLabel(chosen, now)}</Text>
       </Pressable>
       <Pressable
         role="button"
-        aria-label={`${pickup ? text(l3, 'quickPickUpTime') : text(l2, 'deliveryTime')} ${format(form.chosen, 'h:mm a')}`}
+        aria-label={`${pickup ? text(l3, 'quickPickUpTime') : text(l2, 'deliveryTime')} ${format(chosen, 'h:mm a')}`}
         testID="time-picker"
         style={({ pressed }) => [styles.field, pressed && styles.pressed]}
         onPress={() => openPicker('time')}
       >
         <Text style={Typography.mediumMetadata}>{pickup ? text(l3, 'quickPickUpTime') : text(l2, 'deliveryTime')}</Text>
-        <Text style={Typography.mediumBodyCopyBlack}>{format(form.chosen, 'h:mm a')}</Text>
+        <Text style={Typography.mediumBodyCopyBlack}>{format(chosen, 'h:mm a')}</Text>
       </Pressable>
     </View>
   );
@@ -183,7 +184,7 @@ function Schedule(props: ScheduleProps) {
       </ScrollView>
       <DatePickerModal
         isVisible={pickerVisible}
-        date={form.chosen}
+        date={chosen}
         mode={pickerMode}
         minimumDate={bounds.minimumDate}
         maximumDate={bounds.maximumDate}

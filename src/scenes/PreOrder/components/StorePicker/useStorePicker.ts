@@ -178,7 +178,9 @@ export function useStorePicker() {
     },
     onPressSchedule: (store: EnhancedStore | undefined) => {
       logPreOrderEvent(EVENTS.SCHEDULE_ORDER);
-      selectAnd(store, () => navigation.navigate('ScheduleOrder'));
+      // Opened from the time choice's restaurant row, the picker goes back to that form; navigating would stack a second one.
+      const formBelow = navigation.getState()?.routes.some(({ name }) => name === 'ScheduleOrder');
+      selectAnd(store, () => (formBelow ? navigation.popTo('ScheduleOrder') : navigation.navigate('ScheduleOrder')));
     },
     onPressShowHours: (store: EnhancedStore | undefined) => selectAnd(store, () => navigation.push('StoreDetails')),
     onPressOrderNow: orderNow,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { NoMenuForStoreError } from '@zor-commerce/zor-sdk/fixtures';
 import { localizeCartHandler } from '@zor-commerce/zor-sdk/mocks';
 
@@ -90,4 +90,18 @@ test('cancel shows the tabs and sends nothing', async () => {
 
   await waitFor(() => expect(view.rootRoutes()).toEqual(['Tab']));
   expect(sent).toEqual([]);
+});
+
+test('a store chosen for a later time in the picker opened from the restaurant row goes back to the one form', async () => {
+  // Given the picker opened from the form's restaurant row
+  const view = await openForm();
+  fireEvent.press(within(screen.getByTestId('Your Zor restaurant')).getByRole('button', { name: 'Edit' }));
+  await waitFor(() => expect(view.flowRoutes()).toEqual(['Start', 'ScheduleOrder', 'StorePicker']));
+
+  // When a store's schedule control is pressed
+  fireEvent.press((await screen.findAllByRole('button', { name: 'Schedule order' }))[0]!);
+
+  // Then the picker closes onto the form below it, with no second form on top
+  await waitFor(() => expect(view.flowRoutes()).toEqual(['Start', 'ScheduleOrder']));
+  expect(await screen.findByTestId('schedule-order')).toBeOnTheScreen();
 });
