@@ -66,4 +66,7 @@ module.exports = {
   // On a clean checkout the first test of a file waits for the whole provider tree to be transformed,
   // many files at once; the default 5 s is a warm-cache figure.
   testTimeout: 60000,
+  // A worker that has grown past this after a file is replaced by a fresh one: the screen suites each
+  // leave a large module graph behind, and a run with a worker per core would otherwise outgrow memory.
+  workerIdleMemoryLimit: '1GB',
 };
