@@ -158,8 +158,8 @@ describe('the delivery instructions', () => {
     const { onEnteredDeliveryInstructions } = renderDetails({ deliveryInstructions: 'Ring twice' });
     expect(await screen.findByText('Ring twice')).toBeOnTheScreen();
 
-    // When the customer edits, types and cancels
-    fireEvent.press(screen.getByRole('button', { name: text.edit }));
+    // When the customer edits (once the texts have come), types and cancels
+    fireEvent.press(await screen.findByRole('button', { name: text.edit }));
     fireEvent.changeText(screen.getByLabelText(text.instructions), 'Leave at the gate');
     fireEvent.press(screen.getByRole('button', { name: text.cancel }));
 
