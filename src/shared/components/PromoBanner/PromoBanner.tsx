@@ -84,7 +84,14 @@ function PromoBanner({
             </View>
           </PressableOpacity>
         </View>
-        <View style={styles.picture} accessible role="img" aria-label={img?.description ?? ''}>
+        {/* A picture without a description is decoration, left out for screen readers. */}
+        <View
+          style={styles.picture}
+          accessible={Boolean(img?.description)}
+          role={img?.description ? 'img' : undefined}
+          aria-label={img?.description || undefined}
+          aria-hidden={!img?.description}
+        >
           <MediaViewer media={img?.asset} style={StyleSheet.absoluteFill} accessible={false} />
         </View>
       </View>
