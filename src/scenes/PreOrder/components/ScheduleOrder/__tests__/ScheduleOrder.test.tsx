@@ -167,6 +167,23 @@ describe('the rows of the pending choice', () => {
   });
 });
 
+test('changing the choice puts the earliest time back: for as soon as possible, and for a later time when none was saved', async () => {
+  // Given a later time of 6:15 PM chosen on the form opened at noon with no saved time
+  await openForm();
+  chooseLater('time-picker', new Date('2024-05-06T22:07:00Z'));
+  expect(screen.getByTestId('time-picker')).toHaveTextContent(/6:15 PM/);
+
+  // When as soon as possible is chosen, then a later time again
+  fireEvent.press(asap());
+  expect(asap()).toBeChecked();
+  fireEvent.press(later());
+
+  // Then the later time starts from the earliest orderable time, now
+  expect(later()).toBeChecked();
+  expect(screen.getByTestId('time-picker')).toHaveTextContent(/12:00 PM/);
+  expect(screen.getByTestId('date-picker')).toHaveTextContent(/Today/);
+});
+
 describe('a closed store', () => {
   test.each([
     ['opening later today: the time alone', '2024-05-07T07:00:00Z', 'This restaurant is closed. 10:45 AM'],
