@@ -38,7 +38,7 @@ export default function PreOrderBarStory() {
     <NavigationWrapper>
       <ScrollView>
         {barCases(openedAt).map(({ title, bar }) => (
-          <View key={title} style={styles.case}>
+          <View key={title} style={styles.case} testID={`pre-order-bar-case-${title}`}>
             <Text role="heading" style={[Typography.h6, styles.title]}>
               {title}
             </Text>

@@ -145,7 +145,7 @@ function RestaurantCell({
       </Pressable>
       <View style={styles.hoursLine} fsClass="fs-mask">
         {isStoreOpen ? <View style={styles.openDot} testID="open-dot" /> : null}
-        <Text accessible aria-label={hoursLabel} style={[Typography.smallMetadataMedium, { color: isStoreOpen ? Colors.darkGray : Colors.errorState }]}>
+        <Text accessible aria-label={hoursLabel} style={[Typography.smallMetadataMedium, { color: isStoreOpen ? Colors.darkGray : Colors.deepRed }]}>
           {hoursLabel}
         </Text>
         {onPressShowHours ? <PlainTextButton label={text('showHours')} onPress={() => onPressShowHours(store)} paddedHorizontally /> : null}
