@@ -13,13 +13,13 @@ const UTENSILS: readonly string[] = ['plates', 'forks', 'spoons', 'straws', 'kni
 const isUtensil = (key: string): key is Utensil => UTENSILS.includes(key);
 
 /** The special item a content option names (in any case), when it names one. */
-function utensilNamed(items: SpecialItems, name: string): SpecialItemHandle | undefined {
+function utensilNamed(items: Pick<SpecialItems, Utensil>, name: string): SpecialItemHandle | undefined {
   const key = name.toLowerCase();
   return isUtensil(key) ? items[key] : undefined;
 }
 
 /** The options the content names and the cart offers, each with its special item; empty names are skipped. */
-export function offeredUtensils(names: readonly unknown[], items: SpecialItems): { name: string; item: SpecialItemHandle }[] {
+export function offeredUtensils(names: readonly unknown[], items: Pick<SpecialItems, Utensil>): { name: string; item: SpecialItemHandle }[] {
   return names.flatMap((name) => {
     if (typeof name !== 'string' || name === '') return [];
     const item = utensilNamed(items, name);
