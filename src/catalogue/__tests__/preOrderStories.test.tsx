@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 import { textgroupLocalization, textgroupLocalization2, textgroupLocalization3 } from '@zor-commerce/zor-sdk/fixtures';
 
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
@@ -106,6 +108,9 @@ describe('"PreOrder Bar"', () => {
     const loading = screen.getByTestId('pre-order-bar-case-Store Loading');
     expect(within(loading).getAllByTestId('shimmer-order-item', { includeHiddenElements: true }).length).toBeGreaterThan(0);
     expect(within(screen.getByTestId('pre-order-bar-case-Pickup ASAP')).getByText('Zor Harbor Street', { includeHiddenElements: true })).toBeOnTheScreen();
+    // The scheduled pickup is for the day after the story opened, named by its weekday
+    const tomorrow = new RegExp(format(addDays(new Date(), 1), "cccc 'at'"));
+    expect(within(screen.getByTestId('pre-order-bar-case-Pickup Scheduled')).getByText(tomorrow, { includeHiddenElements: true })).toBeOnTheScreen();
     const largeOrder = String(textgroupLocalization3.locationBarLargeOrder);
 
     // Only the large-order case has the tooltip's button
