@@ -9,7 +9,15 @@ import { mockServer } from '@/testing/mockServer';
 mockServer();
 jest.setTimeout(60000);
 
-const handle = (isAvailable: boolean): SpecialItemHandle => ({ count: 0, maxCount: 5, isAvailable, update: jest.fn(), updateWithDropdown: jest.fn() });
+const handle = (isAvailable: boolean): SpecialItemHandle => ({
+  count: 0,
+  maxCount: 5,
+  isAvailable,
+  update: jest.fn(),
+  updateWithDropdown: jest.fn(),
+  resetCount: jest.fn(),
+  submitWith: jest.fn(() => Promise.resolve()),
+});
 const items = (unavailable: string[]) => {
   const item = (name: string) => handle(!unavailable.includes(name));
   return { plates: item('plates'), forks: item('forks'), spoons: item('spoons'), knives: item('knives'), straws: item('straws') };
