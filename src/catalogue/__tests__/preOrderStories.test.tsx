@@ -80,11 +80,14 @@ describe('the confirmation sheets', () => {
 });
 
 describe('the store pieces', () => {
-  test('"Restaurant Cell - DaaS Enabled" has no schedule button and an order-now button', async () => {
+  test('"Restaurant Cell - DaaS Enabled" has no schedule button, an order-now button, and no place number', async () => {
     await renderStory(SECTION, 'Restaurant Cell - DaaS Enabled');
 
     expect(await screen.findByRole('button', { name: String(textgroupLocalization2.orderNow) })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: String(textgroupLocalization2.scheduleOrder) })).toBeNull();
+    // Given no place in a list, the row has no number and is not the nearest
+    expect(screen.getByLabelText(/^Zor 1200 Harbor Street, 0\.00 mi/)).toBeOnTheScreen();
+    expect(screen.queryByText(/Nearest/)).toBeNull();
   });
 
   test('"Delivery Map": a pin press selects its store and centres on it; moving far never offers a search of the area', async () => {
