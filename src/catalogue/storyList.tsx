@@ -11,6 +11,20 @@ import { CheckoutDeliveryOptions } from '@/scenes/Checkout/components/DeliveryOp
 import { CheckoutDriverTips } from '@/scenes/Checkout/components/DriverTips/CheckoutDriverTipsStory';
 import { CheckoutOccasionDelivery, CheckoutOccasionPickup } from '@/scenes/Checkout/components/OccasionDetails/occasionStories';
 import { CheckoutPaymentGuest, CheckoutPaymentMember } from '@/scenes/Checkout/components/Payment/paymentStories';
+import {
+  AddNewCardStory,
+  FooterStory,
+  GuestStory,
+  NavStory,
+  SavedPaymentsStory,
+  SettingsStory,
+  UnsubscribeConfirmationStory,
+  UnsubscribeStory,
+} from '@/scenes/Account/stories/AccountStories';
+import { AccountReceiptStory } from '@/scenes/Account/stories/AccountReceiptStory';
+import { OrderHistoryStory } from '@/scenes/Account/stories/OrderHistoryStory';
+import { AccountPreferences, EditUserInfoStory, ReviewOrderStory } from '@/scenes/Account/stories/ReviewOrderStory';
+import { SaveOccasionModalStory } from '@/scenes/Account/stories/SaveOccasionModalStory';
 import { HomeHeroStory } from '@/scenes/Home/components/HomeHero/HomeHero.stories';
 import { PlpCategoryStory } from '@/scenes/Menu/components/Category/Category.stories';
 import { MenuCategoryStory } from '@/scenes/Menu/components/MenuLanding/MenuCategory.stories';
@@ -127,7 +141,22 @@ export function loadStories(): void {
 
     openSection('Home').add('Hero', () => <HomeHeroStory />);
 
-    openSection('Account').add('Roundup Notification', () => <RoundupStory />);
+    openSection('Account')
+      .add('Preferences', () => <AccountPreferences />)
+      .add('Add New Card', () => <AddNewCardStory />)
+      .add('Saved Payments', () => <SavedPaymentsStory />)
+      .add('Nav', () => <NavStory />)
+      .add('Order History', () => <OrderHistoryStory />)
+      .add('Save Occasion Modal', () => <SaveOccasionModalStory />)
+      .add('Review Order', () => <ReviewOrderStory />)
+      .add('Receipt', () => <AccountReceiptStory />)
+      .add('Roundup Notification', () => <RoundupStory />)
+      .add('Settings', () => <SettingsStory />)
+      .add('Edit User Info', () => <EditUserInfoStory />)
+      .add('Footer', () => <FooterStory />)
+      .add('Guest', () => <GuestStory />)
+      .add("Tovlar's Club Unsubscribe", () => <UnsubscribeStory />)
+      .add("Tovlar's Club Unsubscribe Confirmation", () => <UnsubscribeConfirmationStory />);
 
     openSection('Menu').add('Promo Banner', () => <PromoBannerStory />);
 
