@@ -145,6 +145,5 @@ test('"Nav" keeps the normal name size for its 12-character name', async () => {
 
 test('"Tovlar\'s Club Unsubscribe" without a first name drops ", [user]"', async () => {
   await renderStory('Account', "Tovlar's Club Unsubscribe");
-  const heading = await screen.findByRole('heading');
-  expect(heading).not.toHaveTextContent(/\[user\]|, $/);
+  expect(await screen.findByRole('heading', { name: "We're sorry to see you go." })).toBeOnTheScreen();
 });
