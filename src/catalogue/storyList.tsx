@@ -44,6 +44,25 @@ import {
   DaasRestaurantCellNonParticipating,
 } from '@/scenes/PreOrder/components/StorePicker/components/RestaurantResults/RestaurantCell.stories';
 import SearchCardsStory from '@/scenes/PreOrder/shared/components/Search/SearchCard.stories';
+import {
+  EditProfileFieldStory,
+  ExtendedProfileCompletionStory,
+  ExtensibleBadgeStory,
+  HomeGreetingStory,
+  IconButtonStory,
+  ListStory,
+  MessageDetailStory,
+  MessageEmptyStateStory,
+  MessageListStory,
+  PreferencesSectionStory,
+  ProfileLandingStory,
+  ProfileMyInfoStory,
+  ProfileNavigationStory,
+  RewardsPointsStory,
+  StarStory,
+  ToggleButtonStory,
+  UserPreferencesStory,
+} from '@/scenes/Profile/stories/ProfileStories';
 import { CartNotificationStory } from '@/shared/components/Notification/CartNotification.stories';
 import DispositionModalStory from '@/shared/components/DispositionModal/DispositionModal.stories';
 import { DonationCardStory } from '@/shared/components/DonationCard/DonationCard.stories';
@@ -78,6 +97,9 @@ import { RoundupStory } from './stories/RoundupStory';
 import { SheetStory } from './stories/SheetStory';
 import { StackNavigatorStory } from './stories/StackNavigatorStory';
 import { TabNavigatorStory } from './stories/TabNavigatorStory';
+
+/** The tag that the profile and rewards sections carry after their names. */
+const LOYALTY_TAG = '(Loyalty)';
 
 /** The title of the first section, the catalogue's own. */
 export const CATALOGUE_SECTION_TITLE = 'Zor Catalogue';
@@ -189,6 +211,25 @@ export function loadStories(): void {
       .add('Pickup Confirmation Modal', () => <PickupConfirmationModalStory />);
 
     openSection('Promotions V2').add('Cart Empty State', () => <CartEmptyStateStory />);
+
+    openSection(`Profile ${LOYALTY_TAG}`)
+      .add('Screen: Landing', () => <ProfileLandingStory />)
+      .add('Screen: My Info', () => <ProfileMyInfoStory />)
+      .add('Navigation', () => <ProfileNavigationStory />)
+      .add('Edit Profile Field', () => <EditProfileFieldStory />)
+      .add('List', () => <ListStory />)
+      .add('Icon Button', () => <IconButtonStory />)
+      .add('ExtensibleBadge', () => <ExtensibleBadgeStory />)
+      .add('HomeGreeting', () => <HomeGreetingStory />)
+      .add('Star', () => <StarStory />)
+      .add('Rewards Points', () => <RewardsPointsStory />)
+      .add('ToggleButton', () => <ToggleButtonStory />)
+      .add('PreferencesSection', () => <PreferencesSectionStory />)
+      .add('UserPreferences', () => <UserPreferencesStory />)
+      .add('MessageList', () => <MessageListStory />)
+      .add('MessageEmptyState', () => <MessageEmptyStateStory />)
+      .add('MessageDetail', () => <MessageDetailStory />)
+      .add('ExtendedProfileCompletion', () => <ExtendedProfileCompletionStory />);
 
     openSection('Interstitial Loading Screen').add('Loading Screen Animation', () => <LoadingScreenAnimationStory />);
   }

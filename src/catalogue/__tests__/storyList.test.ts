@@ -111,6 +111,28 @@ test('with the flag the story list opens its sections in order, each with its st
       ],
     ],
     ['Promotions V2', ['Cart Empty State']],
+    [
+      'Profile (Loyalty)',
+      [
+        'Screen: Landing',
+        'Screen: My Info',
+        'Navigation',
+        'Edit Profile Field',
+        'List',
+        'Icon Button',
+        'ExtensibleBadge',
+        'HomeGreeting',
+        'Star',
+        'Rewards Points',
+        'ToggleButton',
+        'PreferencesSection',
+        'UserPreferences',
+        'MessageList',
+        'MessageEmptyState',
+        'MessageDetail',
+        'ExtendedProfileCompletion',
+      ],
+    ],
     ['Interstitial Loading Screen', ['Loading Screen Animation']],
   ]);
 });

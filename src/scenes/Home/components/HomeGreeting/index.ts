@@ -1,0 +1,1 @@
+export { HomeGreeting, homeGreetingTitle, type HomeGreetingProps } from './HomeGreeting';
