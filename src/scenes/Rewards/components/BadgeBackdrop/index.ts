@@ -1,0 +1,1 @@
+export { BadgeBackdrop, type BadgeBackdropProps } from './BadgeBackdrop';

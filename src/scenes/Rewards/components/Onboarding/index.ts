@@ -1,0 +1,2 @@
+export { Onboarding, type OnboardingProps } from './Onboarding';
+export { onboardingSlides, type OnboardingSlide } from './onboardingSlides';
