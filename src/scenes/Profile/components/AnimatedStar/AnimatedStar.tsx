@@ -17,15 +17,28 @@ export type AnimatedStarProps = {
   style?: StyleProp<ViewStyle>;
   /** A number in [0, 1) that draws the star's twinkle delay; `Math.random` by default (tests give a fixed one). */
   random?: () => number;
+  /** The longest wait before the first twinkle; `MAX_TWINKLE_DELAY_MS` by default. */
+  maxDelay?: number;
+  /** How many times the twinkle runs; once by default. */
+  twinkleRepeat?: number;
 };
 
 /** A twinkling star in a square placed over its parent, waiting up to a second so stars twinkle out of step. */
-export function AnimatedStar({ size = 21, left = 0, top = 0, color, style, random = Math.random }: AnimatedStarProps) {
+export function AnimatedStar({
+  size = 21,
+  left = 0,
+  top = 0,
+  color,
+  style,
+  random = Math.random,
+  maxDelay = MAX_TWINKLE_DELAY_MS,
+  twinkleRepeat,
+}: AnimatedStarProps) {
   // Drawn once per star: a new delay on every render would restart nothing and only churn.
-  const [delay] = useState(() => Math.floor(random() * MAX_TWINKLE_DELAY_MS));
+  const [delay] = useState(() => Math.floor(random() * maxDelay));
   return (
     <View pointerEvents="none" style={[{ position: 'absolute', width: size, height: size, left, top }, style]}>
-      <Star color={color} twinkle twinkleDelay={delay} style={{ width: size, height: size }} />
+      <Star color={color} twinkle twinkleDelay={delay} twinkleRepeat={twinkleRepeat} style={{ width: size, height: size }} />
     </View>
   );
 }
