@@ -140,6 +140,22 @@ describe('the classic provider and the mount flag', () => {
   });
 });
 
+describe('the redesigned provider', () => {
+  test('holds the choice for the redesigned screens: the delivery results show the stores found around the library’s store', async () => {
+    // Given a store chosen in an earlier visit and the redesigned flow
+    setRedesigned(true);
+    const view = await startApp(STORE_CHOSEN);
+
+    // When the flow is entered on the delivery results
+    await enterFlow(view, { screen: 'DeliverySearchResults' });
+
+    // Then the screen shows under its title, with the stores its provider found
+    expect(await screen.findByRole('heading', { name: /select a location/i })).toBeOnTheScreen();
+    expect((await screen.findAllByRole('button', { name: 'View restaurant details' }, { timeout: 30000 })).length).toBeGreaterThan(0);
+    expect(view.flowRoutes()?.map(({ name }) => name)).toEqual(['DeliverySearchResults']);
+  });
+});
+
 describe('a route the active flow lacks opens its counterpart', () => {
   test.each<[string, boolean, PreOrderEntry, { name: string; params?: object }]>([
     ['classic: SelectLocation on the Delivery tab, keeping the target', false, { screen: 'SelectLocation', params: { tabName: 'Delivery', target: 'sheet-1' } as object }, { name: 'DeliverySearch', params: { target: 'sheet-1' } }],
