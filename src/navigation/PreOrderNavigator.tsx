@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { DeliverySearch, PickupSearch, ScheduleOrder, StoreDetails, StoreFilter, StorePicker } from '@/scenes/PreOrder/components';
 import { PreOrderProvider } from '@/scenes/PreOrder/context';
+import { PreOrderProvider as RedesignedPreOrderProvider } from '@/scenes/PreOrderNrm/context';
 import { NoticeOverlay } from '@/shared/components/NoticeOverlay';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { useNoticeStateContext } from '@/shared/contexts/NoticeState';
@@ -50,17 +51,16 @@ function ClassicPreOrderFlow({ isMounted }: { isMounted: boolean }) {
   );
 }
 
-/**
- * The redesigned flow's stack. Its provider of the pre-order choice comes with the redesigned flow's
- * state; until then its routes are placeholders, which read no pre-order choice.
- */
+/** The redesigned flow: its screens under the redesigned provider of the pre-order choice. */
 function RedesignedPreOrderFlow() {
   return (
-    <RedesignedStack.Navigator screenOptions={defaultStackOptions}>
-      {REDESIGNED_PRE_ORDER_ROUTES.map((name) => (
-        <RedesignedStack.Screen key={name} name={name} component={REDESIGNED_SCREENS[name]} />
-      ))}
-    </RedesignedStack.Navigator>
+    <RedesignedPreOrderProvider>
+      <RedesignedStack.Navigator screenOptions={defaultStackOptions}>
+        {REDESIGNED_PRE_ORDER_ROUTES.map((name) => (
+          <RedesignedStack.Screen key={name} name={name} component={REDESIGNED_SCREENS[name]} />
+        ))}
+      </RedesignedStack.Navigator>
+    </RedesignedPreOrderProvider>
   );
 }
 
