@@ -10,7 +10,6 @@ import { CLEAR_LABEL } from '@/scenes/PreOrder/components/PickupSearch';
 import { useLatestTurn } from '@/scenes/PreOrder/shared/hooks';
 import { getPlace, useSearchSuggestions } from '@/scenes/PreOrder/shared/placeSearch';
 import type { SelectLocationNavigation } from '@/scenes/PreOrderNrm/components/SelectLocation/selectLocationNavigation';
-import { StorePicker } from '@/scenes/PreOrderNrm/components/StorePicker';
 import { usePreOrderContext } from '@/scenes/PreOrderNrm/context';
 import Search, { LocationSearchResultType, type LocationSearchResult } from '@/scenes/PreOrderNrm/shared/components/Search';
 import { LocationSelectionType } from '@/services/analytics';
@@ -20,6 +19,7 @@ import { useTracking } from '@/shared/hooks/useTracking';
 import { Colors } from '@/shared/theme';
 import type { LatLng } from '@/shared/utils/geolocation';
 
+import { EmbeddedStorePicker } from './EmbeddedStorePicker';
 import { UserEnableLocation } from './UserEnableLocation';
 
 /** The pickup address chosen in the tab, as the select-location screen keeps it. */
@@ -211,7 +211,7 @@ export function PickupSearch({
     <View style={styles.pane}>
       <View style={styles.content}>
         {storesShown ? (
-          <StorePicker
+          <EmbeddedStorePicker
             navigation={navigation}
             handleTabVisibility={handleTabVisibility}
             suggestionPress={suggestionPress}

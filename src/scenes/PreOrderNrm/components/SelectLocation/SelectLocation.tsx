@@ -1,8 +1,8 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { PreOrderNrmStackParamList } from '@/navigation/types';
 import type { Place } from '@/platform/places';
 import { DeliverySearch } from '@/scenes/PreOrderNrm/components/DeliverySearch';
@@ -14,15 +14,15 @@ import PickUpOrDeliveryTab from './PickUpOrDeliveryTab';
 import type { SelectLocationNavigation } from './selectLocationNavigation';
 import { SelectLocationTabName } from './selectLocationTabName';
 
-export type SelectLocationProps = NativeStackScreenProps<PreOrderNrmStackParamList, 'SelectLocation'>;
-
 /**
  * "SelectLocation", the first screen of the redesigned flow: a Pickup tab and a Delivery tab under one
  * title bar. Only the active tab's pane is mounted, so the screen keeps what each pane must find again
  * when its tab comes back: the texts, the chosen places, whether the store list shows and where it was
  * scrolled to. The tab comes from the route once, when the screen mounts.
  */
-export function SelectLocation({ navigation, route }: SelectLocationProps) {
+export function SelectLocation() {
+  const navigation = useNavigation<SelectLocationNavigation>();
+  const route = useRoute<RouteProp<PreOrderNrmStackParamList, 'SelectLocation'>>();
   const { textgroupPreOrder } = useContentfulContext();
   // Read once: navigating to the mounted screen with another tab leaves the tab as it is.
   const [activeTab, setActiveTab] = useState<string>(() => route.params?.tabName ?? SelectLocationTabName.PICKUP);
@@ -34,7 +34,6 @@ export function SelectLocation({ navigation, route }: SelectLocationProps) {
   const [storeIndex, setStoreIndex] = useState(0);
   const [deliveryText, setDeliveryText] = useState('');
   const [deliveryPlace, setDeliveryPlace] = useState<Place | undefined>(undefined);
-  const stack = navigation as SelectLocationNavigation;
 
   return (
     <View style={styles.screen} fsClass="fs-unmask">
@@ -48,7 +47,7 @@ export function SelectLocation({ navigation, route }: SelectLocationProps) {
       ) : null}
       {activeTab === SelectLocationTabName.PICKUP ? (
         <PickupSearch
-          navigation={stack}
+          navigation={navigation}
           showStore={showStore}
           setStore={setStore}
           selectedAddressGet={pickupAddress}
@@ -63,7 +62,7 @@ export function SelectLocation({ navigation, route }: SelectLocationProps) {
         />
       ) : (
         <DeliverySearch
-          navigation={stack}
+          navigation={navigation}
           setSearchValue={setDeliveryText}
           previousSearchedValue={deliveryText}
           selectedDeliveryAddress={deliveryPlace}
