@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deferred } from '@zor-commerce/zor-sdk/testing';
 
+import { fakeAlert } from '@/platform/alert/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { LOCATION_BLOCKED_MESSAGE } from '@/platform/location/blockedNotice';
 import { fakeLocation } from '@/platform/location/fake';
 import type { Place } from '@/platform/places';
 import { fakePlaces } from '@/platform/places/fake';
@@ -145,4 +147,40 @@ test('an empty field closes the dropdown and leaves the prompt as it was', async
 
   expect(screen.queryByTestId('location-search-dropdown')).toBeNull();
   expect(screen.getByText(PROMPT)).toBeOnTheScreen();
+});
+
+describe('in the browser', () => {
+  // The browser form of the location facility, answering for the fake: the page's dialog stays the alert fake.
+  const browserForm = jest.requireActual<typeof import('@/platform/location/index.web')>('@/platform/location/index.web').location;
+  // The page's navigator: this project runs without one.
+  const navigatorBefore = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (navigatorBefore) Object.defineProperty(globalThis, 'navigator', navigatorBefore);
+    else Reflect.deleteProperty(globalThis, 'navigator');
+  });
+
+  test('location refused by the browser: the prompt’s button shows the location dialog’s message and the prompt stays', async () => {
+    // Given a site the browser may still ask, and a user who refuses when asked
+    const refuse = (_found: unknown, failed: (failure: { code: number; message: string }) => void) => failed({ code: 1, message: 'User denied Geolocation' });
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: { permissions: { query: async () => ({ state: 'prompt' }) }, geolocation: { getCurrentPosition: refuse } },
+    });
+    fakeLocation.script({
+      checkPermission: () => browserForm.checkPermission(),
+      requestPermission: () => browserForm.requestPermission(),
+      getCurrentPosition: (options) => browserForm.getCurrentPosition(options),
+      openSettings: () => browserForm.openSettings(),
+    });
+    await openPickup();
+
+    // When the user presses the prompt's button
+    fireEvent.press(await screen.findByRole('button', { name: 'Use my current location' }));
+
+    // Then the page's dialog says where to allow location, and the prompt stays
+    await waitFor(() => expect(fakeAlert.shown()).toEqual([{ title: 'Location blocked', message: LOCATION_BLOCKED_MESSAGE }]));
+    await act(async () => undefined);
+    expect(screen.getByText(PROMPT)).toBeOnTheScreen();
+    expect(screen.queryByTestId('embedded-store-picker')).toBeNull();
+  });
 });
