@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MapView, Marker, type MapViewHandle, type Region } from '@/platform/maps';
 import { Constants } from '@/shared/constants';
 import { Colors } from '@/shared/theme';
+import { CUSTOM_MAP_STYLES } from '@/shared/utils/geolocation';
 
 export type DeliveryAddressMapProps = {
   /** Where the map starts; its pin stands at the centre. */
@@ -16,7 +17,14 @@ export type DeliveryAddressMapProps = {
 export function DeliveryAddressMap({ region, address }: DeliveryAddressMapProps) {
   const map = useRef<MapViewHandle>(null);
   return (
-    <MapView ref={map} initialRegion={region} style={styles.map} testID="delivery-address-map">
+    <MapView
+      ref={map}
+      initialRegion={region}
+      customMapStyle={CUSTOM_MAP_STYLES}
+      showsPointsOfInterest={false}
+      style={styles.map}
+      testID="delivery-address-map"
+    >
       <Marker
         coordinate={{ latitude: region.latitude, longitude: region.longitude }}
         title={address}
