@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PreOrderNrmStackParamList } from '@/navigation/types';
@@ -34,6 +34,9 @@ export function SelectLocation() {
   const [storeIndex, setStoreIndex] = useState(0);
   const [deliveryText, setDeliveryText] = useState('');
   const [deliveryPlace, setDeliveryPlace] = useState<Place | undefined>(undefined);
+  // One identity each, so that the memoised tab row draws again only when the active tab changes.
+  const showPickup = useCallback(() => setActiveTab(SelectLocationTabName.PICKUP), []);
+  const showDelivery = useCallback(() => setActiveTab(SelectLocationTabName.DELIVERY), []);
 
   return (
     <View style={styles.screen} fsClass="fs-unmask">
@@ -41,8 +44,8 @@ export function SelectLocation() {
       {tabRowShown ? (
         <PickUpOrDeliveryTab
           title={activeTab}
-          handleOnPressPickUp={() => setActiveTab(SelectLocationTabName.PICKUP)}
-          handleOnPressDelivery={() => setActiveTab(SelectLocationTabName.DELIVERY)}
+          handleOnPressPickUp={showPickup}
+          handleOnPressDelivery={showDelivery}
         />
       ) : null}
       {activeTab === SelectLocationTabName.PICKUP ? (

@@ -103,3 +103,12 @@ test('the store picker’s list/map switch hides the tab row on the map and show
   expect(tab('Pickup')).toBeOnTheScreen();
   expect(tab('Delivery')).toBeOnTheScreen();
 });
+
+test('back leaves the flow', async () => {
+  const view = renderSelectLocation();
+  await screen.findByLabelText(PICKUP_FIELD);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+  await waitFor(() => expect(view.navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['Tab']));
+});
