@@ -10,6 +10,7 @@ import { CLEAR_LABEL } from '@/scenes/PreOrder/components/PickupSearch';
 import { useLatestTurn } from '@/scenes/PreOrder/shared/hooks';
 import { getPlace, useSearchSuggestions } from '@/scenes/PreOrder/shared/placeSearch';
 import type { SelectLocationNavigation } from '@/scenes/PreOrderNrm/components/SelectLocation/selectLocationNavigation';
+import { StorePicker } from '@/scenes/PreOrderNrm/components/StorePicker';
 import { usePreOrderContext } from '@/scenes/PreOrderNrm/context';
 import Search, { LocationSearchResultType, type LocationSearchResult } from '@/scenes/PreOrderNrm/shared/components/Search';
 import { LocationSelectionType } from '@/services/analytics';
@@ -19,7 +20,6 @@ import { useTracking } from '@/shared/hooks/useTracking';
 import { Colors } from '@/shared/theme';
 import type { LatLng } from '@/shared/utils/geolocation';
 
-import { EmbeddedStorePicker } from './EmbeddedStorePicker';
 import { UserEnableLocation } from './UserEnableLocation';
 
 /** The pickup address chosen in the tab, as the select-location screen keeps it. */
@@ -209,9 +209,10 @@ export function PickupSearch({
   const storesShown = showStore || selectedAddressGet !== undefined || checkSelectAddress;
   return (
     <View style={styles.pane}>
-      <View style={styles.content}>
+      {/* The stores fill the pane, the field floating over them; the prompt stands below the field. */}
+      <View style={storesShown ? styles.stores : styles.prompt}>
         {storesShown ? (
-          <EmbeddedStorePicker
+          <StorePicker
             navigation={navigation}
             handleTabVisibility={handleTabVisibility}
             suggestionPress={suggestionPress}
@@ -240,5 +241,6 @@ export function PickupSearch({
 
 const styles = StyleSheet.create({
   pane: { flex: 1, backgroundColor: Colors.mashedPotatoGray },
-  content: { flex: 1, paddingTop: 80 },
+  stores: { flex: 1 },
+  prompt: { flex: 1, paddingTop: 80 },
 });

@@ -1,10 +1,4 @@
-import type { CompositeNavigationProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
-import type { PreOrderNrmStackParamList, RootStackParamList } from '@/navigation/types';
+import type { PreOrderNrmNavigation } from '@/scenes/PreOrderNrm/components/StorePicker';
 
 /** What the select-location screen and its panes navigate with: the redesigned stack's routes and the root's. */
-export type SelectLocationNavigation = CompositeNavigationProp<
-  NativeStackNavigationProp<PreOrderNrmStackParamList, 'SelectLocation'>,
-  NativeStackNavigationProp<RootStackParamList>
->;
+export type SelectLocationNavigation = PreOrderNrmNavigation;

@@ -97,7 +97,7 @@ test('"Clear" while the prompt shows empties the recent searches and shows the s
 
   expect(fakeKeyValueStore.snapshot()[RECENT_KEY]).toBe('[]');
   await waitFor(() => expect(screen.queryByText(PROMPT)).toBeNull());
-  expect(screen.getByTestId('embedded-store-picker')).toBeOnTheScreen();
+  expect(screen.getByTestId('store-picker')).toBeOnTheScreen();
 });
 
 test('a suggestion moves the area to the place by its name, the field shows the name, and nothing navigates', async () => {
@@ -181,6 +181,6 @@ describe('in the browser', () => {
     await waitFor(() => expect(fakeAlert.shown()).toEqual([{ title: 'Location blocked', message: LOCATION_BLOCKED_MESSAGE }]));
     await act(async () => undefined);
     expect(screen.getByText(PROMPT)).toBeOnTheScreen();
-    expect(screen.queryByTestId('embedded-store-picker')).toBeNull();
+    expect(screen.queryByTestId('store-picker')).toBeNull();
   });
 });

@@ -66,7 +66,7 @@ test('pickup round trip: the chosen place’s name and the store list come back,
 
   // Then the field and the stores are back, and the area stays the chosen place
   expect(await screen.findByLabelText(PICKUP_FIELD)).toHaveDisplayValue('Lakemont');
-  expect(screen.getByTestId('embedded-store-picker')).toBeOnTheScreen();
+  expect(screen.getByTestId('store-picker')).toBeOnTheScreen();
   await waitFor(() => expect(flowChoice().selectedOccasion).toBe('CARRYOUT'));
   expect(flowChoice().searchAreaName).toBe('Lakemont');
   expect(locatedTimes()).toBe(1);
