@@ -34,12 +34,22 @@ export type FlowChoice = {
   inputDeliveryAddress?: DeliveryAddress;
   selectedOccasion: string;
   unitNumber: string;
+  pickupLoading: boolean;
 };
 
 function Probe() {
-  const { searchAreaName, searchAreaIsVague, searchCoordinates, currentAddress, inputDeliveryAddress, selectedOccasion, unitNumber } =
+  const { searchAreaName, searchAreaIsVague, searchCoordinates, currentAddress, inputDeliveryAddress, selectedOccasion, unitNumber, pickupLoading } =
     usePreOrderContext();
-  const shown: FlowChoice = { searchAreaName, searchAreaIsVague, searchCoordinates, currentAddress, inputDeliveryAddress, selectedOccasion, unitNumber };
+  const shown: FlowChoice = {
+    searchAreaName,
+    searchAreaIsVague,
+    searchCoordinates,
+    currentAddress,
+    inputDeliveryAddress,
+    selectedOccasion,
+    unitNumber,
+    pickupLoading,
+  };
   return <Text testID="flow-choice">{JSON.stringify(shown)}</Text>;
 }
 
