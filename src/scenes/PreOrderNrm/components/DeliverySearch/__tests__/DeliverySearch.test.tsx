@@ -7,6 +7,9 @@ import { HttpResponse } from 'msw';
 import { fakeFeatureFlags } from '@/platform/flags/fake';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeMaps } from '@/platform/maps/fake';
+import type { Place } from '@/platform/places';
+import { fakePlaces } from '@/platform/places/fake';
+import { createStandInPlaces } from '@/platform/places/standIn';
 import { withHandOver } from '@/scenes/PreOrderNrm/components/DeliverySearch';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { mockServer, testContent, testStorefront } from '@/testing/mockServer';
@@ -178,4 +181,45 @@ test.each([
   ['only an option, replaced', 'Leave it at my door', 'Hand it to me'],
 ])('the hand-over option leads %s', (_case, instructions, expected) => {
   expect(withHandOver(instructions, TEXTS.hand, [TEXTS.hand, TEXTS.leave])).toBe(expected);
+});
+
+describe('a lookup that answers late', () => {
+  const standIn = createStandInPlaces();
+  /** Holds the lookup of Harbor Street until the test answers it. */
+  function holdHarbor() {
+    const harbor = deferred<Place | undefined>();
+    fakePlaces.use({ getPlaceById: (id) => (id.endsWith('harbor-street') ? harbor.promise : standIn.getPlaceById(id)) });
+    return async () => act(async () => harbor.resolve(await standIn.getPlaceById('zor-dev-place-harbor-street')));
+  }
+
+  test('after a later press on another row: the later place keeps the card', async () => {
+    // Given the street's lookup held, and the town in the same list
+    const answerHarbor = holdHarbor();
+    await openDelivery();
+    await choose('lake', HARBOR.suggestion);
+
+    // When the user presses the town before the street answers
+    fireEvent.press(screen.getByRole('button', { name: 'Lakemont, NC' }));
+    expect(await screen.findByRole('heading', { name: TEXTS.notAvailable })).toBeOnTheScreen();
+    await answerHarbor();
+
+    // Then the town's card stays, and the street never shows
+    expect(screen.getByRole('heading', { name: TEXTS.notAvailable })).toBeOnTheScreen();
+    expect(screen.queryByText(HARBOR.address, { includeHiddenElements: true })).toBeNull();
+    expect(field()).toHaveDisplayValue('Lakemont');
+  });
+
+  test('after the pane is gone: nothing is chosen when the tab comes back', async () => {
+    const answerHarbor = holdHarbor();
+    await openDelivery();
+    await choose('harbor', HARBOR.suggestion);
+
+    fireEvent.press(screen.getByTestId('Pickup'));
+    await screen.findByLabelText('City, state or ZIP code');
+    await answerHarbor();
+    fireEvent.press(screen.getByTestId('Delivery'));
+
+    expect(await screen.findByLabelText('Enter your delivery address')).toBeOnTheScreen();
+    expect(screen.queryByText(HARBOR.address, { includeHiddenElements: true })).toBeNull();
+  });
 });
