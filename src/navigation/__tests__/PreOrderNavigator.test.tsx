@@ -60,9 +60,14 @@ const HEADINGS: Readonly<Record<string, string>> = {
   ScheduleOrder: String(textgroupLocalization3.scheduleQuickPickUp),
 };
 
+/** The heading of each redesigned screen the app holds by now. */
+const REDESIGNED_HEADINGS: Readonly<Record<string, string>> = {
+  SelectLocation: 'Select a location',
+};
+
 /** Waits for the screen of route `name` of the classic (or the redesigned) flow to show, by its title bar's heading or its placeholder's. */
 const expectShown = async (name: string, redesigned = false) => {
-  const heading = redesigned ? undefined : HEADINGS[name];
+  const heading = (redesigned ? REDESIGNED_HEADINGS : HEADINGS)[name];
   expect(await screen.findByRole(heading ? 'heading' : 'header', { name: heading ?? name })).toBeOnTheScreen();
 };
 
