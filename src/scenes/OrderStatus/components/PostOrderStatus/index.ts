@@ -1,0 +1,1 @@
+export { shouldShowDarkBackground } from './postOrderStatusTexts';
