@@ -1,0 +1,8 @@
+export {
+  progressBarStepFromOrder,
+  readyScreenIndexOf,
+  screenIndexFromOrder,
+  shouldShowLargeStatus,
+  stepCountOf,
+  stepOverlayIndexFromOrder,
+} from './orderProgress';
