@@ -1,4 +1,6 @@
 import {
+  DiningOccasion,
+  OrderStatus,
   contentText,
   useContentfulContext,
   type EnhancedBaseOrder,
@@ -22,6 +24,8 @@ import { featureFlags } from '@/platform/flags';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { PostOrderCards } from '@/scenes/OrderStatus/components/PostOrderCards';
 import { PostOrderTicket } from '@/scenes/OrderStatus/components/PostOrderTicket';
+import { QpuDirectionsAccordion } from '@/scenes/OrderStatus/components/QpuDirectionsAccordion';
+import { QpuInstructionsAccordion } from '@/scenes/OrderStatus/components/QpuInstructionsAccordion';
 import { showsOnlyReceipt } from '@/scenes/OrderStatus/utils/receiptOnly';
 import { useRoundTimeToFiveMinutes } from '@/scenes/PreOrder';
 import { CloseIcon } from '@/shared/components/Icons';
@@ -49,6 +53,8 @@ export const POST_ORDER_MOTION = Object.freeze({
 const BAR_HEIGHT = 60;
 /** Where the chat is opened from, for its page view. */
 const CHAT_SOURCE = 'Post Order';
+/** The commerce states in which the pick-up panels have nothing to say. */
+const ENDED_STATES: readonly string[] = [OrderStatus.Canceled, OrderStatus.Rejected, OrderStatus.Failed];
 
 export type PostOrderStatusProps = {
   /** The current orders in the order the screen hands over; the first is the primary order. */
@@ -127,6 +133,8 @@ export default function PostOrderStatus({
   const pickupTime = useRoundTimeToFiveMinutes(primaryOrder.promisedTime ?? '');
 
   const [largeStatusHeight, setLargeStatusHeight] = useState(0);
+  const [instructionsOpen, setInstructionsOpen] = useState(false);
+  const [directionsOpen, setDirectionsOpen] = useState(false);
   const scroller = useAnimatedRef<Animated.ScrollView>();
 
   // 0 is the dark page, 1 the light one; the bars and the content start below their places.
@@ -155,6 +163,8 @@ export default function PostOrderStatus({
   const contentMotion = useAnimatedStyle(() => ({ transform: [{ translateY: POST_ORDER_MOTION.contentTravel * content.value }] }));
 
   const closeLabel = contentText(textgroupAccessibility?.buttonLabelClose);
+  const pickupPanels = primaryOrder.occasion === DiningOccasion.Carryout && !dark && !ENDED_STATES.includes(primaryOrder.status);
+  const storeAddress = primaryOrder.storeAddressToString() ?? '';
   const barProps = { closeLabel, onClosePressed, background, divider, width };
 
   const openChatFromHere = () => {
@@ -193,6 +203,10 @@ export default function PostOrderStatus({
         />
         {largeStatusHeight !== 0 ? (
           <>
+            {pickupPanels ? <QpuInstructionsAccordion open={instructionsOpen} onToggleOpen={() => setInstructionsOpen((open) => !open)} /> : null}
+            {pickupPanels && storeAddress !== '' ? (
+              <QpuDirectionsAccordion address={storeAddress} open={directionsOpen} onToggleOpen={() => setDirectionsOpen((open) => !open)} />
+            ) : null}
             <View style={styles.tickets} fsClass="fs-mask" testID="post-order-status-tickets">
               {orders.map((order, index) => (
                 <PostOrderTicket

@@ -4,7 +4,13 @@
  */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { DeliveryStatus, DiningOccasion, OrderStatus } from '@zor-commerce/zor-sdk';
-import { textgroupAccessibility, textgroupPostOrder, textgroupPostOrder2, textgroupShared } from '@zor-commerce/zor-sdk/fixtures';
+import {
+  getOrderByIdResponse,
+  textgroupAccessibility,
+  textgroupPostOrder,
+  textgroupPostOrder2,
+  textgroupShared,
+} from '@zor-commerce/zor-sdk/fixtures';
 
 import { fakeAnalyticsSdk } from '@/platform/analyticsSdk/fake';
 import { fakeFeatureFlags } from '@/platform/flags/fake';
@@ -35,6 +41,13 @@ const outForDelivery: OrderSpec = {
   status: OrderStatus.Committed,
   promisedTime: '2024-03-04T12:20:30-08:00',
   delivery: { __typename: 'Delivery', status: DeliveryStatus.EnRouteToDropoff } as OrderSpec['delivery'],
+};
+
+const cannedStore = getOrderByIdResponse.orderById.store;
+/** A store whose address fields are all empty: it prints as no address. */
+const storeWithoutAddress = {
+  ...cannedStore,
+  address: { ...cannedStore.address, address1: '', address2: null, city: '', state: '', postalCode: '', countryCode: '' },
 };
 
 const texts = {
@@ -105,6 +118,31 @@ describe('one pick-up order being cooked', () => {
 
     expect(shownBar()).toEqual({ dark: false, label: `${texts.estimatedPickup} ${time}` });
     expect(screen.getByText(time)).toHaveStyle({ color: Colors.brandRed });
+  });
+
+  test.each([
+    ['a store with an address: both pick-up panels', cooking, ['qpu-instructions-accordion', 'qpu-directions-accordion']],
+    ['a store without one: only the instructions', { ...cooking, store: storeWithoutAddress }, ['qpu-instructions-accordion']],
+  ])('%s', async (_case, spec, shown) => {
+    await showView([spec]);
+
+    expect(panels()).toEqual(shown);
+  });
+
+  test('each panel opens and closes on its own', async () => {
+    await showView([cooking]);
+    const title = (panel: string) => within(screen.getByTestId(panel)).getAllByRole('button')[0]!;
+    const opened = () =>
+      ['qpu-instructions-accordion', 'qpu-directions-accordion'].map(
+        (panel) => title(panel).props.accessibilityHint === textgroupAccessibility.hintLabelUncollapsed,
+      );
+
+    fireEvent.press(title('qpu-instructions-accordion'));
+    expect(opened()).toEqual([true, false]);
+
+    fireEvent.press(title('qpu-directions-accordion'));
+    fireEvent.press(title('qpu-instructions-accordion'));
+    expect(opened()).toEqual([false, true]);
   });
 });
 
