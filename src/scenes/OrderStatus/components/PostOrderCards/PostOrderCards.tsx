@@ -32,15 +32,17 @@ export type PostOrderCardsProps = {
 export default function PostOrderCards({ onRegisterPressed }: PostOrderCardsProps) {
   const rewards = useFeatureFlag(OPTIMIZELY_FEATURE.REWARDS);
   const { isLoggedIn } = useAuth();
-  const { banner } = useBannerById(REGISTRATION_BANNER_ID);
+  const registers = onRegisterPressed !== undefined;
+  // Looked up only where the registration offer shows: a customer who never sees it fetches nothing.
+  const { banner } = useBannerById(registers && !rewards ? REGISTRATION_BANNER_ID : undefined);
 
   const body = (banner?.body as { json?: unknown } | null | undefined)?.json;
   const cta = banner?.cta as { label?: unknown } | null | undefined;
   return (
     <>
       {isLoggedIn && rewards ? <PostOrderRewardsDetail purchasePoints={PLACEHOLDER_PURCHASE_POINTS} totalPoints={PLACEHOLDER_TOTAL_POINTS} /> : null}
-      {onRegisterPressed && rewards ? <PostOrderRewardsSignup onPress={(email) => onRegisterPressed(email)} /> : null}
-      {onRegisterPressed && !rewards ? (
+      {registers && rewards ? <PostOrderRewardsSignup onPress={(email) => onRegisterPressed(email)} /> : null}
+      {registers && !rewards ? (
         <PostOrderRegistration
           heading={contentText(banner?.heading)}
           body={body ?? undefined}

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useAuth } from '@zor-commerce/zor-sdk';
 import { bannerById, textgroupRewards } from '@zor-commerce/zor-sdk/fixtures';
 import { HttpResponse } from 'msw';
+import { Text } from 'react-native';
 
 import { fakeFeatureFlags } from '@/platform/flags/fake';
 import { PostOrderCards } from '@/scenes/OrderStatus/components/PostOrderCards';
@@ -11,19 +13,34 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 const server = mockServer();
 const banner = bannerById[0]!;
 
+/** Says which session the cards see. */
+function SessionKind() {
+  const { isLoggedIn } = useAuth();
+  return <Text>{isLoggedIn ? 'customer' : 'guest'}</Text>;
+}
+
 const cards = () =>
   ['post-order-rewards-detail', 'post-order-rewards-signup', 'post-order-registration'].filter((id) => screen.queryByTestId(id) !== null);
 
 test.each([
-  ['a signed-in customer, rewards on: the points card', true, true, ['post-order-rewards-detail']],
-  ['a guest, rewards on: the rewards sign-up', false, true, ['post-order-rewards-signup']],
-  ['a guest, rewards off: the registration offer', false, false, ['post-order-registration']],
-  ['a signed-in customer, rewards off: no card', true, false, []],
-])('%s', async (_case, signedIn, rewards, shown) => {
+  ['a signed-in customer, rewards on: the points card', true, true, ['post-order-rewards-detail'], textgroupRewards.postOrderNotificationOrder],
+  ['a guest, rewards on: the rewards sign-up', false, true, ['post-order-rewards-signup'], textgroupRewards.postOrderSignupTitle],
+  ['a guest, rewards off: the registration offer', false, false, ['post-order-registration'], banner.heading],
+  ['a signed-in customer, rewards off: no card', true, false, [], undefined],
+])('%s', async (_case, signedIn, rewards, shown, filledWith) => {
   fakeFeatureFlags.set(OPTIMIZELY_FEATURE.REWARDS, rewards);
   // The layouts give the register callback to guests only
-  renderWithProviders(<PostOrderCards onRegisterPressed={signedIn ? undefined : jest.fn()} />, { signedIn });
+  renderWithProviders(
+    <>
+      <SessionKind />
+      <PostOrderCards onRegisterPressed={signedIn ? undefined : jest.fn()} />
+    </>,
+    { signedIn },
+  );
 
+  // Once the session is known and the card's content has come, exactly the row's card shows
+  expect(await screen.findByText(signedIn ? 'customer' : 'guest')).toBeOnTheScreen();
+  if (filledWith !== undefined) expect(await screen.findByText(String(filledWith))).toBeOnTheScreen();
   await waitFor(() => expect(cards()).toEqual(shown));
 });
 

@@ -11,6 +11,7 @@ import {
   textgroupPostOrder2,
   textgroupShared,
 } from '@zor-commerce/zor-sdk/fixtures';
+import { ScrollView } from 'react-native';
 
 import { fakeAnalyticsSdk } from '@/platform/analyticsSdk/fake';
 import { fakeFeatureFlags } from '@/platform/flags/fake';
@@ -167,6 +168,19 @@ test('before the large status reports its height only the bars and the large sta
   // When the height comes, the rest follows
   await reportLargeStatusHeight();
   expect(await screen.findByTestId('post-order-status-tickets')).toBeOnTheScreen();
+});
+
+test("the large status's link down to the details scrolls the page to the end of the large status", async () => {
+  // Given the page scrolling as a phone's would, with a large status 400 high
+  const scrollTo = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: (to: object) => void }, 'scrollTo');
+  await showView([processing]);
+
+  // When the link is pressed
+  fireEvent.press(screen.getAllByText(String(textgroupPostOrder2.scrollForOrderDetails), { includeHiddenElements: true })[0]!);
+
+  // Then the page scrolls, animated, to the tickets below it
+  expect(scrollTo).toHaveBeenCalledWith({ y: 400, animated: true });
+  scrollTo.mockRestore();
 });
 
 describe('the live-chat link', () => {
