@@ -130,7 +130,8 @@ const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 44, marginTop: 12 },
   linkText: { ...Typography.mediumLabelButton, marginRight: 6 },
   cancel: { alignSelf: 'stretch', marginTop: 12 },
-  step: { flex: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 20 },
+  // Room at the top for the progress bar that the overlay lays over the step screens.
+  step: { flex: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 80 },
   stepPicture: { alignItems: 'center', justifyContent: 'center' },
   stepHeading: { ...Typography.h2, textAlign: 'center', marginTop: 12 },
   subheading: { ...Typography.mediumBodyCopy, textAlign: 'center', maxWidth: '70%', marginTop: 6 },

@@ -15,7 +15,9 @@ import {
   VISIBILITY_MS,
   type PostOrderLargeStatusProps,
 } from '@/scenes/OrderStatus/components/PostOrderStatus/components/PostOrderLargeStatus';
+import { fakeFeatureFlags } from '@/platform/flags/fake';
 import { fakePlatformInfo } from '@/platform/platformInfo/fake';
+import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { Colors } from '@/shared/theme';
 import { mockServer } from '@/testing/mockServer';
 import { answerOrder, orderRecord, type OrderSpec } from '@/testing/orderRecords';
@@ -265,6 +267,18 @@ test('the measured height is reported each time it changes', async () => {
   expect(onLayout.mock.calls).toEqual([[0], [480], [510]]);
 });
 
+test.each([
+  ['a pick-up order: rounded up to the next five minutes', DiningOccasion.Carryout, '12:10 pm'],
+  ['a delivery order: as promised', DiningOccasion.Delivery, '12:06 pm'],
+])("with the pick-up alignment flag on, step 1's time of %s", async (_case, occasion, shown) => {
+  // Given the flag on and a just confirmed order promised at 12:06:10
+  fakeFeatureFlags.set(OPTIMIZELY_FEATURE.MIRREL_NRM_ALIGN_PICKUP, true);
+  await renderLargeStatus(pickup({ occasion, promisedTime: '2024-03-04T12:06:10-08:00' }));
+
+  // Then step 1 shows the time in the brand red
+  expect(await screen.findByText(shown)).toHaveStyle({ color: Colors.brandRed });
+});
+
 describe('screen 0', () => {
   test('a scheduled pick-up order: the picture, the scheduled heading, the date and the rounded time', async () => {
     // Given a pick-up order promised tomorrow at 18:11
@@ -275,6 +289,12 @@ describe('screen 0', () => {
     expect(screen.getByTestId('large-status-scheduled-picture')).toBeOnTheScreen();
     expect(screen.getByText(`${textgroupPostOrder2.scheduledForQuickPickUp} 03/05/2024`)).toBeOnTheScreen();
     expect(screen.getByText('6:11 PM')).toBeOnTheScreen();
+  });
+
+  test('with the pick-up alignment flag on, its date and time are the rounded ones', async () => {
+    fakeFeatureFlags.set(OPTIMIZELY_FEATURE.MIRREL_NRM_ALIGN_PICKUP, true);
+    await renderLargeStatus(pickup({ promisedTime: '2024-03-05T18:11:00-08:00' }));
+    expect(await screen.findByText('6:15 PM')).toBeOnTheScreen();
     expect(screen.getByText(textgroupPostOrder2.scheduledHeading)).toHaveStyle({ color: Colors.white });
   });
 
