@@ -133,9 +133,10 @@ export function useCheckout(navigation: Navigation) {
   // The message follows the cart errors and the tip update, while drawing (React's pattern for state
   // that follows other values): the first cart error unless a tip update runs, else none. This also
   // replaces a text that a step of placing the order set.
-  const [followed, setFollowed] = useState<{ errors: typeof cartErrors; tipUpdating: boolean } | undefined>(undefined);
-  if (followed === undefined || followed.errors !== cartErrors || followed.tipUpdating !== tipUpdating) {
-    setFollowed({ errors: cartErrors, tipUpdating });
+  // The library's list keeps its identity while its records stay the same.
+  const [followed, setFollowed] = useState<{ errors: typeof allCartErrors; tipUpdating: boolean } | undefined>(undefined);
+  if (followed === undefined || followed.errors !== allCartErrors || followed.tipUpdating !== tipUpdating) {
+    setFollowed({ errors: allCartErrors, tipUpdating });
     setMessage(cartErrors.length > 0 && !tipUpdating ? cartErrors[0] : undefined);
   }
 
@@ -173,8 +174,8 @@ export function useCheckout(navigation: Navigation) {
   }, [focused]);
 
   const finish = () => {
-    navigation.navigate('Bag');
-    navigation.navigate('OrderStatus', { fromCheckout: true });
+    navigation.popTo('Bag');
+    navigation.push('OrderStatus', { fromCheckout: true });
     if (isLoggedIn) void payment.retrieveSavedPayments();
   };
 

@@ -1,0 +1,157 @@
+import { setLogVerbosity } from '@apollo/client';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { MParticleService } from '@zor-commerce/zor-sdk';
+import {
+  getBaseOrdersByTimeHandler,
+  orderSubmissionByIdHandler,
+  submitOrderHandler,
+  updateCartOrderRecipientHandler,
+} from '@zor-commerce/zor-sdk/mocks';
+import { GetOrdersResponseEmpty, GetOrdersResponseFilledWithOneOngoing } from '@zor-commerce/zor-sdk/fixtures';
+import { HttpResponse } from 'msw';
+
+import { fakePlatformInfo } from '@/platform/platformInfo/fake';
+import { fakeWallets } from '@/platform/wallets/fake';
+import { base64Decode } from '@/shared/utils/base64';
+import {
+  cartHolds,
+  CONTACT_LABELS,
+  enterCard,
+  fillContact,
+  openCheckout,
+  placeOrderButton,
+  routesOf,
+  TEST_PAYMENT_ORIGIN,
+} from '@/testing/checkoutScreen';
+import { mockServer, testStorefront } from '@/testing/mockServer';
+import { expectSecretsNeverLogged, PROCESSOR_RESULT } from '@/testing/paymentSessionKit';
+import { quietAnalytics } from '@/testing/renderWithProviders';
+
+jest.mock('expo-constants', () => jest.requireActual('@/testing/expoConstants').expoConstantsWith());
+
+const server = mockServer();
+
+// The first mount in a file loads the whole library, the content store and the sheet package, which on
+// a cold cache and a busy machine takes well over a minute.
+jest.setTimeout(150000);
+
+beforeAll(() => {
+  // Answers below leave out fields that the documents select; the cache would say so on every test.
+  setLogVerbosity('silent');
+});
+
+/** The submission id of the mock server's accepted submission. */
+const SUBMISSION_ID = '36253bb4-3fea-4752-86e1-8e01707190bc';
+const UNEXPECTED = 'There was an unexpected error. Please try again.';
+
+/** The envelopes the payment context held and the card's secrets: none may reach a log or analytics. */
+const secrets: string[] = [];
+expectSecretsNeverLogged(() => [...secrets, PROCESSOR_RESULT.token.tokenId, `"${PROCESSOR_RESULT.credit.alias}"`]);
+
+/** A phone without either wallet, so that checkout pays by card. */
+beforeEach(() => {
+  fakePlatformInfo.setOs('ios');
+  fakeWallets.removeModule('applePay');
+});
+
+/**
+ * The commerce operations the server received, in order, with their variables. The current orders are
+ * empty until an order is submitted, and then list it under the submission's id.
+ */
+function recordOperations() {
+  const sent: { name: string; variables: Record<string, unknown> }[] = [];
+  const note = (name: string) => (variables: Record<string, unknown>, response: unknown) => {
+    sent.push({ name, variables });
+    return response;
+  };
+  const submitted = () => sent.some((entry) => entry.name === 'submitOrder');
+  server.use(
+    updateCartOrderRecipientHandler({ graphLink: testStorefront, callback: note('updateCartOrderRecipient') }),
+    submitOrderHandler({ graphLink: testStorefront, callback: note('submitOrder') }),
+    getBaseOrdersByTimeHandler({
+      graphLink: testStorefront,
+      callback: (variables) => {
+        note('getBaseOrdersByTime')(variables, undefined);
+        return submitted() ? GetOrdersResponseFilledWithOneOngoing : GetOrdersResponseEmpty;
+      },
+    }),
+  );
+  return sent;
+}
+
+/** Analytics that record every event and page view by name with its attributes. */
+function recordingAnalytics() {
+  const events: { name: string; attributes: unknown }[] = [];
+  const analytics: MParticleService = {
+    ...quietAnalytics(),
+    logEvent: async (name, attributes) => void events.push({ name, attributes }),
+    logViewEvent: async (name, attributes) => void events.push({ name, attributes }),
+  };
+  return { analytics, events, names: () => events.map((event) => event.name) };
+}
+
+/** A guest at checkout with the contact form filled and a card entered. */
+async function readyToPlace(options: Parameters<typeof openCheckout>[0] = {}) {
+  cartHolds(server);
+  const opened = await openCheckout(options);
+  await fillContact();
+  await enterCard();
+  const button = await placeOrderButton();
+  await waitFor(() => expect(button).toBeEnabled());
+  return { ...opened, button };
+}
+
+describe('placing the order', () => {
+  test('a guest fills the contact form, adds a card and places the order; order status names it', async () => {
+    // Given a guest at checkout, with analytics and the server recording
+    const sent = recordOperations();
+    const analytics = recordingAnalytics();
+    const { navigation, button } = await readyToPlace({ analytics: analytics.analytics });
+    const afterOpening = sent.length;
+
+    // When the guest presses place order
+    fireEvent.press(button);
+
+    // Then order status opens over the bag, naming the placed order
+    expect(await screen.findByText(`Order ${SUBMISSION_ID}`, undefined, { timeout: 30000 })).toBeOnTheScreen();
+    expect(routesOf(navigation)).toEqual({ root: ['BagNav', 'OrderStatus'], bag: ['Bag'] });
+
+    // And the recipient was set from the form, then the order submitted with exactly its record, then the
+    // current orders read again
+    const placed = sent.slice(afterOpening);
+    expect(placed.map((entry) => entry.name)).toEqual(['updateCartOrderRecipient', 'submitOrder', 'getBaseOrdersByTime']);
+    expect(placed[0]!.variables).toMatchObject({ input: { email: 'ada@example.com', firstName: 'Ada', lastName: 'Byron' } });
+    const submission = placed[1]!.variables as { input: { paymentMethods: { paymentToken: string }[] } };
+    const token = submission.input.paymentMethods[0]!.paymentToken;
+    secrets.push(token);
+    expect(submission).toEqual({
+      input: { agreements: { coppaAgreement: true }, paymentMethods: [{ amount: { amount: 1070 }, paymentToken: token, type: 'CARD' }] },
+    });
+    expect(JSON.parse(base64Decode(token))).toMatchObject({ token: { tender_token: { token_value: PROCESSOR_RESULT.token.tokenId } } });
+
+    // And the purchase and the confirmation page were logged once each, with no failure and no secret
+    expect(analytics.names().filter((name) => name === 'Purchase Event')).toHaveLength(1);
+    expect(analytics.events.find((event) => event.name === 'Order Confirmation Page')?.attributes).toMatchObject({
+      'Order Id': SUBMISSION_ID,
+      'Estimated Order Total': '10.70',
+    });
+    expect(analytics.names()).not.toContain('Order Failed');
+    const reported = JSON.stringify(analytics.events);
+    expect(reported).not.toContain(token);
+    expect(reported).not.toContain(PROCESSOR_RESULT.token.tokenId);
+  });
+
+  test('ten rapid presses send one submission and make one order', async () => {
+    // Given a guest ready to place the order, and the server counting submissions
+    const sent = recordOperations();
+    const { button } = await readyToPlace();
+
+    // When place order is pressed ten times in a row
+    for (let press = 0; press < 10; press += 1) fireEvent.press(button);
+
+    // Then one order is placed
+    expect(await screen.findByText(`Order ${SUBMISSION_ID}`, undefined, { timeout: 30000 })).toBeOnTheScreen();
+    expect(sent.filter((entry) => entry.name === 'submitOrder')).toHaveLength(1);
+    expect(sent.filter((entry) => entry.name === 'updateCartOrderRecipient')).toHaveLength(1);
+  });
+});
