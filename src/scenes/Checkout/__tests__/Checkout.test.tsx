@@ -7,7 +7,7 @@ import {
   submitOrderHandler,
   updateCartOrderRecipientHandler,
 } from '@zor-commerce/zor-sdk/mocks';
-import { GetOrdersResponseEmpty, GetOrdersResponseFilledWithOneOngoing } from '@zor-commerce/zor-sdk/fixtures';
+import { GetOrdersResponseEmpty, GetOrdersResponseFilledWithOneOngoing, OrderPaymentDoesNotMatchError } from '@zor-commerce/zor-sdk/fixtures';
 import { HttpResponse } from 'msw';
 
 import { fakePlatformInfo } from '@/platform/platformInfo/fake';
@@ -153,5 +153,65 @@ describe('placing the order', () => {
     expect(await screen.findByText(`Order ${SUBMISSION_ID}`, undefined, { timeout: 30000 })).toBeOnTheScreen();
     expect(sent.filter((entry) => entry.name === 'submitOrder')).toHaveLength(1);
     expect(sent.filter((entry) => entry.name === 'updateCartOrderRecipient')).toHaveLength(1);
+  });
+});
+
+describe('what becomes of a submission', () => {
+  const orderFailed = (names: string[]) => names.filter((name) => name === 'Order Failed');
+
+  test.each<[string, () => void]>([
+    [
+      'a failure result without a text of its own',
+      () => server.use(submitOrderHandler({ graphLink: testStorefront, response: OrderPaymentDoesNotMatchError })),
+    ],
+    ['a submission the server does not answer', () => server.use(submitOrderHandler({ graphLink: testStorefront, callback: () => HttpResponse.error() }))],
+  ])('%s shows the general text, drops the card and logs "Order Failed" once', async (_case, answer) => {
+    // Given a guest ready to place the order, and a server that refuses the submission
+    const analytics = recordingAnalytics();
+    const { navigation, button } = await readyToPlace({ analytics: analytics.analytics });
+    expect(screen.getByRole('checkbox', { name: 'Lunch card' })).toBeOnTheScreen();
+    answer();
+
+    // When the guest places the order
+    fireEvent.press(button);
+
+    // Then the failure shows as the checkout notice, and checkout stays with the entered card gone
+    expect(await screen.findByText(UNEXPECTED, undefined, { timeout: 30000 })).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByRole('checkbox', { name: 'Lunch card' })).toBeNull());
+    expect(routesOf(navigation).bag).toEqual(['Bag', 'Checkout']);
+    expect(await placeOrderButton()).toBeDisabled();
+    expect(orderFailed(analytics.names())).toHaveLength(1);
+    expect(analytics.names()).not.toContain('Purchase Event');
+
+    // And the notice closes with its close control, leaving the guest to choose a payment again
+    fireEvent.press(screen.getByRole('button', { name: 'errorDismissAccessibilityLabel' }));
+    await waitFor(() => expect(screen.queryByText(UNEXPECTED)).toBeNull());
+  });
+
+  test.each<[string, () => void]>([
+    ['the current orders do not list it', () => undefined],
+    [
+      'reading the current orders fails',
+      () =>
+        server.use(
+          getBaseOrdersByTimeHandler({ graphLink: testStorefront, callback: () => HttpResponse.json({ errors: [{ message: 'down' }] }) }),
+        ),
+    ],
+  ])('an accepted order ends in order status when %s, and is never shown as failed', async (_case, answer) => {
+    // Given a guest ready to place the order, and current orders that will not list the new order
+    const analytics = recordingAnalytics();
+    const { navigation, button } = await readyToPlace({ analytics: analytics.analytics });
+    server.use(getBaseOrdersByTimeHandler({ graphLink: testStorefront, response: GetOrdersResponseEmpty }));
+    answer();
+
+    // When the guest places the order
+    fireEvent.press(button);
+
+    // Then order status opens over the bag all the same, with no failure shown or logged
+    await waitFor(() => expect(routesOf(navigation)).toEqual({ root: ['BagNav', 'OrderStatus'], bag: ['Bag'] }), { timeout: 30000 });
+    expect(screen.queryByText(UNEXPECTED)).toBeNull();
+    expect(orderFailed(analytics.names())).toHaveLength(0);
+    expect(analytics.names().filter((name) => name === 'Purchase Event')).toHaveLength(1);
+    expect(analytics.names()).not.toContain('Order Confirmation Page');
   });
 });
