@@ -9,6 +9,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DiningOccasion, type MParticleService } from '@zor-commerce/zor-sdk';
 import { MacAndCheeseItem, textgroupOrders } from '@zor-commerce/zor-sdk/fixtures';
 import type { SetupServerApi } from 'msw/node';
+import type { ReactNode } from 'react';
 
 import { localizeCartHandler } from '@/mocks/library';
 import { OrderStatusPlaceholder } from '@/navigation/OrderStatusPlaceholder';
@@ -61,10 +62,15 @@ export function cartHolds(server: SetupServerApi, { lines = [MacAndCheeseItem], 
   );
 }
 
-export type CheckoutRender = { signedIn?: boolean; analytics?: MParticleService };
+export type CheckoutRender = {
+  signedIn?: boolean;
+  analytics?: MParticleService;
+  /** Drawn beside the app inside its providers: a probe that changes the session as a reply would. */
+  beside?: ReactNode;
+};
 
 /** Renders the app's part around checkout, waits for the cart in the bag, then opens checkout. */
-export async function openCheckout({ signedIn = false, analytics }: CheckoutRender = {}) {
+export async function openCheckout({ signedIn = false, analytics, beside }: CheckoutRender = {}) {
   const navigation = createNavigationContainerRef<Root>();
   const rendered = renderWithProviders(
     <TestSafeArea>
@@ -79,15 +85,19 @@ export async function openCheckout({ signedIn = false, analytics }: CheckoutRend
             </RootStack.Navigator>
           </NavigationContainer>
           <TabBarTrayStandIn />
+          {beside}
         </TabBarStateProvider>
       </PaymentProvider>
     </TestSafeArea>,
     { signedIn, analytics, tokenFor: paymentReadableToken, stored: { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: DiningOccasion.Carryout } },
   );
   await screen.findByText(MacAndCheeseItem.name, undefined, { timeout: 60000 });
-  act(() => navigation.navigate('BagNav', { screen: 'Checkout' }));
-  await screen.findByTestId('checkout-screen');
-  return { ...rendered, navigation };
+  const open = async () => {
+    act(() => navigation.navigate('BagNav', { screen: 'Checkout' }));
+    await screen.findByTestId('checkout-screen');
+  };
+  await open();
+  return { ...rendered, navigation, openAgain: open };
 }
 
 /** The routes of the bag's stack, bottom first, and the root's. */

@@ -1,14 +1,19 @@
 import { setLogVerbosity } from '@apollo/client';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { MParticleService } from '@zor-commerce/zor-sdk';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useCart, useUpdateCart, type Cart, type MParticleService } from '@zor-commerce/zor-sdk';
 import {
   getBaseOrdersByTimeHandler,
-  orderSubmissionByIdHandler,
   submitOrderHandler,
   updateCartOrderRecipientHandler,
 } from '@zor-commerce/zor-sdk/mocks';
-import { GetOrdersResponseEmpty, GetOrdersResponseFilledWithOneOngoing, OrderPaymentDoesNotMatchError } from '@zor-commerce/zor-sdk/fixtures';
+import {
+  GetOrdersResponseEmpty,
+  GetOrdersResponseFilledWithOneOngoing,
+  OrderPaymentDoesNotMatchError,
+  textgroupAccessibility,
+} from '@zor-commerce/zor-sdk/fixtures';
 import { HttpResponse } from 'msw';
+import { Pressable } from 'react-native';
 
 import { fakePlatformInfo } from '@/platform/platformInfo/fake';
 import { fakeWallets } from '@/platform/wallets/fake';
@@ -21,10 +26,9 @@ import {
   openCheckout,
   placeOrderButton,
   routesOf,
-  TEST_PAYMENT_ORIGIN,
 } from '@/testing/checkoutScreen';
 import { mockServer, testStorefront } from '@/testing/mockServer';
-import { expectSecretsNeverLogged, PROCESSOR_RESULT } from '@/testing/paymentSessionKit';
+import { expectSecretsNeverLogged } from '@/testing/paymentSessionKit';
 import { quietAnalytics } from '@/testing/renderWithProviders';
 
 jest.mock('expo-constants', () => jest.requireActual('@/testing/expoConstants').expoConstantsWith());
@@ -44,9 +48,13 @@ beforeAll(() => {
 const SUBMISSION_ID = '36253bb4-3fea-4752-86e1-8e01707190bc';
 const UNEXPECTED = 'There was an unexpected error. Please try again.';
 
+/** The card's processor token and last four, as the card page hands them over. */
+const CARD_TOKEN = 'tok-991-secret';
+const CARD_ALIAS = '4242';
+
 /** The envelopes the payment context held and the card's secrets: none may reach a log or analytics. */
 const secrets: string[] = [];
-expectSecretsNeverLogged(() => [...secrets, PROCESSOR_RESULT.token.tokenId, `"${PROCESSOR_RESULT.credit.alias}"`]);
+expectSecretsNeverLogged(() => [...secrets, CARD_TOKEN, `"${CARD_ALIAS}"`]);
 
 /** A phone without either wallet, so that checkout pays by card. */
 beforeEach(() => {
@@ -127,7 +135,7 @@ describe('placing the order', () => {
     expect(submission).toEqual({
       input: { agreements: { coppaAgreement: true }, paymentMethods: [{ amount: { amount: 1070 }, paymentToken: token, type: 'CARD' }] },
     });
-    expect(JSON.parse(base64Decode(token))).toMatchObject({ token: { tender_token: { token_value: PROCESSOR_RESULT.token.tokenId } } });
+    expect(JSON.parse(base64Decode(token))).toMatchObject({ token: { tender_token: { token_value: CARD_TOKEN } } });
 
     // And the purchase and the confirmation page were logged once each, with no failure and no secret
     expect(analytics.names().filter((name) => name === 'Purchase Event')).toHaveLength(1);
@@ -138,7 +146,7 @@ describe('placing the order', () => {
     expect(analytics.names()).not.toContain('Order Failed');
     const reported = JSON.stringify(analytics.events);
     expect(reported).not.toContain(token);
-    expect(reported).not.toContain(PROCESSOR_RESULT.token.tokenId);
+    expect(reported).not.toContain(CARD_TOKEN);
   });
 
   test('ten rapid presses send one submission and make one order', async () => {
@@ -215,3 +223,70 @@ describe('what becomes of a submission', () => {
     expect(analytics.names()).not.toContain('Order Confirmation Page');
   });
 });
+
+describe('the message and the bag', () => {
+  const inCheckout = () => within(screen.getByTestId('checkout-screen'));
+
+  test('a cart error shows as the notice with "Go to bag", which returns to the bag', async () => {
+    // Given a cart that the server says cannot be ordered at this time
+    cartHolds(server, { conflicts: [{ __typename: 'CartOrderTimeInvalid', message: 'Order time is invalid' }] });
+
+    // When checkout opens
+    const { navigation } = await openCheckout();
+
+    // Then the catalogue's text shows with the action back to the bag, and the button stays inactive
+    expect(await inCheckout().findByText('Something went wrong with your order.')).toBeOnTheScreen();
+    expect(await placeOrderButton()).toBeDisabled();
+
+    // When the guest presses it, checkout closes onto the bag
+    fireEvent.press(inCheckout().getByRole('button', { name: 'Go to bag' }));
+    await waitFor(() => expect(routesOf(navigation).bag).toEqual(['Bag']));
+  });
+
+  test('a cart error about the tip shows without the action', async () => {
+    // Given a cart whose tip the server refuses
+    cartHolds(server, { conflicts: [{ __typename: 'CartTipIsNotApplicableToOccasion', message: 'No tip here' }] });
+
+    // When checkout opens
+    await openCheckout();
+
+    // Then the notice shows (the catalogue has no text for it: the general text) and offers no way back
+    expect(await inCheckout().findByText(UNEXPECTED)).toBeOnTheScreen();
+    expect(inCheckout().queryByRole('button', { name: 'Go to bag' })).toBeNull();
+  });
+
+  test('checkout closes when the last line goes', async () => {
+    // Given a guest at checkout, and a probe that empties the cart as a reply would
+    cartHolds(server);
+    const { navigation } = await openCheckout({ beside: <EmptyTheCart /> });
+
+    // When the cart's lines go
+    fireEvent.press(screen.getByRole('button', { name: 'probe: empty the cart' }));
+
+    // Then checkout closes onto the bag
+    await waitFor(() => expect(routesOf(navigation).bag).toEqual(['Bag']));
+  });
+
+  test('a guest who leaves checkout finds the contact values on coming back', async () => {
+    // Given a guest who filled the contact form
+    cartHolds(server);
+    const { openAgain } = await openCheckout();
+    await fillContact();
+
+    // When the guest goes back to the bag and opens checkout again
+    fireEvent.press(screen.getByRole('button', { name: String(textgroupAccessibility.buttonLabelBack) }));
+    await waitFor(() => expect(screen.queryByTestId('checkout-screen')).toBeNull());
+    await openAgain();
+
+    // Then the fields hold what the guest typed
+    expect(await screen.findByLabelText(CONTACT_LABELS.firstName)).toHaveDisplayValue('Ada');
+    expect(screen.getByLabelText(CONTACT_LABELS.email)).toHaveDisplayValue('ada@example.com');
+  });
+});
+
+/** Empties the held cart's lines, as a reply to a removal from the summary would. */
+function EmptyTheCart() {
+  const cart = useCart();
+  const { updateCart } = useUpdateCart();
+  return <Pressable role="button" aria-label="probe: empty the cart" onPress={() => cart && updateCart({ ...cart, lineItems: [] } as Cart)} />;
+}
