@@ -60,7 +60,11 @@ describe('when the place-order button is inactive', () => {
 describe('what the inactive button explains', () => {
   const texts = { missingContactInfo: 'Missing contact', fieldError: 'Check [field]; [field] is wrong', missingTender: 'No tender', cvvRequired: 'CVV' };
   const FILLED: ContactInfo = { firstName: 'Ada', lastName: 'Byron', email: 'ada@example', phone: '5555550100' };
-  const state = { message: undefined, paymentToken: 'envelope', securityCodeComplete: true };
+  const state: Pick<PlaceOrderState, 'message' | 'paymentToken' | 'securityCodeComplete'> = {
+    message: undefined,
+    paymentToken: 'envelope',
+    securityCodeComplete: true,
+  };
 
   test.each<[string, Partial<ContactInfo>, ContactField[], Partial<typeof state>, string | undefined]>([
     ['an empty value, before anything else', { phone: '' }, ['email'], { message: 'Declined', paymentToken: undefined }, 'Missing contact'],
