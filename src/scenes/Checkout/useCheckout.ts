@@ -150,11 +150,22 @@ export function useCheckout(navigation: Navigation) {
   }
 
   const options = tipOptions ?? NO_TIP_OPTIONS;
-  // A delivery cart with lines and no tip gets the third option (or the default tip) by itself.
+  // A delivery cart with lines and no tip gets the third option (or the default tip) by itself. After a
+  // change of occasion the bag's stack sets the tip (its update is not among this screen's running
+  // ones), so the rule waits until the cart carries a tip again rather than race it.
+  const [seenOccasion, setSeenOccasion] = useState(occasion);
+  const [tipLeftToStack, setTipLeftToStack] = useState(false);
+  if (seenOccasion !== occasion) {
+    setSeenOccasion(occasion);
+    setTipLeftToStack(true);
+  } else if (tipLeftToStack && tipAmount !== undefined) {
+    setTipLeftToStack(false);
+  }
   useEffect(() => {
-    if (!cart || tipAmount !== undefined || !delivery || options.length === 0 || tipUpdating || (cart.lineItems?.length ?? 0) === 0) return;
+    if (!cart || tipAmount !== undefined || !delivery || options.length === 0 || tipUpdating || tipLeftToStack) return;
+    if ((cart.lineItems?.length ?? 0) === 0) return;
     void updateCartTip({ amount: defaultTipOf(options) });
-  }, [cart, tipAmount, delivery, options, tipUpdating, updateCartTip]);
+  }, [cart, tipAmount, delivery, options, tipUpdating, tipLeftToStack, updateCartTip]);
 
   // The bag has emptied: checkout closes, unless a message shows or an order was accepted (the session
   // then gives the customer a fresh, empty cart).
