@@ -3,14 +3,17 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { useCart, useUpdateCart, type Cart, type MParticleService } from '@zor-commerce/zor-sdk';
 import {
   getBaseOrdersByTimeHandler,
+  getSavedPaymentMethodsHandler,
   submitOrderHandler,
   updateCartOrderRecipientHandler,
+  updateProfileHandler,
 } from '@zor-commerce/zor-sdk/mocks';
 import {
   GetOrdersResponseEmpty,
   GetOrdersResponseFilledWithOneOngoing,
   OrderPaymentDoesNotMatchError,
   textgroupAccessibility,
+  textgroupShared,
 } from '@zor-commerce/zor-sdk/fixtures';
 import { HttpResponse } from 'msw';
 import { Pressable } from 'react-native';
@@ -290,3 +293,41 @@ function EmptyTheCart() {
   const { updateCart } = useUpdateCart();
   return <Pressable role="button" aria-label="probe: empty the cart" onPress={() => cart && updateCart({ ...cart, lineItems: [] } as Cart)} />;
 }
+
+describe('a signed-in customer', () => {
+  test.each<[string, boolean, Record<string, unknown>[]]>([
+    ['who keeps the profile sends no profile update', false, []],
+    ['who changes the phone, with saving it chosen, saves it to the profile first', true, [{ input: { phone: '+15555550188' } }]],
+  ])('%s; the recipient comes from the contact values and the saved cards are read again', async (_case, editPhone, profileUpdates) => {
+    // Given a signed-in customer with a complete profile and saved cards, at checkout
+    cartHolds(server);
+    const sent = recordOperations();
+    const updates: Record<string, unknown>[] = [];
+    server.use(updateProfileHandler({ graphLink: testStorefront, callback: (variables, response) => (updates.push(variables), response) }));
+    let cardReads = 0;
+    server.use(getSavedPaymentMethodsHandler({ graphLink: testStorefront, callback: (_variables, response) => ((cardReads += 1), response) }));
+    await openCheckout({ signedIn: true });
+    await waitFor(() => expect(screen.getByLabelText('verifyCvv')).toBeOnTheScreen(), { timeout: 30000 });
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+
+    // When the customer (perhaps) edits the phone, types the first card's code and places the order
+    if (editPhone) {
+      fireEvent.press(within(await screen.findByTestId('checkout-contact-summary')).getByRole('button', { name: String(textgroupShared.edit) }));
+      fireEvent.changeText(await screen.findByLabelText(CONTACT_LABELS.phone), '5555550188');
+    }
+    fireEvent.changeText(screen.getByLabelText('verifyCvv'), '1234');
+    const button = await placeOrderButton();
+    await waitFor(() => expect(button).toBeEnabled());
+    const cardReadsBefore = cardReads;
+    fireEvent.press(button);
+
+    // Then the order is placed, with the profile updated only as asked and the recipient from the contact values
+    expect(await screen.findByText(`Order ${SUBMISSION_ID}`, undefined, { timeout: 30000 })).toBeOnTheScreen();
+    expect(updates).toEqual(profileUpdates);
+    expect(sent.find((entry) => entry.name === 'updateCartOrderRecipient')?.variables).toMatchObject({
+      input: { email: 'test.customer@example.com', firstName: 'Test', lastName: 'Customer' },
+    });
+    // And the saved cards are read again
+    await waitFor(() => expect(cardReads).toBeGreaterThan(cardReadsBefore));
+  });
+});
