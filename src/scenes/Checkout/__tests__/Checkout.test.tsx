@@ -331,3 +331,50 @@ describe('a signed-in customer', () => {
     await waitFor(() => expect(cardReads).toBeGreaterThan(cardReadsBefore));
   });
 });
+
+describe('with Apple Pay', () => {
+  /** An iPhone with Apple Pay, which checkout chooses once the payment session is ready. */
+  async function applePayChosen() {
+    fakeWallets.reset();
+    fakePlatformInfo.setOs('ios');
+    cartHolds(server);
+    await openCheckout();
+    await fillContact();
+    expect(await screen.findByRole('checkbox', { name: 'Apple Pay' }, { timeout: 30000 })).toBeChecked();
+    const button = await placeOrderButton();
+    await waitFor(() => expect(button).toBeEnabled());
+    return button;
+  }
+  const sheetsShown = () => fakeWallets.sent.filter((call) => call.operation === 'createPaymentRequest').length;
+
+  test('presses while the sheet is open do nothing; a closed sheet lets the next press open it again', async () => {
+    // Given Apple Pay chosen, and a customer who closes the sheet
+    const button = await applePayChosen();
+    fakeWallets.scriptApplePay({ outcome: 'cancel' });
+
+    // When place order is pressed twice in a row
+    fireEvent.press(button);
+    fireEvent.press(button);
+
+    // Then one sheet opened, and once it closed without a token the button acts again
+    expect(sheetsShown()).toBe(1);
+    const again = await placeOrderButton();
+    await waitFor(() => expect(again).toBeEnabled());
+    fireEvent.press(again);
+    await waitFor(() => expect(sheetsShown()).toBe(2));
+  });
+
+  test('an authorised payment places the order and closes the sheet with "success" before order status', async () => {
+    // Given Apple Pay chosen, and the server counting submissions
+    const sent = recordOperations();
+    const button = await applePayChosen();
+
+    // When the customer places the order and authorises it
+    fireEvent.press(button);
+
+    // Then one order is placed, the sheet ends with "success", and order status opens
+    expect(await screen.findByText(`Order ${SUBMISSION_ID}`, undefined, { timeout: 30000 })).toBeOnTheScreen();
+    expect(sent.filter((entry) => entry.name === 'submitOrder')).toHaveLength(1);
+    expect(fakeWallets.sent.filter((call) => call.operation === 'complete')).toEqual([{ wallet: 'applePay', operation: 'complete', status: 'success' }]);
+  });
+});
