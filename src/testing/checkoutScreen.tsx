@@ -40,10 +40,20 @@ const RootStack = createNativeStackNavigator<Root>();
 const money = (amount: number) => ({ __typename: 'Money', amount, currencyCode: 'USD' }) as const;
 
 /** What the localized cart holds. */
-export type CheckoutCart = { lines?: unknown[]; total?: number; subtotal?: number; tip?: number | null; conflicts?: unknown[] };
+export type CheckoutCart = {
+  lines?: unknown[];
+  total?: number;
+  subtotal?: number;
+  tip?: number | null;
+  conflicts?: unknown[];
+  occasion?: DiningOccasion;
+};
 
 /** The cart the session localizes: these lines and amounts, and no recipient yet. */
-export function cartHolds(server: SetupServerApi, { lines = [MacAndCheeseItem], total = 1070, subtotal = 1000, tip = null, conflicts = [] }: CheckoutCart = {}) {
+export function cartHolds(
+  server: SetupServerApi,
+  { lines = [MacAndCheeseItem], total = 1070, subtotal = 1000, tip = null, conflicts = [], occasion = DiningOccasion.Carryout }: CheckoutCart = {},
+) {
   server.use(
     localizeCartHandler({
       graphLink: testStorefront,
@@ -51,7 +61,7 @@ export function cartHolds(server: SetupServerApi, { lines = [MacAndCheeseItem], 
         const cart = (response as { localizeCart: { cart: Record<string, unknown> & { belowLineItems: Record<string, unknown> } } }).localizeCart.cart;
         cart.lineItems = lines;
         cart.total = money(total);
-        cart.occasion = { __typename: 'StoreOccasion', occasion: DiningOccasion.Carryout };
+        cart.occasion = { __typename: 'StoreOccasion', occasion };
         cart.belowLineItems.subtotal = money(subtotal);
         cart.belowLineItems.originalSubtotal = money(subtotal);
         cart.belowLineItems.tip = tip === null ? null : money(tip);
@@ -62,15 +72,25 @@ export function cartHolds(server: SetupServerApi, { lines = [MacAndCheeseItem], 
   );
 }
 
+const PICKUP_SESSION = { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: DiningOccasion.Carryout };
+const DELIVERY_SESSION = {
+  SDK_STORE_NUMBER: 'Z999999',
+  SDK_OCCASION: DiningOccasion.Delivery,
+  SDK_DELIVERY_ADDRESS: JSON.stringify({ address1: '1 Main St', city: 'Lakemont', state: 'NC', postalCode: '28202', countryCode: 'US' }),
+  SDK_DELIVERY_PROVIDER: 'DOORDASH',
+};
+
 export type CheckoutRender = {
   signedIn?: boolean;
   analytics?: MParticleService;
   /** Drawn beside the app inside its providers: a probe that changes the session as a reply would. */
   beside?: ReactNode;
+  /** A delivery session: the occasion, and an address and provider on the device. */
+  delivery?: boolean;
 };
 
 /** Renders the app's part around checkout, waits for the cart in the bag, then opens checkout. */
-export async function openCheckout({ signedIn = false, analytics, beside }: CheckoutRender = {}) {
+export async function openCheckout({ signedIn = false, analytics, beside, delivery = false }: CheckoutRender = {}) {
   const navigation = createNavigationContainerRef<Root>();
   const rendered = renderWithProviders(
     <TestSafeArea>
@@ -89,7 +109,7 @@ export async function openCheckout({ signedIn = false, analytics, beside }: Chec
         </TabBarStateProvider>
       </PaymentProvider>
     </TestSafeArea>,
-    { signedIn, analytics, tokenFor: paymentReadableToken, stored: { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: DiningOccasion.Carryout } },
+    { signedIn, analytics, tokenFor: paymentReadableToken, stored: delivery ? DELIVERY_SESSION : PICKUP_SESSION },
   );
   await screen.findByText(MacAndCheeseItem.name, undefined, { timeout: 60000 });
   const open = async () => {

@@ -1,8 +1,9 @@
 import { setLogVerbosity } from '@apollo/client';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useCart, useUpdateCart, type Cart, type MParticleService } from '@zor-commerce/zor-sdk';
+import { DiningOccasion, useCart, useUpdateCart, type Cart, type MParticleService } from '@zor-commerce/zor-sdk';
 import {
   getBaseOrdersByTimeHandler,
+  getDeliveryEstimateHandler,
   getSavedPaymentMethodsHandler,
   submitOrderHandler,
   updateCartOrderRecipientHandler,
@@ -13,6 +14,7 @@ import {
   GetOrdersResponseFilledWithOneOngoing,
   OrderPaymentDoesNotMatchError,
   textgroupAccessibility,
+  textgroupCheckout,
   textgroupShared,
 } from '@zor-commerce/zor-sdk/fixtures';
 import { HttpResponse } from 'msw';
@@ -376,5 +378,39 @@ describe('with Apple Pay', () => {
     expect(await screen.findByText(`Order ${SUBMISSION_ID}`, undefined, { timeout: 30000 })).toBeOnTheScreen();
     expect(sent.filter((entry) => entry.name === 'submitOrder')).toHaveLength(1);
     expect(fakeWallets.sent.filter((call) => call.operation === 'complete')).toEqual([{ wallet: 'applePay', operation: 'complete', status: 'success' }]);
+  });
+});
+
+describe('a delivery', () => {
+  test('whose estimate has moved stops before anything is sent, with the content\'s notice', async () => {
+    // Given a delivery cart with a tip, and a fresh estimate that lands a day later than the one shown
+    cartHolds(server, { occasion: DiningOccasion.Delivery, tip: 300, total: 1370 });
+    const sent = recordOperations();
+    let estimates = 0;
+    server.use(
+      getDeliveryEstimateHandler({
+        graphLink: testStorefront,
+        callback: (_variables, response) => {
+          estimates += 1;
+          const reply = response as { deliveryEstimate: { dropoffAt: string } };
+          return estimates === 1 ? reply : { deliveryEstimate: { ...reply.deliveryEstimate, dropoffAt: '2022-08-03T15:20:07.785Z' } };
+        },
+      }),
+    );
+    await openCheckout({ delivery: true });
+    await waitFor(() => expect(estimates).toBe(1));
+    await fillContact();
+    await enterCard();
+    const button = await placeOrderButton();
+    await waitFor(() => expect(button).toBeEnabled());
+    const afterOpening = sent.length;
+
+    // When the customer places the order
+    fireEvent.press(button);
+
+    // Then the content's text shows, and neither the recipient nor the order was sent
+    expect(await within(screen.getByTestId('checkout-screen')).findByText(String(textgroupCheckout.deliveryEstimateChangeAlert))).toBeOnTheScreen();
+    expect(estimates).toBe(2);
+    expect(sent.slice(afterOpening)).toEqual([]);
   });
 });
