@@ -57,9 +57,12 @@ const UNEXPECTED = 'There was an unexpected error. Please try again.';
 const CARD_TOKEN = 'tok-991-secret';
 const CARD_ALIAS = '4242';
 
+/** The security code the signed-in customer types for a saved card. */
+const SECURITY_CODE = '1234';
+
 /** The envelopes the payment context held and the card's secrets: none may reach a log or analytics. */
 const secrets: string[] = [];
-expectSecretsNeverLogged(() => [...secrets, CARD_TOKEN, `"${CARD_ALIAS}"`]);
+expectSecretsNeverLogged(() => [...secrets, CARD_TOKEN, `"${CARD_ALIAS}"`, `"${SECURITY_CODE}"`]);
 
 /** A phone without either wallet, so that checkout pays by card. */
 beforeEach(() => {
@@ -317,7 +320,7 @@ describe('a signed-in customer', () => {
       fireEvent.press(within(await screen.findByTestId('checkout-contact-summary')).getByRole('button', { name: String(textgroupShared.edit) }));
       fireEvent.changeText(await screen.findByLabelText(CONTACT_LABELS.phone), '5555550188');
     }
-    fireEvent.changeText(screen.getByLabelText('verifyCvv'), '1234');
+    fireEvent.changeText(screen.getByLabelText('verifyCvv'), SECURITY_CODE);
     const button = await placeOrderButton();
     await waitFor(() => expect(button).toBeEnabled());
     const cardReadsBefore = cardReads;
