@@ -63,6 +63,17 @@ import {
   ToggleButtonStory,
   UserPreferencesStory,
 } from '@/scenes/Profile/stories/ProfileStories';
+import {
+  AppliedBenefitNotificationStory,
+  MoreStory,
+  OffersStory,
+  OnboardingStory,
+  RewardsHeaderStory,
+  RewardsLandingStory,
+  RewardsPostOrderPointsStory,
+  RewardsPostOrderSignupStory,
+  RewardsWelcomeStory,
+} from '@/scenes/Rewards/stories/RewardsStories';
 import { CartNotificationStory } from '@/shared/components/Notification/CartNotification.stories';
 import DispositionModalStory from '@/shared/components/DispositionModal/DispositionModal.stories';
 import { DonationCardStory } from '@/shared/components/DonationCard/DonationCard.stories';
@@ -230,6 +241,17 @@ export function loadStories(): void {
       .add('MessageEmptyState', () => <MessageEmptyStateStory />)
       .add('MessageDetail', () => <MessageDetailStory />)
       .add('ExtendedProfileCompletion', () => <ExtendedProfileCompletionStory />);
+
+    openSection(`Rewards ${LOYALTY_TAG}`)
+      .add('Landing', () => <RewardsLandingStory />)
+      .add('Onboarding', () => <OnboardingStory />)
+      .add('Rewards Welcome', () => <RewardsWelcomeStory />)
+      .add('More', () => <MoreStory />)
+      .add('Offers', () => <OffersStory />)
+      .add('Rewards Header', () => <RewardsHeaderStory />)
+      .add('AppliedBenefitNotification', () => <AppliedBenefitNotificationStory />)
+      .add('Rewards Post Order Signup', () => <RewardsPostOrderSignupStory />)
+      .add('Rewards Post Order Points', () => <RewardsPostOrderPointsStory />);
 
     openSection('Interstitial Loading Screen').add('Loading Screen Animation', () => <LoadingScreenAnimationStory />);
   }

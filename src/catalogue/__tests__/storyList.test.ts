@@ -133,6 +133,20 @@ test('with the flag the story list opens its sections in order, each with its st
         'ExtendedProfileCompletion',
       ],
     ],
+    [
+      'Rewards (Loyalty)',
+      [
+        'Landing',
+        'Onboarding',
+        'Rewards Welcome',
+        'More',
+        'Offers',
+        'Rewards Header',
+        'AppliedBenefitNotification',
+        'Rewards Post Order Signup',
+        'Rewards Post Order Points',
+      ],
+    ],
     ['Interstitial Loading Screen', ['Loading Screen Animation']],
   ]);
 });

@@ -5,7 +5,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MockAuthProvider, NavigationWrapper } from '@/catalogue/harnesses';
 import type { RewardsScreenProps } from '@/navigation/profileTypes';
 import { Offer, OfferVariant } from '@/scenes/Account/components/Offer';
-import { AppliedBenefitNotification } from '@/scenes/Bag/components/AppliedBenefitNotification/AppliedBenefitNotification';
+import { AppliedBenefitNotification } from '@/scenes/Bag/components/AppliedBenefitNotification';
+import { PostOrderRewardsDetail } from '@/scenes/OrderStatus/components/PostOrderRewardsDetail';
+import { PostOrderRewardsSignup } from '@/scenes/OrderStatus/components/PostOrderRewardsSignup';
 import { ProfileProvider, UserPreferencesProvider } from '@/scenes/Profile/providers';
 import { Header } from '@/scenes/Rewards/components/Header';
 import { MessageValue } from '@/scenes/Rewards/components/MessageValue';
@@ -102,7 +104,8 @@ const IMAGE = 'https://images.example.com/products/sandwich.png';
 export const OFFER_TIMER_MS = 15 * 60 * 1000;
 
 export function OffersStory() {
-  const expiration = new Date(Date.now() + OFFER_TIMER_MS);
+  // Fixed when the story opens, so the timer card counts down from the full 15 minutes.
+  const [expiration] = useState(() => new Date(Date.now() + OFFER_TIMER_MS));
   return (
     <NavigationWrapper>
       <MockAuthProvider isCatalogue>
@@ -185,7 +188,28 @@ export function AppliedBenefitNotificationStory() {
   );
 }
 
+export function RewardsPostOrderSignupStory() {
+  return (
+    <View style={styles.blackStage}>
+      <View style={styles.signup}>
+        <PostOrderRewardsSignup onPress={doNothing} />
+      </View>
+    </View>
+  );
+}
+
+export function RewardsPostOrderPointsStory() {
+  return (
+    <View style={styles.whiteStage}>
+      <PostOrderRewardsDetail purchasePoints={215} totalPoints={1275} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  blackStage: { flex: 1, flexDirection: 'row', backgroundColor: 'black', alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  signup: { flex: 1, maxHeight: 546 },
+  whiteStage: { flex: 1, flexDirection: 'row', backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', padding: 16 },
   fill: { flex: 1, backgroundColor: Colors.white },
   topStage: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
   padded: { padding: Constants.margin },
