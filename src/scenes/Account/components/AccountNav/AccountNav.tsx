@@ -103,6 +103,8 @@ export default function AccountNav({ pages, userName, onLogoutPressed }: Account
         ref={pagingArea}
         testID="account-pages"
         style={styles.pages}
+        // The pages scroll sideways: the keyboard must reach them even when a page holds no control.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -33,6 +33,8 @@ function ToggleButon({ isSelected, label, value, hasRadioBehavior = false, onPre
       role={hasRadioBehavior ? 'radio' : 'checkbox'}
       aria-label={label}
       accessibilityState={hasRadioBehavior ? { selected: isSelected } : { checked: isSelected }}
+      // A checkbox or radio must say whether it is checked, on the web as well.
+      aria-checked={isSelected}
       accessibilityLiveRegion="assertive"
       aria-live="assertive"
       activeOpacity={0.7}

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { platformInfo } from '@/platform/platformInfo';
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { MediaViewer } from '@/shared/components/MediaViewer';
+import { SheetBackground } from '@/shared/components/Modal';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
 import { Constants } from '@/shared/constants';
 import { Colors, SharedStyles, Typography } from '@/shared/theme';
@@ -83,6 +84,13 @@ export function Onboarding({ onDismiss = doNothing }: OnboardingProps) {
       ref={sheet}
       index={index}
       snapPoints={SNAP_POINTS}
+      // The sheet is no control of its own (the package would make it a slider): its content speaks.
+      // The kit's background replaces the package's, which also announces itself as a slider.
+      backgroundComponent={SheetBackground}
+      backgroundStyle={styles.background}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       animateOnMount
       onChange={(next) => {
         if (next === 0) setIndex(CLOSED_INDEX);
@@ -128,6 +136,7 @@ export function Onboarding({ onDismiss = doNothing }: OnboardingProps) {
 }
 
 const styles = StyleSheet.create({
+  background: { backgroundColor: Colors.mashedPotatoGray, ...SharedStyles.paneTopCorners },
   handle: { width: '100%', alignItems: 'center', backgroundColor: Colors.mashedPotatoGray, ...SharedStyles.paneTopCorners },
   handleBar: { width: 67, minHeight: 5, marginTop: 9, borderRadius: 100, backgroundColor: Colors.brandBlack },
   body: { backgroundColor: Colors.mashedPotatoGray, minHeight: 400, ...SharedStyles.paneTopCorners, ...SharedStyles.shadowBottomLg },
