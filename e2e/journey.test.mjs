@@ -549,7 +549,9 @@ test('on checkout the guest fills the contact form, adds a card on the card page
   await frame.getByLabel('Card number').fill('5454 5454 5454 5454');
   await frame.getByLabel('Expiry date (MM/YY)').fill('01/31');
   await frame.getByLabel('Security code').fill('456');
-  await frame.getByRole('button', { name: 'Submit card' }).click();
+  // and sends it from the keyboard: the card page's own button can sit under the checkout's fixed footer,
+  // and a pointer press there reaches the footer, not the frame
+  await frame.getByLabel('Security code').press('Enter');
   await page.waitForFunction(() => !document.querySelector('iframe[title="Payment Entry Form"]'), undefined, { timeout: 30000 });
   await page.waitForFunction(
     () => document.querySelector('[role="button"][aria-label^="buttonLabelPlaceOrder"]')?.getAttribute('aria-disabled') !== 'true',
