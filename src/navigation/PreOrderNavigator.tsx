@@ -7,6 +7,8 @@ import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { DeliverySearch, PickupSearch, ScheduleOrder, StoreDetails, StoreFilter, StorePicker } from '@/scenes/PreOrder/components';
 import { PreOrderProvider } from '@/scenes/PreOrder/context';
 import { DeliverySearchResults } from '@/scenes/PreOrderNrm/components/DeliverySearchResults';
+import { ScheduleOrder as RedesignedScheduleOrder } from '@/scenes/PreOrderNrm/components/ScheduleOrder';
+import { StoreDetails as RedesignedStoreDetails } from '@/scenes/PreOrderNrm/components/StoreDetails';
 import { PreOrderProvider as RedesignedPreOrderProvider } from '@/scenes/PreOrderNrm/context';
 import { NoticeOverlay } from '@/shared/components/NoticeOverlay';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
@@ -34,9 +36,9 @@ const CLASSIC_SCREENS: Record<keyof PreOrderStackParamList, RouteScreen> = {
 
 const REDESIGNED_SCREENS: Record<keyof PreOrderNrmStackParamList, RouteScreen> = {
   SelectLocation: RoutePlaceholder,
-  ScheduleOrder: RoutePlaceholder,
+  ScheduleOrder: RedesignedScheduleOrder,
   DeliverySearchResults,
-  StoreDetails: RoutePlaceholder,
+  StoreDetails: RedesignedStoreDetails,
 };
 
 /** The classic flow: its screens under the classic provider of the pre-order choice. */
