@@ -10,7 +10,7 @@
  */
 import { createNavigationContainerRef, NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCart, useOccasion, type DeliveryAddress, type DiningOccasion } from '@zor-commerce/zor-sdk';
+import { useCart, useOccasion, type DeliveryAddress, type DiningOccasion, type EnhancedStore } from '@zor-commerce/zor-sdk';
 import { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -42,6 +42,8 @@ export type PreOrderNrmFlowOptions = RenderWithProvidersOptions & {
   deliveryAddress?: DeliveryAddress;
   /** The place in the flow's store search of the store selected before the screen opens; the first by default. */
   storeIndex?: number;
+  /** Turns the store found into the one selected (a record whose operations a test overrides); as found by default. */
+  select?: (found: EnhancedStore) => EnhancedStore;
 };
 
 /** The session's occasion and its cart's store, always in view. */
@@ -56,7 +58,7 @@ function SelectLocationProbe({ route }: NativeStackScreenProps<FlowRoutes, 'Sele
   return <RoutePlaceholder route={route} detail={JSON.stringify({ params: route.params ?? null })} />;
 }
 
-function flowWith({ opens, params, occasion, deliveryAddress, storeIndex = 0 }: Omit<PreOrderNrmFlowOptions, keyof RenderWithProvidersOptions>) {
+function flowWith({ opens, params, occasion, deliveryAddress, storeIndex = 0, select = (found) => found }: Omit<PreOrderNrmFlowOptions, keyof RenderWithProvidersOptions>) {
   function Start({ navigation }: NativeStackScreenProps<FlowRoutes, 'Start'>) {
     const { setSelectedOccasion, setInputDeliveryAddress, setSelectedStore, results } = usePreOrderContext();
     const step = useRef<'choose' | 'select' | 'done'>('choose');
@@ -70,7 +72,7 @@ function flowWith({ opens, params, occasion, deliveryAddress, storeIndex = 0 }: 
       }
       if (step.current !== 'select' || !found) return;
       step.current = 'done';
-      setSelectedStore(found);
+      setSelectedStore(select(found));
       navigation.push(opens, params);
     });
     return <RoutePlaceholder route={{ name: 'Start' }} />;
@@ -97,11 +99,12 @@ export function renderPreOrderNrmFlow({
   occasion,
   deliveryAddress,
   storeIndex,
+  select,
   stored = { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: 'CARRYOUT' },
   ...options
 }: PreOrderNrmFlowOptions) {
   const navigation = createNavigationContainerRef<RootRoutes>();
-  const Flow = flowWith({ opens, params, occasion, deliveryAddress, storeIndex });
+  const Flow = flowWith({ opens, params, occasion, deliveryAddress, storeIndex, select });
   const view = renderWithProviders(
     <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
       <NavigationContainer
