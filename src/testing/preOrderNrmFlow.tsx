@@ -1,8 +1,8 @@
 /**
  * The redesigned flow's store details and scheduling form as a user meets them: the tabs at the bottom of
  * a root stack, and over them one visit of the redesigned pre-order flow (its real provider) entered from
- * a first screen that sets the occasion and delivery address the test names, selects the store found at
- * `storeIndex` once the flow's store search has answered, and opens the test's screen with its
+ * a first screen that sets the occasion and delivery address the test names, selects the store it names
+ * (or the first found) once the flow's store search has answered, and opens the test's screen with its
  * parameters. "SelectLocation" is a placeholder that shows its parameters; "DeliverySearchResults" is
  * the real screen. Beside them a probe shows what the session holds. Under the providers of
  * `renderWithProviders` (the session holding the mock store and pickup unless `stored` says otherwise);
@@ -40,8 +40,8 @@ export type PreOrderNrmFlowOptions = RenderWithProvidersOptions & {
   occasion?: DiningOccasion;
   /** The delivery address chosen before the screen opens; none by default. */
   deliveryAddress?: DeliveryAddress;
-  /** The place in the flow's store search of the store selected before the screen opens; the first by default. */
-  storeIndex?: number;
+  /** The store of the flow's store search selected before the screen opens; the first found by default. */
+  storeNumber?: string;
   /** Turns the store found into the one selected (a record whose operations a test overrides); as found by default. */
   select?: (found: EnhancedStore) => EnhancedStore;
 };
@@ -58,11 +58,11 @@ function SelectLocationProbe({ route }: NativeStackScreenProps<FlowRoutes, 'Sele
   return <RoutePlaceholder route={route} detail={JSON.stringify({ params: route.params ?? null })} />;
 }
 
-function flowWith({ opens, params, occasion, deliveryAddress, storeIndex = 0, select = (found) => found }: Omit<PreOrderNrmFlowOptions, keyof RenderWithProvidersOptions>) {
+function flowWith({ opens, params, occasion, deliveryAddress, storeNumber, select = (found) => found }: Omit<PreOrderNrmFlowOptions, keyof RenderWithProvidersOptions>) {
   function Start({ navigation }: NativeStackScreenProps<FlowRoutes, 'Start'>) {
     const { setSelectedOccasion, setInputDeliveryAddress, setSelectedStore, results } = usePreOrderContext();
     const step = useRef<'choose' | 'select' | 'done'>('choose');
-    const found = results[storeIndex]?.store;
+    const found = (storeNumber ? results.find(({ store }) => store.storeNumber === storeNumber) : results[0])?.store;
     useEffect(() => {
       if (step.current === 'choose') {
         step.current = 'select';
@@ -98,13 +98,13 @@ export function renderPreOrderNrmFlow({
   params,
   occasion,
   deliveryAddress,
-  storeIndex,
+  storeNumber,
   select,
   stored = { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: 'CARRYOUT' },
   ...options
 }: PreOrderNrmFlowOptions) {
   const navigation = createNavigationContainerRef<RootRoutes>();
-  const Flow = flowWith({ opens, params, occasion, deliveryAddress, storeIndex, select });
+  const Flow = flowWith({ opens, params, occasion, deliveryAddress, storeNumber, select });
   const view = renderWithProviders(
     <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
       <NavigationContainer
