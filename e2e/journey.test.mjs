@@ -56,6 +56,24 @@ async function watchedPage() {
   return opened;
 }
 
+/** The time zone of the development server's stores. */
+const STORE_TIME_ZONE = 'America/New_York';
+const HOUR_MS = 3600000;
+
+/**
+ * The latest weekday noon in the stores' time zone at or before now. It lies in the past, so nothing
+ * the mock server hands out with the real time looks expired to the page.
+ */
+function lastWeekdayNoonAtTheStores(now = Date.now()) {
+  const zone = new Intl.DateTimeFormat('en-US', { timeZone: STORE_TIME_ZONE, weekday: 'short', hour: 'numeric', hourCycle: 'h23' });
+  for (let hours = 0; hours <= 24 * 7; hours += 1) {
+    const candidate = new Date((Math.floor(now / HOUR_MS) - hours) * HOUR_MS);
+    const parts = Object.fromEntries(zone.formatToParts(candidate).map(({ type, value }) => [type, value]));
+    if (parts.hour === '12' && parts.weekday !== 'Sat' && parts.weekday !== 'Sun') return candidate;
+  }
+  throw new Error('no weekday noon in the last week');
+}
+
 function seriousFindings(on = page, exclude = []) {
   return auditPage(on, exclude);
 }
@@ -63,7 +81,9 @@ function seriousFindings(on = page, exclude = []) {
 before(async () => {
   server = await serveBuild(BUILD);
   browser = await chromium.launch(chromiumLaunchOptions());
-  context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  // The stores' time zone, and a clock started at a weekday noon there (time keeps running), so the stores are open.
+  context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, timezoneId: STORE_TIME_ZONE });
+  await context.clock.install({ time: lastWeekdayNoonAtTheStores() });
   // Anything that leaves the machine before the worker answers is noted and refused.
   await context.route(
     (url) => !url.href.startsWith(server.url) && url.protocol !== 'data:',
@@ -597,6 +617,94 @@ test('from Home, the pre-order bar\'s change control opens the time choice; as s
   // Then the form closes onto the tabs
   await form.waitFor({ state: 'detached', timeout: 30000 });
   await page.getByRole('tab', { name: 'Home, Tab' }).waitFor({ state: 'visible', timeout: 30000 });
+});
+
+test('from the time choice the customer changes the restaurant through the search and the store map, schedules another store as soon as possible and is back on Home', async () => {
+  // Every commit the page sends from here on, as sent
+  const commits = [];
+  const noteCommit = (request) => {
+    const body = request.postDataJSON?.();
+    if (body?.operationName === 'localizeCart') commits.push(body.variables.input);
+  };
+  // Given the customer on Home with the development device's store chosen for pick-up, who opens the time choice
+  await page.goto(`${server.url}/home`);
+  const change = page.getByTestId('home-screen').getByTestId('pre-order-bar').getByRole('button', { name: 'Change', exact: true });
+  await change.waitFor({ state: 'visible', timeout: 30000 });
+  await change.click();
+  const form = page.getByTestId('schedule-order');
+  await form.getByText('Mock Store Response').waitFor({ state: 'visible', timeout: 30000 });
+
+  // When the restaurant's Edit is pressed, the store picker shows the stores on the map, one named pin each
+  await form.getByTestId('Your Zor restaurant').getByRole('button', { name: 'Edit' }).click();
+  const picker = page.getByTestId('store-picker');
+  await picker.getByRole('button', { name: 'Schedule order' }).first().waitFor({ state: 'visible', timeout: 30000 });
+  const pins = picker.locator('.leaflet-marker-icon');
+  await pins.first().waitFor({ state: 'attached', timeout: 30000 });
+  const pinNames = await pins.evaluateAll((all) => all.map((pin) => `${pin.getAttribute('role')} ${pin.textContent}`));
+  assert.ok(pinNames.length > 1, `the pins: ${pinNames.join(', ')}`);
+  assert.deepEqual(pinNames, pinNames.map((_name, index) => `button ${index + 1}`));
+  assert.deepEqual(await seriousFindings(), []);
+
+  // When a store's row is pressed, the map's camera moves to it
+  const pin = picker.getByRole('button', { name: '3', exact: true });
+  const before = await pin.boundingBox();
+  await picker.getByText('Zor 815 Station Road').click();
+  await page.waitForFunction(
+    ({ x, y }) => {
+      const box = [...document.querySelectorAll('.leaflet-marker-icon')].find((node) => node.textContent === '3')?.getBoundingClientRect();
+      return box !== undefined && (Math.abs(box.x - x) > 5 || Math.abs(box.y - y) > 5);
+    },
+    before,
+    { timeout: 30000 },
+  );
+
+  // When the picker's Change opens the pickup search and "Millf" is typed, Millford is offered
+  await picker.getByRole('button', { name: 'Change location' }).click();
+  const field = page.getByRole('textbox', { name: 'City, state or ZIP code' });
+  await field.waitFor({ state: 'visible', timeout: 30000 });
+  await field.fill('Millf');
+  const millford = page.getByRole('button', { name: 'Millford, NC', exact: true });
+  await millford.waitFor({ state: 'visible', timeout: 30000 });
+  assert.deepEqual(await seriousFindings(), []);
+
+  // When it is pressed, the search closes onto the one picker, now named after the place
+  await millford.click();
+  await picker.getByRole('button', { name: 'Millford', exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await picker.count(), 1);
+  assert.equal(new URL(page.url()).pathname, '/PreOrderNavigator/StorePicker');
+
+  // When the list view is chosen, the list passes the audit
+  await picker.getByRole('button', { name: 'listView' }).click();
+  await picker.getByRole('button', { name: 'mapView' }).waitFor({ state: 'visible', timeout: 30000 });
+  assert.deepEqual(await seriousFindings(), []);
+
+  // When another store than the session's is scheduled, the form shows that store
+  await picker.getByTestId('restaurant-cell-N105462').getByRole('button', { name: 'Schedule order' }).click();
+  await form.getByTestId('Your Zor restaurant').getByText('Zor 2410 Maple Avenue').waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await page.getByTestId('schedule-order').count(), 1);
+  assert.deepEqual(await seriousFindings(), []);
+
+  // When as soon as possible is chosen and confirmed
+  await form.getByRole('radio', { name: /^Quick Pick-Up as soon as possible/ }).click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="schedule-confirm-button"]')?.getAttribute('aria-disabled') !== 'true');
+  page.on('request', noteCommit);
+  try {
+    await page.getByTestId('schedule-confirm-button').click();
+
+    // Then Home shows again, its bar naming the session's store with a day and a time
+    await form.waitFor({ state: 'detached', timeout: 30000 });
+    await page.waitForFunction(() => document.querySelector('[aria-label="Home, Tab"]')?.getAttribute('aria-selected') === 'true');
+    await page.getByTestId('home-screen').getByRole('region', { name: /^Home, Heading, Picking up at Mocked Store Response, \w+ at: \d{1,2}:\d{2} [AP]M$/ }).waitFor({ state: 'visible', timeout: 30000 });
+  } finally {
+    page.off('request', noteCommit);
+  }
+  // And one commit was sent, for that store, for pick-up, as soon as possible (the development server
+  // answers every commit with the mock store's cart, so the store is checked on the request)
+  assert.deepEqual(
+    commits.map(({ storeNumber, occasion, requestedTime }) => ({ storeNumber, occasion, requestedTime })),
+    [{ storeNumber: 'N105462', occasion: 'CARRYOUT', requestedTime: null }],
+  );
+  assert.deepEqual(await seriousFindings(page, ['[data-testid="tab-Bag"]']), []);
 });
 
 test('no page failed, and no request left the machine unanswered', () => {

@@ -1,8 +1,8 @@
 import { ApolloProvider } from '@apollo/client';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import * as fixtures from './fixtures';
-import { useContentClient } from './store/contentClient';
+import { getContentClient } from './store/contentClient';
 import { contentfulContext } from './store/context';
 import type { ContentContextValue, ContentDispatch, ContentOptions, ContentRecord, ContentState } from './store/types';
 
@@ -116,7 +116,9 @@ export function MockContentfulProvider({
   if (isCatalogue !== true) {
     throw new Error('Mock Providers can only be used while testing');
   }
-  const client = useContentClient('accessToken', 'environment', 'space', true);
+  // A client of its own, which never becomes the module-wide one: the live content store's fetchers keep
+  // reading the live client after a mock provider has been shown and gone.
+  const [client] = useState(() => getContentClient('accessToken', 'environment', 'space', true));
   const state = {
     ...CANNED_CONTENT,
     isLoading: false,

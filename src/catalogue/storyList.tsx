@@ -1,4 +1,40 @@
 import { buildFlags } from '@/config/buildFlags';
+import { CartItemsStory } from '@/scenes/Bag/components/CartItem/CartItems.stories';
+import { CartUtensilsStory, PlatesUtensilsCheckboxStory } from '@/scenes/Bag/components/CartUtensils/CartUtensils.stories';
+import { CartEmptyStateStory } from '@/scenes/Bag/components/EmptyState/EmptyState.stories';
+import {
+  DeliveryConfirmationModalStory,
+  PickupConfirmationModalStory,
+} from '@/scenes/Bag/components/LocalizationConfirmation/ConfirmationModals.stories';
+import { CheckoutContact } from '@/scenes/Checkout/components/Contact/CheckoutContactStory';
+import { CheckoutDeliveryOptions } from '@/scenes/Checkout/components/DeliveryOptions/CheckoutDeliveryOptionsStory';
+import { CheckoutDriverTips } from '@/scenes/Checkout/components/DriverTips/CheckoutDriverTipsStory';
+import { CheckoutOccasionDelivery, CheckoutOccasionPickup } from '@/scenes/Checkout/components/OccasionDetails/occasionStories';
+import { CheckoutPaymentGuest, CheckoutPaymentMember } from '@/scenes/Checkout/components/Payment/paymentStories';
+import { HomeHeroStory } from '@/scenes/Home/components/HomeHero/HomeHero.stories';
+import { PlpCategoryStory } from '@/scenes/Menu/components/Category/Category.stories';
+import { MenuCategoryStory } from '@/scenes/Menu/components/MenuLanding/MenuCategory.stories';
+import { PdpHeroStory } from '@/scenes/MenuItem/components/Detail/components/Hero/Hero.stories';
+import { FoundationOptionCardsStory, StandardOptionCardsStory } from '@/scenes/MenuItem/shared/components/OptionCard/OptionCard.stories';
+import DeliverySearchStory from '@/scenes/PreOrder/components/DeliverySearch/DeliverySearch.stories';
+import PickupSearchStory from '@/scenes/PreOrder/components/PickupSearch/PickupSearch.stories';
+import PreOrderBarStory from '@/scenes/PreOrder/components/PreOrderBar/PreOrderBar.stories';
+import { DaasScheduleOrderDelivery, DaasScheduleOrderPickup } from '@/scenes/PreOrder/components/ScheduleOrder/Schedule.stories';
+import StoreDetailsStory from '@/scenes/PreOrder/components/StoreDetails/StoreDetails.stories';
+import StoreFilterStory from '@/scenes/PreOrder/components/StoreFilter/StoreFilter.stories';
+import DeliveryModalStory from '@/scenes/PreOrder/components/StorePicker/components/DeliveryModal/DeliveryModal.stories';
+import { DaasDeliveryMap, DaasPickupMap } from '@/scenes/PreOrder/components/StorePicker/components/PreOrderMap/PreOrderMap.stories';
+import {
+  DaasRestaurantCellDaasDisabled,
+  DaasRestaurantCellDaasEnabled,
+  DaasRestaurantCellNonParticipating,
+} from '@/scenes/PreOrder/components/StorePicker/components/RestaurantResults/RestaurantCell.stories';
+import SearchCardsStory from '@/scenes/PreOrder/shared/components/Search/SearchCard.stories';
+import { CartNotificationStory } from '@/shared/components/Notification/CartNotification.stories';
+import DispositionModalStory from '@/shared/components/DispositionModal/DispositionModal.stories';
+import { DonationCardStory } from '@/shared/components/DonationCard/DonationCard.stories';
+import { ZORFoundationModalStory } from '@/shared/components/DonationCard/components/ZORFoundationModal/ZORFoundationModal.stories';
+import { WarningAccordionStory } from '@/shared/components/WarningAccordion/WarningAccordion.stories';
 
 import { openSection } from './browser';
 import { CTAs } from './stories/ButtonsStory';
@@ -63,14 +99,67 @@ export function loadStories(): void {
       .add('Legal Footnote', () => <LegalFootnoteStory />)
       .add('Calorie Footer', () => <CalorieFooterStory />);
 
+    openSection('Cart')
+      .add('Cart Items', () => <CartItemsStory />)
+      .add('Cart Notification', () => <CartNotificationStory />)
+      .add('Plates Utensils Checkbox', () => <PlatesUtensilsCheckboxStory />)
+      .add('Cart Utensils', () => <CartUtensilsStory />)
+      .add('Warning Accordion', () => <WarningAccordionStory />);
+
+    openSection('Menu Landing').add('Category Sections', () => <MenuCategoryStory />);
+
+    openSection('PLP').add('Category Sections', () => <PlpCategoryStory />);
+
+    openSection('PDP').add('Hero', () => <PdpHeroStory />);
+
+    openSection('Zor Foundation')
+      .add('Modal', () => <ZORFoundationModalStory />)
+      .add('Donation Card', () => <DonationCardStory />);
+
+    openSection('Checkout')
+      .add('Delivery Options', () => <CheckoutDeliveryOptions />)
+      .add('Contact', () => <CheckoutContact />)
+      .add('Occasion - Pick Up', () => <CheckoutOccasionPickup />)
+      .add('Occasion - Delivery', () => <CheckoutOccasionDelivery />)
+      .add('Payment - Member', () => <CheckoutPaymentMember />)
+      .add('Payment - Guest', () => <CheckoutPaymentGuest />)
+      .add('Driver Tips', () => <CheckoutDriverTips />);
+
+    openSection('Home').add('Hero', () => <HomeHeroStory />);
+
     openSection('Account').add('Roundup Notification', () => <RoundupStory />);
 
     openSection('Menu').add('Promo Banner', () => <PromoBannerStory />);
+
+    openSection('Menu Item')
+      .add('Standard cards', () => <StandardOptionCardsStory />)
+      .add('Zor Foundation cards', () => <FoundationOptionCardsStory />);
 
     openSection('Onboarding')
       .add('Welcome Interstitial', () => <WelcomeInterstitialStory />)
       .add('Loading', () => <LoadingStory />)
       .add('Auth Service Error', () => <AuthServiceErrorStory />);
+
+    openSection('PreOrder (DaaS)')
+      .add('PreOrder Bar', () => <PreOrderBarStory />)
+      .add('Disposition Modal', () => <DispositionModalStory />)
+      .add('Search Cards', () => <SearchCardsStory />)
+      .add('Pickup Search', () => <PickupSearchStory />)
+      .add('Delivery Search', () => <DeliverySearchStory />)
+      .add('Restaurant Cell - DaaS Enabled', () => <DaasRestaurantCellDaasEnabled />)
+      .add('Restaurant Cell - Daas Disabled', () => <DaasRestaurantCellDaasDisabled />)
+      .add('Restaurant Cell - Non-participating', () => <DaasRestaurantCellNonParticipating />)
+      .add('Pickup Map', () => <DaasPickupMap />)
+      .add('Delivery Map', () => <DaasDeliveryMap />)
+      .add('Schedule Modal - Pickup', () => <DaasScheduleOrderPickup />)
+      .add('Schedule Modal - Delivery', () => <DaasScheduleOrderDelivery />)
+      .add('Delivery Modal', () => <DeliveryModalStory />)
+      .add('Store Details', () => <StoreDetailsStory />)
+      .add('Store Filter', () => <StoreFilterStory />)
+      .add('Delivery Confirmation Modal', () => <DeliveryConfirmationModalStory />)
+      .add('Pickup Confirmation Modal', () => <PickupConfirmationModalStory />);
+
+    openSection('Promotions V2').add('Cart Empty State', () => <CartEmptyStateStory />);
 
     openSection('Interstitial Loading Screen').add('Loading Screen Animation', () => <LoadingScreenAnimationStory />);
   }

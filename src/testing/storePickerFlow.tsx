@@ -14,7 +14,7 @@ import { Text, View } from 'react-native';
 import { SafeAreaFrameContext, SafeAreaInsetsContext, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
-import { ScheduleOrder, StorePicker } from '@/scenes/PreOrder/components';
+import { PickupSearch, ScheduleOrder, StorePicker } from '@/scenes/PreOrder/components';
 import { PreOrderProvider, usePreOrderContext, type StoreFilterOption } from '@/scenes/PreOrder/context';
 import { TabBarStateProvider, useTabBarContext } from '@/shared/contexts/TabBar';
 
@@ -24,8 +24,8 @@ import { TEST_SAFE_AREA_METRICS } from './safeArea';
 type FlowRoutes = {
   Start: undefined;
   StorePicker: undefined;
-  PickupSearch: undefined;
-  DeliverySearch: undefined;
+  PickupSearch: { target?: string } | undefined;
+  DeliverySearch: { target?: string } | undefined;
   StoreFilter: undefined;
   ScheduleOrder: undefined;
   StoreDetails: undefined;
@@ -61,6 +61,8 @@ export type StorePickerFlowOptions = RenderWithProvidersOptions & {
   storeFilters?: StoreFilterOption[];
   /** The window and its safe area at first; a 390 × 844 phone by default. */
   metrics?: Metrics;
+  /** The flow's "PickupSearch" is the real search instead of a placeholder; off by default. */
+  realPickupSearch?: boolean;
 };
 
 /** The window and its safe area, changed by the test through `metrics.current`. */
@@ -77,9 +79,9 @@ function AdjustableSafeArea({ initial, setter, children }: { initial: Metrics; s
   );
 }
 
-type FlowChoice = Pick<StorePickerFlowOptions, 'occasion' | 'deliveryAddress' | 'storeFilters' | 'limitToFirstResult' | 'opens'>;
+type FlowChoice = Pick<StorePickerFlowOptions, 'occasion' | 'deliveryAddress' | 'storeFilters' | 'limitToFirstResult' | 'opens' | 'realPickupSearch'>;
 
-function flowWith({ occasion, deliveryAddress, storeFilters, limitToFirstResult, opens = 'StorePicker' }: FlowChoice) {
+function flowWith({ occasion, deliveryAddress, storeFilters, limitToFirstResult, opens = 'StorePicker', realPickupSearch }: FlowChoice) {
   /** Sets the test's choice, then opens the picker once; a back from the picker lands here, naming the selected store. */
   function Start({ navigation }: NativeStackScreenProps<FlowRoutes, 'Start'>) {
     const { setSelectedOccasion, setInputDeliveryAddress, setStoreFilters, setLimitToFirstResult, selectedStore } = usePreOrderContext();
@@ -101,7 +103,7 @@ function flowWith({ occasion, deliveryAddress, storeFilters, limitToFirstResult,
         <Inner.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
           <Inner.Screen name="Start" component={Start} />
           <Inner.Screen name="StorePicker" component={StorePicker} />
-          <Inner.Screen name="PickupSearch" component={RoutePlaceholder} />
+          <Inner.Screen name="PickupSearch" component={realPickupSearch ? PickupSearch : RoutePlaceholder} />
           <Inner.Screen name="DeliverySearch" component={RoutePlaceholder} />
           <Inner.Screen name="StoreFilter" component={RoutePlaceholder} />
           <Inner.Screen name="ScheduleOrder" component={ScheduleOrder} />
@@ -119,12 +121,13 @@ export function renderStorePickerFlow({
   storeFilters,
   limitToFirstResult,
   opens,
+  realPickupSearch,
   metrics = TEST_SAFE_AREA_METRICS,
   stored = { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: 'CARRYOUT' },
   ...options
 }: StorePickerFlowOptions = {}) {
   const navigation = createNavigationContainerRef<RootRoutes>();
-  const Flow = flowWith({ occasion, deliveryAddress, storeFilters, limitToFirstResult, opens });
+  const Flow = flowWith({ occasion, deliveryAddress, storeFilters, limitToFirstResult, opens, realPickupSearch });
   const setMetrics: { current?: (next: Metrics) => void } = {};
   const ui = (children: ReactNode) => (
     <AdjustableSafeArea initial={metrics} setter={setMetrics}>

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { textgroupShared } from '../builtInTextGroups';
 import { franchisingPageBySlugAggregate, newsPages, textgroupFooter } from '../fixtures';
 import { MockContentfulProvider, type MockContentfulProviderProps } from '../MockContentfulProvider';
+import * as contentClientModule from '../store/contentClient';
 import { contentfulContext } from '../store/context';
 import { useContentfulContext } from '../store/hooks';
 
@@ -66,4 +67,17 @@ test('dispatch and setContext are the given ones', () => {
   const { result } = renderHook(() => useContext(contentfulContext), { wrapper: inCatalogue({ dispatch, setContext }) });
   expect(result.current.dispatch).toBe(dispatch);
   expect(result.current.setContext).toBe(setContext);
+});
+
+test('the live store’s fetchers keep their client while a mock provider shows and after it has gone', () => {
+  // Given the live store's client in place
+  const { result: live } = renderHook(() => contentClientModule.useContentClient('live-token', 'live-env', 'live-space', true));
+
+  // When a mock provider shows beneath the live store, then goes
+  const shown = renderHook(() => useContentfulContext(), { wrapper: inCatalogue() });
+  expect(contentClientModule.contentClient).toBe(live.current);
+  shown.unmount();
+
+  // Then every fetcher still reads the live client
+  expect(contentClientModule.contentClient).toBe(live.current);
 });

@@ -81,6 +81,7 @@ const styles = StyleSheet.create({
   mashedPotato: { backgroundColor: Colors.mashedPotatoGray, paddingBottom: 10 },
   topLine: { height: 1, backgroundColor: Colors.inactiveGray, opacity: 0.5, marginHorizontal: 20, marginBottom: 10 },
   disabledMessage: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  errorText: { color: Colors.errorState, marginLeft: 6, flexShrink: 1 },
+  // The deeper red keeps the small text readable on white; the icon keeps the error colour.
+  errorText: { color: Colors.deepRed, marginLeft: 6, flexShrink: 1 },
   divider: { marginVertical: 20 },
 });

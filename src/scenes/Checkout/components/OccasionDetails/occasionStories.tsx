@@ -1,22 +1,19 @@
-import { CountryCode, DiningOccasion } from '@zor-commerce/zor-sdk';
+import { DiningOccasion } from '@zor-commerce/zor-sdk';
 import { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { NavigationWrapper } from '@/catalogue/harnesses';
 
-import OccasionDetails, { type OccasionStore } from './OccasionDetails';
+import { deliveryAddressInput } from './deliveryAddressInput';
+import OccasionDetails from './OccasionDetails';
+import { openStore } from './storeFixtures';
 
 /** The story's actions: nothing happens. */
 function noop() {
   // Deliberately nothing.
 }
 
-const store: OccasionStore = {
-  name: 'Zor 1200 Harbor Street',
-  address: { address1: '1200 Harbor Street', city: 'Lakemont', state: 'NC', postalCode: '28202' },
-};
-
-const deliveryAddressInput = { address1: '41 Mill Road', city: 'Lakemont', state: 'NC', postalCode: '28203', countryCode: CountryCode.Us };
+const { store } = openStore;
 
 /** A screen that gives up height to the keyboard, holding a scroll view. */
 function StoryScreen({ children }: { children: ReactNode }) {

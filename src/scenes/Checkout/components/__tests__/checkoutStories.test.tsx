@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { textgroupAccessibility, textgroupCheckout, textgroupOrders } from '@zor-commerce/zor-sdk/fixtures';
 import type { ComponentType } from 'react';
 
@@ -6,6 +6,7 @@ import { CheckoutContact } from '@/scenes/Checkout/components/Contact/CheckoutCo
 import { CheckoutDeliveryOptionsStory } from '@/scenes/Checkout/components/DeliveryOptions/CheckoutDeliveryOptionsStory';
 import { CheckoutDriverTips } from '@/scenes/Checkout/components/DriverTips/CheckoutDriverTipsStory';
 import { CheckoutOccasionDelivery, CheckoutOccasionPickup } from '@/scenes/Checkout/components/OccasionDetails/occasionStories';
+import { CheckoutPaymentGuest, CheckoutPaymentMember } from '@/scenes/Checkout/components/Payment/paymentStories';
 import { mockServer } from '@/testing/mockServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestSafeArea } from '@/testing/safeArea';
@@ -42,4 +43,32 @@ test('the "Occasion - Delivery" story holds the contactless choice and shows the
   expect(screen.getByRole('checkbox', { name: String(textgroupCheckout.contactlessDelivery) })).toBeChecked();
   expect(screen.getByRole('button', { name: String(textgroupAccessibility.buttonLabelMoreInfo) })).toBeOnTheScreen();
   expect(screen.getByText(String(textgroupOrders.deliveryInstructions))).toBeOnTheScreen();
+});
+
+test('the "Delivery Options" pickup link reads the content text and the story\'s pickup total', async () => {
+  renderStory(CheckoutDeliveryOptionsStory);
+
+  expect(await screen.findByRole('link', { name: `${String(textgroupCheckout.deliveryPickup)} $22.31` }, FIRST_MOUNT)).toBeOnTheScreen();
+});
+
+test('"Driver Tips" shows the 2-dollar tip chosen; "Other" opens its field at 0.00', async () => {
+  renderStory(CheckoutDriverTips);
+  const chosen = () => screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState?.checked === true);
+  await screen.findAllByRole('radio', {}, FIRST_MOUNT);
+  expect(chosen().map((radio) => radio.props.accessibilityLabel)).toEqual([expect.stringContaining('2.00')]);
+
+  fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
+
+  expect(await screen.findByDisplayValue('0.00')).toBeOnTheScreen();
+});
+
+test.each([
+  ['Payment - Member', CheckoutPaymentMember],
+  ['Payment - Guest', CheckoutPaymentGuest],
+])('"%s" shows only the add-a-card row, with the default payment context', async (_title, Story) => {
+  renderStory(Story);
+  const section = await screen.findByTestId('checkout-payment', {}, FIRST_MOUNT);
+
+  expect(within(section).getAllByRole('radio')).toHaveLength(1);
+  expect(within(section).getByTestId('add-card-dot')).toBeOnTheScreen();
 });

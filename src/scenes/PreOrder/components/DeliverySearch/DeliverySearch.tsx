@@ -21,7 +21,7 @@ import { Colors, Typography } from '@/shared/theme';
 import { mapPlaceToAddress, type MappedAddress } from '@/shared/utils/places';
 
 import { CLEAR_LABEL } from '../PickupSearch';
-import type { PreOrderSearchNavigation } from '../searchNavigation';
+import { openStorePicker, type PreOrderSearchNavigation } from '../searchNavigation';
 
 /** The most characters the unit number takes. */
 export const UNIT_NUMBER_MAX_LENGTH = 15;
@@ -112,7 +112,7 @@ export function DeliverySearch() {
     }
   }
   useEffect(() => {
-    if (storesFound > 0) navigation.navigate('StorePicker');
+    if (storesFound > 0) openStorePicker(navigation);
   }, [storesFound, navigation]);
 
   // A failed search of the confirmed address says so; the confirm card is active again.

@@ -16,7 +16,7 @@ import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
 import { reopenDispositionLater } from '@/shared/hooks/useDisposition';
 import { useTracking } from '@/shared/hooks/useTracking';
 
-import type { PreOrderSearchNavigation } from '../searchNavigation';
+import { openStorePicker, type PreOrderSearchNavigation } from '../searchNavigation';
 
 /** The text of the recent searches' header button. */
 export const CLEAR_LABEL = 'Clear';
@@ -61,7 +61,7 @@ export function PickupSearch() {
   const searchAt = (place: Place) => {
     saveRecentPickupSearch(place);
     setSearchArea(place.coordinates, false, place.name);
-    navigation.navigate('StorePicker');
+    openStorePicker(navigation);
   };
 
   const pressSuggestion = async (prediction: PlacePrediction) => {
@@ -98,7 +98,7 @@ export function PickupSearch() {
     lookups.drop();
     keyboard.dismiss();
     attemptToUseCurrentLocation(true);
-    navigation.navigate('StorePicker');
+    openStorePicker(navigation);
   });
 
   const onPressBack = useLatestCallback(() => {

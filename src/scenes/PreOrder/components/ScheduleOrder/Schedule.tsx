@@ -109,11 +109,11 @@ function Schedule(props: ScheduleProps) {
   };
 
   const text = (group: Record<string, unknown> | null | undefined, field: string) => contentText(group?.[field]);
+  // Each picker button is named by the two texts it shows, as they read on the screen.
   const scheduler = (key: string) => (
     <View key={key} style={styles.scheduler}>
       <Pressable
         role="button"
-        aria-label={`${text(l1, 'inputLabelSchedule')} ${dateLabel(chosen, now)}`}
         accessibilityHint={text(textgroupAccessibility, 'hintLabelPicker')}
         testID="date-picker"
         style={({ pressed }) => [styles.field, pressed && styles.pressed]}
@@ -124,7 +124,6 @@ function Schedule(props: ScheduleProps) {
       </Pressable>
       <Pressable
         role="button"
-        aria-label={`${pickup ? text(l3, 'quickPickUpTime') : text(l2, 'deliveryTime')} ${format(chosen, 'h:mm a')}`}
         testID="time-picker"
         style={({ pressed }) => [styles.field, pressed && styles.pressed]}
         onPress={() => openPicker('time')}
@@ -241,7 +240,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 20 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lightGray, marginVertical: 8 },
   notice: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 6 },
-  errorText: { color: Colors.errorState, marginLeft: 6, flexShrink: 1 },
+  // The deeper red keeps the small text readable on white; the icon keeps the error colour.
+  errorText: { color: Colors.deepRed, marginLeft: 6, flexShrink: 1 },
   paragraph: { marginVertical: 6 },
   optionBox: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.lightGray, borderRadius: 8, paddingHorizontal: 12, marginTop: 8 },
   scheduler: { flexDirection: 'row', gap: 12, paddingBottom: 12 },

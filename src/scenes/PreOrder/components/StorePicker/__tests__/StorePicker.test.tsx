@@ -262,6 +262,21 @@ describe('the picker', () => {
     await waitFor(() => expect(view.flowRoutes()).toEqual(['Start', 'StorePicker', route]));
   });
 
+  test('a place chosen in the search opened from change location goes back to this picker, named after it, with no second picker', async () => {
+    // Given the real pickup search opened from the picker's change location
+    const view = await openPicker({ realPickupSearch: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Change location' }));
+    await waitFor(() => expect(view.flowRoutes()).toEqual(['Start', 'StorePicker', 'PickupSearch']));
+
+    // When the user picks a suggested place
+    fireEvent.changeText(await screen.findByLabelText('City, state or ZIP code'), 'lake');
+    fireEvent.press(await screen.findByRole('button', { name: 'Lakemont, NC' }));
+
+    // Then the search closes onto the picker below it, which names the place
+    await waitFor(() => expect(view.flowRoutes()).toEqual(['Start', 'StorePicker']));
+    expect(await screen.findByRole('button', { name: 'Lakemont' })).toBeOnTheScreen();
+  });
+
   test('with the online filter on and no store found, the error card replaces the list and leads to the filter', async () => {
     // Given no store found while the filter keeps online ordering only
     stores = () => [];

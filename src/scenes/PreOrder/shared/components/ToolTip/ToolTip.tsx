@@ -134,7 +134,8 @@ export default function ToolTip({
       ) : null}
       <Pressable
         role="button"
-        aria-label={contentText(textgroupAccessibility?.buttonLabelMoreInfo)}
+        // A trigger that shows only its label is named by that visible text; one with the icon by content.
+        aria-label={showIcon || !label ? contentText(textgroupAccessibility?.buttonLabelMoreInfo) : undefined}
         testID={TestID.BUTTON_LABEL_MORE_INFO}
         onPress={toggle}
         style={styles.trigger}

@@ -130,6 +130,8 @@ function Hero({ items, itemCycleTime = 4000, caloriesText = '', productDescripti
             pagingEnabled
             data={items}
             scrollEnabled={items.length > 1}
+            // A carousel that scrolls takes the keyboard's focus, so that the arrow keys can move it in a browser.
+            focusable={items.length > 1}
             showsHorizontalScrollIndicator={false}
             keyExtractor={(_item, index) => `hero-${index}`}
             getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}

@@ -171,7 +171,10 @@ function PreOrderMap({
               ) : null,
             )}
             {deliveryCoordinates ? (
-              <Marker coordinate={{ latitude: deliveryCoordinates.lat, longitude: deliveryCoordinates.lng }}>
+              <Marker
+                coordinate={{ latitude: deliveryCoordinates.lat, longitude: deliveryCoordinates.lng }}
+                title={contentText(textgroupLocalization2?.deliveryAddress)}
+              >
                 <View style={styles.deliveryPin} />
               </Marker>
             ) : null}

@@ -47,8 +47,8 @@ export type RestaurantCellProps = RestaurantCellCallbacks & {
   selected?: boolean;
   /** Extra style of the row. */
   style?: StyleProp<ViewStyle>;
-  /** The row's 1-based place in the list, shown in its badge. */
-  locationIndex: number;
+  /** The row's 1-based place in the list, shown in its badge; a row without one has no badge and is never "(Nearest)". */
+  locationIndex?: number;
   /** The 1-based place of the row marked "(Nearest)"; 1 by default, 0 marks none. */
   nearestLocationIndex?: number;
   /** The maps application directions open in; the platform's own by default. */
@@ -77,8 +77,15 @@ export function addressLineOf(store: EnhancedStore): string {
  * What a screen reader says of a row's title line: its place, the store's name and, with distances
  * shown, the distance and the nearest mark ("" on the other rows, so that such a label ends in ", ").
  */
-export function titleLabelOf(locationIndex: number, name: string, showDistance: boolean, distanceLabel: string, nearest: boolean): string {
-  return expandAbbreviations((showDistance ? [locationIndex, name, distanceLabel, nearest ? NEAREST : ''] : [locationIndex, name]).join(', '));
+export function titleLabelOf(
+  locationIndex: number | undefined,
+  name: string,
+  showDistance: boolean,
+  distanceLabel: string,
+  nearest: boolean,
+): string {
+  const place = locationIndex === undefined ? [] : [locationIndex];
+  return expandAbbreviations((showDistance ? [...place, name, distanceLabel, nearest ? NEAREST : ''] : [...place, name]).join(', '));
 }
 
 /**
@@ -110,7 +117,7 @@ function RestaurantCell({
   const { isStoreOpen, hoursLabel } = useStoreHours(store, occasion, text('open'), text('opens'), text('closed'));
   const buttons = storeButtonsFor(store, occasion, isStoreOpen);
 
-  const nearest = locationIndex === nearestLocationIndex;
+  const nearest = locationIndex !== undefined && locationIndex === nearestLocationIndex;
   const titleLabel = titleLabelOf(locationIndex, store.name, showDistance, distanceLabel, nearest);
   const addressLine = addressLineOf(store);
 
@@ -127,9 +134,11 @@ function RestaurantCell({
       fsClass="fs-mask"
     >
       <View accessible aria-label={titleLabel} style={styles.titleLine} fsClass="fs-mask">
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{locationIndex}</Text>
-        </View>
+        {locationIndex === undefined ? null : (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{locationIndex}</Text>
+          </View>
+        )}
         <Text numberOfLines={2} style={styles.name}>
           {store.name}
         </Text>
@@ -148,7 +157,7 @@ function RestaurantCell({
       </Pressable>
       <View style={styles.hoursLine} fsClass="fs-mask">
         {isStoreOpen ? <View style={styles.openDot} testID="open-dot" /> : null}
-        <Text accessible aria-label={hoursLabel} style={[Typography.smallMetadataMedium, { color: isStoreOpen ? Colors.darkGray : Colors.errorState }]}>
+        <Text accessible aria-label={hoursLabel} style={[Typography.smallMetadataMedium, { color: isStoreOpen ? Colors.darkGray : Colors.deepRed }]}>
           {hoursLabel}
         </Text>
         {onPressShowHours ? <PlainTextButton label={text('showHours')} onPress={() => onPressShowHours(store)} paddedHorizontally /> : null}

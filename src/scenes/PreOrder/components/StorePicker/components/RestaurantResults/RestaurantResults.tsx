@@ -240,8 +240,11 @@ function RestaurantResults({
       backgroundComponent={SheetBackground}
       backgroundStyle={styles.sheetBackground}
       style={styles.sheet}
-      // The sheet is no single element for screen readers: its rows are.
+      // The sheet is no single element for screen readers (the package would make it a slider named
+      // "Bottom Sheet" around the rows' buttons): its rows are.
       accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
       <BottomSheetFlatList
         ref={list}

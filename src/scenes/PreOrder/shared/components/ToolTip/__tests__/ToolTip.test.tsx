@@ -184,3 +184,11 @@ describe('the trigger', () => {
     expect(screen.getByTestId('toolTipPointer')).toHaveStyle({ marginLeft: 98, borderTopWidth: 10 });
   });
 });
+
+test('a trigger that shows only its label is named by that label, as it reads on the screen', async () => {
+  // Given a tooltip without its icon, with a label
+  renderWithProviders(<ToolTip tooltipText={BUBBLE} showIcon={false} label={<Text>What’s this?</Text>} />);
+
+  // Then its button is named by the visible label
+  expect(await screen.findByRole('button', { name: 'What’s this?' })).toBe(screen.getByTestId('button-label-more-info'));
+});

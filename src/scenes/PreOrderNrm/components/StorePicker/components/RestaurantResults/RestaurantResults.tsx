@@ -330,7 +330,11 @@ function MapView({
         backgroundComponent={SheetBackground}
         backgroundStyle={styles.sheetBackground}
         style={styles.sheet}
+        // The sheet is no single element for screen readers (the package would make it a slider named
+        // "Bottom Sheet" around the cards' buttons): its cards and its text are.
         accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
       >
         {expanded ? null : (
           <Pressable role="button" onPress={toggle} style={styles.viewMore}>
