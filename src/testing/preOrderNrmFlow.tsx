@@ -34,6 +34,8 @@ const Inner = createNativeStackNavigator<FlowRoutes>();
 export type PreOrderNrmFlowOptions = RenderWithProvidersOptions & {
   /** The screen the first screen opens. */
   opens: 'StoreDetails' | 'ScheduleOrder';
+  /** A screen opened first, under the test's screen (the form the details were reached from). */
+  below?: 'ScheduleOrder';
   /** Its parameters. */
   params?: PreOrderNrmStackParamList['StoreDetails'];
   /** The occasion chosen before the screen opens; the flow's own by default. */
@@ -58,7 +60,7 @@ function SelectLocationProbe({ route }: NativeStackScreenProps<FlowRoutes, 'Sele
   return <RoutePlaceholder route={route} detail={JSON.stringify({ params: route.params ?? null })} />;
 }
 
-function flowWith({ opens, params, occasion, deliveryAddress, storeNumber, select = (found) => found }: Omit<PreOrderNrmFlowOptions, keyof RenderWithProvidersOptions>) {
+function flowWith({ opens, below, params, occasion, deliveryAddress, storeNumber, select = (found) => found }: Omit<PreOrderNrmFlowOptions, keyof RenderWithProvidersOptions>) {
   function Start({ navigation }: NativeStackScreenProps<FlowRoutes, 'Start'>) {
     const { setSelectedOccasion, setInputDeliveryAddress, setSelectedStore, results } = usePreOrderContext();
     const step = useRef<'choose' | 'select' | 'done'>('choose');
@@ -73,6 +75,7 @@ function flowWith({ opens, params, occasion, deliveryAddress, storeNumber, selec
       if (step.current !== 'select' || !found) return;
       step.current = 'done';
       setSelectedStore(select(found));
+      if (below) navigation.push(below);
       navigation.push(opens, params);
     });
     return <RoutePlaceholder route={{ name: 'Start' }} />;
@@ -95,6 +98,7 @@ function flowWith({ opens, params, occasion, deliveryAddress, storeNumber, selec
 /** Opens the test's screen of the redesigned flow over the tabs. */
 export function renderPreOrderNrmFlow({
   opens,
+  below,
   params,
   occasion,
   deliveryAddress,
@@ -104,7 +108,7 @@ export function renderPreOrderNrmFlow({
   ...options
 }: PreOrderNrmFlowOptions) {
   const navigation = createNavigationContainerRef<RootRoutes>();
-  const Flow = flowWith({ opens, params, occasion, deliveryAddress, storeNumber, select });
+  const Flow = flowWith({ opens, below, params, occasion, deliveryAddress, storeNumber, select });
   const view = renderWithProviders(
     <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
       <NavigationContainer

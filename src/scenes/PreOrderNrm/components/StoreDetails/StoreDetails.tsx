@@ -60,6 +60,14 @@ export function StoreDetails({ route }: { route: { name: string; params?: StoreD
     longitude: store?.coordinates?.lng || DEFAULT_GEOLOCATION.coords.lng,
   };
 
+  // As from the pickers: a form already below (the restaurant's Edit led here) is gone back to, so the
+  // flow never holds two forms.
+  const schedule = () => {
+    const formBelow = navigation.getState()?.routes.some(({ name }) => name === 'ScheduleOrder');
+    if (formBelow) navigation.popTo('ScheduleOrder');
+    else navigation.navigate('ScheduleOrder');
+  };
+
   const getDirections = () => {
     if (!store) return;
     logPreOrderEvent(EVENTS.GET_DIRECTIONS);
@@ -109,7 +117,7 @@ export function StoreDetails({ route }: { route: { name: string; params?: StoreD
               deliveryLink={selectedOccasion === DiningOccasion.Delivery}
               scheduleLabel={text('scheduleOrder')}
               orderNowLabel={text('orderNow')}
-              onPressSchedule={() => navigation.navigate('ScheduleOrder')}
+              onPressSchedule={schedule}
               onPressOrderNow={() => orderNow(store)}
             />
           </View>

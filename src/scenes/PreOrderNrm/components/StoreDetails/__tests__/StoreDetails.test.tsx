@@ -129,6 +129,14 @@ test('with scheduling alone the schedule button stands by itself and opens the f
   expect(fakeAnalyticsSdk.recordsOf('event')).toHaveLength(logged);
 });
 
+test('reached from the form’s restaurant row, schedule goes back to that one form', async () => {
+  const view = await openDetails({ below: 'ScheduleOrder' });
+
+  fireEvent.press(screen.getByRole('button', { name: 'Schedule order' }));
+
+  await waitFor(() => expect(view.flowRoutes()).toEqual(['Start', 'ScheduleOrder']));
+});
+
 describe('order now', () => {
   const orderNow = () => fireEvent.press(screen.getByRole('button', { name: 'Order now' }));
 
