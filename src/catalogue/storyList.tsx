@@ -6,6 +6,7 @@ import {
   DeliveryConfirmationModalStory,
   PickupConfirmationModalStory,
 } from '@/scenes/Bag/components/LocalizationConfirmation/ConfirmationModals.stories';
+import { AccountOfferCardStory, AccountOfferListEmptyStory, AccountOfferListStory, OffersAvailableStory } from '@/scenes/Account/components/OfferCard/Offers.stories';
 import { CheckoutContact } from '@/scenes/Checkout/components/Contact/CheckoutContactStory';
 import { CheckoutDeliveryOptions } from '@/scenes/Checkout/components/DeliveryOptions/CheckoutDeliveryOptionsStory';
 import { CheckoutDriverTips } from '@/scenes/Checkout/components/DriverTips/CheckoutDriverTipsStory';
@@ -14,6 +15,7 @@ import { CheckoutPaymentGuest, CheckoutPaymentMember } from '@/scenes/Checkout/c
 import { HomeHeroStory } from '@/scenes/Home/components/HomeHero/HomeHero.stories';
 import { PlpCategoryStory } from '@/scenes/Menu/components/Category/Category.stories';
 import { MenuCategoryStory } from '@/scenes/Menu/components/MenuLanding/MenuCategory.stories';
+import { ProductGridStory, PromotionRewardSelectionStory } from '@/scenes/MenuItem/components/PromotionRewardSelection/PromotionRewardSelection.stories';
 import { PdpHeroStory } from '@/scenes/MenuItem/components/Detail/components/Hero/Hero.stories';
 import { FoundationOptionCardsStory, StandardOptionCardsStory } from '@/scenes/MenuItem/shared/components/OptionCard/OptionCard.stories';
 import DeliverySearchStory from '@/scenes/PreOrder/components/DeliverySearch/DeliverySearch.stories';
@@ -59,6 +61,19 @@ import {
   ShimmerRectangleStory,
 } from './stories/PlaceholderStories';
 import { PromoBannerStory } from './stories/PromoBannerStory';
+import {
+  AccountIconStory,
+  CartNotificationV2Story,
+  OfferNotificationBagStory,
+  OfferNotificationCartStory,
+  OfferNotificationPdpStory,
+  PlpPromoBannerCarouselV2Story,
+  PlpPromoBannerEyebrowV2Story,
+  PlpPromoBannerV2Story,
+  PromotionModalAlternativeStory,
+  PromotionModalCountdownStory,
+  PromotionModalStory,
+} from './stories/PromotionsV2Stories';
 import { ReceiptStory } from './stories/ReceiptStory';
 import { RoundupStory } from './stories/RoundupStory';
 import { SheetStory } from './stories/SheetStory';
@@ -159,7 +174,25 @@ export function loadStories(): void {
       .add('Delivery Confirmation Modal', () => <DeliveryConfirmationModalStory />)
       .add('Pickup Confirmation Modal', () => <PickupConfirmationModalStory />);
 
-    openSection('Promotions V2').add('Cart Empty State', () => <CartEmptyStateStory />);
+    openSection('Promotions V2')
+      .add('Cart Notification', () => <CartNotificationV2Story />)
+      .add('Cart Empty State', () => <CartEmptyStateStory />)
+      .add('PLP Promo Banner V2', () => <PlpPromoBannerV2Story />)
+      .add('PLP Promo Banner - Eyebrow V2', () => <PlpPromoBannerEyebrowV2Story />)
+      .add('PLP Promo Banner Carousel V2', () => <PlpPromoBannerCarouselV2Story />)
+      .add('Promotion Modal', () => <PromotionModalStory />)
+      .add('Promotion Modal Alternative', () => <PromotionModalAlternativeStory />)
+      .add('Promotion Modal Countdown', () => <PromotionModalCountdownStory />)
+      .add('Product Grid', () => <ProductGridStory />)
+      .add('Promotion Reward Selection Screen', () => <PromotionRewardSelectionStory />)
+      .add('Offer Notification PDP', () => <OfferNotificationPdpStory />)
+      .add('Offer Notification Cart', () => <OfferNotificationCartStory />)
+      .add('Offer Notification Bag', () => <OfferNotificationBagStory />)
+      .add('Account Offer Card', () => <AccountOfferCardStory />)
+      .add('Account Offer List', () => <AccountOfferListStory />)
+      .add('Account Offer List Empty', () => <AccountOfferListEmptyStory />)
+      .add('Account Icon', () => <AccountIconStory />)
+      .add('Offers Available Screen', () => <OffersAvailableStory />);
 
     openSection('Interstitial Loading Screen').add('Loading Screen Animation', () => <LoadingScreenAnimationStory />);
   }
