@@ -34,35 +34,36 @@ function OfferCard({ image, HeadingIcon, heading, body, footer, onPress, index }
   const [isOpen, setIsOpen] = useState(false);
   const src = image?.asset?.src;
   return (
-    <Accordion
-      isOpen={isOpen}
-      onPressCaret={() => setIsOpen((open) => !open)}
-      style={[styles.card, index === 0 ? styles.first : styles.spaced]}
-      persistentTitleStyle={[styles.title, isOpen && styles.titleOpen]}
-      persistentTitleContent={
-        <View style={styles.titleColumn}>
-          <View style={styles.titleRow}>
-            {image ? (
-              <View style={styles.picture}>
-                {src ? <MediaViewer media={{ src }} style={StyleSheet.absoluteFill} resizeMode="contain" accessible={false} /> : null}
-              </View>
-            ) : null}
-            {HeadingIcon ? (
-              <View style={styles.icon}>
-                <HeadingIcon width={20} height={20} />
-              </View>
-            ) : null}
-            <Text style={[Typography.h6, styles.heading]}>{heading}</Text>
+    <View style={[styles.card, index === 0 ? styles.first : styles.spaced]} testID="offer-card">
+      <Accordion
+        isOpen={isOpen}
+        onPressCaret={() => setIsOpen((open) => !open)}
+        persistentTitleStyle={[styles.title, isOpen && styles.titleOpen]}
+        persistentTitleContent={
+          <View style={styles.titleColumn}>
+            <View style={styles.titleRow}>
+              {image ? (
+                <View style={styles.picture}>
+                  {src ? <MediaViewer media={{ src }} style={StyleSheet.absoluteFill} resizeMode="contain" accessible={false} /> : null}
+                </View>
+              ) : null}
+              {HeadingIcon ? (
+                <View style={styles.icon}>
+                  <HeadingIcon width={20} height={20} />
+                </View>
+              ) : null}
+              <Text style={[Typography.h6, styles.heading]}>{heading}</Text>
+            </View>
+            {isOpen ? <Text style={[Typography.smallBodyCopyBlack, styles.body]}>{body}</Text> : null}
           </View>
-          {isOpen ? <Text style={[Typography.smallBodyCopyBlack, styles.body]}>{body}</Text> : null}
+        }
+      >
+        <View style={styles.collapsible}>
+          {footer ? <RichText document={footer} bodyStyle={styles.terms} /> : null}
+          <CTA type={CTAType.tertiary} label={contentText(textgroupPromotions?.ctaLabelRedeem)} onPress={onPress} />
         </View>
-      }
-    >
-      <View style={styles.collapsible}>
-        {footer ? <RichText document={footer} bodyStyle={styles.terms} /> : null}
-        <CTA type={CTAType.tertiary} label={contentText(textgroupPromotions?.ctaLabelRedeem)} onPress={onPress} />
-      </View>
-    </Accordion>
+      </Accordion>
+    </View>
   );
 }
 
