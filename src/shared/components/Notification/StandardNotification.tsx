@@ -36,7 +36,11 @@ export function StandardNotification({
 }: StandardNotificationProps) {
   return (
     <View style={[styles.card, SharedStyles.cardCorners, containerStyle]} testID="standard-notification">
-      {iconLeft ? <View style={styles.icon}>{iconLeft}</View> : null}
+      {iconLeft ? (
+        <View style={styles.icon} testID="standard-notification-icon">
+          {iconLeft}
+        </View>
+      ) : null}
       <View style={styles.column}>
         <Text style={styles.message} onPress={onErrorTextPress}>
           {message}

@@ -154,7 +154,7 @@ describe('PromotionRewardSelection', () => {
         ]),
       ),
     ).toBeOnTheScreen();
-    expect(screen.queryAllByRole('radio')).toEqual([]);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(screen.queryByTestId('product-grid-footnote')).toBeNull();
   });
 });
