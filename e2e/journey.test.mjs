@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
+import { PAYMENT_STAND_IN_ORIGIN, standInReply } from '../scripts/paymentStandIn.mjs';
 import { seriousFindings as auditPage } from './audit.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
 import { serveBuild } from './server.mjs';
@@ -13,6 +14,8 @@ const BUILD = process.env.E2E_BUILD_DIR ?? 'dist/web';
 const STOREFRONT_URL = process.env.E2E_STOREFRONT_URL ?? 'https://storefront.zor.test/graphql';
 /** What the development build logs for a request that no handler answered and that leaves the machine. */
 const UNANSWERED = 'unanswered outside request';
+/** The submission id the mock server's accepted order carries. */
+const MOCK_SUBMISSION_ID = '36253bb4-3fea-4752-86e1-8e01707190bc';
 let browser;
 let context;
 let server;
@@ -496,7 +499,73 @@ test('a guest with a line in the bag sees it with the summary, presses "Checkout
 
   // When the guest confirms, checkout opens
   await confirm.click();
-  await page.getByTestId('route-placeholder-Checkout').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('checkout-screen').waitFor({ state: 'visible', timeout: 30000 });
+});
+
+test('on checkout the guest fills the contact form, adds a card on the card page and places the order once; order status names it', async () => {
+  // Given the guest on checkout (the bag's step), with the card page's stand-in answered under the payment
+  // origin, and every submission the app sends counted
+  const checkout = page.getByTestId('checkout-screen');
+  await checkout.waitFor({ state: 'visible', timeout: 30000 });
+  await context.route(`${PAYMENT_STAND_IN_ORIGIN}/**`, (route) => {
+    const { status, headers, body } = standInReply(new URL(route.request().url()).pathname);
+    return route.fulfill({ status, headers, body });
+  });
+  const submissions = [];
+  const countSubmission = (request) => {
+    if (request.method() === 'POST' && request.url().startsWith(STOREFRONT_URL) && /"operationName":"submitOrder"/.test(request.postData() ?? '')) {
+      submissions.push(request.url());
+    }
+  };
+  page.on('request', countSubmission);
+
+  // When the guest fills the contact form
+  for (const [label, value] of [['firstName', 'Ada'], ['lastName', 'Byron'], ['email', 'ada@example.com'], ['Phone number', '5555550100']]) {
+    await checkout.getByLabel(label, { exact: true }).fill(value);
+  }
+
+  // and chooses to add a card, whose page opens under the payment origin
+  await checkout.getByRole('radio', { name: 'Add a card' }).click();
+  const frame = page.frameLocator('iframe[title="Payment Entry Form"]');
+  await frame.getByRole('button', { name: 'Submit card' }).waitFor({ state: 'visible', timeout: 30000 });
+  assert.ok(page.frames().some((candidate) => candidate.url().startsWith(PAYMENT_STAND_IN_ORIGIN)), 'the card page is on the payment origin');
+
+  // Then a forged card message from the app's own page chooses no card, and the button stays inactive
+  await page.evaluate(() => {
+    const forged = { nickName: 'Forged card', type: 'CREDIT', isSaveCard: false, credit: { cardType: 'VISA', alias: '0000' }, token: { tokenId: 'forged' } };
+    window.postMessage({ type: 'TOKEN', message: forged }, '*');
+    window.postMessage(JSON.stringify({ type: 'TOKEN', message: forged }), '*');
+  });
+  const placeOrder = page.getByRole('button', { name: /^buttonLabelPlaceOrder/ });
+  await placeOrder.waitFor({ state: 'visible', timeout: 30000 });
+  await page.waitForTimeout(500);
+  assert.equal(await checkout.getByRole('checkbox', { name: 'Forged card' }).count(), 0);
+  assert.equal(await placeOrder.getAttribute('aria-disabled'), 'true');
+
+  // And checkout with the card page has no serious accessibility fault
+  assert.deepEqual(await seriousFindings(page, ['[data-testid="tab-Bag"]']), []);
+
+  // When the guest enters a card (one the mock server's saved cards do not hold) on the card page
+  await frame.getByLabel('Card number').fill('5454 5454 5454 5454');
+  await frame.getByLabel('Expiry date (MM/YY)').fill('01/31');
+  await frame.getByLabel('Security code').fill('456');
+  await frame.getByRole('button', { name: 'Submit card' }).click();
+  await page.waitForFunction(() => !document.querySelector('iframe[title="Payment Entry Form"]'), undefined, { timeout: 30000 });
+  await page.waitForFunction(
+    () => document.querySelector('[role="button"][aria-label^="buttonLabelPlaceOrder"]')?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    { timeout: 30000 },
+  );
+
+  // and double-clicks place order
+  await placeOrder.dblclick();
+
+  // Then order status opens with the mock server's submission, after exactly one submission
+  const status = page.getByTestId('route-placeholder-OrderStatus');
+  await status.waitFor({ state: 'visible', timeout: 30000 });
+  await status.getByText(`Order ${MOCK_SUBMISSION_ID}`).waitFor({ state: 'visible', timeout: 30000 });
+  page.off('request', countSubmission);
+  assert.equal(submissions.length, 1);
 });
 
 test('a guest signs in on the Account tab by e-mail and magic link, and visits the hub: My Offers, Order History, Payment', async () => {

@@ -11,3 +11,5 @@ export * from './standInServices';
 export type { SentRequest, TestServer } from './testServer';
 // The store record builder, for tests that need a store whose hours are worked out from a canned record.
 export { enhanceStore } from '../store/enhanceStore';
+// The full-order record builder, for view tests handed an order whose display state follows the clock.
+export { enhanceOrder } from '../order/enhanceOrder';

@@ -6,6 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { DeliverySearch, PickupSearch, ScheduleOrder, StoreDetails, StoreFilter, StorePicker } from '@/scenes/PreOrder/components';
 import { PreOrderProvider } from '@/scenes/PreOrder/context';
+import { DeliverySearchResults } from '@/scenes/PreOrderNrm/components/DeliverySearchResults';
+import { SelectLocation } from '@/scenes/PreOrderNrm/components/SelectLocation';
+import { PreOrderProvider as RedesignedPreOrderProvider } from '@/scenes/PreOrderNrm/context';
 import { NoticeOverlay } from '@/shared/components/NoticeOverlay';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { useNoticeStateContext } from '@/shared/contexts/NoticeState';
@@ -31,9 +34,9 @@ const CLASSIC_SCREENS: Record<keyof PreOrderStackParamList, RouteScreen> = {
 };
 
 const REDESIGNED_SCREENS: Record<keyof PreOrderNrmStackParamList, RouteScreen> = {
-  SelectLocation: RoutePlaceholder,
+  SelectLocation,
   ScheduleOrder: RoutePlaceholder,
-  DeliverySearchResults: RoutePlaceholder,
+  DeliverySearchResults,
   StoreDetails: RoutePlaceholder,
 };
 
@@ -50,17 +53,16 @@ function ClassicPreOrderFlow({ isMounted }: { isMounted: boolean }) {
   );
 }
 
-/**
- * The redesigned flow's stack. Its provider of the pre-order choice comes with the redesigned flow's
- * state; until then its routes are placeholders, which read no pre-order choice.
- */
+/** The redesigned flow: its screens under the redesigned provider of the pre-order choice. */
 function RedesignedPreOrderFlow() {
   return (
-    <RedesignedStack.Navigator screenOptions={defaultStackOptions}>
-      {REDESIGNED_PRE_ORDER_ROUTES.map((name) => (
-        <RedesignedStack.Screen key={name} name={name} component={REDESIGNED_SCREENS[name]} />
-      ))}
-    </RedesignedStack.Navigator>
+    <RedesignedPreOrderProvider>
+      <RedesignedStack.Navigator screenOptions={defaultStackOptions}>
+        {REDESIGNED_PRE_ORDER_ROUTES.map((name) => (
+          <RedesignedStack.Screen key={name} name={name} component={REDESIGNED_SCREENS[name]} />
+        ))}
+      </RedesignedStack.Navigator>
+    </RedesignedPreOrderProvider>
   );
 }
 

@@ -4,6 +4,7 @@ import { AuthCheckEmail, AuthCreateAccount, AuthLoginRegister, AuthSigninInterst
 import { Splash } from '@/scenes/Splash';
 import { Welcome } from '@/scenes/Welcome';
 
+import { OrderStatusPlaceholder } from './OrderStatusPlaceholder';
 import { PreOrderNavigator } from './PreOrderNavigator';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { TabNavigator } from './TabNavigator';
@@ -33,7 +34,7 @@ export function BaseNavigation() {
       <Stack.Screen name="Welcome" component={Welcome} />
       <Stack.Screen name="Tab" component={TabNavigator} options={tabOptions} />
       <Stack.Group screenOptions={modalPresentationOptions}>
-        <Stack.Screen name="OrderStatus" component={RoutePlaceholder} />
+        <Stack.Screen name="OrderStatus" component={OrderStatusPlaceholder} />
         <Stack.Screen name="PostOrderError" component={RoutePlaceholder} />
         <Stack.Screen name="PreOrderNavigator" component={PreOrderNavigator} />
       </Stack.Group>

@@ -81,7 +81,7 @@ export type PreOrderNrmStackParamList = {
   SelectLocation: (PreOrderRouteParams & { tabName?: SelectLocationTabName }) | undefined;
   ScheduleOrder: PreOrderRouteParams | undefined;
   DeliverySearchResults: PreOrderRouteParams | undefined;
-  StoreDetails: (PreOrderRouteParams & { itemCode?: string; allowsScheduling?: boolean; showOrderNow?: boolean }) | undefined;
+  StoreDetails: (PreOrderRouteParams & { itemCode?: number; allowsScheduling?: boolean; showOrderNow?: boolean }) | undefined;
 };
 
 /**

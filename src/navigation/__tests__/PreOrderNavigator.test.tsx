@@ -60,9 +60,14 @@ const HEADINGS: Readonly<Record<string, string>> = {
   ScheduleOrder: String(textgroupLocalization3.scheduleQuickPickUp),
 };
 
+/** The heading of each redesigned screen the app holds by now. */
+const REDESIGNED_HEADINGS: Readonly<Record<string, string>> = {
+  SelectLocation: 'Select a location',
+};
+
 /** Waits for the screen of route `name` of the classic (or the redesigned) flow to show, by its title bar's heading or its placeholder's. */
 const expectShown = async (name: string, redesigned = false) => {
-  const heading = redesigned ? undefined : HEADINGS[name];
+  const heading = (redesigned ? REDESIGNED_HEADINGS : HEADINGS)[name];
   expect(await screen.findByRole(heading ? 'heading' : 'header', { name: heading ?? name })).toBeOnTheScreen();
 };
 
@@ -137,6 +142,22 @@ describe('the classic provider and the mount flag', () => {
     act(() => view.navigation.goBack());
     await waitFor(() => expect(view.stackRoutes()).toEqual(['SigninInterstitial', 'PreOrderNavigator']));
     expect(await findStoreName()).toBeOnTheScreen();
+  });
+});
+
+describe('the redesigned provider', () => {
+  test('holds the choice for the redesigned screens: the delivery results show the stores found around the library’s store', async () => {
+    // Given a store chosen in an earlier visit and the redesigned flow
+    setRedesigned(true);
+    const view = await startApp(STORE_CHOSEN);
+
+    // When the flow is entered on the delivery results
+    await enterFlow(view, { screen: 'DeliverySearchResults' });
+
+    // Then the screen shows under its title, with the stores its provider found
+    expect(await screen.findByRole('heading', { name: /select a location/i })).toBeOnTheScreen();
+    expect((await screen.findAllByRole('button', { name: 'View restaurant details' }, { timeout: 30000 })).length).toBeGreaterThan(0);
+    expect(view.flowRoutes()?.map(({ name }) => name)).toEqual(['DeliverySearchResults']);
   });
 });
 

@@ -24,7 +24,7 @@ export function createFakeDirections(): FakeDirections {
     (intent: MapIntent): OpenMap =>
     async (request) => {
       calls = [...calls, { intent, ...request }];
-      return request.query.trim() !== '';
+      return intent === 'search' || request.query.trim() !== '';
     };
   return {
     openDirections: recorder('directions'),

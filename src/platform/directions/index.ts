@@ -9,7 +9,7 @@ export type { MapProvider, MapRequest, OpenMap } from './types';
 
 function opener(intent: MapIntent, functionName: string): OpenMap {
   return async (request: MapRequest) => {
-    if (!hasQuery(request, functionName)) return false;
+    if (!hasQuery(intent, request, functionName)) return false;
     try {
       await Linking.openURL(phoneMapAddress(intent, request));
       return true;

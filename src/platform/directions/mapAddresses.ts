@@ -28,9 +28,12 @@ export function phoneMapAddress(intent: MapIntent, request: MapRequest): string 
   return intent === 'directions' ? `maps://?daddr=${place}` : `maps://?q=${place}`;
 }
 
-/** Whether there is a place to look up; an empty query is logged and opens nothing. */
-export function hasQuery({ query }: MapRequest, functionName: string): boolean {
-  if (typeof query === 'string' && query.trim() !== '') return true;
+/**
+ * Whether the request can be opened. Directions need a place: an empty query is logged and opens
+ * nothing. A search opens whatever its query, an empty one on the maps application's own search.
+ */
+export function hasQuery(intent: MapIntent, { query }: MapRequest, functionName: string): boolean {
+  if (typeof query === 'string' && (intent === 'search' || query.trim() !== '')) return true;
   logError(LOG_EVENT_TYPE.GENERAL, new Error('No place to open in the maps application'), { functionName });
   return false;
 }

@@ -11,8 +11,8 @@ export type MapRequest = {
 
 /**
  * Opens the maps application (in the browser, the maps site) for the request. Resolves true once it
- * was handed over, false when the query was empty or the platform could not open it (the failure is
- * logged); it never rejects.
+ * was handed over, false when directions were asked to an empty query or the platform could not open
+ * it (the failure is logged); it never rejects. A search with an empty query opens the maps search.
  */
 export type OpenMap = (request: MapRequest) => Promise<boolean>;
 

@@ -12,6 +12,10 @@ export type FakeMaps = {
   cameraCalls(): CameraCall[];
   /** The initial region of the newest mounted map, or nothing when none is mounted. */
   initialRegion(): Region | undefined;
+  /** How the newest mounted map is drawn: its custom style and whether it shows points of interest. */
+  appearance(): Pick<MapViewProps, 'customMapStyle' | 'showsPointsOfInterest'> | undefined;
+  /** How many maps were mounted so far (a map drawn afresh counts again). */
+  mountCount(): number;
   /** Reports readiness from the newest mounted map. Wrap it in `act` in a component test. */
   reportReady(): void;
   /** Reports a completed move to `region` from the newest mounted map. Wrap it in `act` in a component test. */
@@ -26,6 +30,7 @@ export function createFakeMaps() {
   let calls: CameraCall[] = [];
   let redraws = 0;
   let mounted: { props: MapViewProps }[] = [];
+  let mountCount = 0;
   const newest = () => {
     const shown = mounted[mounted.length - 1];
     if (shown === undefined) throw new Error('No map is mounted');
@@ -41,6 +46,7 @@ export function createFakeMaps() {
     useEffect(() => {
       const own = entry.current;
       mounted = [...mounted, own];
+      mountCount += 1;
       return () => {
         mounted = mounted.filter((item) => item !== own);
       };
@@ -78,6 +84,11 @@ export function createFakeMaps() {
   const fake: FakeMaps = {
     cameraCalls: () => calls,
     initialRegion: () => mounted[mounted.length - 1]?.props.initialRegion,
+    appearance: () => {
+      const shown = mounted[mounted.length - 1]?.props;
+      return shown && { customMapStyle: shown.customMapStyle, showsPointsOfInterest: shown.showsPointsOfInterest };
+    },
+    mountCount: () => mountCount,
     reportReady: () => newest().onMapReady?.(),
     reportRegionChange: (region) => newest().onRegionChangeComplete?.(region),
     redraws: () => redraws,
@@ -85,6 +96,7 @@ export function createFakeMaps() {
       calls = [];
       redraws = 0;
       mounted = [];
+      mountCount = 0;
     },
   };
   return { fake, MapView, Marker };

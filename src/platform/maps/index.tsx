@@ -5,10 +5,21 @@ import { platformInfo } from '@/platform/platformInfo';
 
 import type { MapViewProps, MarkerProps, Region } from './types';
 
-export type { Camera, LatLng, MapViewHandle, MapViewProps, MarkerHandle, MarkerProps, Region } from './types';
+export type { Camera, LatLng, MapStyleRule, MapViewHandle, MapViewProps, MarkerHandle, MarkerProps, Region } from './types';
 
 /** The phone's map: Google's on Android, the platform's own on iOS. */
-export function MapView({ ref, initialRegion, onMapReady, onRegionChangeComplete, children, style, testID, accessibilityHidden }: MapViewProps) {
+export function MapView({
+  ref,
+  initialRegion,
+  onMapReady,
+  onRegionChangeComplete,
+  children,
+  style,
+  testID,
+  accessibilityHidden,
+  customMapStyle,
+  showsPointsOfInterest = true,
+}: MapViewProps) {
   const map = useRef<NativeMapView>(null);
   useImperativeHandle(
     ref,
@@ -25,6 +36,8 @@ export function MapView({ ref, initialRegion, onMapReady, onRegionChangeComplete
       initialRegion={initialRegion}
       rotateEnabled={false}
       moveOnMarkerPress={false}
+      customMapStyle={customMapStyle ? [...customMapStyle] : undefined}
+      showsPointsOfInterests={showsPointsOfInterest}
       onMapReady={onMapReady}
       onRegionChangeComplete={(region: Region) => onRegionChangeComplete?.(region)}
       style={style}

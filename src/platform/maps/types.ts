@@ -10,6 +10,13 @@ export type Region = LatLng & { latitudeDelta: number; longitudeDelta: number };
 /** Where the camera looks: a centre, a height above the ground in metres, and a zoom level. */
 export type Camera = { center: LatLng; altitude: number; zoom: number };
 
+/** One rule of a map's custom style: which features, which of their elements, and how they are drawn. */
+export type MapStyleRule = {
+  featureType?: string;
+  elementType?: string;
+  stylers: Record<string, string | number>[];
+};
+
 /** What the app may do to a mounted map. */
 export type MapViewHandle = {
   /** Moves the camera to `camera`; the map reports the region it ends in. */
@@ -34,6 +41,10 @@ export type MapViewProps = {
   testID?: string;
   /** Hides the map and its markers from accessibility services. */
   accessibilityHidden?: boolean;
+  /** The map's own drawing style, where the platform's map takes one (Google's); the browser's map has none. */
+  customMapStyle?: readonly MapStyleRule[];
+  /** Whether the platform draws its points of interest (shops, sights); on by default. The browser's map draws none. */
+  showsPointsOfInterest?: boolean;
 };
 
 /** What the app may do to a mounted marker. */

@@ -61,7 +61,7 @@ export function createApplePayModule(): ApplePayModule {
     canMakePayments: deviceCanPay,
     // The library cannot ask apart whether the wallet takes the app's cards; a device that can pay is taken to.
     canSetupCards: deviceCanPay,
-    createPaymentRequest(merchantId, request, callback) {
+    createPaymentRequest(merchantId, request, callback, onCancel) {
       let sheet: InstanceType<typeof SheetRequest>;
       try {
         sheet = new SheetRequest(methodData(merchantId), {
@@ -84,6 +84,7 @@ export function createApplePayModule(): ApplePayModule {
         },
         (error: unknown) => {
           if (!isCancel(error)) callback(undefined);
+          else onCancel?.();
         },
       );
     },

@@ -28,7 +28,7 @@ export type WalletCall =
 export type ApplePayScript =
   /** The customer authorises: the sheet answers with `answer` (a canned payment when none is given). */
   | { outcome: 'authorise'; answer?: ApplePayAnswer }
-  /** The customer closes the sheet: nothing is called back. */
+  /** The customer closes the sheet: only the cancel callback is called. */
   | { outcome: 'cancel' }
   /** The sheet fails: it calls back with no answer. */
   | { outcome: 'fail' };
@@ -108,13 +108,15 @@ export function createWalletStandIn(): WalletStandIn {
   const applePay: ApplePayModule = {
     canMakePayments: () => answerOf(canMakePayments),
     canSetupCards: () => answerOf(canSetupCards),
-    createPaymentRequest(merchantId, request, callback) {
+    createPaymentRequest(merchantId, request, callback, onCancel) {
       sent.push({ wallet: 'applePay', operation: 'createPaymentRequest', merchantId, request });
       const script = appleScript;
       if (script.outcome === 'authorise') {
         later(() => callback(script.answer ?? { payment_data: JSON.stringify(STAND_IN_APPLE_PAYMENT_DATA) }));
       } else if (script.outcome === 'fail') {
         later(() => callback(undefined));
+      } else if (onCancel) {
+        later(onCancel);
       }
     },
     complete(status, callback) {

@@ -22,12 +22,13 @@ export type ApplePayModule = {
   /**
    * Shows the sheet for `request` under the merchant id. `callback` is called once with the answer when
    * the customer authorises, or with nothing when the sheet fails; a sheet the customer cancels calls
-   * nothing. An authorised sheet stays open until `complete`.
+   * `onCancel` instead, when given. An authorised sheet stays open until `complete`.
    */
   createPaymentRequest(
     merchantId: string,
     request: ApplePayRequest,
     callback: (answer: ApplePayAnswer | undefined) => void,
+    onCancel?: () => void,
   ): void;
   /** Ends the open sheet with `status`, then calls `callback`; with no open sheet it only calls `callback`. */
   complete(status: ApplePayStatus, callback: () => void): void;

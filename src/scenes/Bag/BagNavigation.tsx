@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import { defaultStackOptions } from '@/navigation/stackOptions';
+import { Checkout } from '@/scenes/Checkout';
 import { MenuItemNavigator } from '@/scenes/MenuItem';
 
 import { Bag } from './Bag';
@@ -13,16 +13,16 @@ export type { BagStackParamList } from './types';
 const Stack = createNativeStackNavigator<BagStackParamList>();
 
 /**
- * The Bag tab's stack: the bag, checkout (which names its route until its screen comes) and the product
- * page. The stack owns the rule that keeps the driver tip in step with the occasion, for the bag and
- * checkout together, since both stay mounted with the tabs.
+ * The Bag tab's stack: the bag, checkout and the product page. The stack owns the rule that keeps the
+ * driver tip in step with the occasion, for the bag and checkout together, since both stay mounted with
+ * the tabs.
  */
 export function BagNavigation() {
   useTipFollowsOccasion();
   return (
     <Stack.Navigator initialRouteName="Bag" screenOptions={defaultStackOptions}>
       <Stack.Screen name="Bag" component={Bag} />
-      <Stack.Screen name="Checkout" component={RoutePlaceholder} />
+      <Stack.Screen name="Checkout" component={Checkout} />
       <Stack.Screen name="MenuItem" component={MenuItemNavigator} />
     </Stack.Navigator>
   );

@@ -23,9 +23,10 @@ export type ApplePay = {
   /**
    * Opens the sheet for the order and, once the customer authorises, gives `receiveToken` the order's
    * payment token; the sheet stays open until `dismissApplePaySheet`. Every failure ends the sheet with
-   * "failure" and calls no receiver.
+   * "failure" and calls no receiver. `onClosedWithoutToken`, when given, is told once the sheet has ended
+   * without a token (cancelled, failed, or never shown), so that a caller waiting for the token can stop.
    */
-  submitWithApplePay(order: ApplePayOrder, receiveToken: PaymentTokenReceiver): void;
+  submitWithApplePay(order: ApplePayOrder, receiveToken: PaymentTokenReceiver, onClosedWithoutToken?: () => void): void;
 };
 
 /** A yes from the wallet; no answer, or a failure, is a no. */
@@ -60,6 +61,7 @@ async function tokenizeAnswer(
   answer: unknown,
   tokenize: TokenizeApplePay,
   receiveToken: PaymentTokenReceiver,
+  onClosedWithoutToken: () => void,
 ): Promise<void> {
   const input = applePayTokenizerInput(answer, APPLE_PAY_MERCHANT_ID, APPLE_PAY_APPLICATION_DATA);
   let token: string | null | undefined;
@@ -71,7 +73,7 @@ async function tokenizeAnswer(
     }
   }
   if (!token) {
-    applePay.complete('failure', initializingNoop);
+    applePay.complete('failure', onClosedWithoutToken);
     return;
   }
   receiveToken(token);
@@ -90,14 +92,20 @@ export function useApplePay(tokenizeApplePay: TokenizeApplePay | undefined): App
   // The payment provider rebuilds its context value only when a field changes, so both operations keep
   // their identity until what they use changes.
   const submitWithApplePay = useCallback(
-    (order: ApplePayOrder, receiveToken: PaymentTokenReceiver) => {
+    (order: ApplePayOrder, receiveToken: PaymentTokenReceiver, onClosedWithoutToken: () => void = initializingNoop) => {
       const applePay = wallets.applePay;
       // Without a tokenizer no token could be made, so the customer is not asked to authorise at all.
-      if (applePay === undefined || tokenizeApplePay === undefined) return;
+      if (applePay === undefined || tokenizeApplePay === undefined) {
+        onClosedWithoutToken();
+        return;
+      }
       const request = applePayRequest(order, { subtotal: subtotalLabel, tax: taxLabel });
-      applePay.createPaymentRequest(APPLE_PAY_MERCHANT_ID, request, (answer) => {
-        void tokenizeAnswer(applePay, answer, tokenizeApplePay, receiveToken);
-      });
+      applePay.createPaymentRequest(
+        APPLE_PAY_MERCHANT_ID,
+        request,
+        (answer) => void tokenizeAnswer(applePay, answer, tokenizeApplePay, receiveToken, onClosedWithoutToken),
+        onClosedWithoutToken,
+      );
     },
     [tokenizeApplePay, subtotalLabel, taxLabel],
   );

@@ -51,6 +51,15 @@ test('an empty query opens nothing and is logged', async () => {
   expect(String(warnings.mock.calls[0]?.[0])).toContain('[GENERAL] openDirections');
 });
 
+test.each([
+  ['apple', 'maps://?q='],
+  ['google', 'https://www.google.com/maps/search/?api=1&query='],
+] as const)('a search with an empty query still opens the %s maps search, with an empty query', async (provider, address) => {
+  await expect(openMapSearch({ query: ' ', provider })).resolves.toBe(true);
+
+  expect(Linking.openURL).toHaveBeenCalledWith(address);
+});
+
 test('a refusal of the platform resolves false and is logged without the place', async () => {
   jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no maps application'));
 

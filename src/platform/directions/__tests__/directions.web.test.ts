@@ -17,7 +17,13 @@ test.each([
   expect(fakeLinking.targets()).toEqual([{ kind: 'web', url: address }]);
 });
 
-test('an empty query opens nothing', async () => {
+test('a search with an empty query opens the maps site search with an empty query', async () => {
+  await expect(openMapSearch({ query: '', provider: 'google' })).resolves.toBe(true);
+
+  expect(fakeLinking.opened()).toEqual(['https://www.google.com/maps/search/?api=1&query=']);
+});
+
+test('directions to an empty query open nothing', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
   await expect(openDirections({ query: '', provider: 'google' })).resolves.toBe(false);

@@ -67,7 +67,7 @@ export type PreOrderContextValue = {
 };
 
 /** What a reader gets with no provider mounted. */
-const OUTSIDE: PreOrderContextValue = {
+export const OUTSIDE_PRE_ORDER: PreOrderContextValue = {
   searchCoordinates: undefined,
   searchAreaName: undefined,
   searchAreaIsVague: true,
@@ -94,7 +94,7 @@ const OUTSIDE: PreOrderContextValue = {
   setStoreFilters: initializingNoop,
 };
 
-export const PreOrderContext = createContext<PreOrderContextValue>(OUTSIDE);
+export const PreOrderContext = createContext<PreOrderContextValue>(OUTSIDE_PRE_ORDER);
 PreOrderContext.displayName = 'PreOrderContext';
 
 /** The classic flow's pre-order choice, for the calling screen. */

@@ -32,6 +32,11 @@ type Options = {
   setSearchArea: (coordinates: LatLng, isVague: boolean, name?: string) => void;
   /** The name of the default place, where a quiet attempt falls back to. */
   defaultPlaceName: string;
+  /**
+   * An askable permission is asked of the OS at once, with no consent notice before it (the redesigned
+   * flow); otherwise the consent notice shows first.
+   */
+  askAtOnce?: boolean;
 };
 
 /**
@@ -39,7 +44,7 @@ type Options = {
  * notice, or sent to the OS settings through the settings prompt; then the position. Every attempt ends
  * (`geolocating` false): with a position, a fallback, an answer, a dismissal or a failure.
  */
-export function useLocationAttempt({ setSearchArea, defaultPlaceName }: Options): LocationAttempt {
+export function useLocationAttempt({ setSearchArea, defaultPlaceName, askAtOnce = false }: Options): LocationAttempt {
   const [geolocating, setGeolocating] = useState(false);
   const [consentVisible, setConsentVisible] = useState(false);
   const [settingsPromptVisible, setSettingsPromptVisible] = useState(false);
@@ -59,6 +64,17 @@ export function useLocationAttempt({ setSearchArea, defaultPlaceName }: Options)
     }
   };
 
+  const requestPermission = async () => {
+    try {
+      const answer = await location.requestPermission();
+      if (answer === 'granted') await locate();
+      else setGeolocating(false);
+    } catch (error) {
+      logError(LOG_EVENT_TYPE.GENERAL, error, { functionName: 'requestPermission' });
+      setGeolocating(false);
+    }
+  };
+
   const attemptToUseCurrentLocation = async (showSettingsPrompt: boolean) => {
     setGeolocating(true);
     let permission;
@@ -71,6 +87,8 @@ export function useLocationAttempt({ setSearchArea, defaultPlaceName }: Options)
     }
     if (permission === 'granted') {
       await locate();
+    } else if (permission === 'denied' && askAtOnce) {
+      await requestPermission();
     } else if (permission === 'denied') {
       clearTimeout(consentTimer.current);
       consentTimer.current = setTimeout(() => setConsentVisible(true), CONSENT_DELAY_MS);
@@ -79,17 +97,6 @@ export function useLocationAttempt({ setSearchArea, defaultPlaceName }: Options)
     } else {
       setGeolocating(false);
       setSearchArea(DEFAULT_GEOLOCATION.coords, true, defaultPlaceName);
-    }
-  };
-
-  const requestPermission = async () => {
-    try {
-      const answer = await location.requestPermission();
-      if (answer === 'granted') await locate();
-      else setGeolocating(false);
-    } catch (error) {
-      logError(LOG_EVENT_TYPE.GENERAL, error, { functionName: 'requestPermission' });
-      setGeolocating(false);
     }
   };
 

@@ -73,11 +73,7 @@ export function StorePicker() {
           />
         )}
       </View>
-      <DeliveryModal
-        isVisible={picker.deliveryModalVisible}
-        onPressPrimaryCta={picker.onConfirmDeliveryPage}
-        onDismiss={picker.onDismissDeliveryPage}
-      />
+      <DeliveryModal {...picker.deliveryModal} />
       <ErrorModal {...picker.errorModal} />
       <InterstitialLoader isLoading={picker.committing} persist />
       <ScreenOfflinePill />

@@ -11,10 +11,8 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openLink } from '@/platform/linking';
 import { usePreOrderContext } from '@/scenes/PreOrder/context';
-import { useLatestCallback, usePreOrderCommit, type PreOrderCommit } from '@/scenes/PreOrder/shared/hooks';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { useLatestCallback } from '@/scenes/PreOrder/shared/hooks';
 import { ONLINE_ORDERING } from '@/shared/constants';
 import { useTabBarContext, type TabBarState } from '@/shared/contexts/TabBar';
 import { useTracking } from '@/shared/hooks/useTracking';
@@ -22,22 +20,13 @@ import { DEFAULT_GEOLOCATION } from '@/shared/utils/geolocation';
 
 import type { PreOrderSearchNavigation } from '../searchNavigation';
 import { nearestPosition } from './nearestPosition';
+import { useOrderNow } from './useOrderNow';
 
 /** The map is offered only on windows whose safe area is taller than this. */
 export const MAP_MIN_SAFE_AREA_HEIGHT = 650;
 
-/** An https address with a host: the only kind of store delivery page the app opens. */
-const HTTPS_ADDRESS = /^https:\/\/[^/\\\s?#]/i;
-// A control character can make a platform's parser read another address than the one checked.
-const CONTROL_CHARACTER = /[\u0000-\u001F\u007F]/;
-
-/** Whether the commerce API's delivery page of a store may be offered: an https address, nothing else. */
-export function isOfferedDeliveryPage(url: string | null | undefined): url is string {
-  return typeof url === 'string' && HTTPS_ADDRESS.test(url.trim()) && !CONTROL_CHARACTER.test(url);
-}
-
 /** The stores the map shows: the selected one alone in single-store mode, else every real store found. */
-function mapStoresOf(results: readonly StoreSearchResult[], limitToFirstResult: boolean, selectedStore: EnhancedStore | undefined): EnhancedStore[] {
+export function mapStoresOf(results: readonly StoreSearchResult[], limitToFirstResult: boolean, selectedStore: EnhancedStore | undefined): EnhancedStore[] {
   if (limitToFirstResult && selectedStore) return [selectedStore];
   return results.filter(({ store }) => store.storeNumber !== DEFAULT_STORE_NUMBER).map(({ store }) => store);
 }
@@ -87,8 +76,7 @@ export function useStorePicker() {
   } = context;
   const sessionStore = useStore();
   const { logPreOrderEvent } = useTracking(EventLocation.LOCATION_SEARCH);
-  const preOrderCommit: PreOrderCommit = usePreOrderCommit();
-  const { commit, committing } = preOrderCommit;
+  const { orderNow, committing, errorModal, deliveryModal } = useOrderNow(selectedOccasion, inputDeliveryAddress);
 
   const frame = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
@@ -104,8 +92,6 @@ export function useStorePicker() {
   const [nearest, setNearest] = useState<{ results?: readonly StoreSearchResult[]; position: number }>({ position: 0 });
   if (nearest.results !== results) setNearest({ results, position: nearestPosition(results, nearest.position) });
 
-  const [deliveryPage, setDeliveryPage] = useState({ url: '', visible: false });
-
   useHiddenTabBar();
 
   // Without a real search area (the default place, no location under way) the user is sent to search.
@@ -119,25 +105,6 @@ export function useStorePicker() {
     if (!store) return;
     setSelectedStore(store);
     then();
-  };
-
-  const orderNow = (store: EnhancedStore | undefined) => {
-    // The overlay blocks touches while a commit runs; a press that gets through does nothing.
-    if (committing) return;
-    logPreOrderEvent(EVENTS.ORDER_NOW);
-    logPreOrderEvent(EVENTS.CONFIRM_ORDER_PREFERENCES);
-    if (!store) return;
-    if (pickup || store.hasIntegratedDelivery) {
-      void commit({ storeNumber: store.storeNumber, occasion: selectedOccasion, deliveryAddress: inputDeliveryAddress });
-    } else if (isOfferedDeliveryPage(store.deliveryURL)) {
-      setDeliveryPage({ url: store.deliveryURL.trim(), visible: true });
-    } else if (store.deliveryURL) {
-      // A page that is not https is never opened outside the app: the store counts as having none.
-      logError(LOG_EVENT_TYPE.GENERAL, new Error('A store delivery page that is not https was not offered'), {
-        functionName: 'onPressOrderNow',
-        payload: { storeNumber: store.storeNumber },
-      });
-    }
   };
 
   // The map frames its stores again whenever it is given a new list: a list made afresh at each drawing
@@ -163,8 +130,8 @@ export function useStorePicker() {
     resultsLoading: geolocating || pickupLoading || deliveryLoading,
     onlineFilterApplied: storeFilters?.some(({ isSelected, text }) => isSelected && text === ONLINE_ORDERING) ?? false,
     committing,
-    errorModal: preOrderCommit.errorModal,
-    deliveryModalVisible: deliveryPage.visible,
+    errorModal,
+    deliveryModal,
     onPressBack: () => {
       if (sessionStore) setSelectedStore(sessionStore);
       navigation.goBack();
@@ -187,11 +154,5 @@ export function useStorePicker() {
     onSearchAgain: pickup ? searchAgain : undefined,
     onShowMoreResults: limitToFirstResult ? showMoreResults : undefined,
     onPressChangeFilters: () => navigation.navigate('StoreFilter'),
-    onConfirmDeliveryPage: () => {
-      if (!deliveryPage.url) return;
-      void openLink(deliveryPage.url, { requireHttps: true });
-      setDeliveryPage((shown) => ({ ...shown, visible: false }));
-    },
-    onDismissDeliveryPage: () => setDeliveryPage((shown) => ({ ...shown, visible: false })),
   };
 }

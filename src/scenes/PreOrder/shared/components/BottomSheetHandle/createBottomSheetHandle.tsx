@@ -1,5 +1,5 @@
 import type { BottomSheetHandleProps } from '@gorhom/bottom-sheet';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ToolTip, type ToolTipProps } from '@/scenes/PreOrder/shared/components/ToolTip';
 import { SHEET_HANDLE_HEIGHT } from '@/shared/components/Modal';
@@ -11,18 +11,35 @@ export type BottomSheetHandleTooltip = Pick<
   'tooltipText' | 'hideAfterMillis' | 'showInitially' | 'outerMsgContainerStyle' | 'msgContainerStyle' | 'triangleStyle'
 >;
 
+/** Beside the tooltip's options: whether the bubble may show at all, and what a press on the handle does. */
+export type BottomSheetHandleOptions = BottomSheetHandleTooltip & {
+  /** False leaves the bubble out; true by default. */
+  showTooltip?: boolean;
+  /** Called when the handle is pressed; without it a press does nothing. */
+  onPress?: () => void;
+};
+
 /**
  * A sheet handle (the dark bar where a swipe takes hold) that shows a tooltip's bubble above the sheet
  * with the given options. The tooltip draws no icon, so only its bubble shows, and a press on the
  * bubble hides it. Made once per set of options: the sheet draws a new handle for each new component.
  */
-export function createBottomSheetHandle(tooltip: BottomSheetHandleTooltip) {
+export function createBottomSheetHandle({ showTooltip = true, onPress, ...tooltip }: BottomSheetHandleOptions) {
   function BottomSheetTooltipHandle(_props: BottomSheetHandleProps) {
-    return (
+    const bubble = showTooltip ? (
+      <View style={styles.tooltip}>
+        <ToolTip {...tooltip} showIcon={false} containerStyle={styles.trigger} />
+      </View>
+    ) : null;
+    // The bar itself is no element for screen readers: the sheet's own controls say what a press does.
+    return onPress ? (
+      <Pressable style={styles.area} testID="sheet-handle" onPress={onPress} accessible={false}>
+        {bubble}
+        <View style={styles.bar} aria-hidden />
+      </Pressable>
+    ) : (
       <View style={styles.area} testID="sheet-handle">
-        <View style={styles.tooltip}>
-          <ToolTip {...tooltip} showIcon={false} containerStyle={styles.trigger} />
-        </View>
+        {bubble}
         <View style={styles.bar} aria-hidden />
       </View>
     );

@@ -1,1 +1,1 @@
-export { createBottomSheetHandle, type BottomSheetHandleTooltip } from './createBottomSheetHandle';
+export { createBottomSheetHandle, type BottomSheetHandleOptions, type BottomSheetHandleTooltip } from './createBottomSheetHandle';

@@ -15,9 +15,8 @@ import { Colors, Typography } from '@/shared/theme';
 
 import poweredByGoogle from './assets/powered_by_google.png';
 import { LocationArrowIcon } from './icons';
-import { LocationSearchResultType, type LocationSearchResult } from './locationSearchResult';
-import SearchResultRow from './SearchResultRow';
-import SearchSectionHeader from './SearchSectionHeader';
+import type { LocationSearchResult } from './locationSearchResult';
+import ResultRow from './ResultRow';
 
 /** How long after the screen gains focus the field takes the input focus. */
 export const FIELD_FOCUS_DELAY_MS = 500;
@@ -49,50 +48,6 @@ export type SearchProps = {
   /** A press on a row, or on a section header's button, with that row's item. */
   onPressResult: (item: LocationSearchResult) => void;
 };
-
-/** The one-line address of a store, as a restaurant row's subtitle. */
-function storeAddressLine({ address1, city, state, postalCode }: { address1?: string | null; city?: string | null; state?: string | null; postalCode?: string | null }) {
-  return `${address1 ?? ''}, ${city ?? ''}, ${state ?? ''} ${postalCode ?? ''}`;
-}
-
-/** The row of one item; a saved address, and any kind this list does not know, draws nothing. */
-function ResultRow({
-  item,
-  index,
-  showDistance,
-  focusable,
-  onPress,
-}: {
-  item: LocationSearchResult;
-  index: number;
-  showDistance: boolean;
-  focusable: boolean;
-  onPress: (item: LocationSearchResult) => void;
-}) {
-  const common = { index, onPressPayload: item, onPress, focusable };
-  switch (item.type) {
-    case LocationSearchResultType.SectionHeader:
-      return <SearchSectionHeader {...common} title={item.value} buttonLabel={item.buttonLabel} />;
-    case LocationSearchResultType.PickupArea:
-      return <SearchResultRow {...common} kind="suggestion" title={item.value.description} />;
-    case LocationSearchResultType.DeliveryAddress:
-      return <SearchResultRow {...common} kind="address" title={item.value.description} />;
-    case LocationSearchResultType.Restaurant:
-      return (
-        <SearchResultRow
-          {...common}
-          kind="restaurant"
-          title={item.value.store.name ?? ''}
-          subtitle={storeAddressLine(item.value.store.address)}
-          distance={showDistance ? item.value.distance?.value : undefined}
-        />
-      );
-    case LocationSearchResultType.RecentSearch:
-      return <SearchResultRow {...common} kind="recent" title={item.value.name} subtitle={item.value.address} />;
-    default:
-      return null;
-  }
-}
 
 /**
  * The body the classic pickup and delivery searches share: a title bar with back and close, the search

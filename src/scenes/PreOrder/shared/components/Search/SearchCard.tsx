@@ -21,6 +21,7 @@ export type SearchCardProps = {
   isError?: boolean;
   /** The card zooms in while set (the default) and out while clear. */
   isVisible?: boolean;
+  /** The card's heading; none when empty (an empty heading would tell a screen reader nothing). */
   header: string;
   /** A line under the header; none when empty. */
   body?: string;
@@ -54,9 +55,11 @@ function SearchCard({ isError = false, isVisible = true, header, body, input, ct
           <ErrorIcon size={24} />
         </View>
       ) : null}
-      <Text role="heading" aria-label={formatHeading(header)} style={[Typography.h4, styles.header, isError && styles.error]}>
-        {header}
-      </Text>
+      {header ? (
+        <Text role="heading" aria-label={formatHeading(header)} style={[Typography.h4, styles.header, isError && styles.error]}>
+          {header}
+        </Text>
+      ) : null}
       {body ? <Text style={[Typography.mediumBodyCopy, styles.body, isError && styles.error]}>{body}</Text> : null}
       {input}
       <View style={styles.buttons}>

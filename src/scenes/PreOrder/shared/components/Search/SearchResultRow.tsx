@@ -7,6 +7,9 @@ import { Colors, Typography } from '@/shared/theme';
 
 import { PlaceIcon, RecentIcon, RestaurantIcon } from './icons';
 
+/** The background a row stands on: the classic screens' dark one, or a light panel. */
+export type RowTone = 'onDark' | 'onLight';
+
 /** What a result row stands for; it picks the row's icon. */
 export type SearchResultKind = 'suggestion' | 'address' | 'restaurant' | 'recent';
 
@@ -23,13 +26,22 @@ export type SearchResultRowProps<Payload> = {
   onPress: (payload: Payload) => void;
   /** False while the row is hidden behind a card: it then takes no keyboard focus. */
   focusable?: boolean;
+  /** The background the row stands on; dark by default. */
+  tone?: RowTone;
 };
 
-const ICONS: Record<SearchResultKind, ReactNode> = {
-  suggestion: <PlaceIcon />,
-  address: <PlaceIcon />,
-  restaurant: <RestaurantIcon />,
-  recent: <RecentIcon />,
+/** The icon of each kind, drawn in the row's text colour. */
+const ICONS: Record<SearchResultKind, (color: string) => ReactNode> = {
+  suggestion: (color) => <PlaceIcon color={color} />,
+  address: (color) => <PlaceIcon color={color} />,
+  restaurant: (color) => <RestaurantIcon color={color} />,
+  recent: (color) => <RecentIcon color={color} />,
+};
+
+/** The colours of the title and of the smaller texts on each background. */
+export const ROW_COLOURS: Record<RowTone, { title: string; detail: string }> = {
+  onDark: { title: Colors.white, detail: Colors.mediumGray },
+  onLight: { title: Colors.brandBlack, detail: Colors.deepGray },
 };
 
 /** "0.50 mi", as the store list writes a distance; nothing for a value that is not a number. */
@@ -41,8 +53,9 @@ export function distanceText(distance: number | undefined): string | undefined {
  * One row of a location search list: the icon of its kind, its title, its subtitle and its distance
  * when given. The whole row is one button, named by what it shows.
  */
-function SearchResultRow<Payload>({ kind, index, title, subtitle, distance, onPressPayload, onPress, focusable = true }: SearchResultRowProps<Payload>) {
+function SearchResultRow<Payload>({ kind, index, title, subtitle, distance, onPressPayload, onPress, focusable = true, tone = 'onDark' }: SearchResultRowProps<Payload>) {
   const shownDistance = distanceText(distance);
+  const colours = ROW_COLOURS[tone];
   return (
     <PressableOpacity
       role="button"
@@ -53,18 +66,18 @@ function SearchResultRow<Payload>({ kind, index, title, subtitle, distance, onPr
       onPress={() => onPress(onPressPayload)}
       style={styles.row}
     >
-      <View style={styles.icon}>{ICONS[kind]}</View>
+      <View style={styles.icon}>{ICONS[kind](colours.title)}</View>
       <View style={styles.texts}>
-        <Text style={[Typography.mediumBodyCopyMedium, styles.title]} numberOfLines={2}>
+        <Text style={[Typography.mediumBodyCopyMedium, { color: colours.title }]} numberOfLines={2}>
           {title}
         </Text>
         {subtitle ? (
-          <Text style={[Typography.smallMetadata, styles.subtitle]} numberOfLines={1}>
+          <Text style={[Typography.smallMetadata, { color: colours.detail }]} numberOfLines={1}>
             {subtitle}
           </Text>
         ) : null}
       </View>
-      {shownDistance ? <Text style={[Typography.smallMetadataMedium, styles.subtitle]}>{shownDistance}</Text> : null}
+      {shownDistance ? <Text style={[Typography.smallMetadataMedium, { color: colours.detail }]}>{shownDistance}</Text> : null}
     </PressableOpacity>
   );
 }
@@ -73,8 +86,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Constants.margin, paddingVertical: 14 },
   icon: { width: 30 },
   texts: { flex: 1, marginRight: 10 },
-  title: { color: Colors.white },
-  subtitle: { color: Colors.mediumGray },
 });
 
 const MemoSearchResultRow = memo(SearchResultRow) as typeof SearchResultRow;

@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { Constants } from '@/shared/constants';
-import { Colors, Typography } from '@/shared/theme';
+import { Typography } from '@/shared/theme';
+
+import { ROW_COLOURS, type RowTone } from './SearchResultRow';
 
 export type SearchSectionHeaderProps<Payload> = {
   /** The header's place in its list; its automation id is "result-" and this index. */
@@ -16,18 +18,21 @@ export type SearchSectionHeaderProps<Payload> = {
   onPress: (payload: Payload) => void;
   /** False while the header is hidden behind a card: its button then takes no keyboard focus. */
   focusable?: boolean;
+  /** The background the header stands on; dark by default. */
+  tone?: RowTone;
 };
 
 /** The heading of a part of a location search list, with a button ("Clear") when one is labelled. */
-function SearchSectionHeader<Payload>({ index, title, buttonLabel, onPressPayload, onPress, focusable = true }: SearchSectionHeaderProps<Payload>) {
+function SearchSectionHeader<Payload>({ index, title, buttonLabel, onPressPayload, onPress, focusable = true, tone = 'onDark' }: SearchSectionHeaderProps<Payload>) {
+  const colour = { color: ROW_COLOURS[tone].title };
   return (
     <View style={styles.header} testID={`result-${index}`}>
-      <Text role="heading" style={[Typography.h6, styles.title]}>
+      <Text role="heading" style={[Typography.h6, styles.title, colour]}>
         {title}
       </Text>
       {buttonLabel ? (
         <PressableOpacity role="button" aria-label={buttonLabel} activeOpacity={0.6} focusable={focusable} tabIndex={focusable ? 0 : -1} onPress={() => onPress(onPressPayload)}>
-          <Text style={[Typography.labelButton, styles.button]}>{buttonLabel}</Text>
+          <Text style={[Typography.labelButton, colour]}>{buttonLabel}</Text>
         </PressableOpacity>
       ) : null}
     </View>
@@ -43,8 +48,7 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingBottom: 8,
   },
-  title: { color: Colors.white, flexShrink: 1 },
-  button: { color: Colors.white },
+  title: { flexShrink: 1 },
 });
 
 const MemoSearchSectionHeader = memo(SearchSectionHeader) as typeof SearchSectionHeader;

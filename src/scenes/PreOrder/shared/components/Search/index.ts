@@ -2,3 +2,5 @@ export { default, default as Search, FIELD_FOCUS_DELAY_MS, type SearchProps } fr
 export { LocationSearchResultType, type LocationSearchResult } from './locationSearchResult';
 export { default as LocationSearchCard, cardButtonWidth, type SearchCardProps } from './SearchCard';
 export { distanceText, type SearchResultKind } from './SearchResultRow';
+export { default as ResultRow } from './ResultRow';
+export type { RowTone } from './SearchResultRow';

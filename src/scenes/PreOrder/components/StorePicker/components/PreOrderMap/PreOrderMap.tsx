@@ -2,7 +2,7 @@ import { contentText, useContentfulContext, type EnhancedStore } from '@zor-comm
 import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MapView, Marker, type MapViewHandle, type Region } from '@/platform/maps';
+import { MapView, Marker, type MapStyleRule, type MapViewHandle, type Region } from '@/platform/maps';
 import CTA, { CTA_HEIGHT, CTAType } from '@/shared/components/CTA';
 import { Constants } from '@/shared/constants';
 import { Colors } from '@/shared/theme';
@@ -41,6 +41,12 @@ export type PreOrderMapProps = {
   onSearchAgain?: (centre: LatLng) => void;
   /** Given with `onSearchAgain`, the button asks for more results instead, at once. */
   onShowMoreResults?: () => void;
+  /** The map's own drawing style; the platform's by default. */
+  customMapStyle?: readonly MapStyleRule[];
+  /** Whether the map draws the platform's points of interest; on by default. */
+  showsPointsOfInterest?: boolean;
+  /** Where the search button stands over the map; near the bottom edge by default. */
+  searchButtonStyle?: StyleProp<ViewStyle>;
 };
 
 function PreOrderMap({
@@ -54,6 +60,9 @@ function PreOrderMap({
   onSelectStore,
   onSearchAgain,
   onShowMoreResults,
+  customMapStyle,
+  showsPointsOfInterest,
+  searchButtonStyle,
 }: PreOrderMapProps) {
   const { textgroupLocalization2 } = useContentfulContext();
   const map = useRef<MapViewHandle>(null);
@@ -147,6 +156,8 @@ function PreOrderMap({
             onMapReady={() => setMapReady(true)}
             onRegionChangeComplete={setHeldRegion}
             accessibilityHidden={useList}
+            customMapStyle={customMapStyle}
+            showsPointsOfInterest={showsPointsOfInterest}
           >
             {results.map((store, index) =>
               store.coordinates?.lat && store.coordinates.lng ? (
@@ -180,6 +191,7 @@ function PreOrderMap({
         importantForAccessibility={buttonVisible ? 'auto' : 'no-hide-descendants'}
         style={[
           styles.searchButton,
+          searchButtonStyle,
           { opacity: buttonShown, transform: [{ translateY: buttonShown.interpolate({ inputRange: [0, 1], outputRange: [80, 0] }) }] },
         ]}
       >

@@ -24,7 +24,7 @@ import { NonParticipatingStoreButtons, ParticipatingStoreButtons } from './Store
 import { storeButtonsFor } from './storeButtonsState';
 
 /** What the row marks the nearest store with, after its distance. */
-const NEAREST = '(Nearest)';
+export const NEAREST = '(Nearest)';
 
 /** A store row's callbacks, each given the row's store. */
 export type RestaurantCellCallbacks = {
@@ -74,6 +74,21 @@ export function addressLineOf(store: EnhancedStore): string {
 }
 
 /**
+ * What a screen reader says of a row's title line: its place, the store's name and, with distances
+ * shown, the distance and the nearest mark ("" on the other rows, so that such a label ends in ", ").
+ */
+export function titleLabelOf(
+  locationIndex: number | undefined,
+  name: string,
+  showDistance: boolean,
+  distanceLabel: string,
+  nearest: boolean,
+): string {
+  const place = locationIndex === undefined ? [] : [locationIndex];
+  return expandAbbreviations((showDistance ? [...place, name, distanceLabel, nearest ? NEAREST : ''] : [...place, name]).join(', '));
+}
+
+/**
  * One store of the store list: its place in the list, name and distance, its address with directions,
  * whether it is open with its hours, and the buttons its online ordering allows. Drawn again only when
  * a property changes.
@@ -103,10 +118,7 @@ function RestaurantCell({
   const buttons = storeButtonsFor(store, occasion, isStoreOpen);
 
   const nearest = locationIndex !== undefined && locationIndex === nearestLocationIndex;
-  const place = locationIndex === undefined ? [] : [locationIndex];
-  const titleLabel = expandAbbreviations(
-    (showDistance ? [...place, store.name, distanceLabel, nearest ? NEAREST : ''] : [...place, store.name]).join(', '),
-  );
+  const titleLabel = titleLabelOf(locationIndex, store.name, showDistance, distanceLabel, nearest);
   const addressLine = addressLineOf(store);
 
   const getDirections = () => {

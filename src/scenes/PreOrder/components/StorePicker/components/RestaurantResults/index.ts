@@ -1,8 +1,10 @@
 export { default, default as RestaurantResults, type RestaurantResultsProps } from './RestaurantResults';
 export {
   default as RestaurantCell,
+  NEAREST,
   addressLineOf,
   distanceLabelOf,
+  titleLabelOf,
   type RestaurantCellCallbacks,
   type RestaurantCellProps,
 } from './RestaurantCell';
@@ -13,4 +15,5 @@ export {
   type ParticipatingStoreButtonsProps,
 } from './StoreButtons';
 export { storeButtonsFor, type StoreButtonsState } from './storeButtonsState';
-export { RESTAURANT_CELL_MAX_HEIGHT, restaurantCellHeight, sheetSnapPoints } from './layout';
+export { RESTAURANT_CELL_MAX_HEIGHT, restaurantCellHeight, sheetSnapPoints, type SheetArea } from './layout';
+export { useTimers } from './useTimers';

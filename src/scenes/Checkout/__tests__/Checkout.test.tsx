@@ -1,0 +1,419 @@
+import { setLogVerbosity } from '@apollo/client';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { DiningOccasion, useCart, useUpdateCart, type Cart, type MParticleService } from '@zor-commerce/zor-sdk';
+import {
+  getBaseOrdersByTimeHandler,
+  getDeliveryEstimateHandler,
+  getSavedPaymentMethodsHandler,
+  submitOrderHandler,
+  updateCartOrderRecipientHandler,
+  updateProfileHandler,
+} from '@zor-commerce/zor-sdk/mocks';
+import {
+  GetOrdersResponseEmpty,
+  GetOrdersResponseFilledWithOneOngoing,
+  OrderPaymentDoesNotMatchError,
+  textgroupAccessibility,
+  textgroupCheckout,
+  textgroupShared,
+} from '@zor-commerce/zor-sdk/fixtures';
+import { HttpResponse } from 'msw';
+import { Pressable } from 'react-native';
+
+import { fakePlatformInfo } from '@/platform/platformInfo/fake';
+import { fakeWallets } from '@/platform/wallets/fake';
+import { base64Decode } from '@/shared/utils/base64';
+import {
+  cartHolds,
+  CONTACT_LABELS,
+  enterCard,
+  fillContact,
+  openCheckout,
+  placeOrderButton,
+  routesOf,
+} from '@/testing/checkoutScreen';
+import { mockServer, testStorefront } from '@/testing/mockServer';
+import { expectSecretsNeverLogged } from '@/testing/paymentSessionKit';
+import { quietAnalytics } from '@/testing/renderWithProviders';
+
+jest.mock('expo-constants', () => jest.requireActual('@/testing/expoConstants').expoConstantsWith());
+
+const server = mockServer();
+
+// The first mount in a file loads the whole library, the content store and the sheet package, which on
+// a cold cache and a busy machine takes well over a minute.
+jest.setTimeout(150000);
+
+beforeAll(() => {
+  // Answers below leave out fields that the documents select; the cache would say so on every test.
+  setLogVerbosity('silent');
+});
+
+/** The submission id of the mock server's accepted submission. */
+const SUBMISSION_ID = '36253bb4-3fea-4752-86e1-8e01707190bc';
+const UNEXPECTED = 'There was an unexpected error. Please try again.';
+
+/** The card's processor token and last four, as the card page hands them over. */
+const CARD_TOKEN = 'tok-991-secret';
+const CARD_ALIAS = '4242';
+
+/** The security code the signed-in customer types for a saved card. */
+const SECURITY_CODE = '1234';
+
+/** The envelopes the payment context held and the card's secrets: none may reach a log or analytics. */
+const secrets: string[] = [];
+expectSecretsNeverLogged(() => [...secrets, CARD_TOKEN, `"${CARD_ALIAS}"`, `"${SECURITY_CODE}"`]);
+
+/** A phone without either wallet, so that checkout pays by card. */
+beforeEach(() => {
+  fakePlatformInfo.setOs('ios');
+  fakeWallets.removeModule('applePay');
+});
+
+/**
+ * The commerce operations the server received, in order, with their variables. The current orders are
+ * empty until an order is submitted, and then list it under the submission's id.
+ */
+function recordOperations() {
+  const sent: { name: string; variables: Record<string, unknown> }[] = [];
+  const note = (name: string) => (variables: Record<string, unknown>, response: unknown) => {
+    sent.push({ name, variables });
+    return response;
+  };
+  const submitted = () => sent.some((entry) => entry.name === 'submitOrder');
+  server.use(
+    updateCartOrderRecipientHandler({ graphLink: testStorefront, callback: note('updateCartOrderRecipient') }),
+    submitOrderHandler({ graphLink: testStorefront, callback: note('submitOrder') }),
+    getBaseOrdersByTimeHandler({
+      graphLink: testStorefront,
+      callback: (variables) => {
+        note('getBaseOrdersByTime')(variables, undefined);
+        return submitted() ? GetOrdersResponseFilledWithOneOngoing : GetOrdersResponseEmpty;
+      },
+    }),
+  );
+  return sent;
+}
+
+/** Analytics that record every event and page view by name with its attributes. */
+function recordingAnalytics() {
+  const events: { name: string; attributes: unknown }[] = [];
+  const analytics: MParticleService = {
+    ...quietAnalytics(),
+    logEvent: async (name, attributes) => void events.push({ name, attributes }),
+    logViewEvent: async (name, attributes) => void events.push({ name, attributes }),
+  };
+  return { analytics, events, names: () => events.map((event) => event.name) };
+}
+
+/** A guest at checkout with the contact form filled and a card entered. */
+async function readyToPlace(options: Parameters<typeof openCheckout>[0] = {}) {
+  cartHolds(server);
+  const opened = await openCheckout(options);
+  await fillContact();
+  await enterCard();
+  const button = await placeOrderButton();
+  await waitFor(() => expect(button).toBeEnabled());
+  return { ...opened, button };
+}
+
+describe('placing the order', () => {
+  test('a guest fills the contact form, adds a card and places the order; order status names it', async () => {
+    // Given a guest at checkout, with analytics and the server recording
+    const sent = recordOperations();
+    const analytics = recordingAnalytics();
+    const { navigation, button } = await readyToPlace({ analytics: analytics.analytics });
+    const afterOpening = sent.length;
+
+    // When the guest presses place order
+    fireEvent.press(button);
+
+    // Then order status opens over the bag, naming the placed order
+    expect(await screen.findByText(`Order ${SUBMISSION_ID}`, undefined, { timeout: 30000 })).toBeOnTheScreen();
+    expect(routesOf(navigation)).toEqual({ root: ['BagNav', 'OrderStatus'], bag: ['Bag'] });
+
+    // And the recipient was set from the form, then the order submitted with exactly its record, then the
+    // current orders read again
+    const placed = sent.slice(afterOpening);
+    expect(placed.map((entry) => entry.name)).toEqual(['updateCartOrderRecipient', 'submitOrder', 'getBaseOrdersByTime']);
+    expect(placed[0]!.variables).toMatchObject({ input: { email: 'ada@example.com', firstName: 'Ada', lastName: 'Byron' } });
+    const submission = placed[1]!.variables as { input: { paymentMethods: { paymentToken: string }[] } };
+    const token = submission.input.paymentMethods[0]!.paymentToken;
+    secrets.push(token);
+    expect(submission).toEqual({
+      input: { agreements: { coppaAgreement: true }, paymentMethods: [{ amount: { amount: 1070 }, paymentToken: token, type: 'CARD' }] },
+    });
+    expect(JSON.parse(base64Decode(token))).toMatchObject({ token: { tender_token: { token_value: CARD_TOKEN } } });
+
+    // And the purchase and the confirmation page were logged once each, with no failure and no secret
+    expect(analytics.names().filter((name) => name === 'Purchase Event')).toHaveLength(1);
+    expect(analytics.events.find((event) => event.name === 'Order Confirmation Page')?.attributes).toMatchObject({
+      'Order Id': SUBMISSION_ID,
+      'Estimated Order Total': '10.70',
+    });
+    expect(analytics.names()).not.toContain('Order Failed');
+    const reported = JSON.stringify(analytics.events);
+    expect(reported).not.toContain(token);
+    expect(reported).not.toContain(CARD_TOKEN);
+  });
+
+  test('ten rapid presses send one submission and make one order', async () => {
+    // Given a guest ready to place the order, and the server counting submissions
+    const sent = recordOperations();
+    const { button } = await readyToPlace();
+
+    // When place order is pressed ten times in a row
+    for (let press = 0; press < 10; press += 1) fireEvent.press(button);
+
+    // Then one order is placed
+    expect(await screen.findByText(`Order ${SUBMISSION_ID}`, undefined, { timeout: 30000 })).toBeOnTheScreen();
+    expect(sent.filter((entry) => entry.name === 'submitOrder')).toHaveLength(1);
+    expect(sent.filter((entry) => entry.name === 'updateCartOrderRecipient')).toHaveLength(1);
+  });
+});
+
+describe('what becomes of a submission', () => {
+  const orderFailed = (names: string[]) => names.filter((name) => name === 'Order Failed');
+
+  test.each<[string, () => void]>([
+    [
+      'a failure result without a text of its own',
+      () => server.use(submitOrderHandler({ graphLink: testStorefront, response: OrderPaymentDoesNotMatchError })),
+    ],
+    ['a submission the server does not answer', () => server.use(submitOrderHandler({ graphLink: testStorefront, callback: () => HttpResponse.error() }))],
+  ])('%s shows the general text, drops the card and logs "Order Failed" once', async (_case, answer) => {
+    // Given a guest ready to place the order, and a server that refuses the submission
+    const analytics = recordingAnalytics();
+    const { navigation, button } = await readyToPlace({ analytics: analytics.analytics });
+    expect(screen.getByRole('checkbox', { name: 'Lunch card' })).toBeOnTheScreen();
+    answer();
+
+    // When the guest places the order
+    fireEvent.press(button);
+
+    // Then the failure shows as the checkout notice, and checkout stays with the entered card gone
+    expect(await screen.findByText(UNEXPECTED, undefined, { timeout: 30000 })).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByRole('checkbox', { name: 'Lunch card' })).toBeNull());
+    expect(routesOf(navigation).bag).toEqual(['Bag', 'Checkout']);
+    expect(await placeOrderButton()).toBeDisabled();
+    expect(orderFailed(analytics.names())).toHaveLength(1);
+    expect(analytics.names()).not.toContain('Purchase Event');
+
+    // And the notice closes with its close control, leaving the guest to choose a payment again
+    fireEvent.press(screen.getByRole('button', { name: 'errorDismissAccessibilityLabel' }));
+    await waitFor(() => expect(screen.queryByText(UNEXPECTED)).toBeNull());
+  });
+
+  test.each<[string, () => void]>([
+    ['the current orders do not list it', () => undefined],
+    [
+      'reading the current orders fails',
+      () =>
+        server.use(
+          getBaseOrdersByTimeHandler({ graphLink: testStorefront, callback: () => HttpResponse.json({ errors: [{ message: 'down' }] }) }),
+        ),
+    ],
+  ])('an accepted order ends in order status when %s, and is never shown as failed', async (_case, answer) => {
+    // Given a guest ready to place the order, and current orders that will not list the new order
+    const analytics = recordingAnalytics();
+    const { navigation, button } = await readyToPlace({ analytics: analytics.analytics });
+    server.use(getBaseOrdersByTimeHandler({ graphLink: testStorefront, response: GetOrdersResponseEmpty }));
+    answer();
+
+    // When the guest places the order
+    fireEvent.press(button);
+
+    // Then order status opens over the bag all the same, with no failure shown or logged
+    await waitFor(() => expect(routesOf(navigation)).toEqual({ root: ['BagNav', 'OrderStatus'], bag: ['Bag'] }), { timeout: 30000 });
+    expect(screen.queryByText(UNEXPECTED)).toBeNull();
+    expect(orderFailed(analytics.names())).toHaveLength(0);
+    expect(analytics.names().filter((name) => name === 'Purchase Event')).toHaveLength(1);
+    expect(analytics.names()).not.toContain('Order Confirmation Page');
+  });
+});
+
+describe('the message and the bag', () => {
+  const inCheckout = () => within(screen.getByTestId('checkout-screen'));
+
+  test('a cart error shows as the notice with "Go to bag", which returns to the bag', async () => {
+    // Given a cart that the server says cannot be ordered at this time
+    cartHolds(server, { conflicts: [{ __typename: 'CartOrderTimeInvalid', message: 'Order time is invalid' }] });
+
+    // When checkout opens
+    const { navigation } = await openCheckout();
+
+    // Then the catalogue's text shows with the action back to the bag, and the button stays inactive
+    expect(await inCheckout().findByText('Something went wrong with your order.')).toBeOnTheScreen();
+    expect(await placeOrderButton()).toBeDisabled();
+
+    // When the guest presses it, checkout closes onto the bag
+    fireEvent.press(inCheckout().getByRole('button', { name: 'Go to bag' }));
+    await waitFor(() => expect(routesOf(navigation).bag).toEqual(['Bag']));
+  });
+
+  test('a cart error about the tip shows without the action', async () => {
+    // Given a cart whose tip the server refuses
+    cartHolds(server, { conflicts: [{ __typename: 'CartTipIsNotApplicableToOccasion', message: 'No tip here' }] });
+
+    // When checkout opens
+    await openCheckout();
+
+    // Then the notice shows (the catalogue has no text for it: the general text) and offers no way back
+    expect(await inCheckout().findByText(UNEXPECTED)).toBeOnTheScreen();
+    expect(inCheckout().queryByRole('button', { name: 'Go to bag' })).toBeNull();
+  });
+
+  test('checkout closes when the last line goes', async () => {
+    // Given a guest at checkout, and a probe that empties the cart as a reply would
+    cartHolds(server);
+    const { navigation } = await openCheckout({ beside: <EmptyTheCart /> });
+
+    // When the cart's lines go
+    fireEvent.press(screen.getByRole('button', { name: 'probe: empty the cart' }));
+
+    // Then checkout closes onto the bag
+    await waitFor(() => expect(routesOf(navigation).bag).toEqual(['Bag']));
+  });
+
+  test('a guest who leaves checkout finds the contact values on coming back', async () => {
+    // Given a guest who filled the contact form
+    cartHolds(server);
+    const { openAgain } = await openCheckout();
+    await fillContact();
+
+    // When the guest goes back to the bag and opens checkout again
+    fireEvent.press(screen.getByRole('button', { name: String(textgroupAccessibility.buttonLabelBack) }));
+    await waitFor(() => expect(screen.queryByTestId('checkout-screen')).toBeNull());
+    await openAgain();
+
+    // Then the fields hold what the guest typed
+    expect(await screen.findByLabelText(CONTACT_LABELS.firstName)).toHaveDisplayValue('Ada');
+    expect(screen.getByLabelText(CONTACT_LABELS.email)).toHaveDisplayValue('ada@example.com');
+  });
+});
+
+/** Empties the held cart's lines, as a reply to a removal from the summary would. */
+function EmptyTheCart() {
+  const cart = useCart();
+  const { updateCart } = useUpdateCart();
+  return <Pressable role="button" aria-label="probe: empty the cart" onPress={() => cart && updateCart({ ...cart, lineItems: [] } as Cart)} />;
+}
+
+describe('a signed-in customer', () => {
+  test.each<[string, boolean, Record<string, unknown>[]]>([
+    ['who keeps the profile sends no profile update', false, []],
+    ['who changes the phone, with saving it chosen, saves it to the profile first', true, [{ input: { phone: '+15555550188' } }]],
+  ])('%s; the recipient comes from the contact values and the saved cards are read again', async (_case, editPhone, profileUpdates) => {
+    // Given a signed-in customer with a complete profile and saved cards, at checkout
+    cartHolds(server);
+    const sent = recordOperations();
+    const updates: Record<string, unknown>[] = [];
+    server.use(updateProfileHandler({ graphLink: testStorefront, callback: (variables, response) => (updates.push(variables), response) }));
+    let cardReads = 0;
+    server.use(getSavedPaymentMethodsHandler({ graphLink: testStorefront, callback: (_variables, response) => ((cardReads += 1), response) }));
+    await openCheckout({ signedIn: true });
+    await waitFor(() => expect(screen.getByLabelText('verifyCvv')).toBeOnTheScreen(), { timeout: 30000 });
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+
+    // When the customer (perhaps) edits the phone, types the first card's code and places the order
+    if (editPhone) {
+      fireEvent.press(within(await screen.findByTestId('checkout-contact-summary')).getByRole('button', { name: String(textgroupShared.edit) }));
+      fireEvent.changeText(await screen.findByLabelText(CONTACT_LABELS.phone), '5555550188');
+    }
+    fireEvent.changeText(screen.getByLabelText('verifyCvv'), SECURITY_CODE);
+    const button = await placeOrderButton();
+    await waitFor(() => expect(button).toBeEnabled());
+    const cardReadsBefore = cardReads;
+    fireEvent.press(button);
+
+    // Then the order is placed, with the profile updated only as asked and the recipient from the contact values
+    expect(await screen.findByText(`Order ${SUBMISSION_ID}`, undefined, { timeout: 30000 })).toBeOnTheScreen();
+    expect(updates).toEqual(profileUpdates);
+    expect(sent.find((entry) => entry.name === 'updateCartOrderRecipient')?.variables).toMatchObject({
+      input: { email: 'test.customer@example.com', firstName: 'Test', lastName: 'Customer' },
+    });
+    // And the saved cards are read again
+    await waitFor(() => expect(cardReads).toBeGreaterThan(cardReadsBefore));
+  });
+});
+
+describe('with Apple Pay', () => {
+  /** An iPhone with Apple Pay, which checkout chooses once the payment session is ready. */
+  async function applePayChosen() {
+    fakeWallets.reset();
+    fakePlatformInfo.setOs('ios');
+    cartHolds(server);
+    await openCheckout();
+    await fillContact();
+    expect(await screen.findByRole('checkbox', { name: 'Apple Pay' }, { timeout: 30000 })).toBeChecked();
+    const button = await placeOrderButton();
+    await waitFor(() => expect(button).toBeEnabled());
+    return button;
+  }
+  const sheetsShown = () => fakeWallets.sent.filter((call) => call.operation === 'createPaymentRequest').length;
+
+  test('presses while the sheet is open do nothing; a closed sheet lets the next press open it again', async () => {
+    // Given Apple Pay chosen, and a customer who closes the sheet
+    const button = await applePayChosen();
+    fakeWallets.scriptApplePay({ outcome: 'cancel' });
+
+    // When place order is pressed twice in a row
+    fireEvent.press(button);
+    fireEvent.press(button);
+
+    // Then one sheet opened, and once it closed without a token the button acts again
+    expect(sheetsShown()).toBe(1);
+    const again = await placeOrderButton();
+    await waitFor(() => expect(again).toBeEnabled());
+    fireEvent.press(again);
+    await waitFor(() => expect(sheetsShown()).toBe(2));
+  });
+
+  test('an authorised payment places the order and closes the sheet with "success" before order status', async () => {
+    // Given Apple Pay chosen, and the server counting submissions
+    const sent = recordOperations();
+    const button = await applePayChosen();
+
+    // When the customer places the order and authorises it
+    fireEvent.press(button);
+
+    // Then one order is placed, the sheet ends with "success", and order status opens
+    expect(await screen.findByText(`Order ${SUBMISSION_ID}`, undefined, { timeout: 30000 })).toBeOnTheScreen();
+    expect(sent.filter((entry) => entry.name === 'submitOrder')).toHaveLength(1);
+    expect(fakeWallets.sent.filter((call) => call.operation === 'complete')).toEqual([{ wallet: 'applePay', operation: 'complete', status: 'success' }]);
+  });
+});
+
+describe('a delivery', () => {
+  test('whose estimate has moved stops before anything is sent, with the content\'s notice', async () => {
+    // Given a delivery cart with a tip, and a fresh estimate that lands a day later than the one shown
+    cartHolds(server, { occasion: DiningOccasion.Delivery, tip: 300, total: 1370 });
+    const sent = recordOperations();
+    let estimates = 0;
+    server.use(
+      getDeliveryEstimateHandler({
+        graphLink: testStorefront,
+        callback: (_variables, response) => {
+          estimates += 1;
+          const reply = response as { deliveryEstimate: { dropoffAt: string } };
+          return estimates === 1 ? reply : { deliveryEstimate: { ...reply.deliveryEstimate, dropoffAt: '2022-08-03T15:20:07.785Z' } };
+        },
+      }),
+    );
+    await openCheckout({ delivery: true });
+    await waitFor(() => expect(estimates).toBe(1));
+    await fillContact();
+    await enterCard();
+    const button = await placeOrderButton();
+    await waitFor(() => expect(button).toBeEnabled());
+    const afterOpening = sent.length;
+
+    // When the customer places the order
+    fireEvent.press(button);
+
+    // Then the content's text shows, and neither the recipient nor the order was sent
+    expect(await within(screen.getByTestId('checkout-screen')).findByText(String(textgroupCheckout.deliveryEstimateChangeAlert))).toBeOnTheScreen();
+    expect(estimates).toBe(2);
+    expect(sent.slice(afterOpening)).toEqual([]);
+  });
+});

@@ -1,0 +1,16 @@
+export {
+  ChevronDownPicture,
+  DirectionsPicture,
+  DriveThruPicture,
+  EnjoyPicture,
+  MapPicture,
+  OnTheWayPicture,
+  PhonePicture,
+  PickupShelfPicture,
+  PreparingPicture,
+  ReadyPicture,
+  ReceivedPicture,
+  ScheduledPicture,
+  StagePicture,
+  StepsPicture,
+} from './OrderPictures';

@@ -1,0 +1,1 @@
+export { default, default as OrderProgressBar, type OrderProgressBarProps } from './OrderProgressBar';

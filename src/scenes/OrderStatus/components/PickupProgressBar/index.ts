@@ -1,0 +1,1 @@
+export { default, default as PickupProgressBar, type PickupProgressBarProps, type PickupProgressStage } from './PickupProgressBar';

@@ -1,0 +1,1 @@
+export { default, default as PostOrderRegistration, type PostOrderRegistrationProps } from './PostOrderRegistration';

@@ -1,0 +1,1 @@
+export { default, default as PostOrderRewardsDetail, type PostOrderRewardsDetailProps } from './PostOrderRewardsDetail';

@@ -1,0 +1,1 @@
+export { default, default as PostOrderRewardsSignup, type PostOrderRewardsSignupProps } from './PostOrderRewardsSignup';

@@ -1,0 +1,1 @@
+export { default, default as QpuDirectionsAccordion, type QpuDirectionsAccordionProps } from './QpuDirectionsAccordion';

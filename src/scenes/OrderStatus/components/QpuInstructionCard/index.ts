@@ -1,0 +1,1 @@
+export { default, default as QpuInstructionCard, type QpuInstructionCardProps } from './QpuInstructionCard';

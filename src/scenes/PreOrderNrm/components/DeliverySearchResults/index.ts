@@ -1,0 +1,1 @@
+export { DeliverySearchResults } from './DeliverySearchResults';

@@ -1,0 +1,2 @@
+export { PickupSearch, type PickupAddress, type PickupSearchProps } from './PickupSearch';
+export { UserEnableLocation, type UserEnableLocationProps } from './UserEnableLocation';

@@ -1,0 +1,9 @@
+import type { SelectLocationTabName as TabName } from '@/navigation/types';
+
+/** The tabs of the select-location screen, and the values of its `tabName` route parameter. */
+export const SelectLocationTabName = Object.freeze({
+  PICKUP: 'Pickup',
+  DELIVERY: 'Delivery',
+} as const satisfies Record<string, TabName>);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the type of its values share one name
+export type SelectLocationTabName = TabName;
