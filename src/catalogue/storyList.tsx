@@ -38,6 +38,14 @@ import { DonationCardStory } from '@/shared/components/DonationCard/DonationCard
 import { ZORFoundationModalStory } from '@/shared/components/DonationCard/components/ZORFoundationModal/ZORFoundationModal.stories';
 import { WarningAccordionStory } from '@/shared/components/WarningAccordion/WarningAccordion.stories';
 
+import { ActiveButtonStory, DirectionsStory, RegistrationStory } from '@/scenes/OrderStatus/stories/PostOrderStories';
+import {
+  QpuDeliveryAccordionStory,
+  QpuDirectionsAccordionStory,
+  QpuInstructionCardStory,
+  QpuInstructionsAccordionStory,
+} from '@/scenes/OrderStatus/stories/QuickPickupStories';
+
 import { openSection } from './browser';
 import { CTAs } from './stories/ButtonsStory';
 import { Fonts } from './stories/FontsStory';
@@ -79,6 +87,22 @@ import { RoundupStory } from './stories/RoundupStory';
 import { SheetStory } from './stories/SheetStory';
 import { StackNavigatorStory } from './stories/StackNavigatorStory';
 import { TabNavigatorStory } from './stories/TabNavigatorStory';
+
+/** The build functions that the story list adds twice: each is one function, added both times. */
+const buildDirections = () => <DirectionsStory />;
+const buildQpuInstructionCard = () => <QpuInstructionCardStory />;
+const buildQpuInstructionsAccordion = () => <QpuInstructionsAccordionStory />;
+const buildQpuDirectionsAccordion = () => <QpuDirectionsAccordionStory />;
+const buildQpuDeliveryAccordion = () => <QpuDeliveryAccordionStory />;
+
+/** The quick pick-up section, opened twice with the same stories and build functions. */
+function openQuickPickup(): void {
+  openSection('Quick Pickup')
+    .add('QPU Instruction Card', buildQpuInstructionCard)
+    .add('QPU Instructions Accordion', buildQpuInstructionsAccordion)
+    .add('QPU Directions Accordion', buildQpuDirectionsAccordion)
+    .add('QPU Delivery Accordion', buildQpuDeliveryAccordion);
+}
 
 /** The title of the first section, the catalogue's own. */
 export const CATALOGUE_SECTION_TITLE = 'Zor Catalogue';
@@ -155,6 +179,13 @@ export function loadStories(): void {
       .add('Loading', () => <LoadingStory />)
       .add('Auth Service Error', () => <AuthServiceErrorStory />);
 
+    // The two cancellation notices join this section once their components exist.
+    openSection('Post Order')
+      .add('Active Button', () => <ActiveButtonStory />)
+      .add('Directions', buildDirections)
+      .add('Directions', buildDirections)
+      .add('Registration', () => <RegistrationStory />);
+
     openSection('PreOrder (DaaS)')
       .add('PreOrder Bar', () => <PreOrderBarStory />)
       .add('Disposition Modal', () => <DispositionModalStory />)
@@ -173,6 +204,8 @@ export function loadStories(): void {
       .add('Store Filter', () => <StoreFilterStory />)
       .add('Delivery Confirmation Modal', () => <DeliveryConfirmationModalStory />)
       .add('Pickup Confirmation Modal', () => <PickupConfirmationModalStory />);
+
+    openQuickPickup();
 
     openSection('Promotions V2')
       .add('Cart Notification', () => <CartNotificationV2Story />)
@@ -193,6 +226,8 @@ export function loadStories(): void {
       .add('Account Offer List Empty', () => <AccountOfferListEmptyStory />)
       .add('Account Icon', () => <AccountIconStory />)
       .add('Offers Available Screen', () => <OffersAvailableStory />);
+
+    openQuickPickup();
 
     openSection('Interstitial Loading Screen').add('Loading Screen Animation', () => <LoadingScreenAnimationStory />);
   }
