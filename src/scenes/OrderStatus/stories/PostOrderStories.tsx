@@ -40,8 +40,8 @@ const FIXED_STATES: readonly UIOrderStatus[] = [
 /** The scheduled sample's order is due this long after the story first draws. */
 const SCHEDULED_AHEAD = 259200000;
 
-/** The guest registration page of the website. */
-export const REGISTRATION_PAGE = `${WEBSITE_BASE_URL}sign-up`;
+/** The guest registration page of the web site; none in a build without the web site setting. */
+export const REGISTRATION_PAGE = WEBSITE_BASE_URL === '' ? '' : `${WEBSITE_BASE_URL}sign-up`;
 
 const sample = { orderCount: 1, isPickup: true, chatIsActive: false } as const;
 
