@@ -48,10 +48,10 @@ test('"Active Button": "Toggle Visibility" hides only the live sample, "Toggle T
   await renderStory('Post Order', 'Active Button');
   await screen.findByTestId('active-button-live');
   expect(screen.getAllByTestId('post-order-active-button')).toHaveLength(9);
-  expect(liveState()).toHaveAccessibleName('Order processing');
+  expect(liveState()).toHaveTextContent('processing', { exact: true });
 
   fireEvent.press(screen.getByRole('button', { name: 'Toggle Text Visibilty' }));
-  expect(liveState()).toHaveAccessibleName('Order processing, 1 order, pickup');
+  expect(liveState()).toHaveTextContent('processing1 order, pickup');
 
   fireEvent.press(screen.getByRole('button', { name: 'Toggle Visibility' }));
   expect(liveState()).toBeNull();

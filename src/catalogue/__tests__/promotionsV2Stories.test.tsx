@@ -62,19 +62,19 @@ test('"Promotion Modal Countdown" opens on a countdown just under 8 hours that t
 
 test('"Account Icon": the first icon is back to its first look after two presses; the second never shows the offer mark', async () => {
   await renderStory('Promotions V2', 'Account Icon');
-  const withOffers = await screen.findByRole('button', { name: 'Account Icon with offers' });
-  const withoutOffers = screen.getByRole('button', { name: 'Account Icon without offers' });
+  const withOffers = await screen.findByRole('switch', { name: 'Account Icon with offers' });
+  const withoutOffers = screen.getByRole('switch', { name: 'Account Icon without offers' });
   expect(within(withOffers).getByTestId('account-tab-icon-offer')).toBeOnTheScreen();
-  expect(withOffers).toBeSelected();
+  expect(withOffers).toBeChecked();
 
   fireEvent.press(withOffers);
-  expect(withOffers).not.toBeSelected();
+  expect(withOffers).not.toBeChecked();
   fireEvent.press(withOffers);
-  expect(withOffers).toBeSelected();
+  expect(withOffers).toBeChecked();
 
-  expect(withoutOffers).toBeSelected();
+  expect(withoutOffers).toBeChecked();
   fireEvent.press(withoutOffers);
-  expect(withoutOffers).not.toBeSelected();
+  expect(withoutOffers).not.toBeChecked();
   expect(within(withoutOffers).queryByTestId('account-tab-icon-offer')).toBeNull();
 });
 

@@ -211,7 +211,7 @@ export function OfferNotificationBagStory() {
 function AccountIconSample({ caption, hasOffer }: { caption: string; hasOffer: boolean }) {
   const [selected, setSelected] = useState(true);
   return (
-    <PressableOpacity role="button" aria-label={caption} aria-selected={selected} onPress={() => setSelected((value) => !value)} style={styles.iconSample}>
+    <PressableOpacity role="switch" aria-label={caption} aria-checked={selected} onPress={() => setSelected((value) => !value)} style={styles.iconSample}>
       <AccountTabIcon selected={selected} hasOffer={hasOffer} />
       <Text style={Typography.mediumMetadata}>{caption}</Text>
     </PressableOpacity>

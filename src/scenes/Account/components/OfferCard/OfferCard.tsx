@@ -58,10 +58,13 @@ function OfferCard({ image, HeadingIcon, heading, body, footer, onPress, index }
           </View>
         }
       >
-        <View style={styles.collapsible}>
-          {footer ? <RichText document={footer} bodyStyle={styles.terms} /> : null}
-          <CTA type={CTAType.tertiary} label={contentText(textgroupPromotions?.ctaLabelRedeem)} onPress={onPress} />
-        </View>
+        {/* Drawn only while open: a closed card holds nothing that focus could reach. */}
+        {isOpen ? (
+          <View style={styles.collapsible}>
+            {footer ? <RichText document={footer} bodyStyle={styles.terms} /> : null}
+            <CTA type={CTAType.tertiary} label={contentText(textgroupPromotions?.ctaLabelRedeem)} onPress={onPress} />
+          </View>
+        ) : null}
       </Accordion>
     </View>
   );

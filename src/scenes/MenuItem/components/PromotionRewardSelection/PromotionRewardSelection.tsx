@@ -68,7 +68,6 @@ function PromotionRewardSelection({ navigation, products = NO_PRODUCTS, maximumS
         maximumSelected={maximumSelected}
         insetScrollViewConfig={insetScrollViewConfig}
         footnote={footnote}
-        onSeeDetailPress={noop}
       />
     </View>
   );
