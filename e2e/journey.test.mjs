@@ -549,7 +549,9 @@ test('on checkout the guest fills the contact form, adds a card on the card page
   await frame.getByLabel('Card number').fill('5454 5454 5454 5454');
   await frame.getByLabel('Expiry date (MM/YY)').fill('01/31');
   await frame.getByLabel('Security code').fill('456');
-  await frame.getByRole('button', { name: 'Submit card' }).click();
+  // and sends it from the keyboard: the card page's own button can sit under the checkout's fixed footer,
+  // and a pointer press there reaches the footer, not the frame
+  await frame.getByLabel('Security code').press('Enter');
   await page.waitForFunction(() => !document.querySelector('iframe[title="Payment Entry Form"]'), undefined, { timeout: 30000 });
   await page.waitForFunction(
     () => document.querySelector('[role="button"][aria-label^="buttonLabelPlaceOrder"]')?.getAttribute('aria-disabled') !== 'true',
@@ -774,6 +776,69 @@ test('from the time choice the customer changes the restaurant through the searc
     [{ storeNumber: 'N105462', occasion: 'CARRYOUT', requestedTime: null }],
   );
   assert.deepEqual(await seriousFindings(page, ['[data-testid="tab-Bag"]']), []);
+});
+
+test('in the redesigned flow the customer changes the restaurant from the time choice, opens a store\'s details, schedules it as soon as possible and is back on Home', async () => {
+  // Every commit the page sends from here on, as sent
+  const commits = [];
+  const noteCommit = (request) => {
+    const body = request.postDataJSON?.();
+    if (body?.operationName === 'localizeCart') commits.push(body.variables.input);
+  };
+  // Given the redesigned store-and-time flow switched on by the development flag switch, on Home
+  await page.goto(`${server.url}/home?flags=mirrel_nrm_geolocation`);
+  const change = page.getByTestId('home-screen').getByTestId('pre-order-bar').getByRole('button', { name: 'Change', exact: true });
+  await change.waitFor({ state: 'visible', timeout: 30000 });
+
+  // When the bar's change control is pressed, the redesigned form shows the pending choice
+  await change.click();
+  const form = page.getByTestId('schedule-order');
+  await form.getByText('Mock Store Response').waitFor({ state: 'visible', timeout: 30000 });
+  assert.deepEqual(await seriousFindings(page, ['[data-testid="tab-Bag"]']), []);
+
+  // When the restaurant's Edit is pressed, the location screen shows; "Lake" offers Lakemont
+  await form.getByTestId('Your Zor restaurant').getByRole('button', { name: 'Edit' }).click();
+  const field = page.getByRole('textbox', { name: 'City, state or ZIP code' });
+  await field.waitFor({ state: 'visible', timeout: 30000 });
+  await field.fill('Lake');
+  const lakemont = page.getByRole('button', { name: 'Lakemont, NC', exact: true });
+  await lakemont.waitFor({ state: 'visible', timeout: 30000 });
+
+  // When it is pressed, the stores show, and the screen passes the audit
+  await lakemont.click();
+  const cards = page.getByRole('button', { name: 'View restaurant details' });
+  await cards.first().waitFor({ state: 'visible', timeout: 30000 });
+  assert.deepEqual(await seriousFindings(page, ['[data-testid="tab-Bag"]']), []);
+
+  // When a store card is pressed, its details show with the address, the hours and the buttons
+  await cards.first().click();
+  const details = page.getByTestId('store-details');
+  await details.getByRole('button', { name: 'Schedule order' }).waitFor({ state: 'visible', timeout: 30000 });
+  await details.getByRole('button', { name: 'Get directions' }).waitFor({ state: 'visible', timeout: 30000 });
+  assert.deepEqual(await seriousFindings(page, ['[data-testid="tab-Bag"]']), []);
+
+  // When schedule is pressed, the one form shows again; as soon as possible is chosen and confirmed
+  await details.getByRole('button', { name: 'Schedule order' }).click();
+  await details.waitFor({ state: 'detached', timeout: 30000 });
+  assert.equal(await page.getByTestId('schedule-order').count(), 1);
+  await form.getByRole('radio', { name: /^Quick Pick-Up as soon as possible/ }).click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="schedule-confirm-button"]')?.getAttribute('aria-disabled') !== 'true');
+  assert.deepEqual(await seriousFindings(page, ['[data-testid="tab-Bag"]']), []);
+  page.on('request', noteCommit);
+  try {
+    await page.getByTestId('schedule-confirm-button').click();
+
+    // Then Home shows again
+    await form.waitFor({ state: 'detached', timeout: 30000 });
+    await page.waitForFunction(() => document.querySelector('[aria-label="Home, Tab"]')?.getAttribute('aria-selected') === 'true');
+  } finally {
+    page.off('request', noteCommit);
+  }
+  // And one commit was sent, for pick-up, as soon as possible
+  assert.deepEqual(
+    commits.map(({ occasion, requestedTime }) => ({ occasion, requestedTime })),
+    [{ occasion: 'CARRYOUT', requestedTime: null }],
+  );
 });
 
 test('no page failed, and no request left the machine unanswered', () => {

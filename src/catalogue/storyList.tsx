@@ -6,6 +6,7 @@ import {
   DeliveryConfirmationModalStory,
   PickupConfirmationModalStory,
 } from '@/scenes/Bag/components/LocalizationConfirmation/ConfirmationModals.stories';
+import { AccountOfferCardStory, AccountOfferListEmptyStory, AccountOfferListStory, OffersAvailableStory } from '@/scenes/Account/components/OfferCard/Offers.stories';
 import { CheckoutContact } from '@/scenes/Checkout/components/Contact/CheckoutContactStory';
 import { CheckoutDeliveryOptions } from '@/scenes/Checkout/components/DeliveryOptions/CheckoutDeliveryOptionsStory';
 import { CheckoutDriverTips } from '@/scenes/Checkout/components/DriverTips/CheckoutDriverTipsStory';
@@ -28,6 +29,7 @@ import { SaveOccasionModalStory } from '@/scenes/Account/stories/SaveOccasionMod
 import { HomeHeroStory } from '@/scenes/Home/components/HomeHero/HomeHero.stories';
 import { PlpCategoryStory } from '@/scenes/Menu/components/Category/Category.stories';
 import { MenuCategoryStory } from '@/scenes/Menu/components/MenuLanding/MenuCategory.stories';
+import { ProductGridStory, PromotionRewardSelectionStory } from '@/scenes/MenuItem/components/PromotionRewardSelection/PromotionRewardSelection.stories';
 import { PdpHeroStory } from '@/scenes/MenuItem/components/Detail/components/Hero/Hero.stories';
 import { FoundationOptionCardsStory, StandardOptionCardsStory } from '@/scenes/MenuItem/shared/components/OptionCard/OptionCard.stories';
 import DeliverySearchStory from '@/scenes/PreOrder/components/DeliverySearch/DeliverySearch.stories';
@@ -80,6 +82,14 @@ import { DonationCardStory } from '@/shared/components/DonationCard/DonationCard
 import { ZORFoundationModalStory } from '@/shared/components/DonationCard/components/ZORFoundationModal/ZORFoundationModal.stories';
 import { WarningAccordionStory } from '@/shared/components/WarningAccordion/WarningAccordion.stories';
 
+import { ActiveButtonStory, DirectionsStory, RegistrationStory } from '@/scenes/OrderStatus/stories/PostOrderStories';
+import {
+  QpuDeliveryAccordionStory,
+  QpuDirectionsAccordionStory,
+  QpuInstructionCardStory,
+  QpuInstructionsAccordionStory,
+} from '@/scenes/OrderStatus/stories/QuickPickupStories';
+
 import { openSection } from './browser';
 import { CTAs } from './stories/ButtonsStory';
 import { Fonts } from './stories/FontsStory';
@@ -103,6 +113,19 @@ import {
   ShimmerRectangleStory,
 } from './stories/PlaceholderStories';
 import { PromoBannerStory } from './stories/PromoBannerStory';
+import {
+  AccountIconStory,
+  CartNotificationV2Story,
+  OfferNotificationBagStory,
+  OfferNotificationCartStory,
+  OfferNotificationPdpStory,
+  PlpPromoBannerCarouselV2Story,
+  PlpPromoBannerEyebrowV2Story,
+  PlpPromoBannerV2Story,
+  PromotionModalAlternativeStory,
+  PromotionModalCountdownStory,
+  PromotionModalStory,
+} from './stories/PromotionsV2Stories';
 import { ReceiptStory } from './stories/ReceiptStory';
 import { RoundupStory } from './stories/RoundupStory';
 import { SheetStory } from './stories/SheetStory';
@@ -111,6 +134,22 @@ import { TabNavigatorStory } from './stories/TabNavigatorStory';
 
 /** The tag that the profile and rewards sections carry after their names. */
 const LOYALTY_TAG = '(Loyalty)';
+
+/** The build functions that the story list adds twice: each is one function, added both times. */
+const buildDirections = () => <DirectionsStory />;
+const buildQpuInstructionCard = () => <QpuInstructionCardStory />;
+const buildQpuInstructionsAccordion = () => <QpuInstructionsAccordionStory />;
+const buildQpuDirectionsAccordion = () => <QpuDirectionsAccordionStory />;
+const buildQpuDeliveryAccordion = () => <QpuDeliveryAccordionStory />;
+
+/** The quick pick-up section, opened twice with the same stories and build functions. */
+function openQuickPickup(): void {
+  openSection('Quick Pickup')
+    .add('QPU Instruction Card', buildQpuInstructionCard)
+    .add('QPU Instructions Accordion', buildQpuInstructionsAccordion)
+    .add('QPU Directions Accordion', buildQpuDirectionsAccordion)
+    .add('QPU Delivery Accordion', buildQpuDeliveryAccordion);
+}
 
 /** The title of the first section, the catalogue's own. */
 export const CATALOGUE_SECTION_TITLE = 'Zor Catalogue';
@@ -202,6 +241,13 @@ export function loadStories(): void {
       .add('Loading', () => <LoadingStory />)
       .add('Auth Service Error', () => <AuthServiceErrorStory />);
 
+    // The two cancellation notices join this section once their components exist.
+    openSection('Post Order')
+      .add('Active Button', () => <ActiveButtonStory />)
+      .add('Directions', buildDirections)
+      .add('Directions', buildDirections)
+      .add('Registration', () => <RegistrationStory />);
+
     openSection('PreOrder (DaaS)')
       .add('PreOrder Bar', () => <PreOrderBarStory />)
       .add('Disposition Modal', () => <DispositionModalStory />)
@@ -221,7 +267,27 @@ export function loadStories(): void {
       .add('Delivery Confirmation Modal', () => <DeliveryConfirmationModalStory />)
       .add('Pickup Confirmation Modal', () => <PickupConfirmationModalStory />);
 
-    openSection('Promotions V2').add('Cart Empty State', () => <CartEmptyStateStory />);
+    openQuickPickup();
+
+    openSection('Promotions V2')
+      .add('Cart Notification', () => <CartNotificationV2Story />)
+      .add('Cart Empty State', () => <CartEmptyStateStory />)
+      .add('PLP Promo Banner V2', () => <PlpPromoBannerV2Story />)
+      .add('PLP Promo Banner - Eyebrow V2', () => <PlpPromoBannerEyebrowV2Story />)
+      .add('PLP Promo Banner Carousel V2', () => <PlpPromoBannerCarouselV2Story />)
+      .add('Promotion Modal', () => <PromotionModalStory />)
+      .add('Promotion Modal Alternative', () => <PromotionModalAlternativeStory />)
+      .add('Promotion Modal Countdown', () => <PromotionModalCountdownStory />)
+      .add('Product Grid', () => <ProductGridStory />)
+      .add('Promotion Reward Selection Screen', () => <PromotionRewardSelectionStory />)
+      .add('Offer Notification PDP', () => <OfferNotificationPdpStory />)
+      .add('Offer Notification Cart', () => <OfferNotificationCartStory />)
+      .add('Offer Notification Bag', () => <OfferNotificationBagStory />)
+      .add('Account Offer Card', () => <AccountOfferCardStory />)
+      .add('Account Offer List', () => <AccountOfferListStory />)
+      .add('Account Offer List Empty', () => <AccountOfferListEmptyStory />)
+      .add('Account Icon', () => <AccountIconStory />)
+      .add('Offers Available Screen', () => <OffersAvailableStory />);
 
     openSection(`Profile ${LOYALTY_TAG}`)
       .add('Screen: Landing', () => <ProfileLandingStory />)
@@ -252,6 +318,8 @@ export function loadStories(): void {
       .add('AppliedBenefitNotification', () => <AppliedBenefitNotificationStory />)
       .add('Rewards Post Order Signup', () => <RewardsPostOrderSignupStory />)
       .add('Rewards Post Order Points', () => <RewardsPostOrderPointsStory />);
+
+    openQuickPickup();
 
     openSection('Interstitial Loading Screen').add('Loading Screen Animation', () => <LoadingScreenAnimationStory />);
   }

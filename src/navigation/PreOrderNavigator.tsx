@@ -7,14 +7,15 @@ import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { DeliverySearch, PickupSearch, ScheduleOrder, StoreDetails, StoreFilter, StorePicker } from '@/scenes/PreOrder/components';
 import { PreOrderProvider } from '@/scenes/PreOrder/context';
 import { DeliverySearchResults } from '@/scenes/PreOrderNrm/components/DeliverySearchResults';
+import { ScheduleOrder as RedesignedScheduleOrder } from '@/scenes/PreOrderNrm/components/ScheduleOrder';
 import { SelectLocation } from '@/scenes/PreOrderNrm/components/SelectLocation';
+import { StoreDetails as RedesignedStoreDetails } from '@/scenes/PreOrderNrm/components/StoreDetails';
 import { PreOrderProvider as RedesignedPreOrderProvider } from '@/scenes/PreOrderNrm/context';
 import { NoticeOverlay } from '@/shared/components/NoticeOverlay';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { useNoticeStateContext } from '@/shared/contexts/NoticeState';
 
 import { CLASSIC_PRE_ORDER_ROUTES, REDESIGNED_PRE_ORDER_ROUTES, enteredMounted, preOrderEntryFor } from './preOrderEntry';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import { defaultStackOptions } from './stackOptions';
 import type { PreOrderNrmStackParamList, PreOrderStackParamList, RootScreenProps } from './types';
 
@@ -35,9 +36,9 @@ const CLASSIC_SCREENS: Record<keyof PreOrderStackParamList, RouteScreen> = {
 
 const REDESIGNED_SCREENS: Record<keyof PreOrderNrmStackParamList, RouteScreen> = {
   SelectLocation,
-  ScheduleOrder: RoutePlaceholder,
+  ScheduleOrder: RedesignedScheduleOrder,
   DeliverySearchResults,
-  StoreDetails: RoutePlaceholder,
+  StoreDetails: RedesignedStoreDetails,
 };
 
 /** The classic flow: its screens under the classic provider of the pre-order choice. */

@@ -21,6 +21,8 @@ function loadCatalogue(loadCatalogue: boolean): Loaded {
   return loaded!;
 }
 
+const quickPickup = ['Quick Pickup', ['QPU Instruction Card', 'QPU Instructions Accordion', 'QPU Directions Accordion', 'QPU Delivery Accordion']];
+
 const titles = (openings: readonly SectionOpening[]) => openings.map(({ title, stories }) => [title, stories.map((story) => story.title)]);
 
 test('without the catalogue flag the browser is set up and registered under "%APP_NAME%", and the story list adds nothing', () => {
@@ -88,6 +90,7 @@ test('with the flag the story list opens its sections in order, each with its st
     ['Menu', ['Promo Banner']],
     ['Menu Item', ['Standard cards', 'Zor Foundation cards']],
     ['Onboarding', ['Welcome Interstitial', 'Loading', 'Auth Service Error']],
+    ['Post Order', ['Active Button', 'Directions', 'Directions', 'Registration']],
     [
       'PreOrder (DaaS)',
       [
@@ -110,7 +113,30 @@ test('with the flag the story list opens its sections in order, each with its st
         'Pickup Confirmation Modal',
       ],
     ],
-    ['Promotions V2', ['Cart Empty State']],
+    quickPickup,
+    [
+      'Promotions V2',
+      [
+        'Cart Notification',
+        'Cart Empty State',
+        'PLP Promo Banner V2',
+        'PLP Promo Banner - Eyebrow V2',
+        'PLP Promo Banner Carousel V2',
+        'Promotion Modal',
+        'Promotion Modal Alternative',
+        'Promotion Modal Countdown',
+        'Product Grid',
+        'Promotion Reward Selection Screen',
+        'Offer Notification PDP',
+        'Offer Notification Cart',
+        'Offer Notification Bag',
+        'Account Offer Card',
+        'Account Offer List',
+        'Account Offer List Empty',
+        'Account Icon',
+        'Offers Available Screen',
+      ],
+    ],
     [
       'Profile (Loyalty)',
       [
@@ -147,6 +173,17 @@ test('with the flag the story list opens its sections in order, each with its st
         'Rewards Post Order Points',
       ],
     ],
+    quickPickup,
     ['Interstitial Loading Screen', ['Loading Screen Animation']],
   ]);
+});
+
+test('the repeated openings and additions use the same build functions', () => {
+  const { openings } = loadCatalogue(true);
+  const quick = openings.filter(({ title }) => title === 'Quick Pickup');
+  expect(quick).toHaveLength(2);
+  quick[0]!.stories.forEach((story, index) => expect(quick[1]!.stories[index]!.build).toBe(story.build));
+  const directions = openings.find(({ title }) => title === 'Post Order')!.stories.filter((story) => story.title === 'Directions');
+  expect(directions).toHaveLength(2);
+  expect(directions[1]!.build).toBe(directions[0]!.build);
 });

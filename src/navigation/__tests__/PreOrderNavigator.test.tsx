@@ -63,6 +63,7 @@ const HEADINGS: Readonly<Record<string, string>> = {
 /** The heading of each redesigned screen the app holds by now. */
 const REDESIGNED_HEADINGS: Readonly<Record<string, string>> = {
   SelectLocation: 'Select a location',
+  ScheduleOrder: String(textgroupLocalization3.scheduleQuickPickUp),
 };
 
 /** Waits for the screen of route `name` of the classic (or the redesigned) flow to show, by its title bar's heading or its placeholder's. */

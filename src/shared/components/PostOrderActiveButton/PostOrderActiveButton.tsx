@@ -45,7 +45,6 @@ export function PostOrderActiveButton({ state, isVisible, isMini, orderCount, is
   return (
     <PressableOpacity
       accessibilityRole="button"
-      accessibilityLabel={isMini ? `Order ${state}` : `Order ${state}, ${detail}`}
       onPress={onPressed}
       style={[styles.button, isMini ? styles.mini : styles.full, SharedStyles.shadowBottomMd]}
       testID="post-order-active-button"

@@ -9,9 +9,8 @@ import type { Place, PlacePrediction } from '@/platform/places';
 import { showToast } from '@/platform/toast';
 import { usePreOrderContext } from '@/scenes/PreOrder/context';
 import { useLatestCallback, useLatestTurn } from '@/scenes/PreOrder/shared/hooks';
-import { getPlace, useSearchSuggestions } from '@/scenes/PreOrder/shared/placeSearch';
+import { applyPressedPlace, useSearchSuggestions } from '@/scenes/PreOrder/shared/placeSearch';
 import Search, { LocationSearchCard, LocationSearchResultType, type LocationSearchResult } from '@/scenes/PreOrder/shared/components/Search';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
 import { CTAType } from '@/shared/components/CTA';
 import { InterstitialLoader } from '@/shared/components/InterstitialLoader';
 import { TextField } from '@/shared/components/TextField';
@@ -132,16 +131,10 @@ export function DeliverySearch() {
   const drop = () => setChoice(undefined);
 
   const pressSuggestion = async (prediction: PlacePrediction) => {
-    const turn = lookups.begin();
-    const place = await getPlace(prediction);
-    if (!place || !lookups.isLatest(turn)) return;
-    try {
+    await applyPressedPlace(prediction, lookups, (place) => {
       saveRecentDeliverySearch(place);
       choose(place);
-    } catch (error) {
-      logError(LOG_EVENT_TYPE.NETWORK, error, { functionName: 'getPlace', payload: { value: prediction } });
-      showToast({ type: 'error', text2: GENERAL_ERROR_MESSAGE });
-    }
+    });
   };
 
   const onPressResult = useLatestCallback((item: LocationSearchResult) => {

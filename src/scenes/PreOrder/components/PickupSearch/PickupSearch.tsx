@@ -5,14 +5,11 @@ import { useEffect, useMemo, useState } from 'react';
 import type { PreOrderStackParamList } from '@/navigation/types';
 import { keyboard } from '@/platform/keyboard';
 import type { Place, PlacePrediction } from '@/platform/places';
-import { showToast } from '@/platform/toast';
 import { usePreOrderContext } from '@/scenes/PreOrder/context';
 import { useLatestCallback, useLatestTurn } from '@/scenes/PreOrder/shared/hooks';
-import { getPlace, useSearchSuggestions } from '@/scenes/PreOrder/shared/placeSearch';
+import { applyPressedPlace, useSearchSuggestions } from '@/scenes/PreOrder/shared/placeSearch';
 import Search, { LocationSearchResultType, type LocationSearchResult } from '@/scenes/PreOrder/shared/components/Search';
 import { LocationSelectionType } from '@/services/analytics';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
-import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
 import { reopenDispositionLater } from '@/shared/hooks/useDisposition';
 import { useTracking } from '@/shared/hooks/useTracking';
 
@@ -66,15 +63,7 @@ export function PickupSearch() {
 
   const pressSuggestion = async (prediction: PlacePrediction) => {
     logLocationSelected(LocationSelectionType.NearestLocations);
-    const turn = lookups.begin();
-    const place = await getPlace(prediction);
-    if (!place || !lookups.isLatest(turn)) return;
-    try {
-      searchAt(place);
-    } catch (error) {
-      logError(LOG_EVENT_TYPE.NETWORK, error, { functionName: 'getPlace', payload: { value: prediction } });
-      showToast({ type: 'error', text2: GENERAL_ERROR_MESSAGE });
-    }
+    await applyPressedPlace(prediction, lookups, (place) => searchAt(place));
   };
 
   const onPressResult = useLatestCallback((item: LocationSearchResult) => {

@@ -25,6 +25,8 @@ import {
   ScheduleChoice,
   scheduleValidity,
   startChoice,
+  unavailableMessage,
+  type AsapRule,
   type PickerMode,
 } from './scheduleRules';
 import { Section } from './Section';
@@ -47,44 +49,49 @@ export type ScheduleProps = {
    * the form is still shown (the commit did not go through), Confirm can be pressed again.
    */
   onPressConfirm: (date: Date | undefined) => unknown;
+  /** What decides the as-soon-as-possible option; the store-hours hook's open flag by default. */
+  asapRule?: AsapRule;
 };
 
 /** The form of the time choice: the pending choice's rows, as soon as possible or a later time, and Confirm. */
 function Schedule(props: ScheduleProps) {
-  const { store, occasion, futureOrderDate } = props;
+  const { store, occasion, futureOrderDate, asapRule = 'hours' } = props;
   const content = useContentfulContext();
-  const { textgroupLocalization: l1, textgroupLocalization2: l2, textgroupLocalization3: l3, textgroupShared: shared, textgroupAccessibility } = content;
+  const { textgroupLocalization: l1, textgroupLocalization2: l2, textgroupLocalization3: l3, textgroupShared: shared, textgroupAccessibility, textgroupPreOrder } = content;
   const pickup = occasion === DiningOccasion.Carryout;
   const { isStoreOpen } = useStoreHours(store, occasion, contentText(l2?.open), contentText(l2?.opens), contentText(l2?.closed));
+  // Under the availability rule the store record says whether an order for now can be placed; the
+  // open flag then only chooses the disabled option's message.
+  const asapAvailable = asapRule === 'availability' ? (store?.isAsapAvailable(occasion) ?? false) : isStoreOpen;
   const { logChangeSchedule } = useTracking(EventLocation.SCHEDULE_ORDER);
   const { connectionModalState, showNoInternetModal } = useConnectivityContext();
 
   const [form, setForm] = useState(() => ({
-    choice: isStoreOpen ? ScheduleChoice.ASAP : ScheduleChoice.Scheduled,
+    choice: asapAvailable ? ScheduleChoice.ASAP : ScheduleChoice.Scheduled,
     chosen: store?.getMinDateTimeAvailable(occasion) ?? new Date(),
   }));
   const [pickerMode, setPickerMode] = useState<PickerMode>('date');
   const [pickerVisible, setPickerVisible] = useState(false);
   const [submitting, setSubmitting] = useState(false);
 
-  // The start rules, on first display and whenever the saved time or the open flag change.
-  const [startedFor, setStartedFor] = useState<{ futureOrderDate?: Date; isStoreOpen: boolean } | undefined>();
-  if (!startedFor || startedFor.futureOrderDate !== futureOrderDate || startedFor.isStoreOpen !== isStoreOpen) {
-    setStartedFor({ futureOrderDate, isStoreOpen });
+  // The start rules, on first display and whenever the saved time or the availability change.
+  const [startedFor, setStartedFor] = useState<{ futureOrderDate?: Date; asapAvailable: boolean } | undefined>();
+  if (!startedFor || startedFor.futureOrderDate !== futureOrderDate || startedFor.asapAvailable !== asapAvailable) {
+    setStartedFor({ futureOrderDate, asapAvailable });
     const now = new Date();
-    const minimum = pickerBounds(store, occasion, pickerMode, form.chosen, now).minimumDate;
-    setForm(startChoice(form, { futureOrderDate, isStoreOpen, minimum, now }));
+    const minimum = pickerBounds(store, occasion, pickerMode, form.chosen, now, asapRule).minimumDate;
+    setForm(startChoice(form, { futureOrderDate, isStoreOpen: asapAvailable, minimum, now }));
   }
 
   const now = new Date();
-  const bounds = pickerBounds(store, occasion, pickerMode, form.chosen, now);
+  const bounds = pickerBounds(store, occasion, pickerMode, form.chosen, now, asapRule);
   // In date mode the chosen time never lies before the earliest orderable time. It is read, not stored:
   // without a store that earliest time is now, which moves on with every render.
   const chosen = bounds.chosen;
 
   const scheduled = form.choice === ScheduleChoice.Scheduled;
   const validity = scheduled ? scheduleValidity(store, occasion, chosen) : { dateValid: true, timeValid: true };
-  const inactive = !store || submitting || (scheduled ? !validity.dateValid || !validity.timeValid : !isStoreOpen);
+  const inactive = !store || submitting || (scheduled ? !validity.dateValid || !validity.timeValid : !asapAvailable);
 
   const choose = ([next]: ScheduleChoice[]) => {
     if (!next) return;
@@ -131,8 +138,17 @@ function Schedule(props: ScheduleProps) {
       label: pickup ? text(l3, 'modalDaaSRadioQuickPickUpAsap') : text(l3, 'modalDaaSRadioDeliveryAsap'),
       value: ScheduleChoice.ASAP,
       dividerText: 'OR',
-      disabled: !isStoreOpen,
-      disabledMsg: closedMessage(store, occasion, isStoreOpen, text(l3, 'storeClosed'), now),
+      disabled: !asapAvailable,
+      disabledMsg:
+        asapRule === 'availability'
+          ? unavailableMessage(store, occasion, {
+              asapAvailable,
+              isStoreOpen,
+              closingSoonText: text(textgroupPreOrder, 'storeClosingSoon'),
+              storeClosedText: text(l3, 'storeClosed'),
+              now,
+            })
+          : closedMessage(store, occasion, isStoreOpen, text(l3, 'storeClosed'), now),
     },
     { label: text(l3, 'modalDaaSRadioSchedule'), value: ScheduleChoice.Scheduled, renderExpandedItem: (_option, key) => scheduler(key) },
   ];

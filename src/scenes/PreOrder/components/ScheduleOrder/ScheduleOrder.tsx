@@ -14,7 +14,7 @@ import { ErrorModal } from '../StorePicker/components';
 import Schedule from './Schedule';
 
 /** The delivery address as one line: address1, address2 when set, city and state. */
-function addressLine(address: { address1: string; address2?: string; city: string; state: string } | undefined): string {
+export function deliveryAddressLine(address: { address1: string; address2?: string; city: string; state: string } | undefined): string {
   if (!address) return '';
   return [address.address1, address.address2, address.city, address.state].filter((part) => Boolean(part)).join(', ');
 }
@@ -48,7 +48,7 @@ export function ScheduleOrder() {
       <Schedule
         store={selectedStore}
         occasion={selectedOccasion}
-        deliveryAddress={addressLine(inputDeliveryAddress)}
+        deliveryAddress={deliveryAddressLine(inputDeliveryAddress)}
         futureOrderDate={futureOrderDate}
         onPressBack={() => navigation.goBack()}
         onPressCancel={() => navigation.popTo('Tab')}

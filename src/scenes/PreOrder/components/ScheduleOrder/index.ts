@@ -1,4 +1,4 @@
-export { ScheduleOrder } from './ScheduleOrder';
+export { deliveryAddressLine, ScheduleOrder } from './ScheduleOrder';
 export { default as Schedule, type ScheduleProps } from './Schedule';
 export { Section, type SectionProps } from './Section';
-export { ScheduleChoice } from './scheduleRules';
+export { ScheduleChoice, type AsapRule } from './scheduleRules';

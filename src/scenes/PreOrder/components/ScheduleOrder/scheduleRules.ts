@@ -18,6 +18,13 @@ export type PickerMode = 'date' | 'time';
 /** The store record's time operations the form relies on. */
 export type ScheduleStore = Pick<EnhancedStore, 'getMinDateTimeAvailable' | 'getMaxDateTimeAvailable'>;
 
+/**
+ * What decides the as-soon-as-possible option: the store-hours hook's open flag (`hours`), or the
+ * store record's own availability for an order now (`availability`), which also starts the time wheel
+ * of a later day at midnight when that day's window closes before midnight.
+ */
+export type AsapRule = 'hours' | 'availability';
+
 const QUARTER = 15;
 
 /**
@@ -37,17 +44,36 @@ export function pickerBounds(
   mode: PickerMode,
   chosen: Date,
   now: Date,
+  rule: AsapRule = 'hours',
 ): { minimumDate?: Date; maximumDate?: Date; chosen: Date } {
   if (mode === 'date') {
     const minimumDate = store?.getMinDateTimeAvailable(occasion) ?? now;
     const maximumDate = store?.getMaxDateTimeAvailable(occasion) ?? now;
     return { minimumDate, maximumDate, chosen: chosen < minimumDate ? minimumDate : chosen };
   }
+  if (rule === 'availability') {
+    return { minimumDate: sameDayTimeMinimum(store, occasion, chosen, now), maximumDate: store?.getMaxDateTimeAvailable(occasion, chosen), chosen };
+  }
   const previousEnd = store?.getMaxDateTimeAvailable(occasion, addDays(chosen, -1));
   // The previous day's window runs past midnight into the chosen day: the wheel starts at midnight.
   const minimumDate =
     previousEnd && isSameDay(previousEnd, chosen) ? startOfDay(chosen) : store?.getMinDateTimeAvailable(occasion, chosen);
   return { minimumDate, maximumDate: store?.getMaxDateTimeAvailable(occasion, chosen), chosen };
+}
+
+/**
+ * The time wheel's minimum under the availability rule: the start of the chosen day when the latest
+ * orderable time asked for (of all, when the chosen day is today; else of that day) falls on the chosen
+ * day; otherwise the earliest orderable time asked for the same way. So a later day whose window closes
+ * before midnight starts at 00:00 (times before the window are refused by the validity check), one whose
+ * window runs past midnight starts at its first orderable time, and today starts at the earliest
+ * orderable time unless the latest orderable time of all also falls today.
+ */
+export function sameDayTimeMinimum(store: ScheduleStore | undefined, occasion: DiningOccasion, chosen: Date, now: Date): Date | undefined {
+  const day = isSameDay(chosen, now) ? undefined : chosen;
+  const dayMax = store?.getMaxDateTimeAvailable(occasion, day);
+  if (dayMax && isSameDay(dayMax, chosen)) return startOfDay(chosen);
+  return store?.getMinDateTimeAvailable(occasion, day);
 }
 
 /** Whether the chosen day has a window, and whether the chosen time lies in one (the previous day's included). */
@@ -81,6 +107,23 @@ export function closedMessage(
   const next = store?.getMinDateTimeAvailable(occasion, undefined, true);
   if (!next) return '';
   return `${storeClosedText} ${format(next, isSameDay(next, now) ? 'h:mm a' : 'EEE h:mm a')}`;
+}
+
+/**
+ * The message under a disabled as-soon-as-possible option under the availability rule: nothing while an
+ * order now can be placed or when there is no next opening; the closing-soon text while the store is open
+ * but takes no order for now; else the closed text and the next opening as in `closedMessage`.
+ */
+export function unavailableMessage(
+  store: ScheduleStore | undefined,
+  occasion: DiningOccasion,
+  { asapAvailable, isStoreOpen, closingSoonText, storeClosedText, now }: { asapAvailable: boolean; isStoreOpen: boolean; closingSoonText: string; storeClosedText: string; now: Date },
+): string {
+  if (asapAvailable) return '';
+  const next = store?.getMinDateTimeAvailable(occasion, undefined, true);
+  if (!next) return '';
+  if (isStoreOpen) return closingSoonText;
+  return closedMessage(store, occasion, false, storeClosedText, now);
 }
 
 /** The date field's value: "Today" on today's calendar day, else "Tuesday, May 7th". */

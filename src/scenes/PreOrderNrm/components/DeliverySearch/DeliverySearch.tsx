@@ -7,18 +7,16 @@ import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { keyboard } from '@/platform/keyboard';
 import type { Region } from '@/platform/maps';
 import type { Place, PlacePrediction } from '@/platform/places';
-import { showToast } from '@/platform/toast';
 import { UNIT_NUMBER_MAX_LENGTH, confirmedAddress } from '@/scenes/PreOrder/components/DeliverySearch';
 import { CLEAR_LABEL } from '@/scenes/PreOrder/components/PickupSearch';
 import { useLatestTurn } from '@/scenes/PreOrder/shared/hooks';
-import { getPlace, useSearchSuggestions } from '@/scenes/PreOrder/shared/placeSearch';
+import { applyPressedPlace, useSearchSuggestions } from '@/scenes/PreOrder/shared/placeSearch';
 import type { SelectLocationNavigation } from '@/scenes/PreOrderNrm/components/SelectLocation/selectLocationNavigation';
 import { usePreOrderContext } from '@/scenes/PreOrderNrm/context';
 import Search, { LocationSearchCard, LocationSearchResultType, type LocationSearchResult } from '@/scenes/PreOrderNrm/shared/components/Search';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
 import { CTAType } from '@/shared/components/CTA';
 import { TextField } from '@/shared/components/TextField';
-import { GENERAL_ERROR_MESSAGE, OPTIMIZELY_FEATURE } from '@/shared/constants';
+import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 import { DEFAULT_GEOLOCATION, DEFAULT_LAT_LNG_DELTA_NRM } from '@/shared/utils/geolocation';
 import { mapPlaceToAddress } from '@/shared/utils/places';
@@ -124,16 +122,10 @@ export function DeliverySearch({
   };
 
   const pressSuggestion = async (prediction: PlacePrediction) => {
-    const turn = lookups.begin();
-    const place = await getPlace(prediction);
-    if (!place || !lookups.isLatest(turn)) return;
-    try {
+    await applyPressedPlace(prediction, lookups, (place) => {
       saveRecentDeliverySearch(place);
       choose(place);
-    } catch (error) {
-      logError(LOG_EVENT_TYPE.NETWORK, error, { functionName: 'getPlace', payload: { value: prediction } });
-      showToast({ type: 'error', text2: GENERAL_ERROR_MESSAGE });
-    }
+    });
   };
 
   const onPressResult = (item: LocationSearchResult) => {

@@ -5,17 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import { keyboard } from '@/platform/keyboard';
 import { location } from '@/platform/location';
 import type { Place, PlacePrediction } from '@/platform/places';
-import { showToast } from '@/platform/toast';
 import { CLEAR_LABEL } from '@/scenes/PreOrder/components/PickupSearch';
 import { useLatestTurn } from '@/scenes/PreOrder/shared/hooks';
-import { getPlace, useSearchSuggestions } from '@/scenes/PreOrder/shared/placeSearch';
+import { applyPressedPlace, useSearchSuggestions } from '@/scenes/PreOrder/shared/placeSearch';
 import type { SelectLocationNavigation } from '@/scenes/PreOrderNrm/components/SelectLocation/selectLocationNavigation';
 import { StorePicker } from '@/scenes/PreOrderNrm/components/StorePicker';
 import { usePreOrderContext } from '@/scenes/PreOrderNrm/context';
 import Search, { LocationSearchResultType, type LocationSearchResult } from '@/scenes/PreOrderNrm/shared/components/Search';
 import { LocationSelectionType } from '@/services/analytics';
 import { LOG_EVENT_TYPE, logError } from '@/services/logging';
-import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
 import { useTracking } from '@/shared/hooks/useTracking';
 import { Colors } from '@/shared/theme';
 import type { LatLng } from '@/shared/utils/geolocation';
@@ -175,15 +173,7 @@ export function PickupSearch({
 
   const pressSuggestion = async (prediction: PlacePrediction) => {
     logLocationSelected(LocationSelectionType.NearestLocations);
-    const turn = lookups.begin();
-    const place = await getPlace(prediction);
-    if (!place || !lookups.isLatest(turn)) return;
-    try {
-      searchAt(place, place.address);
-    } catch (error) {
-      logError(LOG_EVENT_TYPE.NETWORK, error, { functionName: 'getPlace', payload: { value: prediction } });
-      showToast({ type: 'error', text2: GENERAL_ERROR_MESSAGE });
-    }
+    await applyPressedPlace(prediction, lookups, (place) => searchAt(place, place.address));
   };
 
   const onPressResult = (item: LocationSearchResult) => {

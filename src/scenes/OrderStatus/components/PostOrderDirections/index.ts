@@ -1,0 +1,1 @@
+export { PostOrderDirections, type PostOrderDirectionsProps } from './PostOrderDirections';

@@ -1,0 +1,1 @@
+export { default, default as QpuDeliveryAccordion, type QpuDeliveryAccordionProps } from './QpuDeliveryAccordion';

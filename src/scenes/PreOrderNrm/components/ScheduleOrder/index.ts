@@ -1,0 +1,1 @@
+export { ScheduleOrder } from './ScheduleOrder';

@@ -1,0 +1,1 @@
+export { StoreDetails, type StoreDetailsParams } from './StoreDetails';
