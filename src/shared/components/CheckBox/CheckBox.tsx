@@ -17,6 +17,11 @@ export type CheckBoxProps = {
   disabled?: boolean;
   /** Content of the caller's in place of the label. */
   children?: ReactNode;
+  /**
+   * What assistive technology calls the box, for a box whose text the caller draws beside it (text that
+   * holds links of its own cannot sit inside the box's control).
+   */
+  spokenLabel?: string;
 };
 
 function ignoreSelection() {
@@ -33,23 +38,21 @@ export default function CheckBox({
   onSelectionChange = ignoreSelection,
   disabled = false,
   children,
+  spokenLabel,
 }: CheckBoxProps) {
   const hasChildren = children !== undefined && children !== null;
   return (
     <PressableOpacity
       role="checkbox"
       aria-checked={selected}
-      aria-label={hasChildren ? undefined : label}
+      aria-label={spokenLabel ?? (hasChildren ? undefined : label)}
       disabled={disabled}
       onPress={() => onSelectionChange(!selected)}
       style={styles.row}
     >
       <View style={selected ? styles.checked : styles.unchecked}>{selected ? <CheckMarkIcon /> : null}</View>
-      {hasChildren ? (
-        children
-      ) : (
-        <Text style={[styles.label, platformInfo.os === 'ios' && styles.iosLabel]}>{label}</Text>
-      )}
+      {hasChildren ? children : null}
+      {!hasChildren && label !== '' ? <Text style={[styles.label, platformInfo.os === 'ios' && styles.iosLabel]}>{label}</Text> : null}
     </PressableOpacity>
   );
 }

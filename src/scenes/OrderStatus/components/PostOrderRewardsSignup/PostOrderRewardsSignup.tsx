@@ -40,6 +40,10 @@ export default function PostOrderRewardsSignup({ onPress }: PostOrderRewardsSign
   // The form checks every edit; an address never edited (the empty one at first) has not passed yet.
   const emailValid = contactInfo.email !== '' && emailError === undefined;
 
+  // The terms and their links stand beside the box, which is named by their text.
+  const pieces = termsPieces(terms);
+  const termsText = pieces.map((piece) => (piece.kind === 'link' ? piece.label : piece.text)).join('');
+
   return (
     <View style={styles.card} testID="post-order-rewards-signup">
       <MascotIcon />
@@ -60,9 +64,10 @@ export default function PostOrderRewardsSignup({ onPress }: PostOrderRewardsSign
           errorMessage={emailError?.message}
         />
       </View>
-      <CheckBox label="" selected={termsAccepted} onSelectionChange={setTermsAccepted}>
+      <View style={styles.termsRow}>
+        <CheckBox spokenLabel={termsText} selected={termsAccepted} onSelectionChange={setTermsAccepted} />
         <Text style={[Typography.smallBodyCopy, styles.terms]}>
-          {termsPieces(terms).map((piece, index) =>
+          {pieces.map((piece, index) =>
             piece.kind === 'link' ? (
               <Text key={index} role="link" style={styles.link} onPress={() => void openLink(piece.uri)}>
                 {piece.label}
@@ -72,7 +77,7 @@ export default function PostOrderRewardsSignup({ onPress }: PostOrderRewardsSign
             ),
           )}
         </Text>
-      </CheckBox>
+      </View>
       <CTA
         type={CTAType.secondary}
         label={contentText(textgroupRewards?.postOrderSignupCta) || CTA_FALLBACK}
@@ -89,6 +94,7 @@ const styles = StyleSheet.create({
   title: { marginTop: 12 },
   description: { marginTop: 8 },
   field: { marginTop: 16 },
+  termsRow: { flexDirection: 'row', alignItems: 'center' },
   terms: { flexShrink: 1, marginLeft: 12 },
   link: { textDecorationLine: 'underline', color: Colors.brandBlack },
   cta: { marginTop: 16 },

@@ -13,9 +13,14 @@ export type MessagePreviewProps = {
   body: string;
   /** Told the message's id at a press. */
   onPress(id: string): void;
-  /** What assistive technology calls the row. */
+  /** What assistive technology calls the row, ahead of what the row shows. */
   label: string;
 };
+
+/** What the read dot says. */
+function readLabel(isRead: boolean): string {
+  return isRead ? 'Read message' : 'Unread message';
+}
 
 /** The read dot: brand red while unread, grey once read. */
 export function ReadDot({ isRead }: { isRead: boolean }) {
@@ -23,17 +28,26 @@ export function ReadDot({ isRead }: { isRead: boolean }) {
     <View
       accessible
       accessibilityRole="image"
-      aria-label={isRead ? 'Read message' : 'Unread message'}
+      aria-label={readLabel(isRead)}
       style={[styles.dot, { backgroundColor: isRead ? Colors.inactiveGray : Colors.brandRed }]}
     />
   );
 }
 
-/** One row of the inbox: the date, the subject with its read dot, and the body cut at two lines. */
+/**
+ * One row of the inbox: the date, the subject with its read dot, and the body cut at two lines. Its name
+ * is the label followed by what it shows, so each row tells its message apart, and the read state.
+ */
 export default function MessagePreview({ id, deliveryDate, subject, isRead, body, onPress, label }: MessagePreviewProps) {
+  const date = formatMessageDate(deliveryDate);
   return (
-    <PressableOpacity role="button" aria-label={label} onPress={() => onPress(id)} style={styles.row}>
-      <Text style={Typography.smallMetadata}>{formatMessageDate(deliveryDate)}</Text>
+    <PressableOpacity
+      role="button"
+      aria-label={[label, date, subject, body, readLabel(isRead)].join(', ')}
+      onPress={() => onPress(id)}
+      style={styles.row}
+    >
+      <Text style={Typography.smallMetadata}>{date}</Text>
       <View style={styles.subjectLine}>
         <ReadDot isRead={isRead} />
         <Text style={[Typography.mediumBodyCopyMediumBold, styles.subject]}>{subject}</Text>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { textgroupAccount4, textgroupRewards } from '@zor-commerce/zor-sdk/fixtures';
 
 import { fakeLinking } from '@/platform/linking/fake';
@@ -84,6 +84,9 @@ test('a terms paragraph of text, link, text, link, text gives five pieces in ord
   // Then the row shows the five pieces in their order, and nothing of the second paragraph
   expect(screen.getByText('I agree to the Terms and Privacy.')).toBeOnTheScreen();
   expect(screen.queryByText(/second paragraph/)).toBeNull();
+  // and the box is named by the terms, which stand beside it: no link sits inside the box's control
+  expect(screen.getByRole('checkbox', { name: 'I agree to the Terms and Privacy.' })).toBeOnTheScreen();
+  expect(within(terms()).queryAllByRole('link')).toHaveLength(0);
 
   // When each link is pressed
   fireEvent.press(screen.getByRole('link', { name: 'Terms' }));
