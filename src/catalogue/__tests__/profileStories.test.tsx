@@ -23,7 +23,7 @@ test('"ToggleButton": two presses are back to unselected', async () => {
 test('"MessageList": pressing an unread message marks it read, once, and the list stays', async () => {
   // Given the three fixture messages, two unread
   await renderStory(PROFILE, 'MessageList');
-  const previews = await screen.findAllByRole('button', { name: /^Open message, / });
+  const previews = await screen.findAllByRole('button', { name: /11\/02\/2026/ });
   expect(previews).toHaveLength(3);
   const unread = () => screen.queryAllByLabelText('Unread message');
   expect(unread()).toHaveLength(2);
@@ -32,11 +32,11 @@ test('"MessageList": pressing an unread message marks it read, once, and the lis
   // When one unread message is pressed, then pressed again
   fireEvent.press(first);
   await waitFor(() => expect(unread()).toHaveLength(1));
-  fireEvent.press(screen.getAllByRole('button', { name: /^Open message, / })[previews.indexOf(first)]!);
+  fireEvent.press(screen.getAllByRole('button', { name: /11\/02\/2026/ })[previews.indexOf(first)]!);
 
   // Then only it became read, and the story never left the list
   expect(unread()).toHaveLength(1);
-  expect(screen.getAllByRole('button', { name: /^Open message, / })).toHaveLength(3);
+  expect(screen.getAllByRole('button', { name: /11\/02\/2026/ })).toHaveLength(3);
 });
 
 test('"Edit Profile Field" shows the first and last name only, filled in', async () => {

@@ -13,7 +13,7 @@ export type MessagePreviewProps = {
   body: string;
   /** Told the message's id at a press. */
   onPress(id: string): void;
-  /** What assistive technology calls the row, ahead of what the row shows. */
+  /** What the row does, told by assistive technology after what the row shows. */
   label: string;
 };
 
@@ -35,15 +35,15 @@ export function ReadDot({ isRead }: { isRead: boolean }) {
 }
 
 /**
- * One row of the inbox: the date, the subject with its read dot, and the body cut at two lines. Its name
- * is the label followed by what it shows, so each row tells its message apart, and the read state.
+ * One row of the inbox: the date, the subject with its read dot, and the body cut at two lines. It is
+ * named by what it shows (so each row tells its message and read state apart), and hinted by the label.
  */
 export default function MessagePreview({ id, deliveryDate, subject, isRead, body, onPress, label }: MessagePreviewProps) {
   const date = formatMessageDate(deliveryDate);
   return (
     <PressableOpacity
       role="button"
-      aria-label={[label, date, subject, body, readLabel(isRead)].join(', ')}
+      accessibilityHint={label}
       onPress={() => onPress(id)}
       style={styles.row}
     >

@@ -22,7 +22,7 @@ async function openInbox() {
 }
 
 const counter = () => screen.queryByTestId('inbox-unread-counter');
-const rows = () => screen.getAllByRole('button', { name: /^Open message, / });
+const rows = () => screen.getAllByRole('button', { name: /11\/02\/2026/ });
 
 test.each([
   [0, ''],
@@ -40,8 +40,9 @@ test('the inbox lists the fixed messages with their dates, dots and bodies cut a
   // Three rows in the fixed order, dated in the device's time zone, the first and third unread
   expect(rows()).toHaveLength(3);
   expect(screen.getAllByText('11/02/2026')).toHaveLength(3);
-  // each row named by the label, then what it shows and its read state, so the rows tell their messages apart
-  expect(rows()[2]).toHaveAccessibleName(`Open message, 11/02/2026, Double points this week, ${messages[2]!.body}, Unread message`);
+  // each row named by what it shows, so the rows tell their messages apart, and hinted by what it does
+  expect(rows()[2]).toHaveAccessibleName(/Double points this week/);
+  expect(rows()[2]).toHaveProp('accessibilityHint', 'Open message');
   expect(screen.getAllByRole('image').map((dot) => dot.props['aria-label'] ?? dot.props.accessibilityLabel)).toEqual([
     'Unread message',
     'Read message',
@@ -99,5 +100,5 @@ test('with no message the inbox shows the empty state with the content texts', a
 
   expect(await screen.findByText('No messages', {}, { timeout: 20000 })).toBeOnTheScreen();
   expect(screen.getByText('New offers and updates will show up here.')).toBeOnTheScreen();
-  expect(screen.queryByRole('button', { name: /^Open message, / })).toBeNull();
+  expect(screen.queryByRole('button', { name: /11\/02\/2026/ })).toBeNull();
 });
