@@ -4,6 +4,6 @@ export { ModalHost } from './ModalHost';
 export { SheetBackdrop, type SheetBackdropProps } from './SheetBackdrop';
 export { SheetBackground } from './SheetBackground';
 export { SHEET_HANDLE_HEIGHT, SheetHandle, type SheetHandleProps } from './SheetHandle';
-export { SHEET_KEYBOARD_PROPS, SHEET_MODAL_PROPS } from './sheetModalProps';
+export { SHEET_ACCESSIBILITY_PROPS, SHEET_KEYBOARD_PROPS, SHEET_MODAL_PROPS } from './sheetModalProps';
 export { useEscapeKey } from './useEscapeKey';
 export { useSheetPresence, type SheetPresence } from './useSheetPresence';

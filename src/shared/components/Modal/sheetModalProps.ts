@@ -10,6 +10,16 @@ const styles = StyleSheet.create({
 });
 
 /**
+ * A sheet that is no single element for screen readers: the package would make it one slider named
+ * "Bottom Sheet" around the sheet's own buttons; its headline, texts and buttons speak instead.
+ */
+export const SHEET_ACCESSIBILITY_PROPS = {
+  accessible: false,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+} as const;
+
+/**
  * What every sheet of the kit gives the package's modal sheet: sized to its content, on the kit's white
  * surface with rounded top corners and a shadow, and no single element for screen readers (its
  * headline, texts and buttons are).
@@ -19,9 +29,7 @@ export const SHEET_MODAL_PROPS = {
   backgroundComponent: SheetBackground,
   backgroundStyle: styles.background,
   style: styles.sheet,
-  accessible: false,
-  accessibilityRole: null,
-  accessibilityLabel: null,
+  ...SHEET_ACCESSIBILITY_PROPS,
 } as const;
 
 /** A sheet that holds text fields rises with the keyboard and settles back when a field loses focus. */

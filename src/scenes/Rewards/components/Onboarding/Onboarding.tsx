@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { platformInfo } from '@/platform/platformInfo';
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { MediaViewer } from '@/shared/components/MediaViewer';
-import { SheetBackground } from '@/shared/components/Modal';
+import { SHEET_ACCESSIBILITY_PROPS, SheetBackground } from '@/shared/components/Modal';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
 import { Constants } from '@/shared/constants';
 import { Colors, SharedStyles, Typography } from '@/shared/theme';
@@ -88,9 +88,7 @@ export function Onboarding({ onDismiss = doNothing }: OnboardingProps) {
       // The kit's background replaces the package's, which also announces itself as a slider.
       backgroundComponent={SheetBackground}
       backgroundStyle={styles.background}
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
+      {...SHEET_ACCESSIBILITY_PROPS}
       animateOnMount
       onChange={(next) => {
         if (next === 0) setIndex(CLOSED_INDEX);

@@ -8,7 +8,7 @@ import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { useMapProvider } from '@/platform/directions';
 import { platformInfo } from '@/platform/platformInfo';
 import { createBottomSheetHandle } from '@/scenes/PreOrder/shared/components/BottomSheetHandle';
-import { SheetBackground, SheetHandle } from '@/shared/components/Modal';
+import { SHEET_ACCESSIBILITY_PROPS, SheetBackground, SheetHandle } from '@/shared/components/Modal';
 import { Constants } from '@/shared/constants';
 import { useScreenReaderEnabled } from '@/shared/hooks/useScreenReaderEnabled';
 import { logGeneralError } from '@/services/logging';
@@ -240,11 +240,7 @@ function RestaurantResults({
       backgroundComponent={SheetBackground}
       backgroundStyle={styles.sheetBackground}
       style={styles.sheet}
-      // The sheet is no single element for screen readers (the package would make it a slider named
-      // "Bottom Sheet" around the rows' buttons): its rows are.
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
+      {...SHEET_ACCESSIBILITY_PROPS}
     >
       <BottomSheetFlatList
         ref={list}

@@ -10,7 +10,7 @@ import { useTimers } from '@/scenes/PreOrder/components/StorePicker/components/R
 import { createBottomSheetHandle } from '@/scenes/PreOrder/shared/components/BottomSheetHandle';
 import { useLatestCallback } from '@/scenes/PreOrder/shared/hooks';
 import { logGeneralError } from '@/services/logging';
-import { SheetBackground, SheetHandle } from '@/shared/components/Modal';
+import { SHEET_ACCESSIBILITY_PROPS, SheetBackground, SheetHandle } from '@/shared/components/Modal';
 import { Constants } from '@/shared/constants';
 import { Colors, SharedStyles, Typography } from '@/shared/theme';
 
@@ -330,11 +330,7 @@ function MapView({
         backgroundComponent={SheetBackground}
         backgroundStyle={styles.sheetBackground}
         style={styles.sheet}
-        // The sheet is no single element for screen readers (the package would make it a slider named
-        // "Bottom Sheet" around the cards' buttons): its cards and its text are.
-        accessible={false}
-        accessibilityRole={null}
-        accessibilityLabel={null}
+        {...SHEET_ACCESSIBILITY_PROPS}
       >
         {expanded ? null : (
           <Pressable role="button" onPress={toggle} style={styles.viewMore}>
