@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderStory } from '@/testing/catalogueStories';
 import { mockServer } from '@/testing/mockServer';
