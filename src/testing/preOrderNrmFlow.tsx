@@ -8,12 +8,9 @@
  * `renderWithProviders` (the session holding the mock store and pickup unless `stored` says otherwise);
  * the test file must call `mockServer()`.
  */
-import { createNavigationContainerRef, NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCart, useOccasion, type DeliveryAddress, type DiningOccasion, type EnhancedStore } from '@zor-commerce/zor-sdk';
+import { type DeliveryAddress, type DiningOccasion, type EnhancedStore } from '@zor-commerce/zor-sdk';
 import { useEffect, useRef } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import type { PreOrderNrmStackParamList } from '@/navigation/types';
@@ -22,13 +19,12 @@ import { ScheduleOrder } from '@/scenes/PreOrderNrm/components/ScheduleOrder';
 import { StoreDetails } from '@/scenes/PreOrderNrm/components/StoreDetails';
 import { PreOrderProvider, usePreOrderContext } from '@/scenes/PreOrderNrm/context';
 
-import { renderWithProviders, type RenderWithProvidersOptions } from './renderWithProviders';
+import { type RenderWithProvidersOptions } from './renderWithProviders';
+import { renderRedesignedFlowOverTabs, type RedesignedFlowRoutes } from './redesignedFlowOverTabs';
 import { TEST_SAFE_AREA_METRICS } from './safeArea';
 
-type FlowRoutes = PreOrderNrmStackParamList & { Start: undefined };
-type RootRoutes = { Tab: undefined; PreOrderNavigator: NavigatorScreenParams<FlowRoutes> };
+type FlowRoutes = RedesignedFlowRoutes;
 
-const Root = createNativeStackNavigator<RootRoutes>();
 const Inner = createNativeStackNavigator<FlowRoutes>();
 
 export type PreOrderNrmFlowOptions = RenderWithProvidersOptions & {
@@ -47,13 +43,6 @@ export type PreOrderNrmFlowOptions = RenderWithProvidersOptions & {
   /** Turns the store found into the one selected (a record whose operations a test overrides); as found by default. */
   select?: (found: EnhancedStore) => EnhancedStore;
 };
-
-/** The session's occasion and its cart's store, always in view. */
-function Probe() {
-  const occasion = useOccasion();
-  const cart = useCart();
-  return <Text testID="session">{JSON.stringify({ occasion, cartStore: cart?.store?.storeNumber })}</Text>;
-}
 
 /** The select-location placeholder, naming its parameters. */
 function SelectLocationProbe({ route }: NativeStackScreenProps<FlowRoutes, 'SelectLocation'>) {
@@ -107,30 +96,6 @@ export function renderPreOrderNrmFlow({
   stored = { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: 'CARRYOUT' },
   ...options
 }: PreOrderNrmFlowOptions) {
-  const navigation = createNavigationContainerRef<RootRoutes>();
   const Flow = flowWith({ opens, below, params, occasion, deliveryAddress, storeNumber, select });
-  const view = renderWithProviders(
-    <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ index: 1, routes: [{ name: 'Tab' }, { name: 'PreOrderNavigator', params: { screen: 'Start' } }] }}
-      >
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Tab" component={RoutePlaceholder} />
-          <Root.Screen name="PreOrderNavigator" component={Flow} />
-        </Root.Navigator>
-      </NavigationContainer>
-      <Probe />
-    </SafeAreaProvider>,
-    { stored, ...options },
-  );
-  const rootState = () => (navigation.isReady() ? navigation.getRootState() : undefined);
-  return {
-    ...view,
-    navigation,
-    /** The names of the root routes, bottom first. */
-    rootRoutes: () => rootState()?.routes.map(({ name }) => name) ?? [],
-    /** The names of the flow's routes, bottom first. */
-    flowRoutes: () => rootState()?.routes.find(({ name }) => name === 'PreOrderNavigator')?.state?.routes.map(({ name }) => name) ?? [],
-  };
+  return renderRedesignedFlowOverTabs(Flow, TEST_SAFE_AREA_METRICS, { stored, ...options });
 }

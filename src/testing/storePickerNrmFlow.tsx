@@ -8,26 +8,22 @@
  * the providers of `renderWithProviders` (the session holding the mock store and pickup unless
  * `stored` says otherwise); the test file must call `mockServer()`.
  */
-import { createNavigationContainerRef, NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCart, useOccasion, type DeliveryAddress, type DiningOccasion } from '@zor-commerce/zor-sdk';
+import { type DeliveryAddress, type DiningOccasion } from '@zor-commerce/zor-sdk';
 import { useEffect, useRef } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { type Metrics } from 'react-native-safe-area-context';
 
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
-import type { PreOrderNrmStackParamList } from '@/navigation/types';
 import { DeliverySearchResults } from '@/scenes/PreOrderNrm/components/DeliverySearchResults';
 import { StorePicker, type PreOrderNrmNavigation, type StorePickerProps } from '@/scenes/PreOrderNrm/components/StorePicker';
 import { PreOrderProvider, usePreOrderContext } from '@/scenes/PreOrderNrm/context';
 
-import { renderWithProviders, type RenderWithProvidersOptions } from './renderWithProviders';
+import { type RenderWithProvidersOptions } from './renderWithProviders';
+import { renderRedesignedFlowOverTabs, type RedesignedFlowRoutes } from './redesignedFlowOverTabs';
 import { TEST_SAFE_AREA_METRICS } from './safeArea';
 
-type FlowRoutes = PreOrderNrmStackParamList & { Start: undefined };
-type RootRoutes = { Tab: undefined; PreOrderNavigator: NavigatorScreenParams<FlowRoutes> };
+type FlowRoutes = RedesignedFlowRoutes;
 
-const Root = createNativeStackNavigator<RootRoutes>();
 const Inner = createNativeStackNavigator<FlowRoutes>();
 
 /** The host's optional properties of the picker, as the pickup tab hands them. */
@@ -45,13 +41,6 @@ export type StorePickerNrmFlowOptions = RenderWithProvidersOptions & {
   /** The window and its safe area; a 390 × 844 phone by default. */
   metrics?: Metrics;
 };
-
-/** The session's occasion and its cart's store, always in view. */
-function Probe() {
-  const occasion = useOccasion();
-  const cart = useCart();
-  return <Text testID="session">{JSON.stringify({ occasion, cartStore: cart?.store?.storeNumber })}</Text>;
-}
 
 /** The details placeholder: the route's parameters and the store the choice holds. */
 function StoreDetailsProbe({ route }: NativeStackScreenProps<FlowRoutes, 'StoreDetails'>) {
@@ -102,30 +91,6 @@ export function renderStorePickerNrmFlow({
   stored = { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: 'CARRYOUT' },
   ...options
 }: StorePickerNrmFlowOptions = {}) {
-  const navigation = createNavigationContainerRef<RootRoutes>();
   const Flow = flowWith({ occasion, deliveryAddress, opens, host });
-  const view = renderWithProviders(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ index: 1, routes: [{ name: 'Tab' }, { name: 'PreOrderNavigator', params: { screen: 'Start' } }] }}
-      >
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Tab" component={RoutePlaceholder} />
-          <Root.Screen name="PreOrderNavigator" component={Flow} />
-        </Root.Navigator>
-      </NavigationContainer>
-      <Probe />
-    </SafeAreaProvider>,
-    { stored, ...options },
-  );
-  const rootState = () => (navigation.isReady() ? navigation.getRootState() : undefined);
-  return {
-    ...view,
-    navigation,
-    /** The names of the root routes, bottom first. */
-    rootRoutes: () => rootState()?.routes.map(({ name }) => name) ?? [],
-    /** The names of the flow's routes, bottom first. */
-    flowRoutes: () => rootState()?.routes.find(({ name }) => name === 'PreOrderNavigator')?.state?.routes.map(({ name }) => name) ?? [],
-  };
+  return renderRedesignedFlowOverTabs(Flow, metrics, { stored, ...options });
 }
