@@ -35,19 +35,21 @@ export type RenderRootScreenOptions = RenderWithProvidersOptions & {
   around?: ComponentType<{ children: ReactNode }>;
   /** Routes that lie beneath the screen's from the start, bottom first; none by default. */
   beneath?: readonly RootRouteName[];
+  /** The screen's route parameters; none by default. */
+  params?: object;
 };
 
 /** Opens `name`, drawn by `screen`, on top of the stack: its only route unless `beneath` names others. */
 export function renderRootScreen(
   name: RootRouteName,
   screen: ComponentType<never>,
-  { around, beneath = [], ...options }: RenderRootScreenOptions = {},
+  { around, beneath = [], params, ...options }: RenderRootScreenOptions = {},
 ) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const Around = around ?? (({ children }: { children: ReactNode }) => children);
   const view = renderWithProviders(
     <Around>
-      <NavigationContainer ref={navigation} initialState={{ index: beneath.length, routes: [...beneath, name].map((route) => ({ name: route })) }}>
+      <NavigationContainer ref={navigation} initialState={{ index: beneath.length, routes: [...beneath.map((route) => ({ name: route })), { name, params }] }}>
         <Stack.Navigator initialRouteName={name} screenOptions={defaultStackOptions}>
           {ROOT_ROUTES.map((route) => (
             <Stack.Screen key={route} name={route} component={route === name ? (screen as ComponentType) : RoutePlaceholder} />
