@@ -7,7 +7,7 @@ import {
   type NotificationPermissionsStatus,
 } from 'expo-notifications';
 
-import type { NotificationPermission, NotificationPermissionStatus, Notifications } from './types';
+import type { NotificationCheck, NotificationPermission, NotificationPermissionStatus, Notifications } from './types';
 
 const STATUSES: Record<PermissionStatus, NotificationPermissionStatus> = {
   [PermissionStatus.GRANTED]: 'granted',
@@ -22,10 +22,20 @@ function permissionOf(response: NotificationPermissionsStatus): NotificationPerm
   };
 }
 
+/** The permission as a prompt decides on it: a refusal the system will not ask about again is blocked. */
+function checkOf(response: NotificationPermissionsStatus): NotificationCheck {
+  const { status, provisional } = permissionOf(response);
+  if (status === 'granted') return { status, provisional };
+  return { status: status === 'denied' && !response.canAskAgain ? 'blocked' : 'denied', provisional };
+}
+
 /** The phone's notification permission; on Android the kinds are all granted together. */
 export const notifications: Notifications = {
   async getPermission() {
     return permissionOf(await getPermissionsAsync());
+  },
+  async check() {
+    return checkOf(await getPermissionsAsync());
   },
   async requestPermission(kinds) {
     const response = await requestPermissionsAsync({

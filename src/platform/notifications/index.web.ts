@@ -8,6 +8,8 @@ const GRANTED: NotificationPermission = Object.freeze({ status: 'granted', provi
  */
 export const notifications: Notifications = {
   getPermission: async () => GRANTED,
+  // No notifications to allow: a prompt has nothing to offer.
+  check: async () => ({ status: 'unavailable', provisional: false }),
   requestPermission: async () => GRANTED,
   // A page cannot open the browser's settings; the permission there is the browser's own business.
   openSettings: async () => undefined,

@@ -8,6 +8,8 @@ export type FakePlatformInfo = PlatformInfo & {
   setOs(os: PlatformOS): void;
   /** Makes the fake report `ratio` as the pixel ratio from now on. */
   setPixelRatio(ratio: number): void;
+  /** Makes the fake report `level` as the Android API level from now on (absent: not Android). */
+  setAndroidApiLevel(level: number | undefined): void;
   /** Back to the values it was created with. */
   reset(): void;
 };
@@ -18,6 +20,7 @@ const defaults: PlatformInfo = { os: Platform.OS === 'web' ? 'web' : Platform.OS
 export function createFakePlatformInfo(initial: PlatformInfo = defaults): FakePlatformInfo {
   let os = initial.os;
   let pixelRatio = initial.pixelRatio;
+  let androidApiLevel = initial.androidApiLevel;
   return {
     get os() {
       return os;
@@ -25,15 +28,22 @@ export function createFakePlatformInfo(initial: PlatformInfo = defaults): FakePl
     get pixelRatio() {
       return pixelRatio;
     },
+    get androidApiLevel() {
+      return androidApiLevel;
+    },
     setOs(next) {
       os = next;
     },
     setPixelRatio(next) {
       pixelRatio = next;
     },
+    setAndroidApiLevel(next) {
+      androidApiLevel = next;
+    },
     reset() {
       os = initial.os;
       pixelRatio = initial.pixelRatio;
+      androidApiLevel = initial.androidApiLevel;
     },
   };
 }

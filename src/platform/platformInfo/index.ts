@@ -6,4 +6,5 @@ import type { PlatformInfo } from './types';
 export const platformInfo: PlatformInfo = {
   os: Platform.OS === 'android' ? 'android' : 'ios',
   pixelRatio: PixelRatio.get(),
+  androidApiLevel: Platform.OS === 'android' && typeof Platform.Version === 'number' ? Platform.Version : undefined,
 };

@@ -7,4 +7,6 @@ export type PlatformInfo = {
   readonly os: PlatformOS;
   /** Physical pixels per density-independent point (2 on most phones, 3 on dense ones). */
   readonly pixelRatio: number;
+  /** The Android OS API level (33 is Android 13); absent on every other platform. */
+  readonly androidApiLevel?: number;
 };

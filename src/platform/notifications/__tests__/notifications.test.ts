@@ -14,8 +14,8 @@ jest.mock('expo-notifications', () => ({
 jest.mock('expo-linking', () => ({ openSettings: jest.fn(async () => undefined) }));
 
 type Answer = Awaited<ReturnType<typeof getPermissionsAsync>>;
-const answer = (status: 'granted' | 'denied' | 'undetermined', ios?: number) =>
-  ({ status, granted: status === 'granted', canAskAgain: true, expires: 'never', ...(ios === undefined ? {} : { ios: { status: ios } }) }) as Answer;
+const answer = (status: 'granted' | 'denied' | 'undetermined', ios?: number, canAskAgain = true) =>
+  ({ status, granted: status === 'granted', canAskAgain, expires: 'never', ...(ios === undefined ? {} : { ios: { status: ios } }) }) as Answer;
 
 test.each([
   ['an Android permission', answer('granted'), { status: 'granted', provisional: false }],
@@ -26,6 +26,17 @@ test.each([
   jest.mocked(getPermissionsAsync).mockResolvedValueOnce(reply);
 
   await expect(notifications.getPermission()).resolves.toEqual(expected);
+});
+
+test.each([
+  ['a provisional grant', answer('granted', IosAuthorizationStatus.PROVISIONAL), { status: 'granted', provisional: true }],
+  ['a question never asked', answer('undetermined'), { status: 'denied', provisional: false }],
+  ['a refusal the system would ask about again', answer('denied', IosAuthorizationStatus.DENIED), { status: 'denied', provisional: false }],
+  ['a refusal only the settings can undo', answer('denied', IosAuthorizationStatus.DENIED, false), { status: 'blocked', provisional: false }],
+])('the prompt\'s check reads %s as it decides on it', async (_case, reply, expected) => {
+  jest.mocked(getPermissionsAsync).mockResolvedValueOnce(reply);
+
+  await expect(notifications.check()).resolves.toEqual(expected);
 });
 
 test('a request asks the iPhone for alerts, sounds and badges alike', async () => {
