@@ -1,9 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { textgroupPostOrder } from '@zor-commerce/zor-sdk/fixtures';
-import { HttpResponse } from 'msw';
 
 import { PostOrderSystemCancellation } from '@/scenes/OrderStatus/components/PostOrderSystemCancellation';
-import { mockServer, testContent } from '@/testing/mockServer';
+import { textGroupAnswer } from '@/testing/authScreens';
+import { mockServer } from '@/testing/mockServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestSafeArea } from '@/testing/safeArea';
 import { FontFamily } from '@/shared/theme';
@@ -59,10 +59,16 @@ test('without a handler the dismiss button does nothing and throws nothing', asy
   expect(screen.getByText(text('cancellationSystemHeading'))).toBeOnTheScreen();
 });
 
-test('without content the order line is a space and the number, and the body only quotes the number', async () => {
-  server.use(testContent.query('getPostOrderTextgroup', () => HttpResponse.json({ data: { postOrder: { items: [] } } })));
+test('with only its title in content: the order line is a space and the number, and the body only quotes the number', async () => {
+  // Given a post-order text group that holds the title alone
+  const missing = Object.fromEntries(Object.keys(textgroupPostOrder).filter((key) => key !== '__typename').map((key) => [key, null]));
+  server.use(textGroupAnswer('getPostOrderTextgroup', 'postOrder', textgroupPostOrder, { ...missing, currentOrder: text('currentOrder') }));
   renderNotice('123456', undefined, { freshContent: true });
 
-  expect(await screen.findByText(' 123456')).toBeOnTheScreen();
+  // Then, once the title has come, no other content text shows
+  expect(await screen.findByText(text('currentOrder'))).toBeOnTheScreen();
+  expect(screen.getByText(' 123456', { normalizer: getDefaultNormalizer({ trim: false }) })).toBeOnTheScreen();
+  expect(screen.getByText(' (123456).', { normalizer: getDefaultNormalizer({ trim: false }) })).toBeOnTheScreen();
   expect(screen.getByTestId('post-order-system-cancellation-body')).toHaveTextContent('(123456).', { exact: true });
+  expect(screen.getByRole('button')).toHaveAccessibleName('');
 });

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { textgroupPostOrder } from '@zor-commerce/zor-sdk/fixtures';
-import { HttpResponse } from 'msw';
 
 import { fakeAccessibility } from '@/platform/accessibility/fake';
 import { PostOrderUserCancellation } from '@/scenes/OrderStatus/components/PostOrderUserCancellation';
-import { mockServer, testContent } from '@/testing/mockServer';
+import { textGroupAnswer } from '@/testing/authScreens';
+import { mockServer } from '@/testing/mockServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { layOut } from '@/testing/touches';
 
@@ -56,13 +56,14 @@ test('without a handler the dismiss button does nothing and throws nothing', asy
   expect(screen.getByText(texts.heading)).toBeOnTheScreen();
 });
 
-test('without content the order line is a space and the number, and no other text shows', async () => {
-  // Given no post-order text group in content
-  server.use(testContent.query('getPostOrderTextgroup', () => HttpResponse.json({ data: { postOrder: { items: [] } } })));
+test('with only its heading in content: the order line is a space and the number, and nothing else is written', async () => {
+  // Given a post-order text group that holds the heading alone
+  const missing = Object.fromEntries(Object.keys(textgroupPostOrder).filter((key) => key !== '__typename').map((key) => [key, null]));
+  server.use(textGroupAnswer('getPostOrderTextgroup', 'postOrder', textgroupPostOrder, { ...missing, currentOrder: texts.currentOrder }));
   renderWithProviders(<PostOrderUserCancellation orderNumber="123456" />, { freshContent: true });
 
-  // Then only the number shows, after a space
-  expect(await screen.findByText(' 123456')).toBeOnTheScreen();
-  expect(screen.getByRole('heading')).toHaveTextContent('', { exact: true });
-  expect(screen.getAllByText(/\S/).map((text) => text.props.children)).toEqual([' 123456']);
+  // Then, once the heading has come, the order line holds the number after a space, and the rest is empty
+  expect(await screen.findByRole('heading', { name: texts.currentOrder })).toBeOnTheScreen();
+  expect(screen.getAllByText(/\S/).map((text) => text.props.children as string)).toEqual([texts.currentOrder, ' 123456']);
+  expect(screen.getByRole('button')).toHaveAccessibleName('');
 });
