@@ -107,7 +107,8 @@ export type RootStackParamList = {
   Welcome: undefined;
   Tab: NavigatorScreenParams<TabParamList> | undefined;
   OrderStatus: { fromCheckout?: boolean } | undefined;
-  PostOrderError: { orderNumber: string };
+  /** The notice of an order the system cancelled or failed; without a number the notice quotes none. */
+  PostOrderError: { orderNumber?: string };
   PreOrderNavigator: NavigatorScreenParams<PreOrderParamList> | undefined;
 };
 

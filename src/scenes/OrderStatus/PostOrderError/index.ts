@@ -1,0 +1,1 @@
+export { PostOrderError } from './PostOrderError';

@@ -1,0 +1,1 @@
+export { NotificationPermissionModal, type NotificationPermissionModalProps } from './NotificationPermissionModal';

@@ -1,0 +1,1 @@
+export { PostOrderSystemCancellation, type PostOrderSystemCancellationProps } from './PostOrderSystemCancellation';

@@ -1,0 +1,1 @@
+export { PostOrderUserCancellation, type PostOrderUserCancellationProps } from './PostOrderUserCancellation';
