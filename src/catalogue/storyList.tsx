@@ -82,7 +82,13 @@ import { DonationCardStory } from '@/shared/components/DonationCard/DonationCard
 import { ZORFoundationModalStory } from '@/shared/components/DonationCard/components/ZORFoundationModal/ZORFoundationModal.stories';
 import { WarningAccordionStory } from '@/shared/components/WarningAccordion/WarningAccordion.stories';
 
-import { ActiveButtonStory, DirectionsStory, RegistrationStory } from '@/scenes/OrderStatus/stories/PostOrderStories';
+import {
+  ActiveButtonStory,
+  DirectionsStory,
+  RegistrationStory,
+  SystemCancellationStory,
+  UserCancellationStory,
+} from '@/scenes/OrderStatus/stories/PostOrderStories';
 import {
   QpuDeliveryAccordionStory,
   QpuDirectionsAccordionStory,
@@ -241,10 +247,11 @@ export function loadStories(): void {
       .add('Loading', () => <LoadingStory />)
       .add('Auth Service Error', () => <AuthServiceErrorStory />);
 
-    // The two cancellation notices join this section once their components exist.
     openSection('Post Order')
       .add('Active Button', () => <ActiveButtonStory />)
       .add('Directions', buildDirections)
+      .add('User Initiated Cancellation', () => <UserCancellationStory />)
+      .add('System Initiated Cancellation', () => <SystemCancellationStory />)
       .add('Directions', buildDirections)
       .add('Registration', () => <RegistrationStory />);
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { textgroupPostOrder2 } from '@zor-commerce/zor-sdk/fixtures';
+import { textgroupPostOrder, textgroupPostOrder2 } from '@zor-commerce/zor-sdk/fixtures';
 import { HttpResponse } from 'msw';
 
 import { fakeLinking } from '@/platform/linking/fake';
-import { ACTIVE_BUTTON_CYCLE, REGISTRATION_PAGE } from '@/scenes/OrderStatus/stories/PostOrderStories';
+import { ACTIVE_BUTTON_CYCLE, CANCELLED_ORDER_NUMBER, REGISTRATION_PAGE } from '@/scenes/OrderStatus/stories/PostOrderStories';
 import { openStory, renderCatalogue, renderStory } from '@/testing/catalogueStories';
 import { mockServer, testContent } from '@/testing/mockServer';
 
@@ -77,6 +77,31 @@ test('"Registration" without its banner: an empty heading and label, and the but
 
   expect(within(offer).queryByText('Save your details for next time.')).toBeNull();
   expect(fakeLinking.opened()).toEqual([REGISTRATION_PAGE]);
+});
+
+const orderLine = `${String(textgroupPostOrder.orderNumber)} ${CANCELLED_ORDER_NUMBER}`;
+const dismiss = () => screen.getByRole('button', { name: String(textgroupPostOrder.dismiss) });
+
+test('"User Initiated Cancellation" shows the notice of a six-digit order; its dismiss button does nothing', async () => {
+  const view = await renderStory('Post Order', 'User Initiated Cancellation');
+
+  const notice = await screen.findByTestId('post-order-user-cancellation');
+  expect(await within(notice).findByText(orderLine)).toBeOnTheScreen();
+  expect(CANCELLED_ORDER_NUMBER).toMatch(/^\d{6}$/);
+  const before = view.toJSON();
+  fireEvent.press(dismiss());
+  expect(view.toJSON()).toEqual(before);
+});
+
+test('"System Initiated Cancellation" shows the notice of the same order; neither its dismiss nor the button below changes anything', async () => {
+  const view = await renderStory('Post Order', 'System Initiated Cancellation');
+
+  const notice = await screen.findByTestId('post-order-system-cancellation');
+  expect(await within(notice).findByText(orderLine)).toBeOnTheScreen();
+  const before = view.toJSON();
+  fireEvent.press(screen.getByRole('button', { name: 'Show System Initiated Cancellation' }));
+  fireEvent.press(dismiss());
+  expect(view.toJSON()).toEqual(before);
 });
 
 test.each([

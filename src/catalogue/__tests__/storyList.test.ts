@@ -90,7 +90,7 @@ test('with the flag the story list opens its sections in order, each with its st
     ['Menu', ['Promo Banner']],
     ['Menu Item', ['Standard cards', 'Zor Foundation cards']],
     ['Onboarding', ['Welcome Interstitial', 'Loading', 'Auth Service Error']],
-    ['Post Order', ['Active Button', 'Directions', 'Directions', 'Registration']],
+    ['Post Order', ['Active Button', 'Directions', 'User Initiated Cancellation', 'System Initiated Cancellation', 'Directions', 'Registration']],
     [
       'PreOrder (DaaS)',
       [

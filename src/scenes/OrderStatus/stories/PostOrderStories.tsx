@@ -8,6 +8,8 @@ import { openLink } from '@/platform/linking';
 import { PostOrderDirections } from '@/scenes/OrderStatus/components/PostOrderDirections';
 import { REGISTRATION_BANNER_ID } from '@/scenes/OrderStatus/components/PostOrderCards';
 import { PostOrderRegistration } from '@/scenes/OrderStatus/components/PostOrderRegistration';
+import { PostOrderSystemCancellation } from '@/scenes/OrderStatus/components/PostOrderSystemCancellation';
+import { PostOrderUserCancellation } from '@/scenes/OrderStatus/components/PostOrderUserCancellation';
 import { CTA } from '@/shared/components/CTA';
 import { PostOrderActiveButton } from '@/shared/components/PostOrderActiveButton';
 import { Colors, Typography } from '@/shared/theme';
@@ -99,6 +101,36 @@ export function DirectionsStory() {
   );
 }
 
+/** The order number both cancellation notices show. */
+export const CANCELLED_ORDER_NUMBER = '482913';
+
+function doNothing() {
+  // The catalogue has nowhere to go.
+}
+
+/** The notice of an order the customer cancelled, without a dismiss action. */
+export function UserCancellationStory() {
+  return (
+    <NavigationWrapper>
+      <View style={styles.page}>
+        <PostOrderUserCancellation orderNumber={CANCELLED_ORDER_NUMBER} />
+      </View>
+    </NavigationWrapper>
+  );
+}
+
+/** The notice of an order the system cancelled, with a button below it that does nothing. */
+export function SystemCancellationStory() {
+  return (
+    <NavigationWrapper>
+      <View style={[styles.page, styles.verticallyCentred]}>
+        <PostOrderSystemCancellation orderNumber={CANCELLED_ORDER_NUMBER} onDismissPressed={doNothing} />
+        <CTA label="Show System Initiated Cancellation" onPress={doNothing} />
+      </View>
+    </NavigationWrapper>
+  );
+}
+
 /**
  * Opens the registration page through the app's link opener (the in-app browser first); the opener logs
  * a failure, and nothing shows.
@@ -127,5 +159,6 @@ export function RegistrationStory() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   centred: { alignItems: 'center', paddingVertical: 20 },
+  verticallyCentred: { justifyContent: 'center' },
   spacer: { width: 20, height: 20 },
 });

@@ -1,0 +1,1 @@
+export { PostOrderConfirmationModal, type PostOrderConfirmationModalProps } from './PostOrderConfirmationModal';
