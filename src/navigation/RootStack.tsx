@@ -1,12 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthCheckEmail, AuthCreateAccount, AuthLoginRegister, AuthSigninInterstitial } from '@/scenes/Auth';
+import { OrderStatus, PostOrderError } from '@/scenes/OrderStatus';
 import { Splash } from '@/scenes/Splash';
 import { Welcome } from '@/scenes/Welcome';
 
-import { OrderStatusPlaceholder } from './OrderStatusPlaceholder';
 import { PreOrderNavigator } from './PreOrderNavigator';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import { TabNavigator } from './TabNavigator';
 import { defaultStackOptions, modalPresentationOptions, tabOptions } from './stackOptions';
 import type { RootStackParamList } from './types';
@@ -18,8 +17,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /**
  * The app's root stack, inside the navigation container: every top-level route, opening on the
  * splash. Whatever screen shows, it hands the user's identity to analytics (the splash waits for the
- * analytics id) and fetches the current orders whenever the sign-in state changes. Routes whose screens
- * the app does not have yet show a placeholder that names the route.
+ * analytics id) and fetches the current orders whenever the sign-in state changes.
  */
 export function BaseNavigation() {
   useIdentityHandOver();
@@ -34,8 +32,8 @@ export function BaseNavigation() {
       <Stack.Screen name="Welcome" component={Welcome} />
       <Stack.Screen name="Tab" component={TabNavigator} options={tabOptions} />
       <Stack.Group screenOptions={modalPresentationOptions}>
-        <Stack.Screen name="OrderStatus" component={OrderStatusPlaceholder} />
-        <Stack.Screen name="PostOrderError" component={RoutePlaceholder} />
+        <Stack.Screen name="OrderStatus" component={OrderStatus} />
+        <Stack.Screen name="PostOrderError" component={PostOrderError} />
         <Stack.Screen name="PreOrderNavigator" component={PreOrderNavigator} />
       </Stack.Group>
     </Stack.Navigator>

@@ -4,15 +4,14 @@
  * holds one line at the mock store; `openCheckout` waits for it in the bag and then opens checkout.
  */
 import { createNavigationContainerRef, NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { DiningOccasion, type MParticleService } from '@zor-commerce/zor-sdk';
+import { DiningOccasion, useCurrentOrders, type MParticleService } from '@zor-commerce/zor-sdk';
 import { MacAndCheeseItem, textgroupOrders } from '@zor-commerce/zor-sdk/fixtures';
 import type { SetupServerApi } from 'msw/node';
 import type { ReactNode } from 'react';
 
 import { localizeCartHandler } from '@/mocks/library';
-import { OrderStatusPlaceholder } from '@/navigation/OrderStatusPlaceholder';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import { fakeWebView } from '@/platform/webview/fake';
 import { BagNavigation, type BagStackParamList } from '@/scenes/Bag';
@@ -36,6 +35,16 @@ type Root = {
   MenuNav: undefined;
 };
 const RootStack = createNativeStackNavigator<Root>();
+
+/**
+ * Stands for order status, whose screen has tests of its own: opened from checkout, it names the
+ * newest current order (the one just placed), so that a placed order is plain to see.
+ */
+function OrderStatusStandIn({ route }: NativeStackScreenProps<Root, 'OrderStatus'>) {
+  const { currentOrders } = useCurrentOrders();
+  const newest = route.params?.fromCheckout ? currentOrders[0]?.orderId : undefined;
+  return <RoutePlaceholder route={route} detail={newest ? `Order ${newest}` : undefined} />;
+}
 
 const money = (amount: number) => ({ __typename: 'Money', amount, currencyCode: 'USD' }) as const;
 
@@ -99,7 +108,7 @@ export async function openCheckout({ signedIn = false, analytics, beside, delive
           <NavigationContainer ref={navigation}>
             <RootStack.Navigator screenOptions={{ headerShown: false }}>
               <RootStack.Screen name="BagNav" component={BagNavigation} />
-              <RootStack.Screen name="OrderStatus" component={OrderStatusPlaceholder} />
+              <RootStack.Screen name="OrderStatus" component={OrderStatusStandIn} />
               <RootStack.Screen name="PreOrderNavigator" component={RoutePlaceholder} />
               <RootStack.Screen name="MenuNav" component={RoutePlaceholder} />
             </RootStack.Navigator>

@@ -135,7 +135,10 @@ test('a current order shows the active-order button, which opens the order statu
   // Then the order status opens above the tabs
   expect(view.stackRoutes()).toEqual(['Tab', 'OrderStatus']);
 
-  // And when the order is no longer current while the tabs are covered, the button stays in the snapshot
+  // And when the order is no longer current while the tabs are covered (by another screen: the order
+  // status itself leaves once no order is current), the button stays in the snapshot
+  act(() => view.navigation.goBack());
+  act(() => view.navigation.navigate('PreOrderNavigator'));
   server.use(testStorefront.query('getBaseOrdersByTime', () => HttpResponse.json({ data: GetOrdersResponseEmpty })));
   await act(async () => {
     await seen.fetchCurrentOrders?.();

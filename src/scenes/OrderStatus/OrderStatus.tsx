@@ -1,0 +1,171 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  contentText,
+  UIOrderStatus,
+  useAuth,
+  useContentfulContext,
+  useCurrentOrderById,
+  useCurrentOrders,
+} from '@zor-commerce/zor-sdk';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '@/navigation/types';
+import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
+import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { CTAType } from '@/shared/components/CTA';
+import { InterstitialLoader } from '@/shared/components/InterstitialLoader';
+import { Modal } from '@/shared/components/Modal';
+import { NoticeOverlay, VERTICAL_ALIGN } from '@/shared/components/NoticeOverlay';
+import { OPTIMIZELY_FEATURE } from '@/shared/constants';
+import { useNoticeStateContext } from '@/shared/contexts/NoticeState';
+import { Colors, Typography } from '@/shared/theme';
+
+import { NotificationPermissionModal } from './components/NotificationPermissionModal';
+import { PostOrderConfirmationModal } from './components/PostOrderConfirmationModal';
+import { PostOrderStatus, shouldShowDarkBackground } from './components/PostOrderStatus';
+import { PostOrderStatusSinglePickup } from './components/PostOrderStatusSinglePickup';
+import { useGuestRegistration } from './hooks/useGuestRegistration';
+import { useNotificationPrompt } from './hooks/useNotificationPrompt';
+import { useOrderCancellation } from './hooks/useOrderCancellation';
+import { useOrderStatusBar } from './hooks/useOrderStatusBar';
+import { chooseOrderStatusLayout } from './orderStatusLayout';
+
+export type OrderStatusProps = NativeStackScreenProps<RootStackParamList, 'OrderStatus'>;
+
+const doNothing = () => undefined;
+
+/** A sheet's centred message. */
+function SheetText({ text, unmask = false }: { text: string; unmask?: boolean }) {
+  return (
+    <View style={styles.sheetTextBox} fsClass={unmask ? 'fs-unmask' : undefined}>
+      <Text style={styles.sheetText}>{text}</Text>
+    </View>
+  );
+}
+
+/**
+ * Empties the screen once no order is current. Opened right after checkout, an empty list is read once
+ * more before the screen leaves: the placed order may not be listed yet.
+ */
+function useLeaveWhenNoOrders(onEmpty: () => void, fromCheckout: boolean) {
+  const { currentOrders, fetchCurrentOrders } = useCurrentOrders();
+  const [readAgain, setReadAgain] = useState(!fromCheckout);
+  const reading = useRef(false);
+  const isEmpty = currentOrders.length === 0;
+
+  useEffect(() => {
+    if (!isEmpty) return;
+    if (readAgain) {
+      onEmpty();
+      return;
+    }
+    if (reading.current) return;
+    reading.current = true;
+    fetchCurrentOrders()
+      .catch((error: unknown) => logError(LOG_EVENT_TYPE.NETWORK, error, { functionName: 'fetchCurrentOrders' }))
+      .finally(() => setReadAgain(true));
+  }, [isEmpty, readAgain, onEmpty, fetchCurrentOrders]);
+
+  return currentOrders;
+}
+
+/**
+ * The customer's current orders after checkout or from the active-order button: the page of one
+ * pick-up order or of all current orders, the way to cancel, the notice of a failed order, the offer
+ * of notifications after checkout and, for a guest, the registration from the order.
+ */
+export function OrderStatus({ navigation, route }: OrderStatusProps) {
+  const fromCheckout = route.params?.fromCheckout === true;
+  // Back to the tabs beneath, or in place of the screen where it was opened without them.
+  const leaveForTabs = useCallback(() => navigation.popTo('Tab'), [navigation]);
+  const pop = useCallback(() => navigation.pop(), [navigation]);
+  const orders = useLeaveWhenNoOrders(leaveForTabs, fromCheckout);
+  const primaryOrderId = orders[0]?.orderId;
+  const { order: fetchedOrder } = useCurrentOrderById(primaryOrderId);
+  const primaryOrder = fetchedOrder && fetchedOrder.orderId === primaryOrderId ? fetchedOrder : undefined;
+  const status = primaryOrder?.deriveOrderUIState().status;
+  const { isLoggedIn } = useAuth();
+  const { textgroupModals, textgroupModals2 } = useContentfulContext();
+  const { activeBanners, onDismissNotice } = useNoticeStateContext();
+  const alignPickup = useFeatureFlag(OPTIMIZELY_FEATURE.MIRREL_NRM_ALIGN_PICKUP);
+
+  const cancellation = useOrderCancellation();
+  const registration = useGuestRegistration(primaryOrder, pop);
+  const prompt = useNotificationPrompt(fromCheckout, status);
+
+  const isLightPage = !shouldShowDarkBackground(status, orders) || cancellation.isConfirmationVisible;
+  useOrderStatusBar(isLightPage);
+
+  useEffect(() => {
+    if (primaryOrder && status === UIOrderStatus.Error) navigation.push('PostOrderError', { orderNumber: primaryOrder.orderNumber ?? '' });
+  }, [navigation, primaryOrder, status]);
+
+  const layout = chooseOrderStatusLayout({ orders, primaryOrder, status, alignPickup });
+  const Layout = layout === 'singlePickup' ? PostOrderStatusSinglePickup : PostOrderStatus;
+
+  return (
+    <View style={styles.page} fsClass="fs-unmask">
+      {layout === 'loader' || !primaryOrder ? (
+        <InterstitialLoader isLoading persist />
+      ) : (
+        <Layout
+          orders={orders}
+          primaryOrder={primaryOrder}
+          onCancelOrderPressed={cancellation.onCancelOrderPressed}
+          onEditOrderPressed={doNothing}
+          onClosePressed={pop}
+          onRegisterPressed={isLoggedIn ? undefined : registration.onRegisterPressed}
+        />
+      )}
+      {cancellation.chosenOrder && (
+        <PostOrderConfirmationModal
+          baseOrder={cancellation.chosenOrder}
+          isVisible={cancellation.isConfirmationVisible}
+          cancelOrder={cancellation.cancelOrder}
+          keepItOnPressed={cancellation.closeConfirmation}
+          dismissOnPressed={cancellation.closeConfirmation}
+        />
+      )}
+      <NotificationPermissionModal
+        isVisible={prompt.isVisible}
+        instructive={prompt.instructive}
+        onDismiss={prompt.onDismiss}
+        onAffirm={prompt.onAffirm}
+      />
+      <Modal
+        isVisible={cancellation.isCancelErrorVisible}
+        headline={contentText(textgroupModals?.cancelOrderErrorHeading)}
+        content={<SheetText text={contentText(textgroupModals?.cancelOrderErrorBody)} />}
+        ctas={[{ label: contentText(textgroupModals?.cancelOrderErrorCta), type: CTAType.secondary, onPress: cancellation.closeCancelError }]}
+        onDismiss={cancellation.closeCancelError}
+      />
+      <Modal
+        isVisible={registration.isFailureVisible}
+        headline={contentText(textgroupModals2?.postRegisterFailHeadline)}
+        content={<SheetText text={contentText(textgroupModals2?.postRegisterFailBody)} unmask />}
+        ctas={[{ label: contentText(textgroupModals2?.postRegisterFailCta), type: CTAType.secondary, onPress: registration.closeFailure }]}
+        onDismiss={registration.closeFailure}
+      />
+      <Modal
+        isVisible={registration.isDuplicateVisible}
+        headline={contentText(textgroupModals2?.postRegisterFailHeadline)}
+        content={<SheetText text={contentText(textgroupModals2?.postRegisterDuplicateBody)} />}
+        ctas={[{ label: contentText(textgroupModals2?.postRegisterDuplicateCta), type: CTAType.secondary, onPress: registration.signInInstead }]}
+        onDismiss={registration.closeDuplicate}
+      />
+      <NoticeOverlay
+        globalNotices={activeBanners}
+        localNotices={cancellation.localNotices}
+        onDismissGlobalNotice={onDismissNotice}
+        verticalAlignment={VERTICAL_ALIGN.TOP}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  sheetTextBox: { alignItems: 'center' },
+  sheetText: { ...Typography.mediumBodyCopy, width: 325, maxWidth: '100%', textAlign: 'center' },
+});
