@@ -14,8 +14,8 @@ const BUILD = process.env.E2E_BUILD_DIR ?? 'dist/web';
 const STOREFRONT_URL = process.env.E2E_STOREFRONT_URL ?? 'https://storefront.zor.test/graphql';
 /** What the development build logs for a request that no handler answered and that leaves the machine. */
 const UNANSWERED = 'unanswered outside request';
-/** The submission id the mock server's accepted order carries. */
-const MOCK_SUBMISSION_ID = '36253bb4-3fea-4752-86e1-8e01707190bc';
+/** The order number of the order the mock server answers for the accepted submission. */
+const MOCK_ORDER_NUMBER = '51234';
 let browser;
 let context;
 let server;
@@ -502,7 +502,7 @@ test('a guest with a line in the bag sees it with the summary, presses "Checkout
   await page.getByTestId('checkout-screen').waitFor({ state: 'visible', timeout: 30000 });
 });
 
-test('on checkout the guest fills the contact form, adds a card on the card page and places the order once; order status names it', async () => {
+test('on checkout the guest fills the contact form, adds a card on the card page and places the order once; order status shows it, and closes to the tabs', async () => {
   // Given the guest on checkout (the bag's step), with the card page's stand-in answered under the payment
   // origin, and every submission the app sends counted
   const checkout = page.getByTestId('checkout-screen');
@@ -562,12 +562,33 @@ test('on checkout the guest fills the contact form, adds a card on the card page
   // and double-clicks place order
   await placeOrder.dblclick();
 
-  // Then order status opens with the mock server's submission, after exactly one submission
-  const status = page.getByTestId('route-placeholder-OrderStatus');
+  // Then order status opens on the placed order, after exactly one submission
+  const status = page.getByTestId('post-order-status');
   await status.waitFor({ state: 'visible', timeout: 30000 });
-  await status.getByText(`Order ${MOCK_SUBMISSION_ID}`).waitFor({ state: 'visible', timeout: 30000 });
   page.off('request', countSubmission);
   assert.equal(submissions.length, 1);
+
+  // with the large status of the mock server's order and its progress steps
+  const largeStatus = status.getByTestId('post-order-large-status');
+  await largeStatus.waitFor({ state: 'visible', timeout: 30000 });
+  await largeStatus.getByText(`Order number ${MOCK_ORDER_NUMBER}`, { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+  for (const step of ['Order received', 'Preparing', 'Ready']) {
+    assert.ok((await largeStatus.getByText(step, { exact: true }).count()) > 0, `the progress step "${step}"`);
+  }
+
+  // and the receipt ticket with the mock order's items and total
+  const tickets = status.getByTestId('post-order-status-tickets');
+  await tickets.waitFor({ state: 'visible', timeout: 30000 });
+  await tickets.getByText('Mac & Cheese', { exact: true }).first().waitFor({ state: 'visible', timeout: 30000 });
+  await tickets.getByText('$2.76', { exact: true }).first().waitFor({ state: 'visible', timeout: 30000 });
+
+  // And order status has no serious accessibility fault
+  assert.deepEqual(await seriousFindings(), []);
+
+  // When the guest closes it, the tabs are back
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByRole('tab', { name: 'Home, Tab' }).waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await page.getByTestId('post-order-status').count(), 0);
 });
 
 test('a guest signs in on the Account tab by e-mail and magic link, and visits the hub: My Offers, Order History, Payment', async () => {
