@@ -35,12 +35,31 @@ export type OrderStatusProps = NativeStackScreenProps<RootStackParamList, 'Order
 
 const doNothing = () => undefined;
 
-/** A sheet's centred message. */
-function SheetText({ text, unmask = false }: { text: string; unmask?: boolean }) {
+type MessageSheetProps = {
+  isVisible: boolean;
+  headline: unknown;
+  message: unknown;
+  buttonLabel: unknown;
+  onButtonPressed: () => void;
+  onDismiss: () => void;
+  /** The message is recorded by session replay. */
+  unmask?: boolean;
+};
+
+/** A sheet of the screen's flows: a headline, a centred message and one button, each text from content. */
+function MessageSheet({ isVisible, headline, message, buttonLabel, onButtonPressed, onDismiss, unmask = false }: MessageSheetProps) {
   return (
-    <View style={styles.sheetTextBox} fsClass={unmask ? 'fs-unmask' : undefined}>
-      <Text style={styles.sheetText}>{text}</Text>
-    </View>
+    <Modal
+      isVisible={isVisible}
+      headline={contentText(headline)}
+      content={
+        <View style={styles.sheetTextBox} fsClass={unmask ? 'fs-unmask' : undefined}>
+          <Text style={styles.sheetText}>{contentText(message)}</Text>
+        </View>
+      }
+      ctas={[{ label: contentText(buttonLabel), type: CTAType.secondary, onPress: onButtonPressed }]}
+      onDismiss={onDismiss}
+    />
   );
 }
 
@@ -133,25 +152,29 @@ export function OrderStatus({ navigation, route }: OrderStatusProps) {
         onDismiss={prompt.onDismiss}
         onAffirm={prompt.onAffirm}
       />
-      <Modal
+      <MessageSheet
         isVisible={cancellation.isCancelErrorVisible}
-        headline={contentText(textgroupModals?.cancelOrderErrorHeading)}
-        content={<SheetText text={contentText(textgroupModals?.cancelOrderErrorBody)} />}
-        ctas={[{ label: contentText(textgroupModals?.cancelOrderErrorCta), type: CTAType.secondary, onPress: cancellation.closeCancelError }]}
+        headline={textgroupModals?.cancelOrderErrorHeading}
+        message={textgroupModals?.cancelOrderErrorBody}
+        buttonLabel={textgroupModals?.cancelOrderErrorCta}
+        onButtonPressed={cancellation.closeCancelError}
         onDismiss={cancellation.closeCancelError}
       />
-      <Modal
+      <MessageSheet
         isVisible={registration.isFailureVisible}
-        headline={contentText(textgroupModals2?.postRegisterFailHeadline)}
-        content={<SheetText text={contentText(textgroupModals2?.postRegisterFailBody)} unmask />}
-        ctas={[{ label: contentText(textgroupModals2?.postRegisterFailCta), type: CTAType.secondary, onPress: registration.closeFailure }]}
+        headline={textgroupModals2?.postRegisterFailHeadline}
+        message={textgroupModals2?.postRegisterFailBody}
+        buttonLabel={textgroupModals2?.postRegisterFailCta}
+        onButtonPressed={registration.closeFailure}
         onDismiss={registration.closeFailure}
+        unmask
       />
-      <Modal
+      <MessageSheet
         isVisible={registration.isDuplicateVisible}
-        headline={contentText(textgroupModals2?.postRegisterFailHeadline)}
-        content={<SheetText text={contentText(textgroupModals2?.postRegisterDuplicateBody)} />}
-        ctas={[{ label: contentText(textgroupModals2?.postRegisterDuplicateCta), type: CTAType.secondary, onPress: registration.signInInstead }]}
+        headline={textgroupModals2?.postRegisterFailHeadline}
+        message={textgroupModals2?.postRegisterDuplicateBody}
+        buttonLabel={textgroupModals2?.postRegisterDuplicateCta}
+        onButtonPressed={registration.signInInstead}
         onDismiss={registration.closeDuplicate}
       />
       <NoticeOverlay

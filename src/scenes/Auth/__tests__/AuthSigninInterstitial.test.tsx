@@ -8,10 +8,10 @@ import { fakeUrlLinks } from '@/platform/links/fake';
 import { fakeStatusBar } from '@/platform/statusBar/fake';
 import { AuthSigninInterstitial } from '@/scenes/Auth';
 import { ConnectivityModalState } from '@/shared/contexts/Connectivity';
-import { NoticeStateProvider } from '@/shared/contexts/NoticeState';
 import { Colors } from '@/shared/theme';
 import { createHostedSignInSession } from '@/testing/hostedSignIn';
 import { legalNotice, legalNoticesAnswer } from '@/testing/legalNotices';
+import { WithNoticeState } from '@/testing/noticeState';
 import { mockServer } from '@/testing/mockServer';
 import { renderRootScreen, type RenderRootScreenOptions } from '@/testing/renderRootScreen';
 import { expectOfflinePill, fixedConnectivity } from '@/testing/offlinePill';
@@ -168,12 +168,7 @@ describe('the screen around the panel', () => {
   test('the legal notices float over the panel, and an answered one goes', async () => {
     // Given a general notice in content
     server.use(legalNoticesAnswer([legalNotice('holiday', { bodyText: 'Holiday hours apply.' })]));
-    const Around = ({ children }: { children: ReactNode }) => (
-      <TestSafeArea>
-        <NoticeStateProvider>{children}</NoticeStateProvider>
-      </TestSafeArea>
-    );
-    await openInterstitial({ around: Around, freshContent: true });
+    await openInterstitial({ around: WithNoticeState, freshContent: true });
 
     // Then it shows over the panel, and closing it hides it
     expect(await screen.findByText('Holiday hours apply.')).toBeOnTheScreen();

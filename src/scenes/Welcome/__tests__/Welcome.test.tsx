@@ -21,9 +21,9 @@ import { Welcome } from '@/scenes/Welcome';
 import { WelcomeInterstitial } from '@/scenes/Welcome/WelcomeInterstitial';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { ConnectivityModalState } from '@/shared/contexts/Connectivity';
-import { NoticeStateProvider } from '@/shared/contexts/NoticeState';
 import { Colors } from '@/shared/theme';
 import { legalNotice, legalNoticesAnswer } from '@/testing/legalNotices';
+import { WithNoticeState } from '@/testing/noticeState';
 import { mockServer, testStorefront } from '@/testing/mockServer';
 import { renderRootScreen, type RenderRootScreenOptions } from '@/testing/renderRootScreen';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -241,12 +241,7 @@ describe('the screen around the greeting', () => {
 
   test('the legal notices float over it, and an answered one goes', async () => {
     server.use(legalNoticesAnswer([legalNotice('holiday', { bodyText: 'Holiday hours apply.' })]));
-    const Around = ({ children }: { children: ReactNode }) => (
-      <TestSafeArea>
-        <NoticeStateProvider>{children}</NoticeStateProvider>
-      </TestSafeArea>
-    );
-    await openWelcome({ around: Around, freshContent: true });
+    await openWelcome({ around: WithNoticeState, freshContent: true });
 
     expect(await screen.findByText('Holiday hours apply.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: textgroupCheckout.errorDismissAccessibilityLabel }));

@@ -1,11 +1,10 @@
 import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { textgroupCheckout, textgroupPostOrder } from '@zor-commerce/zor-sdk/fixtures';
 import { until } from '@zor-commerce/zor-sdk/testing';
-import type { ReactNode } from 'react';
 
 import { PostOrderError } from '@/scenes/OrderStatus/PostOrderError';
-import { NoticeStateProvider } from '@/shared/contexts/NoticeState';
 import { legalNotice, legalNoticesAnswer } from '@/testing/legalNotices';
+import { WithNoticeState } from '@/testing/noticeState';
 import { mockServer } from '@/testing/mockServer';
 import { renderRootScreen, type RenderRootScreenOptions } from '@/testing/renderRootScreen';
 import { TestSafeArea } from '@/testing/safeArea';
@@ -44,12 +43,7 @@ test('dismiss returns to the order-status screen beneath', async () => {
 
 test('the legal notices float over it, and an answered one goes', async () => {
   server.use(legalNoticesAnswer([legalNotice('holiday', { bodyText: 'Holiday hours apply.' })]));
-  const Around = ({ children }: { children: ReactNode }) => (
-    <TestSafeArea>
-      <NoticeStateProvider>{children}</NoticeStateProvider>
-    </TestSafeArea>
-  );
-  openError({ orderNumber: '123456' }, { around: Around, freshContent: true });
+  openError({ orderNumber: '123456' }, { around: WithNoticeState, freshContent: true });
 
   expect(await screen.findByText('Holiday hours apply.')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: textgroupCheckout.errorDismissAccessibilityLabel }));
