@@ -89,7 +89,14 @@ export function PostOrderConfirmationModal({
   };
 
   return (
-    <Modal visible={isVisible} animationType="slide" aria-label={formatHeading(title)} testID="post-order-confirmation-modal">
+    <Modal
+      visible={isVisible}
+      animationType="slide"
+      aria-label={formatHeading(title)}
+      // The system back button and the browser's Escape answer as the page's own button does.
+      onRequestClose={closingViewShown ? dismissOnPressed : keepItOnPressed}
+      testID="post-order-confirmation-modal"
+    >
       <View style={styles.screen}>
         <View style={[styles.area, safeArea]}>
           {closingViewShown ? (

@@ -83,6 +83,10 @@ test('asks over the order\'s receipt, in a dialog named by its title; "keep it" 
   expect(keepItOnPressed).toHaveBeenCalledTimes(1);
   expect(screen.getByText(QUESTION)).toBeOnTheScreen();
   expect(events).toEqual([]);
+
+  // The system back button keeps the order too
+  fireEvent(dialog, 'requestClose');
+  expect(keepItOnPressed).toHaveBeenCalledTimes(2);
 });
 
 describe('the answer to the cancellation', () => {
@@ -117,6 +121,9 @@ describe('the answer to the cancellation', () => {
       expect(screen.getByText(`${String(textgroupPostOrder.orderNumber)} 123456`)).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: String(textgroupPostOrder.dismiss) }));
       expect(dismissOnPressed).toHaveBeenCalledTimes(1);
+      // and the system back button dismisses the notice as well
+      fireEvent(screen.getByTestId('post-order-confirmation-modal'), 'requestClose');
+      expect(dismissOnPressed).toHaveBeenCalledTimes(2);
     } else {
       expect(cancelButton()).toBeEnabled();
       expect(screen.getByText(QUESTION)).toBeOnTheScreen();
