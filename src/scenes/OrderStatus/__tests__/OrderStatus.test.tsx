@@ -87,11 +87,12 @@ describe('the layout', () => {
     ['one carry-out order being confirmed', 'single pick-up', [confirming], true],
     ['a cooking carry-out order beside a cancelled one', 'single pick-up', [cooking, cancelled], true],
     ['a cooking carry-out order beside a failed one', 'single pick-up', [cooking, failed], true],
-    ['a cooking carry-out order while the align flag is off or undecided', 'multi-order', [cooking], false],
+    ['a cooking carry-out order while the align flag is off', 'multi-order', [cooking], false],
+    ['a cooking carry-out order while the align flag is undecided', 'multi-order', [cooking], undefined],
     ['a delivery order on its way', 'multi-order', [cookingDelivery], true],
     ['two cooking carry-out orders', 'multi-order', [cooking, cooking], true],
   ])('%s: the %s page', async (_case, layout, specs, alignPickup) => {
-    if (alignPickup) fakeFeatureFlags.set(OPTIMIZELY_FEATURE.MIRREL_NRM_ALIGN_PICKUP, true);
+    if (alignPickup !== undefined) fakeFeatureFlags.set(OPTIMIZELY_FEATURE.MIRREL_NRM_ALIGN_PICKUP, alignPickup);
 
     await open(specs);
 
@@ -354,13 +355,13 @@ describe('a guest registering from the order', () => {
     ['signed in by the hosted page: the screen leaves', 'signIn', ['Tab']],
     ['the hosted page closed by the guest: the screen stays', 'cancel', ['Tab', 'OrderStatus']],
   ] as const)('%s', async (_case, outcome, routes) => {
-    const view = await openAsGuest(outcome);
     fakeAnalyticsSdk.setUser({ userId: 'analytics-guest', identities: {} });
+    const view = await openAsGuest(outcome);
 
     await register();
 
     await waitFor(() => expect(view.auth.calls()).toHaveLength(1));
-    expect(view.auth.calls()[0]).toMatchObject({ action: AuthAction.GUEST_TO_CUSTOMER, guestToCustomer: recipient });
+    expect(view.auth.calls()[0]).toMatchObject({ action: AuthAction.GUEST_TO_CUSTOMER, mpid: 'analytics-guest', guestToCustomer: recipient });
     await waitFor(() => expect(view.stackRoutes()).toEqual(routes));
   });
 
