@@ -10,6 +10,11 @@ export const DEFAULT_GEOLOCATION: Readonly<{ coords: Readonly<LatLng> }> = Objec
   coords: Object.freeze({ lat: 35.2226, lng: -80.8379 }),
 });
 
+/** Whether `coordinates` are the fixed point that stands for "no location yet". */
+export function isDefaultSearchArea(coordinates: LatLng | null | undefined): boolean {
+  return coordinates?.lat === DEFAULT_GEOLOCATION.coords.lat && coordinates.lng === DEFAULT_GEOLOCATION.coords.lng;
+}
+
 /** The latitude and longitude spans of the first region of the redesigned flow's small maps. */
 export const DEFAULT_LAT_LNG_DELTA_NRM: Readonly<{ coords: Readonly<LatLng> }> = Object.freeze({
   coords: Object.freeze({ lat: 0.015, lng: 0.015 }),

@@ -1,6 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import {
-  DEFAULT_STORE_NUMBER,
   DiningOccasion,
   EVENTS,
   EventLocation,
@@ -8,28 +7,22 @@ import {
   type EnhancedStore,
   type StoreSearchResult,
 } from '@zor-commerce/zor-sdk';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePreOrderContext } from '@/scenes/PreOrder/context';
-import { useLatestCallback } from '@/scenes/PreOrder/shared/hooks';
 import { ONLINE_ORDERING } from '@/shared/constants';
 import { useTabBarContext, type TabBarState } from '@/shared/contexts/TabBar';
 import { useTracking } from '@/shared/hooks/useTracking';
-import { DEFAULT_GEOLOCATION } from '@/shared/utils/geolocation';
+import { isDefaultSearchArea } from '@/shared/utils/geolocation';
 
 import type { PreOrderSearchNavigation } from '../searchNavigation';
 import { nearestPosition } from './nearestPosition';
 import { useOrderNow } from './useOrderNow';
+import { useStoreMap } from './useStoreMap';
 
 /** The map is offered only on windows whose safe area is taller than this. */
 export const MAP_MIN_SAFE_AREA_HEIGHT = 650;
-
-/** The stores the map shows: the selected one alone in single-store mode, else every real store found. */
-export function mapStoresOf(results: readonly StoreSearchResult[], limitToFirstResult: boolean, selectedStore: EnhancedStore | undefined): EnhancedStore[] {
-  if (limitToFirstResult && selectedStore) return [selectedStore];
-  return results.filter(({ store }) => store.storeNumber !== DEFAULT_STORE_NUMBER).map(({ store }) => store);
-}
 
 /**
  * Hides the tab bar while the screen has focus (again whenever someone shows it meanwhile), and puts
@@ -95,7 +88,7 @@ export function useStorePicker() {
   useHiddenTabBar();
 
   // Without a real search area (the default place, no location under way) the user is sent to search.
-  const atDefault = searchCoordinates?.lat === DEFAULT_GEOLOCATION.coords.lat && searchCoordinates.lng === DEFAULT_GEOLOCATION.coords.lng;
+  const atDefault = isDefaultSearchArea(searchCoordinates);
   useEffect(() => {
     if (!geolocating && atDefault) navigation.navigate(selectedOccasion === DiningOccasion.Carryout ? 'PickupSearch' : 'DeliverySearch');
   }, [geolocating, atDefault, selectedOccasion, navigation]);
@@ -107,13 +100,14 @@ export function useStorePicker() {
     then();
   };
 
-  // The map frames its stores again whenever it is given a new list: a list made afresh at each drawing
-  // would move its camera at each drawing.
-  const mapStores = useMemo(() => mapStoresOf(results, limitToFirstResult, selectedStore), [results, limitToFirstResult, selectedStore]);
-  // The map is drawn again only for new properties: its handlers keep one identity.
-  const selectStore = useLatestCallback(setSelectedStore);
-  const searchAgain = useLatestCallback((centre: { lat: number; lng: number }) => setSearchArea(centre, true));
-  const showMoreResults = useLatestCallback(() => setLimitToFirstResult(false));
+  const { mapStores, selectStore, searchAgain, showMoreResults } = useStoreMap({
+    results,
+    limitToFirstResult,
+    selectedStore,
+    setSelectedStore,
+    setLimitToFirstResult,
+    setSearchArea,
+  });
 
   return {
     selectedOccasion,

@@ -1,12 +1,12 @@
 import { DiningOccasion, EVENTS, EventLocation, type EnhancedStore, type StoreSearchResult } from '@zor-commerce/zor-sdk';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MAP_MIN_SAFE_AREA_HEIGHT, mapStoresOf, nearestPosition, useOrderNow } from '@/scenes/PreOrder/components/StorePicker';
+import { MAP_MIN_SAFE_AREA_HEIGHT, nearestPosition, useOrderNow, useStoreMap } from '@/scenes/PreOrder/components/StorePicker';
 import { useLatestCallback } from '@/scenes/PreOrder/shared/hooks';
 import { usePreOrderContext } from '@/scenes/PreOrderNrm/context';
 import { useTracking } from '@/shared/hooks/useTracking';
-import { DEFAULT_GEOLOCATION } from '@/shared/utils/geolocation';
+import { isDefaultSearchArea } from '@/shared/utils/geolocation';
 
 import type { PreOrderNrmNavigation } from './navigation';
 
@@ -46,7 +46,7 @@ export function useStorePicker({ navigation, handleTabVisibility, storeScrollInd
   if (nearest.results !== results) setNearest({ results, position: nearestPosition(results, nearest.position) });
 
   // Without a real search area (the default place, no location under way) the user goes back to choose one.
-  const atDefault = searchCoordinates?.lat === DEFAULT_GEOLOCATION.coords.lat && searchCoordinates.lng === DEFAULT_GEOLOCATION.coords.lng;
+  const atDefault = isDefaultSearchArea(searchCoordinates);
   useEffect(() => {
     if (!geolocating && atDefault) navigation.navigate('SelectLocation');
   }, [geolocating, atDefault, selectedOccasion, navigation]);
@@ -58,14 +58,16 @@ export function useStorePicker({ navigation, handleTabVisibility, storeScrollInd
     then();
   };
 
-  // The map frames its stores again whenever it is given a new list: a list made afresh at each drawing
-  // would move its camera at each drawing.
-  const mapStores = useMemo(() => mapStoresOf(results, limitToFirstResult, selectedStore), [results, limitToFirstResult, selectedStore]);
+  const { mapStores, selectStore, searchAgain, showMoreResults } = useStoreMap({
+    results,
+    limitToFirstResult,
+    selectedStore,
+    setSelectedStore,
+    setLimitToFirstResult,
+    setSearchArea,
+  });
 
-  // The map and the list are drawn again only for new properties: their handlers keep one identity.
-  const selectStore = useLatestCallback(setSelectedStore);
-  const searchAgain = useLatestCallback((centre: { lat: number; lng: number }) => setSearchArea(centre, true));
-  const showMoreResults = useLatestCallback(() => setLimitToFirstResult(false));
+  // The list is drawn again only for new properties: its handlers keep one identity too.
   const onPressOrderNow = useLatestCallback(orderNow);
   const onPressSchedule = useLatestCallback((store: EnhancedStore) => {
     logPreOrderEvent(EVENTS.SCHEDULE_ORDER);
