@@ -1,15 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { contentText, EVENTS, EventLocation, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useRef, type ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { CardDivider } from '@/shared/components/CardDivider';
 import { CloseIcon, SearchIcon } from '@/shared/components/Icons';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { TitleBar } from '@/shared/components/TitleBar';
-import { CART_ANIMATION_EASING, Constants } from '@/shared/constants';
+import { Constants } from '@/shared/constants';
 import { useTracking } from '@/shared/hooks/useTracking';
 import { Colors, Typography } from '@/shared/theme';
 
@@ -17,11 +17,10 @@ import poweredByGoogle from './assets/powered_by_google.png';
 import { LocationArrowIcon } from './icons';
 import type { LocationSearchResult } from './locationSearchResult';
 import ResultRow from './ResultRow';
+import { useCardCrossFade } from './useCardCrossFade';
 
 /** How long after the screen gains focus the field takes the input focus. */
 export const FIELD_FOCUS_DELAY_MS = 500;
-/** The cross-fade between the list and the card. */
-const CROSS_FADE = { duration: 300, easing: CART_ANIMATION_EASING };
 /** The width of the use-my-location button, kept as a space when there is none. */
 const LOCATION_BUTTON_WIDTH = 45;
 /** The screen's background colour, fully transparent: the end of the fade over the list. */
@@ -83,24 +82,7 @@ function Search({
     }, []),
   );
 
-  // The list's visibility: 1 while no card shows, 0 while one does; it starts where it belongs.
-  const [firstVisibility] = useState(cardIsVisible ? 0 : 1);
-  const listVisibility = useSharedValue(firstVisibility);
-  const fadedFor = useRef(cardIsVisible);
-  useEffect(() => {
-    if (fadedFor.current === cardIsVisible) return;
-    fadedFor.current = cardIsVisible;
-    listVisibility.value = withTiming(cardIsVisible ? 0 : 1, CROSS_FADE);
-    if (cardIsVisible) list.current?.scrollTo({ y: 0, animated: true });
-  }, [cardIsVisible, listVisibility]);
-  const listStyle = useAnimatedStyle(() => ({
-    opacity: listVisibility.value,
-    transform: [{ scale: interpolate(listVisibility.value, [0, 1], [0.7, 1]) }],
-  }));
-  const cardStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(listVisibility.value, [0, 1], [1, 0]),
-    transform: [{ scale: interpolate(listVisibility.value, [0, 1], [1, 1.3]) }],
-  }));
+  const { listStyle, cardStyle } = useCardCrossFade(cardIsVisible, list);
 
   return (
     <View style={styles.screen} fsClass="fs-unmask">

@@ -4,3 +4,4 @@ export { default as LocationSearchCard, cardButtonWidth, type SearchCardProps } 
 export { distanceText, type SearchResultKind } from './SearchResultRow';
 export { default as ResultRow } from './ResultRow';
 export type { RowTone } from './SearchResultRow';
+export { useCardCrossFade } from './useCardCrossFade';

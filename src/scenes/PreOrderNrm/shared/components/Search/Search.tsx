@@ -1,17 +1,15 @@
 import { EVENTS, EventLocation } from '@zor-commerce/zor-sdk';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import poweredByGoogle from '@/scenes/PreOrder/shared/components/Search/assets/powered_by_google.png';
-import { ResultRow, type LocationSearchResult } from '@/scenes/PreOrder/shared/components/Search';
+import { ResultRow, useCardCrossFade, type LocationSearchResult } from '@/scenes/PreOrder/shared/components/Search';
 import { SearchIcon } from '@/shared/components/Icons';
-import { CART_ANIMATION_EASING } from '@/shared/constants';
 import { useTracking } from '@/shared/hooks/useTracking';
 import { Colors, SharedStyles, Typography } from '@/shared/theme';
 
 /** The cross-fade between the dropdown's list and the card. */
-const CROSS_FADE = { duration: 300, easing: CART_ANIMATION_EASING };
 /** How far below the top of the block the dropdown starts. */
 const DROPDOWN_TOP = 64;
 /** The dropdown is as wide as the window less this. */
@@ -62,24 +60,7 @@ export default function Search({
   const cardShown = cardIsVisible === true;
   const dropdownShown = openSearchResults && results.length > 0;
 
-  // The list's visibility: 1 while no card shows, 0 while one does; it starts where it belongs.
-  const [firstVisibility] = useState(cardShown ? 0 : 1);
-  const listVisibility = useSharedValue(firstVisibility);
-  const fadedFor = useRef(cardShown);
-  useEffect(() => {
-    if (fadedFor.current === cardShown) return;
-    fadedFor.current = cardShown;
-    listVisibility.value = withTiming(cardShown ? 0 : 1, CROSS_FADE);
-    if (cardShown) list.current?.scrollTo({ y: 0, animated: true });
-  }, [cardShown, listVisibility]);
-  const listStyle = useAnimatedStyle(() => ({
-    opacity: listVisibility.value,
-    transform: [{ scale: interpolate(listVisibility.value, [0, 1], [0.7, 1]) }],
-  }));
-  const cardStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(listVisibility.value, [0, 1], [1, 0]),
-    transform: [{ scale: interpolate(listVisibility.value, [0, 1], [1, 1.3]) }],
-  }));
+  const { listStyle, cardStyle } = useCardCrossFade(cardShown, list);
 
   const onFocus = () => {
     logPreOrderEvent(EVENTS.LOCATION_SEARCH);
