@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DiningOccasion, type DeliveryAddress } from '@zor-commerce/zor-sdk';
-import { getStoresResponse, StoreNotFoundError } from '@zor-commerce/zor-sdk/fixtures';
-import { getStoresByGeoPointHandler, localizeCartHandler } from '@zor-commerce/zor-sdk/mocks';
+import { StoreNotFoundError } from '@zor-commerce/zor-sdk/fixtures';
 import { HttpResponse } from 'msw';
 
 import { fakeAnalyticsSdk } from '@/platform/analyticsSdk/fake';
@@ -9,60 +8,20 @@ import { fakeLinking } from '@/platform/linking/fake';
 import { fakeScreenReader } from '@/platform/screenReader/fake';
 import { mParticleService } from '@/services/analytics';
 import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
-import { mockServer, testContent, testStorefront } from '@/testing/mockServer';
+import { mockServer, testContent } from '@/testing/mockServer';
 import { renderStorePickerFlow, type StorePickerFlowOptions } from '@/testing/storePickerFlow';
+import { answerStorePicker, type StoreEdge } from '@/testing/storePickerAnswers';
 
 const server = mockServer();
 
-type Answer = typeof getStoresResponse;
-type Edge = Answer['storesByGeoPoint']['edges'][number];
-type Input = Record<string, unknown>;
-
-/** How the store searches are answered: the first two canned stores unless a test says. */
-let stores: (edges: Edge[]) => Edge[];
-/** How the commit is answered: the canned success for the store sent unless a test says. */
-let reply: (input: Input, success: unknown) => unknown;
-/** The commits sent since the picker opened (the session localizes its cart once as it starts). */
-let sent: Input[];
-let recording: boolean;
-
-beforeEach(() => {
-  stores = (edges) => edges.slice(0, 2);
-  reply = (_input, success) => success;
-  sent = [];
-  recording = false;
-  server.use(
-    getStoresByGeoPointHandler({
-      graphLink: testStorefront,
-      callback: (_variables, response) => {
-        const answer = response as Answer;
-        return { storesByGeoPoint: { ...answer.storesByGeoPoint, edges: stores(structuredClone(answer.storesByGeoPoint.edges)) } };
-      },
-    }),
-    localizeCartHandler({
-      graphLink: testStorefront,
-      callback: async (variables, response) => {
-        const input = (variables as { input: Input }).input;
-        if (recording) sent.push(input);
-        // The new cart is the one for the store and occasion sent.
-        const success = response as { localizeCart: { cart: { store: { storeNumber: string }; occasion: { occasion: string } } } };
-        success.localizeCart.cart.store.storeNumber = String(input.storeNumber);
-        success.localizeCart.cart.occasion.occasion = String(input.occasion);
-        return recording ? reply(input, success) : success;
-      },
-    }),
-  );
-  // Noon in New York on a Monday: the canned stores are open.
-  jest.useFakeTimers({ now: new Date('2024-05-06T16:00:00Z'), advanceTimers: true });
-});
-afterEach(() => jest.useRealTimers());
+const answers = answerStorePicker(server, 2);
 
 const ADDRESS: DeliveryAddress = { address1: '9 River Lane', city: 'Riverton', state: 'NC', postalCode: '28212', countryCode: 'US' as DeliveryAddress['countryCode'] };
 const DELIVERY_PAGE = 'https://delivery.example.com/stores/Z999999';
 
 /** The first store changed: its delivery providers switched off, its delivery page replaced (none for undefined). */
-const firstStoreWith = (page: string | undefined) => (edges: Edge[]) => {
-  const [first, second] = edges as [Edge, Edge];
+const firstStoreWith = (page: string | undefined) => (edges: StoreEdge[]) => {
+  const [first, second] = edges as [StoreEdge, StoreEdge];
   const store = first.node.store as { deliveryProviders: { enabled: boolean }[]; metafields: { edges: { node: { key: string; value: string } }[] } };
   store.deliveryProviders = store.deliveryProviders.map((provider) => ({ ...provider, enabled: false }));
   store.metafields.edges = store.metafields.edges
@@ -75,7 +34,7 @@ async function openPicker(options: StorePickerFlowOptions = {}) {
   const view = renderStorePickerFlow({ analytics: mParticleService, ...options });
   await screen.findByTestId('store-picker');
   await screen.findAllByRole('button', { name: 'Order now' }, { timeout: 30000 });
-  recording = true;
+  answers.recording = true;
   return view;
 }
 
@@ -91,20 +50,20 @@ describe('order now', () => {
   test('a pickup store is committed once, under the overlay, and the tabs show with the new cart; a second press sends nothing', async () => {
     // Given a commit that answers only when the test lets it
     let answer: () => void = () => undefined;
-    reply = (_input, success) => new Promise((resolve) => (answer = () => resolve(success)));
+    answers.reply = (_input, success) => new Promise((resolve) => (answer = () => resolve(success)));
     const view = await openPicker();
 
     // When the user orders from the second store, and presses again while it runs
     orderNow(1);
     expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
-    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(answers.sent).toHaveLength(1));
     orderNow(1);
     orderNow(0);
     await act(async () => answer());
 
     // Then one commit went out with the choice, and the tabs hold the new cart
     await waitFor(() => expect(view.rootRoutes()).toEqual(['Tab']));
-    expect(sent).toEqual([
+    expect(answers.sent).toEqual([
       { storeNumber: 'N105462', occasion: 'CARRYOUT', requestedTime: null, deliveryAddress: null, deliveryProvider: null, channel: 'WEB' },
     ]);
     await waitFor(() => expect(session()).toEqual({ occasion: 'CARRYOUT', cartStore: 'N105462' }));
@@ -117,13 +76,13 @@ describe('order now', () => {
     orderNow(0);
 
     await waitFor(() => expect(view.rootRoutes()).toEqual(['Tab']));
-    expect(sent).toEqual([expect.objectContaining({ storeNumber: 'Z999999', occasion: 'DELIVERY', deliveryAddress: expect.objectContaining({ address1: '9 River Lane' }), deliveryProvider: 'DOORDASH' })]);
+    expect(answers.sent).toEqual([expect.objectContaining({ storeNumber: 'Z999999', occasion: 'DELIVERY', deliveryAddress: expect.objectContaining({ address1: '9 River Lane' }), deliveryProvider: 'DOORDASH' })]);
     await waitFor(() => expect(session()).toEqual({ occasion: 'DELIVERY', cartStore: 'Z999999' }));
   });
 
   test('a delivery store with its own https page offers it behind the leaving-the-app modal; confirm opens it, nothing is committed', async () => {
     // Given a first store that delivers only through its own page, and the content's leaving modal
-    stores = firstStoreWith(DELIVERY_PAGE);
+    answers.stores = firstStoreWith(DELIVERY_PAGE);
     server.use(testContent.query('getModalBySlug', () => HttpResponse.json({ data: { modalData: { items: [LEAVING_MODAL] } } })));
     const view = await openPicker({ occasion: DiningOccasion.Delivery, freshContent: true });
 
@@ -139,7 +98,7 @@ describe('order now', () => {
     expect(screen.getByRole('button', { name: 'Stay' })).toBeOnTheScreen();
     fireEvent.press(confirm);
     await waitFor(() => expect(fakeLinking.opened()).toEqual([DELIVERY_PAGE]));
-    expect(sent).toEqual([]);
+    expect(answers.sent).toEqual([]);
     expect(view.flowRoutes()).toEqual(['Start', 'StorePicker']);
   });
 
@@ -147,7 +106,7 @@ describe('order now', () => {
     ['neither the chain’s delivery nor a page: only the two events', undefined, false],
     ['a page that is not https counts as none, and is logged', 'http://delivery.example.com/stores/Z999999', true],
   ])('a delivery store with %s', async (_case, page, logged) => {
-    stores = firstStoreWith(page);
+    answers.stores = firstStoreWith(page);
     const view = await openPicker({ occasion: DiningOccasion.Delivery });
 
     orderNow(0);
@@ -156,7 +115,7 @@ describe('order now', () => {
     expect(events().filter((name) => ORDER_EVENTS.includes(name))).toEqual(ORDER_EVENTS);
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
     expect(fakeLinking.opened()).toEqual([]);
-    expect(sent).toEqual([]);
+    expect(answers.sent).toEqual([]);
     expect(view.flowRoutes()).toEqual(['Start', 'StorePicker']);
     expect(warnings().some((text) => text.startsWith('[GENERAL] onPressOrderNow:'))).toBe(logged);
   });
@@ -166,7 +125,7 @@ describe('order now', () => {
     ['answered with nothing (a network failure): the general text', () => HttpResponse.error(), GENERAL_ERROR_MESSAGE, false],
   ])('a commit %s shows the alert and keeps the user on the picker with the cart unchanged', async (_case, answer, message, catalogue) => {
     // Given a commit answered so, and a catalogue that has a text for the store's absence
-    reply = answer;
+    answers.reply = answer;
     if (catalogue) server.use(testContent.query('getErrorMessageDetails', () => HttpResponse.json({ data: { errorMessageDetailsCollection: { items: [STORE_NOT_FOUND] } } })));
     const view = await openPicker({ freshContent: catalogue });
 
@@ -180,7 +139,7 @@ describe('order now', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(view.flowRoutes()).toEqual(['Start', 'StorePicker']);
     expect(view.rootRoutes()).toEqual(['Tab', 'PreOrderNavigator']);
-    expect(sent).toHaveLength(1);
+    expect(answers.sent).toHaveLength(1);
     expect(session()).toEqual({ occasion: 'CARRYOUT', cartStore: 'Z999999' });
   });
 });
@@ -279,7 +238,7 @@ describe('the picker', () => {
 
   test('with the online filter on and no store found, the error card replaces the list and leads to the filter', async () => {
     // Given no store found while the filter keeps online ordering only
-    stores = () => [];
+    answers.stores = () => [];
     const view = renderStorePickerFlow({ storeFilters: [ONLINE] });
 
     // Then the card says so, and its button opens the filter

@@ -1,64 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DiningOccasion, type DeliveryAddress } from '@zor-commerce/zor-sdk';
-import { getStoresResponse, StoreNotFoundError } from '@zor-commerce/zor-sdk/fixtures';
-import { getStoresByGeoPointHandler, localizeCartHandler } from '@zor-commerce/zor-sdk/mocks';
+import { StoreNotFoundError } from '@zor-commerce/zor-sdk/fixtures';
 import { HttpResponse } from 'msw';
 
 import { fakeLinking } from '@/platform/linking/fake';
 import { fakeMaps } from '@/platform/maps/fake';
-import { mockServer, testContent, testStorefront } from '@/testing/mockServer';
+import { mockServer, testContent } from '@/testing/mockServer';
 import { renderStorePickerNrmFlow, type StorePickerNrmFlowOptions } from '@/testing/storePickerNrmFlow';
+import { answerStorePicker, type StoreEdge } from '@/testing/storePickerAnswers';
 
 const server = mockServer();
 
-type Answer = typeof getStoresResponse;
-type Edge = Answer['storesByGeoPoint']['edges'][number];
-type Input = Record<string, unknown>;
-
-/** How the store searches are answered: the first four canned stores unless a test says. */
-let stores: (edges: Edge[]) => Edge[];
-/** How the commit is answered: the canned success for the store sent unless a test says. */
-let reply: (input: Input, success: unknown) => unknown;
-/** The commits sent since the picker showed its stores (the session localizes its cart once as it starts). */
-let sent: Input[];
-let recording: boolean;
-
-beforeEach(() => {
-  stores = (edges) => edges.slice(0, 4);
-  reply = (_input, success) => success;
-  sent = [];
-  recording = false;
-  server.use(
-    getStoresByGeoPointHandler({
-      graphLink: testStorefront,
-      callback: (_variables, response) => {
-        const answer = response as Answer;
-        return { storesByGeoPoint: { ...answer.storesByGeoPoint, edges: stores(structuredClone(answer.storesByGeoPoint.edges)) } };
-      },
-    }),
-    localizeCartHandler({
-      graphLink: testStorefront,
-      callback: async (variables, response) => {
-        const input = (variables as { input: Input }).input;
-        if (recording) sent.push(input);
-        const success = response as { localizeCart: { cart: { store: { storeNumber: string }; occasion: { occasion: string } } } };
-        success.localizeCart.cart.store.storeNumber = String(input.storeNumber);
-        success.localizeCart.cart.occasion.occasion = String(input.occasion);
-        return recording ? reply(input, success) : success;
-      },
-    }),
-  );
-  // Noon in New York on a Monday: the canned stores are open.
-  jest.useFakeTimers({ now: new Date('2024-05-06T16:00:00Z'), advanceTimers: true });
-});
-afterEach(() => jest.useRealTimers());
+const answers = answerStorePicker(server, 4);
 
 const ADDRESS: DeliveryAddress = { address1: '9 River Lane', city: 'Riverton', state: 'NC', postalCode: '28212', countryCode: 'US' as DeliveryAddress['countryCode'] };
 const DELIVERY_PAGE = 'https://delivery.example.com/stores/Z999999';
 
 /** The first store changed to deliver only through its own page. */
-const firstStoreWithPage = (edges: Edge[]) => {
-  const [first, ...rest] = edges.slice(0, 2) as [Edge, Edge];
+const firstStoreWithPage = (edges: StoreEdge[]) => {
+  const [first, ...rest] = edges.slice(0, 2) as [StoreEdge, StoreEdge];
   const store = first.node.store as { deliveryProviders: { enabled: boolean }[]; metafields: { edges: { node: { key: string; value: string } }[] } };
   store.deliveryProviders = store.deliveryProviders.map((provider) => ({ ...provider, enabled: false }));
   store.metafields.edges = store.metafields.edges.map((edge) => (edge.node.key === 'DeliveryURL' ? { ...edge, node: { ...edge.node, value: DELIVERY_PAGE } } : edge));
@@ -70,7 +30,7 @@ async function openPicker(options: StorePickerNrmFlowOptions = {}) {
   const view = renderStorePickerNrmFlow(options);
   await screen.findByTestId('store-picker');
   await screen.findAllByRole('button', { name: 'View restaurant details' }, { timeout: 30000 });
-  recording = true;
+  answers.recording = true;
   return view;
 }
 
@@ -118,7 +78,7 @@ describe('the views', () => {
   });
 
   test('the picker has no title bar and no filter card, and with no stores shows the list’s empty text', async () => {
-    stores = () => [];
+    answers.stores = () => [];
     renderStorePickerNrmFlow();
     expect(await screen.findByText('noResultsLabel', {}, { timeout: 30000 })).toBeOnTheScreen();
     expect(screen.queryByTestId('title-bar')).toBeNull();
@@ -147,12 +107,12 @@ describe('order now', () => {
     orderNow(1);
 
     await waitFor(() => expect(view.rootRoutes()).toEqual(['Tab']));
-    expect(sent).toEqual([expect.objectContaining({ storeNumber: 'N105462', occasion: 'CARRYOUT', requestedTime: null })]);
+    expect(answers.sent).toEqual([expect.objectContaining({ storeNumber: 'N105462', occasion: 'CARRYOUT', requestedTime: null })]);
     await waitFor(() => expect(session()).toEqual({ occasion: 'CARRYOUT', cartStore: 'N105462' }));
   });
 
   test('a refused commit keeps the user on the picker with the alert', async () => {
-    reply = () => StoreNotFoundError;
+    answers.reply = () => StoreNotFoundError;
     const view = await openPicker();
 
     orderNow(0);
@@ -162,11 +122,11 @@ describe('order now', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(view.flowRoutes()).toEqual(['Start', 'SelectLocation']);
     expect(view.rootRoutes()).toEqual(['Tab', 'PreOrderNavigator']);
-    expect(sent).toHaveLength(1);
+    expect(answers.sent).toHaveLength(1);
   });
 
   test('a delivery store with its own page offers it behind the leaving-the-app modal; confirm opens it', async () => {
-    stores = firstStoreWithPage;
+    answers.stores = firstStoreWithPage;
     server.use(testContent.query('getModalBySlug', () => HttpResponse.json({ data: { modalData: { items: [LEAVING_MODAL] } } })));
     await openPicker({ occasion: DiningOccasion.Delivery, opens: 'DeliverySearchResults', freshContent: true });
 
@@ -174,7 +134,7 @@ describe('order now', () => {
 
     fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(fakeLinking.opened()).toEqual([DELIVERY_PAGE]));
-    expect(sent).toEqual([]);
+    expect(answers.sent).toEqual([]);
   });
 });
 
@@ -189,7 +149,7 @@ describe('the delivery results screen', () => {
   });
 
   test('with no stores the list shows its empty text and no error card', async () => {
-    stores = () => [];
+    answers.stores = () => [];
     renderStorePickerNrmFlow({ occasion: DiningOccasion.Delivery, deliveryAddress: ADDRESS, opens: 'DeliverySearchResults' });
     expect(await screen.findByText('noResultsLabel', {}, { timeout: 30000 })).toBeOnTheScreen();
     expect(screen.queryByText('filterNoResults')).toBeNull();
