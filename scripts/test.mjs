@@ -53,6 +53,7 @@ const MOCK_SERVER_TRACES = [
   'zor-component-catalogue',
   'Interstitial Loading Screen',
   'zor-catalogue-stub-token',
+  'zor-dev-picture',
 ];
 
 function servedFiles(dir) {

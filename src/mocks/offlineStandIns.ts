@@ -2,7 +2,11 @@ import { MParticleAttribute, TovlarsClubStatus } from '@zor-commerce/zor-sdk';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import type { BuildConfig } from '@/config/buildConfig';
+import { OPTIMIZELY_FEATURE } from '@/shared/constants/constants';
 import { base64Encode } from '@/shared/utils/base64';
+
+import { developmentPicture } from './developmentPictures';
+import { isDevelopmentScenarioOn } from './library';
 
 import {
   ANALYTICS_SERVICE,
@@ -73,6 +77,40 @@ const EMPTY_DATAFILE = {
 };
 
 /**
+ * The development scenario's datafile: it names every flag the app asks about, each off for everyone
+ * (one rollout rule whose only variation is off), so that no decision finds its flag missing.
+ */
+export const DEVELOPMENT_DATAFILE = (() => {
+  const keys = Object.values(OPTIMIZELY_FEATURE);
+  return {
+    ...EMPTY_DATAFILE,
+    featureFlags: keys.map((key, index) => ({
+      id: `flag-${index + 1}`,
+      key,
+      rolloutId: `rollout-${index + 1}`,
+      experimentIds: [],
+      variables: [],
+    })),
+    rollouts: keys.map((key, index) => ({
+      id: `rollout-${index + 1}`,
+      experiments: [
+        {
+          id: `rule-${index + 1}`,
+          key: `${key}_everyone_else`,
+          status: 'Running',
+          layerId: `rollout-${index + 1}`,
+          audienceIds: [],
+          audienceConditions: [],
+          forcedVariations: {},
+          variations: [{ id: `off-${index + 1}`, key: 'off', featureEnabled: false, variables: [] }],
+          trafficAllocation: [{ entityId: `off-${index + 1}`, endOfRange: 10000 }],
+        },
+      ],
+    })),
+  };
+})();
+
+/**
  * The user attributes that the user-attribute stand-in reads for every analytics user: the e-mail club
  * attribute is subscribed, not opted in. Any other attribute is not found.
  */
@@ -109,12 +147,25 @@ const PLACEHOLDER_PICTURE = Uint8Array.from(
 );
 
 /**
+ * A canned picture address's answer: in the development scenario the item's own development picture,
+ * otherwise the one-pixel picture.
+ */
+function cannedPicture(request: Request): HttpResponse<BodyInit> {
+  if (isDevelopmentScenarioOn()) {
+    return new HttpResponse(developmentPicture(request.url), { headers: { 'Content-Type': 'image/svg+xml' } });
+  }
+  return new HttpResponse(PLACEHOLDER_PICTURE, { headers: { 'Content-Type': 'image/png' } });
+}
+
+/**
  * Answers, with no network, what the app asks of its outside services at start-up and as it runs:
  * the identity service under `AUTH_BASE_URL` (guest token, code exchange and refresh, session end,
- * transition code, magic-link request), the reachability probe (204), the flag datafile (no flags) and its events, the
+ * transition code, magic-link request), the reachability probe (204), the flag datafile (no flags; in the
+ * development scenario every flag the app asks about, all off) and its events, the
  * user-attribute reads (a fixed table), the analytics, user-attribute writes and monitoring endpoints
- * as no-ops, and the canned media: a picture address with a one-pixel picture, a video address with
- * "not found" (the media viewer then shows its placeholder or reports the failed video).
+ * as no-ops, and the canned media: a picture address with a one-pixel picture (in the development
+ * scenario with a picture drawn for its item), a video address with "not found" (the media viewer then
+ * shows its placeholder or reports the failed video).
  */
 export function generateOfflineStandIns(config: BuildConfig): HttpHandler[] {
   const handlers: HttpHandler[] = [];
@@ -133,7 +184,11 @@ export function generateOfflineStandIns(config: BuildConfig): HttpHandler[] {
   handlers.push(http.get(REACHABILITY_PROBE_PATH, noContent));
 
   if (config.OPTIMIZELY_SDK_KEY !== '') {
-    handlers.push(http.get(flagDatafileUrl(config.OPTIMIZELY_SDK_KEY), () => HttpResponse.json(EMPTY_DATAFILE)));
+    handlers.push(
+      http.get(flagDatafileUrl(config.OPTIMIZELY_SDK_KEY), () =>
+        HttpResponse.json(isDevelopmentScenarioOn() ? DEVELOPMENT_DATAFILE : EMPTY_DATAFILE),
+      ),
+    );
   }
   handlers.push(http.all(FLAG_EVENTS, noContent));
 
@@ -157,10 +212,8 @@ export function generateOfflineStandIns(config: BuildConfig): HttpHandler[] {
 
   for (const host of CANNED_MEDIA_HOSTS) {
     handlers.push(
-      http.get(`${host}/*`, () =>
-        host.startsWith('https://videos.')
-          ? new HttpResponse(null, { status: 404 })
-          : new HttpResponse(PLACEHOLDER_PICTURE, { headers: { 'Content-Type': 'image/png' } }),
+      http.get(`${host}/*`, ({ request }) =>
+        host.startsWith('https://videos.') ? new HttpResponse(null, { status: 404 }) : cannedPicture(request),
       ),
     );
   }

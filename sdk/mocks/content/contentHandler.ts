@@ -9,7 +9,9 @@ import {
   CONTENT_NETWORK_ERROR,
   readLocalSwitch,
 } from '../localSwitches';
+import { isDevelopmentScenarioOn } from '../scenario';
 import type { GraphQLLink, MockHandler, MockVariables } from '../types';
+import { developmentContent } from './development';
 
 /** How a content handler follows the "errors" switch. */
 export type ContentScenarios =
@@ -31,7 +33,9 @@ export type ContentHandlerFactory = (link?: GraphQLLink) => MockHandler;
  * read on every request: "network-error" fails the request, the GraphQL-errors text adds one error
  * beside the data, and any other value gives the plain answer. The data is completed for the request's
  * document as the content service would send it (type names where selected, null for a selected field
- * without a value), so that the content cache holds it whole.
+ * without a value), so that the content cache holds it whole. In the development scenario the data is
+ * the development layer's: real copy where a fixture holds its field's name, and the entries the app
+ * looks up that the fixtures lack.
  */
 export function contentHandler(
   operationName: string,
@@ -44,7 +48,8 @@ export function contentHandler(
       if (scenario === CONTENT_NETWORK_ERROR) {
         return HttpResponse.error();
       }
-      const { data: given, mayCarryErrors = true } = answer(variables);
+      const { data: fixed, mayCarryErrors = true } = answer(variables);
+      const given = isDevelopmentScenarioOn() ? developmentContent(operationName, variables, fixed) : fixed;
       const data = completeAnswer(query, variables, given, { possibleTypes: contentPossibleTypes, operationName });
       if (scenarios === 'all' && mayCarryErrors && scenario === CONTENT_GRAPHQL_ERRORS) {
         return HttpResponse.json({ data, errors: [{ message: CONTENT_GRAPHQL_ERRORS }] });
