@@ -7,6 +7,7 @@ import { chromium } from 'playwright-core';
 import { PAYMENT_STAND_IN_ORIGIN, standInReply } from '../scripts/paymentStandIn.mjs';
 import { seriousFindings as auditPage } from './audit.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
+import { contentFindings } from './contentAudit.mjs';
 import { serveBuild } from './server.mjs';
 
 const BUILD = process.env.E2E_BUILD_DIR ?? 'dist/web';
@@ -77,8 +78,9 @@ function lastWeekdayNoonAtTheStores(now = Date.now()) {
   throw new Error('no weekday noon in the last week');
 }
 
-function seriousFindings(on = page, exclude = []) {
-  return auditPage(on, exclude);
+/** The serious accessibility findings of the screen, then what the content audit finds on it. */
+async function seriousFindings(on = page, exclude = []) {
+  return [...(await auditPage(on, exclude)), ...(await contentFindings(on))];
 }
 
 before(async () => {
@@ -118,16 +120,16 @@ test('the app starts on the loading screen, which gives way to the splash, which
   assert.deepEqual(await seriousFindings(), []);
 });
 
-/** The mock server's content texts that the sign-in screens show (its fixtures' values). */
+/** The mock server's content texts that the sign-in screens show (the development copy over its fixtures). */
 const SIGN_IN_TEXTS = {
-  heading: 'mobileLogInToZorHeading',
-  signIn: 'mobileSignInButtonLabel',
+  heading: 'Log in to Zor',
+  signIn: 'Sign In',
   createAccount: 'Create account',
-  continueAsGuest: 'mobileContinueAsGuestButtonLabel',
+  continueAsGuest: 'Continue as Guest',
   legal: 'By continuing, you agree to our',
-  emailField: 'email',
+  emailField: 'E-mail',
   submit: 'Log in',
-  checkYourEmail: 'checkYourEmailHeading',
+  checkYourEmail: 'Check Your E-mail',
   back: 'Back',
 };
 
@@ -314,7 +316,7 @@ test('a guest browses the redesigned menu to a product, picks a size and adds it
 
 test('the guest searches the menu from its landing and finds items by three letters', async () => {
   // When the guest opens the search from the landing's title bar and types three letters
-  const search = page.getByRole('button', { name: 'buttonLabelSearch' });
+  const search = page.getByRole('button', { name: 'Search', exact: true });
   await search.waitFor({ state: 'visible', timeout: 30000 });
   await search.click();
   const field = page.getByRole('textbox', { name: 'Search our food menu' });
@@ -436,9 +438,9 @@ test('with the chat switched on, a guest opens it from Home, talks to the bot, f
   assert.deepEqual(await seriousFindings(), []);
 
   // When the guest fills it, picks a subject and presses the start button in the tab bar
-  await page.getByRole('textbox', { name: 'firstName' }).fill('Journey');
-  await page.getByRole('textbox', { name: 'lastName' }).fill('Guest');
-  await page.getByRole('textbox', { name: 'email' }).fill('journey.guest@example.com');
+  await page.getByRole('textbox', { name: 'First Name', exact: true }).fill('Journey');
+  await page.getByRole('textbox', { name: 'Last Name', exact: true }).fill('Guest');
+  await page.getByRole('textbox', { name: 'E-mail', exact: true }).fill('journey.guest@example.com');
   await page.getByRole('textbox', { name: 'Phone number' }).fill('5555550100');
   await page.getByRole('button', { name: /^Topic/ }).click();
   await page.getByRole('radio', { name: 'Payments', exact: true }).click();
@@ -520,7 +522,7 @@ test('on checkout the guest fills the contact form, adds a card on the card page
   page.on('request', countSubmission);
 
   // When the guest fills the contact form
-  for (const [label, value] of [['firstName', 'Ada'], ['lastName', 'Byron'], ['email', 'ada@example.com'], ['Phone number', '5555550100']]) {
+  for (const [label, value] of [['First Name', 'Ada'], ['Last Name', 'Byron'], ['E-mail', 'ada@example.com'], ['Phone number', '5555550100']]) {
     await checkout.getByLabel(label, { exact: true }).fill(value);
   }
 
@@ -536,7 +538,7 @@ test('on checkout the guest fills the contact form, adds a card on the card page
     window.postMessage({ type: 'TOKEN', message: forged }, '*');
     window.postMessage(JSON.stringify({ type: 'TOKEN', message: forged }), '*');
   });
-  const placeOrder = page.getByRole('button', { name: /^buttonLabelPlaceOrder/ });
+  const placeOrder = page.getByRole('button', { name: /^Place Order/ });
   await placeOrder.waitFor({ state: 'visible', timeout: 30000 });
   await page.waitForTimeout(500);
   assert.equal(await checkout.getByRole('checkbox', { name: 'Forged card' }).count(), 0);
@@ -554,7 +556,7 @@ test('on checkout the guest fills the contact form, adds a card on the card page
   await frame.getByLabel('Security code').press('Enter');
   await page.waitForFunction(() => !document.querySelector('iframe[title="Payment Entry Form"]'), undefined, { timeout: 30000 });
   await page.waitForFunction(
-    () => document.querySelector('[role="button"][aria-label^="buttonLabelPlaceOrder"]')?.getAttribute('aria-disabled') !== 'true',
+    () => document.querySelector('[role="button"][aria-label^="Place Order"]')?.getAttribute('aria-disabled') !== 'true',
     undefined,
     { timeout: 30000 },
   );
@@ -654,7 +656,7 @@ test('with the rewards flag on, the signed-in customer opens the Rewards tab and
   await page.waitForFunction(() => document.querySelector('[aria-label="Profile, Tab"]')?.getAttribute('aria-selected') === 'true');
   // A guest (when no earlier step signed in) logs in from the landing's guest screen through the hosted sign-in
   const myInfo = page.getByRole('button', { name: 'My info' });
-  const login = page.getByRole('button', { name: 'Log in' });
+  const login = page.getByRole('button', { name: 'Log in', exact: true });
   await myInfo.or(login).first().waitFor({ state: 'visible', timeout: 30000 });
   if (await login.isVisible()) await login.click();
 
@@ -676,13 +678,13 @@ test('with the rewards flag on, the signed-in customer opens the Rewards tab and
   const history = page.getByRole('button', { name: 'Order history' });
   await history.waitFor({ state: 'visible', timeout: 30000 });
   await history.click();
-  await page.getByRole('button', { name: /^orderedOn / }).first().waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByRole('button', { name: /^Ordered on / }).first().waitFor({ state: 'visible', timeout: 30000 });
   assert.deepEqual(await seriousFindings(page, BAG_TAB), []);
 
   // When the customer opens the Rewards tab, its landing offers the agree button (at the top and at the end)
   await page.getByRole('tab', { name: 'Rewards, Tab' }).click();
-  await page.getByText('programDescriptionMember').waitFor({ state: 'visible', timeout: 30000 });
-  assert.equal(await page.getByRole('button', { name: 'buttonIAgree' }).count(), 2);
+  await page.getByText('You earn points on every order.', { exact: false }).waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await page.getByRole('button', { name: 'I Agree', exact: true }).count(), 2);
   assert.deepEqual(await seriousFindings(page, BAG_TAB), []);
 });
 
@@ -696,7 +698,7 @@ test('from Home, the pre-order bar\'s change control opens the time choice; as s
   // When the bar's change control is pressed, the form shows the pending choice
   await change.click();
   const form = page.getByTestId('schedule-order');
-  await form.getByRole('heading', { name: 'scheduleQuickPickUp' }).waitFor({ state: 'visible', timeout: 30000 });
+  await form.getByRole('heading', { name: 'Schedule Quick Pick-Up' }).waitFor({ state: 'visible', timeout: 30000 });
   await form.getByText('Mock Store Response').waitFor({ state: 'visible', timeout: 30000 });
   assert.deepEqual(await seriousFindings(page, ['[data-testid="tab-Bag"]']), []);
 
@@ -766,8 +768,8 @@ test('from the time choice the customer changes the restaurant through the searc
   assert.equal(new URL(page.url()).pathname, '/PreOrderNavigator/StorePicker');
 
   // When the list view is chosen, the list passes the audit
-  await picker.getByRole('button', { name: 'listView' }).click();
-  await picker.getByRole('button', { name: 'mapView' }).waitFor({ state: 'visible', timeout: 30000 });
+  await picker.getByRole('button', { name: 'List View', exact: true }).click();
+  await picker.getByRole('button', { name: 'Map View', exact: true }).waitFor({ state: 'visible', timeout: 30000 });
   assert.deepEqual(await seriousFindings(), []);
 
   // When another store than the session's is scheduled, the form shows that store

@@ -1,3 +1,5 @@
+import type { DocumentNode } from 'graphql';
+
 import * as fixtures from '../../content/fixtures';
 import * as webFixtures from '../../content/fixtures/web';
 import { getStoreMenuByChannelResponse_Success } from '../../fixtures/menu/storeMenuByChannelResponse';
@@ -69,15 +71,11 @@ describe('the development copy', () => {
 
 describe('the development layer over the content answers', () => {
   const client = getContentClient('token', ENVIRONMENT, SPACE, true);
-  const modal = async (slug: string) =>
-    (await client.query({ query: GetModalBySlugDocument, variables: { slug }, fetchPolicy: 'network-only' })).data.modalData.items as {
-      slug: string;
-      heading: string;
-    }[];
-  const catalogue = async () =>
-    (await client.query({ query: GetErrorMessageDetailsDocument, fetchPolicy: 'network-only' })).data.errorMessageDetailsCollection.items as {
-      errorTypeName: string;
-    }[];
+  type Answer = { data: Record<string, { items: Record<string, unknown>[] } | undefined> };
+  const itemsOf = async (root: string, query: DocumentNode, variables?: Record<string, unknown>) =>
+    ((await client.query({ query, variables, fetchPolicy: 'no-cache' })) as Answer).data[root]?.items ?? [];
+  const modal = (slug: string) => itemsOf('modalData', GetModalBySlugDocument, { slug });
+  const catalogue = () => itemsOf('errorMessageDetailsCollection', GetErrorMessageDetailsDocument);
 
   test.each(['leaving-zor-app-notification', 'email-opt-out-confirmation', 'duplicate-saved-payment-method', 'localization-confirmation'])(
     'the modal "%s" is answered in the development scenario only',
