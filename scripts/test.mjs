@@ -33,8 +33,8 @@ function run(label, command, args, env = process.env) {
  * since the bundler's cache does not tell builds apart by their EXPO_PUBLIC_ settings; then every script
  * and page it serves is searched for one trace of each: the worker's name, the fixtures' store number and
  * a marker that each development stand-in carries (secure store, wallets, chat bot, sign-in page, card
- * page, outage screens page, places, flag switch) and the component catalogue's (its screen, a section
- * title and the stub session's token). The static worker
+ * page, outage screens page, places, flag switch, drawn pictures) and the component catalogue's (its
+ * screen, a section title and the stub session's token). The static worker
  * file that public/ holds is copied as it is and never registered by such a build.
  */
 const RELEASE_DIR = 'dist/web-release';
