@@ -12,7 +12,7 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flexGrow: 1 } as
  * page and the card processor's script need all three). Everything else stays off: no moving the app's
  * window elsewhere, no pop-ups, no new windows, no downloads.
  */
-export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
 /**
  * The browser: an iframe on the host page under `origin`. Once the host page has loaded, the app hands it
