@@ -305,3 +305,17 @@ describe('roll-in', () => {
     expect(rollInsStarted()).toHaveLength(0);
   });
 });
+
+test.each<[string, Partial<CTAProps>]>([
+  ['a label', {}],
+  ['a price', { price: 1299, priceLabel: 'Total' }],
+  ['a changed label', {}],
+])('every view of a button with %s is recorded by session replay', (_case, props) => {
+  const view = render(<CTA label="Add to Bag" {...props} />);
+  if (_case === 'a changed label') view.rerender(<CTA label="Added" />);
+
+  const views = view.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.type === 'View', { deep: true });
+  expect(views.length).toBeGreaterThan(3);
+  expect(views.map((node) => node.props.fsClass)).toEqual(views.map(() => 'fs-unmask'));
+  expect(face()).toHaveProp('fsClass', 'fs-unmask');
+});
