@@ -306,15 +306,15 @@ describe('roll-in', () => {
   });
 });
 
-test.each<[string, Partial<CTAProps>]>([
-  ['a label', {}],
-  ['a price', { price: 1299, priceLabel: 'Total' }],
-  ['a changed label', {}],
-])('every view of a button with %s is recorded by session replay', (_case, props) => {
+test.each<[string, Partial<CTAProps>, string | undefined]>([
+  ['a label', {}, undefined],
+  ['a price', { price: 1299, priceLabel: 'Total' }, undefined],
+  ['a label that changed, with both layers drawn', {}, 'Added'],
+])('every view of a button with %s is recorded by session replay', (_case, props, nextLabel) => {
   const view = render(<CTA label="Add to Bag" {...props} />);
-  if (_case === 'a changed label') view.rerender(<CTA label="Added" />);
+  if (nextLabel !== undefined) view.rerender(<CTA label={nextLabel} />);
 
-  const views = view.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.type === 'View', { deep: true });
+  const views = view.UNSAFE_root.findAll((node) => (node.type as unknown) === 'View', { deep: true });
   expect(views.length).toBeGreaterThan(3);
   expect(views.map((node) => node.props.fsClass)).toEqual(views.map(() => 'fs-unmask'));
   expect(face()).toHaveProp('fsClass', 'fs-unmask');
