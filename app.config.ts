@@ -12,6 +12,7 @@ export const CONFIG_KEYS = [
   'AUTH_BASE_URL',
   'CHAT_BOT_TOKEN_URL',
   'CLIENT_ID',
+  'COMMERCE_REQUEST_TIMEOUT_MS',
   'CONTENTFUL_ACCESS_TOKEN',
   'CONTENTFUL_ENVIRONMENT',
   'CONTENTFUL_SPACE',
@@ -53,10 +54,12 @@ export type ConfigKey = (typeof CONFIG_KEYS)[number];
 /**
  * Values a key takes in every build, shipped ones too, whose environment leaves it unset.
  * `APPLE_PAY_APPLICATION_DATA` is the application data handed to the payment processor with each Apple
- * Pay token; a deployment confirms its value with the processor.
+ * Pay token; a deployment confirms its value with the processor. `COMMERCE_REQUEST_TIMEOUT_MS` is how long a
+ * commerce request may take, in milliseconds.
  */
 const BUILD_DEFAULTS: Partial<Record<ConfigKey, string>> = {
   APPLE_PAY_APPLICATION_DATA: 'WWONUE==',
+  COMMERCE_REQUEST_TIMEOUT_MS: '30000',
 };
 
 /**
@@ -70,6 +73,7 @@ const MOCK_DEFAULTS: Record<ConfigKey, string> = {
   AUTH_BASE_URL: 'https://auth.zor.test',
   CHAT_BOT_TOKEN_URL: 'https://chat.zor.test/token',
   CLIENT_ID: 'zor-mobile-dev',
+  COMMERCE_REQUEST_TIMEOUT_MS: '30000',
   CONTENTFUL_ACCESS_TOKEN: 'mock-content-token',
   CONTENTFUL_ENVIRONMENT: 'master',
   CONTENTFUL_SPACE: 'zor-dev-space',

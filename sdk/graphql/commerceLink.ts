@@ -13,6 +13,12 @@
  * error: a status of 300 or more is a server error, a body that is not JSON a parse error, a body without
  * `data` or `errors` a server error. A reply without the shape of its document is turned into a failure
  * before the cache keeps it or a reader walks it.
+ *
+ * Every request has a time limit (`setRequestTimeLimit`): past it the request is given up and fails with a
+ * `RequestTimeLimitError`. A caller gives a request up with `context.fetchOptions.signal`, as with Apollo's
+ * HTTP link: it then fails at once with a `RequestAbortedError`. The other `fetchOptions` (credentials,
+ * mode, cache...) are passed on to `fetch`; the method, headers and body are the link's own. Once a request
+ * has failed, whatever reply still comes changes nothing.
  */
 import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 import { parseAndCheckHttpResponse, serializeFetchParameter } from '@apollo/client/link/http';
@@ -20,6 +26,7 @@ import { Kind, print, visit, type DocumentNode } from 'graphql';
 
 import { operationAddress } from './endpoint';
 import { replyShapeFault } from './replyShape';
+import { getRequestTimeLimit } from './requestTimeLimit';
 
 /** Where a client reads the headers that authorize each request: the session's, for every client of the library. */
 export type ReadAuthHeaders = () => Promise<Record<string, string>>;
@@ -29,6 +36,22 @@ export class MalformedReplyError extends Error {
   constructor(operationName: string, place: string) {
     super(`The reply to ${operationName} does not have the shape of its document at ${place}`);
     this.name = 'MalformedReplyError';
+  }
+}
+
+/** A request that took longer than the commerce requests' time limit; a network failure, as a lost connection is. */
+export class RequestTimeLimitError extends Error {
+  constructor(operationName: string, limitMs: number) {
+    super(`The request ${operationName} got no reply within ${limitMs} ms`);
+    this.name = 'RequestTimeLimitError';
+  }
+}
+
+/** A request that its caller gave up through `fetchOptions.signal`; named "AbortError" as `fetch`'s own is. */
+export class RequestAbortedError extends Error {
+  constructor(operationName: string, reason?: unknown) {
+    super(`The request ${operationName} was aborted by its caller`, reason === undefined ? undefined : { cause: reason });
+    this.name = 'AbortError';
   }
 }
 
@@ -103,6 +126,13 @@ function requestBody(operation: Operation): string {
 
 type HttpFailure = Error & { result?: { data?: unknown; errors?: unknown } };
 
+/** The request options a caller gives in `context.fetchOptions`, without those the link sets itself. */
+function callerFetchOptions(fetchOptions: unknown): RequestInit {
+  if (fetchOptions === null || typeof fetchOptions !== 'object') return {};
+  const { method: _method, headers: _headers, body: _body, signal: _signal, ...rest } = fetchOptions as RequestInit;
+  return rest;
+}
+
 /** The commerce client's link, authorizing every request with what `readHeaders` gives at that moment. */
 export function commerceLink(readHeaders: ReadAuthHeaders): ApolloLink {
   return new ApolloLink(
@@ -110,6 +140,28 @@ export function commerceLink(readHeaders: ReadAuthHeaders): ApolloLink {
       new Observable<FetchResult>((observer) => {
         let closed = false;
         let controller: AbortController | undefined;
+        const context = operation.getContext();
+        const fetchOptions = context.fetchOptions as RequestInit | undefined;
+        const callerSignal = fetchOptions?.signal ?? undefined;
+
+        const limitMs = getRequestTimeLimit();
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const stop = () => {
+          clearTimeout(timer);
+          callerSignal?.removeEventListener('abort', onCallerAbort);
+        };
+        // Ends the request with `failure` and gives up the fetch: nothing that still comes reaches the caller.
+        const giveUp = (failure: Error) => {
+          if (closed) return;
+          closed = true;
+          stop();
+          controller?.abort();
+          controller = undefined;
+          observer.error(failure);
+        };
+        function onCallerAbort() {
+          giveUp(new RequestAbortedError(operation.operationName, callerSignal?.reason));
+        }
 
         const deliver = (result: FetchResult) => {
           const place = result.data == null ? undefined : replyShapeFault(operation.query, result.data);
@@ -132,15 +184,34 @@ export function commerceLink(readHeaders: ReadAuthHeaders): ApolloLink {
           const address = operationAddress(operation.operationName);
           if (address === undefined) throw new Error('The commerce endpoint is not set');
           const body = requestBody(operation);
-          const headers = requestHeaders(operation.getContext().headers as Record<string, string> | undefined, sessionHeaders);
+          const headers = requestHeaders(context.headers as Record<string, string> | undefined, sessionHeaders);
           controller = new AbortController();
-          const response = await fetch(address, { method: 'POST', headers, signal: controller.signal, body });
+          const response = await fetch(address, {
+            ...callerFetchOptions(fetchOptions),
+            method: 'POST',
+            headers,
+            signal: controller.signal,
+            body,
+          });
           const result = (await parseAndCheckHttpResponse(operation)(response)) as FetchResult;
+          if (closed) return;
+          closed = true;
+          stop();
           controller = undefined;
           if (deliver(result)) observer.complete();
         };
 
+        if (callerSignal?.aborted) {
+          onCallerAbort();
+          return () => undefined;
+        }
+        callerSignal?.addEventListener('abort', onCallerAbort);
+        timer = setTimeout(() => giveUp(new RequestTimeLimitError(operation.operationName, limitMs)), limitMs);
+
         send().catch((failure: HttpFailure) => {
+          if (closed) return;
+          closed = true;
+          stop();
           controller = undefined;
           // A failed status whose body still carries data and errors is given to the client first, as
           // Apollo's HTTP layer does, so that a query keeps what came.
@@ -151,6 +222,7 @@ export function commerceLink(readHeaders: ReadAuthHeaders): ApolloLink {
 
         return () => {
           closed = true;
+          stop();
           controller?.abort();
         };
       }),

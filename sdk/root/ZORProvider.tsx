@@ -9,6 +9,7 @@ import { CartProvider } from '../cart/CartProvider';
 import { CustomerProvider } from '../customer/CustomerProvider';
 import { DeliveryProvider } from '../delivery/DeliveryProvider';
 import { setStoreFrontApiUrl } from '../graphql/client';
+import { setRequestTimeLimit } from '../graphql/requestTimeLimit';
 import type { SalesChannel } from '../graphql/enums';
 import { LoadingProvider } from '../loading/LoadingProvider';
 import type { LoadingScreenProps } from '../loading/LoadingContext';
@@ -25,6 +26,11 @@ import { StoreProvider } from '../store/StoreProvider';
 export type ZORProviderProps = {
   /** The commerce GraphQL endpoint; the latest render's address is the one every request goes to. */
   storefrontApiUrl: string;
+  /**
+   * How long, in milliseconds, a commerce request may take before it fails as a network failure; 30000
+   * unless given (or when not a positive number). The latest render's value holds for requests sent afterwards.
+   */
+  requestTimeoutMs?: number;
   /** The analytics environment; "development" selects the development user-attribute endpoint. */
   env: string | undefined;
   /** The app's session service; it reports every change of session through the `onToken` it is given. */
@@ -43,7 +49,7 @@ export type ZORProviderProps = {
 };
 
 /**
- * The library's root. It writes the endpoint and the analytics environment into their module-wide holders
+ * The library's root. It writes the endpoint, the request time limit and the analytics environment into their module-wide holders
  * before anything beneath it renders, so the first request of any provider already sees them, then nests
  * the providers outermost first. A provider reads only those outside it, so the order is part of the
  * contract: the customer and loyalty providers run before the stored store is restored; menu, cart, orders,
@@ -51,6 +57,7 @@ export type ZORProviderProps = {
  */
 export function ZORProvider({
   storefrontApiUrl,
+  requestTimeoutMs,
   env,
   auth,
   storage,
@@ -61,6 +68,7 @@ export function ZORProvider({
   children,
 }: ZORProviderProps) {
   setStoreFrontApiUrl(storefrontApiUrl);
+  setRequestTimeLimit(requestTimeoutMs);
   setEnv(env);
 
   return (

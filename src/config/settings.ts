@@ -54,6 +54,26 @@ export const AUTH_BASE_URL = httpsAddress(config.AUTH_BASE_URL).replace(/\/+$/, 
 /** The app's client id at the identity service. */
 export const CLIENT_ID = config.CLIENT_ID.trim();
 
+/** How long a commerce request may take when the build names no other limit, in milliseconds. */
+export const DEFAULT_COMMERCE_REQUEST_TIMEOUT_MS = 30_000;
+
+/**
+ * `text` as a whole positive number of milliseconds, else `fallback`: a limit of nothing, a negative one
+ * or one that is not a number would fail every request or none.
+ */
+export function positiveMilliseconds(text: string, fallback: number): number {
+  const trimmed = text.trim();
+  if (!/^\d+$/.test(trimmed)) return fallback;
+  const value = Number(trimmed);
+  return Number.isSafeInteger(value) && value > 0 ? value : fallback;
+}
+
+/** How long a commerce request may take before it fails (`COMMERCE_REQUEST_TIMEOUT_MS`, 30000 unless set). */
+export const COMMERCE_REQUEST_TIMEOUT_MS = positiveMilliseconds(
+  config.COMMERCE_REQUEST_TIMEOUT_MS,
+  DEFAULT_COMMERCE_REQUEST_TIMEOUT_MS,
+);
+
 /** The client id of magic-link sign-in; when set, the hosted sign-in and the guest tokens use it too. */
 export const PASSWORDLESS_CLIENT_ID = config.PASSWORDLESS_CLIENT_ID.trim();
 

@@ -6,7 +6,7 @@ import { openLink } from '@/platform/linking';
 import { logGeneralError } from '@/services/logging';
 import { RUVIVA, RUVIVA_URI } from '@/shared/constants';
 
-import { handleMagicLink } from './handleMagicLink';
+import { handleMagicLink, type MagicLinkErrorTexts } from './handleMagicLink';
 import { isLinkScreen, SCREEN_NAME } from './linking';
 import { deferredLinkPath, linkParams, parseCanonicalURLToRoute, type AppUrlLink } from './linkRoutes';
 import { menuFirstScreen } from './productDeepLink';
@@ -35,6 +35,8 @@ export type LinkFollower = {
   navigation: LinkNavigation;
   isLoggedIn: boolean;
   passwordlessAuthenticate: AuthState['passwordlessAuthenticate'];
+  /** The content's texts for a refused magic link. */
+  magicLinkErrorTexts?: MagicLinkErrorTexts;
 };
 
 function openTab({ variant, navigation }: LinkFollower, target: NavigatorScreenParams<TabParamList>): void {
@@ -56,8 +58,8 @@ export async function followAppUrl({ word, params, originalUrl, itemCode }: AppU
     return;
   }
   if (word === 'Login' && follower.variant.magicLinks) {
-    const { isLoggedIn, passwordlessAuthenticate, navigation } = follower;
-    await handleMagicLink({ url: originalUrl, isLoggedIn, passwordlessAuthenticate, navigation });
+    const { isLoggedIn, passwordlessAuthenticate, navigation, magicLinkErrorTexts } = follower;
+    await handleMagicLink({ url: originalUrl, isLoggedIn, passwordlessAuthenticate, navigation, errorTexts: magicLinkErrorTexts });
     return;
   }
   if (word === 'Menu' && itemCode) {

@@ -1,14 +1,17 @@
 import type { AuthState } from '@zor-commerce/zor-sdk';
 
 import { urlLinks } from '@/platform/links';
-import { showToast } from '@/platform/toast';
+import { hideToast, showToast } from '@/platform/toast';
 import { LOG_EVENT_TYPE, logError } from '@/services/logging';
-import { claimMagicLinkRequest } from '@/services/session';
+import { claimMagicLinkRequest, type MagicLinkRefusal } from '@/services/session';
 import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
 
 import { goToAccount } from './linking';
 import { isOwnAddress } from './linkRoutes';
 import type { LinkNavigation } from './types';
+
+/** The content's texts of a refused link: its heading and the label of the offer to send a new one. */
+export type MagicLinkErrorTexts = { heading?: string; sendNewLinkCta?: string };
 
 export type HandleMagicLinkOptions = {
   /** The magic link as it reached the app; nothing does nothing. */
@@ -17,7 +20,40 @@ export type HandleMagicLinkOptions = {
   passwordlessAuthenticate: AuthState['passwordlessAuthenticate'];
   /** The calling screen's navigation. */
   navigation: LinkNavigation;
+  /** The content's texts for a refused link; the fallbacks below stand in for missing ones. */
+  errorTexts?: MagicLinkErrorTexts;
 };
+
+/** The heading of a refused link's notice when the content gives none. */
+export const MAGIC_LINK_ERROR_FALLBACK = "This sign-in link can't be used";
+/** The label of the offer to send a new link when the content gives none. */
+export const MAGIC_LINK_ERROR_CTA_FALLBACK = 'Send a new link';
+
+/** Why a link the customer opened was not taken, as the customer is told it. */
+export const MAGIC_LINK_REFUSAL_TEXTS: Readonly<Record<MagicLinkRefusal, string>> = Object.freeze({
+  'another identifier': 'It was sent for another e-mail address than the one you asked with.',
+  expired: 'It has expired: a link works for 15 minutes after it was sent.',
+  'no pending request': 'It has already been used, or was not asked for in this app.',
+});
+
+/**
+ * Tells the customer why their link was refused and offers to send a new one: the offer opens the
+ * e-mail form, which sends it.
+ */
+function explainRefusal(refusal: MagicLinkRefusal, navigation: LinkNavigation, texts: MagicLinkErrorTexts = {}): void {
+  showToast({
+    type: 'error',
+    text1: texts.heading || MAGIC_LINK_ERROR_FALLBACK,
+    text2: MAGIC_LINK_REFUSAL_TEXTS[refusal],
+    props: {
+      ctaTitle: texts.sendNewLinkCta || MAGIC_LINK_ERROR_CTA_FALLBACK,
+      onCtaPress: () => {
+        hideToast();
+        navigation.navigate('AuthLoginRegister', { isRegister: false });
+      },
+    },
+  });
+}
 
 /** Records that a link was not taken, and why; never the link, its code or its address. */
 function ignore(reason: string): void {
@@ -30,9 +66,16 @@ function ignore(reason: string): void {
  * sent at most 15 minutes ago; the request is then used up. A link that marks a new customer
  * ("isGuest" true, with an address) opens account creation with its address and code; any other signs
  * in with the code, then opens the account. A refused code shows the general error toast and stays.
- * Links that are not taken are logged without their code.
+ * Links that are not taken are logged without their code; one refused for its address, its age or
+ * because it was used also tells the customer why, with an offer to send a new one.
  */
-export async function handleMagicLink({ url, isLoggedIn, passwordlessAuthenticate, navigation }: HandleMagicLinkOptions): Promise<void> {
+export async function handleMagicLink({
+  url,
+  isLoggedIn,
+  passwordlessAuthenticate,
+  navigation,
+  errorTexts,
+}: HandleMagicLinkOptions): Promise<void> {
   if (!url) return;
   if (!isOwnAddress(url.href, urlLinks.ownPrefix())) return ignore('not an address of the app');
   const query = url.searchParams;
@@ -44,7 +87,11 @@ export async function handleMagicLink({ url, isLoggedIn, passwordlessAuthenticat
   if (isLoggedIn) return ignore('already signed in');
 
   const refusal = await claimMagicLinkRequest(email === '' ? undefined : email);
-  if (refusal) return ignore(refusal);
+  if (refusal) {
+    ignore(refusal);
+    explainRefusal(refusal, navigation, errorTexts);
+    return;
+  }
 
   if (isGuest && email !== '') {
     navigation.navigate('AuthCreateAccount', { email, code });

@@ -1,4 +1,4 @@
-import { useAuth } from '@zor-commerce/zor-sdk';
+import { contentText, useAuth, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useEffect, useEffectEvent } from 'react';
 
 import { deferredLinks, type DeferredLinkEvent } from '@/platform/deferredLinks';
@@ -18,7 +18,17 @@ const logFailure = (functionName: string) => (error: unknown) => logError(LOG_EV
  */
 export function useFollowLinks(variant: LinkVariant, navigation: LinkNavigation): void {
   const { isLoggedIn, passwordlessAuthenticate } = useAuth();
-  const follower = (): LinkFollower => ({ variant, navigation, isLoggedIn, passwordlessAuthenticate });
+  const { textgroupAuth } = useContentfulContext();
+  const follower = (): LinkFollower => ({
+    variant,
+    navigation,
+    isLoggedIn,
+    passwordlessAuthenticate,
+    magicLinkErrorTexts: {
+      heading: contentText(textgroupAuth?.magicLinkErrorText),
+      sendNewLinkCta: contentText(textgroupAuth?.magicLinkErrorCta),
+    },
+  });
 
   const onUrl = useEffectEvent((url: string) => {
     const link = readAppUrl(url, urlLinks.ownPrefix());

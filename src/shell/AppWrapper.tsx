@@ -8,6 +8,7 @@ import {
 import type { ReactNode } from 'react';
 
 import { getBuildConfig } from '@/config/buildConfig';
+import { COMMERCE_REQUEST_TIMEOUT_MS } from '@/config/settings';
 import { AuthServiceError, ErrorMaintenance } from '@/scenes/Errors';
 import { mParticleService } from '@/services/analytics';
 import { authService } from '@/services/session';
@@ -34,6 +35,7 @@ export function appServices(): Omit<ZORProviderProps, 'children'> {
   const config = getBuildConfig();
   return {
     storefrontApiUrl: config.STOREFRONT_URL,
+    requestTimeoutMs: COMMERCE_REQUEST_TIMEOUT_MS,
     env: config.MPARTICLE_ENV,
     auth: authService,
     storage: storageService,

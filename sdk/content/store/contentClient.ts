@@ -5,12 +5,14 @@
 import {
   ApolloClient,
   ApolloError,
+  ApolloLink,
   HttpLink,
   InMemoryCache,
   type DocumentNode,
   type NormalizedCacheObject,
 } from '@apollo/client';
 
+import { fitContentReply, logDroppedContent } from './contentReplyShape';
 import { contentPossibleTypes } from './possibleTypes';
 
 /** The content service's GraphQL API host. */
@@ -56,6 +58,20 @@ export type ContentSettings = {
   isMobile: boolean;
 };
 
+/**
+ * Fits every reply to its document before the cache keeps it: a value of the wrong type is dropped to its
+ * fallback (and logged once), so that it never reaches a screen.
+ */
+const fittingLink = new ApolloLink((operation, forward) =>
+  forward(operation).map((result) => {
+    if (result.data == null) return result;
+    const { data, dropped } = fitContentReply(operation.query, result.data);
+    if (dropped.length === 0) return result;
+    logDroppedContent(operation.operationName, dropped);
+    return { ...result, data: data as typeof result.data };
+  }),
+);
+
 function createContentClient(settings: ContentSettings, snapshot?: NormalizedCacheObject): ContentClient {
   const cache = new InMemoryCache({ possibleTypes: contentPossibleTypes });
   if (snapshot) {
@@ -63,11 +79,14 @@ function createContentClient(settings: ContentSettings, snapshot?: NormalizedCac
   }
   const apollo = new ApolloClient({
     cache,
-    link: new HttpLink({
-      uri: contentEndpoint(settings.space, settings.environment),
-      headers: { Authorization: `Bearer ${settings.accessToken}` },
-      fetch: (input, init) => fetch(input, init),
-    }),
+    link: ApolloLink.from([
+      fittingLink,
+      new HttpLink({
+        uri: contentEndpoint(settings.space, settings.environment),
+        headers: { Authorization: `Bearer ${settings.accessToken}` },
+        fetch: (input, init) => fetch(input, init),
+      }),
+    ]),
   });
 
   return {

@@ -1,4 +1,4 @@
-import { headerSafe, httpsAddress, withTrailingSlash } from '@/config/settings';
+import { headerSafe, httpsAddress, positiveMilliseconds, withTrailingSlash } from '@/config/settings';
 
 /** The settings and the constants made from them, as a build with this configuration starts them. */
 function startWith(config: Record<string, string>) {
@@ -24,6 +24,18 @@ test.each([
   ['no address', '', ''],
 ])('the web site setting given %s ends in exactly one slash', (_case, given, expected) => {
   expect(withTrailingSlash(given)).toBe(expected);
+});
+
+test.each([
+  ['a whole number', '12000', 12000],
+  ['one with blanks around it', ' 45000 ', 45000],
+  ['nothing', '', 30000],
+  ['zero', '0', 30000],
+  ['a negative number', '-5', 30000],
+  ['a fraction', '1.5', 30000],
+  ['words', 'thirty seconds', 30000],
+])('a commerce time limit of %s is taken only when it is a positive whole number of milliseconds', (_case, given, expected) => {
+  expect(positiveMilliseconds(given, 30000)).toBe(expected);
 });
 
 test.each([

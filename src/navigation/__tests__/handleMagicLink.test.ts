@@ -1,6 +1,12 @@
 import { generateOfflineStandIns } from '@/mocks/offlineStandIns';
 import { getTestBuildConfig } from '@/mocks/testing/testBuildConfig';
 import { handleMagicLink, type LinkNavigation } from '@/navigation';
+import {
+  MAGIC_LINK_ERROR_CTA_FALLBACK,
+  MAGIC_LINK_ERROR_FALLBACK,
+  MAGIC_LINK_REFUSAL_TEXTS,
+  type MagicLinkErrorTexts,
+} from '@/navigation/handleMagicLink';
 import { fakeFeatureFlags } from '@/platform/flags/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { MAGIC_LINK_LIFETIME_MS, requestMagicLink } from '@/services/session';
@@ -36,14 +42,14 @@ const refusals = () =>
     .map((line) => /Ignored a magic link: ([^{]*) \{/.exec(line)?.[1]);
 
 /** A screen whose navigation and sign-in record what they were asked to do. */
-function linkFollowingScreen({ isLoggedIn = false, refuseCode = false } = {}) {
+function linkFollowingScreen({ isLoggedIn = false, refuseCode = false, errorTexts }: { isLoggedIn?: boolean; refuseCode?: boolean; errorTexts?: MagicLinkErrorTexts } = {}) {
   const navigate = jest.fn();
   const replace = jest.fn();
   const navigation: LinkNavigation = { navigate, replace };
   const passwordlessAuthenticate = jest.fn(async () => {
     if (refuseCode) throw new Error('The identity service refused the magic-link code (status 400)');
   });
-  const follow = (url: string) => handleMagicLink({ url: new URL(url), isLoggedIn, passwordlessAuthenticate, navigation });
+  const follow = (url: string) => handleMagicLink({ url: new URL(url), isLoggedIn, passwordlessAuthenticate, navigation, errorTexts });
   return { follow, navigate, replace, passwordlessAuthenticate };
 }
 
@@ -154,4 +160,61 @@ test('a link the app never asked for does nothing', async () => {
   expect(screen.navigate).not.toHaveBeenCalled();
   expect(screen.passwordlessAuthenticate).not.toHaveBeenCalled();
   expect(refusals()).toEqual(['no pending request']);
+});
+
+describe('a link refused for its address, its age or its use', () => {
+  const TEXTS = { heading: 'That link did not work', sendNewLinkCta: 'Email me a new link' };
+
+  test.each<[string, number, boolean, string, 'another identifier' | 'expired' | 'no pending request']>([
+    ['for another address', 0, false, 'zormobile://app/Login?code=c-1&identifier=eve%40example.com', 'another identifier'],
+    ['after its 15 minutes', MAGIC_LINK_LIFETIME_MS + 1, false, 'zormobile://app/Login?code=c-1', 'expired'],
+    ['already used', 0, true, 'zormobile://app/Login?code=c-1', 'no pending request'],
+  ])('%s tells the customer why and offers to send a new one through the e-mail form', async (_case, after, usedBefore, url, reason) => {
+    await requestMagicLink('ana@example.com');
+    if (usedBefore) await linkFollowingScreen().follow('zormobile://app/Login?code=c-0');
+    fakeToast.reset();
+    now = SENT_AT + after;
+    const screen = linkFollowingScreen({ errorTexts: TEXTS });
+
+    await screen.follow(url);
+
+    expect(fakeToast.shown()).toEqual([
+      {
+        type: 'error',
+        text1: TEXTS.heading,
+        text2: MAGIC_LINK_REFUSAL_TEXTS[reason],
+        props: { ctaTitle: TEXTS.sendNewLinkCta, onCtaPress: expect.any(Function) },
+      },
+    ]);
+    expect(screen.passwordlessAuthenticate).not.toHaveBeenCalled();
+    expect(screen.navigate).not.toHaveBeenCalled();
+
+    // When the customer takes the offer, the toast goes and the e-mail form opens
+    (fakeToast.visible()!.props!.onCtaPress as () => void)();
+    expect(fakeToast.visible()).toBeUndefined();
+    expect(screen.navigate.mock.calls).toEqual([['AuthLoginRegister', { isRegister: false }]]);
+  });
+
+  test('without content texts the notice says so in its own words', async () => {
+    now = SENT_AT;
+    const screen = linkFollowingScreen({ errorTexts: { heading: '', sendNewLinkCta: '' } });
+
+    await screen.follow('zormobile://app/Login?code=c-1');
+
+    expect(fakeToast.shown()).toEqual([
+      expect.objectContaining({ text1: MAGIC_LINK_ERROR_FALLBACK, text2: MAGIC_LINK_REFUSAL_TEXTS['no pending request'], props: expect.objectContaining({ ctaTitle: MAGIC_LINK_ERROR_CTA_FALLBACK }) }),
+    ]);
+  });
+
+  test.each([
+    ['while signed in', true, 'zormobile://app/Login?code=c-1'],
+    ['without a code', false, 'zormobile://app/Login?identifier=ana%40example.com'],
+    ['under another scheme', false, 'otherapp://app/Login?code=c-1'],
+  ])('a link that is no sign-in for this customer, %s, shows nothing', async (_case, isLoggedIn, url) => {
+    await requestMagicLink('ana@example.com');
+
+    await linkFollowingScreen({ isLoggedIn }).follow(url);
+
+    expect(fakeToast.shown()).toEqual([]);
+  });
 });

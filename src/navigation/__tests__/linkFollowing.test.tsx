@@ -1,5 +1,6 @@
 import { settle, until } from '@zor-commerce/zor-sdk/testing';
-import { act } from '@testing-library/react-native';
+import { textgroupAuth } from '@zor-commerce/zor-sdk/fixtures';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { generateOfflineStandIns } from '@/mocks/offlineStandIns';
@@ -10,6 +11,8 @@ import { fakeDeferredLinks } from '@/platform/deferredLinks/fake';
 import { fakeUrlLinks } from '@/platform/links/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { createAuthService, requestMagicLink } from '@/services/session';
+import { MAGIC_LINK_REFUSAL_TEXTS } from '@/navigation/handleMagicLink';
+import { ToastController } from '@/shared/components/ToastController';
 import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
 import { formOf, recordIdentityRequests, refuseGrant, TEST_IDENTITY } from '@/testing/identityStandIn';
 import { mockServer, testContent } from '@/testing/mockServer';
@@ -156,6 +159,28 @@ test('the navigation container does not act on a URL by itself', async () => {
 
   // Then only the splash's routing moved the stack: no link opened the tabs behind the screens' back
   expect(stackRoutes()).toEqual(['SigninInterstitial']);
+});
+
+test('a magic link for another address tells the guest why, in the content\'s words, and its offer opens the e-mail form', async () => {
+  // Given a guest on the sign-in interstitial who asked for a magic link for one address
+  await requestMagicLink(EMAIL);
+  const { stackRoutes } = renderRootStack({ auth: sessionService(), beside: <ToastController /> });
+  await until(() => stackRoutes().at(-1) === 'SigninInterstitial', 2000);
+
+  // When a link for another address arrives
+  act(() => fakeUrlLinks.open(magicLink('c-other', '&identifier=eve%40example.com')));
+
+  // Then the guest reads why it was not taken, and nothing was signed in
+  expect(await screen.findByText(textgroupAuth.magicLinkErrorText)).toBeOnTheScreen();
+  expect(screen.getByText(MAGIC_LINK_REFUSAL_TEXTS['another identifier'])).toBeOnTheScreen();
+  expect(exchangedCodes()).toEqual([]);
+
+  // When the guest takes the offer of a new link
+  fireEvent.press(screen.getByRole('button', { name: textgroupAuth.magicLinkErrorCta }));
+
+  // Then the e-mail form opens, where a new link is sent
+  await until(() => stackRoutes().at(-1) === 'AuthLoginRegister', 2000);
+  expect(fakeToast.visible()).toBeUndefined();
 });
 
 describe('no log, analytics record or toast holds a magic link\'s code', () => {

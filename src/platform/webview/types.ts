@@ -18,12 +18,13 @@ export type WebViewProps = {
   origin: string;
   /**
    * The other origins the page may load documents from (its scripts' and frames' hosts); every other
-   * navigation is refused on a phone.
+   * navigation is refused on a phone, and in the browser a message from any other origin is dropped.
    */
   allowedOrigins: readonly string[];
   /**
    * A message the page posted (`window.ReactNativeWebView.postMessage(text)`), with the origin of the
-   * document that posted it. In the browser only messages from this view's own frame arrive.
+   * document that posted it. Only messages from `origin` or `allowedOrigins` arrive (in the browser, from
+   * this view's own frame too).
    */
   onMessage(data: string, origin: string): void;
   /** Where the view leaves its handle. */

@@ -155,7 +155,7 @@ export function inactiveExplanation(
 ): string | undefined {
   if (FIELD_ORDER.some((field) => values[field] === '')) return texts.missingContactInfo;
   const firstInError = FIELD_ORDER.find((field) => fieldsInError.includes(field));
-  if (firstInError) return texts.fieldError.replaceAll('[field]', firstInError);
+  if (firstInError) return texts.fieldError.replaceAll('[field]', () => firstInError);
   if (state.message !== undefined) return messageText(state.message) ?? '';
   if (state.paymentToken === undefined) return texts.missingTender;
   if (!state.securityCodeComplete) return texts.cvvRequired;

@@ -12,12 +12,14 @@ jest.mock('expo-constants', () =>
   jest.requireActual('@/testing/expoConstants').expoConstantsWith({
     ...jest.requireActual('@/mocks/testing/testBuildConfig').testBuildConfig,
     MPARTICLE_ENV: 'production',
+    COMMERCE_REQUEST_TIMEOUT_MS: '12000',
   }),
 );
 
-test('the root provider is given exactly the build\'s endpoint and analytics environment, the app\'s services, its two screens and the web channel', () => {
+test('the root provider is given exactly the build\'s endpoint, request time limit and analytics environment, the app\'s services, its two screens and the web channel', () => {
   expect(appServices()).toEqual({
     storefrontApiUrl: 'https://storefront.zor.test/graphql',
+    requestTimeoutMs: 12000,
     env: 'production',
     auth: authService,
     storage: storageService,

@@ -10,10 +10,14 @@ jest.unmock('@/platform/webview');
 
 const ORIGIN = 'https://payments.zor.example';
 
+const PROCESSOR = 'https://processor.zor.example';
+
 function renderFrame() {
   const onMessage = jest.fn();
   const ref = createRef<WebViewHandle>();
-  showOnPageNow(<WebView ref={ref} html="<p>card page</p>" origin={ORIGIN} allowedOrigins={[]} onMessage={onMessage} title="Payment Entry Form" />);
+  showOnPageNow(
+    <WebView ref={ref} html="<p>card page</p>" origin={ORIGIN} allowedOrigins={[`${PROCESSOR}/script.js`]} onMessage={onMessage} title="Payment Entry Form" />,
+  );
   const frame = document.querySelector('iframe')!;
   const posted = jest.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => undefined);
   return { onMessage, ref, frame, posted };
@@ -39,19 +43,29 @@ test('the frame loads the host page under the origin and hands it the page, addr
   expect(posted).toHaveBeenCalledWith({ type: HOST_MESSAGE.HTML, html: '<p>card page</p>' }, ORIGIN);
 });
 
-test('only the frame\'s own messages are handed on, each with its origin', () => {
+test('only the frame\'s own messages from its origin or an allowed origin are handed on, each with its origin', () => {
   const { frame, onMessage } = renderFrame();
 
   deliver('{"type":"TOKEN"}', ORIGIN, frame.contentWindow);
+  deliver('{"type":"TOKEN"}', PROCESSOR, frame.contentWindow);
   deliver('{"type":"TOKEN"}', 'https://attacker.example', frame.contentWindow);
+  deliver('{"type":"TOKEN"}', 'https://payments.zor.example.attacker.example', frame.contentWindow);
   deliver('{"type":"TOKEN"}', ORIGIN, window);
   deliver('{"type":"TOKEN"}', ORIGIN, null);
   deliver({ type: 'TOKEN' }, ORIGIN, frame.contentWindow);
 
   expect(onMessage.mock.calls).toEqual([
     ['{"type":"TOKEN"}', ORIGIN],
-    ['{"type":"TOKEN"}', 'https://attacker.example'],
+    ['{"type":"TOKEN"}', PROCESSOR],
   ]);
+});
+
+test('the frame may run scripts, send forms and reach its own origin, and nothing else: no top navigation, no pop-ups', () => {
+  const { frame } = renderFrame();
+
+  const granted = frame.getAttribute('sandbox')!.split(' ');
+  expect(granted.sort()).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
+  expect(granted.filter((token) => /top-navigation|popups|modals/.test(token))).toEqual([]);
 });
 
 test('the handle asks the host page to run a script, addressed to the origin alone', () => {

@@ -187,3 +187,37 @@ describe('a product carousel', () => {
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 3 });
   });
 });
+
+describe('a content home page with a field of the wrong type', () => {
+  type Modules = { __typename: string; title?: unknown; slides?: { items?: unknown } | unknown }[];
+  const heroSlides = (modules: Modules) => (modules[0]!.slides as { items: Record<string, unknown>[] }).items;
+
+  test.each<[string, (modules: Modules) => void, { hero: boolean; heading: boolean; carouselTitle: boolean }]>([
+    ['a carousel title that is a number', (modules) => (modules[1]!.title = 42), { hero: true, heading: true, carouselTitle: false }],
+    ['a carousel title that is a list', (modules) => (modules[1]!.title = ['Popular', 'Picks']), { hero: true, heading: true, carouselTitle: false }],
+    ['a hero heading that is a record', (modules) => heroSlides(modules).forEach((slide) => (slide.heading = { text: 'x' })), { hero: true, heading: false, carouselTitle: true }],
+    ['a hero heading that is a number', (modules) => heroSlides(modules).forEach((slide) => (slide.heading = 7)), { hero: true, heading: false, carouselTitle: true }],
+    ['a hero slide list that is a text', (modules) => ((modules[0]!.slides as { items: unknown }).items = 'slides'), { hero: false, heading: false, carouselTitle: true }],
+    ['a hero slide collection that is a text', (modules) => (modules[0]!.slides = 'slides'), { hero: false, heading: false, carouselTitle: true }],
+  ])('(%s) leaves Home drawn with the fallback in its place', async (_case, spoil, shown) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const modules = structuredClone(homePageMobileModules) as unknown as Modules;
+    spoil(modules);
+    server.use(
+      testContent.query('getHomepageMobileModules', () =>
+        HttpResponse.json({ data: { mobileHomePageData: { items: [{ modulesCollection: { items: modules } }] } } }),
+      ),
+    );
+    await openHome(undefined, true);
+
+    // The carousel's cards show whatever its title, and so does the rest of Home
+    await screen.findByTestId('menu-item-card-bowl-combo');
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
+    expect(screen.queryByRole('heading', { name: CAROUSEL_TITLE }) !== null).toBe(shown.carouselTitle);
+    expect(screen.queryByRole('button', { name: 'Order now' }) !== null).toBe(shown.hero);
+    expect(screen.queryByRole('heading', { name: HERO_HEADING }) !== null).toBe(shown.heading);
+    // No wrong-typed value is drawn as text
+    expect(screen.queryByText(/42|\[object Object\]|Popular,Picks|^7$|^slides$/)).toBeNull();
+    warn.mockRestore();
+  });
+});

@@ -49,7 +49,7 @@ function AppLoading({ loadProgress }: AppLoadingProps) {
   const dashesStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -DASH_PERIOD * dashes.value }] }));
 
   return (
-    <View style={styles.screen} testID="app-loading">
+    <View style={styles.screen} testID="app-loading" fsClass="fs-unmask">
       <ZorLogo />
       <View
         style={styles.bar}

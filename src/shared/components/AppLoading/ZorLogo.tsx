@@ -19,7 +19,7 @@ export type ZorLogoProps = {
 /** The brand's word mark in white, for dark grounds; an image named after the brand. */
 export function ZorLogo({ width = 132 }: ZorLogoProps) {
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel={BRAND_NAME} style={styles.mark}>
+    <View accessible accessibilityRole="image" accessibilityLabel={BRAND_NAME} style={styles.mark} fsClass="fs-unmask">
       <Svg width={width} height={(width * 48) / 132} viewBox="0 0 132 48" aria-hidden>
         <Path d={Z} fill={Colors.white} />
         <Path d={O} fill={Colors.brandRed} fillRule="evenodd" />

@@ -120,9 +120,10 @@ function CTA({
   };
 
   return (
-    <View style={[styles.box, { height: tall ? LARGE_CTA_HEIGHT : CTA_HEIGHT, borderRadius: radius }, style]}>
-      <View style={[underlayPlacement(type, tall, os), { backgroundColor: colors?.underlay }]} />
+    <View style={[styles.box, { height: tall ? LARGE_CTA_HEIGHT : CTA_HEIGHT, borderRadius: radius }, style]} fsClass="fs-unmask">
+      <View style={[underlayPlacement(type, tall, os), { backgroundColor: colors?.underlay }]} fsClass="fs-unmask" />
       <PressableOpacity
+        fsClass="fs-unmask"
         role="button"
         aria-label={spokenLabel}
         accessibilityHint={accessibilityHint}
@@ -134,12 +135,12 @@ function CTA({
         onPress={handlePress}
         style={[styles.face, { backgroundColor: colors?.face, borderColor: colors?.border, borderRadius: radius }]}
       >
-        <Animated.View aria-hidden style={[layerSpaces, outgoingStyle]} onLayout={fitTo(previousLabel)}>
+        <Animated.View aria-hidden style={[layerSpaces, outgoingStyle]} onLayout={fitTo(previousLabel)} fsClass="fs-unmask">
           {previousLabel ? (
             <CTAContent {...content} label={previousLabel} price={previousPrice} loading={previousLoading ?? false} />
           ) : null}
         </Animated.View>
-        <Animated.View style={[layerSpaces, incomingStyle]} onLayout={fitTo(label)}>
+        <Animated.View style={[layerSpaces, incomingStyle]} onLayout={fitTo(label)} fsClass="fs-unmask">
           <CTAContent {...content} label={label} price={price} loading={loading} />
         </Animated.View>
       </PressableOpacity>

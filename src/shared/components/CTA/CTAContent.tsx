@@ -43,7 +43,7 @@ export function CTAContent({
 
   if (price !== undefined && !loading) {
     return (
-      <View style={styles.priceRow}>
+      <View style={styles.priceRow} fsClass="fs-unmask">
         <Text style={[fitted, styles.priceRowLabel]}>{label}</Text>
         <Text style={[Typography.smallMetadata, { color: textColor }, lowerPrice && styles.lowered]}>
           {`${priceLabel}  `}
@@ -54,7 +54,7 @@ export function CTAContent({
   }
 
   return (
-    <View style={styles.labelRow}>
+    <View style={styles.labelRow} fsClass="fs-unmask">
       {iconLeft}
       <Text
         allowFontScaling={allowFontScaling}

@@ -70,7 +70,7 @@ function InterstitialLoader({
 
   return (
     <Modal transparent visible={shown} animationType="none" statusBarTranslucent aria-label={LOADER_LABEL}>
-      <View style={[styles.layer, containerStyle]} testID="interstitial-loader">
+      <View style={[styles.layer, containerStyle]} testID="interstitial-loader" fsClass="fs-unmask">
         <VectorAnimation source={loadingAnimation} style={styles.animation} autoPlay loop />
       </View>
     </Modal>

@@ -1,6 +1,6 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp, LinearTransition } from 'react-native-reanimated';
 
 import { ErrorIcon } from '@/shared/components/Icons';
@@ -28,14 +28,22 @@ export type NoticeGeneralProps = {
 const NOTICE_FILL = '#FFEEF1';
 
 /**
+ * The share of the window's height that the title, message and text button may take at most; a longer
+ * message scrolls within it, so that a long notice never covers the screen beneath.
+ */
+export const NOTICE_MESSAGE_MAX_SHARE = 0.25;
+
+/**
  * The error card: an error icon, an optional title, the message (rich or plain), an optional text
  * button and a close button. Nothing is drawn without a message. The card is one element for assistive
- * technology, read as the checkout text group's error prefix and the plain message. It fades in and out
+ * technology, read as the checkout text group's error prefix and the plain message. A message taller
+ * than a quarter of the window scrolls within the card. It fades in and out
  * upwards and springs to its place when the cards around it change. Drawn again only when a property
  * changes.
  */
 function NoticeGeneral({ title, message, richMessage, ctaTitle, onCtaPress, onClosePress, onErrorTextPress }: NoticeGeneralProps) {
   const { textgroupCheckout } = useContentfulContext();
+  const { height: windowHeight } = useWindowDimensions();
   const hasRichMessage = richMessage !== undefined && richMessage !== null;
   if (!hasRichMessage && !message) return null;
 
@@ -53,7 +61,12 @@ function NoticeGeneral({ title, message, richMessage, ctaTitle, onCtaPress, onCl
       <View style={styles.icon}>
         <ErrorIcon />
       </View>
-      <View style={styles.column}>
+      <ScrollView
+        style={[styles.column, { maxHeight: Math.round(windowHeight * NOTICE_MESSAGE_MAX_SHARE) }]}
+        nestedScrollEnabled
+        showsVerticalScrollIndicator
+        testID="notice-general-message"
+      >
         {title ? <Text style={Typography.mediumBodyCopyMedium}>{title}</Text> : null}
         {hasRichMessage ? (
           <RichText document={richMessage} bodyStyle={Typography.mediumBodyCopyBlack} />
@@ -67,7 +80,7 @@ function NoticeGeneral({ title, message, richMessage, ctaTitle, onCtaPress, onCl
             <PlainTextButton label={ctaTitle} onPress={onCtaPress} textStyle={Typography.mediumLabelButton} />
           </View>
         ) : null}
-      </View>
+      </ScrollView>
       <DismissButton onPress={onClosePress} style={styles.close} />
     </Animated.View>
   );

@@ -67,6 +67,7 @@ function TitleBar({ title, price, onBackPressed, leftItem, rightItem, backText, 
   return (
     <View
       testID="title-bar"
+      fsClass="fs-unmask"
       style={[
         styles.bar,
         {

@@ -23,7 +23,7 @@ export type AccountUnsubscribeProps = {
  * (a "[user]" without the comma and blank before it stays).
  */
 export function unsubscribeHeading(heading: string, firstName?: string): string {
-  if (firstName) return heading.replace(/\[user\]/g, firstName);
+  if (firstName) return heading.replace(/\[user\]/g, () => firstName);
   return heading.replace(/, \[user\]/g, '');
 }
 

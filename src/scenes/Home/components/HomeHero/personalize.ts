@@ -2,7 +2,7 @@
 export function personalize(text: string | null | undefined, firstName: string | null | undefined): string {
   const value = text ?? '';
   if (value === '' || !firstName) return value;
-  return value.replaceAll('[username]', firstName);
+  return value.replaceAll('[username]', () => firstName);
 }
 
 /** A heading longer than this many characters (before personalisation) is set smaller. */

@@ -139,7 +139,7 @@ function PreOrderBar({
 
   if (type === PreOrderBarType.unavailable) {
     return (
-      <View testID="pre-order-bar" style={[styles.bar, edges]}>
+      <View testID="pre-order-bar" style={[styles.bar, edges]} fsClass="fs-mask">
         <View style={styles.row}>
           <UnavailablePinIcon />
           <View style={styles.texts}>
@@ -165,7 +165,7 @@ function PreOrderBar({
   const prefix = type === PreOrderBarType.pickup ? text.pickupPrefix : text.deliveryPrefix;
   const shownTimeText = shownTime ?? '';
   return (
-    <View testID="pre-order-bar" style={[styles.bar, styles.white, edges]}>
+    <View testID="pre-order-bar" style={[styles.bar, styles.white, edges]} fsClass="fs-mask">
       <View style={styles.row}>
         <View
           ref={contentArea}

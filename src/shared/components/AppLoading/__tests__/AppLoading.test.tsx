@@ -112,3 +112,10 @@ test('the pill goes once the internet is back', () => {
   expect(screen.getByTestId('connectivity-state')).not.toHaveTextContent('DISMISSED');
   expect(screen.queryByRole('button', { name: OFFLINE_PILL_TEXT })).toBeNull();
 });
+
+test('the screen and the logo are recorded by session replay', () => {
+  render(<AppLoading loadProgress={0} />);
+
+  expect(screen.getByTestId('app-loading')).toHaveProp('fsClass', 'fs-unmask');
+  expect(screen.getByRole('image')).toHaveProp('fsClass', 'fs-unmask');
+});

@@ -305,3 +305,17 @@ describe('roll-in', () => {
     expect(rollInsStarted()).toHaveLength(0);
   });
 });
+
+test.each<[string, Partial<CTAProps>, string | undefined]>([
+  ['a label', {}, undefined],
+  ['a price', { price: 1299, priceLabel: 'Total' }, undefined],
+  ['a label that changed, with both layers drawn', {}, 'Added'],
+])('every view of a button with %s is recorded by session replay', (_case, props, nextLabel) => {
+  const view = render(<CTA label="Add to Bag" {...props} />);
+  if (nextLabel !== undefined) view.rerender(<CTA label={nextLabel} />);
+
+  const views = view.UNSAFE_root.findAll((node) => (node.type as unknown) === 'View', { deep: true });
+  expect(views.length).toBeGreaterThan(3);
+  expect(views.map((node) => node.props.fsClass)).toEqual(views.map(() => 'fs-unmask'));
+  expect(face()).toHaveProp('fsClass', 'fs-unmask');
+});

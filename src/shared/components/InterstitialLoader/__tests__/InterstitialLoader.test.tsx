@@ -58,6 +58,12 @@ test('before any load nothing covers the screen', () => {
   expect(layer()).toBeNull();
 });
 
+test('the layer is recorded by session replay', () => {
+  render(<InterstitialLoader isLoading />);
+
+  expect(layer()).toHaveProp('fsClass', 'fs-unmask');
+});
+
 test('a loader drawn while loading shows at once, with the looping animation 100 high at 28 : 15', () => {
   // Given a screen that is loading when the loader is first drawn
   render(<InterstitialLoader isLoading containerStyle={{ paddingTop: 20 }} />);

@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { textgroupCheckout } from '@zor-commerce/zor-sdk/fixtures';
 
 import { NoticeGeneral, type NoticeGeneralProps } from '@/shared/components/NoticeGeneral';
@@ -32,6 +32,20 @@ async function renderBesideMarker(card: ReactElement) {
 }
 
 describe('the error card', () => {
+  test.each([
+    ['a plain message', { message: 'Terms apply. '.repeat(770) }],
+    ['a rich message', { richMessage: documentOf(paragraph(text('Terms apply. '.repeat(770)))) }],
+  ])('with %s of 10,000 characters scrolls it within a quarter of the window, so that the screen beneath stays in reach', async (_case, props) => {
+    await renderCard(<NoticeGeneral title="Legal" {...props} onClosePress={jest.fn()} />);
+
+    const area = screen.getByTestId('notice-general-message');
+    expect(area.type).toBe('RCTScrollView');
+    const { height } = Dimensions.get('window');
+    expect(area).toHaveStyle({ maxHeight: Math.round(height / 4) });
+    expect(within(area).getByText('Terms apply. '.repeat(770).trim())).toBeOnTheScreen();
+    expect(within(area).getByText('Legal')).toBeOnTheScreen();
+  });
+
   test.each<[string, NoticeGeneralProps, string | null]>([
     ['a plain message', { message: 'Your card was declined.' }, `${PREFIX} Your card was declined.`],
     ['a title and a message', { title: 'Payment', message: 'Your card was declined.' }, `${PREFIX} Your card was declined.`],

@@ -36,6 +36,12 @@ jest.setTimeout(30000);
 
 const title = () => screen.getByRole('heading');
 
+test('the bar is recorded by session replay', () => {
+  render(bar({}));
+
+  expect(screen.getByTestId('title-bar')).toHaveProp('fsClass', 'fs-unmask');
+});
+
 describe('left slot', () => {
   test('with only onBackPressed, the back button is named from content, carries its test id and calls it', async () => {
     // Given a title bar with a back handler and a back text

@@ -103,6 +103,17 @@ describe('variants', () => {
     expect(onPressChange).toHaveBeenCalledTimes(wholeBarResponds ? 2 : 1);
   });
 
+  test.each<[string, PreOrderBarType, string | undefined]>([
+    ['the invitation to choose a store', unlocalized, undefined],
+    ['the unavailable store', unavailable, 'fs-mask'],
+    ['the pickup store', pickup, 'fs-mask'],
+    ['the delivery address', delivery, 'fs-mask'],
+  ])('session replay masks %s as the bar shows it', async (_case, type, fsClass) => {
+    renderBar({ type, locationName: type === delivery ? ADDRESS : STORE });
+
+    expect((await screen.findByTestId('pre-order-bar')).props.fsClass).toBe(fsClass);
+  });
+
   test('any other type draws an empty view', async () => {
     renderBar({ type: 'closed' as PreOrderBarType });
 
