@@ -864,6 +864,130 @@ test('in the redesigned flow the customer changes the restaurant from the time c
   );
 });
 
+/** The live-agent service the development build talks to (the LIVE_AGENT_URL setting). */
+const LIVE_AGENT_URL = process.env.E2E_LIVE_AGENT_URL ?? 'https://live-agent.zor.test';
+/** What the signed-in test customer's profile holds, as the mock server answers it. */
+const CUSTOMER = { firstName: 'Test', lastName: 'Customer', email: 'test.customer@example.com', phone: '5555550123' };
+
+test('a signed-in customer places an order, chats with the agent and signs out: the next person finds nothing of theirs, and the agent is polled no more', async () => {
+  // Given the signed-in customer (an earlier step signed in) with the chat switched on, on the product page
+  await page.goto(`${server.url}/menu/item/mac-and-cheese?flags=chat_bot`);
+  const add = page.getByRole('button', { name: /^Add to bag/ });
+  await add.waitFor({ state: 'visible', timeout: 30000 });
+
+  // When the customer adds the side, goes to checkout and confirms pickup
+  await add.click();
+  await page.getByTestId('bag-icon-badge').first().waitFor({ state: 'attached', timeout: 30000 });
+  await page.getByRole('tab', { name: 'Bag, Tab' }).click();
+  const toCheckout = page.getByRole('button', { name: /^Checkout\b/ });
+  await toCheckout.waitFor({ state: 'visible', timeout: 30000 });
+  await toCheckout.click();
+  const confirmPickup = page.getByTestId('pickup-confirmation-modal').getByRole('button', { name: 'Confirm', exact: true });
+  await confirmPickup.waitFor({ state: 'visible', timeout: 30000 });
+  await confirmPickup.click();
+  const checkout = page.getByTestId('checkout-screen');
+  await checkout.waitFor({ state: 'visible', timeout: 30000 });
+
+  // and places the order with the first saved card's security code
+  const code = checkout.getByLabel('verifyCvv');
+  await code.waitFor({ state: 'visible', timeout: 30000 });
+  await code.fill('1234');
+  await page.waitForFunction(
+    () => document.querySelector('[role="button"][aria-label^="buttonLabelPlaceOrder"]')?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    { timeout: 30000 },
+  );
+  await page.getByRole('button', { name: /^buttonLabelPlaceOrder/ }).click();
+
+  // Then order status names the order, and closes to the tabs
+  await page.getByTestId('post-order-status').getByText(`Order number ${MOCK_ORDER_NUMBER}`, { exact: true }).waitFor({ state: 'visible', timeout: 60000 });
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByRole('tab', { name: 'Home, Tab' }).click();
+
+  // When the customer opens the chat from Home, asks for a person and fills the pre-chat form with their data
+  const liveChat = page.getByRole('button', { name: 'Live Chat', exact: true }).filter({ visible: true }).first();
+  await liveChat.waitFor({ state: 'visible', timeout: 30000 });
+  await liveChat.click();
+  const header = page.getByRole('heading', { name: 'Chat with us' });
+  await header.waitFor({ state: 'visible', timeout: 30000 });
+  const input = page.getByRole('textbox', { name: 'Type your message' });
+  const send = page.getByRole('button', { name: 'Send', exact: true });
+  await page.getByText('Hi, I am the Zor assistant. How can I help you today?').waitFor({ state: 'visible', timeout: 30000 });
+  await input.fill('I would like to talk to a person');
+  await send.click();
+  await page.getByRole('heading', { name: 'Customer Info' }).waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByRole('textbox', { name: 'firstName' }).fill(CUSTOMER.firstName);
+  await page.getByRole('textbox', { name: 'lastName' }).fill(CUSTOMER.lastName);
+  await page.getByRole('textbox', { name: 'email' }).fill(CUSTOMER.email);
+  await page.getByRole('textbox', { name: 'Phone number' }).fill(CUSTOMER.phone);
+  await page.getByRole('button', { name: /^Topic/ }).click();
+  await page.getByRole('radio', { name: 'Payments', exact: true }).click();
+  await page.getByRole('button', { name: /^Sub Category/ }).click();
+  await page.getByRole('radio', { name: 'Credit & Refund Status', exact: true }).click();
+  await page.waitForFunction(() => document.querySelector('[role="button"][aria-label="Start chat"]')?.getAttribute('aria-disabled') !== 'true');
+  await page.getByRole('button', { name: 'Start chat', exact: true }).click();
+
+  // and talks with the agent, then minimises the chat (the agent's session goes on)
+  await page.getByText('Hello, thanks for waiting. How can I help?').waitFor({ state: 'visible', timeout: 30000 });
+  await input.fill(`Where is order ${MOCK_ORDER_NUMBER}?`);
+  await send.click();
+  await page.getByText(`Where is order ${MOCK_ORDER_NUMBER}?`).first().waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).click();
+  await header.waitFor({ state: 'hidden', timeout: 30000 });
+
+  // When the customer signs out on the Account tab, and every live-agent request from then on is noted
+  const agentRequests = [];
+  const noteAgentRequest = (request) => {
+    if (request.url().startsWith(LIVE_AGENT_URL)) agentRequests.push(request.url());
+  };
+  await page.getByRole('tab', { name: 'Account, Tab' }).click();
+  const logout = page.getByRole('button', { name: 'Log out' });
+  await logout.waitFor({ state: 'visible', timeout: 30000 });
+  await logout.click();
+  const affirm = page.getByRole('button', { name: /^(modalConfirmationPromptAffirm|Yes)/ });
+  await affirm.waitFor({ state: 'visible', timeout: 30000 });
+  await affirm.click();
+  await page.getByRole('button', { name: SIGN_IN_TEXTS.submit, exact: true }).first().waitFor({ state: 'visible', timeout: 30000 });
+  page.on('request', noteAgentRequest);
+
+  try {
+    // Then, while the next person looks at Home for a while, no live-agent request is sent
+    await page.getByRole('tab', { name: 'Home, Tab' }).click();
+    await page.waitForTimeout(8000);
+    assert.deepEqual(agentRequests, []);
+
+    // And no active-order button shows and the bag is empty
+    assert.equal(await page.getByTestId('post-order-active-button').count(), 0);
+    assert.equal(await page.getByTestId('bag-icon-badge').count(), 0);
+
+    // And the chat opens on a new, empty conversation, whose pre-chat form is empty
+    await liveChat.waitFor({ state: 'visible', timeout: 30000 });
+    await liveChat.click();
+    await header.waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByText('Hi, I am the Zor assistant. How can I help you today?').waitFor({ state: 'visible', timeout: 30000 });
+    assert.equal(await page.getByText('Hello, thanks for waiting. How can I help?').count(), 0);
+    await input.fill('I would like to talk to a person');
+    await send.click();
+    await page.getByRole('heading', { name: 'Customer Info' }).waitFor({ state: 'visible', timeout: 30000 });
+    for (const field of ['firstName', 'lastName', 'email', 'Phone number']) {
+      assert.equal(await page.getByRole('textbox', { name: field }).inputValue(), '', `the pre-chat form's ${field}`);
+    }
+
+    // And no text of the customer is anywhere in the page
+    const inPage = await page.evaluate(() => {
+      const values = [...document.querySelectorAll('input, textarea')].map((field) => field.value);
+      return [document.body.textContent ?? '', ...values].join('\n');
+    });
+    for (const text of [`${CUSTOMER.firstName} ${CUSTOMER.lastName}`, CUSTOMER.email, 'journey.customer@example.com', '(555) 555-0123', `+1${CUSTOMER.phone}`, CUSTOMER.phone, MOCK_ORDER_NUMBER]) {
+      assert.ok(!inPage.includes(text), `the page still holds "${text}"`);
+    }
+    assert.deepEqual(agentRequests, []);
+  } finally {
+    page.off('request', noteAgentRequest);
+  }
+  await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).click();
+});
+
 test('no page failed, and no request left the machine unanswered', () => {
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(unanswered, []);

@@ -14,6 +14,12 @@ export type AuthState = {
   passwordlessAuthenticate(options: PasswordlessAuthenticateOptions): Promise<void>;
   /** Ends the customer's session. A new function whenever the sign-in state changes. */
   logout(): Promise<void>;
+  /**
+   * The one session event: `listener` hears each end of a customer's session (a sign-out, or a session
+   * that could not be kept and became a guest's), before the new state is published. Every holder of the
+   * customer's data forgets it there. Gives the function that stops listening; keeps its identity.
+   */
+  onSessionEnd(listener: () => void): () => void;
 };
 
 /** Outside the provider nobody is signed in and the operations do nothing. */
@@ -23,6 +29,7 @@ const outsideProvider: AuthState = {
   authenticate: async () => undefined,
   passwordlessAuthenticate: async () => undefined,
   logout: async () => undefined,
+  onSessionEnd: () => () => undefined,
 };
 
 export const AuthContext = createContext<AuthState>(outsideProvider);

@@ -42,8 +42,9 @@ export function AuthProvider({ service, children }: AuthProviderProps) {
       authenticate: (options) => latestService.current.authenticate(options),
       passwordlessAuthenticate: (options) => latestService.current.passwordlessAuthenticate(options),
       logout: () => latestService.current.logout(),
+      onSessionEnd: store.onSessionEnd,
     }),
-    [signIn],
+    [signIn, store],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

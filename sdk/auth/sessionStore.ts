@@ -20,6 +20,11 @@ export type SessionStore = {
   attach(maintenance: MaintenanceControls): void;
   /** Starts the session service with the store's callback, once for the life of the process. */
   start(): void;
+  /**
+   * Hears each end of a customer's session: the report that turns a signed-in session into a guest's.
+   * Listeners run before the new sign-in state is published.
+   */
+  onSessionEnd(listener: () => void): () => void;
 };
 
 const NOBODY: SignInState = { isLoggedIn: false, isNewUser: false };
@@ -43,6 +48,7 @@ function createSessionStore(service: AuthService): SessionStore {
   let started = false;
   let maintenance: MaintenanceControls | undefined;
   const listeners = new Set<() => void>();
+  const endListeners = new Set<() => void>();
 
   /**
    * A token becomes the held token and ends an outage; "maintenance" raises the outage screen. Only a
@@ -59,7 +65,18 @@ function createSessionStore(service: AuthService): SessionStore {
     maintenance?.hideMaintenance();
     const next = afterReport(state, action);
     if (next !== state) {
+      const ended = state.isLoggedIn && !next.isLoggedIn;
       state = next;
+      if (ended) {
+        endListeners.forEach((listener) => {
+          try {
+            listener();
+          } catch (error) {
+            // One holder's failure must not keep the others from forgetting the customer.
+            console.error('[SESSION] a session-end listener failed', error);
+          }
+        });
+      }
       listeners.forEach((listener) => listener());
     }
   };
@@ -69,6 +86,10 @@ function createSessionStore(service: AuthService): SessionStore {
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
+    },
+    onSessionEnd(listener) {
+      endListeners.add(listener);
+      return () => endListeners.delete(listener);
     },
     attach(controls) {
       maintenance = controls;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useAuth } from '../auth/AuthContext';
+import { useSessionEnd } from '../auth/useSessionEnd';
 import { DEFAULT_STORE_NUMBER } from '../constants/store';
 import { useDelivery } from '../delivery/DeliveryContext';
 import { CurrencyCode, DiningOccasion } from '../graphql/enums';
@@ -74,6 +75,16 @@ export function CartProvider({ children }: CartProviderProps) {
 
   const specialItems = useSpecialProducts(cart?.lineItems, setCart);
 
+  // The end of a customer's session: their cart goes at once (the bag shows nothing of it), and no reply
+  // asked for before it is applied; the sign-out step below then localizes the guest's cart.
+  const endedCart = useRef<Cart | undefined>(undefined);
+  useSessionEnd(() => {
+    sessionTurns.begin();
+    endedCart.current = cart;
+    setCartState(undefined);
+    setTipOptions(undefined);
+  });
+
   // 1. Restore the occasion. A choice made while the read runs is kept.
   useEffect(() => {
     const absent = occasion === undefined;
@@ -122,6 +133,23 @@ export function CartProvider({ children }: CartProviderProps) {
     const setCartInTurn: SetCart = (next) => {
       if (current()) setCart(next);
     };
+
+    // A cart the session's end took away still gives the guest's cart its store, occasion and time.
+    const ended = endedCart.current;
+    endedCart.current = undefined;
+    if (!cart && ended && !isLoggedIn) {
+      const input = buildLocalizeCartInput({
+        storeNumber: ended.store?.storeNumber,
+        occasion: ended.occasion?.occasion ?? DiningOccasion.Carryout,
+        requestedTime: ended.requestedTime,
+        deliveryAddress,
+        deliveryProvider,
+        channel,
+      });
+      setCartLoading(false);
+      void localize(input, setCartInTurn);
+      return;
+    }
 
     if (cart) {
       const input = buildLocalizeCartInput({

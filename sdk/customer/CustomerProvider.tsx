@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useAuth } from '../auth/AuthContext';
+import { useSessionEnd } from '../auth/useSessionEnd';
 import { useReplyTurns } from '../graphql/replyTurns';
 import { SDK_STORAGE_KEYS } from '../storage/keys';
 import { useStorage } from '../storage/StorageContext';
@@ -17,7 +18,8 @@ export type CustomerProviderProps = { children?: ReactNode };
  * the reply of the latest fetch is applied, so a slow reply about a customer who has since signed out never
  * reaches the guest session. While signed out the guest profile is read from "SDK_GUEST_CUSTOMER"; at
  * sign-in that key is blanked and the profile cleared. Every change of sign-in state empties the shared
- * commerce cache before anything beneath can read it.
+ * commerce cache before anything beneath can read it; the end of a customer's session also drops their
+ * record at once.
  */
 export function CustomerProvider({ children }: CustomerProviderProps) {
   const { isLoggedIn } = useAuth();
@@ -38,6 +40,14 @@ export function CustomerProvider({ children }: CustomerProviderProps) {
     sessionTurns.begin();
     void emptyCommerceCache();
   }, [isLoggedIn, sessionTurns]);
+
+  // The end of a customer's session: their record goes at once rather than when the guest's arrives, and
+  // the commerce cache, which holds their records, is emptied.
+  useSessionEnd(() => {
+    sessionTurns.begin();
+    setCustomerState(undefined);
+    void emptyCommerceCache();
+  });
 
   useEffect(() => {
     const turn = sessionTurns.latest();

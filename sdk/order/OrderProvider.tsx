@@ -1,6 +1,7 @@
 import { subMinutes } from 'date-fns/subMinutes';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { useSessionEnd } from '../auth/useSessionEnd';
 import { OrderTimeFilter } from '../graphql/enums';
 import { useReplyTurns } from '../graphql/replyTurns';
 import { CURRENT_ORDERS_LOOKBACK_MINUTES, ORDER_POLL_REFRESH_TIME_MS } from './constants';
@@ -92,6 +93,22 @@ export function OrderProvider({ children }: OrderProviderProps) {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the list is replaced only once the reply arrives
     fetchCurrentOrders().catch(logFetchFailure);
   }, [fetchCurrentOrders]);
+
+  // The end of a customer's session: every order of theirs goes at once, and no reply asked for before it
+  // is applied.
+  useSessionEnd(() => {
+    fetches.begin();
+    addedAt.current.clear();
+    publish([]);
+    setOrders([]);
+    setBaseOrderHistory([]);
+    setHasNextPage(false);
+    setLastCursor(undefined);
+    setCancelOrderTypeResponse(undefined);
+    setSubmitOrderTypeResponse(undefined);
+    setOrderSubmissionError(undefined);
+    setError(undefined);
+  });
 
   useEffect(() => {
     if (currentOrders.length === 0) return undefined;

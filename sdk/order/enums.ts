@@ -33,9 +33,11 @@ export const SubmissionStatus = Object.freeze({
 export type SubmissionStatus = (typeof SubmissionStatus)[keyof typeof SubmissionStatus];
 
 /**
- * The type name of a submission that was still in process when the library stopped following it. The order may
- * have been placed and paid: callers must not ask the customer to pay again, and the current orders are fetched
- * again so that an accepted order still shows up.
+ * The type name of a submission whose end the library could not learn: the submission got no answer, or after
+ * "in process" a status query failed, brought a state the library does not know, an acceptance without its
+ * order, or the server still answered "in process" at the poll's bound. The order may have been placed and
+ * paid: callers must not ask the customer to pay again, and the current orders are fetched again so that an
+ * accepted order still shows up.
  */
 export const ORDER_SUBMISSION_STATUS_UNKNOWN = 'OrderSubmissionStatusUnknown';
 

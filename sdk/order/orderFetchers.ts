@@ -75,10 +75,29 @@ export async function getOrderSubmissionStatus(
   return result.data ?? undefined;
 }
 
+/**
+ * Whether a failed request got no answer at all: the transport failed or the request was given up before a
+ * reply came (a network error without an HTTP status). The server may still have acted on such a request.
+ */
+export function gotNoAnswer(result: CommerceResult<unknown>): boolean {
+  const networkError = result.error?.networkError as (Error & { statusCode?: unknown }) | null | undefined;
+  return !result.data && !!networkError && networkError.statusCode === undefined && networkError.name !== 'MalformedReplyError';
+}
+
+/**
+ * Submits the session's cart: the reply's data, or nothing when the request failed; `unanswered` when it
+ * failed without an answer, so that the order may have been placed all the same.
+ */
+export async function sendSubmission(
+  variables: SubmitOrderMutationVariables,
+): Promise<{ data: SubmitOrderMutation | undefined; unanswered: boolean }> {
+  const result = await mutate({ mutation: SubmitOrderDocument, variables });
+  return { data: result.data ?? undefined, unanswered: gotNoAnswer(result) };
+}
+
 /** Submits the session's cart; nothing when the request failed. */
 export async function submitOrder(variables: SubmitOrderMutationVariables): Promise<SubmitOrderMutation | undefined> {
-  const result = await mutate({ mutation: SubmitOrderDocument, variables });
-  return result.data ?? undefined;
+  return (await sendSubmission(variables)).data;
 }
 
 /** Cancels one of the customer's orders; nothing when the request failed. */

@@ -6,8 +6,8 @@ import { logOrderFailure, ORDER_LOG_TYPE } from './logOrderFailure';
 import { getOrderSubmissionStatus } from './orderFetchers';
 import type { OrderSubmissionStatusUnknownRecord } from './types';
 
-/** How a poll ends: the last state the server reported, the bound, or nothing when a query brought no state. */
-export type PollOutcome = OrderSubmissionFieldsFragment | OrderSubmissionStatusUnknownRecord | undefined;
+/** How a poll ends: the acceptance or the rejection the server reported, or the unknown state. */
+export type PollOutcome = OrderSubmissionFieldsFragment | OrderSubmissionStatusUnknownRecord;
 
 export type PollOrderSubmissionParams = {
   /** The submission id that `submitOrder` answered with. */
@@ -33,8 +33,9 @@ function startFreshCart(localizeCart: () => unknown): void {
 
 /**
  * Follows a submission: waits `delay`, asks for its state (never from the cache), and repeats while the server
- * answers that it is in process. Ends with the accepted or rejected state, with nothing when a query brought no
- * state, or with the status-unknown record once `timeLimit` has passed since the poll began.
+ * answers that it is in process. Ends with the accepted or rejected state; with the status-unknown record when a
+ * query failed or brought no state the library knows (the submission may have been accepted all the same), or
+ * once `timeLimit` has passed since the poll began.
  */
 export async function pollOrderSubmission({
   orderId,
@@ -49,11 +50,12 @@ export async function pollOrderSubmission({
     const data = await getOrderSubmissionStatus({ submissionId: orderId });
     const state = data?.orderSubmissionById ?? undefined;
     setSubmitOrderTypeResponse(state?.__typename);
-    if (state?.__typename !== SubmissionStatus.OrderSubmissionInProcess) {
-      if (state?.__typename === SubmissionStatus.OrderSubmissionAccepted) startFreshCart(localizeCart);
+    if (state?.__typename === SubmissionStatus.OrderSubmissionAccepted) {
+      startFreshCart(localizeCart);
       return state;
     }
-    if (Date.now() - startedAt >= timeLimit) {
+    if (state?.__typename === SubmissionStatus.OrderSubmissionRejected) return state;
+    if (state?.__typename !== SubmissionStatus.OrderSubmissionInProcess || Date.now() - startedAt >= timeLimit) {
       return { __typename: ORDER_SUBMISSION_STATUS_UNKNOWN, submissionId: orderId };
     }
   }

@@ -103,10 +103,13 @@ export type OrderSubmissionAcceptedRecord = OrderSubmissionAcceptedFieldsFragmen
   __typename: 'OrderSubmissionAccepted';
 };
 
-/** A submission that was still in process when the library stopped following it; see `ORDER_SUBMISSION_STATUS_UNKNOWN`. */
+/**
+ * A submission whose end the library could not learn; see `ORDER_SUBMISSION_STATUS_UNKNOWN`. The submission id
+ * is absent when the submission itself got no answer.
+ */
 export type OrderSubmissionStatusUnknownRecord = {
   __typename: 'OrderSubmissionStatusUnknown';
-  submissionId: string;
+  submissionId?: string;
 };
 
 /** The total of the freshly localized cart differs from the one the customer saw. */

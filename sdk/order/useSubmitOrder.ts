@@ -15,13 +15,14 @@ import { useLargeOrders } from './largeOrders';
 import { logOrderFailure, ORDER_LOG_TYPE, type OrderLogType } from './logOrderFailure';
 import { messageForTypename } from './messages';
 import { useOrderContext } from './OrderContext';
-import { submitOrder as sendSubmitOrder } from './orderFetchers';
+import { sendSubmission } from './orderFetchers';
 import { pollOrderSubmission } from './pollOrderSubmission';
 import type {
   CustomerOrder,
   ErrorMessageCatalogue,
   OrderFailureRecord,
   OrderSubmissionAcceptedRecord,
+  OrderSubmissionStatusUnknownRecord,
   SubmitOrderResult,
 } from './types';
 import { useBaseOrderHistory } from './useBaseOrderHistory';
@@ -53,8 +54,10 @@ function runGuarded(functionName: string, step: () => unknown, type: OrderLogTyp
  * Places the session's cart as an order. `submitOrder` adds the counted special items, localizes the cart once
  * more (to the large-order time when the order is large), stops when that changed the total, submits, and
  * follows the submission every `pollDelay` ms (1500 when none or 0) until the server accepts or rejects it, or
- * until `pollTimeLimit` has passed, when it reports the state as unknown. A call made while this accessor's own
- * submission runs returns nothing. Failures come back as a type name with the catalogue's text.
+ * until `pollTimeLimit` has passed. Once the submission may have reached the server (it got no answer, or was
+ * answered "in process"), an end that is neither an acceptance with its order nor a rejection is reported as
+ * unknown, never as a failure, and the current orders are read again. A call made while this accessor's own
+ * submission runs returns nothing. Failures before that come back as a type name with the catalogue's text.
  */
 export function useSubmitOrder(
   errorMessageDetails: ErrorMessageCatalogue,
@@ -124,6 +127,14 @@ export function useSubmitOrder(
     [],
   );
 
+  /** An end whose outcome is not known: the order may have been placed, so it is looked for among the current orders. */
+  const unknownEnd = useCallback((submissionId: string | undefined): OrderSubmissionStatusUnknownRecord => {
+    runGuarded('fetchCurrentOrders', () => latest.current.fetchCurrentOrders(), ORDER_LOG_TYPE.NETWORK);
+    return submissionId === undefined
+      ? { __typename: ORDER_SUBMISSION_STATUS_UNKNOWN }
+      : { __typename: ORDER_SUBMISSION_STATUS_UNKNOWN, submissionId };
+  }, []);
+
   const submitOrder = useCallback<SubmitOrder>(
     (variables, analyticsOverride) => {
       setSubmitOrderTypeResponse(undefined);
@@ -150,7 +161,9 @@ export function useSubmitOrder(
           return { __typename: 'CartTotalChangedError' };
         }
 
-        const submitted = (await sendSubmitOrder(variables))?.submitOrder;
+        const sent = await sendSubmission(variables);
+        if (sent.unanswered) return unknownEnd(undefined);
+        const submitted = sent.data?.submitOrder;
         if (submitted?.__typename === 'UnorderableCart') {
           latest.current.updateCart(submitted);
           return undefined;
@@ -176,22 +189,18 @@ export function useSubmitOrder(
           timeLimit: pollTimeLimit,
         });
 
-        if (outcome?.__typename === SubmissionStatus.OrderSubmissionAccepted && outcome.order) {
+        if (outcome.__typename === SubmissionStatus.OrderSubmissionAccepted && outcome.order) {
           completeAccepted(outcome, analyticsOverride);
           return outcome;
         }
-        if (outcome?.__typename === SubmissionStatus.OrderSubmissionRejected) {
+        if (outcome.__typename === SubmissionStatus.OrderSubmissionRejected) {
           return failure(outcome.error.__typename);
         }
-        if (outcome?.__typename === ORDER_SUBMISSION_STATUS_UNKNOWN) {
-          // The order may have been placed: look for it among the current orders, whatever that brings.
-          runGuarded('fetchCurrentOrders', () => latest.current.fetchCurrentOrders(), ORDER_LOG_TYPE.NETWORK);
-          return outcome;
-        }
-        return undefined;
+        // Accepted without its order, or not known: the order may have been placed.
+        return unknownEnd(submitted.submissionId);
       });
     },
-    [setSubmitOrderTypeResponse, failure, completeAccepted, pollDelay, pollTimeLimit, run],
+    [setSubmitOrderTypeResponse, failure, completeAccepted, unknownEnd, pollDelay, pollTimeLimit, run],
   );
 
   return { loading, submitOrder };

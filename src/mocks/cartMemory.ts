@@ -1,4 +1,5 @@
-import type { MockCallback, MockVariables, StorefrontOverrides } from './library';
+import { clearCachedData, MOCK_SERVER_ORDER_STATUS, type MockCallback, type MockVariables, type StorefrontOverrides } from './library';
+import { onStandInGuestSession } from './standInSession';
 
 /** The cart operations whose replies carry the cart the customer built. */
 const CART_REPLIES = ['addLineItemsToCart', 'removeLineItemsFromCart', 'updateLineItemsInCart', 'updateCartTip', 'updateCartOrderRecipient'] as const;
@@ -22,9 +23,15 @@ const answerOf = async (callback: MockCallback | undefined, variables: MockVaria
  * an empty cart whatever was added, so checkout, which localizes once more before it submits, would see
  * the total change and never place an order. With the memory, a localization answers the cart of the
  * latest cart reply (at the occasion asked for) until an order is accepted; then the session's fresh
- * cart is the canned empty one again. The memory lives as long as the page.
+ * cart is the canned empty one again. The memory lives as long as the page; a new guest session forgets
+ * it, and the placed order's status with it, so that the next person's current orders are empty.
  */
 export function withCartMemory(overrides: StorefrontOverrides, held: Held = { cart: undefined }): StorefrontOverrides {
+  // A new guest session (a sign-out) starts without the cart built and the order placed before it.
+  onStandInGuestSession(async () => {
+    held.cart = undefined;
+    await clearCachedData(MOCK_SERVER_ORDER_STATUS);
+  });
   const cart = { ...overrides.cart };
   for (const key of CART_REPLIES) {
     const entry = cart[key] ?? {};

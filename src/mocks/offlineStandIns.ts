@@ -15,6 +15,7 @@ import {
   REACHABILITY_PROBE_PATH,
   flagDatafileUrl,
 } from './serviceAddresses';
+import { standInGuestSessionBegins } from './standInSession';
 
 /** `value` as JSON text in base64url without padding, as a JSON Web Token's segment. */
 function tokenSegment(value: unknown): string {
@@ -39,12 +40,14 @@ export const STAND_IN_CUSTOMER_REFRESH_TOKEN = 'mock-customer-refresh-token';
 
 /**
  * A stand-in session as the identity service's token endpoint issues it, valid for an hour: a guest's
- * for the client-credentials grant and for a guest's refresh, a customer's for every other grant.
+ * for the client-credentials grant and for a guest's refresh, a customer's for every other grant. A
+ * client-credentials grant begins a new guest session, which the commerce stand-ins hear.
  */
 async function standInTokens(request: Request) {
   const form = new URLSearchParams(await request.text());
   const grant = form.get('grant_type');
   const guest = grant === 'client_credentials' || (grant === 'refresh_token' && form.get('refresh_token') === STAND_IN_GUEST_REFRESH_TOKEN);
+  if (grant === 'client_credentials') await standInGuestSessionBegins();
   return {
     access_token: guest ? STAND_IN_GUEST_ACCESS_TOKEN : STAND_IN_CUSTOMER_ACCESS_TOKEN,
     refresh_token: guest ? STAND_IN_GUEST_REFRESH_TOKEN : STAND_IN_CUSTOMER_REFRESH_TOKEN,

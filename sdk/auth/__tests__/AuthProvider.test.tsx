@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StrictMode, useEffect } from 'react';
+import { StrictMode, useEffect, useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ProviderHarness } from '../../testing/ProviderHarness';
@@ -202,4 +202,59 @@ test('outside the provider nobody is signed in and the operations do nothing', a
   expect(outside.isLoggedIn).toBe(false);
   await expect(outside.logout()).resolves.toBeUndefined();
   await expect(outside.authenticate({ action: 'login', mpid: 'mp' })).resolves.toBeUndefined();
+});
+
+describe('the session event', () => {
+  /** Counts the session ends it hears, and notes the sign-in state each end found published. */
+  function EndProbe({ heard }: { heard: string[] }) {
+    const { isLoggedIn, onSessionEnd } = useAuth();
+    const published = useRef(isLoggedIn);
+    useEffect(() => {
+      published.current = isLoggedIn;
+    });
+    useEffect(() => onSessionEnd(() => heard.push(published.current ? 'heard while signed in' : 'heard late')), [onSessionEnd, heard]);
+    return null;
+  }
+
+  test.each<[string, StandInReport[], number]>([
+    ['a sign-out', [['c-1', 'login'], ['g-2', 'guest']], 1],
+    ['the sign-out of a customer who just registered', [['c-1', 'register'], ['g-2', 'guest']], 1],
+    ['two sign-outs in turn', [['c-1', 'login'], ['g-2', 'guest'], ['c-3', 'login'], ['g-4', 'guest']], 2],
+    ['a renewed customer token', [['c-1', 'login'], ['c-2', 'refresh']], 0],
+    ['a sign-in', [['g-1', 'guest'], ['c-2', 'login']], 0],
+    ['a new guest token', [['g-1', 'guest'], ['g-2', 'guest']], 0],
+    ['an outage during a customer session', [['c-1', 'login'], [undefined, 'maintenance']], 0],
+  ])('%s: each end of a customer session is heard once, before the guest state is published', async (_case, reports, ends) => {
+    // Given a provider with a listener of the session event
+    const auth = createStandInAuthService(null);
+    const heard: string[] = [];
+    render(
+      <ProviderHarness auth={auth}>
+        <EndProbe heard={heard} />
+      </ProviderHarness>,
+    );
+    await act(async () => undefined);
+
+    // When the service reports the sessions one by one
+    for (const report of reports) act(() => auth.report(...report));
+
+    // Then the listener heard each end once, while the customer's state was still the published one
+    expect(heard).toEqual(Array.from({ length: ends }, () => 'heard while signed in'));
+  });
+
+  test('a listener that stopped listening hears no later end', async () => {
+    const auth = createStandInAuthService(['c-1', 'login']);
+    const heard: string[] = [];
+    const view = render(
+      <ProviderHarness auth={auth}>
+        <EndProbe heard={heard} />
+      </ProviderHarness>,
+    );
+    await act(async () => undefined);
+
+    view.rerender(<ProviderHarness auth={auth} />);
+    act(() => auth.report('g-2', 'guest'));
+
+    expect(heard).toEqual([]);
+  });
 });

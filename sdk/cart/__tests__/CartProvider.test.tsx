@@ -495,6 +495,34 @@ describe('sign-in and sign-out', () => {
     expect(cartOperations()).toEqual(['localizeCart', 'localizeCart']);
   });
 
+  test('the end of a customer session takes the cart away at once; the guest cart is localized at the same store', async () => {
+    // Given a signed-in customer's cart with lines, and the guest's localize held back
+    answerSignInFlow();
+    const auth = createStandInAuthService(['customer-token-1', 'login']);
+    mountCart({ auth, stored: { SDK_OCCASION: 'CARRYOUT', SDK_STORE_NUMBER: STORE } });
+    await waitFor(() => expect(state().lines).toBe(2));
+    const held = deferred();
+    commerce.server.use(
+      commerce.answer('localizeCart', async () => {
+        await held.promise;
+        return localized(cartAt(STORE, 'CARRYOUT', { requestedTime: null }));
+      }),
+    );
+
+    // When the customer's session ends
+    act(() => auth.report('guest-token-2', 'guest'));
+
+    // Then no cart of theirs is held, before any reply
+    expect(state().store).toBe('none');
+    expect(state().lines).toBeNull();
+
+    // And the guest's cart is localized at the ended cart's store and occasion
+    await waitFor(() => expect(commerce.count('localizeCart')).toBe(2));
+    expect(commerce.sentVariables('localizeCart')[1]).toMatchObject({ input: { storeNumber: STORE, occasion: 'CARRYOUT' } });
+    held.resolve();
+    await waitFor(() => expect(state().lines).toBe(0));
+  });
+
   test('without a cart at a v2 store the saved cart is fetched and cartLoading is cleared when it settles', async () => {
     // Given a guest without a cart, at a store on the newer order flow
     const reply = deferred();

@@ -139,6 +139,7 @@ function SessionHarness({ options, children }: { options: SessionOptions; childr
       authenticate: async () => undefined,
       passwordlessAuthenticate: async () => undefined,
       logout: async () => undefined,
+      onSessionEnd: () => () => undefined,
     }),
     [options.isLoggedIn],
   );

@@ -11,6 +11,7 @@ import { useCurrentOrders } from '../useCurrentOrders';
 import { commerceServer, transportFailure, type Reply } from '../../testing/commerceServer';
 import { deferred } from '../../testing/deferred';
 import { advance, settle, until } from '../../testing/settle';
+import { renderOrderHook } from '../testing/orderHarness';
 
 const api = commerceServer();
 const OPERATION = 'getBaseOrdersByTime';
@@ -265,5 +266,40 @@ describe('MockOrderProvider', () => {
     expect(result.current).toMatchObject({ hasNextPage: false, isLoadingOrder: false, baseOrderHistory: [], error: undefined });
     await expect(result.current.fetchCurrentOrders()).resolves.toEqual([]);
     expect(api.count(OPERATION)).toBe(0);
+  });
+});
+
+describe('the end of a customer session', () => {
+  test('every order of the customer goes at once, and a reply asked for before it is not applied', async () => {
+    // Given a signed-in customer whose current orders are held, and a slower fetch of them on its way
+    api.use(api.answer(OPERATION, twoOrders));
+    const view = renderOrderHook(useOrderState);
+    await until(() => view.result.current.app.currentOrders.length === 2);
+    act(() => {
+      view.result.current.context.setBaseOrderHistory([placedOrder()]);
+      view.result.current.context.setSubmitOrderTypeResponse('OrderSubmissionAccepted');
+    });
+    const gate = deferred<void>();
+    api.use(api.answer(OPERATION, twoOrders, { pause: gate.promise }));
+    let late!: Promise<EnhancedBaseOrder[]>;
+    act(() => {
+      late = view.result.current.context.fetchCurrentOrders();
+    });
+
+    // When the customer's session ends
+    act(() => view.auth.report('guest-token-2', 'guest'));
+
+    // Then nothing of the customer's orders is held
+    expect(ids(view.result.current.app.currentOrders)).toBe('none');
+    expect(view.result.current.context.baseOrderHistory).toEqual([]);
+    expect(view.result.current.context.submitOrderTypeResponse).toBeUndefined();
+
+    // And the fetch of the ended session, answered now, brings none back
+    gate.resolve();
+    await act(async () => {
+      await late;
+    });
+    await settle();
+    expect(ids(view.result.current.app.currentOrders)).toBe('none');
   });
 });

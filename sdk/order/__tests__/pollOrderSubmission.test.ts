@@ -91,14 +91,14 @@ test.each([
   ['a query without data', transportFailure],
   ['an answer without a submission', () => ({ data: OrderSubmissionNull })],
   ['an answer with errors only', () => ({ data: null, errors: [{ message: 'down' }] })],
-])('%s ends the poll with nothing', async (_case, reply) => {
+])('%s ends the poll as unknown: the submission may have been accepted', async (_case, reply) => {
   api.use(api.answer(STATUS, reply as () => Reply));
   const poll = startPoll();
 
   await nextQuery(1, poll.typenames);
   await poll.done;
 
-  expect(poll.outcome()).toBeUndefined();
+  expect(poll.outcome()).toEqual({ __typename: 'OrderSubmissionStatusUnknown', submissionId: expect.any(String) });
   expect(poll.typenames).toEqual([undefined]);
 });
 

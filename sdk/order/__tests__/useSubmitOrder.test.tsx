@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { MParticleProvider } from '../../analytics/MParticleProvider';
@@ -29,6 +30,7 @@ import { advance, settle, until } from '../../testing/settle';
 const api = commerceServer();
 const NOW = new Date('2024-05-06T12:00:00.000Z');
 const ORDER_ID = mockPendingCarryoutOrder.orderId;
+const SUBMISSION_ID = OrderSubmissionInProcess.submitOrder.submissionId;
 const variables: SubmitOrderMutationVariables = {
   input: { paymentMethods: [{ amount: { amount: 639 }, paymentToken: 'payment-token', type: 'CARD' }] },
 };
@@ -253,12 +255,12 @@ describe('an accepted submission', () => {
     expect(warn).toHaveBeenCalledWith('[GENERAL] logSuccessfulPurchase: analytics down');
   });
 
-  test('an acceptance without an order returns nothing and changes neither list', async () => {
+  test('an acceptance without an order is not known, and changes neither list', async () => {
     const { service } = await mount({
       status: [() => ({ data: { orderSubmissionById: { ...OrderSubmissionAccepted.orderSubmissionById, order: null } } })],
     });
 
-    await expect(submitAndPoll()).resolves.toBeUndefined();
+    await expect(submitAndPoll()).resolves.toEqual({ __typename: ORDER_SUBMISSION_STATUS_UNKNOWN, submissionId: SUBMISSION_ID });
     expect(context().currentOrders).toEqual([]);
     expect(context().baseOrderHistory).toEqual([]);
     expect(service.logSuccessfulPurchase).not.toHaveBeenCalled();
@@ -304,11 +306,20 @@ describe('the poll', () => {
     await until(() => api.count('getBaseOrdersByTime') === 2);
   });
 
-  test('a status query without data ends the submission with nothing', async () => {
-    await mount({ status: [transportFailure] });
+  test.each<[string, () => Reply]>([
+    ['a transport failure', transportFailure],
+    ['HTTP 500', () => HttpResponse.json({ errors: [{ message: 'down' }] }, { status: 500 })],
+    ['GraphQL errors', () => ({ data: { orderSubmissionById: null }, errors: [{ message: 'status unavailable' }] })],
+    ['a state the library does not know', () => ({ data: { orderSubmissionById: { __typename: 'OrderSubmissionParked' } } })],
+  ])('a status query with %s ends the submission as unknown, never as a failure, and reads the current orders again', async (_case, reply) => {
+    await mount({ status: [reply] });
 
-    await expect(submitAndPoll()).resolves.toBeUndefined();
+    const result = await submitAndPoll();
+
+    expect(result).toEqual({ __typename: ORDER_SUBMISSION_STATUS_UNKNOWN, submissionId: SUBMISSION_ID });
+    expect(api.count('orderSubmissionById')).toBe(1);
     expect(submission().loading).toBe(false);
+    await until(() => api.count('getBaseOrdersByTime') === 2);
   });
 
   test('after an acceptance the cart is localized again with the session requested time', async () => {
@@ -382,13 +393,22 @@ describe('the answers of the submit', () => {
     ['OrderPaymentDoesNotMatchError, with its text', () => ({ data: OrderPaymentDoesNotMatchError }), catalogue, { __typename: 'OrderPaymentDoesNotMatchError', errorMessage: 'The payment does not match.' }],
     ['UnorderableCartSubmitted, without a catalogue entry', () => ({ data: UnorderableCartSubmitted }), catalogue, { __typename: 'UnorderableCartSubmitted', errorMessage: undefined }],
     ['a failure with no catalogue at all', () => ({ data: OrderPaymentDoesNotMatchError }), null, { __typename: 'OrderPaymentDoesNotMatchError', errorMessage: undefined }],
-    ['no answer', transportFailure, catalogue, { errorMessage: undefined }],
+    ['an answer with HTTP 500', () => HttpResponse.json({ errors: [{ message: 'down' }] }, { status: 500 }), catalogue, { errorMessage: undefined }],
   ])('%s', async (_case, submit, entries, expected) => {
     await mount({ submit, entries });
 
     await expect(submitAndPoll()).resolves.toStrictEqual(expected);
     expect(api.count('orderSubmissionById')).toBe(0);
     expect(submission().loading).toBe(false);
+  });
+
+  test('a submission without an answer may have placed the order: unknown, without an id, and the current orders are read again', async () => {
+    await mount({ submit: transportFailure });
+
+    await expect(submitAndPoll()).resolves.toStrictEqual({ __typename: ORDER_SUBMISSION_STATUS_UNKNOWN });
+    expect(api.count('orderSubmissionById')).toBe(0);
+    expect(submission().loading).toBe(false);
+    await until(() => api.count('getBaseOrdersByTime') === 2);
   });
 
   test('a rejection gives the type name of its error with that text', async () => {

@@ -150,3 +150,17 @@ test('a current order shows the active-order button, which opens the order statu
   expect(screen.queryByTestId('post-order-active-button', { includeHiddenElements: true })).toBeNull();
   expect(seen.bar?.activeOrderIndicatorWidth).toBe(0);
 });
+
+test('a sign-out takes the customer\'s active-order button and bag badge away at once', async () => {
+  // Given a signed-in customer on the tabs, with a current order and lines in the bag
+  const view = await openTabs();
+  await screen.findByTestId('post-order-active-button');
+  await screen.findAllByTestId('bag-icon-badge', undefined, { timeout: 30000 });
+
+  // When the customer signs out
+  act(() => view.session.signOut());
+
+  // Then neither the active-order button nor the bag's count shows, before any reply for the guest
+  expect(screen.queryByTestId('post-order-active-button')).toBeNull();
+  expect(screen.queryAllByTestId('bag-icon-badge')).toEqual([]);
+});

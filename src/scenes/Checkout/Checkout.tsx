@@ -11,7 +11,7 @@ import { Payment } from '@/scenes/Checkout/components/Payment';
 import { DispositionModal } from '@/shared/components/DispositionModal';
 import { DonationCard } from '@/shared/components/DonationCard';
 import { InterstitialLoader } from '@/shared/components/InterstitialLoader';
-import { MODE, NoticeOverlay, VERTICAL_ALIGN } from '@/shared/components/NoticeOverlay';
+import { MODE, NoticeOverlay, VERTICAL_ALIGN, type LocalNotice } from '@/shared/components/NoticeOverlay';
 import { Spacer } from '@/shared/components/Spacer';
 import { TitleBar } from '@/shared/components/TitleBar';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
@@ -26,6 +26,12 @@ import type { CheckoutScreenProps } from './types';
 import { useCheckout } from './useCheckout';
 
 const NO_PROMOTIONS: readonly never[] = [];
+
+/** The notices over checkout that are there, the confirmation's first; none without any. */
+function localNoticesOf(...notices: (LocalNotice | undefined)[]): LocalNotice[] | undefined {
+  const shown = notices.filter((notice): notice is LocalNotice => notice !== undefined);
+  return shown.length > 0 ? shown : undefined;
+}
 
 /** Leaves the promotions of the summary as they are: checkout lists none to remove. */
 function keepPromotion() {
@@ -117,7 +123,7 @@ export function Checkout({ navigation }: CheckoutScreenProps) {
         verticalAlignment={VERTICAL_ALIGN.TOP}
         globalNotices={activeBanners}
         onDismissGlobalNotice={onDismissNotice}
-        localNotices={checkout.notice ? [checkout.notice] : undefined}
+        localNotices={localNoticesOf(checkout.confirmationNotice, checkout.notice)}
         bottomInset={tabBarHeight}
       />
       <InterstitialLoader isLoading={checkout.loading} persist />

@@ -13,6 +13,7 @@ import {
   type SubmitOrder,
   type SubmitOrderResult,
   type OrderSubmissionAcceptedRecord,
+  type OrderSubmissionStatusUnknownRecord,
 } from '@zor-commerce/zor-sdk';
 
 import type { ContactField, ContactInfo } from '@/shared/hooks/useContactForm';
@@ -175,6 +176,40 @@ export function submissionInput(total: number, paymentToken: string): Parameters
 /** Whether a submission's result is its acceptance. */
 export function isAccepted(result: SubmitOrderResult): result is OrderSubmissionAcceptedRecord {
   return result?.__typename === 'OrderSubmissionAccepted';
+}
+
+/**
+ * Whether a submission ended without its outcome being known: the order may have been placed, so it is
+ * confirmed from the current orders and never offered to the customer again.
+ */
+export function isStatusUnknown(result: SubmitOrderResult): result is OrderSubmissionStatusUnknownRecord {
+  return result?.__typename === 'OrderSubmissionStatusUnknown';
+}
+
+/** While an order whose submission ended unknown is looked for among the current orders; fixed in the app. */
+export const ORDER_BEING_CONFIRMED = 'Your order is being confirmed. This can take a moment.';
+/** When the looked-for order did not show up; fixed in the app. */
+export const ORDER_NOT_CONFIRMED =
+  'We could not confirm your order yet. It may still have been placed: check your order status, or contact support, before ordering again.';
+/** The tab bar's button once the order could not be confirmed; fixed in the app. */
+export const GO_TO_ORDER_STATUS = 'Go to order status';
+/** The notice's action to the chat once the order could not be confirmed; fixed in the app. */
+export const CONTACT_SUPPORT = 'Contact support';
+/** The id of the confirmation's notice in the top overlay. */
+export const CONFIRMATION_NOTICE_ID = 'checkout-confirmation';
+/** How many times the current orders are read while an order is being confirmed, and the wait between reads. */
+export const CONFIRMATION_READS = 4;
+export const CONFIRMATION_READ_INTERVAL_MS = 2500;
+
+/** Where an order with an unknown outcome stands: being looked for, or not found after the last read. */
+export type Confirmation = 'confirming' | 'unconfirmed';
+
+/** The confirmation's notice, or none: what is going on and, once it was not found, the way to support. */
+export function confirmationNotice(confirmation: Confirmation | undefined, contactSupport: () => void) {
+  if (confirmation === undefined) return undefined;
+  return confirmation === 'confirming'
+    ? { id: CONFIRMATION_NOTICE_ID, message: ORDER_BEING_CONFIRMED }
+    : { id: CONFIRMATION_NOTICE_ID, message: ORDER_NOT_CONFIRMED, ctaTitle: CONTACT_SUPPORT, onCtaPress: contactSupport };
 }
 
 /** The text a submission's result other than an acceptance carries, if any. */

@@ -28,6 +28,7 @@ import { itemCodeOf } from '@/scenes/Bag/useBag';
 import type { ContactFormValues } from '@/scenes/Checkout/components/Contact';
 import { buildOrderDetails, getItemNames } from '@/services/analytics';
 import { usePaymentContext } from '@/services/payment';
+import { useChatbotContex } from '@/shared/contexts/ChatBot';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 import type { ContactField } from '@/shared/hooks/useContactForm';
 import { useCurrentStore } from '@/shared/hooks/useCurrentStore';
@@ -37,6 +38,8 @@ import { useTracking } from '@/shared/hooks/useTracking';
 import {
   checkoutAmounts,
   checkoutCartErrors,
+  confirmationNotice,
+  GO_TO_ORDER_STATUS,
   defaultTipOf,
   ESTIMATE_CHANGED_FALLBACK,
   inactiveExplanation,
@@ -90,6 +93,7 @@ export function useCheckout(navigation: Navigation) {
   const { store } = useCurrentStore();
   const payment = usePaymentContext();
   const { setTabBarState } = useTabBarContext();
+  const { openChat } = useChatbotContex();
   const explain = useExplanationSwitch();
   const { logPreOrderEvent } = useTracking(EventLocation.CHECKOUT_PAGE);
 
@@ -244,9 +248,11 @@ export function useCheckout(navigation: Navigation) {
   const placingLabel = contentText(textgroupCheckout?.buttonLabelPlacingOrder);
   const legal = (textgroupCheckout2?.placeOrderLegal as { json?: Document } | undefined)?.json;
   const { paymentToken } = payment;
-  const { placing } = placement;
+  const { placing, confirmation } = placement;
   const handOver = useEffectEvent(() => {
-    const cta = placing
+    const cta = confirmation === 'unconfirmed'
+      ? { label: GO_TO_ORDER_STATUS, onPress: finish }
+      : placing || confirmation === 'confirming'
       ? { label: placingLabel }
       : {
           label: placeLabel,
@@ -261,9 +267,10 @@ export function useCheckout(navigation: Navigation) {
   });
   useEffect(() => {
     if (focused) handOver();
-  }, [focused, placing, inactive, explanation, paymentToken, amounts.total, placeLabel, placingLabel, legal]);
+  }, [focused, placing, confirmation, inactive, explanation, paymentToken, amounts.total, placeLabel, placingLabel, legal]);
 
   const notice = messageNotice(message, { clear: () => setMessage(undefined), goToBag: () => navigation.pop() });
+  const confirmationCard = confirmationNotice(confirmation, openChat);
 
   const onEnteredDeliveryInstructions = (instructions: string) => {
     if (!deliveryAddress) return;
@@ -325,6 +332,7 @@ export function useCheckout(navigation: Navigation) {
     },
     isLoggedIn,
     notice,
+    confirmationNotice: confirmationCard,
     loading: placement.submitting || specialItems.isLoading,
     onCreateAccount: isLoggedIn ? undefined : () => void onPressRegister(),
     onEnteredDeliveryInstructions,

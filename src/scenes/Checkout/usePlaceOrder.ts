@@ -22,7 +22,18 @@ import type { OrderDetails } from '@/services/analytics';
 import { LOG_EVENT_TYPE, logError, logGeneralError } from '@/services/logging';
 import { clearPaymentToken, PaymentOptions, usePaymentContext } from '@/services/payment';
 
-import { failureTextOf, isAccepted, loggedSubmission, PLACE_ORDER_FAILED, submissionInput, type CheckoutMessage } from './checkoutRules';
+import {
+  CONFIRMATION_READ_INTERVAL_MS,
+  CONFIRMATION_READS,
+  failureTextOf,
+  isAccepted,
+  isStatusUnknown,
+  loggedSubmission,
+  PLACE_ORDER_FAILED,
+  submissionInput,
+  type CheckoutMessage,
+  type Confirmation,
+} from './checkoutRules';
 
 /** What placing an order reads of the screen, as it stands when each step runs. */
 export type PlacementInput = {
@@ -47,20 +58,24 @@ export type PlacementInput = {
   finish: () => void;
 };
 
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : typeof error === 'string' ? error : '');
 
 /**
  * Placing the order from checkout's button. A press is held by a guard that is set before anything
  * else and cleared only when the press ends, so that presses while one runs (during the estimate
  * check, an open wallet sheet or the submission) do nothing. An accepted order always ends in the
- * finish step, whether or not the current orders could be read again.
+ * finish step, whether or not the current orders could be read again. A submission whose outcome is not
+ * known may have placed the order: it is never a failure; the current orders are read a few times, the
+ * order showing up there ends in the finish step, and this visit to checkout never submits again.
  */
 export function usePlaceOrder(read: () => PlacementInput) {
   const payment = usePaymentContext();
   const { isLoggedIn } = useAuth();
   const { errorMessageDetails } = useContentfulContext();
   const { submitOrder } = useSubmitOrder(errorMessageDetails);
-  const { fetchCurrentOrders } = useCurrentOrders();
+  const { currentOrders, fetchCurrentOrders } = useCurrentOrders();
   const { updateCustomer } = useCustomerMutations();
   const { updateRecipient } = useUpdateRecipient();
   const { estimateDiffIsAcceptable } = useDeliveryEstimates();
@@ -70,11 +85,14 @@ export function usePlaceOrder(read: () => PlacementInput) {
   /** Set from the very start of a press to its end; `placing` follows it for the drawing. */
   const pressRunning = useRef(false);
   const [pressHeld, setPressHeld] = useState(false);
+  /** Set once a submission ended unknown: from then on no press submits. */
+  const [confirmation, setConfirmation] = useState<Confirmation | undefined>(undefined);
+  const outcomeUnknown = useRef(false);
 
   // Every step reads the session as last rendered: a press spans many waits.
-  const latest = useRef({ payment, isLoggedIn, requestedTime, logInAttribute });
+  const latest = useRef({ payment, isLoggedIn, requestedTime, logInAttribute, currentOrders });
   useEffect(() => {
-    latest.current = { payment, isLoggedIn, requestedTime, logInAttribute };
+    latest.current = { payment, isLoggedIn, requestedTime, logInAttribute, currentOrders };
   });
 
   const hold = () => {
@@ -115,7 +133,12 @@ export function usePlaceOrder(read: () => PlacementInput) {
       await updateRecipient({ email, firstName, lastName, phone }).catch((error: unknown) =>
         logError(LOG_EVENT_TYPE.NETWORK, error, { functionName: 'updateRecipient' }),
       );
+      const known = new Set(latest.current.currentOrders.map((order) => order.orderId));
       const result = await submitOrder(submissionInput(total, paymentToken));
+      if (isStatusUnknown(result)) {
+        await confirm(result.submissionId, known);
+        return;
+      }
       if (!isAccepted(result)) {
         fail(failureTextOf(result) || UNEXPECTED_ERROR_MESSAGE, total);
         return;
@@ -151,8 +174,39 @@ export function usePlaceOrder(read: () => PlacementInput) {
     } else finish();
   };
 
+  /**
+   * After a submission whose outcome is not known: reads the current orders up to `CONFIRMATION_READS`
+   * times for the submission, by its id or as an order that was not there before the press; one that
+   * shows up ends in the finish step, else the customer is told so, with no way to submit again.
+   */
+  const confirm = async (submissionId: string | undefined, known: ReadonlySet<string>) => {
+    outcomeUnknown.current = true;
+    read().markAccepted();
+    setPlacing(false);
+    setConfirmation('confirming');
+    const isPlaced = (orderId: string) => orderId === submissionId || !known.has(orderId);
+    for (let attempt = 0; attempt < CONFIRMATION_READS; attempt += 1) {
+      if (attempt > 0) await pause(CONFIRMATION_READ_INTERVAL_MS);
+      try {
+        const orders = await fetchCurrentOrders();
+        if (orders.some((order) => isPlaced(order.orderId))) {
+          const { payment: now } = latest.current;
+          const { finish } = read();
+          if (now.selectedAppleOrGooglePay === PaymentOptions.APPLE_PAY) now.dismissApplePaySheet('success', finish);
+          else finish();
+          return;
+        }
+      } catch (error) {
+        logError(LOG_EVENT_TYPE.NETWORK, error, { functionName: 'fetchCurrentOrders' });
+      }
+    }
+    const { payment: now } = latest.current;
+    if (now.selectedAppleOrGooglePay === PaymentOptions.APPLE_PAY) now.dismissApplePaySheet('failure');
+    setConfirmation('unconfirmed');
+  };
+
   const pressPlaceOrder = async (paymentToken: string | undefined): Promise<void> => {
-    if (pressRunning.current) return;
+    if (pressRunning.current || outcomeUnknown.current) return;
     hold();
     let heldByWallet = false;
     try {
@@ -212,6 +266,8 @@ export function usePlaceOrder(read: () => PlacementInput) {
     placing: placing || pressHeld,
     /** The submission step is running: the loader shows. */
     submitting: placing,
+    /** Where an order whose submission ended unknown stands, if one did. */
+    confirmation,
     setPlacing,
     pressPlaceOrder,
   };

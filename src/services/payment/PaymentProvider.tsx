@@ -12,6 +12,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, type
 import { showToast } from '@/platform/toast';
 import { LOG_EVENT_TYPE, logError, logGeneralError } from '@/services/logging';
 import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { useSessionEnd } from '@/shared/hooks/useSessionEnd';
 
 import {
   isSameCard,
@@ -60,7 +61,8 @@ export type PaymentProviderProps = { children?: ReactNode };
  *
  * On mount and at every change of the sign-in state it drops what belonged to the former session (the
  * saved cards, the held token and the cached one) and fetches the saved cards again; a fetch answered
- * after a later sign-in change is ignored. The cards entered for this order stay until `clearTenders`.
+ * after a later sign-in change is ignored. The cards entered for this order stay until `clearTenders`, or
+ * until a customer's session ends, which takes every card, selection and token of it away.
  */
 export function PaymentProvider({ children }: PaymentProviderProps) {
   const { isLoggedIn } = useAuth();
@@ -239,6 +241,16 @@ export function PaymentProvider({ children }: PaymentProviderProps) {
   }, [replaceSavedCards]);
 
   const removeEncodedToken = useCallback(() => setPaymentToken(undefined), [setPaymentToken]);
+
+  // The end of a customer's session: the cards entered, the selected card or wallet and every token go
+  // too, and no saved-card fetch of the session is applied.
+  useSessionEnd(() => {
+    session.current += 1;
+    clearTenders();
+    selectedLocalCard.current = undefined;
+    setSelectedAppleOrGooglePay(undefined);
+    setPaymentToken(undefined);
+  });
 
   // A function given to a state setter would be called as an updater, so each is wrapped.
   const setTokenizeApplePay = useCallback((tokenizer: TokenizeApplePay | undefined) => holdTokenizeApplePay(() => tokenizer), []);

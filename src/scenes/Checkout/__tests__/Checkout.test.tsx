@@ -5,6 +5,7 @@ import {
   getBaseOrdersByTimeHandler,
   getDeliveryEstimateHandler,
   getSavedPaymentMethodsHandler,
+  orderSubmissionByIdHandler,
   submitOrderHandler,
   updateCartOrderRecipientHandler,
   updateProfileHandler,
@@ -13,6 +14,7 @@ import {
   GetOrdersResponseEmpty,
   GetOrdersResponseFilledWithOneOngoing,
   OrderPaymentDoesNotMatchError,
+  OrderSubmissionInProcessGetOrder,
   textgroupAccessibility,
   textgroupCheckout,
   textgroupShared,
@@ -32,6 +34,7 @@ import {
   placeOrderButton,
   routesOf,
 } from '@/testing/checkoutScreen';
+import { CONTACT_SUPPORT, GO_TO_ORDER_STATUS, ORDER_BEING_CONFIRMED, ORDER_NOT_CONFIRMED } from '@/scenes/Checkout/checkoutRules';
 import { mockServer, testStorefront } from '@/testing/mockServer';
 import { expectSecretsNeverLogged } from '@/testing/paymentSessionKit';
 import { quietAnalytics } from '@/testing/renderWithProviders';
@@ -180,7 +183,10 @@ describe('what becomes of a submission', () => {
       'a failure result without a text of its own',
       () => server.use(submitOrderHandler({ graphLink: testStorefront, response: OrderPaymentDoesNotMatchError })),
     ],
-    ['a submission the server does not answer', () => server.use(submitOrderHandler({ graphLink: testStorefront, callback: () => HttpResponse.error() }))],
+    [
+      'a submission answered with HTTP 500',
+      () => server.use(testStorefront.mutation('submitOrder', () => HttpResponse.json({ errors: [{ message: 'down' }] }, { status: 500 }))),
+    ],
   ])('%s shows the general text, drops the card and logs "Order Failed" once', async (_case, answer) => {
     // Given a guest ready to place the order, and a server that refuses the submission
     const analytics = recordingAnalytics();
@@ -229,6 +235,119 @@ describe('what becomes of a submission', () => {
     expect(orderFailed(analytics.names())).toHaveLength(0);
     expect(analytics.names().filter((name) => name === 'Purchase Event')).toHaveLength(1);
     expect(analytics.names()).not.toContain('Order Confirmation Page');
+  });
+});
+
+describe('a submission whose outcome is not known', () => {
+  const orderFailed = (names: string[]) => names.filter((name) => name === 'Order Failed');
+  const POLL_LIMIT_MS = 3 * 60 * 1000;
+  afterEach(() => jest.useRealTimers());
+
+  /**
+   * The server recording operations, with current orders that list the order only from the `listedFrom`-th
+   * read after the submission was sent (never with none).
+   */
+  function recordUnknownOutcome(listedFrom: number | undefined) {
+    const sent = recordOperations();
+    let readsSinceSubmission = 0;
+    server.use(
+      getBaseOrdersByTimeHandler({
+        graphLink: testStorefront,
+        callback: (variables) => {
+          sent.push({ name: 'getBaseOrdersByTime', variables });
+          if (!sent.some((entry) => entry.name === 'submitOrder')) return GetOrdersResponseEmpty;
+          readsSinceSubmission += 1;
+          return listedFrom !== undefined && readsSinceSubmission >= listedFrom ? GetOrdersResponseFilledWithOneOngoing : GetOrdersResponseEmpty;
+        },
+      }),
+    );
+    const note = (name: string) => sent.push({ name, variables: {} });
+    return { sent, note };
+  }
+
+  const statusFails = (reply: () => Response) => (note: (name: string) => void) =>
+    server.use(testStorefront.query('orderSubmissionById', () => (note('orderSubmissionById'), reply())));
+
+  test.each<[string, (note: (name: string) => void) => void]>([
+    ['the first status check answers HTTP 500', statusFails(() => HttpResponse.json({ errors: [{ message: 'down' }] }, { status: 500 }))],
+    ['the first status check gets no answer', statusFails(() => HttpResponse.error())],
+    [
+      'the first status check brings GraphQL errors',
+      statusFails(() => HttpResponse.json({ data: { orderSubmissionById: null }, errors: [{ message: 'status unavailable' }] })),
+    ],
+    [
+      'the server still answers "in process" when the poll runs out',
+      (note) => {
+        // Only the clock that the poll's bound reads is moved on; timers run as they do.
+        jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'hrtime', 'performance'], now: Date.now() });
+        server.use(
+          orderSubmissionByIdHandler({
+            graphLink: testStorefront,
+            callback: () => {
+              note('orderSubmissionById');
+              jest.setSystemTime(Date.now() + POLL_LIMIT_MS);
+              return OrderSubmissionInProcessGetOrder;
+            },
+          }),
+        );
+      },
+    ],
+    [
+      'the submission itself gets no answer',
+      (note) => server.use(testStorefront.mutation('submitOrder', () => (note('submitOrder'), HttpResponse.error()))),
+    ],
+  ])('%s: the card stays, the order is being confirmed, presses submit nothing more, and order status shows it', async (_case, answer) => {
+    // Given a guest ready to place the order, a server whose answer leaves the outcome unknown, and current
+    // orders that list the order from the third read after the submission
+    const { sent, note } = recordUnknownOutcome(3);
+    const analytics = recordingAnalytics();
+    const { navigation, button } = await readyToPlace({ analytics: analytics.analytics });
+    answer(note);
+
+    // When the guest presses place order ten times
+    for (let press = 0; press < 10; press += 1) fireEvent.press(button);
+
+    // Then checkout says that the order is being confirmed, with the card kept and no failure shown
+    expect(await screen.findByText(ORDER_BEING_CONFIRMED, undefined, { timeout: 30000 })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'Lunch card' })).toBeOnTheScreen();
+    expect(screen.queryByText(UNEXPECTED)).toBeNull();
+
+    // And the tray's button takes no press meanwhile
+    for (let press = 0; press < 10; press += 1) fireEvent.press(await placeOrderButton(/^buttonLabelPlacingOrder/));
+
+    // And once the order shows up among the current orders, order status opens on it
+    expect(await screen.findByText(`Order ${SUBMISSION_ID}`, undefined, { timeout: 30000 })).toBeOnTheScreen();
+    expect(routesOf(navigation)).toEqual({ root: ['BagNav', 'OrderStatus'], bag: ['Bag'] });
+    expect(sent.filter((entry) => entry.name === 'submitOrder')).toHaveLength(1);
+    expect(orderFailed(analytics.names())).toHaveLength(0);
+  });
+
+  test('an order that never shows up is told so, with order status and support and no way to submit again', async () => {
+    // Given a guest ready to place the order, a status check without an answer, and current orders that
+    // never list the order
+    const { sent, note } = recordUnknownOutcome(undefined);
+    const analytics = recordingAnalytics();
+    const { navigation, button } = await readyToPlace({ analytics: analytics.analytics });
+    statusFails(() => HttpResponse.error())(note);
+
+    // When the guest places the order
+    fireEvent.press(button);
+
+    // Then, after the current orders were read a few times, checkout says the order could not be confirmed
+    expect(await screen.findByText(ORDER_NOT_CONFIRMED, undefined, { timeout: 30000 })).toBeOnTheScreen();
+    const reads = sent.filter((entry) => entry.name === 'getBaseOrdersByTime').length;
+    expect(screen.getByRole('checkbox', { name: 'Lunch card' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: CONTACT_SUPPORT })).toBeOnTheScreen();
+    expect(orderFailed(analytics.names())).toHaveLength(0);
+
+    // And the tray offers order status in place of placing the order, and no second submission is sent
+    const toStatus = await placeOrderButton(GO_TO_ORDER_STATUS);
+    expect(within(screen.getByTestId('tab-bar-tray')).queryByRole('button', { name: /^buttonLabelPlaceOrder/ })).toBeNull();
+    fireEvent.press(toStatus);
+    await waitFor(() => expect(routesOf(navigation)).toEqual({ root: ['BagNav', 'OrderStatus'], bag: ['Bag'] }));
+    expect(sent.filter((entry) => entry.name === 'submitOrder')).toHaveLength(1);
+    // And the reads were bounded
+    expect(sent.filter((entry) => entry.name === 'getBaseOrdersByTime').length).toBe(reads);
   });
 });
 

@@ -191,7 +191,7 @@ describe('the saved cards', () => {
 });
 
 describe('the sign-in state', () => {
-  test('mount and each change fetch the cards again and drop the token; entered cards stay until clearTenders', async () => {
+  test('mount and each change fetch the cards again and drop the token; the end of a customer session takes the entered card too', async () => {
     // Given a guest who has entered a card for the order, whose token is held and cached
     const list = savedMethodsAnswer(savedMethods(), savedMethods(bankCard('customer-card')), savedMethods());
     const { payment, session } = await mountPayment({ signedIn: false });
@@ -218,8 +218,20 @@ describe('the sign-in state', () => {
     await waitFor(() => expect(list.fetches()).toBe(3));
     await settle();
 
-    // Then the former customer's cards are gone at once, and the entered card still stays
+    // Then the former customer's cards, the card entered in their session and its selection are gone at once
     expect(payment().savedPaymentMethods).toEqual([]);
+    expect(payment().localPaymentMethods).toEqual([]);
+    expect(payment().paymentToken).toBeUndefined();
+    expect(payment().selectedAppleOrGooglePay).toBeUndefined();
+  });
+
+  test('entered cards stay until clearTenders while the session goes on', async () => {
+    // Given a guest who has entered a card for the order
+    savedMethodsAnswer(savedMethods());
+    const { payment } = await mountPayment({ signedIn: false });
+    const entered = tender('4242');
+    await act(() => payment().saveTender(entered, false));
+    await settle();
     expect(payment().localPaymentMethods).toEqual([entered]);
 
     // When the tenders are cleared

@@ -115,7 +115,7 @@ export function TabBar({ tabs, selectedIndex, onPressTab, poActiveButtonProps }:
             <RichText document={tabBarState.legalNotice} bodyStyle={styles.legalText} />
           </View>
         ) : null}
-        <CtaTray ctas={trayCtas} visibility={ctaVisibility} width={barWidth} />
+        <CtaTray ctas={trayCtas} open={hasCtas} visibility={ctaVisibility} width={barWidth} />
         <Animated.View style={[styles.tabRowArea, tabRowStyle]} fsClass="fs-unmask" testID="tab-bar-row">
           <View style={styles.tabRow} accessibilityRole="tablist">
             {tabs.map((tab, index) => (

@@ -1,10 +1,12 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { useSessionEnd } from '@/shared/hooks/useSessionEnd';
+
 import { chatBotContext, type ChatBotContextValue, type ChatSheet } from './chatBotContext';
 
 /**
  * Owns the chat's state for the whole app. The registered sheet is held apart from the published
- * record, so registering it draws no reader.
+ * record, so registering it draws no reader. The end of a customer's session closes the chat.
  */
 export function ChatBotProvider({ children }: { children?: ReactNode }) {
   const [chatIsOpen, setChatIsOpen] = useState(false);
@@ -37,6 +39,10 @@ export function ChatBotProvider({ children }: { children?: ReactNode }) {
     }),
     [],
   );
+  // The end of a customer's session closes the chat: the conversation goes with its engine (its pre-chat
+  // form and its live-agent session, whose poll stops), so the next chat starts empty.
+  useSessionEnd(() => operations.closeChat());
+
   const value = useMemo<ChatBotContextValue>(
     () => ({ chatIsOpen, chatIsActive, ...operations }),
     [chatIsOpen, chatIsActive, operations],

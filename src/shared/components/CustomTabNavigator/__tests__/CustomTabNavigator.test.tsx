@@ -106,12 +106,16 @@ test('the last CTA removed goes on showing while the tray closes, and the legal 
   setState({ visible: true, ctas: [] });
 
   // Then the tray still draws it while it closes, and the height no longer counts it
-  expect(screen.getByRole('button', { name: 'Checkout' })).toBeOnTheScreen();
+  const closing = () => screen.queryByLabelText('Checkout', { includeHiddenElements: true });
+  expect(closing()).toBeOnTheScreen();
   expect(tabBarRef.current?.tabBarHeight).toBe(62 + INSET);
+  // And out of the accessibility tree, inactive and without its action
+  expect(screen.queryByRole('button', { name: 'Checkout' })).toBeNull();
+  expect(closing()).toBeDisabled();
 
   // And once the state changes again it is gone
   setState({ visible: false, ctas: [] });
-  expect(screen.queryByRole('button', { name: 'Checkout' })).toBeNull();
+  expect(closing()).toBeNull();
 });
 
 describe('the tabs', () => {

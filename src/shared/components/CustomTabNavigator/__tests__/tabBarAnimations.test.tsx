@@ -14,7 +14,8 @@ const INSET = 34;
 const oneCta: CTAProps[] = [{ label: 'Checkout' }];
 
 /** The animated style of `testID` as the animation thread draws it now. */
-const drawn = (testID: string) => getAnimatedStyle(screen.getByTestId(testID) as never) as Record<string, number>;
+// A closed tray is drawn all the same while it is out of the accessibility tree.
+const drawn = (testID: string) => getAnimatedStyle(screen.getByTestId(testID, { includeHiddenElements: true }) as never) as Record<string, number>;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('the bar animations', () => {

@@ -244,3 +244,32 @@ describe('the conversation', () => {
     expect(screen.getByRole('button', { name: textgroupAccessibility.buttonLabelBack })).toBeTruthy();
   });
 });
+
+describe('the end of a customer session', () => {
+  test('closes the chat: the live agent is polled no more, and the next opening starts an empty conversation', async () => {
+    // Given a signed-in customer talking with a live agent
+    const live = liveAgent(server);
+    const { probe, session } = renderChatSheet({ signedIn: true });
+    await openConversation();
+    act(() => fakeChat.deliver(handOver('session-1', 'affinity-1')));
+    live.answer(agentReply({ type: 'ChatEstablished' }, agentSays('Hello, I am here')));
+    await screen.findByText('Hello, I am here');
+    await waitFor(() => expect(live.waiting()).toBe(1));
+
+    // When the customer's session ends
+    act(() => session.signOut());
+
+    // Then the chat is closed and inactive, its open poll is given up and no poll follows
+    await waitFor(() => expect(probe.chat().chatIsActive).toBe(false));
+    expect(probe.chat().chatIsOpen).toBe(false);
+    await waitFor(() => expect(live.waiting()).toBe(0));
+    const pollsAtEnd = live.polls.length;
+    expect(live.polls.every((poll) => poll.signal.aborted || poll.answered)).toBe(true);
+
+    // And the next opening shows nothing of the conversation
+    await openConversation('Hello again');
+    expect(screen.queryByText('Hello, I am here')).toBeNull();
+    expect(screen.queryByText('Hi, how can I help?')).toBeNull();
+    expect(live.polls.length).toBe(pollsAtEnd);
+  });
+});
