@@ -35,7 +35,9 @@ function run(label, command, args, env = process.env) {
  * a marker that each development stand-in carries (secure store, wallets, chat bot, sign-in page, card
  * page, outage screens page, places, flag switch) and the component catalogue's (its screen, a section
  * title and the stub session's token). The static worker
- * file that public/ holds is copied as it is and never registered by such a build.
+ * file that public/ holds is copied as it is and never registered by such a build. Its source maps tell
+ * which of our modules it holds: none may come from the library's fixtures or test helpers, the app's
+ * test helpers or the mock server's folders.
  */
 const RELEASE_DIR = 'dist/web-release';
 const MOCK_SERVER_TRACES = [
@@ -55,6 +57,16 @@ const MOCK_SERVER_TRACES = [
   'zor-catalogue-stub-token',
 ];
 
+const DEVELOPMENT_FOLDERS = /^\/?(sdk\/fixtures|sdk\/mocks|sdk\/testing|src\/mocks|src\/testing)\//;
+
+/** The modules of ours (not of a package) that the build's source maps name from a development folder. */
+function developmentModules(dir) {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.js.map'))
+    .flatMap((entry) => JSON.parse(readFileSync(join(entry.parentPath, entry.name), 'utf8')).sources)
+    .filter((source) => !source.includes('node_modules') && DEVELOPMENT_FOLDERS.test(source));
+}
+
 function servedFiles(dir) {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile() && /\.(js|html)$/.test(entry.name))
@@ -66,7 +78,7 @@ async function releaseWebExport() {
   rmSync(RELEASE_DIR, { recursive: true, force: true });
   const cache = join(process.cwd(), 'node_modules', '.cache', 'release-web');
   mkdirSync(cache, { recursive: true });
-  await run('web export without the mock server', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', RELEASE_DIR], {
+  await run('web export without the mock server', 'npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', RELEASE_DIR], {
     ...offline,
     EXPO_PUBLIC_LOAD_MOCK_SERVER: 'false',
     TMPDIR: cache,
@@ -79,6 +91,11 @@ async function releaseWebExport() {
     throw new Error(`the shipped web build holds mock-server code or fixtures:\n  ${found.join('\n  ')}`);
   }
   console.log(`✔ the shipped web build holds none of ${MOCK_SERVER_TRACES.join(', ')}`);
+  const modules = developmentModules(RELEASE_DIR);
+  if (modules.length > 0) {
+    throw new Error(`the shipped web build holds fixtures, test helpers or mock-server modules:\n  ${[...new Set(modules)].join('\n  ')}`);
+  }
+  console.log('✔ the shipped web build holds no module of the fixtures, the test helpers or the mock server');
 }
 
 /**
