@@ -9,14 +9,19 @@
 //   whether it holds document source text or the whole of date-fns.
 // - The first render of a 200-item category in `MenuCategoryItems` through the app's real providers on
 //   the mock server's handlers, run under Jest (bench/jest.config.js), median of repeated runs.
+// - The browser case (bench/browser.mjs): the app's web builds in headless Chromium at 4× CPU throttle,
+//   beside an empty Expo app on the same packages that it writes and exports itself.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { exportBuilds, initialScripts, measureBrowser, printBrowser } from './browser.mjs';
+
 const ROOT = process.cwd();
 const OUT = join(ROOT, 'node_modules', '.cache', 'bench');
 const IMPORT_RUNS = 7;
+const BROWSER_RUNS = 5;
 
 /** Builds one entry of bench/entries/ as a shipped web bundle, with its source map. */
 function build(entry) {
@@ -144,3 +149,8 @@ const category = measureScreens();
 console.log(
   `  ${category.name}: first render ${category.medianMs.toFixed(0)} ms (median of ${category.runs}), ${category.cardsAtFirstRender} cards drawn`,
 );
+
+console.log('\nExporting the web builds for the browser case:');
+const builds = await exportBuilds(OUT);
+const scripts = Object.fromEntries(Object.entries(builds).map(([name, dir]) => [name, initialScripts(dir)]));
+printBrowser(scripts, await measureBrowser(builds, BROWSER_RUNS));

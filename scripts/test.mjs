@@ -1,6 +1,7 @@
 // Every check CI runs, in order, stopping at the first failure: the type check on each platform, lint,
 // the Jest suite, the web, Android and iOS exports (and the web builds without the mock server and with the
-// component catalogue), and the end-to-end tests in headless Chromium. It ends with the one summary line
+// component catalogue, and the Android and iOS builds without the mock server), and the end-to-end tests in
+// headless Chromium. It ends with the one summary line
 // "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -28,16 +29,17 @@ function run(label, command, args, env = process.env) {
 }
 
 /**
- * The shipped build must hold nothing of the development mock server: no request interception, no
- * fixture and no development stand-in. It is exported with the flag off into a Metro cache of its own,
- * since the bundler's cache does not tell builds apart by their EXPO_PUBLIC_ settings; then every script
- * and page it serves is searched for one trace of each: the worker's name, the fixtures' store number and
- * a marker that each development stand-in carries (secure store, wallets, chat bot, sign-in page, card
- * page, outage screens page, places, flag switch, drawn pictures) and the component catalogue's (its
- * screen, a section title and the stub session's token). The static worker
- * file that public/ holds is copied as it is and never registered by such a build.
+ * A shipped build must hold nothing of the development mock server: no request interception, no
+ * fixture and no development stand-in. Each platform's is exported with the flag off into a Metro cache
+ * of its own, since the bundler's cache does not tell builds apart by their EXPO_PUBLIC_ settings; then
+ * every script, bytecode bundle and page it ships is searched for one trace of each: the worker's name,
+ * the fixtures' store number and a marker that each development stand-in carries (secure store,
+ * wallets, chat bot, sign-in page, card page, outage screens page, places, flag switch, drawn
+ * pictures) and the component catalogue's (its screen, a section title and the stub session's token).
+ * The static worker file that public/ holds is copied as it is and never registered by such a build.
+ * Its source maps tell which of our modules it holds: none may come from the library's fixtures or test
+ * helpers, the app's test helpers or the mock server's folders.
  */
-const RELEASE_DIR = 'dist/web-release';
 const MOCK_SERVER_TRACES = [
   'mockServiceWorker',
   'Z999999',
@@ -56,30 +58,47 @@ const MOCK_SERVER_TRACES = [
   'zor-dev-picture',
 ];
 
-function servedFiles(dir) {
-  return readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && /\.(js|html)$/.test(entry.name))
-    .map((entry) => join(entry.parentPath, entry.name))
-    .filter((file) => !file.endsWith('mockServiceWorker.js'));
+const DEVELOPMENT_FOLDERS = /^\/?(sdk\/fixtures|sdk\/mocks|sdk\/testing|src\/mocks|src\/testing)\//;
+
+const filesOf = (dir, pattern) =>
+  readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && pattern.test(entry.name))
+    .map((entry) => join(entry.parentPath, entry.name));
+
+/** The modules of ours (not of a package) that the build's source maps name from a development folder. */
+function developmentModules(dir) {
+  return filesOf(dir, /\.(js|hbc)\.map$/)
+    .flatMap((file) => JSON.parse(readFileSync(file, 'utf8')).sources)
+    .filter((source) => !source.includes('node_modules') && DEVELOPMENT_FOLDERS.test(source));
 }
 
-async function releaseWebExport() {
-  rmSync(RELEASE_DIR, { recursive: true, force: true });
-  const cache = join(process.cwd(), 'node_modules', '.cache', 'release-web');
+/** The scripts, Hermes bytecode bundles and pages a build ships, but the static worker file. */
+const shippedFiles = (dir) => filesOf(dir, /\.(js|hbc|html)$/).filter((file) => !file.endsWith('mockServiceWorker.js'));
+
+async function releaseExport(platform) {
+  const dir = `dist/${platform}-release`;
+  rmSync(dir, { recursive: true, force: true });
+  const cache = join(process.cwd(), 'node_modules', '.cache', `release-${platform}`);
   mkdirSync(cache, { recursive: true });
-  await run('web export without the mock server', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', RELEASE_DIR], {
+  await run(`${platform} export without the mock server`, 'npx', ['expo', 'export', '--platform', platform, '--source-maps', '--output-dir', dir], {
     ...offline,
     EXPO_PUBLIC_LOAD_MOCK_SERVER: 'false',
     TMPDIR: cache,
   });
-  const found = servedFiles(RELEASE_DIR).flatMap((file) => {
-    const text = readFileSync(file, 'utf8');
+  // Hermes keeps the bundle's ASCII strings as they are, so bytecode is searched as Latin-1 text.
+  const found = shippedFiles(dir).flatMap((file) => {
+    const text = readFileSync(file, 'latin1');
     return MOCK_SERVER_TRACES.filter((trace) => text.includes(trace)).map((trace) => `${file}: ${trace}`);
   });
   if (found.length > 0) {
-    throw new Error(`the shipped web build holds mock-server code or fixtures:\n  ${found.join('\n  ')}`);
+    throw new Error(`the shipped ${platform} build holds mock-server code or fixtures:\n  ${found.join('\n  ')}`);
   }
-  console.log(`✔ the shipped web build holds none of ${MOCK_SERVER_TRACES.join(', ')}`);
+  console.log(`✔ the shipped ${platform} build holds none of ${MOCK_SERVER_TRACES.join(', ')}`);
+  const modules = developmentModules(dir);
+  if (modules.length > 0) {
+    throw new Error(`the shipped ${platform} build holds fixtures, test helpers or mock-server modules:\n  ${[...new Set(modules)].join('\n  ')}`);
+  }
+  console.log(`✔ the shipped ${platform} build holds no module of the fixtures, the test helpers or the mock server`);
 }
 
 /**
@@ -109,11 +128,13 @@ const steps = [
   () =>
     run('unit and component tests', 'npx', ['jest', '--ci', '--json', '--outputFile=.test-results/jest.json']),
   () => run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], offline),
-  releaseWebExport,
+  () => releaseExport('web'),
   catalogueWebExport,
   () =>
     run('Android export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android'], offline),
   () => run('iOS export', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist/ios'], offline),
+  () => releaseExport('android'),
+  () => releaseExport('ios'),
   () =>
     run('end-to-end journey', 'node', [
       '--test',

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useAuth } from '../auth/AuthContext';
 import { validateSanitizePhoneNumber } from '../cart/phoneNumber';
 import { CustomErrorType } from '../constants/customErrorType';
-import { communicationPreferencesMock, userPreferencesMock } from '../fixtures/customer/preferences';
+import { communicationPreferencesMock, userPreferencesMock } from './defaultPreferences';
 import { useLoyalty } from '../loyalty/loyaltyAccessors';
 import { SDK_STORAGE_KEYS } from '../storage/keys';
 import { useStorage } from '../storage/StorageContext';

@@ -19,4 +19,4 @@ export type {
 } from './types';
 export { CustomErrorType } from '../constants/customErrorType';
 // The default preference records that a profile without its own preferences reads.
-export { communicationPreferencesMock, userPreferencesMock } from '../fixtures/customer/preferences';
+export { communicationPreferencesMock, userPreferencesMock } from './defaultPreferences';

@@ -1,4 +1,4 @@
-import type { userPreferencesMock, communicationPreferencesMock } from '../fixtures/customer/preferences';
+import type { communicationPreferencesMock, userPreferencesMock } from './defaultPreferences';
 import type { ReplyTurns } from '../graphql/replyTurns';
 import type { CustomerFieldsFragment } from '../graphql/documents/fragments/customerTypes';
 import type { UpdateProfileMutationVariables } from '../graphql/documents/operations/customerTypes';

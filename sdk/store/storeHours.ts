@@ -27,18 +27,29 @@ const CLOSED_TEXT = 'Closed';
 
 /**
  * The store's time zone when the platform knows it. An empty or unknown zone would make every moment
- * invalid, so such a store's hours are read in the device's zone instead.
+ * invalid, so such a store's hours are read in the device's zone instead. Each zone is checked once.
  */
 export function resolveTimeZone(zone: string | null | undefined): string {
-  if (zone) {
+  if (zone && isKnownZone(zone)) return zone;
+  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+}
+
+/** Whether the platform knows each zone asked about so far; a zone is tried once. */
+const knownZones = new Map<string, boolean>();
+
+function isKnownZone(zone: string): boolean {
+  let known = knownZones.get(zone);
+  if (known === undefined) {
     try {
       new Intl.DateTimeFormat('en-US', { timeZone: zone });
-      return zone;
+      known = true;
     } catch {
       // Not a zone the platform knows.
+      known = false;
     }
+    knownZones.set(zone, known);
   }
-  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+  return known;
 }
 
 /** "hh:mm:ss" (or "hh:mm") as its three parts, or nothing when it is not such a text. */

@@ -72,6 +72,19 @@ const fittingLink = new ApolloLink((operation, forward) =>
   }),
 );
 
+/** The key of one set of content settings. */
+export function contentSettingsKey(accessToken: string, environment: string, space: string, isMobile: boolean): string {
+  return JSON.stringify([accessToken, environment, space, isMobile]);
+}
+
+/** The settings key of each client made here. */
+const settingsOfClient = new WeakMap<ContentClient, string>();
+
+/** The key of the settings a client was made with (nothing for a client made elsewhere). */
+export function contentClientSettings(client: ContentClient): string | undefined {
+  return settingsOfClient.get(client);
+}
+
 function createContentClient(settings: ContentSettings, snapshot?: NormalizedCacheObject): ContentClient {
   const cache = new InMemoryCache({ possibleTypes: contentPossibleTypes });
   if (snapshot) {
@@ -89,7 +102,7 @@ function createContentClient(settings: ContentSettings, snapshot?: NormalizedCac
     ]),
   });
 
-  return {
+  const client: ContentClient = {
     async query({ query, variables, fetchPolicy }) {
       const result = await apollo.query({ query, variables, fetchPolicy, errorPolicy: 'all' });
       const graphQLErrors = result.errors ?? [];
@@ -99,6 +112,8 @@ function createContentClient(settings: ContentSettings, snapshot?: NormalizedCac
     cache,
     apollo,
   };
+  settingsOfClient.set(client, contentSettingsKey(settings.accessToken, settings.environment, settings.space, settings.isMobile));
+  return client;
 }
 
 /**
@@ -123,7 +138,7 @@ export function useContentClient(
   isMobile: boolean,
   snapshot?: NormalizedCacheObject,
 ): ContentClient {
-  const key = JSON.stringify([accessToken, environment, space, isMobile]);
+  const key = contentSettingsKey(accessToken, environment, space, isMobile);
   let client = clients.get(key);
   if (!client) {
     client = createContentClient({ accessToken, environment, space, isMobile }, snapshot);

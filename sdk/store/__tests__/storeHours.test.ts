@@ -1,6 +1,7 @@
 import { getStoreResponse, mockedStore } from '../../fixtures/store';
 import { DiningOccasion } from '../../graphql/enums';
 import { enhanceStore } from '../enhanceStore';
+import { resolveTimeZone } from '../storeHours';
 import type { StoreOccasion, StoreRecord } from '../types';
 
 // The fixture's store opens 10:30 for 12:30 (until 23:00) every day: carryout orders are taken from 15 minutes
@@ -135,5 +136,33 @@ describe('frames that run past midnight, weights and blackouts', () => {
       ['Saturday', '10:30 AM - 7:30 PM'],
       ['Sunday', '10:30 AM - 7:30 PM'],
     ]);
+  });
+});
+
+describe("the zone a store's hours are read in", () => {
+  const device = Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+  test.each([
+    ['a zone the platform knows is kept', 'Asia/Tokyo', 'Asia/Tokyo'],
+    ["an unknown zone gives the device's", 'Mars/Olympus_Mons', undefined],
+    ["an empty zone gives the device's", '', undefined],
+    ["no zone gives the device's", null, undefined],
+  ])('%s', (_case, zone, expected) => {
+    expect(resolveTimeZone(zone)).toBe(expected ?? device);
+  });
+
+  test('a zone is checked with the platform once, however often it is asked for', () => {
+    const formats = jest.spyOn(Intl, 'DateTimeFormat');
+    try {
+      for (let call = 0; call < 5; call += 1) {
+        expect(resolveTimeZone('Australia/Perth')).toBe('Australia/Perth');
+        expect(resolveTimeZone('Nowhere/Atlantis')).toBe(device);
+      }
+      // One check of each zone; the unknown one also reads the device's zone at each call.
+      const checks = formats.mock.calls.filter(([, options]) => options?.timeZone !== undefined);
+      expect(checks.map(([, options]) => options?.timeZone)).toEqual(['Australia/Perth', 'Nowhere/Atlantis']);
+    } finally {
+      formats.mockRestore();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { settle } from '@zor-commerce/zor-sdk/testing';
 import { HttpResponse, delay } from 'msw';
 
 import { generateOfflineStandIns } from '@/mocks/offlineStandIns';
@@ -157,6 +158,28 @@ describe('the start-up gates', () => {
     expect(await guestArrived()).toBeTruthy();
     expect(fakeKeyValueStore.snapshot().APP_INFO).toBe('{"version":"2023.9.0","clientId":"zor-mobile-dev"}');
     expect(globalThis.localStorage.getItem('errors')).toBeUndefined();
+  });
+
+  test('the start asks for the global settings once and sends no request twice', async () => {
+    // Every request of the start, with its body
+    const sent: string[] = [];
+    const note = async ({ request }: { request: Request }) => {
+      const body = request.method === 'POST' ? await request.clone().text() : '';
+      sent.push(`${request.method} ${request.url} ${body}`);
+    };
+    server.events.on('request:start', note);
+    try {
+      render(<WrappedApp />);
+      await guestArrived();
+      // The content store's mount asked for its catalogues before the interstitial shows their texts
+      await screen.findByRole('heading', { name: 'mobileLogInToZorHeading' });
+      await settle();
+
+      expect(sent.filter((request) => request.includes('"operationName":"getGlobalSettings"'))).toHaveLength(1);
+      expect(sent.filter((request, index) => sent.indexOf(request) !== index)).toEqual([]);
+    } finally {
+      server.events.removeListener('request:start', note);
+    }
   });
 
   test('session replay is told once that the user consents; an update is looked for at each resume', async () => {

@@ -28,7 +28,9 @@ import {
   GetWarningMessageDetailsPromotionDocument,
   GetZorFoundationDocument,
 } from '../../documents';
-import { fixedKeyFetcher } from './fixedKey';
+import { contentClient, contentClientSettings } from '../contentClient';
+import { takeStartupGlobals } from '../startupAnswer';
+import { fixedKeyFetcher, type FixedKeyFetcher } from './fixedKey';
 import { everyEntryOf, firstEntryOf, firstItem, collectionItems } from './replies';
 
 // Sent only for the phone app.
@@ -86,13 +88,21 @@ export const getWarningMessageDetailsPromotion = fixedKeyFetcher(
   everyEntryOf('warningMessageDetailsPromotionCollection'),
 );
 export const getFooter = fixedKeyFetcher(GetFooterDocument, 'footer', firstEntryOf('footer'));
-/** Always asked afresh: a switch made in the content service shows at the next fetch. */
-export const getGlobalSettings = fixedKeyFetcher(
-  GetGlobalSettingsDocument,
-  'globalSettings',
-  everyEntryOf('globalSettings'),
-  'no-cache',
-);
+const askGlobalSettings = fixedKeyFetcher(GetGlobalSettingsDocument, 'globalSettings', everyEntryOf('globalSettings'), 'no-cache');
+/**
+ * Always asked afresh, so a switch made in the content service shows at the next fetch; but the first
+ * read after the start's check of the same settings files that check's answer of a moment ago and
+ * sends nothing.
+ */
+export const getGlobalSettings: FixedKeyFetcher = async (dispatch) => {
+  const settings = contentClient && contentClientSettings(contentClient);
+  const held = settings === undefined ? undefined : takeStartupGlobals(settings);
+  if (!held?.data) {
+    await askGlobalSettings(dispatch);
+    return;
+  }
+  dispatch({ type: 'setStaticData', key: 'globalSettings', result: everyEntryOf('globalSettings')(held.data), error: held.error });
+};
 export const getZorFoundation = fixedKeyFetcher(GetZorFoundationDocument, 'zorFoundation', firstEntryOf('zorFoundation'));
 export const getLegalBanner = fixedKeyFetcher(GetLegalBannerDocument, 'legalBanner', everyEntryOf('legalBanner'));
 export const getOrderStatusInformation = fixedKeyFetcher(

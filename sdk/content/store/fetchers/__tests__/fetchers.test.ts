@@ -10,6 +10,7 @@ import {
   setCacheLogVerbosity,
 } from '../../../../testing/contentServer';
 import { deferred } from '../../../../testing/deferred';
+import { getContentfulGlobals } from '../../../startupSettings';
 import { useContentClient as installContentClient } from '../../contentClient';
 import type { ContentDispatch } from '../../types';
 import * as fetchers from '..';
@@ -172,6 +173,38 @@ describe('catalogue fetchers', () => {
     await fetchers.getLegalBanner(dispatch);
     expect(sent).toEqual(['getGlobalSettings', 'getGlobalSettings', 'getLegalBanner']);
     expect(dispatch.mock.calls[0][0]).toMatchObject({ key: 'globalSettings', result: [{ id: 'app-maintenance' }] });
+  });
+});
+
+describe("the global settings after the start's check", () => {
+  const down = { data: collection('globalSettings', [{ id: 'app-maintenance', title: 'Down' }], 'GlobalSettings') };
+  type Check = { token: (installed: string) => string; laterMs: number };
+
+  test.each<[string, Check, number]>([
+    ['of the same settings, a moment ago: the first read takes its answer', { token: (installed) => installed, laterMs: 0 }, 2],
+    ['of other settings: the read asks', { token: (installed) => `${installed}-other`, laterMs: 0 }, 3],
+    ['more than 30 s ago: the read asks', { token: (installed) => installed, laterMs: 30001 }, 3],
+  ])('a check %s; the next read always asks', async (_case, check, requests) => {
+    // Given the content store's client and the start's check of the global settings
+    server.use(content.answer('getGlobalSettings', down));
+    const settings = freshSettings();
+    installContentClient(settings.contentfulAccessToken, settings.contentfulEnvironment, settings.contentfulSpace, true);
+    await getContentfulGlobals(check.token(settings.contentfulAccessToken), settings.contentfulSpace, settings.contentfulEnvironment, true);
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + check.laterMs);
+
+    // When the store reads them twice
+    const dispatch = jest.fn();
+    await fetchers.getGlobalSettings(dispatch);
+    await fetchers.getGlobalSettings(dispatch);
+    clock.mockRestore();
+
+    // Then both reads file the entries, and only the reads that asked sent a request
+    expect(sent).toEqual(Array.from({ length: requests }, () => 'getGlobalSettings'));
+    expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
+      expect.objectContaining({ key: 'globalSettings', result: [expect.objectContaining({ id: 'app-maintenance' })] }),
+      expect.objectContaining({ key: 'globalSettings', result: [expect.objectContaining({ id: 'app-maintenance' })] }),
+    ]);
   });
 });
 

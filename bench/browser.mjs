@@ -1,0 +1,363 @@
+// The browser case of `npm run bench`: the app's web builds in headless Chromium beside an empty Expo app
+// on the same packages, at a phone's viewport (390×844) and 4× CPU throttle, the runs of the two
+// interleaved so that both meet the same machine state.
+//
+// - The shipped web build (mock server off) gives the initial JavaScript, gzip: the scripts its page
+//   loads before anything runs. It stops at start-up with no back end, so what is timed runs on the
+//   development build (the same export with the mock server on, as the end-to-end journey visits it).
+// - Interactive: the target is visible and a frame has been drawn with it, then 1 s passes without a
+//   long task; the time is the later of the frame and the end of the last long task before that second.
+// - A guest's start: the sign-in interstitial (the first screen), then "Continue as guest" pressed at
+//   once, to Home with its pre-order bar. Requests and long tasks are counted up to Home's interactive
+//   point; requests that repeat an earlier one exactly (method, address and body) are counted apart.
+// - Taps, from the press to the frame that shows what the tap brought: a menu category to its first
+//   card, a card to its product page, "Add to bag" to the bag's badge; with the requests each sends
+//   until the page is quiet again. The empty app's tap shows a line of text.
+import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { chromiumLaunchOptions } from '../e2e/chromium.mjs';
+import { serveBuild } from '../e2e/server.mjs';
+import { writeEmptyApp } from './emptyApp.mjs';
+
+const CPU_THROTTLE = 4;
+const QUIET_MS = 1000;
+const TIMEOUT_MS = 120000;
+/** The redesigned menu, whose landing lists the categories (the development flag switch). */
+const MENU_FLAGS = 'mirrel_nrm_menu';
+const CONTINUE_AS_GUEST = 'mobileContinueAsGuestButtonLabel';
+
+/** Runs `expo export` for the web in `cwd` into `outputDir`, with a Metro cache of its own. */
+function exportWeb(label, cwd, outputDir, cacheDir, env = {}) {
+  mkdirSync(cacheDir, { recursive: true });
+  const started = Date.now();
+  return new Promise((done, fail) => {
+    const child = spawn(
+      process.execPath,
+      [join(process.cwd(), 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outputDir],
+      // The bundler's cache does not tell builds apart by their EXPO_PUBLIC_ settings: each keeps its own.
+      { cwd, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: cacheDir, ...env }, stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('exit', (code) => {
+      if (code === 0) {
+        console.log(`  exported ${label} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+        done(outputDir);
+      } else {
+        fail(new Error(`exporting ${label} failed (exit ${code}):\n${output}`));
+      }
+    });
+  });
+}
+
+/** Exports the three web builds: the app shipped, the app with the mock server, the empty app. */
+export async function exportBuilds(out) {
+  // Outside this repo, so that its bundler does not crawl into the folder's node_modules link.
+  const emptyDir = join(tmpdir(), 'zor-bench-empty-app');
+  writeEmptyApp(emptyDir, join(process.cwd(), 'node_modules'));
+  const builds = {
+    shipped: join(out, 'web-shipped'),
+    development: join(out, 'web-development'),
+    empty: join(out, 'web-empty'),
+  };
+  // One after the other: each export already uses the machine's cores.
+  await exportWeb('the shipped web build', process.cwd(), builds.shipped, join(out, 'metro-shipped'), {
+    EXPO_PUBLIC_LOAD_MOCK_SERVER: 'false',
+  });
+  await exportWeb('the development web build', process.cwd(), builds.development, join(out, 'metro-development'));
+  await exportWeb('the empty app', emptyDir, builds.empty, join(out, 'metro-empty'));
+  return builds;
+}
+
+/** The scripts a build's page loads before anything runs, their size raw and gzip. */
+export function initialScripts(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  return sources.reduce(
+    (sum, source) => {
+      const text = readFileSync(join(dir, source.replace(/^\//, '')));
+      return { scripts: sum.scripts + 1, bytes: sum.bytes + text.length, gzip: sum.gzip + gzipSync(text).length };
+    },
+    { scripts: 0, bytes: 0, gzip: 0 },
+  );
+}
+
+/** Runs in the page before its scripts: notes every long task and the time of every press. */
+function watchPage() {
+  window.__bench = { longTasks: [], presses: [] };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__bench.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  window.addEventListener('pointerdown', () => window.__bench.presses.push(performance.now()), true);
+}
+
+/**
+ * In the page: waits for an element under `within` (a selector, or the document) that matches `css`
+ * and, when `label` is given, whose accessible label or text starts with it, to be visible; then for
+ * the next frame. Gives the time of that frame.
+ */
+function painted({ css, label, within }) {
+  const visible = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const found = () => {
+    const roots = within ? [...document.querySelectorAll(within)] : [document];
+    return roots.some((root) =>
+      [...root.querySelectorAll(css)].some((element) => {
+        const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+        return (label === undefined || name.startsWith(label)) && visible(element);
+      }),
+    );
+  };
+  return new Promise((done) => {
+    const look = () => {
+      if (found()) requestAnimationFrame(() => done(performance.now()));
+      else requestAnimationFrame(look);
+    };
+    look();
+  });
+}
+
+/**
+ * In the page: waits from `since` until a second passes without a long task; gives the interactive
+ * time (the later of `since` and the end of the last long task before that second) and the long
+ * tasks that ended by then.
+ */
+function quiet({ since, quietMs }) {
+  return new Promise((done) => {
+    const check = () => {
+      const ends = window.__bench.longTasks.map(([start, duration]) => start + duration);
+      const last = Math.max(since, ...ends);
+      if (performance.now() - last >= quietMs) {
+        const before = window.__bench.longTasks.filter(([start, duration]) => start + duration <= last);
+        done({ at: last, longTasks: before.length, longTaskMs: before.reduce((sum, [, duration]) => sum + duration, 0) });
+      } else {
+        setTimeout(check, 50);
+      }
+    };
+    check();
+  });
+}
+
+/** Requests of the page, noted with their wall-clock time (the page's time origin plus its clock). */
+function noteRequests(page) {
+  const requests = [];
+  page.on('request', (request) =>
+    requests.push({ at: Date.now(), key: `${request.method()} ${request.url()} ${request.postData() ?? ''}`, url: request.url() }),
+  );
+  return requests;
+}
+
+/** The requests that repeat an earlier one exactly, each named by its operation or its address. */
+function duplicates(requests) {
+  const seen = new Set();
+  const repeated = [];
+  for (const { key, url } of requests) {
+    if (seen.has(key)) repeated.push(key.match(/"operationName":"(\w+)"/)?.[1] ?? url);
+    seen.add(key);
+  }
+  return repeated;
+}
+
+function kindOf(url) {
+  if (/graphql\.contentful|contentful/.test(url)) return 'content';
+  if (/storefront\./.test(url)) return 'commerce';
+  if (/\.(ttf|otf|woff2?)(\?|$)/.test(url)) return 'fonts';
+  return 'other';
+}
+
+async function openPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  await context.addInitScript(watchPage);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  const requests = noteRequests(page);
+  return { context, page, cdp, requests, errors };
+}
+
+/** Waits for a target's frame and then for quiet; gives both, in the page's clock. */
+async function interactive(page, target) {
+  const paintedAt = await page.evaluate(painted, target);
+  const settled = await page.evaluate(quiet, { since: paintedAt, quietMs: QUIET_MS });
+  return { paintedAt, ...settled };
+}
+
+/** The page's time origin on the wall clock, to place the noted requests against the page's clock. */
+const timeOrigin = (page) => page.evaluate(() => performance.timeOrigin);
+
+/**
+ * Presses `press` (a Playwright locator) and measures until `target` is drawn: the time from the press
+ * to that frame, and the requests sent from the press until the page is quiet again.
+ */
+async function tap(session, press, target) {
+  const { page, requests } = session;
+  const origin = await timeOrigin(page);
+  const pressesBefore = await page.evaluate(() => window.__bench.presses.length);
+  const from = requests.length;
+  await press.click({ timeout: TIMEOUT_MS });
+  const pressedAt = await page.evaluate((count) => window.__bench.presses[count], pressesBefore);
+  const { paintedAt, at } = await interactive(page, target);
+  const sent = requests.slice(from).filter((request) => request.at <= origin + at + QUIET_MS);
+  return { ms: paintedAt - pressedAt, requests: sent.length };
+}
+
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** One run of the empty app: its screen interactive and a tap. */
+async function emptyRun(browser, url) {
+  const session = await openPage(browser);
+  try {
+    await session.page.goto(url);
+    const screen = await interactive(session.page, { css: '[data-testid="empty-app-text"]' });
+    const heap = await heapAfterGc(session.cdp);
+    const press = await tap(session, session.page.getByRole('button', { name: 'Press me' }), {
+      css: '[data-testid="empty-app-pressed"]',
+    });
+    return {
+      firstScreen: screen.at,
+      longTasks: screen.longTasks,
+      longTaskMs: screen.longTaskMs,
+      requests: session.requests.length,
+      heap,
+      tap: press.ms,
+    };
+  } finally {
+    await session.context.close();
+  }
+}
+
+/** One run of the app's development build: a guest's start to Home, then the menu's taps. */
+async function appRun(browser, url) {
+  const session = await openPage(browser);
+  const { page, requests } = session;
+  try {
+    await page.goto(`${url}/?flags=${MENU_FLAGS}`);
+    const origin = await timeOrigin(page);
+    const interstitial = '[data-testid="signin-interstitial"]';
+    const first = await interactive(page, { css: '[role="button"]', label: CONTINUE_AS_GUEST, within: interstitial });
+    await page.locator(interstitial).getByRole('button', { name: CONTINUE_AS_GUEST }).click({ timeout: TIMEOUT_MS });
+    const home = await interactive(page, { css: '[role="button"]', label: 'Change', within: '[data-testid="home-screen"]' });
+    const beforeHome = requests.filter((request) => request.at <= origin + home.at);
+    const kinds = {};
+    for (const { url: address } of beforeHome) kinds[kindOf(address)] = (kinds[kindOf(address)] ?? 0) + 1;
+    const heap = await heapAfterGc(session.cdp);
+
+    // The menu's landing, untimed; then the three taps.
+    await page.getByRole('tab', { name: 'Menu, Tab' }).click({ timeout: TIMEOUT_MS });
+    const category = page.getByRole('button', { name: 'Family Meals' });
+    await category.waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+    await page.evaluate(quiet, { since: 0, quietMs: QUIET_MS });
+    const card = await tap(session, category, { css: '[role="button"]', label: 'Family Mac' });
+    const product = await tap(session, page.getByRole('button', { name: /^Family Mac (&|and) Cheese\b/ }), {
+      css: '[role="button"]',
+      label: 'Add to bag',
+    });
+    const add = await tap(session, page.getByRole('button', { name: 'Add to bag' }), { css: '[data-testid="bag-icon-badge"]' });
+    if (session.errors.length > 0) throw new Error(`the page failed: ${session.errors.join('\n')}`);
+    return {
+      firstScreen: first.at,
+      home: home.at,
+      longTasks: home.longTasks,
+      longTaskMs: home.longTaskMs,
+      requests: beforeHome.length,
+      duplicates: duplicates(beforeHome),
+      kinds,
+      heap,
+      category: card,
+      product,
+      add,
+    };
+  } finally {
+    await session.context.close();
+  }
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Measures `runs` interleaved runs of the empty app and the app; gives the medians. */
+export async function measureBrowser(builds, runs) {
+  const [empty, development] = await Promise.all([serveBuild(builds.empty), serveBuild(builds.development)]);
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  const emptyRuns = [];
+  const appRuns = [];
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      emptyRuns.push(await emptyRun(browser, empty.url));
+      appRuns.push(await appRun(browser, development.url));
+    }
+  } finally {
+    await browser.close();
+    await empty.close();
+    await development.close();
+  }
+  const of = (list, pick) => median(list.map(pick));
+  const kinds = Object.fromEntries(
+    [...new Set(appRuns.flatMap((run) => Object.keys(run.kinds)))].map((kind) => [kind, of(appRuns, (run) => run.kinds[kind] ?? 0)]),
+  );
+  return {
+    runs,
+    empty: {
+      firstScreen: of(emptyRuns, (run) => run.firstScreen),
+      longTasks: of(emptyRuns, (run) => run.longTasks),
+      longTaskMs: of(emptyRuns, (run) => run.longTaskMs),
+      requests: of(emptyRuns, (run) => run.requests),
+      heap: of(emptyRuns, (run) => run.heap),
+      tap: of(emptyRuns, (run) => run.tap),
+    },
+    app: {
+      firstScreen: of(appRuns, (run) => run.firstScreen),
+      home: of(appRuns, (run) => run.home),
+      longTasks: of(appRuns, (run) => run.longTasks),
+      longTaskMs: of(appRuns, (run) => run.longTaskMs),
+      requests: of(appRuns, (run) => run.requests),
+      duplicates: of(appRuns, (run) => run.duplicates.length),
+      duplicateNames: [...new Set(appRuns.flatMap((run) => run.duplicates))],
+      kinds,
+      heap: of(appRuns, (run) => run.heap),
+      category: { ms: of(appRuns, (run) => run.category.ms), requests: of(appRuns, (run) => run.category.requests) },
+      product: { ms: of(appRuns, (run) => run.product.ms), requests: of(appRuns, (run) => run.product.requests) },
+      add: { ms: of(appRuns, (run) => run.add.ms), requests: of(appRuns, (run) => run.add.requests) },
+    },
+  };
+}
+
+const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+const ratio = (value, yardstick) => `${(value / yardstick).toFixed(1)}x`;
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+/** Prints the browser case: each figure beside the empty app's, as a ratio or a count. */
+export function printBrowser(scripts, measured) {
+  const { empty, app } = measured;
+  const row = (label, value, yardstick, note) => console.log(`  ${label.padEnd(38)} ${value.padStart(10)}   empty app ${yardstick.padStart(9)}   ${note}`);
+  console.log(`\nBrowser (390×844, ${CPU_THROTTLE}× CPU throttle, medians of ${measured.runs} interleaved runs):`);
+  row('initial JS, gzip (shipped build)', kb(scripts.shipped.gzip), kb(scripts.empty.gzip), `${ratio(scripts.shipped.gzip, scripts.empty.gzip)} (${kb(scripts.shipped.bytes)} raw)`);
+  row('initial JS, gzip (development build)', kb(scripts.development.gzip), kb(scripts.empty.gzip), ratio(scripts.development.gzip, scripts.empty.gzip));
+  row('first screen interactive', seconds(app.firstScreen), seconds(empty.firstScreen), ratio(app.firstScreen, empty.firstScreen));
+  row('start → Home interactive (guest)', seconds(app.home), '—', `${ratio(app.home, empty.firstScreen)} the empty app's start`);
+  row('long tasks before Home', `${app.longTasks}, ${seconds(app.longTaskMs)}`, `${empty.longTasks}, ${seconds(empty.longTaskMs)}`, `${ratio(app.longTaskMs, Math.max(empty.longTaskMs, 1))} the time`);
+  const kinds = Object.entries(app.kinds).map(([kind, count]) => `${count} ${kind}`).join(', ');
+  row('requests before Home', String(app.requests), String(empty.requests), `${kinds}; ${app.duplicates} exact duplicates${app.duplicateNames.length > 0 ? ` (${app.duplicateNames.join(', ')})` : ''}`);
+  row('JS heap at Home after GC', mb(app.heap), mb(empty.heap), ratio(app.heap, empty.heap));
+  for (const [label, figure] of [
+    ['category tap → first card', app.category],
+    ['card → product page', app.product],
+    ['"Add to bag" → badge', app.add],
+  ]) {
+    row(label, seconds(figure.ms), seconds(empty.tap), `${ratio(figure.ms, empty.tap)} the empty app's tap, ${figure.requests} requests`);
+  }
+}
