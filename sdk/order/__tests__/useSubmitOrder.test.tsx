@@ -18,6 +18,7 @@ import {
   UnorderableCartSubmitted,
 } from '../../fixtures/order';
 import { DiningOccasion } from '../../graphql/enums';
+import { setRequestTimeLimit } from '../../graphql/requestTimeLimit';
 import type { SubmitOrderMutationVariables } from '../../graphql/documents/operations/ordersTypes';
 import { ORDER_SUBMISSION_STATUS_UNKNOWN } from '../enums';
 import { useOrderContext } from '../OrderContext';
@@ -409,6 +410,22 @@ describe('the answers of the submit', () => {
     expect(api.count('orderSubmissionById')).toBe(0);
     expect(submission().loading).toBe(false);
     await until(() => api.count('getBaseOrdersByTime') === 2);
+  });
+
+  test('a submission that hangs past the time limit may have placed the order: unknown, and the current orders are read again', async () => {
+    setRequestTimeLimit(5000);
+    try {
+      await mount();
+      api.use(api.answer('submitOrder', () => ({ data: OrderSubmissionInProcess }), { pause: new Promise(() => undefined) }));
+
+      await expect(submitAndPoll()).resolves.toStrictEqual({ __typename: ORDER_SUBMISSION_STATUS_UNKNOWN });
+      expect(api.count('submitOrder')).toBe(1);
+      expect(api.count('orderSubmissionById')).toBe(0);
+      expect(submission().loading).toBe(false);
+      await until(() => api.count('getBaseOrdersByTime') === 2);
+    } finally {
+      setRequestTimeLimit(undefined);
+    }
   });
 
   test('a rejection gives the type name of its error with that text', async () => {
