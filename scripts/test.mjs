@@ -103,8 +103,19 @@ const steps = [
         run(`type check (${platform})`, 'npx', ['tsc', '--noEmit', '-p', `tsconfig.check.${platform}.json`]),
       ),
     ),
-  // Lint keeps a cache of its own, so a run after a small change reads only the files that changed.
-  () => run('lint', 'npx', ['eslint', '.', '--cache', '--cache-location', 'node_modules/.cache/eslint/']),
+  // Import cycles are found by one pass over the whole tree's imports. Lint spreads the files over
+  // threads and keeps a cache of its own, so a run after a small change reads only the files that changed.
+  () => run('import cycles', 'node', ['scripts/importCycles.js']),
+  () =>
+    run('lint', 'npx', [
+      'eslint',
+      '.',
+      '--concurrency',
+      'auto',
+      '--cache',
+      '--cache-location',
+      'node_modules/.cache/eslint/',
+    ]),
   () =>
     run('unit and component tests', 'npx', ['jest', '--ci', '--json', '--outputFile=.test-results/jest.json']),
   () => run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], offline),
