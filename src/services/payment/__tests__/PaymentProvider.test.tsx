@@ -28,9 +28,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 const server = mockServer();
 
-// The first mount in a file loads the whole library and content store.
-jest.setTimeout(30000);
-
 let warn: jest.SpyInstance;
 beforeAll(() => {
   // Answers below leave out fields that the documents select; the cache would say so on every test.
@@ -127,7 +124,7 @@ async function mountPayment(options: { signedIn?: boolean; freshContent?: boolea
   const view = renderWithProviders(tree(), { signedIn: options.signedIn ?? true, freshContent: options.freshContent });
   const payment = () => reads[reads.length - 1]!;
   // Then the account texts of the error toasts are there, as they are long before a customer acts.
-  await waitFor(() => expect(textsArrived).toBe(true), { timeout: 15000 });
+  await waitFor(() => expect(textsArrived).toBe(true));
   /** Draws the provider's parent again, with nothing changed. */
   const redraw = () => view.rerender(tree());
   return { ...view, payment, reads, redraw };
