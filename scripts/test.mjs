@@ -1,7 +1,7 @@
 // Every check CI runs, in order, stopping at the first failure: the type check on each platform, lint,
 // the Jest suite, the web, Android and iOS exports (and the web builds without the mock server and with the
-// component catalogue), and the end-to-end tests in headless Chromium. It ends with the one summary line
-// "N passed, N failed".
+// component catalogue), and the end-to-end tests in headless Chromium. Each stage prints its time; the run
+// ends with the ten slowest Jest test files and the one summary line "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
