@@ -25,6 +25,7 @@ import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
 import { mockServer, testContent, testStorefront } from '@/testing/mockServer';
 import { decodePaymentToken, makeTokenizeApplePay, makeTokenizeGooglePay } from '@/testing/paymentTokenizers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { settle } from '@zor-commerce/zor-sdk/testing';
 
 const server = mockServer();
 
@@ -129,9 +130,6 @@ async function mountPayment(options: { signedIn?: boolean; freshContent?: boolea
   const redraw = () => view.rerender(tree());
   return { ...view, payment, reads, redraw };
 }
-
-/** Lets every request and write that is on its way finish. */
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 
 const ids = (cards: readonly SavedCard[]) => cards.map((card) => card.paymentMethodId);
 
