@@ -12,13 +12,14 @@ const sdkFamilies = readdirSync(join(__dirname, 'sdk'), { withFileTypes: true })
 
 module.exports = defineConfig([
   expoConfig,
-  { files: ['eslint.config.js'], languageOptions: { globals: globals.node } },
+  { files: ['eslint.config.js', 'scripts/*.js'], languageOptions: { globals: globals.node } },
   {
     // babel-plugin-graphql-tag pre-parses documents written with graphql-tag's default import.
     rules: { 'import/no-named-as-default': 'off' },
   },
   {
-    // The bundler turns an import cycle into `undefined` exports at start; type-only imports leave no trace.
+    // The import rules resolve `@/…` and the library's names through tsconfig.json. Import cycles are
+    // refused by scripts/importCycles.js, one pass over the whole tree, which `npm run lint` runs too.
     files: ['**/*.{ts,tsx,js,jsx}'],
     settings: {
       'import/resolver': {
@@ -26,7 +27,12 @@ module.exports = defineConfig([
         node: { extensions: require('eslint-config-expo/flat/utils/extensions').allExtensions },
       },
     },
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // In TypeScript the type checks already refuse a name a namespace import does not export; the rule
+    // would parse every imported module a second time to say the same.
+    files: ['**/*.{ts,tsx}'],
+    rules: { 'import/namespace': 'off' },
   },
   {
     // date-fns's root re-exports every one of its functions, and the bundler keeps every module an import

@@ -63,9 +63,9 @@ const web = {
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [phones, web],
-  // On a clean checkout the first test of a file waits for the whole provider tree to be transformed,
-  // many files at once; the default 5 s is a warm-cache figure.
-  testTimeout: 60000,
+  // A test waits on conditions or drives Jest's clock, never on the machine's speed; the margin over the
+  // default 5 s is for a busy machine.
+  testTimeout: 15000,
   // A worker that has grown past this after a file is replaced by a fresh one: the screen suites each
   // leave a large module graph behind, and a run with a worker per core would otherwise outgrow memory.
   workerIdleMemoryLimit: '1GB',

@@ -3,9 +3,33 @@ import { join } from 'node:path';
 
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { configure } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { act, create, type ReactTestInstance } from 'react-test-renderer';
 
 // A screen's first query in a file can wait for modules still being transformed on a cold cache.
 configure({ asyncUtilTimeout: 15000 });
+
+// A failed expectation about an element (`expect(screen.queryByText(…)).toBeNull()` while `waitFor` polls)
+// prints the element; left to itself the printer walks the element's whole fiber graph, seconds of work on
+// a screen at every poll. An element prints as the tag, props and text that the queries' own messages show.
+{
+  let renderer: ReturnType<typeof create> | undefined;
+  act(() => {
+    renderer = create(createElement('View'));
+  });
+  const prototype = Object.getPrototypeOf(renderer!.root) as ReactTestInstance & { toJSON?: () => unknown };
+  prototype.toJSON = function toJSON(this: ReactTestInstance) {
+    const { children, ...props } = (this.props ?? {}) as Record<string, unknown>;
+    const type = typeof this.type === 'string' ? this.type : ((this.type as { displayName?: string; name?: string }).displayName ?? (this.type as { name?: string }).name ?? 'Component');
+    return {
+      $$typeof: Symbol.for('react.test.json'),
+      type,
+      props: Object.fromEntries(Object.entries(props).filter(([, value]) => typeof value !== 'function')),
+      children: typeof children === 'string' || typeof children === 'number' ? [String(children)] : null,
+    };
+  };
+  act(() => renderer!.unmount());
+}
 
 // The development mock server seeds the device through the package itself.
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);

@@ -1,5 +1,7 @@
-// Adds up the Jest and end-to-end results into one closing line: "N passed, N failed".
+// Adds up the Jest and end-to-end results into one closing line: "N passed, N failed", after the ten
+// slowest test files of the Jest run.
 import { existsSync, readFileSync } from 'node:fs';
+import { relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 export function countResults(dir = '.test-results') {
@@ -20,7 +22,23 @@ export function countResults(dir = '.test-results') {
   return { passed, failed };
 }
 
+/** The `count` test files of the Jest run that took longest, slowest first, with their seconds. */
+export function slowestFiles(dir = '.test-results', count = 10) {
+  const jest = `${dir}/jest.json`;
+  if (!existsSync(jest)) return [];
+  const report = JSON.parse(readFileSync(jest, 'utf8'));
+  return report.testResults
+    .map((result) => ({ file: relative(process.cwd(), result.name), seconds: (result.endTime - result.startTime) / 1000 }))
+    .sort((a, b) => b.seconds - a.seconds)
+    .slice(0, count);
+}
+
 export function printSummary(dir) {
+  const slowest = slowestFiles(dir);
+  if (slowest.length > 0) {
+    console.log(`\nThe ${slowest.length} slowest test files:`);
+    for (const { file, seconds } of slowest) console.log(`${seconds.toFixed(1).padStart(7)} s  ${file}`);
+  }
   const { passed, failed } = countResults(dir);
   console.log(`\n${passed} passed, ${failed} failed`);
 }

@@ -1,8 +1,8 @@
 // Every check CI runs, in order, stopping at the first failure: the type check on each platform, lint,
 // the Jest suite, the web, Android and iOS exports (and the web builds without the mock server and with the
 // component catalogue, and the Android and iOS builds without the mock server), and the end-to-end tests in
-// headless Chromium. It ends with the one summary line
-// "N passed, N failed".
+// headless Chromium. Each stage prints its time; the run ends with the ten slowest Jest test files and the
+// one summary line "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -123,8 +123,19 @@ const steps = [
         run(`type check (${platform})`, 'npx', ['tsc', '--noEmit', '-p', `tsconfig.check.${platform}.json`]),
       ),
     ),
-  // Lint keeps a cache of its own, so a run after a small change reads only the files that changed.
-  () => run('lint', 'npx', ['eslint', '.', '--cache', '--cache-location', 'node_modules/.cache/eslint/']),
+  // Import cycles are found by one pass over the whole tree's imports. Lint spreads the files over
+  // threads and keeps a cache of its own, so a run after a small change reads only the files that changed.
+  () => run('import cycles', 'node', ['scripts/importCycles.js']),
+  () =>
+    run('lint', 'npx', [
+      'eslint',
+      '.',
+      '--concurrency',
+      'auto',
+      '--cache',
+      '--cache-location',
+      'node_modules/.cache/eslint/',
+    ]),
   () =>
     run('unit and component tests', 'npx', ['jest', '--ci', '--json', '--outputFile=.test-results/jest.json']),
   () => run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], offline),

@@ -120,7 +120,7 @@ export async function openCheckout({ signedIn = false, analytics, beside, delive
     </TestSafeArea>,
     { signedIn, analytics, tokenFor: paymentReadableToken, stored: delivery ? DELIVERY_SESSION : PICKUP_SESSION },
   );
-  await screen.findByText(MacAndCheeseItem.name, undefined, { timeout: 60000 });
+  await screen.findByText(MacAndCheeseItem.name, undefined);
   const open = async () => {
     act(() => navigation.navigate('BagNav', { screen: 'Checkout' }));
     await screen.findByTestId('checkout-screen');

@@ -39,7 +39,7 @@ export async function openMenu({ storeChosen = true, analytics, params, awaitCat
     stored: storeChosen ? { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: DiningOccasion.Carryout } : {},
   });
   // The root stack's first screens are the file's first drawing: on a cold transform cache they take long.
-  await waitFor(() => expect(view.stackRoutes().at(-1)).toBe(storeChosen ? 'Tab' : 'SigninInterstitial'), { timeout: 45000 });
+  await waitFor(() => expect(view.stackRoutes().at(-1)).toBe(storeChosen ? 'Tab' : 'SigninInterstitial'));
   if (!storeChosen) act(() => view.navigation.navigate('Tab'));
   act(() => view.navigation.navigate('Tab', { screen: 'MenuNav', ...(params ? { params } : {}) } as never));
   if (awaitCategories) await screen.findByText('Featured');

@@ -98,13 +98,7 @@ export function renderSearchFlow(search: 'PickupSearch' | 'DeliverySearch', { ta
   };
 }
 
-/**
- * How long to wait for what follows a delivery confirmation: a store search, then a delivery estimate
- * for each store found, which on a busy machine takes longer than one query's usual wait.
- */
-export const STORE_SEARCH_WAIT = { timeout: 30000 };
-
 /** What the store picker stand-in shows of the flow's choice, once it shows. */
 export async function shownChoice(): Promise<ShownChoice> {
-  return JSON.parse(String((await screen.findByTestId('store-picker', {}, STORE_SEARCH_WAIT)).props.children)) as ShownChoice;
+  return JSON.parse(String((await screen.findByTestId('store-picker')).props.children)) as ShownChoice;
 }

@@ -1,10 +1,11 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { holdAccessToken } from '../../auth/session';
 import { commerceServer } from '../../testing/commerceServer';
 import { ProviderHarness } from '../../testing/ProviderHarness';
+import { settle } from '../../testing/settle';
 import { createStandInAuthService, type StandInAuthService } from '../../testing/standInServices';
 import { MockMParticleProvider } from '../MockMParticleProvider';
 import { MParticleProvider } from '../MParticleProvider';
@@ -97,8 +98,8 @@ async function mount(auth: StandInAuthService, service: MParticleService = recor
 async function setMpid(mpid: string) {
   await act(async () => {
     latest().setMpid(mpid);
-    await delay(30);
   });
+  await settle();
 }
 
 describe('the e-mail club flag', () => {
@@ -187,10 +188,8 @@ describe('the e-mail club flag', () => {
     // When the id changes, its read is answered, and only then the first reply arrives
     await setMpid('second');
     expect(latest().tovlarsClub).toBe(false);
-    await act(async () => {
-      release();
-      await delay(30);
-    });
+    await act(async () => release());
+    await settle();
 
     // Then the flag still belongs to the second id
     expect(reads).toHaveLength(2);

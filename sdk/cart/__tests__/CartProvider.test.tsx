@@ -24,6 +24,7 @@ import { addItemsToCart } from '../cartOperations';
 import { heldOrderableCart } from '../testing/cartTestKit';
 import { calculateTipOptions } from '../tipOptions';
 import type { Cart, CartLineItem, LocalizeCartInput } from '../types';
+import { settle } from '../../testing/settle';
 
 const commerce = commerceServer();
 
@@ -140,9 +141,6 @@ function mountCart({ auth = createStandInAuthService(), stored = {}, storage }: 
   );
   return { auth, storage: memory };
 }
-
-/** Lets every reply and the effects it sets off run out. */
-const settle = () => act(async () => new Promise((done) => setTimeout(done, 30)));
 
 /** The JSON value stored under a key, as the device store holds it. */
 const storedValue = (storage: ReturnType<typeof createMemoryStorageService>, key: string) => {

@@ -22,10 +22,10 @@ import {
 import type { Cart, CartLineItem } from '../types';
 import { useSpecialProducts } from '../useSpecialProducts';
 import { commerceServer } from '../../testing/commerceServer';
+import { settle } from '../../testing/settle';
 
 const commerce = commerceServer();
 const server = commerce.server;
-
 
 const baseCart = GetCartResponseFilled.cart as unknown as Cart;
 const food = MacAndCheeseItem as unknown as CartLineItem;
@@ -60,9 +60,6 @@ function mountSpecialItems(cart: Cart | undefined, products: ProductFieldsFragme
     { wrapper: sessionWrapper({ cart, store: sessionStore(), menu: sessionMenu(products), ...options }) },
   );
 }
-
-/** Lets pending effects and replies run, for cases where nothing is to happen. */
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
 
 describe('plate and utensil counters', () => {
   test.each<[string, 'plates' | 'forks', string[], number]>([

@@ -19,6 +19,7 @@ import { LoyaltyProvider } from '../../loyalty/LoyaltyProvider';
 import { commerceServer } from '../../testing/commerceServer';
 import { deferred } from '../../testing/deferred';
 import { ProviderHarness } from '../../testing/ProviderHarness';
+import { settle } from '../../testing/settle';
 import { createMemoryStorageService, createStandInAuthService, type StandInAuthService } from '../../testing/standInServices';
 import { useCustomer, useCustomerMutations, useGuestCustomer } from '../customerAccessors';
 import { CustomerProvider } from '../CustomerProvider';
@@ -131,7 +132,7 @@ describe('the customer record', () => {
 
     // Then one request went out, carrying the signed-in session's token
     await waitFor(() => expect(customerShown()?.profile).toBeTruthy());
-    await act(async () => new Promise((done) => setTimeout(done, 30)));
+    await settle();
     expect(commerce.sent.filter((request) => request.operation === 'getCustomer').map((request) => request.headers.get('authorization'))).toEqual([
       'Bearer customer-token-1',
     ]);
@@ -187,7 +188,7 @@ describe('the customer record', () => {
 
     // And the signed-in reply arrives last
     await act(async () => slowReply.resolve());
-    await act(async () => new Promise((done) => setTimeout(done, 30)));
+    await settle();
 
     // Then the guest session shows no name, e-mail or phone of the customer who left
     expect(customerShown()?.customerId).toBe(GetCustomerResponse_Guest.customer.customerId);
@@ -402,7 +403,7 @@ describe('the shared commerce cache when the customer changes', () => {
     );
     const mounted = mountCustomer({ auth: auth() });
     await waitFor(() => expect(customerShown()).not.toBeNull());
-    await act(async () => new Promise((done) => setTimeout(done, 30)));
+    await settle();
     await act(async () => {
       await readCart();
       await readCart();

@@ -1,21 +1,19 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-
 import { ProviderHarness } from '../../testing/ProviderHarness';
 import { createStandInAuthService, type StandInAuthService } from '../../testing/standInServices';
 import { useLoyaltyContext } from '../LoyaltyContext';
 import { LoyaltyProvider } from '../LoyaltyProvider';
 import { loyaltyCustomer } from '../testing/loyaltyTestKit';
 import { commerceServer } from '../../testing/commerceServer';
+import { settle } from '../../testing/settle';
 
 const commerce = commerceServer();
 const server = commerce.server;
 
-
 const accountReply = (tier = 'Gold') => ({ data: { customer: loyaltyCustomer(tier) } });
 const loyaltyRequests = () => commerce.log().filter((request) => request.operation === 'getCustomerLoyalty');
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
 
 const signIn = (auth: StandInAuthService) => act(async () => auth.report('customer-token', 'login'));
 const signOut = (auth: StandInAuthService) => act(async () => auth.report('guest-token-2', 'guest'));

@@ -12,6 +12,7 @@ import { deferred } from '../../testing/deferred';
 import { useMenu, useMenuContext, useSalesChannel } from '../MenuContext';
 import { MenuProvider } from '../MenuProvider';
 import { category, channelMenu, fullProduct, menuReply, productPreview } from '../testing/menuTestData';
+import { settle } from '../../testing/settle';
 
 const commerce = commerceServer();
 const storeOf = (storeNumber: string): EnhancedStore => enhanceStore({ ...(getStoreResponse.storeByNumber as StoreRecord), storeNumber });
@@ -22,7 +23,6 @@ function Probe() {
   return <Text testID="menu">{JSON.stringify({ store: menu?.storeNumber ?? null, channel })}</Text>;
 }
 const shown = () => JSON.parse(String(screen.getByTestId('menu').props.children)) as { store: string | null; channel: string };
-const settle = () => act(async () => new Promise((done) => setTimeout(done, 30)));
 
 function Session({ store, channel = 'WEB' }: { store?: EnhancedStore; channel?: string }) {
   return (

@@ -10,6 +10,7 @@ import { deferred } from '../../testing/deferred';
 import { MenuProvider } from '../MenuProvider';
 import { category, channelMenu, fullProduct, itemReply, menuReply, productPreview } from '../testing/menuTestData';
 import { useItemPreview } from '../useItemPreview';
+import { settle } from '../../testing/settle';
 
 const commerce = commerceServer();
 const S = 'Z999999';
@@ -28,7 +29,6 @@ function Preview({ storeNumber, itemCode }: { storeNumber?: string; itemCode?: s
   return <Text testID="preview">{JSON.stringify(shown ?? null)}</Text>;
 }
 const shown = () => JSON.parse(String(screen.getByTestId('preview').props.children)) as Record<string, unknown> | null;
-const settle = () => act(async () => new Promise((done) => setTimeout(done, 30)));
 
 function Session(props: { storeNumber?: string; itemCode?: string }) {
   return (

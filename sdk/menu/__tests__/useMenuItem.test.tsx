@@ -15,6 +15,7 @@ import { MenuProvider } from '../MenuProvider';
 import { cartLines, category, channelMenu, fullProduct, itemReply, menuReply, productPreview } from '../testing/menuTestData';
 import { useCartLineItem } from '../useCartLineItem';
 import { useMenuItem } from '../useMenuItem';
+import { settle } from '../../testing/settle';
 
 const commerce = commerceServer();
 const storeOf = (storeNumber: string) => enhanceStore({ ...(getStoreResponse.storeByNumber as StoreRecord), storeNumber });
@@ -52,7 +53,6 @@ function Page({ itemCode, lineItemId }: { itemCode?: string; lineItemId?: string
   return <Text testID="page">{JSON.stringify({ item, line, loading })}</Text>;
 }
 const shown = () => JSON.parse(String(screen.getByTestId('page').props.children)) as { item: string | null; line: string | null; loading: boolean };
-const settle = () => act(async () => new Promise((done) => setTimeout(done, 30)));
 
 function Session({ storeNumber = S, children }: { storeNumber?: string; children: ReactNode }) {
   const cart = { lineItems: lines } as unknown as Cart;

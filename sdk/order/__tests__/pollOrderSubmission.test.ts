@@ -124,8 +124,7 @@ test('the default bound is three minutes of queries', async () => {
 
   expect(poll.outcome()).toMatchObject({ __typename: ORDER_SUBMISSION_STATUS_UNKNOWN });
   expect(api.count(STATUS)).toBe(120);
-  // A hundred and twenty round trips through the test server outlast Jest's default five seconds on a busy machine.
-}, 30_000);
+});
 
 test('a fresh cart that fails to localize is logged and does not disturb the acceptance', async () => {
   api.use(api.answer(STATUS, accepted));

@@ -1,5 +1,4 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { delay } from 'msw';
 import type { ReactNode } from 'react';
 
 import { anotherMockedStoreWithHours, mockedStoreWithHours } from '../../fixtures/store';
@@ -9,10 +8,11 @@ import { usePromotionContext } from '../PromotionContext';
 import { PromotionProvider } from '../PromotionProvider';
 import { makePromotion } from '../testing/promotionTestKit';
 import { commerceServer, type Reply } from '../../testing/commerceServer';
+import { deferred } from '../../testing/deferred';
+import { settle } from '../../testing/settle';
 
 const commerce = commerceServer();
 const server = commerce.server;
-
 
 const storeA = mockedStoreWithHours as unknown as EnhancedStore; // "Z999999"
 const storeB = anotherMockedStoreWithHours as unknown as EnhancedStore; // "Z999998"
@@ -28,11 +28,10 @@ const listOf: Record<string, object> = {
  * Answers `publicPromotions` for each store number with `replies` (the store's list when not given), after
  * the store's pause: a number of milliseconds or a promise to wait for.
  */
-function publicPromotions(replies: Record<string, object> = {}, pauses: Record<string, number | Promise<unknown>> = {}) {
+function publicPromotions(replies: Record<string, object> = {}, pauses: Record<string, Promise<unknown>> = {}) {
   return commerce.answer('publicPromotions', async (variables) => {
     const storeNumber = String(variables.storeNumber);
-    const pause = pauses[storeNumber] ?? 0;
-    await (typeof pause === 'number' ? delay(pause) : pause);
+    await pauses[storeNumber];
     return (replies[storeNumber] ?? listOf[storeNumber]) as Reply;
   });
 }
@@ -62,8 +61,6 @@ function mount(initial?: EnhancedStore) {
 
 const askedStores = () =>
   commerce.log().filter((request) => request.operation === 'publicPromotions').map((request) => request.variables.storeNumber);
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
 
 describe('loading the public promotions', () => {
   test('a start without a store asks for the default store and publishes its list', async () => {
@@ -145,8 +142,9 @@ describe('loading the public promotions', () => {
   });
 
   test('a late reply for a store that is no longer selected is dropped', async () => {
-    // Given store A answers slowly and store B at once
-    server.use(publicPromotions({}, { Z999999: 80 }));
+    // Given store A answers only when the test lets it, and store B at once
+    const lateA = deferred();
+    server.use(publicPromotions({}, { Z999999: lateA.promise }));
     const { result, select } = mount();
     await waitFor(() => expect(result.current).toEqual(['default-1']));
 
@@ -154,7 +152,8 @@ describe('loading the public promotions', () => {
     select(storeA);
     select(storeB);
     await waitFor(() => expect(result.current).toEqual(['store-b-1']));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+    await act(async () => lateA.resolve());
+    await settle();
 
     // Then store A's late reply did not replace store B's list
     expect(askedStores()).toEqual(['A111111', 'Z999999', 'Z999998']);

@@ -27,6 +27,7 @@ import { PublicPromotions } from '../../mocks/fixtures/promoCode';
 import { OrderProvider } from '../../order/OrderProvider';
 import { getSavedPaymentMethods } from '../../payment/paymentOperations';
 import { commerceServer, type Reply } from '../../testing/commerceServer';
+import { settle } from '../../testing/settle';
 import { PromotionProvider } from '../../promotion/PromotionProvider';
 import { StorageProvider } from '../../storage/StorageProvider';
 import { StoreProvider } from '../../store/StoreProvider';
@@ -154,8 +155,6 @@ function providersAround(element: MountedElement) {
   }
   return chain;
 }
-
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 50)));
 
 describe('ZORProvider', () => {
   test('nests the providers outermost first, each given only its own prop, with the app innermost', async () => {

@@ -11,6 +11,7 @@ import { useCachedStoreNumberLoaded, useStore, useStoreIsSelected, useStoreMutat
 import { StoreProvider } from '../StoreProvider';
 import { commerceServer } from '../../testing/commerceServer';
 import { deferred } from '../../testing/deferred';
+import { settle } from '../../testing/settle';
 import type { StoreRecord } from '../types';
 
 const commerce = commerceServer();
@@ -126,10 +127,8 @@ describe('choosing a store by number', () => {
       await mutations().setStore('Z222222');
     });
     expect(await probe()).toMatchObject({ store: 'Z222222', selected: true });
-    await act(async () => {
-      firstReply.resolve();
-      await new Promise((settle) => setTimeout(settle, 20));
-    });
+    await act(async () => firstReply.resolve());
+    await settle();
 
     // Then the later choice stays selected and stored
     expect(await probe()).toMatchObject({ store: 'Z222222' });

@@ -7,6 +7,7 @@ import { getStoresResponse } from '../../fixtures/store';
 import { commerceServer } from '../../testing/commerceServer';
 import { deferred } from '../../testing/deferred';
 import { useStores, type StoreSearch } from '../useStores';
+import { settle } from '../../testing/settle';
 
 const commerce = commerceServer();
 
@@ -28,7 +29,6 @@ function Stores({ search }: { search: StoreSearch }) {
   return <Text testID="stores">{JSON.stringify(results?.map(({ store }) => store.storeNumber) ?? null)}</Text>;
 }
 const shown = () => JSON.parse(String(screen.getByTestId('stores').props.children)) as string[] | null;
-const settle = () => act(async () => new Promise((done) => setTimeout(done, 30)));
 
 test.each([
   ['on the prime meridian', at(0, 35.2271)],

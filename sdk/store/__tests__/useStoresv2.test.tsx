@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { getStoresResponse } from '../../fixtures/store';
 import { commerceServer } from '../../testing/commerceServer';
 import { deferred } from '../../testing/deferred';
-import { until } from '../../testing/settle';
+import { settle, until } from '../../testing/settle';
 import { useStoresv2, type StoreSearch, type StoreSearchState } from '../useStoresv2';
 
 const commerce = commerceServer();
@@ -122,7 +122,7 @@ test('a late reply to a replaced search never replaces the newer answer, nor end
 
   // When the first reply arrives late
   await act(async () => held.resolve());
-  await new Promise((done) => setTimeout(done, 50));
+  await settle();
 
   // Then the newer search is still under way and nothing was applied
   expect(latest().status).toBe('loading');

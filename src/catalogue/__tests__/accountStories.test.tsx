@@ -7,8 +7,6 @@ import { renderStory } from '@/testing/catalogueStories';
 import { mockServer } from '@/testing/mockServer';
 
 mockServer();
-// The first story of the file loads the library, the content store and the sheet package.
-jest.setTimeout(150000);
 
 const sheet = () => screen.queryByTestId('modal-dialog');
 /** The open sheet that holds the button `name` (a closing sheet may still be drawn beside it). */

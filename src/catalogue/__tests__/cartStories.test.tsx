@@ -7,7 +7,6 @@ import { renderStory } from '@/testing/catalogueStories';
 import { mockServer } from '@/testing/mockServer';
 
 mockServer();
-jest.setTimeout(60000);
 
 const handle = (isAvailable: boolean): SpecialItemHandle => ({
   count: 0,

@@ -5,8 +5,6 @@ import { renderStory } from '@/testing/catalogueStories';
 import { mockServer } from '@/testing/mockServer';
 
 mockServer();
-// The sheet package's first load is slow.
-jest.setTimeout(60000);
 
 describe('"Buttons"', () => {
   test('the inactive and the loading button have no press action', async () => {

@@ -6,7 +6,6 @@ import { renderStory } from '@/testing/catalogueStories';
 import { mockServer } from '@/testing/mockServer';
 
 mockServer();
-jest.setTimeout(60000);
 
 describe('"Home" / "Hero"', () => {
   const slide = (heading: string) => ({ heading, mobileMediaAsset: { asset: { src: `${heading}.png` } }, launchVideoPlayer: true, launchVideoAsset: { asset: { src: 'launch.mp4' } } });

@@ -5,8 +5,6 @@ import { renderStory } from '@/testing/catalogueStories';
 import { mockServer } from '@/testing/mockServer';
 
 mockServer();
-// The sheet package's first load is slow.
-jest.setTimeout(60000);
 
 const boxLabel = (id: string) => LEGAL_NOTICE.checkboxes!.items!.find((box) => box?.id === id)!.checkboxText!;
 

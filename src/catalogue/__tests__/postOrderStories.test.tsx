@@ -15,7 +15,6 @@ jest.mock('expo-constants', () => {
 });
 
 const server = mockServer();
-jest.setTimeout(60000);
 
 const liveState = () => within(screen.getByTestId('active-button-live')).queryByTestId('post-order-active-button');
 

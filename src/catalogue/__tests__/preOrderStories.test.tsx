@@ -10,8 +10,6 @@ import { renderStory } from '@/testing/catalogueStories';
 import { mockServer } from '@/testing/mockServer';
 
 mockServer();
-// The map, sheet and navigation packages' first load is slow.
-jest.setTimeout(60000);
 
 const SECTION = 'PreOrder (DaaS)';
 const RECENT_PICKUP = 'RECENT_PICKUP_SEARCHES';

@@ -4,8 +4,6 @@ import { renderStory } from '@/testing/catalogueStories';
 import { mockServer } from '@/testing/mockServer';
 
 mockServer();
-// The sheet package's first load is slow.
-jest.setTimeout(60000);
 
 test('"Promo Banner" shows the first content promotion\'s menu banner', async () => {
   await renderStory('Menu', 'Promo Banner');

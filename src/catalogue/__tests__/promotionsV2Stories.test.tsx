@@ -8,8 +8,6 @@ import { mockServer, testContent } from '@/testing/mockServer';
 import { answerModals, modalEntry } from '@/testing/promotionSheet';
 
 const server = mockServer();
-// The sheet package's first load is slow.
-jest.setTimeout(60000);
 
 const offerSheet = () => answerModals([modalEntry(OFFER_MODAL_SLUG, { heading: 'Free fries', ctaLabelDismiss: 'Not now' })]);
 const noPromotions = () =>
@@ -36,7 +34,7 @@ test('"Offer Notification Bag" keeps three notices after 5000 ms; each opens the
   expect(await screen.findAllByTestId('offer-notification')).toHaveLength(4);
 
   // When the delayed notice's time has passed, three remain
-  await waitFor(() => expect(screen.getAllByTestId('offer-notification')).toHaveLength(3), { timeout: 15000 });
+  await waitFor(() => expect(screen.getAllByTestId('offer-notification')).toHaveLength(3));
 
   // Then each remaining call to action opens the sheet, and its dismiss closes it
   const labels = [textgroupPromotions.ctaLabelRedeem, textgroupPromotions.ctaLabelSelect, textgroupPromotions.ctaLabelRemoveOffer].map(String);

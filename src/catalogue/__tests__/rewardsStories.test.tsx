@@ -4,7 +4,6 @@ import { renderStory } from '@/testing/catalogueStories';
 import { mockServer } from '@/testing/mockServer';
 
 mockServer();
-jest.setTimeout(150000);
 
 const REWARDS = 'Rewards (Loyalty)';
 

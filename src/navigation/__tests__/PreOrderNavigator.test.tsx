@@ -157,7 +157,7 @@ describe('the redesigned provider', () => {
 
     // Then the screen shows under its title, with the stores its provider found
     expect(await screen.findByRole('heading', { name: /select a location/i })).toBeOnTheScreen();
-    expect((await screen.findAllByRole('button', { name: 'View restaurant details' }, { timeout: 30000 })).length).toBeGreaterThan(0);
+    expect((await screen.findAllByRole('button', { name: 'View restaurant details' })).length).toBeGreaterThan(0);
     expect(view.flowRoutes()?.map(({ name }) => name)).toEqual(['DeliverySearchResults']);
   });
 });

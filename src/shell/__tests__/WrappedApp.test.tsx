@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { settle } from '@zor-commerce/zor-sdk/testing';
-import { HttpResponse, delay } from 'msw';
+import { HttpResponse } from 'msw';
 
 import { generateOfflineStandIns } from '@/mocks/offlineStandIns';
 import { getTestBuildConfig } from '@/mocks/testing/testBuildConfig';
@@ -119,7 +119,7 @@ describe('the start-up gates', () => {
 
     // Then the loading screen shows, and the app is not mounted meanwhile: nothing is asked of any service
     expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeTruthy();
-    await act(() => delay(50));
+    await settle();
     expect(fakeMonitoring.views()).toEqual([]);
     expect(appRequests).toEqual([]);
 
@@ -207,7 +207,7 @@ describe('the maintenance check', () => {
     expect(screen.getByText('We are making the app better.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Order on the web button' })).toBeTruthy();
     expect(screen.queryByText('Meanwhile') !== null).toBe(withExtras);
-    await act(() => delay(50));
+    await settle();
     expect(appRequests).toEqual([]);
   });
 
@@ -270,7 +270,7 @@ describe('the maintenance check', () => {
     // When a fetch fails, the maintenance page stays
     server.use(testContent.query('getGlobalSettings', () => HttpResponse.error()));
     returnToForeground();
-    await act(() => delay(50));
+    await settle();
     expect(screen.getByTestId('error-maintenance')).toBeTruthy();
 
     // When maintenance is over, the app is mounted afresh: it starts at the splash again

@@ -15,7 +15,8 @@ type Started = {
   /** Every name the start registered a root under, before the test itself loads anything. */
   names: string[];
   root: typeof import('@/shell/WrappedApp');
-  catalogue: typeof import('@/catalogue');
+  /** The catalogue, loaded in the start's module registry for a catalogue build only: it is large. */
+  catalogue?: typeof import('@/catalogue');
   reachability: FakeReachability;
 };
 
@@ -49,7 +50,7 @@ function startWith(settings: Record<string, string>, loadCatalogue = false): Sta
       // Expo itself registers a stand-in of its own under "main" when it loads.
       names: registerComponent.mock.calls.map(([name]) => name).filter((name) => name !== 'main'),
       root: jest.requireActual('@/shell/WrappedApp'),
-      catalogue: jest.requireActual('@/catalogue'),
+      catalogue: loadCatalogue ? jest.requireActual<typeof import('@/catalogue')>('@/catalogue') : undefined,
       reachability: jest.requireActual<typeof import('@/platform/reachability/fake')>('@/platform/reachability/fake').fakeReachability,
     };
     registerComponent.mockRestore();
@@ -88,7 +89,7 @@ test('with the settings the app root is registered as "zormobile" and through Ex
 test('a catalogue build registers the catalogue root in place of the app, and the catalogue browser under "%APP_NAME%"', () => {
   const started = startWith({}, true);
 
-  expect(started.registered).toEqual([started.catalogue.CatalogueRoot, started.catalogue.CatalogueRoot]);
+  expect(started.registered).toEqual([started.catalogue!.CatalogueRoot, started.catalogue!.CatalogueRoot]);
   expect(started.names).toEqual(['%APP_NAME%', 'zormobile']);
 });
 

@@ -1,6 +1,6 @@
 import { ApolloClient, type DocumentNode } from '@apollo/client';
 import { getOperationName } from '@apollo/client/utilities';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { useContext, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
@@ -15,6 +15,7 @@ import {
   setCacheLogVerbosity,
 } from '../../../testing/contentServer';
 import { deferred } from '../../../testing/deferred';
+import { settle } from '../../../testing/settle';
 import { contentfulContext } from '../context';
 import { ContentfulProvider } from '../ContentfulProvider';
 import { useContentfulContext } from '../hooks/useContentfulContext';
@@ -116,9 +117,7 @@ describe('ContentfulProvider mount list', () => {
     // When every answer but the held one has arrived
     await waitFor(() => expect(answered).toBeGreaterThanOrEqual(64));
     await waitFor(() => expect(screen.getByTestId('textgroupShared2')).toHaveTextContent('Bag fee'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await settle();
 
     // Then the store is still loading
     expect(screen.getByTestId('isLoading')).toHaveTextContent('true');

@@ -42,7 +42,6 @@ const waitLong = (check: () => void) =>
       await act(async () => undefined);
       check();
     },
-    { timeout: 30000 },
   );
 
 test('greeting, "Chat Now", hand-over, the agent\'s greeting and the end on "bye", with nothing secret in the log', async () => {

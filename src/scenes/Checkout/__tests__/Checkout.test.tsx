@@ -43,10 +43,6 @@ jest.mock('expo-constants', () => jest.requireActual('@/testing/expoConstants').
 
 const server = mockServer();
 
-// The first mount in a file loads the whole library, the content store and the sheet package, which on
-// a cold cache and a busy machine takes well over a minute.
-jest.setTimeout(150000);
-
 beforeAll(() => {
   // Answers below leave out fields that the documents select; the cache would say so on every test.
   setLogVerbosity('silent');
@@ -132,7 +128,7 @@ describe('placing the order', () => {
     fireEvent.press(button);
 
     // Then order status opens over the bag, naming the placed order
-    expect(await screen.findByText(`Order ${SUBMISSION_ID}`, undefined, { timeout: 30000 })).toBeOnTheScreen();
+    expect(await screen.findByText(`Order ${SUBMISSION_ID}`, undefined)).toBeOnTheScreen();
     expect(routesOf(navigation)).toEqual({ root: ['BagNav', 'OrderStatus'], bag: ['Bag'] });
 
     // And the recipient was set from the form, then the order submitted with exactly its record, then the
@@ -169,7 +165,7 @@ describe('placing the order', () => {
     for (let press = 0; press < 10; press += 1) fireEvent.press(button);
 
     // Then one order is placed
-    expect(await screen.findByText(`Order ${SUBMISSION_ID}`, undefined, { timeout: 30000 })).toBeOnTheScreen();
+    expect(await screen.findByText(`Order ${SUBMISSION_ID}`, undefined)).toBeOnTheScreen();
     expect(sent.filter((entry) => entry.name === 'submitOrder')).toHaveLength(1);
     expect(sent.filter((entry) => entry.name === 'updateCartOrderRecipient')).toHaveLength(1);
   });
@@ -198,7 +194,7 @@ describe('what becomes of a submission', () => {
     fireEvent.press(button);
 
     // Then the failure shows as the checkout notice, and checkout stays with the entered card gone
-    expect(await screen.findByText(UNEXPECTED, undefined, { timeout: 30000 })).toBeOnTheScreen();
+    expect(await screen.findByText(UNEXPECTED, undefined)).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByRole('checkbox', { name: 'Lunch card' })).toBeNull());
     expect(routesOf(navigation).bag).toEqual(['Bag', 'Checkout']);
     expect(await placeOrderButton()).toBeDisabled();
@@ -230,7 +226,7 @@ describe('what becomes of a submission', () => {
     fireEvent.press(button);
 
     // Then order status opens over the bag all the same, with no failure shown or logged
-    await waitFor(() => expect(routesOf(navigation)).toEqual({ root: ['BagNav', 'OrderStatus'], bag: ['Bag'] }), { timeout: 30000 });
+    await waitFor(() => expect(routesOf(navigation)).toEqual({ root: ['BagNav', 'OrderStatus'], bag: ['Bag'] }));
     expect(screen.queryByText(UNEXPECTED)).toBeNull();
     expect(orderFailed(analytics.names())).toHaveLength(0);
     expect(analytics.names().filter((name) => name === 'Purchase Event')).toHaveLength(1);
@@ -431,7 +427,7 @@ describe('a signed-in customer', () => {
     let cardReads = 0;
     server.use(getSavedPaymentMethodsHandler({ graphLink: testStorefront, callback: (_variables, response) => ((cardReads += 1), response) }));
     await openCheckout({ signedIn: true });
-    await waitFor(() => expect(screen.getByLabelText('verifyCvv')).toBeOnTheScreen(), { timeout: 30000 });
+    await waitFor(() => expect(screen.getByLabelText('verifyCvv')).toBeOnTheScreen());
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
 
     // When the customer (perhaps) edits the phone, types the first card's code and places the order
@@ -446,7 +442,7 @@ describe('a signed-in customer', () => {
     fireEvent.press(button);
 
     // Then the order is placed, with the profile updated only as asked and the recipient from the contact values
-    expect(await screen.findByText(`Order ${SUBMISSION_ID}`, undefined, { timeout: 30000 })).toBeOnTheScreen();
+    expect(await screen.findByText(`Order ${SUBMISSION_ID}`, undefined)).toBeOnTheScreen();
     expect(updates).toEqual(profileUpdates);
     expect(sent.find((entry) => entry.name === 'updateCartOrderRecipient')?.variables).toMatchObject({
       input: { email: 'test.customer@example.com', firstName: 'Test', lastName: 'Customer' },
@@ -464,7 +460,7 @@ describe('with Apple Pay', () => {
     cartHolds(server);
     await openCheckout();
     await fillContact();
-    expect(await screen.findByRole('checkbox', { name: 'Apple Pay' }, { timeout: 30000 })).toBeChecked();
+    expect(await screen.findByRole('checkbox', { name: 'Apple Pay' })).toBeChecked();
     const button = await placeOrderButton();
     await waitFor(() => expect(button).toBeEnabled());
     return button;
@@ -497,7 +493,7 @@ describe('with Apple Pay', () => {
     fireEvent.press(button);
 
     // Then one order is placed, the sheet ends with "success", and order status opens
-    expect(await screen.findByText(`Order ${SUBMISSION_ID}`, undefined, { timeout: 30000 })).toBeOnTheScreen();
+    expect(await screen.findByText(`Order ${SUBMISSION_ID}`, undefined)).toBeOnTheScreen();
     expect(sent.filter((entry) => entry.name === 'submitOrder')).toHaveLength(1);
     expect(fakeWallets.sent.filter((call) => call.operation === 'complete')).toEqual([{ wallet: 'applePay', operation: 'complete', status: 'success' }]);
   });

@@ -32,7 +32,7 @@ async function openHome(analytics = pageViewRecorder(), freshContent = false) {
     freshContent,
     stored: { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: DiningOccasion.Carryout },
   });
-  await waitFor(() => expect(view.stackRoutes().at(-1)).toBe('Tab'), { timeout: 45000 });
+  await waitFor(() => expect(view.stackRoutes().at(-1)).toBe('Tab'));
   const homeTop = () => {
     const tab = view.navigation.getRootState()?.routes.find((route) => route.name === 'Tab')?.state as AnyState | undefined;
     return (tab?.routes.find((route) => route.name === 'HomeNav')?.state as AnyState | undefined)?.routes.at(-1);

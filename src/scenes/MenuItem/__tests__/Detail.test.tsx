@@ -10,6 +10,7 @@ import {
   textgroupProducts,
   textgroupPromotions,
 } from '@zor-commerce/zor-sdk/fixtures';
+import { settle, until } from '@zor-commerce/zor-sdk/testing';
 import { MetafieldValueType } from '@zor-commerce/zor-sdk';
 import { HttpResponse } from 'msw';
 
@@ -57,15 +58,19 @@ const otherLine = (lineItemId: string, quantity: number): Line => ({
 type CartReply = { cart: { lineItems: unknown[] } };
 /** The bag holds `lines` from the start: the cart the session localizes holds them. */
 function bagHolds(lines: Line[]) {
+  let answered = false;
   server.use(
     localizeCartHandler({
       graphLink: testStorefront,
       callback: (_variables, response) => {
         (response as { localizeCart: CartReply }).localizeCart.cart.lineItems = lines;
+        answered = true;
         return response;
       },
     }),
   );
+  /** Whether the bag has been answered. */
+  return () => answered;
 }
 
 /** Every add the page sends is recorded; each is answered with a cart holding `lines` (or the canned reply). */
@@ -88,11 +93,15 @@ function recordAdds(answer: { lines?: Line[]; reply?: unknown; held?: Promise<vo
 
 /** The content product of the code caps the bag at `maxQuantity`. */
 function capAt(maxQuantity: number | null) {
+  let answered = false;
   server.use(
-    testContent.query('getProductByItemCode', () =>
-      HttpResponse.json({ data: { products: { items: [{ ...productByItemCode[0], slug: MAC, maxQuantity }] } } }),
-    ),
+    testContent.query('getProductByItemCode', () => {
+      answered = true;
+      return HttpResponse.json({ data: { products: { items: [{ ...productByItemCode[0], slug: MAC, maxQuantity }] } } });
+    }),
   );
+  /** Whether the product's cap has been answered. */
+  return () => answered;
 }
 
 const configuredVariants = (sent: Record<string, unknown>[]) =>
@@ -252,12 +261,13 @@ describe('the quantity cap', () => {
     ['0, 50 units', 0, [macLine('L1', 50)], true],
   ])('cap %s', async (_case, cap, lines, capped) => {
     // Given the content cap and the bag
-    capAt(cap);
-    bagHolds(lines);
+    const capRead = capAt(cap);
+    const bagRead = bagHolds(lines);
     const sent = recordAdds();
     openProductPage({ itemCode: MAC }, { freshContent: true });
     const button = await findTrayButton(ADD);
-    await act(async () => new Promise((done) => setTimeout(done, 200)));
+    await until(() => capRead() && bagRead());
+    await settle();
 
     // When the button is pressed
     fireEvent.press(button);

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { textgroupAccessibility, textgroupProducts } from '@zor-commerce/zor-sdk/fixtures';
+import { settle } from '@zor-commerce/zor-sdk/testing';
 import { Dimensions } from 'react-native';
 
 import { fakeFeatureFlags } from '@/platform/flags/fake';
@@ -95,8 +96,8 @@ describe('the groups', () => {
     [2, false, 1],
   ])('an option with %i value(s), customizable %s: %i group(s)', async (count, customizable, groups) => {
     showGroups(productWith(count, { slots: customizable }), { hasCustomization: customizable });
-    await act(async () => new Promise((done) => setTimeout(done, 100)));
-    expect(screen.queryAllByRole('heading')).toHaveLength(groups);
+    await settle();
+    await waitFor(() => expect(screen.queryAllByRole('heading')).toHaveLength(groups));
   });
 
   test('each value is a radio card with its price; a press picks it', async () => {

@@ -11,14 +11,14 @@ test.each([
 ])('the tab opened with %s', async (_case, initialRoute, route) => {
   const view = renderProfileStack({ initialRoute });
 
-  await waitFor(() => expect(view.route()?.name).toBe(route), { timeout: 20000 });
-  if (route === 'Landing') expect(await screen.findByTestId('profile-landing', {}, { timeout: 20000 })).toBeOnTheScreen();
-  else expect(await screen.findByText('Complete your profile', {}, { timeout: 20000 })).toBeOnTheScreen();
+  await waitFor(() => expect(view.route()?.name).toBe(route));
+  if (route === 'Landing') expect(await screen.findByTestId('profile-landing', {})).toBeOnTheScreen();
+  else expect(await screen.findByText('Complete your profile', {})).toBeOnTheScreen();
 });
 
 test('the stack holds its fifteen routes and draws no header of its own', async () => {
   const view = renderProfileStack();
-  await screen.findByTestId('profile-landing', {}, { timeout: 20000 });
+  await screen.findByTestId('profile-landing', {});
 
   const stack = view.navigation.getRootState()?.routes[0]?.state;
   expect(stack?.routeNames).toEqual([

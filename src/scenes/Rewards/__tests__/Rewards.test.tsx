@@ -46,10 +46,10 @@ function answerRewardsLanding(changes: Record<string, unknown>) {
 async function openRewards({ signedIn = true, screen: route = 'Landing' as 'Landing' | 'HowItWorks', ready = 'earnHeading', freshContent = false } = {}) {
   if (!signedIn) answerGuest(server);
   const view = renderProfileStack({ signedIn, freshContent });
-  await waitFor(() => expect(view.navigation.isReady()).toBe(true), { timeout: 20000 });
+  await waitFor(() => expect(view.navigation.isReady()).toBe(true));
   act(() => view.navigation.navigate('RewardsNav', { screen: route }));
   // The first render of the file fills the content client's cache from the mock server.
-  await screen.findByText(ready, {}, { timeout: 20000 });
+  await screen.findByText(ready, {});
   return view;
 }
 
@@ -95,7 +95,7 @@ describe('the modes', () => {
 
     fireEvent.press(buttons(name)[0]!);
 
-    expect(await screen.findAllByRole('button', { name: 'buttonIAgree' }, { timeout: 20000 })).toHaveLength(2);
+    expect(await screen.findAllByRole('button', { name: 'buttonIAgree' })).toHaveLength(2);
     expect(screen.getByText('programDescriptionMember')).toBeOnTheScreen();
   });
 
@@ -163,11 +163,11 @@ describe('what content may lack', () => {
     server.use(testContent.query('getRewardsLandingPage', () => HttpResponse.error()));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const view = renderProfileStack({ freshContent: true });
-    await waitFor(() => expect(view.navigation.isReady()).toBe(true), { timeout: 20000 });
+    await waitFor(() => expect(view.navigation.isReady()).toBe(true));
 
     act(() => view.navigation.navigate('RewardsNav', { screen: 'Landing' }));
 
-    expect(await screen.findByTestId('rewards-page', {}, { timeout: 20000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('rewards-page', {})).toBeOnTheScreen();
     // The agree buttons stand, without labels, at both places
     expect(within(screen.getByTestId('rewards-page')).getAllByRole('button', { name: '' })).toHaveLength(2);
     warn.mockRestore();

@@ -25,11 +25,9 @@ import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
 import { mockServer, testContent, testStorefront } from '@/testing/mockServer';
 import { decodePaymentToken, makeTokenizeApplePay, makeTokenizeGooglePay } from '@/testing/paymentTokenizers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { settle } from '@zor-commerce/zor-sdk/testing';
 
 const server = mockServer();
-
-// The first mount in a file loads the whole library and content store.
-jest.setTimeout(30000);
 
 let warn: jest.SpyInstance;
 beforeAll(() => {
@@ -127,14 +125,11 @@ async function mountPayment(options: { signedIn?: boolean; freshContent?: boolea
   const view = renderWithProviders(tree(), { signedIn: options.signedIn ?? true, freshContent: options.freshContent });
   const payment = () => reads[reads.length - 1]!;
   // Then the account texts of the error toasts are there, as they are long before a customer acts.
-  await waitFor(() => expect(textsArrived).toBe(true), { timeout: 15000 });
+  await waitFor(() => expect(textsArrived).toBe(true));
   /** Draws the provider's parent again, with nothing changed. */
   const redraw = () => view.rerender(tree());
   return { ...view, payment, reads, redraw };
 }
-
-/** Lets every request and write that is on its way finish. */
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 
 const ids = (cards: readonly SavedCard[]) => cards.map((card) => card.paymentMethodId);
 

@@ -11,9 +11,6 @@ mockServer();
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
-// The first mount in a file loads the whole library and content store under fake timers.
-jest.setTimeout(30000);
-
 /** The hosted form's access as the payment provider holds it, for the session's sign-in state. */
 async function mountAccess(signedIn: boolean) {
   const mounted = renderHookWithProviders(

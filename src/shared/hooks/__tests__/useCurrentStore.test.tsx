@@ -90,7 +90,7 @@ test('a focused screen takes the store and its number as soon as a store is chos
   // Then the snapshot holds that store and its number together
   expect(seen.snapshot!.storeNumber).toBe('Z999999');
   expect(seen.snapshot!.store).toBe(seen.library);
-}, 20000);
+});
 
 test('a hidden screen keeps its snapshot while the store changes, and takes the new one on focus', async () => {
   // Given the screen with a store, then covered by another screen
@@ -111,7 +111,7 @@ test('a hidden screen keeps its snapshot while the store changes, and takes the 
   act(() => navigation.goBack());
   expect(seen.snapshot!.storeNumber).toBe('Z123456');
   expect(seen.snapshot!.store).toBe(seen.library);
-}, 20000);
+});
 
 test('a new record of the same store keeps the snapshot', async () => {
   // Given a focused screen holding a store
@@ -125,7 +125,7 @@ test('a new record of the same store keeps the snapshot', async () => {
   // Then the snapshot is the one it had
   expect(seen.library).not.toBe(before!.store);
   expect(seen.snapshot).toBe(before);
-}, 20000);
+});
 
 test('a store that goes away while the screen is focused clears the store and takes the library number', async () => {
   // Given a focused screen holding a store
@@ -138,4 +138,4 @@ test('a store that goes away while the screen is focused clears the store and ta
   // Then the snapshot has no store and the number the library gives without one
   expect(seen.library).toBeUndefined();
   expect(seen.snapshot).toEqual({ storeNumber: DEFAULT_STORE_NUMBER, store: undefined });
-}, 20000);
+});

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { productByItemCode } from '../../../fixtures';
 import { ContentHarness, type ContentHarnessProps } from '../../../testing/ContentHarness';
 import { collection, contentServer, freshSettings, setCacheLogVerbosity } from '../../../../testing/contentServer';
+import { settle } from '../../../../testing/settle';
 import { useContentClient } from '../../contentClient';
 import type { ContentEntry } from '../../types';
 import { heroItems, productCode } from '../productMapping';
@@ -71,7 +72,7 @@ describe('the item-code rule', () => {
       },
       { wrapper: harness() },
     );
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(history.every((loading) => !loading)).toBe(true);
     expect(sent).toEqual([]);
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 
 import { collection, contentServer, freshSettings, setCacheLogVerbosity } from '../../../../testing/contentServer';
+import { settle } from '../../../../testing/settle';
 import { contentClient, useContentClient } from '../../contentClient';
 import { ContentfulProvider } from '../../ContentfulProvider';
 import { getLegalBanner, getShared2Textgroup, getSharedTextgroup } from '../../fetchers';
@@ -85,10 +86,8 @@ describe('refetchQueries', () => {
   ])('%s does nothing', async (_case, names) => {
     await mountNotices(names);
     published = [notice('terms')];
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button'));
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    fireEvent.press(screen.getByRole('button'));
+    await settle();
     expect(sent).toEqual([]);
     expect(screen.getByTestId('notices')).toHaveTextContent('privacy');
   });
@@ -103,10 +102,8 @@ describe('refetchQueries', () => {
 
   test('outside the provider nothing happens', async () => {
     render(<Notices names={['LegalBanner']} />);
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button'));
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    fireEvent.press(screen.getByRole('button'));
+    await settle();
     expect(sent).toEqual([]);
   });
 });

@@ -21,9 +21,6 @@ jest.mock('expo-constants', () => jest.requireActual('@/testing/expoConstants').
 
 const server = mockServer();
 
-// The first mount in a file loads the whole library, the content store and the sheet package.
-jest.setTimeout(150000);
-
 beforeAll(() => {
   // Answers below leave out fields that the documents select; the cache would say so on every test.
   setLogVerbosity('silent');
@@ -69,15 +66,15 @@ function savesAnswered(typename?: string) {
 /** The Account tab with the customer's three saved cards held, then the add-a-card screen opened from the Payment page. */
 async function openAddCard({ stored = STORE_CHOSEN as Record<string, unknown> } = {}) {
   const view = renderAccountStack({ signedIn: true, stored, beside: <PaymentProbe /> });
-  await screen.findByRole('button', { name: 'Log out' }, { timeout: 60000 });
-  await waitFor(() => expect(screen.getByTestId('saved-cards')).toHaveTextContent('saved 3'), { timeout: 60000 });
+  await screen.findByRole('button', { name: 'Log out' });
+  await waitFor(() => expect(screen.getByTestId('saved-cards')).toHaveTextContent('saved 3'));
   fireEvent.press(screen.getByRole('button', { name: 'Add new payment' }));
-  await screen.findByRole('heading', { name: 'newCardTitle' }, { timeout: 30000 });
+  await screen.findByRole('heading', { name: 'newCardTitle' });
   return view;
 }
 
 async function enterCard(entered: ProcessorCardResult) {
-  await screen.findByLabelText('Payment Entry Form', {}, { timeout: 60000 });
+  await screen.findByLabelText('Payment Entry Form', {});
   await act(async () => fakeWebView.postMessage({ type: 'TOKEN', message: entered }, PAYMENT_ORIGIN));
 }
 
@@ -94,12 +91,12 @@ describe('a card entered on the form', () => {
 
     await enterCard(entered);
 
-    await waitFor(() => expect(view.stack()).toEqual(['Account']), { timeout: 30000 });
+    await waitFor(() => expect(view.stack()).toEqual(['Account']));
     if (saved) {
-      await waitFor(() => expect(sent).toEqual(['Lunch card']), { timeout: 30000 });
+      await waitFor(() => expect(sent).toEqual(['Lunch card']));
       expect(confirmButton()).toBeNull();
     } else {
-      expect(await screen.findByRole('button', { name: 'Confirm' }, { timeout: 30000 })).toBeOnTheScreen();
+      expect(await screen.findByRole('button', { name: 'Confirm' })).toBeOnTheScreen();
       expect(sent).toEqual([]);
     }
   });
@@ -111,7 +108,7 @@ describe('a card entered on the form', () => {
 
     await enterCard(card('VISA', '4242'));
 
-    await waitFor(() => expect(sent).toEqual(['Lunch card']), { timeout: 30000 });
+    await waitFor(() => expect(sent).toEqual(['Lunch card']));
     expect(view.stack()).toEqual(['Account']);
   });
 
@@ -119,13 +116,13 @@ describe('a card entered on the form', () => {
     savesAnswered();
     await openAddCard();
     await enterCard(card('MASTERCARD', '3336'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }, { timeout: 30000 }));
-    await waitFor(() => expect(confirmButton()).toBeNull(), { timeout: 30000 });
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(confirmButton()).toBeNull());
 
     fireEvent.press(screen.getByRole('button', { name: 'Add new payment' }));
     await enterCard(card('MASTERCARD', '3336'));
 
-    expect(await screen.findByRole('button', { name: 'Confirm' }, { timeout: 30000 })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Confirm' })).toBeOnTheScreen();
   });
 
   test('a failed save shows the payment error (content\'s text) once the screen has closed', async () => {
@@ -134,9 +131,7 @@ describe('a card entered on the form', () => {
 
     await enterCard(card('VISA', '4242'));
 
-    await waitFor(() => expect(fakeToast.shown()).toEqual([expect.objectContaining({ type: 'error', text2: 'addPaymentError' })]), {
-      timeout: 30000,
-    });
+    await waitFor(() => expect(fakeToast.shown()).toEqual([expect.objectContaining({ type: 'error', text2: 'addPaymentError' })]));
     expect(view.stack()).toEqual(['Account']);
   });
 });
@@ -161,7 +156,7 @@ describe('in place of the form', () => {
       { signedIn: true, stored: STORE_CHOSEN },
     );
 
-    expect(await screen.findByText('paymentLoadError', {}, { timeout: 60000 })).toBeOnTheScreen();
+    expect(await screen.findByText('paymentLoadError', {})).toBeOnTheScreen();
   });
 
   test('with the rewards flag on, a duplicate opens the profile\'s payment methods and saves nothing', async () => {
@@ -177,7 +172,7 @@ describe('in place of the form', () => {
       </TestSafeArea>,
       { signedIn: true, stored: STORE_CHOSEN, tokenFor: paymentReadableToken },
     );
-    await waitFor(() => expect(screen.getByTestId('saved-cards')).toHaveTextContent('saved 3'), { timeout: 60000 });
+    await waitFor(() => expect(screen.getByTestId('saved-cards')).toHaveTextContent('saved 3'));
 
     await enterCard(card('MASTERCARD', '3336'));
 

@@ -84,7 +84,7 @@ async function openForm({ withCustomer = true, signedIn = true } = {}) {
     { signedIn },
   );
   // The first render of the file fills the content client's cache from the mock server.
-  const opener = await screen.findByRole('button', { name: withCustomer ? 'Edit my details' : 'Edit without details' }, { timeout: 20000 });
+  const opener = await screen.findByRole('button', { name: withCustomer ? 'Edit my details' : 'Edit without details' });
   fireEvent.press(opener);
   await screen.findByLabelText('Phone number');
   return {

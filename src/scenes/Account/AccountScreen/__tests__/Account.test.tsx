@@ -31,9 +31,6 @@ jest.mock('expo-constants', () => jest.requireActual('@/testing/expoConstants').
 
 const server = mockServer();
 
-// The first mount in a file loads the whole library, the content store and the sheet package.
-jest.setTimeout(150000);
-
 const STORE_CHOSEN = { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: DiningOccasion.Carryout };
 
 const clubAttribute = (value: string | undefined) => answerClubAttribute(server, value);
@@ -85,9 +82,9 @@ function onePastOrder() {
 
 /** Opens the past order's row and presses its order-again button once it may be pressed. */
 async function pressOrderAgain() {
-  fireEvent.press(await screen.findByRole('button', { name: FIRST_TITLE }, { timeout: 60000 }));
-  const button = await screen.findByRole('button', { name: 'Order again' }, { timeout: 30000 });
-  await waitFor(() => expect(button).toBeEnabled(), { timeout: 30000 });
+  fireEvent.press(await screen.findByRole('button', { name: FIRST_TITLE }));
+  const button = await screen.findByRole('button', { name: 'Order again' });
+  await waitFor(() => expect(button).toBeEnabled());
   fireEvent.press(button);
 }
 
@@ -116,8 +113,8 @@ function bagHolds(count: number) {
     }),
   );
   return async () => {
-    await waitFor(() => expect(answered).toBe(true), { timeout: 30000 });
-    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent(new RegExp(`^bag ${count} `)), { timeout: 30000 });
+    await waitFor(() => expect(answered).toBe(true));
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent(new RegExp(`^bag ${count} `)));
   };
 }
 
@@ -128,8 +125,8 @@ async function openAccount({
 }: { signedIn?: boolean; stored?: Record<string, unknown>; attributeFails?: boolean } = {}) {
   const { analytics, recorded } = recordingAnalytics({ attributeFails });
   const view = renderAccountStack({ signedIn, stored, analytics, beside: <Probe /> });
-  if (signedIn) await screen.findByRole('button', { name: 'Log out' }, { timeout: 60000 });
-  else await screen.findByTestId('account-screen', {}, { timeout: 60000 });
+  if (signedIn) await screen.findByRole('button', { name: 'Log out' });
+  else await screen.findByTestId('account-screen', {});
   return { ...view, recorded };
 }
 
@@ -169,7 +166,7 @@ describe('what the screen shows', () => {
   test('a guest gets the guest screen, whose login opens the e-mail form inside the tab (passwordless sign-in is set up)', async () => {
     const view = await openAccount({ signedIn: false });
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Log in' }, { timeout: 30000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Log in' }));
 
     await waitFor(() => expect(view.route()).toMatchObject({ name: 'AuthLoginRegister', params: { isRegister: false } }));
     expect(view.stack()).toEqual(['Account', 'AuthLoginRegister']);
@@ -193,8 +190,8 @@ describe('what the screen shows', () => {
 
     act(() => view.session.signOut());
 
-    await waitFor(() => expect(view.stack()).toEqual(['Account']), { timeout: 30000 });
-    expect(await screen.findByRole('button', { name: 'Log in' }, { timeout: 30000 })).toBeOnTheScreen();
+    await waitFor(() => expect(view.stack()).toEqual(['Account']));
+    expect(await screen.findByRole('button', { name: 'Log in' })).toBeOnTheScreen();
   });
 });
 
@@ -225,7 +222,7 @@ describe('the mailing club', () => {
     clubAttribute('opted_in');
     const view = await openAccount();
 
-    await waitFor(() => expect(screen.getByTestId('tovlar-subscribe')).toHaveAccessibleName('Opt out'), { timeout: 30000 });
+    await waitFor(() => expect(screen.getByTestId('tovlar-subscribe')).toHaveAccessibleName('Opt out'));
     fireEvent.press(screen.getByTestId('tovlar-subscribe'));
 
     await waitFor(() => expect(view.route()?.name).toBe('AccountUnsubscribe'));
@@ -235,14 +232,14 @@ describe('the mailing club', () => {
   test('the look-up is forgotten on sign-out', async () => {
     clubAttribute('opted_in');
     const view = await openAccount();
-    await waitFor(() => expect(screen.getByTestId('tovlar-subscribe')).toHaveAccessibleName('Opt out'), { timeout: 30000 });
+    await waitFor(() => expect(screen.getByTestId('tovlar-subscribe')).toHaveAccessibleName('Opt out'));
 
     clubAttribute('subscribed');
     act(() => view.session.signOut());
-    await screen.findByRole('button', { name: 'Log in' }, { timeout: 30000 });
+    await screen.findByRole('button', { name: 'Log in' });
     act(() => view.session.signIn());
 
-    await waitFor(() => expect(screen.getByTestId('tovlar-subscribe')).toHaveAccessibleName('joinNow'), { timeout: 30000 });
+    await waitFor(() => expect(screen.getByTestId('tovlar-subscribe')).toHaveAccessibleName('joinNow'));
   });
 });
 
@@ -251,9 +248,9 @@ describe('choosing a location from the history', () => {
     fakeFeatureFlags.set(OPTIMIZELY_FEATURE.MIRREL_NRM_GEOLOCATION, true);
     onePastOrder();
     const view = await openAccount({ stored: {} });
-    fireEvent.press(await screen.findByRole('button', { name: FIRST_TITLE }, { timeout: 60000 }));
+    fireEvent.press(await screen.findByRole('button', { name: FIRST_TITLE }));
 
-    fireEvent.press(await screen.findByRole('button', { name: 'orderHistorySelectStore' }, { timeout: 30000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'orderHistorySelectStore' }));
 
     await waitFor(() =>
       expect(view.route()).toMatchObject({ name: 'PreOrderNavigator', params: { screen: 'SelectLocation', params: { tabName: 'Pickup' } } }),
@@ -264,11 +261,11 @@ describe('choosing a location from the history', () => {
   test('geolocation off, no store: the occasion sheet opens', async () => {
     onePastOrder();
     await openAccount({ stored: {} });
-    fireEvent.press(await screen.findByRole('button', { name: FIRST_TITLE }, { timeout: 60000 }));
+    fireEvent.press(await screen.findByRole('button', { name: FIRST_TITLE }));
 
-    fireEvent.press(await screen.findByRole('button', { name: 'orderHistorySelectStore' }, { timeout: 30000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'orderHistorySelectStore' }));
 
-    expect(await screen.findByTestId('disposition-modal', {}, { timeout: 30000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('disposition-modal', {})).toBeOnTheScreen();
   });
 });
 
@@ -302,7 +299,7 @@ describe('ordering a past order again', () => {
 
     if (bag > 0) {
       // Then the confirmation asks first, and nothing happens to the bag until its affirm
-      const affirm = await screen.findByRole('button', { name: 'modalConfirmationPromptAffirm' }, { timeout: 30000 });
+      const affirm = await screen.findByRole('button', { name: 'modalConfirmationPromptAffirm' });
       expect(screen.getByText('orderAgainModalContent')).toBeOnTheScreen();
       jest.useFakeTimers();
       fireEvent.press(affirm);
@@ -311,16 +308,16 @@ describe('ordering a past order again', () => {
       expect(removals).toBe(0);
       await act(async () => jest.advanceTimersByTime(1));
       jest.useRealTimers();
-      await waitFor(() => expect(removals).toBe(1), { timeout: 30000 });
+      await waitFor(() => expect(removals).toBe(1));
     } else {
       expect(view.recorded.events).toEqual([]);
     }
 
     if (then === 'BagNav') {
-      await waitFor(() => expect(view.route()?.name).toBe('BagNav'), { timeout: 30000 });
+      await waitFor(() => expect(view.route()?.name).toBe('BagNav'));
       expect(fakeToast.shown()).toEqual([]);
     } else {
-      await waitFor(() => expect(fakeToast.shown()).toEqual([expect.objectContaining({ type: 'error', text2: GENERAL_ERROR_MESSAGE })]), { timeout: 30000 });
+      await waitFor(() => expect(fakeToast.shown()).toEqual([expect.objectContaining({ type: 'error', text2: GENERAL_ERROR_MESSAGE })]));
       expect(view.route()?.name).toBe('Account');
     }
   });
@@ -352,7 +349,7 @@ describe('logging out and deactivating', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
     fireEvent.press(await screen.findByRole('button', { name: 'modalConfirmationPromptAffirm' }));
 
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Log out' })).toBeNull(), { timeout: 30000 });
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Log out' })).toBeNull());
     expect(guestLogin()).toBeOnTheScreen();
   });
 
@@ -368,10 +365,10 @@ describe('logging out and deactivating', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'modalDeactivateAccountConfirmCta' }));
 
     if (signedIn) {
-      await waitFor(() => expect(fakeToast.shown()).toEqual([expect.objectContaining({ type: 'error', text2: GENERAL_ERROR_MESSAGE })]), { timeout: 30000 });
+      await waitFor(() => expect(fakeToast.shown()).toEqual([expect.objectContaining({ type: 'error', text2: GENERAL_ERROR_MESSAGE })]));
       expect(screen.getByRole('button', { name: 'Log out' })).toBeOnTheScreen();
     } else {
-      await waitFor(() => expect(guestLogin()).toBeOnTheScreen(), { timeout: 30000 });
+      await waitFor(() => expect(guestLogin()).toBeOnTheScreen());
       expect(fakeToast.shown()).toEqual([]);
     }
   });
@@ -383,7 +380,7 @@ describe('logging out and deactivating', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Deactivate account' }));
     fireEvent.press(await screen.findByRole('button', { name: 'modalDeactivateAccountConfirmCta' }));
 
-    await waitFor(() => expect(fakeToast.shown()).toHaveLength(1), { timeout: 30000 });
+    await waitFor(() => expect(fakeToast.shown()).toHaveLength(1));
     expect(warnings.some((line) => line.includes('[NETWORK]') && line.includes('"function":"deactivateAccount"'))).toBe(true);
     expect(screen.getByRole('button', { name: 'Log out' })).toBeOnTheScreen();
   });

@@ -12,9 +12,6 @@ jest.mock('expo-constants', () => jest.requireActual('@/testing/expoConstants').
 
 const server = mockServer();
 
-// The first mount in a file loads the whole library, the content store and the sheet package.
-jest.setTimeout(150000);
-
 beforeAll(() => {
   // Answers below leave out fields that the documents select; the cache would say so on every test.
   setLogVerbosity('silent');
@@ -58,10 +55,10 @@ function TabBarProbe() {
 async function openOptOut({ attributeFails = false } = {}) {
   const { analytics, recorded } = recordingAnalytics({ attributeFails });
   const view = renderAccountStack({ signedIn: true, analytics, beside: <TabBarProbe /> });
-  const toggle = await screen.findByTestId('tovlar-subscribe', {}, { timeout: 60000 });
-  await waitFor(() => expect(toggle).toHaveAccessibleName('Opt out'), { timeout: 30000 });
+  const toggle = await screen.findByTestId('tovlar-subscribe', {});
+  await waitFor(() => expect(toggle).toHaveAccessibleName('Opt out'));
   fireEvent.press(toggle);
-  await screen.findByRole('heading', { name: /sorry to see you go/i }, { timeout: 30000 });
+  await screen.findByRole('heading', { name: /sorry to see you go/i });
   return { ...view, recorded };
 }
 
@@ -90,7 +87,7 @@ test('the opt-out hides the tab bar and greets the customer by name; leaving the
 test('on the confirmation, its confirm button only returns to the Account screen, which shows no membership', async () => {
   const view = await openOptOut();
   fireEvent.press(screen.getByRole('button', { name: 'Unsubscribe' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }, { timeout: 30000 }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
 
   await waitFor(() => expect(view.stack()).toEqual(['Account']));
   expect(view.recorded.attributes).toEqual([['email_subscribe', 'unsubscribed']]);

@@ -19,10 +19,6 @@ import { TestSafeArea } from '@/testing/safeArea';
 
 mockServer();
 
-// The first mount of a file loads the library, the content store and the animation packages, which on a
-// cold cache and a busy machine takes a long while.
-jest.setTimeout(150000);
-
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
 function AccountStandIn() {
@@ -43,7 +39,7 @@ async function openReceipt(params: ReceiptRouteParams) {
     </TestSafeArea>,
     { signedIn: true },
   );
-  await screen.findByText('Account screen', {}, { timeout: 60000 });
+  await screen.findByText('Account screen', {});
   await act(async () => navigation.navigate('AccountViewReceipt', params));
   return { ...view, navigation };
 }
@@ -51,7 +47,7 @@ async function openReceipt(params: ReceiptRouteParams) {
 /** The receipt of `order` as the history opens it: written as JSON text. */
 async function openReceiptOf(order: CustomerOrder, simpleOrderState: SimpleOrderStatus = SimpleOrderStatus.Completed) {
   const opened = await openReceipt({ orderInfo: JSON.stringify(order), simpleOrderState });
-  await screen.findByText('Payment method:', {}, { timeout: 60000 });
+  await screen.findByText('Payment method:', {});
   return opened;
 }
 

@@ -9,9 +9,6 @@ import { renderHookWithProviders } from '@/testing/renderWithProviders';
 
 mockServer();
 
-// The first mount in a file loads the library and the content store.
-jest.setTimeout(150000);
-
 test('a re-order that throws is logged with the order id alone, shows the general error and stays', async () => {
   // Given a past order that cannot be read (its lines throw), with the customer's name and address on it
   const order = {
@@ -28,7 +25,7 @@ test('a re-order that throws is logged with the order id alone, shows the genera
   const onInBag = jest.fn();
   const { result } = renderHookWithProviders(() => useOrderAgain({ onInBag }), { signedIn: true });
   // The hook runs once the root provider has started the session.
-  await waitFor(() => expect(result.current).not.toBeNull(), { timeout: 60000 });
+  await waitFor(() => expect(result.current).not.toBeNull());
 
   // When it is ordered again with an empty bag
   await act(async () => result.current.onOrderAgainPressed(order));

@@ -87,7 +87,6 @@ const eventually = (check: () => void) =>
       await act(async () => undefined);
       check();
     },
-    { timeout: 30000 },
   );
 
 /** The messages reduced to their texts and authors. */

@@ -13,10 +13,6 @@ import { TestSafeArea } from '@/testing/safeArea';
 
 mockServer();
 
-// The first mount of a file loads the library, the content store and the animation packages, which on a
-// cold cache and a busy machine takes a long while.
-const FIRST_MOUNT = { timeout: 60000 };
-
 const renderStory = (Story: ComponentType) =>
   renderWithProviders(
     <TestSafeArea>
@@ -31,7 +27,7 @@ test.each<[string, ComponentType, string]>([
   ['Occasion - Pick Up', CheckoutOccasionPickup, 'checkout-occasion-details'],
 ])('the "%s" story draws its section', async (_title, Story, testID) => {
   renderStory(Story);
-  expect(await screen.findByTestId(testID, {}, FIRST_MOUNT)).toBeOnTheScreen();
+  expect(await screen.findByTestId(testID)).toBeOnTheScreen();
 });
 
 test('the "Occasion - Delivery" story holds the contactless choice and shows the large-order note and the instructions', async () => {
@@ -48,13 +44,13 @@ test('the "Occasion - Delivery" story holds the contactless choice and shows the
 test('the "Delivery Options" pickup link reads the content text and the story\'s pickup total', async () => {
   renderStory(CheckoutDeliveryOptionsStory);
 
-  expect(await screen.findByRole('link', { name: `${String(textgroupCheckout.deliveryPickup)} $22.31` }, FIRST_MOUNT)).toBeOnTheScreen();
+  expect(await screen.findByRole('link', { name: `${String(textgroupCheckout.deliveryPickup)} $22.31` })).toBeOnTheScreen();
 });
 
 test('"Driver Tips" shows the 2-dollar tip chosen; "Other" opens its field at 0.00', async () => {
   renderStory(CheckoutDriverTips);
   const chosen = () => screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState?.checked === true);
-  await screen.findAllByRole('radio', {}, FIRST_MOUNT);
+  await screen.findAllByRole('radio');
   expect(chosen().map((radio) => radio.props.accessibilityLabel)).toEqual([expect.stringContaining('2.00')]);
 
   fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
@@ -67,7 +63,7 @@ test.each([
   ['Payment - Guest', CheckoutPaymentGuest],
 ])('"%s" shows only the add-a-card row, with the default payment context', async (_title, Story) => {
   renderStory(Story);
-  const section = await screen.findByTestId('checkout-payment', {}, FIRST_MOUNT);
+  const section = await screen.findByTestId('checkout-payment');
 
   expect(within(section).getAllByRole('radio')).toHaveLength(1);
   expect(within(section).getByTestId('add-card-dot')).toBeOnTheScreen();

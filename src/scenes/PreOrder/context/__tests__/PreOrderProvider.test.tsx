@@ -8,7 +8,7 @@ import {
 } from '@zor-commerce/zor-sdk';
 import { getStoresResponse, textgroupLocalization } from '@zor-commerce/zor-sdk/fixtures';
 import { getStoresByGeoPointHandler } from '@zor-commerce/zor-sdk/mocks';
-import { deferred } from '@zor-commerce/zor-sdk/testing';
+import { deferred, settle } from '@zor-commerce/zor-sdk/testing';
 import { HttpResponse } from 'msw';
 import { useEffect, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
@@ -264,7 +264,7 @@ describe('the results and the selected store', () => {
     await call((value) => value.setSearchArea({ lat: 35.3, lng: -80.9 }, false, 'North'));
     await settled();
     await act(async () => millford.resolve());
-    await new Promise((done) => setTimeout(done, 100));
+    await settle();
 
     // Then the newer answer stands
     expect(numbersOf(reader.seen.results)).toEqual(CANNED.slice(7, 9));

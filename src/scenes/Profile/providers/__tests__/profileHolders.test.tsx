@@ -62,7 +62,7 @@ function renderHolders({ signedIn = true, isCatalogue = false } = {}) {
 
 /** Waits until the holders have seeded themselves from the customer with that first name. */
 async function customerArrived(firstName: string) {
-  await screen.findByText(`first name: ${firstName}`, {}, { timeout: 20000 });
+  await screen.findByText(`first name: ${firstName}`, {});
 }
 
 const selected = (held: Held) => held.preferences.sections.flatMap((section) => section.options.filter((option) => option.selected).map((option) => `${section.id}:${option.value}`));
@@ -116,7 +116,7 @@ describe('seeds', () => {
     // When the holders are created
     const view = renderHolders({ signedIn, isCatalogue });
     // Then they are seeded from that customer
-    await waitFor(() => expect(view.now().profile.userInfo.phoneNumber).toBe('555-555-0123'), { timeout: 20000 });
+    await waitFor(() => expect(view.now().profile.userInfo.phoneNumber).toBe('555-555-0123'));
     await customerArrived(firstName);
     expect(view.now().profile).toMatchObject(expected);
     expect(view.now().preferences.sections).toEqual(userPreferencesMock);
@@ -127,7 +127,7 @@ describe('seeds', () => {
     answerGuest(server);
     const view = renderHolders({ signedIn: false });
     // Then the holders know no member but hold the questions and the messages
-    await waitFor(() => expect(view.now().preferences.sections).toHaveLength(5), { timeout: 20000 });
+    await waitFor(() => expect(view.now().preferences.sections).toHaveLength(5));
     expect(view.now().profile).toMatchObject({
       userPrefilledData: { firstName: '', initials: '' },
       userInfo: { birthday: { day: '', month: '' }, phoneNumber: '', communicationOptions: { newsEmails: false, newsTexts: false } },

@@ -13,7 +13,7 @@ const server = mockServer();
 async function openCompletion(options: RenderProfileStackOptions = {}, firstName = 'Test') {
   const view = renderProfileStack({ initialRoute: 'CompletionGreeting', ...options });
   // The first render of the file fills the content client's cache from the mock server.
-  await screen.findByText(`Hi ${firstName}, ${options.freshContent ? '' : 'Tell us about yourself'}`, {}, { timeout: 20000 });
+  await screen.findByText(`Hi ${firstName}, ${options.freshContent ? '' : 'Tell us about yourself'}`, {});
   return view;
 }
 
@@ -61,7 +61,7 @@ describe('greeting', () => {
     const view = await openCompletion({ freshContent: true }, 'Ann');
 
     // (once the rest of the group has arrived)
-    await screen.findByRole('button', { name: 'Finish profile' }, { timeout: 20000 });
+    await screen.findByRole('button', { name: 'Finish profile' });
     // Nothing follows the greeting's comma and blank.
     expect(screen.getByRole('heading', { name: 'Hi Ann,' }).props.children).toBe('Hi Ann, ');
 
@@ -228,7 +228,7 @@ describe('preferences and communication', () => {
       ),
     );
     renderProfileStack({ freshContent: true, initialRoute: 'CompletionCommunication' });
-    await screen.findByText('Stay in touch', {}, { timeout: 20000 });
+    await screen.findByText('Stay in touch', {});
 
     expect(screen.getAllByRole('switch', { name: 'News & Promotions' })).toHaveLength(2);
     expect(screen.getAllByRole('switch', { name: 'Zor Rewards Updates' })).toHaveLength(2);

@@ -17,7 +17,7 @@ mockServer();
 async function openInbox() {
   const view = renderProfileStack({ initialRoute: 'InboxMessages' });
   // The first render of the file fills the content client's cache from the mock server.
-  await screen.findByText('Inbox', {}, { timeout: 20000 });
+  await screen.findByText('Inbox', {});
   return view;
 }
 
@@ -91,14 +91,14 @@ test('a message whose date does not parse shows no date, in the list and in the 
 
   view.unmount();
   renderWithProviders(<InboxList messages={[broken]} onOpen={jest.fn()} />);
-  expect(await screen.findByText(broken.subject, {}, { timeout: 20000 })).toBeOnTheScreen();
+  expect(await screen.findByText(broken.subject, {})).toBeOnTheScreen();
   expect(screen.queryByText(/\d\d\/\d\d\/\d{4}/)).toBeNull();
 });
 
 test('with no message the inbox shows the empty state with the content texts', async () => {
   renderWithProviders(<InboxList messages={[]} onOpen={jest.fn()} />);
 
-  expect(await screen.findByText('No messages', {}, { timeout: 20000 })).toBeOnTheScreen();
+  expect(await screen.findByText('No messages', {})).toBeOnTheScreen();
   expect(screen.getByText('New offers and updates will show up here.')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: /11\/02\/2026/ })).toBeNull();
 });

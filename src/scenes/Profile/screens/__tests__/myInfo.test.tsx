@@ -19,8 +19,8 @@ async function openMyInfo(options: RenderProfileStackOptions = {}, title = 'My i
   const states: TabBarState[] = [];
   const view = renderProfileStack({ initialRoute: 'MyInfo', beside: <TabBarTrayStandIn onState={(state) => states.push(state)} />, ...options });
   // The first render of the file fills the content client's cache from the mock server.
-  await screen.findByRole('heading', { name: title }, { timeout: 20000 });
-  await screen.findByText(name, {}, { timeout: 20000 });
+  await screen.findByRole('heading', { name: title });
+  await screen.findByText(name, {});
   return { ...view, tabBar: () => states.at(-1) };
 }
 

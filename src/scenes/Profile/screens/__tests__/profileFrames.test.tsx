@@ -17,9 +17,6 @@ jest.mock('expo-constants', () => jest.requireActual('@/testing/expoConstants').
 
 const server = mockServer();
 
-// The first mount in a file loads the whole library, the content store and the sheet package.
-jest.setTimeout(150000);
-
 const STORE_CHOSEN = { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: DiningOccasion.Carryout };
 
 /** A bag holding `count` lines of the filled cart, once localized. */
@@ -63,7 +60,7 @@ test.each<[keyof ProfileStackParamList, string]>([
   server.use(testContent.query('getProfileTextgroup', () => HttpResponse.json({ data: { profile: { items: [] } } })));
   renderProfileStack({ initialRoute: route, freshContent: true, payments: true });
 
-  expect(await screen.findByRole('heading', { name: title }, { timeout: 60000 })).toBeOnTheScreen();
+  expect(await screen.findByRole('heading', { name: title })).toBeOnTheScreen();
 });
 
 describe('the order history', () => {
@@ -81,17 +78,17 @@ describe('the order history', () => {
     );
     const { analytics, events } = recordingAnalytics();
     const view = renderProfileStack({ initialRoute: 'ProfileOrderHistory', analytics, stored: store ? STORE_CHOSEN : {}, beside: <StoreProbe /> });
-    if (store) await screen.findByText(`store Z999999, bag ${bag}`, {}, { timeout: 60000 });
-    const rows = await screen.findAllByRole('button', { name: /^orderedOn / }, { timeout: 60000 });
+    if (store) await screen.findByText(`store Z999999, bag ${bag}`, {});
+    const rows = await screen.findAllByRole('button', { name: /^orderedOn / });
     fireEvent.press(rows[0]!);
-    await screen.findByRole('button', { name: 'View receipt' }, { timeout: 30000 });
+    await screen.findByRole('button', { name: 'View receipt' });
     return { ...view, events };
   }
 
   /** The order-again button, once the store's menu has shown the order can be ordered again. */
   async function orderAgainButton() {
     const button = () => screen.getByRole('button', { name: 'Order again' });
-    await waitFor(() => expect(button()).toBeEnabled(), { timeout: 30000 });
+    await waitFor(() => expect(button()).toBeEnabled());
     return button();
   }
 
@@ -102,7 +99,7 @@ describe('the order history', () => {
 
     fireEvent.press(await orderAgainButton());
 
-    await waitFor(() => expect(view.tab()).toBe('BagNav'), { timeout: 30000 });
+    await waitFor(() => expect(view.tab()).toBe('BagNav'));
     expect(reOrders(view.events)).toEqual([]);
   });
 
@@ -124,7 +121,7 @@ describe('the order history', () => {
     // Then the event is recorded at once, and the bag opens once the reorder is done
     expect(reOrders(view.events)).toEqual([['Re Order', { 'Logged In': 'LoggedIn', eventLocation: 'Account Page' }]]);
     expect(view.tab()).toBe('ProfileNav');
-    await waitFor(() => expect(view.tab()).toBe('BagNav'), { timeout: 30000 });
+    await waitFor(() => expect(view.tab()).toBe('BagNav'));
   });
 
   test('a reorder that does not add the lines shows the error toast and stays on the history', async () => {
@@ -134,7 +131,7 @@ describe('the order history', () => {
 
     fireEvent.press(await orderAgainButton());
 
-    await waitFor(() => expect(fakeToast.shown()).toHaveLength(1), { timeout: 30000 });
+    await waitFor(() => expect(fakeToast.shown()).toHaveLength(1));
     expect(fakeToast.shown()[0]).toMatchObject({ type: 'error' });
     expect(view.tab()).toBe('ProfileNav');
     expect(view.route()?.name).toBe('ProfileOrderHistory');
@@ -157,6 +154,6 @@ describe('the order history', () => {
 
     act(() => fireEvent.press(screen.getByRole('button', { name: 'orderHistorySelectStore' })));
 
-    expect(await screen.findByRole('button', { name: textgroupOrders.delivery }, { timeout: 30000 })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: textgroupOrders.delivery })).toBeOnTheScreen();
   });
 });

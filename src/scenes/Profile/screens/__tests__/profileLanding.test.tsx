@@ -21,12 +21,12 @@ function withoutGroup(query: string, collection: string) {
 async function openLanding(options: RenderProfileStackOptions = {}, row = 'My info') {
   const view = renderProfileStack(options);
   // The first render of the file fills the content client's cache from the mock server.
-  await screen.findByRole('button', { name: row }, { timeout: 20000 });
+  await screen.findByRole('button', { name: row });
   return view;
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const guestLogin = () => screen.findByRole('button', { name: 'Log in' }, { timeout: 20000 });
+const guestLogin = () => screen.findByRole('button', { name: 'Log in' });
 
 describe('signed in', () => {
   test('the title, the badge with the initials, the greeting with the first name, the five rows and log out', async () => {
@@ -115,7 +115,7 @@ describe('the guest layout', () => {
     // The customer's record comes with the sign-in
     server.use(getCustomerHandler({ graphLink: testStorefront, response: GetCustomerResponse_LoggedIn }));
 
-    expect(await screen.findByRole('button', { name: 'My info' }, { timeout: 20000 })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'My info' })).toBeOnTheScreen();
   });
 
   test('a signed-in customer whose record has not arrived sees the guest layout', async () => {
@@ -153,7 +153,7 @@ test('mounted without a navigation: no title bar, and the rows are not controls'
     { signedIn: true },
   );
 
-  await screen.findByText('My info', {}, { timeout: 20000 });
+  await screen.findByText('My info', {});
   expect(screen.queryByRole('heading', { name: 'Profile' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'My info' })).toBeNull();
   expect(screen.getByRole('button', { name: 'Log out' })).toBeOnTheScreen();

@@ -8,7 +8,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { mockServer } from '@/testing/mockServer';
 
 mockServer();
-jest.setTimeout(60000);
 
 function Frame({ children, options = {} }: { children: ReactNode; options?: object }) {
   return (

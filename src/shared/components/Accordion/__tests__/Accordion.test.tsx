@@ -13,8 +13,6 @@ import { layOut } from '@/testing/touches';
 
 // The growth and the fade are read from the animation package itself, driven by Jest's clock.
 jest.unmock('react-native-reanimated');
-// The first render of the file fills the content client's cache from the mock server, which takes a while.
-jest.setTimeout(30000);
 
 const server = mockServer();
 

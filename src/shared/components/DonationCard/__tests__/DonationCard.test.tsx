@@ -9,10 +9,6 @@ import { TestSafeArea } from '@/testing/safeArea';
 
 mockServer();
 
-// The first mount of a file loads the library, the content store and the animation packages, which on a
-// cold cache and a busy machine takes a long while.
-const FIRST_MOUNT = { timeout: 60000 };
-
 const roundUpLabel = String(textgroupCheckout2.roundUpDonationTitle);
 const checkLabel = String(textgroupCheckout.foundationDonationLabel);
 const DONATION_LINE = { lineItemId: 'donation-line' };
@@ -50,7 +46,7 @@ describe('the round-up', () => {
 
   test('pressing the radio asks for the round-up; pressing it again, selected, sends 0 and deselects it', async () => {
     const { onSelect } = renderCard({ isRoundupFoundationEnabled: true, total: 1234 });
-    const radio = await screen.findByRole('radio', { name: roundUpLabel }, FIRST_MOUNT);
+    const radio = await screen.findByRole('radio', { name: roundUpLabel });
     expect(radio).not.toBeChecked();
 
     fireEvent.press(radio);

@@ -57,7 +57,7 @@ test.each([
   expect(fakeAnalyticsSdk.recordsOf('screen')).toEqual([
     { kind: 'screen', name: 'Chat Bot Call', attributes: { 'CTA Source': 'Home Footer', 'Logged In': loggedIn } },
   ]);
-}, 20000);
+});
 
 test('without a call-to-action source a press opens the chat and records no page view', async () => {
   const { log, button } = await renderButton({});
@@ -66,7 +66,7 @@ test('without a call-to-action source a press opens the chat and records no page
 
   expect(log).toEqual(['onPress', 'chat expanded after 0 page views']);
   expect(fakeAnalyticsSdk.recordsOf('screen')).toEqual([]);
-}, 20000);
+});
 
 test.each<[string, LiveChatButtonProps['contentType'], string]>([
   ['no ground named (light)', undefined, Colors.darkGray],
@@ -79,4 +79,4 @@ test.each<[string, LiveChatButtonProps['contentType'], string]>([
   // Then one button carries the label, drawn in the ground's colour
   expect(screen.getAllByRole('button')).toHaveLength(1);
   expect(screen.getByText(liveChat)).toHaveStyle({ color });
-}, 20000);
+});

@@ -9,8 +9,6 @@ import { Modal, type ModalProps } from '@/shared/components/Modal';
 import { SHEET_HANDLE_HEIGHT } from '@/shared/components/Modal/SheetHandle';
 import { Typography } from '@/shared/theme';
 
-// The sheet package's first load is slow.
-jest.setTimeout(30000);
 // The sheet's closing animation runs on Jest's clock.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -5,8 +5,6 @@ import type { LegalBanner } from '@/shared/contexts/NoticeState';
 import { legalNotice, type NoticeChanges } from '@/testing/legalNotices';
 import { TestSafeArea } from '@/testing/safeArea';
 
-// The sheet package's first load is slow.
-jest.setTimeout(30000);
 // The sheet's closing animation and the answer's delay run on Jest's clock.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -16,9 +16,6 @@ jest.mock('expo-constants', () => {
 
 mockServer();
 
-// The first render under the providers fills the content client's cache from the mock server.
-jest.setTimeout(60000);
-
 const body = { fontSize: 14, lineHeight: 20, color: '#202124' };
 
 describe('truncation', () => {

@@ -7,9 +7,6 @@ import { mockServer, testContent } from '@/testing/mockServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestSafeArea } from '@/testing/safeArea';
 
-// The first render of the file fills the content client's cache from the mock server, which takes a while.
-jest.setTimeout(60000);
-
 const server = mockServer();
 
 const notice = (hasDonated: boolean) => (

@@ -31,9 +31,6 @@ function bar(props: Partial<TitleBarProps>, screenMetrics = metrics()) {
   );
 }
 
-// The first render of the file fills the content client's cache from the mock server, which takes a while.
-jest.setTimeout(30000);
-
 const title = () => screen.getByRole('heading');
 
 test('the bar is recorded by session replay', () => {

@@ -54,7 +54,7 @@ test('closing the slider while the bar shows removes the slider CTA once', async
   act(() => tabBar().setSliderOpen(true));
   act(() => tabBar().setSliderOpen(false));
   expect(tabBar().tabBarState.ctas).toEqual([]);
-}, 20000);
+});
 
 test('closing the slider while the bar is hidden changes nothing', async () => {
   // Given a hidden bar holding the slider CTA, and the slider open
@@ -68,4 +68,4 @@ test('closing the slider while the bar is hidden changes nothing', async () => {
 
   // Then the state is the very same record
   expect(tabBar().tabBarState).toBe(before);
-}, 20000);
+});

@@ -47,7 +47,7 @@ function footerLinks(links: Link[]) {
 async function renderFooter(options: { freshContent?: boolean } = {}) {
   const view = renderWithProviders(<AccountFooter />, { ...options, analytics: mParticleService });
   // The first render of the file fills the content client's cache from the mock server.
-  await screen.findByRole('button', { name: 'buttonLabelTwitter' }, { timeout: 20000 });
+  await screen.findByRole('button', { name: 'buttonLabelTwitter' });
   return view;
 }
 

@@ -17,7 +17,7 @@ test('shows its title, the logo by its label and the login prompt, and ends with
   );
 
   // The first render of the file fills the content client's cache from the mock server.
-  expect(await screen.findByText('guestTitle', {}, { timeout: 20000 })).toBeOnTheScreen();
+  expect(await screen.findByText('guestTitle', {})).toBeOnTheScreen();
   expect(screen.getByRole('image', { name: 'zorLogoLabel' })).toBeOnTheScreen();
   expect(screen.getByText('guestLoginPrompt')).toBeOnTheScreen();
   expect(screen.getByTestId('account-footer')).toBeOnTheScreen();

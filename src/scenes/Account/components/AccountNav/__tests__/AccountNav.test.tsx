@@ -55,7 +55,7 @@ async function renderHub(props: { pages?: AccountPage[]; userName?: string; onLo
   );
   const view = renderWithProviders(hub(props.pages ?? PAGES));
   // The first render of the file fills the content client's cache from the mock server.
-  await screen.findByRole('button', { name: 'Log out' }, { timeout: 20000 });
+  await screen.findByRole('button', { name: 'Log out' });
   return { ...view, showPages: (pages: AccountPage[]) => view.rerender(hub(pages)) };
 }
 

@@ -13,9 +13,6 @@ jest.mock('expo-constants', () => jest.requireActual('@/testing/expoConstants').
 
 const server = mockServer();
 
-// The first mount in a file loads the whole library, the content store and the sheet package.
-jest.setTimeout(150000);
-
 beforeAll(() => {
   // Answers below leave out fields that the documents select; the cache would say so on every test.
   setLogVerbosity('silent');
@@ -57,7 +54,7 @@ async function openOffers({ stored = {} as Record<string, unknown> } = {}) {
     },
   };
   const view = renderAccountStack({ signedIn: true, stored, analytics });
-  await screen.findByRole('heading', { name: 'Offers just for you' }, { timeout: 60000 });
+  await screen.findByRole('heading', { name: 'Offers just for you' });
   return { ...view, views };
 }
 
@@ -66,11 +63,11 @@ const OFFER_TITLE = /Buy one side, get one free/;
 test('the spinner shows while the account loads, then one card per offer joined to its content, under the built-in title', async () => {
   const release = loyaltyAnswers({ held: true });
   const { views } = await openOffers();
-  expect(await screen.findByTestId('offers-loading', {}, { timeout: 30000 })).toBeOnTheScreen();
+  expect(await screen.findByTestId('offers-loading', {})).toBeOnTheScreen();
 
   await release();
 
-  expect(await screen.findByRole('button', { name: OFFER_TITLE }, { timeout: 30000 })).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: OFFER_TITLE })).toBeOnTheScreen();
   expect(screen.queryByTestId('offers-loading')).toBeNull();
   expect(views).toContain('Viewed My Promotions Page');
 });
@@ -79,7 +76,7 @@ test('no offers: the built-in empty text', async () => {
   loyaltyAnswers({ offers: false });
   await openOffers();
 
-  expect(await screen.findByText("You don't have any offers available at this time.", {}, { timeout: 30000 })).toBeOnTheScreen();
+  expect(await screen.findByText("You don't have any offers available at this time.", {})).toBeOnTheScreen();
 });
 
 test.each([
@@ -89,16 +86,16 @@ test.each([
   fakeFeatureFlags.set(OPTIMIZELY_FEATURE.MIRREL_NRM_GEOLOCATION, geolocation);
   loyaltyAnswers();
   const view = await openOffers();
-  fireEvent.press(await screen.findByRole('button', { name: OFFER_TITLE }, { timeout: 30000 }));
+  fireEvent.press(await screen.findByRole('button', { name: OFFER_TITLE }));
 
   // The content has no set-a-store label, so the card's own fallback shows.
-  fireEvent.press(await screen.findByRole('button', { name: 'Redeem' }, { timeout: 30000 }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Redeem' }));
 
   if (geolocation) {
     await waitFor(() => expect(view.route()).toMatchObject({ name: 'PreOrderNavigator', params: { screen: 'SelectLocation' } }));
     expect(view.route()?.params).not.toHaveProperty('params');
   } else {
-    expect(await screen.findByTestId('disposition-modal', {}, { timeout: 30000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('disposition-modal', {})).toBeOnTheScreen();
     expect(view.route()?.name).toBe('Account');
   }
 });

@@ -37,10 +37,6 @@ import { TestSafeArea } from '@/testing/safeArea';
 
 const server = mockServer();
 
-// The first mount of a file loads the library, the content store and the animation packages, which on a
-// cold cache and a busy machine takes a long while.
-jest.setTimeout(150000);
-
 beforeAll(() => {
   // The orders below leave out fields that the documents select; the cache would say so on every test.
   setLogVerbosity('silent');
@@ -130,7 +126,7 @@ const SECOND = { orderId: 'second', orderTime: '2020-11-06T18:10:00.000Z' };
 const FIRST_TITLE = 'orderedOn Thu, 11/5/20 2:25 pm';
 const SECOND_TITLE = 'orderedOn Fri, 11/6/20 10:10 am';
 
-const rowTitle = (name: string) => screen.findByRole('button', { name }, { timeout: 60000 });
+const rowTitle = (name: string) => screen.findByRole('button', { name });
 
 describe('the page', () => {
   test('while the first page loads it shows the spinner alone; with no orders, the empty state and the footer', async () => {
@@ -152,7 +148,7 @@ describe('the page', () => {
     const { onStartOrderPressed } = renderHistory();
 
     // Then the spinner shows alone
-    expect(await screen.findByTestId('order-history-loading', {}, { timeout: 60000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('order-history-loading', {})).toBeOnTheScreen();
     expect(screen.queryByTestId('account-footer')).toBeNull();
 
     // When the page comes back empty
@@ -170,7 +166,7 @@ describe('the page', () => {
     historyOf([]);
     renderHistory();
 
-    expect(await screen.findByText('noPreviousOrders', {}, { timeout: 60000 })).toBeOnTheScreen();
+    expect(await screen.findByText('noPreviousOrders', {})).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Start order' })).toBeOnTheScreen();
     expect(screen.queryByRole('heading', { name: 'No orders yet' })).toBeNull();
 
@@ -186,7 +182,7 @@ describe('the page', () => {
     renderHistory();
 
     // Then ten rows show, each titled by its state and time, with "Show More" and the footer after them
-    await screen.findAllByRole('button', { name: 'orderedOn Tue, 8/30/22 3:45 pm' }, { timeout: 60000 });
+    await screen.findAllByRole('button', { name: 'orderedOn Tue, 8/30/22 3:45 pm' });
     expect(screen.getAllByRole('button', { name: 'orderedOn Tue, 8/30/22 3:45 pm' })).toHaveLength(10);
     expect(screen.getByTestId('account-footer')).toBeOnTheScreen();
 
@@ -194,7 +190,7 @@ describe('the page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Show More' }));
 
     // Then the last order joins the list, and "Show More" is gone
-    await waitFor(() => expect(screen.getAllByRole('button', { name: 'orderedOn Tue, 8/30/22 3:45 pm' })).toHaveLength(11), { timeout: 30000 });
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'orderedOn Tue, 8/30/22 3:45 pm' })).toHaveLength(11));
     expect(screen.queryByRole('button', { name: 'Show More' })).toBeNull();
   });
 
@@ -256,11 +252,11 @@ describe('opening rows', () => {
 
     // When the customer opens both rows
     fireEvent.press(screen.getByRole('button', { name: FIRST_TITLE }));
-    expect(await screen.findByText('Chicken Sandwich', {}, { timeout: 30000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Chicken Sandwich', {})).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: SECOND_TITLE }));
 
     // Then each order was fetched once, as its row opened, and both show their items
-    expect(await screen.findByText('Spicy Sandwich', {}, { timeout: 30000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Spicy Sandwich', {})).toBeOnTheScreen();
     expect(screen.getByText('Chicken Sandwich')).toBeOnTheScreen();
     expect(asked).toEqual(['first', 'second']);
 
@@ -268,7 +264,7 @@ describe('opening rows', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Choose a store' }));
 
     // Then both rows close
-    await waitFor(() => expect(screen.queryByText('Chicken Sandwich')).toBeNull(), { timeout: 30000 });
+    await waitFor(() => expect(screen.queryByText('Chicken Sandwich')).toBeNull());
     expect(screen.queryByText('Spicy Sandwich')).toBeNull();
   });
 
@@ -283,10 +279,10 @@ describe('opening rows', () => {
     fireEvent.press(await rowTitle(FIRST_TITLE));
 
     if (lineItems.length === 0) {
-      expect(await screen.findByTestId('expanded-order-loading', {}, { timeout: 30000 })).toBeOnTheScreen();
+      expect(await screen.findByTestId('expanded-order-loading', {})).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'View receipt' })).toBeNull();
     } else {
-      expect(await screen.findByRole('button', { name: 'View receipt' }, { timeout: 30000 })).toBeOnTheScreen();
+      expect(await screen.findByRole('button', { name: 'View receipt' })).toBeOnTheScreen();
       expect(screen.queryByText('Donation')).toBeNull();
       expect(screen.queryByText('Bag fee')).toBeNull();
     }
@@ -308,8 +304,8 @@ describe("an open order's footer", () => {
     const handlers = renderHistory({ stored, isOrderAgainLoading });
     fireEvent.press(await rowTitle(FIRST_TITLE));
 
-    const button = await screen.findByRole('button', { name: label }, { timeout: 30000 });
-    if (called === 'onOrderAgainPressed') await waitFor(() => expect(button).toBeEnabled(), { timeout: 30000 });
+    const button = await screen.findByRole('button', { name: label });
+    if (called === 'onOrderAgainPressed') await waitFor(() => expect(button).toBeEnabled());
     fireEvent.press(button);
 
     if (called === undefined) {
@@ -327,7 +323,7 @@ describe("an open order's footer", () => {
     const { onViewReceiptPressed } = renderHistory();
     fireEvent.press(await rowTitle('canceledOn Thu, 11/5/20 2:25 pm'));
 
-    fireEvent.press(await screen.findByRole('button', { name: 'View receipt' }, { timeout: 30000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'View receipt' }));
 
     expect(onViewReceiptPressed).toHaveBeenCalledTimes(1);
     const [order, state] = onViewReceiptPressed.mock.calls[0];
@@ -348,7 +344,7 @@ describe('the item rows', () => {
     renderHistory();
     fireEvent.press(await rowTitle(FIRST_TITLE));
 
-    await screen.findByText('Fork', {}, { timeout: 30000 });
+    await screen.findByText('Fork', {});
     const row = (name: keyof typeof lines) => screen.getByTestId(`history-item-${lines[name].lineItemId}`);
     expect(within(row('Fork')).queryByText('3')).toBeNull();
     expect(within(row('Fork')).getByTestId('line-item-quantity-spacer')).toBeOnTheScreen();
@@ -377,7 +373,7 @@ describe('the item rows', () => {
     renderHistory({ stored: STORE_CHOSEN });
     fireEvent.press(await rowTitle(FIRST_TITLE));
 
-    expect(await screen.findByText('Chicken Sandwich', {}, { timeout: 30000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Chicken Sandwich', {})).toBeOnTheScreen();
     expect(screen.getByLabelText('orderHistoryUnavailableHeading')).toBeOnTheScreen();
     expect(screen.getByText('orderHistoryUnavailableBody')).toBeOnTheScreen();
     expect(screen.getByTestId('unavailable-item-picture', { includeHiddenElements: true })).toBeOnTheScreen();

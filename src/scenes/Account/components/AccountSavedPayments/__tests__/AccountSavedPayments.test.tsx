@@ -19,10 +19,6 @@ import { TestSafeArea } from '@/testing/safeArea';
 
 const server = mockServer();
 
-// The first mount of a file loads the library, the content store and the sheet package; a sheet takes
-// several seconds to go in Jest, more on a busy machine.
-jest.setTimeout(150000);
-
 beforeAll(() => {
   // The cards below leave out fields that the documents select; the cache would say so on every test.
   setLogVerbosity('silent');
@@ -108,8 +104,8 @@ async function renderPage({ expectCards = true } = {}) {
     </TestSafeArea>,
     { signedIn: true },
   );
-  if (expectCards) await screen.findAllByTestId(/^saved-card-/, {}, { timeout: 60000 });
-  else await screen.findByTestId('account-footer', {}, { timeout: 60000 });
+  if (expectCards) await screen.findAllByTestId(/^saved-card-/, {});
+  else await screen.findByTestId('account-footer', {});
   return { onPressAddPayment };
 }
 
@@ -141,10 +137,10 @@ describe('renaming', () => {
     fireEvent.changeText(within(sheet()!).getByDisplayValue('Travel'), 'Holidays');
     fireEvent.press(within(sheet()!).getByRole('button', { name: 'Save' }));
 
-    await waitFor(() => expect(row(1).getByText('Holidays')).toBeOnTheScreen(), { timeout: 30000 });
+    await waitFor(() => expect(row(1).getByText('Holidays')).toBeOnTheScreen());
     expect(server.renamed).toEqual([{ paymentMethodId: 'card-twin', name: 'Holidays' }]);
     expect(row(0).getByText('Groceries')).toBeOnTheScreen();
-    await waitFor(() => expect(sheet()).toBeNull(), { timeout: 60000 });
+    await waitFor(() => expect(sheet()).toBeNull());
   });
 
   test('"Save" without typing keeps the current name; a card without one starts empty', async () => {
@@ -154,12 +150,12 @@ describe('renaming', () => {
     fireEvent.press(row(1).getByRole('button', { name: 'Edit' }));
     expect(within(sheet()!).getByDisplayValue('')).toBeOnTheScreen();
     fireEvent.press(within(sheet()!).getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(sheet()).toBeNull(), { timeout: 60000 });
+    await waitFor(() => expect(sheet()).toBeNull());
 
     fireEvent.press(row(0).getByRole('button', { name: 'Edit' }));
     fireEvent.press(within(sheet()!).getByRole('button', { name: 'Save' }));
 
-    await waitFor(() => expect(server.renamed).toEqual([{ paymentMethodId: 'card-visa', name: 'Groceries' }]), { timeout: 30000 });
+    await waitFor(() => expect(server.renamed).toEqual([{ paymentMethodId: 'card-visa', name: 'Groceries' }]));
   });
 
   test('"Cancel" closes the sheet and renames nothing', async () => {
@@ -170,7 +166,7 @@ describe('renaming', () => {
     fireEvent.changeText(within(sheet()!).getByDisplayValue('Groceries'), 'Other');
     fireEvent.press(within(sheet()!).getByRole('button', { name: 'Cancel' }));
 
-    await waitFor(() => expect(sheet()).toBeNull(), { timeout: 60000 });
+    await waitFor(() => expect(sheet()).toBeNull());
     expect(server.renamed).toEqual([]);
     expect(row(0).getByText('Groceries')).toBeOnTheScreen();
   });
@@ -188,7 +184,7 @@ describe('deleting', () => {
 
     fireEvent.press(within(sheet()!).getByRole('button', { name: 'yesDelete' }));
 
-    await waitFor(() => expect(screen.queryByText('Travel')).toBeNull(), { timeout: 30000 });
+    await waitFor(() => expect(screen.queryByText('Travel')).toBeNull());
     expect(server.deleted).toEqual(['card-twin']);
     expect(row(0).getByText('Groceries')).toBeOnTheScreen();
   });
@@ -204,7 +200,7 @@ describe('deleting', () => {
 
     close();
 
-    await waitFor(() => expect(sheet()).toBeNull(), { timeout: 60000 });
+    await waitFor(() => expect(sheet()).toBeNull());
     expect(server.deleted).toEqual([]);
     expect(row(0).getByText('Groceries')).toBeOnTheScreen();
   });
@@ -219,7 +215,7 @@ describe('deleting', () => {
     fireEvent.press(row(0).getByRole('button', { name: 'Delete' }));
     fireEvent.press(within(sheet()!).getByRole('button', { name: 'yesDelete' }));
 
-    await waitFor(() => expect(fakeToast.shown()).toEqual([expect.objectContaining({ type: 'error', text2: message })]), { timeout: 30000 });
+    await waitFor(() => expect(fakeToast.shown()).toEqual([expect.objectContaining({ type: 'error', text2: message })]));
     expect(row(0).getByText('Groceries')).toBeOnTheScreen();
   });
 });
@@ -249,7 +245,7 @@ describe('without cards', () => {
       </TestSafeArea>,
     );
 
-    expect(await screen.findByRole('heading', { name: 'Saved Payments' }, { timeout: 60000 })).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: 'Saved Payments' })).toBeOnTheScreen();
     expect(screen.getByTestId('account-footer')).toBeOnTheScreen();
   });
 });

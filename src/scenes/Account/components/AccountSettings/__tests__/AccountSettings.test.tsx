@@ -38,7 +38,7 @@ async function renderSettings(props: Partial<AccountSettingsProps> = {}, options
     options,
   );
   // The first render of the file fills the content client's cache from the mock server.
-  await screen.findByRole('button', { name: 'Deactivate account' }, { timeout: 20000 });
+  await screen.findByRole('button', { name: 'Deactivate account' });
   return given;
 }
 

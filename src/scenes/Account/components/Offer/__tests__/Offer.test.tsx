@@ -6,13 +6,10 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 mockServer();
 
-// The first mount in a file loads the library and the content store.
-jest.setTimeout(150000);
-
 async function renderOffer(props: Partial<Parameters<typeof Offer>[0]> = {}) {
   const view = renderWithProviders(<Offer title="Two sides for $2" text="Any two sides." {...props} />);
   // The content has come once the redeem label shows it.
-  await screen.findByText('Two sides for $2', {}, { timeout: 60000 });
+  await screen.findByText('Two sides for $2', {});
   return view;
 }
 
@@ -30,7 +27,7 @@ test('closed at first; the title opens it to the body and the redeem button, who
 test('without its own label the redeem button reads content\'s redeem label', async () => {
   await renderOffer();
   fireEvent.press(screen.getByRole('button', { name: /Two sides for \$2/ }));
-  expect(await screen.findByRole('button', { name: 'Redeem' }, { timeout: 30000 })).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: 'Redeem' })).toBeOnTheScreen();
 });
 
 test.each([
@@ -38,7 +35,7 @@ test.each([
   ['a free offer shows the free badge', { free: true }, 'FREE'],
 ])('%s', async (_case, props, text) => {
   await renderOffer(props);
-  expect(await screen.findByText(text, {}, { timeout: 30000 })).toBeOnTheScreen();
+  expect(await screen.findByText(text, {})).toBeOnTheScreen();
 });
 
 test.each([
@@ -46,7 +43,7 @@ test.each([
   ['passed: zero', -60_000, /^00H : 00M : 00S$/],
 ])('the timer look counts down to its expiration (%s)', async (_case, ahead, shown) => {
   await renderOffer({ variant: OfferVariant.timer, expiration: new Date(Date.now() + ahead).toISOString() });
-  expect(await screen.findByText(shown, {}, { timeout: 30000 })).toBeOnTheScreen();
+  expect(await screen.findByText(shown, {})).toBeOnTheScreen();
 });
 
 test('the timer look without an expiration shows no countdown', async () => {

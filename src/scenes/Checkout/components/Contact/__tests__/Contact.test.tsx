@@ -9,10 +9,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 mockServer();
 
-// The first mount of a file loads the library, the content store and the animation packages, which on a
-// cold cache and a busy machine takes a long while.
-const FIRST_MOUNT = { timeout: 60000 };
-
 // Each test starts with no focus request recorded.
 beforeEach(() => jest.clearAllMocks());
 
@@ -96,7 +92,7 @@ describe('what shows', () => {
   test('a guest sees the four labelled inputs and never the save-phone box, even with every value given', async () => {
     renderContact(FULL, false);
 
-    for (const text of Object.values(label)) expect(await screen.findByLabelText(text, {}, FIRST_MOUNT)).toBeOnTheScreen();
+    for (const text of Object.values(label)) expect(await screen.findByLabelText(text)).toBeOnTheScreen();
     expect(screen.getByLabelText(label.phone).props.value).toBe(FULL.phone);
     expect(screen.queryByRole('checkbox')).toBeNull();
     expect(screen.queryByTestId('checkout-contact-summary')).toBeNull();

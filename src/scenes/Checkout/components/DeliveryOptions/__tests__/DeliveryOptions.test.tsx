@@ -16,10 +16,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 const server = mockServer();
 
-// The first mount of a file loads the library, the content store and the animation packages, which on a
-// cold cache and a busy machine takes a long while.
-const FIRST_MOUNT = { timeout: 60000 };
-
 const text = {
   today: String(textgroupLocalization2.today),
   arrival: String(textgroupCheckout.deliveryArrivalTime),
@@ -67,7 +63,6 @@ describe('the option', () => {
     const option = await screen.findByRole(
       'radio',
       { name: `DOORDASH. ${text.arrival} ${arrivalText(later, text.today)}, ${text.cost} $3.99` },
-      FIRST_MOUNT,
     );
     expect(option).toBeChecked();
     expect(screen.getByTestId('doordash-logo', { includeHiddenElements: true })).toBeOnTheScreen();

@@ -9,10 +9,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 const server = mockServer();
 
-// The first mount of a file loads the library, the content store and the animation packages, which on a
-// cold cache and a busy machine takes a long while.
-const FIRST_MOUNT = { timeout: 60000 };
-
 const OPTIONS = [200, 300, 400, 500];
 const OTHER = 'Other';
 const INVALID = 'Please enter valid tip';
@@ -52,7 +48,7 @@ describe('an entered amount', () => {
 
   test('a valid entry is sent in minor units when the field is left; a bad one shows the message and reports it', async () => {
     const { onTipSelect, onTipValidationError } = renderTips({ tipAmount: 350 });
-    const field = await screen.findByLabelText(OTHER_FIELD, {}, FIRST_MOUNT);
+    const field = await screen.findByLabelText(OTHER_FIELD);
 
     // When a malformed amount is typed and the field is left
     fireEvent.changeText(field, '5,25');

@@ -18,10 +18,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 mockServer();
 
-// The first mount of a file loads the library, the content store and the animation packages, which on a
-// cold cache and a busy machine takes a long while.
-const FIRST_MOUNT = { timeout: 60000 };
-
 const text = {
   pickUp: String(textgroupOrders.pickUp),
   delivery: String(textgroupOrders.delivery),
@@ -72,7 +68,7 @@ describe('the time', () => {
 
   test('a requested time shows in the time row; none shows the as-soon-as-possible text', async () => {
     const { rerender } = renderDetails({ date: new Date(2024, 5, 7, 17, 30) });
-    expect(await screen.findByText('June 7th, 2024 at 5:30 pm', {}, FIRST_MOUNT)).toBeOnTheScreen();
+    expect(await screen.findByText('June 7th, 2024 at 5:30 pm')).toBeOnTheScreen();
 
     rerender(
       <OccasionDetails occasion={DiningOccasion.Carryout} store={STORE} deliveryInstructions="" onPressChange={jest.fn()} onEnteredDeliveryInstructions={jest.fn()} />,

@@ -32,10 +32,6 @@ jest.mock('expo-constants', () => jest.requireActual('@/testing/expoConstants').
 
 const server = mockServer();
 
-// The first mount in a file loads the whole library, the content store and the sheet package, which on
-// a cold cache and a busy machine takes well over a minute.
-jest.setTimeout(150000);
-
 beforeAll(() => {
   // Answers below leave out fields that the documents select; the cache would say so on every test.
   setLogVerbosity('silent');
@@ -106,7 +102,7 @@ async function openCheckout({
     );
   }
   const rendered = renderWithProviders(screenWith({ showSection: false }), { signedIn, freshContent, tokenFor: paymentReadableToken });
-  await waitFor(() => expect(seen.payment.accessToken).toBeDefined(), { timeout: 120000 });
+  await waitFor(() => expect(seen.payment.accessToken).toBeDefined());
   if (savedCards) await waitFor(() => expect(seen.payment.savedPaymentMethods).toHaveLength(3));
   rendered.rerender(screenWith({ showSection: true }));
   await screen.findByRole('heading', { name: 'Payment' });
@@ -531,7 +527,7 @@ describe('the saved-payment session', () => {
     act(() => seen.setStore('Z999998'));
 
     // Then the rows are back
-    expect(await screen.findByRole('checkbox', { name: AMEX }, { timeout: 15000 })).toBeOnTheScreen();
+    expect(await screen.findByRole('checkbox', { name: AMEX })).toBeOnTheScreen();
     expect(screen.queryByText('paymentLoadError')).toBeNull();
   });
 });

@@ -14,7 +14,7 @@ import { fakeToast } from '@/platform/toast/fake';
 import { CTA } from '@/shared/components/CTA';
 import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
 import { mockServer, testStorefront } from '@/testing/mockServer';
-import { STORE_SEARCH_WAIT, renderSearchFlow, shownChoice } from '@/testing/searchFlow';
+import { renderSearchFlow, shownChoice } from '@/testing/searchFlow';
 
 const server = mockServer();
 
@@ -113,7 +113,7 @@ describe('the cards', () => {
     await pick(text, suggestion);
     if (confirmNobodyDelivers) fireEvent.press(await confirmButton());
 
-    expect(await screen.findByRole('heading', { name: heading }, STORE_SEARCH_WAIT)).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: heading })).toBeOnTheScreen();
     await waitFor(() => expect(cardButtons()).toEqual(buttons));
   });
 
@@ -155,7 +155,7 @@ describe('the cards', () => {
     await pick('harbor', HARBOR);
     fireEvent.press(await confirmButton());
 
-    fireEvent.press(await screen.findByRole('button', { name: TEXTS.switch }, STORE_SEARCH_WAIT));
+    fireEvent.press(await screen.findByRole('button', { name: TEXTS.switch }));
 
     await waitFor(() => expect(view.rootRoutes()).toEqual(['Tab']));
     await waitFor(() => expect(view.reopened()).toEqual(['sheet-3']));
@@ -220,7 +220,7 @@ describe('confirming', () => {
 
     // And once the search failed it is active again, on the same card, and the failure is told
     await act(async () => held.resolve());
-    expect(await screen.findByRole('button', { name: TEXTS.use }, STORE_SEARCH_WAIT)).toBeEnabled();
+    expect(await screen.findByRole('button', { name: TEXTS.use })).toBeEnabled();
     expect(screen.getByRole('heading', { name: TEXTS.confirm })).toBeOnTheScreen();
     expect(fakeToast.visible()).toEqual({ type: 'error', text2: GENERAL_ERROR_MESSAGE });
     expect(view.flowRoutes()).toEqual(['DeliverySearch']);
@@ -297,7 +297,7 @@ describe('only the latest press and the latest confirmation act', () => {
     await act(async () => held.resolve());
 
     // Then the new choice's confirm card stands, active, and the flow stays here
-    await waitFor(() => expect(screen.getByRole('button', { name: TEXTS.use })).toBeEnabled(), STORE_SEARCH_WAIT);
+    await waitFor(() => expect(screen.getByRole('button', { name: TEXTS.use })).toBeEnabled());
     expect(screen.getByText(MILL)).toBeOnTheScreen();
     expect(screen.queryByRole('heading', { name: TEXTS.notAvailable })).toBeNull();
     expect(view.flowRoutes()).toEqual(['DeliverySearch']);

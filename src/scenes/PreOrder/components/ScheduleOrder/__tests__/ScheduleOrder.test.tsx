@@ -47,7 +47,7 @@ afterEach(() => jest.useRealTimers());
 async function openForm(options: StorePickerFlowOptions = {}) {
   const view = renderStorePickerFlow({ opens: 'ScheduleOrder', analytics: mParticleService, ...options });
   await screen.findByTestId('schedule-order');
-  await screen.findByText('Mock Store Response', { includeHiddenElements: true }, { timeout: 30000 });
+  await screen.findByText('Mock Store Response', { includeHiddenElements: true });
   recording = true;
   return view;
 }
@@ -277,7 +277,7 @@ describe('the controls', () => {
     expect(events()).toContain('Change Restaurant');
 
     // When another store, which closes at 8:00 PM, is scheduled there
-    const other = await screen.findByTestId('restaurant-cell-N105462', {}, { timeout: 30000 });
+    const other = await screen.findByTestId('restaurant-cell-N105462', {});
     fireEvent.press(within(other).getByRole('button', { name: 'Schedule order' }));
 
     // Then the form shows that store with the later time still chosen, which is now outside its window

@@ -33,7 +33,7 @@ const firstStoreWith = (page: string | undefined) => (edges: StoreEdge[]) => {
 async function openPicker(options: StorePickerFlowOptions = {}) {
   const view = renderStorePickerFlow({ analytics: mParticleService, ...options });
   await screen.findByTestId('store-picker');
-  await screen.findAllByRole('button', { name: 'Order now' }, { timeout: 30000 });
+  await screen.findAllByRole('button', { name: 'Order now' });
   answers.recording = true;
   return view;
 }

@@ -101,7 +101,7 @@ test('the primary sets the address with the unit and the session’s instruction
   const view = await openDelivery({ stored: sessionAddress('Ring twice') });
   await choose('harbor', HARBOR.suggestion);
   fireEvent.changeText(await screen.findByLabelText(TEXTS.unit), '  4B ');
-  await screen.findByRole('button', { name: TEXTS.use }, { timeout: 30000 });
+  await screen.findByRole('button', { name: TEXTS.use });
   hold = true;
 
   // When the user confirms
@@ -167,7 +167,7 @@ describe('the delivery options', () => {
     fireEvent.press(screen.getByRole('button', { name: TEXTS.use }));
     await waitFor(() => expect(view.flowRoutes()).toEqual(['SelectLocation', 'DeliverySearchResults']));
     act(() => view.navigation.goBack());
-    fireEvent.press(await screen.findByRole('button', { name: TEXTS.use }, { timeout: 30000 }));
+    fireEvent.press(await screen.findByRole('button', { name: TEXTS.use }));
 
     // Then the chosen option replaces the earlier one at the top of the instructions, once
     await waitFor(() => expect(flowChoice().inputDeliveryAddress?.deliveryInstructions).toBe(`${TEXTS.leave}\nRing twice`));

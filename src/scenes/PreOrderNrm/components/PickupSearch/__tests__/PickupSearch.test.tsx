@@ -23,7 +23,7 @@ const STORE_NAME = 'Mock Store Response';
 const storedPlace = (name: string): Place => ({ id: name, name, address: `${name}, NC, USA`, coordinates: { lat: 35.19, lng: -80.84 }, types: ['locality'] });
 const calledNames = () => fakeLocation.calls().map(({ name }) => name);
 const field = () => screen.getByLabelText('City, state or ZIP code');
-const storeListShows = () => screen.findByText(STORE_NAME, {}, { timeout: 30000 });
+const storeListShows = () => screen.findByText(STORE_NAME, {});
 
 async function openPickup() {
   const view = renderSelectLocation();

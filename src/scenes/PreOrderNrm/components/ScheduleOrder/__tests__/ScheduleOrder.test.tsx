@@ -42,7 +42,7 @@ const ADDRESS: DeliveryAddress = { address1: '9 River Lane', city: 'Riverton', s
 
 async function openForm(options: Partial<PreOrderNrmFlowOptions> = {}) {
   const view = renderPreOrderNrmFlow({ opens: 'ScheduleOrder', storeNumber: 'Z999999', analytics: mParticleService, ...options });
-  await screen.findByTestId('schedule-order', {}, { timeout: 30000 });
+  await screen.findByTestId('schedule-order', {});
   await screen.findByText('Mock Store Response', { includeHiddenElements: true });
   recording = true;
   return view;

@@ -96,7 +96,7 @@ test('delivery round trip: the typed text comes back, and then a chosen place’
 test('the store picker’s list/map switch hides the tab row on the map and shows it back on the list', async () => {
   renderSelectLocation();
 
-  fireEvent.press(await screen.findByRole('button', { name: 'Map view' }, { timeout: 30000 }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Map view' }));
   expect(screen.queryByTestId('Pickup')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'List view' }));
 

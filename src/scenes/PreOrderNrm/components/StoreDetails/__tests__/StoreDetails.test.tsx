@@ -68,7 +68,7 @@ const DELIVERY_PAGE = 'https://delivery.example.com/stores/Z999999';
 /** Opens the details of the first canned store and waits for them. */
 async function openDetails(options: Partial<PreOrderNrmFlowOptions> = {}) {
   const view = renderPreOrderNrmFlow({ opens: 'StoreDetails', params: BOTH, analytics: mParticleService, ...options });
-  await screen.findByTestId('store-details', {}, { timeout: 30000 });
+  await screen.findByTestId('store-details', {});
   await screen.findByText('100 Harbor Street');
   recording = true;
   return view;

@@ -29,7 +29,7 @@ const firstStoreWithPage = (edges: StoreEdge[]) => {
 async function openPicker(options: StorePickerNrmFlowOptions = {}) {
   const view = renderStorePickerNrmFlow(options);
   await screen.findByTestId('store-picker');
-  await screen.findAllByRole('button', { name: 'View restaurant details' }, { timeout: 30000 });
+  await screen.findAllByRole('button', { name: 'View restaurant details' });
   answers.recording = true;
   return view;
 }
@@ -80,7 +80,7 @@ describe('the views', () => {
   test('the picker has no title bar and no filter card, and with no stores shows the list’s empty text', async () => {
     answers.stores = () => [];
     renderStorePickerNrmFlow();
-    expect(await screen.findByText('noResultsLabel', {}, { timeout: 30000 })).toBeOnTheScreen();
+    expect(await screen.findByText('noResultsLabel', {})).toBeOnTheScreen();
     expect(screen.queryByTestId('title-bar')).toBeNull();
     expect(screen.queryByText('filterNoResults')).toBeNull();
   });
@@ -151,7 +151,7 @@ describe('the delivery results screen', () => {
   test('with no stores the list shows its empty text and no error card', async () => {
     answers.stores = () => [];
     renderStorePickerNrmFlow({ occasion: DiningOccasion.Delivery, deliveryAddress: ADDRESS, opens: 'DeliverySearchResults' });
-    expect(await screen.findByText('noResultsLabel', {}, { timeout: 30000 })).toBeOnTheScreen();
+    expect(await screen.findByText('noResultsLabel', {})).toBeOnTheScreen();
     expect(screen.queryByText('filterNoResults')).toBeNull();
     expect(screen.queryByRole('button', { name: 'ctaChangeFilters' })).toBeNull();
   });

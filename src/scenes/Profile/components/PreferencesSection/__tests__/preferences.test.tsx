@@ -26,7 +26,7 @@ async function renderQuestions() {
     </ProfileMemoryProvider>,
     { signedIn: true },
   );
-  await screen.findByText('How many people do you usually order for?', {}, { timeout: 20000 });
+  await screen.findByText('How many people do you usually order for?', {});
 }
 
 const question = (id: string) => within(screen.getByTestId(`preferences-section-${id}`));

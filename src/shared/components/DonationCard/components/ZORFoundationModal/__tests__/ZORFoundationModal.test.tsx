@@ -15,8 +15,6 @@ import { TestSafeArea } from '@/testing/safeArea';
 
 // The bar's opening and closing are read from the animation package itself, driven by Jest's clock.
 jest.unmock('react-native-reanimated');
-// The first render of the file fills the content client's cache from the mock server, which takes a while.
-jest.setTimeout(60000);
 
 const server = mockServer();
 

@@ -135,8 +135,6 @@ describe('the list view', () => {
 });
 
 describe('the map view', () => {
-  // The sheet's delayed scrolls and its held low point (400 and 1000 ms) run before the next test.
-  afterEach(() => act(() => new Promise((done) => setTimeout(done, 1100))));
   const mapView = (props: Partial<RestaurantResultsProps> = {}, metrics?: Metrics) => renderResults({ isFromListView: false, ...props }, metrics);
   const tooltip = () => screen.queryByText('Online orders are ready at the counter.');
   const viewMore = (count: number) => screen.queryByRole('button', { name: `View More Nearby Stores (${count})` });
