@@ -2,6 +2,7 @@
 // operation it answers, the three list builders, the default endpoints, the development overrides and
 // the mock server's own fixtures. It is its own entry, apart from the library's index, so that nothing
 // of it (request interception, fixtures) reaches a build that does not start the mock server.
+export { isDevelopmentScenarioOn, setDevelopmentScenario } from './scenario';
 export type { GraphQLLink, MockCallback, MockHandler, MockHandlerArgs, MockHandlerFactory, MockVariables, OverrideEntry } from './types';
 export { contentfulLink, makeContentfulLink, makeStorefrontLink, storefrontLink, storefrontUrl } from './links';
 /** The content endpoint a content link of one space and environment matches, as the content client sends to it. */
@@ -57,6 +58,9 @@ export { generatePaymentHandlers, type PaymentOverrides } from './payment/genera
 export * from './content/handlers';
 export type { ContentHandlerFactory } from './content/contentHandler';
 export { generateContentfulHandlers } from './content/generateContentfulHandlers';
+
+// The development scenario's living shop.
+export * from './shop';
 
 // The development build's overrides and the mock server's own fixtures.
 export * from './overrides';

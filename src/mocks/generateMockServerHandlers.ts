@@ -5,20 +5,26 @@ import {
   generateContentfulHandlers,
   generatePaymentHandlers,
   generateStorefrontHandlers,
+  isDevelopmentScenarioOn,
   type MockHandler,
+  shopPaymentOverrides,
+  shopStorefrontOverrides,
 } from './library';
 import { generatePaymentApiHandlers } from './payment';
 
 /**
  * The mock server's handler list, in order: the content set on the configured content endpoint, then
- * the payment handlers and the commerce handlers (with the development overrides and the memory of
- * the cart) on the configured commerce endpoint, then the payment API's documents on its configured base addresses.
+ * the payment handlers and the commerce handlers on the configured commerce endpoint, then the payment
+ * API's documents on its configured base addresses. In the development scenario the living shop answers
+ * the commerce and saved-card operations; otherwise the development overrides with the memory of the
+ * cart do.
  */
 export function generateMockServerHandlers(): MockHandler[] {
+  const living = isDevelopmentScenarioOn();
   return [
     ...generateContentfulHandlers(contentfulLink),
-    ...generatePaymentHandlers(undefined, storefrontLink),
-    ...generateStorefrontHandlers(withCartMemory(developmentOverrides), storefrontLink),
+    ...generatePaymentHandlers(living ? shopPaymentOverrides() : undefined, storefrontLink),
+    ...generateStorefrontHandlers(living ? shopStorefrontOverrides() : withCartMemory(developmentOverrides), storefrontLink),
     ...generatePaymentApiHandlers(),
   ];
 }

@@ -6,7 +6,7 @@ import { CONNECTIVITY_PROBE } from '@/shell/connectivityProbe';
 
 import { developmentPageOr } from './developmentPage';
 import { initializeMockServer } from './initializeMockServer';
-import { setMockServerDeviceStore } from './library';
+import { setDevelopmentScenario, setMockServerDeviceStore } from './library';
 import { localProbeAddress } from './localProbe';
 import { withMockServer } from './withMockServer';
 
@@ -23,6 +23,7 @@ export { FLAG_SWITCH, FLAG_SWITCH_NAME, parseFlagSwitch, withFlagSwitch } from '
  * and in the browser the reachability probe goes to the page's own origin.
  */
 export function startMockServer(Root: ComponentType): ComponentType {
+  setDevelopmentScenario(true);
   setMockServerDeviceStore(keyValueStore);
   const probeUrl = localProbeAddress();
   if (probeUrl !== undefined) reachability.configure({ ...CONNECTIVITY_PROBE, probeUrl });
