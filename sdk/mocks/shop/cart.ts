@@ -1,8 +1,8 @@
-import { getStoreResponse } from '../../fixtures/store';
+import { getStoreResponse, getStoresResponse } from '../../fixtures/store';
 import { deepCopy } from '../copy';
 import { cartLine, money } from './lines';
 import { isOnMenu } from './catalogue';
-import { type ShopCart, type ShopLine, type ShopState } from './state';
+import { SHOP_STORE_NUMBER, type ShopCart, type ShopLine, type ShopState } from './state';
 import { ShopFailure, shopFailure } from './switches';
 
 // The customer's own cart: lines as configured, the occasion, time, address and recipient as set, and
@@ -20,19 +20,26 @@ export const PROMO_CODES: Readonly<Record<string, { name: string; description: s
 /** The default store's public name. */
 export const SHOP_STORE_NAME = 'Zor Harbor Street';
 
+/** The name the store list gives a store number, if it lists it. */
+function listedName(storeNumber: string): string | undefined {
+  const listed = getStoresResponse.storesByGeoPoint.edges.find((edge) => edge.node.store.storeNumber === storeNumber);
+  return listed?.node.store.name;
+}
+
 /**
- * The default store as the service answers it: a real name, open every day from 6 AM to 11:30 PM in
- * its own time zone (so later today can be scheduled), and not taking orders while the store-closed
- * switch is on.
+ * A store as the service answers it (the default one unless another number is asked for): a real name,
+ * open around the clock every day in its own time zone (so any time later today can be scheduled), and
+ * not taking orders while the store-closed switch is on.
  */
-export function shopStore() {
+export function shopStore(storeNumber: string = SHOP_STORE_NUMBER) {
   const answer = deepCopy(getStoreResponse);
   const store = answer.storeByNumber as Omit<typeof answer.storeByNumber, 'acceptingOnlineOrders'> & { acceptingOnlineOrders: boolean };
-  store.name = SHOP_STORE_NAME;
+  store.storeNumber = storeNumber;
+  store.name = storeNumber === SHOP_STORE_NUMBER ? SHOP_STORE_NAME : (listedName(storeNumber) ?? SHOP_STORE_NAME);
   store.acceptingOnlineOrders = shopFailure() !== ShopFailure.StoreClosed;
   for (const occasion of store.occasions) {
     for (const frame of occasion.hours) {
-      Object.assign(frame.timeFrame, { intervalStartTime: '06:00:00', duration: '17:30:00', days: [1, 2, 3, 4, 5, 6, 7], startDate: null, endDate: null });
+      Object.assign(frame.timeFrame, { intervalStartTime: '00:00:00', duration: '23:59:00', days: [1, 2, 3, 4, 5, 6, 7], startDate: null, endDate: null });
     }
   }
   return answer;
@@ -81,7 +88,7 @@ function appliedPromotions(cart: ShopCart, originalSubtotal: number) {
 
 /** The store's occasion record for the cart's occasion. */
 function occasionOf(cart: ShopCart) {
-  const occasions = shopStore().storeByNumber.occasions;
+  const occasions = shopStore(cart.storeNumber).storeByNumber.occasions;
   const found = occasions.find((entry) => entry.occasion === cart.occasion) ?? occasions[0];
   return found ? { ...found, occasion: cart.occasion } : null;
 }

@@ -17,6 +17,9 @@ type Card = { kind: 'product' | 'bundle'; code: string; name: string; descriptio
 
 type ItemReply = typeof getItemResponse_Product | typeof getItemResponse_Bundle;
 
+/** The sample side's two sizes, priced as a side is. */
+const SIDE_PRICES = [349, 599] as const;
+
 /** The menu's cards by item code, as the channel menu lists them. */
 function menuCards(): Map<string, Card> {
   const cards = new Map<string, Card>();
@@ -106,7 +109,19 @@ export function menuItemReply(code: string): ItemReply {
     const own = bundleProductReply(code);
     if (own) return own as unknown as ItemReply;
   }
-  return iterateOverObject(deepCopy(getItemResponse_Product), 'productCode', code);
+  return sideReply(code);
+}
+
+/** The sample side under any other code, at a side's prices. */
+function sideReply(code: string) {
+  const reply = iterateOverObject(deepCopy(getItemResponse_Product), 'productCode', code);
+  const product = reply.storeByNumber.menuByChannel.productByCode;
+  SIDE_PRICES.forEach((amount, index) => {
+    const variant = product.variants[index];
+    if (variant) variant.price.amount = amount;
+  });
+  product.defaultVariant.price.amount = SIDE_PRICES[0];
+  return reply;
 }
 
 /** The item of `code` in the form the product page configures it from. */

@@ -1,5 +1,4 @@
-import { getStoreResponse } from '../../fixtures/store';
-import { cartTotals, PROMO_CODES, SHOP_STORE_NAME } from './cart';
+import { cartTotals, PROMO_CODES, shopStore } from './cart';
 import { money, orderLine } from './lines';
 import { emptyCart, type ShopOrder, type ShopState } from './state';
 import { clockOffsetMs, ShopFailure, shopFailure } from './switches';
@@ -44,8 +43,8 @@ export function isCancellable(order: ShopOrder, now: number = shopNow()): boolea
 }
 
 function storeRecord(storeNumber: string) {
-  const { address } = getStoreResponse.storeByNumber;
-  return { __typename: 'Store', storeNumber, name: SHOP_STORE_NAME, address };
+  const { address, name } = shopStore(storeNumber).storeByNumber;
+  return { __typename: 'Store', storeNumber, name, address };
 }
 
 /** The order in the service's full form. */

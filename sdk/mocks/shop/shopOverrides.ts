@@ -8,7 +8,7 @@ import { addLines, cartRecord, PROMO_CODES, removeLines, SHOP_STORE_NAME, shopSt
 import { menuItemReply } from './catalogue';
 import { addCard, cardRecord, customerRecord, deleteCard, isSignedIn, makeDefaultCard, renameCard, updateProfile } from './customer';
 import { cancelOrder, currentOrders, findOrder, orderRecord, PREPARATION_MS, reported, shopNow, submitOrder } from './orders';
-import { changeShop, loadShop, type ShopState } from './state';
+import { changeShop, loadShop, SHOP_STORE_NUMBER, type ShopState } from './state';
 import { slowNetworkMs } from './switches';
 
 // The living shop as overrides of the commerce and payment handlers: every answer is worked out from
@@ -185,10 +185,10 @@ export function shopStorefrontOverrides(): StorefrontOverrides {
       }),
     },
     store: {
-      getStoreByNumber: living(() => shopStore(), false),
+      getStoreByNumber: living((_state, variables) => shopStore(text(variables.storeNumber) || undefined), false),
       getStoresByGeoPoint: living(() => {
         const answer = deepCopy(getStoresResponse);
-        const store = answer.storesByGeoPoint.edges.find((edge) => edge.node.store.storeNumber === shopStore().storeByNumber.storeNumber)?.node.store;
+        const store = answer.storesByGeoPoint.edges.find((edge) => edge.node.store.storeNumber === SHOP_STORE_NUMBER)?.node.store;
         if (store) Object.assign(store, { name: SHOP_STORE_NAME, acceptingOnlineOrders: shopStore().storeByNumber.acceptingOnlineOrders });
         return answer;
       }, false),

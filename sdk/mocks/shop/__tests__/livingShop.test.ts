@@ -18,7 +18,7 @@ const server = commerceServer({ endpoint: TEST_STOREFRONT_URL }).server;
 /** An unsigned token as the identity stand-in issues it. */
 const token = (guest: boolean) => `x.${btoa(JSON.stringify({ is_guest: guest })).replace(/=+$/, '')}.`;
 
-type Answer = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read freely
+type Answer = Record<string, any>;
 
 /** Sends one document to the shop as a guest or a signed-in customer; gives the data part. */
 async function send(document: DocumentNode, variables: Record<string, unknown> = {}, signedIn = false): Promise<Answer> {
