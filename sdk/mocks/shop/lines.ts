@@ -14,12 +14,18 @@ type Variant = {
 type Product = Named & {
   productCode: string;
   description?: string;
-  primaryImage?: unknown;
   options?: { name: string; optionTypeCode: string }[];
   variants?: Variant[];
 };
 
 export const money = (amount: number) => ({ __typename: 'Money', amount, currencyCode: 'USD' });
+
+/**
+ * The picture a line carries: none, as the canned cart lines carry none. Carrying the product's own
+ * picture, the bag's pictures were at times asked for past the mock server's worker in the browser,
+ * and left the machine.
+ */
+const LINE_PICTURE = { __typename: 'Image', url: '' };
 
 /** The configured product of a line in the service's form, from the product record it was chosen from. */
 function configuredProduct(product: Product | undefined, input: ConfiguredProductInput) {
@@ -43,7 +49,7 @@ function configuredProduct(product: Product | undefined, input: ConfiguredProduc
     product: {
       __typename: 'Product',
       description: product?.description ?? product?.name ?? '',
-      primaryImage: product?.primaryImage ?? null,
+      primaryImage: LINE_PICTURE,
       productCode: input.productCode,
     },
     selectedModifiers: [...slots.values()].map((slot) => ({ __typename: 'SelectedSlot', ...slot })),
@@ -74,7 +80,7 @@ export function cartLine(line: ShopLine) {
     return { __typename: 'ProductLineItem', name: configured.name, ...shared, configuredProduct: configured };
   }
   const item = simplifiedItem(line.configuredBundle.bundleCode) as
-    | (SimplifiedMenuItem & Named & { id?: string; nutritionInformation?: string[]; primaryImage?: unknown; choices?: (Named & { choiceCode: string; products: Product[] })[] })
+    | (SimplifiedMenuItem & Named & { id?: string; nutritionInformation?: string[]; choices?: (Named & { choiceCode: string; products: Product[] })[] })
     | undefined;
   const name = item?.name ?? line.configuredBundle.bundleCode;
   return {
@@ -89,7 +95,7 @@ export function cartLine(line: ShopLine) {
         id: item?.id ?? line.configuredBundle.bundleCode,
         name,
         nutritionInformation: item?.nutritionInformation ?? [],
-        primaryImage: item?.primaryImage ?? null,
+        primaryImage: LINE_PICTURE,
       },
       configuredChoices: line.configuredBundle.configuredChoices.map((entry) => {
         const choice = item?.choices?.find((candidate) => candidate.choiceCode === entry.choiceCode);
