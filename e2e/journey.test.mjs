@@ -15,8 +15,12 @@ const BUILD = process.env.E2E_BUILD_DIR ?? 'dist/web';
 const STOREFRONT_URL = process.env.E2E_STOREFRONT_URL ?? 'https://storefront.zor.test/graphql';
 /** What the development build logs for a request that no handler answered and that leaves the machine. */
 const UNANSWERED = 'unanswered outside request';
-/** The order number of the order the mock server answers for the accepted submission. */
-const MOCK_ORDER_NUMBER = '51234';
+/** The device area's entry that holds the development scenario's shop; removing it starts the shop afresh. */
+const SHOP_ENTRY = 'shop';
+/** The switch that runs the shop's clock ahead of the page's, in minutes. */
+const SHOP_CLOCK_SWITCH = 'shopClockMinutes';
+/** What the bag step put in the bag and paid: each line's name and price, the tax and the total, as shown. */
+const bagSeen = { lines: [], tax: '', total: '' };
 let browser;
 let context;
 let server;
@@ -76,6 +80,14 @@ function lastWeekdayNoonAtTheStores(now = Date.now()) {
     if (parts.hour === '12' && parts.weekday !== 'Sat' && parts.weekday !== 'Sun') return candidate;
   }
   throw new Error('no weekday noon in the last week');
+}
+
+/**
+ * Starts the development scenario's shop afresh (an empty bag, no orders), for a step that must not see
+ * what earlier steps put in the bag: the shop is kept in the app's local area, across reloads.
+ */
+function startShopAfresh() {
+  return page.evaluate((entry) => window.localStorage.removeItem(entry), SHOP_ENTRY);
 }
 
 /** The serious accessibility findings of the screen, then what the content audit finds on it. */
@@ -239,7 +251,7 @@ test('the start-up loading screen, held while the content service fails, has no 
   await held.close();
 });
 
-test('the worker answers the configured commerce endpoint from the fixtures', async () => {
+test('the worker answers the configured commerce endpoint from the development scenario\'s shop', async () => {
   const reply = await page.evaluate(async (url) => {
     const response = await fetch(`${url}?operation=getCart`, {
       method: 'POST',
@@ -249,7 +261,8 @@ test('the worker answers the configured commerce endpoint from the fixtures', as
     return response.json();
   }, STOREFRONT_URL);
 
-  assert.equal(reply.data.cart.__typename, 'UnorderableCart');
+  // A fresh shop's cart: at the development store, and orderable, so a fresh bag shows no error
+  assert.equal(reply.data.cart.__typename, 'OrderableCart');
   assert.equal(reply.data.cart.store.storeNumber, 'Z999999');
 });
 
@@ -367,8 +380,9 @@ test('a guest customizes a product\'s ingredient, confirms, and is back on its p
 });
 
 test('an address that carries a past order opens no receipt, and the order leaves the address', async () => {
-  // Given an address naming the Account stack's receipt with a whole order in its query, as a crafted
-  // link or an old history entry might
+  // Given a fresh shop (so the Bag tab shows no count) and an address naming the Account stack's receipt
+  // with a whole order in its query, as a crafted link or an old history entry might
+  await startShopAfresh();
   const order = JSON.stringify({ orderNumber: '98765', recipient: { firstName: 'Journey', lastName: 'Guest' } });
   await page.goto(`${server.url}/account/AccountViewReceipt?orderInfo=${encodeURIComponent(order)}&simpleOrderState=completed`);
 
@@ -412,7 +426,9 @@ test('a guest on the Home tab sees the hero and the product carousel, and a card
 });
 
 test('with the chat switched on, a guest opens it from Home, talks to the bot, fills the pre-chat form, is handed to an agent and closes it', async () => {
-  // Given the chat switched on by the development flag switch, on the Home tab, which offers it
+  // Given a fresh shop (so the Bag tab shows no count), the chat switched on by the development flag
+  // switch, on the Home tab, which offers it
+  await startShopAfresh();
   await page.goto(`${server.url}/home?flags=chat_bot`);
   await page.getByRole('tab', { name: 'Home, Tab' }).waitFor({ state: 'visible', timeout: 30000 });
   const liveChat = page.getByRole('button', { name: 'Live Chat', exact: true }).filter({ visible: true }).first();
@@ -466,25 +482,66 @@ test('with the chat switched on, a guest opens it from Home, talks to the bot, f
   await header.waitFor({ state: 'hidden', timeout: 30000 });
 });
 
-test('a guest with a line in the bag sees it with the summary, presses "Checkout", confirms pickup and reaches checkout', async () => {
-  // Given a guest who adds the side from its page
-  await page.goto(`${server.url}/menu/item/mac-and-cheese`);
-  const add = page.getByRole('button', { name: /^Add to bag/ });
-  await add.waitFor({ state: 'visible', timeout: 30000 });
-  await add.click();
-  await page.getByTestId('bag-icon-badge').first().waitFor({ state: 'attached', timeout: 30000 });
+/** A price as the app writes it, in cents. */
+const cents = (text) => Math.round(Number(text.replace(/[^0-9.]/g, '')) * 100);
+const dollars = (amount) => `$${(amount / 100).toFixed(2)}`;
 
-  // When the guest opens the Bag tab
+test('a guest fills a fresh bag with three products, raises one and deletes one; the bag prices them as their pages did, with a total that adds up, and reaches checkout', async () => {
+  // Given a fresh shop (the earlier steps' lines gone), whose bag shows no error
+  await page.goto(`${server.url}/home`);
+  await page.getByRole('tab', { name: 'Home, Tab' }).waitFor({ state: 'visible', timeout: 30000 });
+  await startShopAfresh();
+
+  // When the guest adds three products from their pages, each priced on its add button
+  const pagePrices = {};
+  for (const [code, name] of [['mac-and-cheese', 'Mac & Cheese'], ['mashed-potatoes', 'Mashed Potatoes'], ['family-mac-and-cheese', 'Family Mac & Cheese']]) {
+    await page.goto(`${server.url}/menu/item/${code}`);
+    const add = page.getByRole('button', { name: /^Add to bag, \$[1-9]/ });
+    await add.waitFor({ state: 'visible', timeout: 30000 });
+    pagePrices[name] = cents((await add.getAttribute('aria-label')) ?? '');
+    await add.click();
+    // The bag's count shows the product once the bag holds it
+    await page.waitForFunction(
+      (count) => [...document.querySelectorAll('[data-testid="bag-icon-badge"]')].some((badge) => badge.getAttribute('aria-label')?.startsWith(`${count} `)),
+      Object.keys(pagePrices).length,
+      { timeout: 30000 },
+    );
+  }
+
+  // And opens the Bag tab, raises the side by one and deletes the potatoes
   await page.getByRole('tab', { name: 'Bag, Tab' }).click();
-
-  // Then the bag lists the line and the summary with the total the cart gives, and the tray holds "Checkout" at it
   const bag = page.getByTestId('bag-screen');
-  await bag.getByText('Mac & Cheese', { exact: true }).first().waitFor({ state: 'visible', timeout: 30000 });
+  // Each line of the bag is drawn under its line id, which the shop gives as "line-<n>" (a deleted
+  // line's frame may stay empty a while as it closes)
+  const lines = bag.locator('[data-testid^="cart-item-line-"]').filter({ hasText: /\S/ });
+  const line = (name) => lines.filter({ has: page.getByText(name, { exact: true }) });
+  await line('Mashed Potatoes').first().waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await bag.getByText('Something went wrong with your order.').count(), 0);
+  await line('Mac & Cheese').getByRole('button', { name: /increase/i }).click();
+  await line('Mac & Cheese').getByText(dollars(2 * pagePrices['Mac & Cheese']), { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+  await line('Mashed Potatoes').getByRole('button', { name: 'Delete', exact: true }).click();
+  await line('Mashed Potatoes').waitFor({ state: 'detached', timeout: 30000 });
+
+  // Then the bag holds exactly the two lines left, each at its page's price times its quantity
+  const expected = [['Mac & Cheese', 2 * pagePrices['Mac & Cheese']], ['Family Mac & Cheese', pagePrices['Family Mac & Cheese']]];
+  assert.equal(await lines.count(), 2);
+  for (const [name, amount] of expected) {
+    await line(name).getByText(dollars(amount), { exact: true }).first().waitFor({ state: 'visible', timeout: 30000 });
+  }
+  // And the summary adds up: the lines' subtotal, tax once, and their sum on the summary and on "Checkout"
   const summary = page.getByTestId('receipt-Cart');
   await summary.getByText('Estimated Total').waitFor({ state: 'visible', timeout: 30000 });
-  assert.ok((await summary.getByText('$39.00').count()) > 0, 'the summary shows the cart total');
-  const checkout = page.getByRole('button', { name: /^Checkout\b.*\$39\.00/ });
+  const subtotal = expected.reduce((sum, [, amount]) => sum + amount, 0);
+  const rows = (await summary.innerText()).split('\n').map((row) => row.trim()).filter(Boolean);
+  const after = (label) => rows[rows.indexOf(label) + 1] ?? '';
+  assert.equal(after('Subtotal'), dollars(subtotal));
+  assert.equal(rows.filter((row) => /tax/i.test(row)).length, 1, `one tax row: ${rows.join(' | ')}`);
+  const tax = cents(after(rows.find((row) => /tax/i.test(row))));
+  assert.ok(tax > 0, 'the tax is charged');
+  assert.equal(after('Estimated Total'), dollars(subtotal + tax));
+  const checkout = page.getByRole('button', { name: `Checkout, ${dollars(subtotal + tax)}` });
   await checkout.waitFor({ state: 'visible', timeout: 30000 });
+  Object.assign(bagSeen, { lines: expected, tax: dollars(tax), total: dollars(subtotal + tax) });
   assert.match(new URL(page.url()).pathname, /^\/cart\b/);
   // The bag tab with its count badge is the tab set's own and is looked at apart, as in the search step.
   assert.deepEqual(await seriousFindings(page, ['[data-testid="tab-Bag"]']), []);
@@ -492,11 +549,11 @@ test('a guest with a line in the bag sees it with the summary, presses "Checkout
   // When the guest presses "Checkout"
   await checkout.click();
 
-  // Then the pickup sheet asks to confirm, and passes the audit
+  // Then the pickup sheet asks to confirm at the development store, named as a store is, and passes the audit
   const sheet = page.getByTestId('pickup-confirmation-modal');
   const confirm = sheet.getByRole('button', { name: 'Confirm', exact: true });
   await confirm.waitFor({ state: 'visible', timeout: 30000 });
-  await sheet.getByText('Mocked Store Response').waitFor({ state: 'visible', timeout: 30000 });
+  await sheet.getByText('Zor Harbor Street').waitFor({ state: 'visible', timeout: 30000 });
   assert.deepEqual(await seriousFindings(page, ['[data-testid="tab-Bag"]']), []);
 
   // When the guest confirms, checkout opens
@@ -570,19 +627,25 @@ test('on checkout the guest fills the contact form, adds a card on the card page
   page.off('request', countSubmission);
   assert.equal(submissions.length, 1);
 
-  // with the large status of the mock server's order and its progress steps
+  // with the large status of the placed order, under a number of its own, and its progress steps
   const largeStatus = status.getByTestId('post-order-large-status');
   await largeStatus.waitFor({ state: 'visible', timeout: 30000 });
-  await largeStatus.getByText(`Order number ${MOCK_ORDER_NUMBER}`, { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+  await largeStatus.getByText(/^Order number \d+$/).first().waitFor({ state: 'visible', timeout: 30000 });
   for (const step of ['Order received', 'Preparing', 'Ready']) {
     assert.ok((await largeStatus.getByText(step, { exact: true }).count()) > 0, `the progress step "${step}"`);
   }
 
-  // and the receipt ticket with the mock order's items and total
+  // and the receipt ticket with the bag's lines at the bag's prices, its tax and its total
   const tickets = status.getByTestId('post-order-status-tickets');
   await tickets.waitFor({ state: 'visible', timeout: 30000 });
-  await tickets.getByText('Mac & Cheese', { exact: true }).first().waitFor({ state: 'visible', timeout: 30000 });
-  await tickets.getByText('$2.76', { exact: true }).first().waitFor({ state: 'visible', timeout: 30000 });
+  for (const [name, amount] of bagSeen.lines) {
+    await tickets.getByText(name, { exact: true }).first().waitFor({ state: 'visible', timeout: 30000 });
+    await tickets.getByText(dollars(amount), { exact: true }).first().waitFor({ state: 'visible', timeout: 30000 });
+  }
+  await tickets.getByText(bagSeen.tax, { exact: true }).first().waitFor({ state: 'visible', timeout: 30000 });
+  await tickets.getByText(bagSeen.total, { exact: true }).first().waitFor({ state: 'visible', timeout: 30000 });
+  // The order is only received: the ready screen is not the one shown
+  assert.equal(await readyShown(), false);
 
   // And order status has no serious accessibility fault
   assert.deepEqual(await seriousFindings(), []);
@@ -591,6 +654,53 @@ test('on checkout the guest fills the contact form, adds a card on the card page
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByRole('tab', { name: 'Home, Tab' }).waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(await page.getByTestId('post-order-status').count(), 0);
+});
+
+/** Whether the status screen shows its ready screen (the strip's other screens are hidden from assistive technology). */
+function readyShown() {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="post-order-status"] *')].some(
+      (node) => node.childElementCount === 0 && /your order is ready/i.test(node.textContent ?? '') && !node.closest('[aria-hidden="true"]'),
+    ),
+  );
+}
+
+/** Runs the shop's clock this many minutes ahead of the page's (the switch in the device area). */
+function moveShopClock(minutes) {
+  return page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [SHOP_CLOCK_SWITCH, minutes]);
+}
+
+test('with the shop\'s clock moved on five minutes, the placed order is ready on its status screen; later it is picked up and leaves the current orders', async () => {
+  // Given the shop's clock moved on past the order's preparation
+  await moveShopClock(5);
+
+  // When the guest opens Home, the active-order button says the order is ready
+  await page.goto(`${server.url}/home`);
+  const active = page.getByTestId('post-order-active-button');
+  await active.getByText('ready-for-pickup').waitFor({ state: 'visible', timeout: 30000 });
+
+  // Then its status screen shows the ready screen and the pick-up instructions
+  await active.click();
+  const status = page.getByTestId('post-order-status');
+  await status.waitFor({ state: 'visible', timeout: 30000 });
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="post-order-status"] *')].some(
+        (node) => node.childElementCount === 0 && /your order is ready/i.test(node.textContent ?? '') && !node.closest('[aria-hidden="true"]'),
+      ),
+    undefined,
+    { timeout: 30000 },
+  );
+  await status.getByText('Head to the Quick Pick-Up shelf inside the restaurant.').waitFor({ state: 'visible', timeout: 30000 });
+  assert.deepEqual(await seriousFindings(), []);
+
+  // When the shop's clock moves on past the pick-up, Home has no active order any more
+  await moveShopClock(15);
+  await page.goto(`${server.url}/home`);
+  await page.getByRole('tab', { name: 'Home, Tab' }).waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByTestId('post-order-active-button').count(), 0);
 });
 
 test('a guest signs in on the Account tab by e-mail and magic link, and visits the hub: My Offers, Order History, Payment', async () => {
@@ -642,6 +752,102 @@ test('a guest signs in on the Account tab by e-mail and magic link, and visits t
   await page.getByText('Add new payment').waitFor({ state: 'attached', timeout: 30000 });
   await page.waitForTimeout(1000);
   assert.deepEqual(await signedInAudit(), []);
+});
+
+test('the signed-in customer edits their first name; the hub greets them by it, also after a reload', async () => {
+  // Given the signed-in customer on the hub, greeted by the name the shop holds
+  await page.goto(`${server.url}/account`);
+  const rail = page.getByRole('tablist', { name: 'Categories' });
+  await rail.waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByText('Test!', { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+
+  // When they open the account settings, press Edit, change the first name and save
+  await rail.getByRole('tab', { name: 'Account settings', exact: true }).click();
+  await page.getByRole('button', { name: 'Edit', exact: true }).first().click();
+  const firstName = page.getByLabel(/^(firstName|First Name)$/);
+  await firstName.waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await firstName.inputValue(), 'Test');
+  await firstName.fill('Journey');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+
+  // Then the hub greets them by the new name, and still does after a reload
+  await page.getByText('Journey!', { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+  await page.reload();
+  await page.getByRole('tablist', { name: 'Categories' }).waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByText('Journey!', { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await page.getByText('Test!', { exact: true }).count(), 0);
+});
+
+test('the signed-in customer schedules an order for later today, places it with the saved card and cancels it from its status screen', async () => {
+  // Given the customer with a side in the bag, who schedules pick-up for six in the evening
+  await page.goto(`${server.url}/menu/item/mac-and-cheese`);
+  const add = page.getByRole('button', { name: /^Add to bag, \$[1-9]/ });
+  await add.waitFor({ state: 'visible', timeout: 30000 });
+  await add.click();
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="bag-icon-badge"]')].some((badge) => badge.getAttribute('aria-label')?.startsWith('1 ')), undefined, { timeout: 30000 });
+  await page.goto(`${server.url}/home`);
+  const change = page.getByTestId('home-screen').getByTestId('pre-order-bar').getByRole('button', { name: 'Change', exact: true });
+  await change.waitFor({ state: 'visible', timeout: 30000 });
+  await change.click();
+  const form = page.getByTestId('schedule-order');
+  await form.getByRole('radio', { name: /^Schedule for later/ }).click();
+  await form.getByTestId('time-picker').click();
+  const time = page.getByLabel('Time', { exact: true });
+  await time.waitFor({ state: 'visible', timeout: 30000 });
+  await time.fill('18:00');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="schedule-confirm-button"]')?.getAttribute('aria-disabled') !== 'true');
+  await page.getByTestId('schedule-confirm-button').click();
+  await form.waitFor({ state: 'detached', timeout: 30000 });
+
+  // When they check out and place the order with their saved card
+  await page.getByRole('tab', { name: 'Bag, Tab' }).click();
+  const checkoutButton = page.getByRole('button', { name: /^Checkout, \$/ });
+  await checkoutButton.waitFor({ state: 'visible', timeout: 30000 });
+  await checkoutButton.click();
+  const sheet = page.getByTestId('pickup-confirmation-modal');
+  await sheet.getByRole('button', { name: 'Confirm', exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+  await sheet.getByRole('button', { name: 'Confirm', exact: true }).click();
+  const checkout = page.getByTestId('checkout-screen');
+  await checkout.waitFor({ state: 'visible', timeout: 30000 });
+  const placeOrder = page.getByRole('button', { name: /^(buttonLabelPlaceOrder|Place order)/i });
+  await placeOrder.waitFor({ state: 'visible', timeout: 30000 });
+  const savedCard = checkout.getByRole('checkbox', { name: /1111/ }).or(checkout.getByRole('radio', { name: /1111/ })).first();
+  await savedCard.waitFor({ state: 'visible', timeout: 30000 });
+  if ((await savedCard.getAttribute('aria-checked')) !== 'true') await savedCard.click();
+  // The saved card asks for its security code
+  const securityCode = checkout.getByRole('textbox', { name: /cvv|security code/i });
+  await securityCode.waitFor({ state: 'visible', timeout: 30000 });
+  await securityCode.fill('123');
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[role="button"]')].some((button) => /^(buttonLabelPlaceOrder|Place order)/i.test(button.getAttribute('aria-label') ?? '') && button.getAttribute('aria-disabled') !== 'true'),
+    undefined,
+    { timeout: 30000 },
+  );
+  await placeOrder.click();
+
+  // Then its status screen offers to cancel it, the order being promised for later
+  const status = page.getByTestId('post-order-status');
+  await status.waitFor({ state: 'visible', timeout: 30000 });
+  const cancel = status.getByRole('button', { name: 'Cancel', exact: true }).first();
+  await cancel.waitFor({ state: 'visible', timeout: 30000 });
+
+  // When they cancel it and confirm
+  await cancel.click();
+  const confirmation = page.getByTestId('post-order-confirmation-modal');
+  await confirmation.getByRole('button', { name: 'Yes, cancel', exact: true }).click();
+
+  // Then the order is cancelled: the screen leaves it, and the shop holds it as cancelled
+  await confirmation.waitFor({ state: 'detached', timeout: 30000 });
+  await page.waitForFunction(
+    (entry) => {
+      const shop = JSON.parse(String(window.localStorage.getItem(entry) ?? '{}'));
+      return shop.orders?.[0]?.canceledAt != null;
+    },
+    SHOP_ENTRY,
+    { timeout: 30000 },
+  );
+  await page.getByRole('tab', { name: 'Home, Tab' }).waitFor({ state: 'visible', timeout: 30000 });
 });
 
 /** The bag tab, whose count badge (the bag holds the earlier steps' items) is the tab set's own and looked at apart. */
@@ -699,7 +905,7 @@ test('from Home, the pre-order bar\'s change control opens the time choice; as s
   await change.click();
   const form = page.getByTestId('schedule-order');
   await form.getByRole('heading', { name: 'Schedule Quick Pick-Up' }).waitFor({ state: 'visible', timeout: 30000 });
-  await form.getByText('Mock Store Response').waitFor({ state: 'visible', timeout: 30000 });
+  await form.getByText('Zor Harbor Street').waitFor({ state: 'visible', timeout: 30000 });
   assert.deepEqual(await seriousFindings(page, ['[data-testid="tab-Bag"]']), []);
 
   // When as soon as possible is chosen and confirmed
@@ -726,7 +932,7 @@ test('from the time choice the customer changes the restaurant through the searc
   await change.waitFor({ state: 'visible', timeout: 30000 });
   await change.click();
   const form = page.getByTestId('schedule-order');
-  await form.getByText('Mock Store Response').waitFor({ state: 'visible', timeout: 30000 });
+  await form.getByText('Zor Harbor Street').waitFor({ state: 'visible', timeout: 30000 });
 
   // When the restaurant's Edit is pressed, the store picker shows the stores on the map, one named pin each
   await form.getByTestId('Your Zor restaurant').getByRole('button', { name: 'Edit' }).click();
@@ -785,15 +991,14 @@ test('from the time choice the customer changes the restaurant through the searc
   try {
     await page.getByTestId('schedule-confirm-button').click();
 
-    // Then Home shows again, its bar naming the session's store with a day and a time
+    // Then Home shows again, its bar naming the session's store with the estimated time
     await form.waitFor({ state: 'detached', timeout: 30000 });
     await page.waitForFunction(() => document.querySelector('[aria-label="Home, Tab"]')?.getAttribute('aria-selected') === 'true');
-    await page.getByTestId('home-screen').getByRole('region', { name: /^Home, Heading, Picking up at Mocked Store Response, \w+ at: \d{1,2}:\d{2} [AP]M$/ }).waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('home-screen').getByRole('region', { name: /^Home, Heading, Picking up at Zor 2410 Maple Avenue, Estimated: \d{1,2}:\d{2} [AP]M$/ }).waitFor({ state: 'visible', timeout: 30000 });
   } finally {
     page.off('request', noteCommit);
   }
-  // And one commit was sent, for that store, for pick-up, as soon as possible (the development server
-  // answers every commit with the mock store's cart, so the store is checked on the request)
+  // And one commit was sent, for that store, for pick-up, as soon as possible
   assert.deepEqual(
     commits.map(({ storeNumber, occasion, requestedTime }) => ({ storeNumber, occasion, requestedTime })),
     [{ storeNumber: 'N105462', occasion: 'CARRYOUT', requestedTime: null }],
@@ -816,7 +1021,7 @@ test('in the redesigned flow the customer changes the restaurant from the time c
   // When the bar's change control is pressed, the redesigned form shows the pending choice
   await change.click();
   const form = page.getByTestId('schedule-order');
-  await form.getByText('Mock Store Response').waitFor({ state: 'visible', timeout: 30000 });
+  await form.getByText('Zor Harbor Street').waitFor({ state: 'visible', timeout: 30000 });
   assert.deepEqual(await seriousFindings(page, ['[data-testid="tab-Bag"]']), []);
 
   // When the restaurant's Edit is pressed, the location screen shows; "Lake" offers Lakemont
@@ -889,15 +1094,15 @@ test('a signed-in customer places an order, chats with the agent and signs out: 
   await checkout.waitFor({ state: 'visible', timeout: 30000 });
 
   // and places the order with the first saved card's security code
-  const code = checkout.getByLabel('verifyCvv');
+  const code = checkout.getByLabel(/^(verifyCvv|Verify your security code)$/);
   await code.waitFor({ state: 'visible', timeout: 30000 });
   await code.fill('1234');
   await page.waitForFunction(
-    () => document.querySelector('[role="button"][aria-label^="buttonLabelPlaceOrder"]')?.getAttribute('aria-disabled') !== 'true',
+    () => [...document.querySelectorAll('[role="button"]')].find((button) => /^(buttonLabelPlaceOrder|Place order)/i.test(button.getAttribute('aria-label') ?? ''))?.getAttribute('aria-disabled') !== 'true',
     undefined,
     { timeout: 30000 },
   );
-  await page.getByRole('button', { name: /^buttonLabelPlaceOrder/ }).click();
+  await page.getByRole('button', { name: /^(buttonLabelPlaceOrder|Place order)/i }).click();
 
   // Then order status names the order, and closes to the tabs
   await page.getByTestId('post-order-status').getByText(`Order number ${MOCK_ORDER_NUMBER}`, { exact: true }).waitFor({ state: 'visible', timeout: 60000 });

@@ -38,7 +38,7 @@ export function commerceHandler(operation: CommerceOperation, args: MockHandlerA
   const response = args.response !== undefined ? args.response : operation.defaultResponse;
   const { callback } = args;
 
-  return link[operation.kind](operation.operationName, async ({ query, variables }) => {
+  return link[operation.kind](operation.operationName, async ({ query, variables, request }) => {
     let requestVariables: MockVariables = deepCopy(variables);
     let answer: unknown = deepCopy(response);
     if (operation.prepare !== undefined) {
@@ -49,7 +49,7 @@ export function commerceHandler(operation: CommerceOperation, args: MockHandlerA
       requestVariables = prepared.variables;
       answer = prepared.response;
     }
-    const data = callback !== undefined ? await callback(requestVariables, answer) : answer;
+    const data = callback !== undefined ? await callback(requestVariables, answer, { request }) : answer;
     const completed = completeAnswer(query, variables, data, { possibleTypes, operationName: operation.operationName });
     return HttpResponse.json({ data: completed as Record<string, unknown> | null });
   });

@@ -59,6 +59,9 @@ export * from './content/handlers';
 export type { ContentHandlerFactory } from './content/contentHandler';
 export { generateContentfulHandlers } from './content/generateContentfulHandlers';
 
+// The development scenario's living shop.
+export * from './shop';
+
 // The development build's overrides and the mock server's own fixtures.
 export * from './overrides';
 export * from './fixtures';

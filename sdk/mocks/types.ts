@@ -9,11 +9,14 @@ export type MockHandler = GraphQLHandler;
 /** The GraphQL variables of one request, as the client sent them. */
 export type MockVariables = Record<string, unknown>;
 
+/** What a callback may read of the request beyond its variables. */
+export type MockRequestContext = { request: Request };
+
 /**
  * Builds an answer's data part from the request's variables and the handler's response (its default
  * unless one was given). Both arrive as copies, so a callback may change them freely.
  */
-export type MockCallback = (variables: MockVariables, response: unknown) => unknown;
+export type MockCallback = (variables: MockVariables, response: unknown, context?: MockRequestContext) => unknown;
 
 /** The one input of every commerce and payment handler factory; every field may be left out. */
 export type MockHandlerArgs = {

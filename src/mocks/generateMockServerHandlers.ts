@@ -5,7 +5,10 @@ import {
   generateContentfulHandlers,
   generatePaymentHandlers,
   generateStorefrontHandlers,
+  isDevelopmentScenarioOn,
   type MockHandler,
+  shopPaymentOverrides,
+  shopStorefrontOverrides,
 } from './library';
 import { STAND_IN_GUEST_ACCESS_TOKEN } from './offlineStandIns';
 import { generatePaymentApiHandlers } from './payment';
@@ -13,14 +16,20 @@ import { withStandInSessionCustomer } from './standInSession';
 
 /**
  * The mock server's handler list, in order: the content set on the configured content endpoint, then
- * the payment handlers and the commerce handlers (with the development overrides, the memory of the
- * cart and the customer answered by session) on the configured commerce endpoint, then the payment API's documents on its configured base addresses.
+ * the payment handlers and the commerce handlers on the configured commerce endpoint, then the payment
+ * API's documents on its configured base addresses. In the development scenario the living shop answers
+ * the commerce and saved-card operations; otherwise the development overrides do, with the memory of the
+ * cart and the customer answered by session.
  */
 export function generateMockServerHandlers(): MockHandler[] {
+  const living = isDevelopmentScenarioOn();
   return [
     ...generateContentfulHandlers(contentfulLink),
-    ...generatePaymentHandlers(undefined, storefrontLink),
-    ...generateStorefrontHandlers(withStandInSessionCustomer(withCartMemory(developmentOverrides), STAND_IN_GUEST_ACCESS_TOKEN), storefrontLink),
+    ...generatePaymentHandlers(living ? shopPaymentOverrides() : undefined, storefrontLink),
+    ...generateStorefrontHandlers(
+      living ? shopStorefrontOverrides() : withStandInSessionCustomer(withCartMemory(developmentOverrides), STAND_IN_GUEST_ACCESS_TOKEN),
+      storefrontLink,
+    ),
     ...generatePaymentApiHandlers(),
   ];
 }

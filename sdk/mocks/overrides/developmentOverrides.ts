@@ -28,7 +28,7 @@ export const customerHandler__UniqueResponses = {
 } as const satisfies NonNullable<StorefrontOverrides['customer']>;
 
 /** A product of the sample bucket meal as a product of its own, in the sizes the meal offers it in. */
-function bundleProductReply(productCode: string) {
+export function bundleProductReply(productCode: string) {
   const { storeByNumber } = getItemResponse_Bundle;
   const { menuByChannel } = storeByNumber;
   const offered = menuByChannel.bundleByCode.choices

@@ -1,0 +1,213 @@
+import { print, type DocumentNode } from 'graphql';
+
+import * as documents from '../../../graphql/documents';
+import { makeStorefrontLink } from '../../links';
+import { generatePaymentHandlers } from '../../payment/generatePaymentHandlers';
+import { generateStorefrontHandlers } from '../../storefront/generateStorefrontHandlers';
+import { TEST_STOREFRONT_URL, networkStandIn } from '../../testing/commerceRequests';
+import { installLocalArea } from '../../testing/localArea';
+import { commerceServer } from '../../../testing/commerceServer';
+import { TAX_RATE } from '../cart';
+import { shopPaymentOverrides, shopStorefrontOverrides } from '../shopOverrides';
+import { SHOP_CLOCK_SWITCH, SHOP_ENTRY, SHOP_FAILURE_SWITCH, ShopFailure } from '../switches';
+
+const area = installLocalArea();
+const link = makeStorefrontLink(TEST_STOREFRONT_URL);
+const server = commerceServer({ endpoint: TEST_STOREFRONT_URL }).server;
+
+/** An unsigned token as the identity stand-in issues it. */
+const token = (guest: boolean) => `x.${btoa(JSON.stringify({ is_guest: guest })).replace(/=+$/, '')}.`;
+
+type Answer = Record<string, any>;
+
+/** Sends one document to the shop as a guest or a signed-in customer; gives the data part. */
+async function send(document: DocumentNode, variables: Record<string, unknown> = {}, signedIn = false): Promise<Answer> {
+  const operation = document.definitions.find((definition) => definition.kind === 'OperationDefinition');
+  const operationName = operation && 'name' in operation ? operation.name?.value : undefined;
+  const response = await fetch(`${TEST_STOREFRONT_URL}?operation=${operationName}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token(!signedIn)}` },
+    body: JSON.stringify({ operationName, query: print(document), variables }),
+  });
+  const body = (await response.json()) as { data: Answer; errors?: unknown };
+  expect(body.errors).toBeUndefined();
+  return body.data;
+}
+
+const product = (productCode: string, variantCode: string, quantity = 1) => ({
+  configuredProduct: { productCode, variantCode, selectedModifiers: [] },
+  quantity,
+});
+const MAC_INDIVIDUAL = 'VC_MacAndCheese_Individual|0|891||||';
+const MAC_LARGE = 'VC_MacAndCheese_Large|0|892||||';
+
+/** The price the item page of `code` gives its variant. */
+async function pagePrice(code: string, variantCode: string): Promise<number> {
+  const page = await send(documents.GetMenuItemByChannelDocument, { storeNumber: 'Z999999', channel: 'MOBILE_APP', itemCode: code });
+  const variant = page.storeByNumber.menuByChannel.productByCode.variants.find((entry: Answer) => entry.variantCode === variantCode);
+  return variant.price.amount;
+}
+
+async function addToBag(...products: ReturnType<typeof product>[]): Promise<Answer> {
+  return (await send(documents.AddLineItemsToCartDocument, { input: { channel: 'MOBILE_APP', products } })).addLineItemsToCart;
+}
+
+async function placeOrder(signedIn = false): Promise<string> {
+  await addToBag(product('family-mac-and-cheese', MAC_INDIVIDUAL));
+  const placed = await send(documents.SubmitOrderDocument, { input: { paymentMethods: [{ amount: { amount: 1, currencyCode: 'USD' }, paymentToken: 'token', type: 'CREDIT_CARD' }] } }, signedIn);
+  expect(placed.submitOrder.__typename).toBe('OrderSubmissionInProcess');
+  return placed.submitOrder.submissionId as string;
+}
+
+const START = new Date('2026-03-02T17:00:00.000Z');
+
+beforeEach(() => {
+  area.clear();
+  // Only the date is faked: the mock server's own timers keep running.
+  jest.useFakeTimers({ now: START, doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'hrtime', 'performance'] });
+  server.use(...generatePaymentHandlers(shopPaymentOverrides(), link), ...generateStorefrontHandlers(shopStorefrontOverrides(), link), networkStandIn);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the cart', () => {
+  it('holds exactly what was added, raised and deleted, priced as the item pages price it, with totals that add up', async () => {
+    const fresh = await send(documents.GetCartDocument, { channel: 'MOBILE_APP' });
+    expect(fresh.cart).toMatchObject({ __typename: 'OrderableCart', lineItems: [], total: { amount: 0 } });
+
+    await addToBag(product('family-mac-and-cheese', MAC_LARGE));
+    await addToBag(product('mashed-potatoes', 'VC_MashedPotatoes_Individual|0|||||'));
+    const added = await addToBag(product('mac-and-cheese', MAC_INDIVIDUAL));
+    const [family, potatoes, side] = added.cart.lineItems as Answer[];
+    expect(added.cart.lineItems.map((line: Answer) => line.name)).toEqual(['Family Mac & Cheese', potatoes!.name, 'Mac & Cheese']);
+
+    await send(documents.UpdateLineItemsInCartDocument, { input: { channel: 'MOBILE_APP', products: [{ lineItemId: side!.lineItemId, quantity: 2 }] } });
+    await send(documents.RemoveLineItemsFromCartDocument, { input: { channel: 'MOBILE_APP', ids: [potatoes!.lineItemId] } });
+    const tipped = await send(documents.UpdateCartTipDocument, { input: { channel: 'MOBILE_APP', amount: { amount: '$2.00', currencyCode: 'USD' } } });
+    expect(tipped.updateCartTip.cart.belowLineItems.tip.amount).toBe(200);
+
+    const { cart } = await send(documents.GetCartDocument, { channel: 'MOBILE_APP' });
+    const familyPrice = await pagePrice('family-mac-and-cheese', MAC_LARGE);
+    const sidePrice = await pagePrice('mac-and-cheese', MAC_INDIVIDUAL);
+    expect(cart.lineItems.map((line: Answer) => [line.lineItemId, line.quantity, line.price.amount])).toEqual([
+      [family!.lineItemId, 1, familyPrice],
+      [side!.lineItemId, 2, 2 * sidePrice],
+    ]);
+    const subtotal = familyPrice + 2 * sidePrice;
+    const tax = Math.round(subtotal * TAX_RATE);
+    expect(cart.belowLineItems.subtotal.amount).toBe(subtotal);
+    expect(cart.belowLineItems.taxes).toEqual([expect.objectContaining({ amount: expect.objectContaining({ amount: tax }) })]);
+    expect(cart.total.amount).toBe(subtotal + tax + 200);
+  });
+
+  it('gives a menu card and its product page one price', async () => {
+    const menu = await send(documents.GetStoreMenuByChannelDocument, { storeNumber: 'Z999999', channel: 'MOBILE_APP' });
+    const cards = menu.storeByNumber.menuByChannel.categories.edges.flatMap((edge: Answer) => edge.node.items.edges.map((item: Answer) => item.node));
+    const card = cards.find((node: Answer) => node.product?.productCode === 'family-mac-and-cheese').product;
+    const page = await send(documents.GetMenuItemByChannelDocument, { storeNumber: 'Z999999', channel: 'MOBILE_APP', itemCode: 'family-mac-and-cheese' });
+    expect(page.storeByNumber.menuByChannel.productByCode.defaultVariant.price.amount).toBe(card.defaultVariant.price.amount);
+  });
+
+  it('keeps the occasion, time and delivery address a localization sets, and a documented promo code; an unknown one is refused', async () => {
+    const address = { address1: '12 Pine Road', city: 'Lakemont', state: 'NC', postalCode: '28202', countryCode: 'US' };
+    const later = '2026-03-02T21:30:00.000Z';
+    await send(documents.LocalizeCartDocument, { input: { channel: 'MOBILE_APP', storeNumber: 'Z999999', occasion: 'DELIVERY', requestedTime: later, deliveryAddress: address } });
+    await addToBag(product('family-mac-and-cheese', MAC_LARGE, 3));
+    const applied = await send(documents.ApplyPromoCodeToCartDocument, { input: { code: 'save5' } });
+    const unknown = await send(documents.ApplyPromoCodeToCartDocument, { input: { code: 'NOPE' } });
+
+    const { cart } = await send(documents.GetCartDocument, { channel: 'MOBILE_APP' });
+    expect(cart).toMatchObject({ occasion: { occasion: 'DELIVERY' }, requestedTime: later, recipient: { address: { address1: '12 Pine Road' } } });
+    expect(applied.applyPromoCodeToCart.__typename).toBe('ApplyPromoCodeToCartSuccess');
+    expect(cart.belowLineItems.originalSubtotal.amount - cart.belowLineItems.subtotal.amount).toBe(500);
+    expect(unknown.applyPromoCodeToCart).toMatchObject({ __typename: 'RedemptionCodeNotFoundError', redemptionCode: 'NOPE' });
+  });
+
+  it('answers a store with a real name and every day\'s hours, which stops taking orders with the store-closed switch', async () => {
+    const open = await send(documents.GetStoreByNumberDocument, { storeNumber: 'Z999999' });
+    expect(open.storeByNumber).toMatchObject({ name: 'Zor Harbor Street', acceptingOnlineOrders: true });
+    expect(open.storeByNumber.occasions[0].hours[0].timeFrame).toMatchObject({ days: [1, 2, 3, 4, 5, 6, 7], startDate: null });
+
+    area.set(SHOP_FAILURE_SWITCH, ShopFailure.StoreClosed);
+    await addToBag(product('mac-and-cheese', MAC_INDIVIDUAL));
+    const closed = await send(documents.GetStoreByNumberDocument, { storeNumber: 'Z999999' });
+    const { cart } = await send(documents.GetCartDocument, { channel: 'MOBILE_APP' });
+    expect(closed.storeByNumber.acceptingOnlineOrders).toBe(false);
+    expect(cart.orderabilityConflicts.map((conflict: Answer) => conflict.__typename)).toEqual(['StoreNotAcceptingOnlineOrders']);
+  });
+});
+
+describe('orders', () => {
+  it('places an order from the cart, which moves on with the clock and can be cancelled only while received', async () => {
+    const first = await placeOrder();
+    const accepted = await send(documents.OrderSubmissionByIdDocument, { submissionId: first });
+    expect(accepted.orderSubmissionById).toMatchObject({ __typename: 'OrderSubmissionAccepted', order: { orderId: first, status: 'PENDING' } });
+    expect(accepted.orderSubmissionById.order.lineItems.map((line: Answer) => line.name)).toEqual(['Family Mac & Cheese']);
+    expect((await send(documents.GetCartDocument, { channel: 'MOBILE_APP' })).cart.lineItems).toEqual([]);
+
+    const statusAt = async (orderId: string) => (await send(documents.GetOrderByIdDocument, { orderId })).orderById.status as string;
+    const steps: [minutes: number, status: string][] = [[2, 'COMMITTED'], [5, 'READY'], [10, 'CLOSED']];
+    for (const [minutes, status] of steps) {
+      jest.setSystemTime(START.getTime() + minutes * 60000);
+      expect(await statusAt(first)).toBe(status);
+    }
+    const refused = await send(documents.CancelOwnOrderDocument, { input: { orderId: first } });
+    expect(refused.cancelOwnOrder.__typename).toBe('OrderNotCancelableError');
+
+    const second = await placeOrder();
+    const canceled = await send(documents.CancelOwnOrderDocument, { input: { orderId: second } });
+    expect(canceled.cancelOwnOrder).toMatchObject({ __typename: 'CancelOwnOrderSuccess', order: { status: 'CANCELED' } });
+    const again = await send(documents.CancelOwnOrderDocument, { input: { orderId: second } });
+    expect(again.cancelOwnOrder.__typename).toBe('OrderNotCancelableError');
+
+    const history = await send(documents.GetBaseOrderHistoryDocument, { first: 10, timeRange: { startTime: START.toISOString() } });
+    expect(history.orders.edges.map((edge: Answer) => edge.node.orderId)).toEqual([second, first]);
+    expect(new Set(history.orders.edges.map((edge: Answer) => edge.node.orderNumber)).size).toBe(2);
+  });
+
+  it('moves an order on by the clock switch too, reporting its times on the device\'s clock', async () => {
+    const placed = await placeOrder();
+    area.set(SHOP_CLOCK_SWITCH, '5');
+    const { orderById } = await send(documents.GetOrderByIdDocument, { orderId: placed });
+    expect(orderById.status).toBe('READY');
+    expect(Date.parse(orderById.promisedTime)).toBeLessThan(Date.now());
+    const current = await send(documents.GetBaseOrdersByTimeDocument, { timeRange: { startTime: START.toISOString() } });
+    expect(current.orders.edges.map((edge: Answer) => edge.node.orderId)).toEqual([placed]);
+  });
+
+  it.each([
+    [ShopFailure.CardDeclined, 'OrderSubmissionRejected', undefined],
+    [ShopFailure.KitchenRefuses, 'OrderSubmissionAccepted', 'REJECTED'],
+  ])('with the %s switch a submission is answered %s', async (failure, typename, status) => {
+    area.set(SHOP_FAILURE_SWITCH, failure);
+    const placed = await placeOrder();
+    const { orderSubmissionById } = await send(documents.OrderSubmissionByIdDocument, { submissionId: placed });
+    expect(orderSubmissionById.__typename).toBe(typename);
+    expect(orderSubmissionById.order?.status).toBe(status);
+  });
+});
+
+describe('the customer', () => {
+  it('keeps a profile edit, across a fresh read of the kept shop', async () => {
+    await send(documents.UpdateProfileDocument, { input: { firstName: 'Ada', lastName: 'Byron' } }, true);
+    expect(JSON.parse(String(area.get(SHOP_ENTRY))).profile.firstName).toBe('Ada');
+    const { customer } = await send(documents.GetCustomerDocument, {}, true);
+    expect(customer.profile).toMatchObject({ firstName: 'Ada', lastName: 'Byron' });
+    expect((await send(documents.GetCustomerDocument, {}, false)).customer.profile).toBeNull();
+  });
+
+  it('adds, renames, makes default and deletes saved cards; a guest has none', async () => {
+    const cards = async (signedIn = true) =>
+      (await send(documents.GetSavedPaymentMethodsDocument, {}, signedIn)).savedPaymentMethods.edges.map((edge: Answer) => [edge.node.name, edge.node.default]);
+    expect(await cards(false)).toEqual([]);
+    const added = await send(documents.CreateSavedPaymentMethodDocument, { input: { name: 'Work card', paymentToken: 'tok-5454' } }, true);
+    const id = added.createSavedPaymentMethod.paymentMethod.paymentMethodId;
+    await send(documents.RenameSavedPaymentMethodDocument, { input: { paymentMethodId: id, name: 'Lunch card' } }, true);
+    await send(documents.SetDefaultSavedPaymentMethodDocument, { input: { paymentMethodId: id } }, true);
+    expect(await cards()).toEqual([['Visa 1111', false], ['Lunch card', true]]);
+    await send(documents.DeleteSavedPaymentMethodDocument, { input: { paymentMethodId: id } }, true);
+    expect(await cards()).toEqual([['Visa 1111', true]]);
+  });
+});

@@ -1,0 +1,232 @@
+import type { PaymentOverrides } from '../payment/generatePaymentHandlers';
+import type { StorefrontOverrides } from '../storefront/generateStorefrontHandlers';
+import { getStoresResponse } from '../../fixtures/store';
+import { deepCopy } from '../copy';
+import type { MockRequestContext, MockVariables, OverrideEntry } from '../types';
+import { developmentOverrides } from '../overrides/developmentOverrides';
+import { addLines, cartRecord, PROMO_CODES, removeLines, SHOP_STORE_NAME, shopStore, updateLines } from './cart';
+import { menuItemReply } from './catalogue';
+import { addCard, cardRecord, customerRecord, deleteCard, isSignedIn, makeDefaultCard, renameCard, updateProfile } from './customer';
+import { cancelOrder, currentOrders, findOrder, orderRecord, PREPARATION_MS, reported, shopNow, submitOrder } from './orders';
+import { changeShop, loadShop, SHOP_STORE_NUMBER, type ShopState } from './state';
+import { slowNetworkMs } from './switches';
+
+// The living shop as overrides of the commerce and payment handlers: every answer is worked out from
+// the shop kept in the app's local key-value area, and every change is kept there.
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const inputOf = (variables: MockVariables): Record<string, unknown> => (isRecord(variables.input) ? variables.input : {});
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Holds the answer back while the slow-network switch is on. */
+async function slow(): Promise<void> {
+  const ms = slowNetworkMs();
+  if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** An override whose answer is worked out from the shop (and whose changes to it are kept). */
+function living(answer: (state: ShopState, variables: MockVariables, signedIn: boolean) => unknown, changes = true): OverrideEntry {
+  return {
+    callback: async (variables, _response, context?: MockRequestContext) => {
+      await slow();
+      const signedIn = isSignedIn(context?.request);
+      return changes ? changeShop((state) => answer(state, variables, signedIn)) : answer(loadShop(), variables, signedIn);
+    },
+  };
+}
+
+const estimatedAt = (requested: string | null) => requested ?? reported(shopNow() + PREPARATION_MS);
+const cartOf = (state: ShopState) => cartRecord(state, estimatedAt);
+
+function localize(state: ShopState, input: Record<string, unknown>): void {
+  const { cart } = state;
+  if (typeof input.storeNumber === 'string' && input.storeNumber !== '') cart.storeNumber = input.storeNumber;
+  if (typeof input.occasion === 'string' && input.occasion !== '') cart.occasion = input.occasion;
+  if ('requestedTime' in input) cart.requestedTime = typeof input.requestedTime === 'string' && input.requestedTime !== '' ? input.requestedTime : null;
+  if (isRecord(input.deliveryAddress)) cart.deliveryAddress = input.deliveryAddress;
+  else if (cart.occasion !== 'DELIVERY') cart.deliveryAddress = null;
+}
+
+/** The order's summary form, as the current orders and the history list it. */
+function baseOrder(state: ShopState, orderId: string) {
+  const order = findOrder(state, orderId);
+  if (!order) return undefined;
+  const full = orderRecord(order);
+  return { ...full, appliedPromotions: full.appliedPromotions };
+}
+
+function historyPage(state: ShopState, variables: MockVariables) {
+  const first = typeof variables.first === 'number' ? variables.first : 10;
+  const start = typeof variables.after === 'string' && /^\d+$/.test(variables.after) ? Number(variables.after) + 1 : 0;
+  const page = state.orders.slice(start, start + first);
+  return {
+    __typename: 'OrderConnection',
+    pageInfo: { __typename: 'PageInfo', hasNextPage: start + first < state.orders.length },
+    edges: page.map((order, index) => ({ __typename: 'OrderEdge', cursor: String(start + index), node: orderRecord(order) })),
+  };
+}
+
+/** The living shop's commerce overrides; the menu and the rest of the development overrides stand as they are. */
+export function shopStorefrontOverrides(): StorefrontOverrides {
+  return {
+    ...developmentOverrides,
+    cart: {
+      localizeCart: living((state, variables) => {
+        localize(state, inputOf(variables));
+        return { localizeCart: { __typename: 'LocalizeCartResponseSuccess', cart: cartOf(state) } };
+      }),
+      getCart: living((state) => ({ cart: cartOf(state) }), false),
+      addLineItemsToCart: living((state, variables) => {
+        addLines(state, inputOf(variables) as Parameters<typeof addLines>[1]);
+        return { addLineItemsToCart: { __typename: 'AddLineItemsToCartSuccess', cart: cartOf(state) } };
+      }),
+      updateLineItemsInCart: living((state, variables) => {
+        const [missing] = updateLines(state, inputOf(variables) as Parameters<typeof updateLines>[1]);
+        return {
+          updateLineItemsInCart:
+            missing === undefined
+              ? { __typename: 'UpdateLineItemsInCartSuccess', cart: cartOf(state) }
+              : { __typename: 'LineItemNotFoundError', lineItemId: missing, message: 'Line item not found' },
+        };
+      }),
+      removeLineItemsFromCart: living((state, variables) => {
+        const ids = (inputOf(variables).ids as unknown[] | undefined)?.map(String) ?? [];
+        const { removed, missing } = removeLines(state, ids);
+        return {
+          removeLineItemsFromCart:
+            missing.length > 0
+              ? { __typename: 'RemoveLineItemsFromCartError', message: 'Line items not found', errors: missing.map((lineItemId) => ({ lineItemId, message: 'Line item not found' })) }
+              : { __typename: 'RemoveLineItemsFromCartSuccess', cart: cartOf(state), removedLineItems: removed },
+        };
+      }),
+      updateCartTip: living((state, variables) => {
+        const amount = (inputOf(variables).amount as { amount?: unknown } | undefined)?.amount;
+        state.cart.tip = typeof amount === 'number' ? amount : null;
+        return { updateCartTip: { __typename: 'UpdateCartTipSuccess', cart: cartOf(state) } };
+      }),
+      updateCartOrderRecipient: living((state, variables) => {
+        const input = inputOf(variables);
+        state.cart.recipient = { firstName: text(input.firstName), lastName: text(input.lastName), email: text(input.email), phone: text(input.phone) };
+        return { updateCartOrderRecipient: { __typename: 'UpdateCartOrderRecipientSuccess', cart: cartOf(state) } };
+      }),
+    },
+    customer: {
+      getCustomer: living((state, _variables, signedIn) => ({ customer: customerRecord(state, signedIn) }), false),
+      updateProfile: living((state, variables, signedIn) => {
+        if (!signedIn) return { updateProfile: { __typename: 'CustomerNotFoundError', message: 'Customer not found' } };
+        updateProfile(state, inputOf(variables));
+        return { updateProfile: { __typename: 'UpdateProfileSuccess', customer: customerRecord(state, true) } };
+      }),
+    },
+    menu: {
+      getMenuItemByChannel: {
+        callback: async (variables: MockVariables) => {
+          await slow();
+          return menuItemReply(text(variables.itemCode));
+        },
+      },
+    },
+    order: {
+      submitOrder: living((state, variables, signedIn) => {
+        const placed = submitOrder(state, inputOf(variables), signedIn);
+        if ('submissionId' in placed) return { submitOrder: { __typename: 'OrderSubmissionInProcess', submissionId: placed.submissionId } };
+        return { submitOrder: { ...cartOf(state), __typename: 'UnorderableCart', orderabilityConflicts: cartOf(state).orderabilityConflicts ?? [{ __typename: 'CartLineItemsIsEmpty', message: 'Line Items is empty' }] } };
+      }),
+      orderSubmissionById: living((state, variables) => {
+        const submissionId = text(variables.submissionId);
+        if (!(submissionId in state.submissions)) return { orderSubmissionById: null };
+        const orderId = state.submissions[submissionId];
+        const order = orderId ? findOrder(state, orderId) : undefined;
+        if (!order) {
+          return {
+            orderSubmissionById: {
+              __typename: 'OrderSubmissionRejected',
+              submissionId,
+              error: { __typename: 'OrderPaymentAuthorizationDeclineError', message: 'The card was declined' },
+            },
+          };
+        }
+        return { orderSubmissionById: { __typename: 'OrderSubmissionAccepted', submissionId, order: orderRecord(order) } };
+      }, false),
+      getOrderById: living((state, variables) => {
+        const order = findOrder(state, variables.orderId);
+        return { orderById: order ? orderRecord(order) : null };
+      }, false),
+      getBaseOrdersByTime: living(
+        (state) => ({ orders: { __typename: 'OrderConnection', edges: currentOrders(state).map((order) => ({ __typename: 'OrderEdge', node: baseOrder(state, order.orderId) })) } }),
+        false,
+      ),
+      getBaseOrderHistory: living((state, variables) => ({ orders: historyPage(state, variables) }), false),
+      getOrdersByCount: living((state, variables) => ({ orders: historyPage(state, variables) }), false),
+      cancelOwnOrder: living((state, variables) => {
+        const orderId = inputOf(variables).orderId;
+        const result = cancelOrder(state, orderId);
+        const order = findOrder(state, orderId);
+        if (result === 'not-found' || !order) return { cancelOwnOrder: { __typename: 'OrderNotFoundError', message: 'Order not found', orderId: text(orderId) } };
+        if (result === 'not-cancelable') {
+          return { cancelOwnOrder: { __typename: 'OrderNotCancelableError', message: 'The order can no longer be cancelled', order: orderRecord(order) } };
+        }
+        return { cancelOwnOrder: { __typename: 'CancelOwnOrderSuccess', order: orderRecord(order) } };
+      }),
+    },
+    promotion: {
+      applyPromoCodeToCart: living((state, variables) => {
+        const code = text(inputOf(variables).code).trim().toUpperCase();
+        if (!PROMO_CODES[code]) {
+          return { applyPromoCodeToCart: { __typename: 'RedemptionCodeNotFoundError', message: 'Promo code not found', redemptionCode: code } };
+        }
+        if (!state.cart.promoCodes.includes(code)) state.cart.promoCodes.push(code);
+        return { applyPromoCodeToCart: { __typename: 'ApplyPromoCodeToCartSuccess', cart: cartOf(state) } };
+      }),
+      removePromoCodeFromCart: living((state, variables) => {
+        const code = text(inputOf(variables).code).trim().toUpperCase();
+        state.cart.promoCodes = state.cart.promoCodes.filter((held) => held !== code);
+        return { removePromoCodeFromCart: { __typename: 'RemovePromoCodeFromCartSuccess', cart: cartOf(state) } };
+      }),
+    },
+    store: {
+      getStoreByNumber: living((_state, variables) => shopStore(text(variables.storeNumber) || undefined), false),
+      getStoresByGeoPoint: living(() => {
+        const answer = deepCopy(getStoresResponse);
+        const store = answer.storesByGeoPoint.edges.find((edge) => edge.node.store.storeNumber === SHOP_STORE_NUMBER)?.node.store;
+        if (store) Object.assign(store, { name: SHOP_STORE_NAME, acceptingOnlineOrders: shopStore().storeByNumber.acceptingOnlineOrders });
+        return answer;
+      }, false),
+    },
+  };
+}
+
+/** The living shop's payment overrides: the signed-in customer's saved cards; a guest has none. */
+export function shopPaymentOverrides(): PaymentOverrides {
+  const answerCard = (name: string) => (card: ReturnType<typeof cardRecord> | undefined, failure: string) =>
+    card ? { [name]: { __typename: `${failure}Success`, paymentMethod: card } } : { [name]: { __typename: `${failure}Error`, message: 'Payment method not found' } };
+  return {
+    getSavedPaymentMethods: living(
+      (state, _variables, signedIn) => ({
+        savedPaymentMethods: {
+          __typename: 'CustomerSavedPaymentMethodConnection',
+          edges: (signedIn ? state.cards : []).map((card) => ({ __typename: 'CustomerSavedPaymentMethodEdge', cursor: card.paymentMethodId, node: cardRecord(card) })),
+          pageInfo: { __typename: 'PageInfo', hasNextPage: false, hasPreviousPage: false, startCursor: null, endCursor: null },
+        },
+      }),
+      false,
+    ),
+    createSavedPaymentMethod: living((state, variables) => {
+      const input = inputOf(variables);
+      return { createSavedPaymentMethod: { __typename: 'AddSavedPaymentMethodSuccess', paymentMethod: cardRecord(addCard(state, text(input.name), text(input.paymentToken))) } };
+    }),
+    renameSavedPaymentMethod: living((state, variables) => {
+      const input = inputOf(variables);
+      const card = renameCard(state, input.paymentMethodId, text(input.name));
+      return answerCard('renameSavedPaymentMethod')(card && cardRecord(card), 'RenameSavedPaymentMethod');
+    }),
+    deleteSavedPaymentMethod: living((state, variables) => {
+      const card = deleteCard(state, inputOf(variables).paymentMethodId);
+      return answerCard('deleteSavedPaymentMethod')(card && cardRecord(card), 'DeleteSavedPaymentMethod');
+    }),
+    setDefaultSavedPaymentMethod: living((state, variables) => {
+      const card = makeDefaultCard(state, inputOf(variables).paymentMethodId);
+      return answerCard('setDefaultSavedPaymentMethod')(card && cardRecord(card), 'SetDefaultSavedPaymentMethod');
+    }),
+  };
+}
