@@ -1,6 +1,7 @@
 import { withCartMemory } from './cartMemory';
 import { contentfulLink, storefrontLink } from './links';
 import {
+  beginShopGuestSession,
   developmentOverrides,
   generateContentfulHandlers,
   generatePaymentHandlers,
@@ -12,7 +13,12 @@ import {
 } from './library';
 import { STAND_IN_GUEST_ACCESS_TOKEN } from './offlineStandIns';
 import { generatePaymentApiHandlers } from './payment';
-import { withStandInSessionCustomer } from './standInSession';
+import { onStandInGuestSession, withStandInSessionCustomer } from './standInSession';
+
+// A new guest session on the identity stand-in starts the living shop's bag afresh, as the real services do.
+onStandInGuestSession(() => {
+  if (isDevelopmentScenarioOn()) beginShopGuestSession();
+});
 
 /**
  * The mock server's handler list, in order: the content set on the configured content endpoint, then

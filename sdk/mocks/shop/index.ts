@@ -1,3 +1,3 @@
 // The living shop of the development scenario.
-export { shopPaymentOverrides, shopStorefrontOverrides } from './shopOverrides';
+export { beginShopGuestSession, shopPaymentOverrides, shopStorefrontOverrides } from './shopOverrides';
 export { SHOP_CLOCK_SWITCH, SHOP_ENTRY, SHOP_FAILURE_SWITCH, SHOP_SLOW_SWITCH, ShopFailure } from './switches';

@@ -8,7 +8,7 @@ import { addLines, cartRecord, PROMO_CODES, removeLines, SHOP_STORE_NAME, shopSt
 import { menuItemReply } from './catalogue';
 import { addCard, cardRecord, customerRecord, deleteCard, isSignedIn, makeDefaultCard, renameCard, updateProfile } from './customer';
 import { cancelOrder, currentOrders, findOrder, orderRecord, PREPARATION_MS, reported, shopNow, submitOrder } from './orders';
-import { changeShop, loadShop, SHOP_STORE_NUMBER, type ShopState } from './state';
+import { beginGuestSession, changeShop, loadShop, SHOP_STORE_NUMBER, type ShopState } from './state';
 import { slowNetworkMs } from './switches';
 
 // The living shop as overrides of the commerce and payment handlers: every answer is worked out from
@@ -55,13 +55,17 @@ function baseOrder(state: ShopState, orderId: string) {
   return { ...full, appliedPromotions: full.appliedPromotions };
 }
 
-function historyPage(state: ShopState, variables: MockVariables) {
+/** The orders of the session: a guest's placed as a guest, a signed-in customer's placed signed in. */
+const ordersOfSession = (state: ShopState, signedIn: boolean) => state.orders.filter((order) => order.signedIn === signedIn);
+
+function historyPage(state: ShopState, variables: MockVariables, signedIn: boolean) {
   const first = typeof variables.first === 'number' ? variables.first : 10;
   const start = typeof variables.after === 'string' && /^\d+$/.test(variables.after) ? Number(variables.after) + 1 : 0;
-  const page = state.orders.slice(start, start + first);
+  const orders = ordersOfSession(state, signedIn);
+  const page = orders.slice(start, start + first);
   return {
     __typename: 'OrderConnection',
-    pageInfo: { __typename: 'PageInfo', hasNextPage: start + first < state.orders.length },
+    pageInfo: { __typename: 'PageInfo', hasNextPage: start + first < orders.length },
     edges: page.map((order, index) => ({ __typename: 'OrderEdge', cursor: String(start + index), node: orderRecord(order) })),
   };
 }
@@ -153,11 +157,18 @@ export function shopStorefrontOverrides(): StorefrontOverrides {
         return { orderById: order ? orderRecord(order) : null };
       }, false),
       getBaseOrdersByTime: living(
-        (state) => ({ orders: { __typename: 'OrderConnection', edges: currentOrders(state).map((order) => ({ __typename: 'OrderEdge', node: baseOrder(state, order.orderId) })) } }),
+        (state, _variables, signedIn) => ({
+          orders: {
+            __typename: 'OrderConnection',
+            edges: currentOrders(state)
+              .filter((order) => order.signedIn === signedIn)
+              .map((order) => ({ __typename: 'OrderEdge', node: baseOrder(state, order.orderId) })),
+          },
+        }),
         false,
       ),
-      getBaseOrderHistory: living((state, variables) => ({ orders: historyPage(state, variables) }), false),
-      getOrdersByCount: living((state, variables) => ({ orders: historyPage(state, variables) }), false),
+      getBaseOrderHistory: living((state, variables, signedIn) => ({ orders: historyPage(state, variables, signedIn) }), false),
+      getOrdersByCount: living((state, variables, signedIn) => ({ orders: historyPage(state, variables, signedIn) }), false),
       cancelOwnOrder: living((state, variables) => {
         const orderId = inputOf(variables).orderId;
         const result = cancelOrder(state, orderId);
@@ -229,4 +240,9 @@ export function shopPaymentOverrides(): PaymentOverrides {
       return answerCard('setDefaultSavedPaymentMethod')(card && cardRecord(card), 'SetDefaultSavedPaymentMethod');
     }),
   };
+}
+
+/** Tells the shop that a new guest session begins: the bag empties and an earlier guest's orders go. */
+export function beginShopGuestSession(): void {
+  changeShop(beginGuestSession);
 }

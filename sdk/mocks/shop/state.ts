@@ -135,6 +135,16 @@ export function changeShop<T>(change: (state: ShopState) => T): T {
   return result;
 }
 
+/**
+ * A new guest session (the app starting without one, or a sign-out) starts as on the real services: an
+ * empty bag, and none of the orders an earlier guest placed. The signed-in customer's orders, profile and
+ * cards stay for their next sign-in.
+ */
+export function beginGuestSession(state: ShopState): void {
+  state.cart = emptyCart();
+  state.orders = state.orders.filter((order) => order.signedIn);
+}
+
 /** Forgets the shop kept in memory (the area's entry is the caller's to remove). */
 export function forgetShopMemory(): void {
   memory = undefined;

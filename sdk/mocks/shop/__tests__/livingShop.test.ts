@@ -8,7 +8,7 @@ import { TEST_STOREFRONT_URL, networkStandIn } from '../../testing/commerceReque
 import { installLocalArea } from '../../testing/localArea';
 import { commerceServer } from '../../../testing/commerceServer';
 import { TAX_RATE } from '../cart';
-import { shopPaymentOverrides, shopStorefrontOverrides } from '../shopOverrides';
+import { beginShopGuestSession, shopPaymentOverrides, shopStorefrontOverrides } from '../shopOverrides';
 import { SHOP_CLOCK_SWITCH, SHOP_ENTRY, SHOP_FAILURE_SWITCH, ShopFailure } from '../switches';
 
 const area = installLocalArea();
@@ -175,6 +175,25 @@ describe('orders', () => {
     expect(Date.parse(orderById.promisedTime)).toBeLessThan(Date.now());
     const current = await send(documents.GetBaseOrdersByTimeDocument, { timeRange: { startTime: START.toISOString() } });
     expect(current.orders.edges.map((edge: Answer) => edge.node.orderId)).toEqual([placed]);
+  });
+
+  it('shows each session its own orders, and a new guest session starts with an empty bag and no earlier guest order', async () => {
+    const range = { timeRange: { startTime: START.toISOString() } };
+    const currentIds = async (signedIn: boolean) =>
+      (await send(documents.GetBaseOrdersByTimeDocument, range, signedIn)).orders.edges.map((edge: Answer) => edge.node.orderId);
+    const guestOrder = await placeOrder(false);
+    const customerOrder = await placeOrder(true);
+    expect(await currentIds(false)).toEqual([guestOrder]);
+    expect(await currentIds(true)).toEqual([customerOrder]);
+
+    await addToBag(product('family-mac-and-cheese', MAC_INDIVIDUAL));
+    beginShopGuestSession();
+
+    expect((await send(documents.GetCartDocument, { channel: 'MOBILE_APP' })).cart.lineItems).toEqual([]);
+    expect(await currentIds(false)).toEqual([]);
+    expect(await currentIds(true)).toEqual([customerOrder]);
+    const history = await send(documents.GetBaseOrderHistoryDocument, { first: 10, ...range }, true);
+    expect(history.orders.edges.map((edge: Answer) => edge.node.orderId)).toEqual([customerOrder]);
   });
 
   it.each([
