@@ -110,7 +110,12 @@ export default function AccountNav({ pages, userName, onLogoutPressed }: Account
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={8}
-        onLayout={(event) => setPagesHeight(event.nativeEvent.layout.height)}
+        onLayout={(event) => {
+          setPagesHeight(event.nativeEvent.layout.height);
+          // A hub shown again (back from a receipt, say) may have lost its offset while hidden: the
+          // selected page is put back in view, so the rail and the pages agree.
+          if (selectedIndex > 0) pagingArea.current?.scrollTo({ x: selectedIndex * safeWidth, animated: false });
+        }}
         onScroll={onScroll}
         onScrollBeginDrag={() => {
           dragging.current = true;

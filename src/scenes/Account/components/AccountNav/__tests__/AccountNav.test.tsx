@@ -165,6 +165,21 @@ describe('the rail', () => {
     await waitFor(() => expect(highlight()).toMatchObject({ left: 35, width: WIDTHS[2]! - 20 }));
   });
 
+  test('a hub laid out again (shown again after a receipt) pages back to the selected page', async () => {
+    // Given the second page chosen in the rail
+    await renderHub();
+    layOutRail();
+    fireEvent.press(title('Order history'));
+    scrollTo.mockClear();
+
+    // When the pages are laid out again, their offset lost while hidden
+    fireEvent(pages(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: W, height: 500 } } });
+
+    // Then they show the selected page again, under its title
+    expect(pageScrolls()).toEqual([W]);
+    await waitFor(() => expect(highlight().left).toBe(35));
+  });
+
   test('its spoken value names the title under the bar, its place and the hint', async () => {
     await renderHub();
     layOutRail();
