@@ -201,6 +201,9 @@ describe('preferences and communication', () => {
     press('Finish');
     await waitFor(() => expect(view.tab()).toBe('RewardsNav'));
     expect(view.route()).toMatchObject({ name: 'Landing', params: { isLanding: true } });
+    // while the Profile tab is back on its own landing
+    const profileStack = view.navigation.getRootState()?.routes.find((route) => route.name === 'ProfileNav')?.state;
+    expect(profileStack?.routes.map((route) => route.name)).toEqual(['Landing']);
 
     // And a second pass shows the last step number until the main button is pressed
     act(() => view.navigation.navigate('ProfileNav', { screen: 'CompletionGreeting' }));
