@@ -114,3 +114,13 @@ test('a failed opt-out is logged and the customer stays; dismissing returns to t
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   await waitFor(() => expect(view.stack()).toEqual(['Account']));
 });
+
+test('the opt-out has a title bar whose back button returns to the Account screen, the membership kept', async () => {
+  const view = await openOptOut();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+  await waitFor(() => expect(view.stack()).toEqual(['Account']));
+  expect(view.recorded.attributes).toEqual([]);
+  expect(screen.getByTestId('tovlar-subscribe')).toHaveAccessibleName('Opt out');
+});
