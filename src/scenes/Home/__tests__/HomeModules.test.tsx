@@ -63,6 +63,7 @@ test.each<[string, Record<string, unknown>, (view: Awaited<ReturnType<typeof ope
     { ctaModal: 'Product Route (App Only)', url: '52' },
     (view) => expect(view.homeTop()).toMatchObject({ name: 'MenuItem', params: { screen: 'Detail', params: { itemCode: 'family-bucket-meal-1' } } }),
   ],
+  ['a product route to a product content does not hold opens the Menu tab', { ctaModal: 'Product Route (App Only)', url: '41862' }, (view) => expect(view.tabTop()).toBe('MenuNav')],
 ])('a hero slide whose call to action has %s', async (_case, fields, check) => {
   // Given a hero of one slide
   answerHeroOf(fields);
