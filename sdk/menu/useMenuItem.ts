@@ -11,8 +11,8 @@ import { useCartLineItem } from './useCartLineItem';
 /**
  * The product page's item and line. Given the code of the item shown (and the id of the cart line being
  * edited), it fetches the item into the menu state, unless the item held there is already that item of the
- * store in use (or what the reply to that code gave, which may name the item by another code), and makes the line: from the edited cart line when there is one, else a new line with the
- * item's defaults. It runs again when the code, the edited line, the store, the held item, the menu or the
+ * store in use (or what the reply to that code gave, which may name the item by another code), and makes
+ * the line: from the edited cart line when there is one, else a new line with the item's defaults. It runs again when the code, the edited line, the store, the held item, the menu or the
  * channel changes, never while a run is under way (a change meanwhile is acted on when the run ends), and
  * a look-up that is overtaken by such a change stores nothing. Called without arguments it only reads the
  * shared state. `loading` is true before the first run ends and while a look-up is under way.
