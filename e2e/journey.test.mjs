@@ -320,11 +320,16 @@ test('a guest browses the redesigned menu to a product, picks a size and adds it
   await page.waitForFunction(() => document.querySelector('[role="radio"][aria-label^="Large"]')?.getAttribute('aria-checked') === 'true');
   await add.click();
 
-  // Then the page gives way to the menu's landing once the bag holds the product
+  // Then the page gives way to the category it was opened from once the bag holds the product
   await page.waitForFunction(() => document.querySelector('[aria-label="Menu, Tab"]')?.getAttribute('aria-selected') === 'true');
+  await card.waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(new URL(page.url()).pathname, '/menu/category');
+  await page.getByTestId('bag-icon-badge').first().waitFor({ state: 'attached', timeout: 30000 });
+
+  // And the category's back button leads to the landing
+  await page.getByRole('button', { name: 'Back' }).first().click();
   await page.getByRole('heading', { name: 'Menu' }).waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(new URL(page.url()).pathname, '/menu');
-  await page.getByTestId('bag-icon-badge').first().waitFor({ state: 'attached', timeout: 30000 });
 });
 
 test('the guest searches the menu from its landing and finds items by three letters', async () => {

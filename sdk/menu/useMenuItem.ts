@@ -11,8 +11,8 @@ import { useCartLineItem } from './useCartLineItem';
 /**
  * The product page's item and line. Given the code of the item shown (and the id of the cart line being
  * edited), it fetches the item into the menu state, unless the item held there is already that item of the
- * store in use, and makes the line: from the edited cart line when there is one, else a new line with the
- * item's defaults. It runs again when the code, the edited line, the store, the held item, the menu or the
+ * store in use (or what the reply to that code gave, which may name the item by another code), and makes
+ * the line: from the edited cart line when there is one, else a new line with the item's defaults. It runs again when the code, the edited line, the store, the held item, the menu or the
  * channel changes, never while a run is under way (a change meanwhile is acted on when the run ends), and
  * a look-up that is overtaken by such a change stores nothing. Called without arguments it only reads the
  * shared state. `loading` is true before the first run ends and while a look-up is under way.
@@ -30,6 +30,11 @@ export function useMenuItem(itemCode?: string | null, lineItemId?: string | null
   const [rerun, setRerun] = useState(0);
   const running = useRef(false);
   const changedMeanwhile = useRef(false);
+  /**
+   * The code last asked for and the item its reply gave: a reply may name the item by another code than
+   * the one asked for, and the held item is then still the answer to that code.
+   */
+  const answered = useRef<{ code: string; itemCode: string | undefined } | undefined>(undefined);
   /** The inputs of the latest render, against which a finished look-up is checked. */
   const latest = useRef({ itemCode, storeNumber, channel, editedLine, menu });
   useLayoutEffect(() => {
@@ -38,7 +43,9 @@ export function useMenuItem(itemCode?: string | null, lineItemId?: string | null
 
   const lookUp = useCallback(
     async (code: string): Promise<SimplifiedMenuItem | undefined> => {
-      if (isHeldMenuItem(menuItem) && menuItem.itemCode === code && menuItem.menu?.store?.storeNumber === storeNumber) {
+      const heldForCode =
+        isHeldMenuItem(menuItem) && (menuItem.itemCode === code || (answered.current?.code === code && answered.current.itemCode === menuItem.itemCode));
+      if (heldForCode && menuItem.menu?.store?.storeNumber === storeNumber) {
         return menuItem;
       }
       setLookingUp(true);
@@ -52,7 +59,10 @@ export function useMenuItem(itemCode?: string | null, lineItemId?: string | null
           ...found,
           categoryCode: isHeldMenu(heldMenu) ? getItemCategoryCode({ itemCode: code, menu: heldMenu }) : undefined,
         };
-        if (item) setMenuItem(item);
+        if (item) {
+          answered.current = { code, itemCode: item.itemCode };
+          setMenuItem(item);
+        }
         return item;
       } finally {
         setLookingUp(false);

@@ -76,16 +76,45 @@ const PRIVATE_PARAM_ROUTES: ReadonlySet<string> = new Set([
 
 type PathState = Parameters<typeof getPathFromStateDefault>[0];
 
-/** `state` with the private routes' parameters dropped, at every depth. */
-function withoutPrivateParams(state: PathState): PathState {
+/** A value a web address can carry: a text, number or truth value, or a list of them. */
+function isAddressValue(value: unknown): boolean {
+  if (Array.isArray(value)) return value.every(isAddressValue);
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+}
+
+/**
+ * The parameters of a route that may go into its web address: those of plain values. A record (a
+ * customer, an order, a message) never does; it would be written as "[object Object]" at best.
+ */
+function addressParams(params: object | undefined): object | undefined {
+  if (params === undefined) return undefined;
+  return Object.fromEntries(Object.entries(params).filter(([, value]) => isAddressValue(value)));
+}
+
+type PathRoute = PathState['routes'][number];
+
+/**
+ * A route as its web address is written: a private route without parameters, another with its plain
+ * ones. A route that opens a screen of its navigator by its parameters (before that navigator holds a
+ * state of its own) is written as that screen inside it, by the same rules.
+ */
+function addressRoute(route: PathRoute): PathRoute {
+  const params = route.params as Record<string, unknown> | undefined;
+  if (!route.state && params && typeof params.screen === 'string') {
+    const { screen, params: screenParams, ...own } = params;
+    const opened = { name: screen, params: typeof screenParams === 'object' && screenParams !== null ? screenParams : undefined };
+    return { ...route, params: PRIVATE_PARAM_ROUTES.has(route.name) ? undefined : addressParams(own), state: withoutPrivateParams({ routes: [opened] } as PathState) } as PathRoute;
+  }
   return {
-    ...state,
-    routes: state.routes.map((route) => ({
-      ...route,
-      params: PRIVATE_PARAM_ROUTES.has(route.name) ? undefined : route.params,
-      ...(route.state ? { state: withoutPrivateParams(route.state) } : {}),
-    })),
-  } as PathState;
+    ...route,
+    params: PRIVATE_PARAM_ROUTES.has(route.name) ? undefined : addressParams(route.params),
+    ...(route.state ? { state: withoutPrivateParams(route.state) } : {}),
+  } as PathRoute;
+}
+
+/** `state` with the private routes' parameters and every record parameter dropped, at every depth. */
+function withoutPrivateParams(state: PathState): PathState {
+  return { ...state, routes: state.routes.map(addressRoute) } as PathState;
 }
 
 // The two tabs with stacks of their own, checked against those stacks' routes. (Their tab routes also

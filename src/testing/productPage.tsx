@@ -15,7 +15,14 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestSafeArea } from '@/testing/safeArea';
 import { TabBarTrayStandIn } from '@/testing/tabBarTray';
 
-type TabStack = { Home: undefined; Menu: undefined; MenuLanding: undefined; Bag: undefined; MenuItem: MenuItemRouteParams };
+type TabStack = {
+  Home: undefined;
+  Menu: undefined;
+  MenuLanding: undefined;
+  MenuCategoryItems: { categoryName: string } | undefined;
+  Bag: undefined;
+  MenuItem: MenuItemRouteParams;
+};
 /** The test's root routes: three tab stacks and the pre-order flow. */
 export type Root = { HomeNav: undefined; MenuNav: undefined; BagNav: undefined; PreOrderNavigator: { screen?: string } | undefined };
 
@@ -42,7 +49,7 @@ const tabStack = (first: keyof TabStack, others: (keyof TabStack)[]) =>
     );
   };
 const HomeStack = tabStack('Home', ['MenuItem']);
-const MenuStack = tabStack('Menu', ['MenuLanding', 'MenuItem']);
+const MenuStack = tabStack('Menu', ['MenuLanding', 'MenuCategoryItems', 'MenuItem']);
 const BagStack = tabStack('Bag', ['MenuItem']);
 
 /** Which stack the page is opened in. */
@@ -50,12 +57,13 @@ export type OpenedFrom = 'HomeNav' | 'MenuNav' | 'BagNav';
 
 const FIRST: Readonly<Record<OpenedFrom, keyof TabStack>> = { HomeNav: 'Home', MenuNav: 'Menu', BagNav: 'Bag' };
 
-function initialState(from: OpenedFrom, params: DetailParams): InitialState {
+function initialState(from: OpenedFrom, params: DetailParams, overCategory?: string): InitialState {
+  const category = overCategory === undefined ? [] : [{ name: 'MenuCategoryItems', params: { categoryName: overCategory } }];
   return {
     routes: [
       {
         name: from,
-        state: { routes: [{ name: FIRST[from] }, { name: 'MenuItem', params: { screen: 'Detail', params } }] },
+        state: { routes: [{ name: FIRST[from] }, ...category, { name: 'MenuItem', params: { screen: 'Detail', params } }] },
       },
     ],
   };
@@ -72,17 +80,19 @@ export type OpenProductPageOptions = {
   onTabBarState?: (state: TabBarState) => void;
   /** The container's handle, for a test that navigates on its own. */
   navigationRef?: NavigationContainerRefWithCurrent<Root>;
+  /** A category page of that name between the stack's first screen and the page. */
+  overCategory?: string;
 };
 
 /** Opens the product page with `params`, in the home stack unless told otherwise. */
 export function openProductPage(
   params: DetailParams,
-  { from = 'HomeNav', storeChosen = true, analytics, freshContent, onTabBarState, navigationRef }: OpenProductPageOptions = {},
+  { from = 'HomeNav', storeChosen = true, analytics, freshContent, onTabBarState, navigationRef, overCategory }: OpenProductPageOptions = {},
 ) {
   return renderWithProviders(
     <TestSafeArea>
       <TabBarStateProvider>
-        <NavigationContainer ref={navigationRef} initialState={initialState(from, params)}>
+        <NavigationContainer ref={navigationRef} initialState={initialState(from, params, overCategory)}>
           <RootStack.Navigator screenOptions={{ headerShown: false }}>
             <RootStack.Screen name="HomeNav" component={HomeStack} />
             <RootStack.Screen name="MenuNav" component={MenuStack} />

@@ -170,3 +170,19 @@ test('the converting setter given nothing remakes the line from the held item of
   await act(async () => seen.setLine?.(undefined));
   expect(shown().line).toBeNull();
 });
+
+test('a reply that names the item by another code than the one asked for settles with one request', async () => {
+  commerce.server.use(
+    commerce.answer('getMenuItemByChannel', ({ storeNumber }) => itemReply(String(storeNumber), { product: fullProduct('wings', String(storeNumber)) })),
+  );
+  render(
+    <Session>
+      <Page itemCode="ABC|12" />
+    </Session>,
+  );
+  await settle();
+  await settle();
+
+  expect(shown()).toEqual({ item: `wings@${S}:-`, line: 'ProductLineItemInput:wings:VC_wings:-', loading: false });
+  expect(commerce.sentVariables('getMenuItemByChannel')).toEqual([{ storeNumber: S, itemCode: 'ABC|12', channel: 'WEB' }]);
+});

@@ -76,6 +76,17 @@ describe('web addresses', () => {
     ['the check-your-e-mail screen', '/AuthCheckEmail', { routes: [{ name: 'AuthCheckEmail', params: { email: 'ana@zor.example' } }] }],
     ['the e-mail form', '/AuthLoginRegister', { routes: [{ name: 'AuthLoginRegister', params: { isRegister: true } }] }],
     ['account creation inside the account tab', '/account/AuthCreateAccount', tab('AccountNav', 'AuthCreateAccount', { email: 'ana@zor.example', code: 'c-1' })],
+    ['the edit screen with its customer record', '/account/AccountEditUserInfo', tab('AccountNav', 'AccountEditUserInfo', { customer: { customerId: '123456', profile: { firstName: 'Ana' } } })],
+    [
+      'a screen with a record beside plain values, which stay',
+      '/account/AccountSettings?from=menu&count=2&open=true',
+      tab('AccountNav', 'AccountSettings', { from: 'menu', count: 2, open: true, order: { orderId: 'o-1' }, lines: [{ id: 'l-1' }] }),
+    ],
+    [
+      'a tab opened at a screen with a record in its parameters',
+      '/account/AccountEditUserInfo',
+      { routes: [{ name: 'Tab', state: { routes: [{ name: 'AccountNav', params: { screen: 'AccountEditUserInfo', params: { customer: { customerId: '123456' } } } }] } }] },
+    ],
   ] as [string, string, State][])('%s is written as %s', (_case, path, state) => {
     expect(linking.getPathFromState?.(state, linking.config)).toBe(path);
   });

@@ -1,8 +1,10 @@
 import { CONTACT_INFO_REGEX } from '@zor-commerce/zor-sdk';
 import type { Mask } from 'react-native-mask-input';
 
-/** The phone field's mask: "(555) 555-5555", which the phone pattern accepts once complete. */
-export const PHONE_MASK: Mask = ['(', /\d/, /\d/, /\d/, ')', ' ', /\d/, /\d/, /\d/, '-', /\d/, /\d/, /\d/, /\d/];
+import { Masks } from '@/shared/components/Input2';
+
+/** The phone field's mask: the kit's, which the phone pattern accepts once complete. */
+export const PHONE_MASK: Mask = Masks.phone;
 
 /** A field that must be filled and match `pattern`; one message for both rules. */
 export function requiredMatching(pattern: RegExp, message: string) {

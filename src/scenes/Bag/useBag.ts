@@ -27,9 +27,12 @@ import {
 } from '@zor-commerce/zor-sdk';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
+import { menuStart } from '@/navigation/menuStart';
+import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { buildOrderDetails, getItemNames, type AnalyticsBasket } from '@/services/analytics';
 import type { AddOnItem } from '@/shared/components/AddOns';
 import { usePromotionModal } from '@/shared/components/PromotionModal';
+import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { useCurrentStore } from '@/shared/hooks/useCurrentStore';
 
 import { deleteActionOf, deliveryAddressLine, isBlockingError } from './bagRules';
@@ -76,6 +79,7 @@ export function addOnItemsOf(entry: unknown): { label: string; items: AddOnItem[
  */
 export function useBag(navigation: BagScreenProps['navigation']) {
   const focused = useIsFocused();
+  const redesignedMenu = useFeatureFlag(OPTIMIZELY_FEATURE.MIRREL_NRM_MENU);
   const cart = useCart();
   const content = useContentfulContext();
   const promotionContent = (content.promotions ?? []) as ContentfulPromotionList;
@@ -199,7 +203,7 @@ export function useBag(navigation: BagScreenProps['navigation']) {
   const clearNotices = () => {
     notices.updateErrorNotices([]);
     notices.updateWarningNotices([]);
-    navigation.navigate('MenuNav');
+    navigation.navigate('MenuNav', menuStart(redesignedMenu));
   };
 
   return {

@@ -16,6 +16,7 @@ import { Colors } from '@/shared/theme';
 import { carouselItemsOf } from './carouselItems';
 import { HomeChatBlock } from './components/HomeChatBlock';
 import { HomeHeroCarousel } from './components/HomeHeroCarousel';
+import { HomeRetry } from './components/HomeRetry';
 import { ProductCarousel } from './components/ProductCarousel';
 import type { HomeModule } from './homeContent';
 import { useHeroCta, type HeroNavigation } from './hooks/useHeroCta';
@@ -26,10 +27,11 @@ import { useHomePreOrderBar, useHomeStoreChooser } from './useHomePreOrderBar';
 /**
  * The Home tab's first screen: the pre-order bar over the content home page's modules (the hero and the
  * product carousels; other kinds show nothing) and the live-chat link, with the occasion sheet, the
- * legal notices and the promotion sheet that its controls open.
+ * legal notices and the promotion sheet that its controls open. When the start-up content has settled
+ * without the home page's modules, a block says so and asks for them again.
  */
 export function Home({ navigation }: NativeStackScreenProps<HomeStackParamList, 'Home'>) {
-  const { homePageMobileModules } = useContentfulContext();
+  const { homePageMobileModules, isLoading: contentLoading } = useContentfulContext();
   const menu = useMenu();
   const disposition = useDisposition();
   const sheet = usePromotionModal();
@@ -54,6 +56,7 @@ export function Home({ navigation }: NativeStackScreenProps<HomeStackParamList, 
         contentContainerStyle={{ paddingBottom: tabBarHeight }}
         testID="home-modules"
       >
+        {!contentLoading && modules.length === 0 ? <HomeRetry /> : null}
         {modules.map((module, position) => {
           const key = `${module?.__typename ?? 'module'}-${position}`;
           if (module?.__typename === ContentfulHomepageModuleTypes.HeroHomePage && hero.heroSlides) {

@@ -24,7 +24,7 @@ function menuAddressAction(url: string): HeroCtaAction {
 
 /**
  * What pressing the slide's call to action does: a product route opens the content product its `url`
- * names (and nothing when none has that id); a promotion opens its sheet for the slide's code once a
+ * names (the menu when none has that id, so that an "Order now" always leads to ordering); a promotion opens its sheet for the slide's code once a
  * store is chosen, the store choice before; "Show Menu" the menu; another action nothing; without an
  * action the `url` is read as a menu address.
  */
@@ -33,7 +33,8 @@ export function heroCtaAction(slide: HeroSlide | undefined, products: readonly (
   const url = slide.url ?? '';
   if (slide.ctaModal === ContentfulHomepageModuleHeroSlideCtaAction.ProductRoute && url !== '') {
     const product = products.find((entry) => entry?.productId === url);
-    return product?.slug ? { kind: 'product', itemCode: product.slug, push: true } : NOTHING;
+    // A product the content does not hold (or holds without its page) still leads to ordering: the menu.
+    return product?.slug ? { kind: 'product', itemCode: product.slug, push: true } : { kind: 'menu' };
   }
   if (slide.ctaModal) {
     switch (slide.ctaModal) {

@@ -1,9 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCustomer } from '@zor-commerce/zor-sdk';
+import { contentText, useContentfulContext, useCustomer } from '@zor-commerce/zor-sdk';
 import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { AccountScreenProps } from '@/navigation/accountTypes';
+import { TitleBar } from '@/shared/components/TitleBar';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
+import { Colors } from '@/shared/theme';
 
 import { AccountUnsubscribe } from '../components/AccountUnsubscribe';
 import { useClubAttribute } from '../hooks/useClubAttribute';
@@ -12,12 +15,14 @@ import { TovlarsClubStatus } from '../tovlarsClubStatus';
 /**
  * The mailing-club opt-out (route "AccountUnsubscribe"), with the tab bar hidden: confirming sets the
  * club attribute to "unsubscribed" and opens the confirmation; a failure leaves the customer here.
- * Dismissing returns to the Account screen.
+ * Dismissing returns to the Account screen; the title bar, named after the settings it came from, goes
+ * back there too.
  */
 export default function AccountUnsubscribeScreen({ navigation }: AccountScreenProps<'AccountUnsubscribe'>) {
   const { setTabBarState } = useTabBarContext();
   const customer = useCustomer();
   const setClub = useClubAttribute();
+  const { textgroupAccount3 } = useContentfulContext();
 
   // The focus effect runs again whenever its callback changes: only when the setter does.
   useFocusEffect(
@@ -31,10 +36,17 @@ export default function AccountUnsubscribeScreen({ navigation }: AccountScreenPr
   };
 
   return (
-    <AccountUnsubscribe
-      firstName={customer?.profile?.firstName ?? undefined}
-      onUnsubscribe={() => void onUnsubscribe()}
-      onCancel={() => navigation.popTo('Account')}
-    />
+    <View style={styles.screen}>
+      <TitleBar title={contentText(textgroupAccount3?.navLabelAccountSettings)} onBackPressed={() => navigation.goBack()} />
+      <AccountUnsubscribe
+        firstName={customer?.profile?.firstName ?? undefined}
+        onUnsubscribe={() => void onUnsubscribe()}
+        onCancel={() => navigation.popTo('Account')}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+});

@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DiningOccasion, useCart, useUpdateCart, type Cart, type MParticleService } from '@zor-commerce/zor-sdk';
@@ -21,14 +22,27 @@ const server = mockServer();
 const PLUS = textgroupAccessibility.buttonLabelIncreaseQuantity;
 const DELETE = textgroupAccount.deleteCta;
 
-type Root = { BagNav: undefined; MenuNav: undefined; PreOrderNavigator: { screen?: string } | undefined };
+type Root = { BagNav: undefined; MenuNav: { screen: string } | undefined; PreOrderNavigator: { screen?: string } | undefined };
 const RootStack = createNativeStackNavigator<Root>();
+const MenuStack = createNativeStackNavigator<{ Menu: undefined; MenuItem: undefined }>();
+/** The tab set as the app holds it, for the tests that follow another tab's own stack. */
+const Tabs = createBottomTabNavigator<Root>();
+
+/** The Menu tab as a stack of its classic menu and a product page. */
+function MenuTabStandIn() {
+  return (
+    <MenuStack.Navigator screenOptions={{ headerShown: false }}>
+      <MenuStack.Screen name="Menu" component={RoutePlaceholder} />
+      <MenuStack.Screen name="MenuItem" component={RoutePlaceholder} />
+    </MenuStack.Navigator>
+  );
+}
 const money = (amount: number) => ({ __typename: 'Money', amount, currencyCode: 'USD' }) as const;
 
-type CartChanges = { lines?: unknown[]; total?: number; subtotal?: number; tip?: number | null; occasion?: string };
+type CartChanges = { lines?: unknown[]; total?: number; subtotal?: number; tip?: number | null; occasion?: string; conflicts?: number };
 
 /** The cart the session localizes: these lines and amounts. */
-function cartHolds({ lines = [MacAndCheeseItem], total = 1070, subtotal = 1000, tip = null, occasion = DiningOccasion.Carryout }: CartChanges = {}) {
+function cartHolds({ lines = [MacAndCheeseItem], total = 1070, subtotal = 1000, tip = null, occasion = DiningOccasion.Carryout, conflicts = 1 }: CartChanges = {}) {
   server.use(
     localizeCartHandler({
       graphLink: testStorefront,
@@ -41,7 +55,7 @@ function cartHolds({ lines = [MacAndCheeseItem], total = 1070, subtotal = 1000, 
         cart.belowLineItems.originalSubtotal = money(subtotal);
         cart.belowLineItems.tip = tip === null ? null : money(tip);
         // Every cart stands without a recipient until checkout sets one.
-        cart.orderabilityConflicts = [{ __typename: 'CartOrderRecipientIsNull', message: 'Cart recipient is null' }];
+        cart.orderabilityConflicts = Array.from({ length: conflicts }, () => ({ __typename: 'CartOrderRecipientIsNull', message: 'Cart recipient is null' }));
         return response;
       },
     }),
@@ -66,17 +80,25 @@ function Probe() {
   );
 }
 
-function renderBag({ analytics, freshContent = false }: { analytics?: MParticleService; freshContent?: boolean } = {}) {
+function renderBag({ analytics, freshContent = false, tabs = false }: { analytics?: MParticleService; freshContent?: boolean; tabs?: boolean } = {}) {
   const navigation = createNavigationContainerRef<Root>();
   renderWithProviders(
     <TestSafeArea>
       <TabBarStateProvider>
         <NavigationContainer ref={navigation}>
-          <RootStack.Navigator screenOptions={{ headerShown: false }}>
-            <RootStack.Screen name="BagNav" component={BagNavigation} />
-            <RootStack.Screen name="MenuNav" component={RoutePlaceholder} />
-            <RootStack.Screen name="PreOrderNavigator" component={RoutePlaceholder} />
-          </RootStack.Navigator>
+          {tabs ? (
+            <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+              <Tabs.Screen name="BagNav" component={BagNavigation} />
+              <Tabs.Screen name="MenuNav" component={MenuTabStandIn} />
+              <Tabs.Screen name="PreOrderNavigator" component={RoutePlaceholder} />
+            </Tabs.Navigator>
+          ) : (
+            <RootStack.Navigator screenOptions={{ headerShown: false }}>
+              <RootStack.Screen name="BagNav" component={BagNavigation} />
+              <RootStack.Screen name="MenuNav" component={RoutePlaceholder} />
+              <RootStack.Screen name="PreOrderNavigator" component={RoutePlaceholder} />
+            </RootStack.Navigator>
+          )}
         </NavigationContainer>
         <TabBarTrayStandIn />
         <Probe />
@@ -273,6 +295,37 @@ describe('an empty bag', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MenuNav'));
     expect(screen.queryAllByText(RECIPIENT_MISSING, { includeHiddenElements: true })).toEqual([]);
     expect(views).not.toContain('Cart Page');
+  });
+
+  test('errors that read the same show as one notice over the empty bag', async () => {
+    // Given an empty cart with two conflicts whose content text is the same
+    cartHolds({ lines: [], total: 0, subtotal: 0, conflicts: 2 });
+    renderBag();
+    expect(await screen.findByRole('heading', { name: textgroupAccount2.bucketIsEmpty })).toBeOnTheScreen();
+
+    // Then one notice says it
+    await waitFor(() => expect(screen.getAllByText(RECIPIENT_MISSING)).toHaveLength(1));
+  });
+
+  test('its start button opens the menu at its start, closing a product page left open there', async () => {
+    // Given the Menu tab left on a product page
+    cartHolds({ lines: [], total: 0, subtotal: 0 });
+    const navigation = renderBag({ tabs: true });
+    expect(await screen.findByRole('heading', { name: textgroupAccount2.bucketIsEmpty })).toBeOnTheScreen();
+    act(() => navigation.navigate('MenuNav'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Menu'));
+    act(() => navigation.navigate('MenuNav', { screen: 'MenuItem' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MenuItem'));
+    act(() => navigation.navigate('BagNav'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Bag'));
+
+    // When the start button is pressed
+    fireEvent.press(screen.getByRole('button', { name: textgroupAccount2.startOrder }));
+
+    // Then the menu shows, and no product page stands above it
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Menu'));
+    const menuTab = navigation.getRootState()?.routes.find((route) => route.name === 'MenuNav')?.state;
+    expect(menuTab?.routes.map((route) => route.name)).toEqual(['Menu']);
   });
 
   test('a bag with a line logs the cart page view', async () => {

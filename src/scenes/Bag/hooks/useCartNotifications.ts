@@ -45,11 +45,16 @@ function isNoticeWorthy(error: CartErrorRecord): boolean {
   return error.lineItemId === undefined || error.issueType === CartErrorIssueType.CART_ISSUE;
 }
 
+/** One notice per text: errors that read the same (two conflicts with the general text, say) show once. */
 function errorNoticesOf(errors: readonly CartErrorRecord[], close: Close): CartErrorNotice[] {
-  return errors.filter(isNoticeWorthy).map((error) => {
+  const notices: CartErrorNotice[] = [];
+  for (const error of errors.filter(isNoticeWorthy)) {
     const message = error.message || error.fallbackMessage || UNEXPECTED_ERROR_MESSAGE;
-    return { __typename: error.__typename, message, onClosePress: () => close(message) };
-  });
+    if (!notices.some((notice) => notice.message === message)) {
+      notices.push({ __typename: error.__typename, message, onClosePress: () => close(message) });
+    }
+  }
+  return notices;
 }
 
 function warningNoticesOf(warnings: readonly PromotionWarningRecord[], close: Close): CartWarningNotice[] {

@@ -14,6 +14,7 @@ import { renderRootStack } from '@/testing/renderRootStack';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { NavigationWrapper } from '@/catalogue/harnesses';
 
+import { HOME_RETRY_LABEL, HOME_RETRY_TEXT } from '../components/HomeRetry';
 import { ProductCarousel } from '../components/ProductCarousel';
 
 const server = mockServer();
@@ -63,6 +64,7 @@ test.each<[string, Record<string, unknown>, (view: Awaited<ReturnType<typeof ope
     { ctaModal: 'Product Route (App Only)', url: '52' },
     (view) => expect(view.homeTop()).toMatchObject({ name: 'MenuItem', params: { screen: 'Detail', params: { itemCode: 'family-bucket-meal-1' } } }),
   ],
+  ['a product route to a product content does not hold opens the Menu tab', { ctaModal: 'Product Route (App Only)', url: '41862' }, (view) => expect(view.tabTop()).toBe('MenuNav')],
 ])('a hero slide whose call to action has %s', async (_case, fields, check) => {
   // Given a hero of one slide
   answerHeroOf(fields);
@@ -73,6 +75,21 @@ test.each<[string, Record<string, unknown>, (view: Awaited<ReturnType<typeof ope
 
   // Then it goes where the slide says
   await waitFor(() => check(view));
+});
+
+test('a start whose home content fails says so with a way to ask again, which brings the home page', async () => {
+  // Given the home page's modules failing once
+  server.use(testContent.query('getHomepageMobileModules', () => HttpResponse.json({ errors: [{ message: 'Service unavailable' }] }, { status: 503 }), { once: true }));
+  await openHome(undefined, true);
+
+  // Then Home says the page did not load, with a button to try again
+  const retry = await screen.findByRole('button', { name: HOME_RETRY_LABEL }, { timeout: 30000 });
+  expect(screen.getByText(HOME_RETRY_TEXT)).toBeOnTheScreen();
+
+  // When it is pressed, the home page comes
+  fireEvent.press(retry);
+  expect(await screen.findByText(HERO_HEADING, {}, { timeout: 30000 })).toBeOnTheScreen();
+  expect(screen.queryByTestId('home-retry')).toBeNull();
 });
 
 test('Home shows the hero and the product carousel from content, with the store\'s prices, and a card opens its product', async () => {

@@ -79,8 +79,9 @@ describe('the call to action of the active slide', () => {
 
   test.each<[string, Partial<HeroSlide>, boolean, ReturnType<typeof heroCtaAction>]>([
     ['a product route to a content product', { ctaModal: 'Product Route (App Only)', url: '41862' }, true, { kind: 'product', itemCode: 'bowl-combo', push: true }],
-    ['a product route to no content product', { ctaModal: 'Product Route (App Only)', url: '99999' }, true, { kind: 'none' }],
-    ['a product route whose url looks like a menu address', { ctaModal: 'Product Route (App Only)', url: 'menu/chicken/bowl' }, true, { kind: 'none' }],
+    ['a product route to no content product: the menu', { ctaModal: 'Product Route (App Only)', url: '99999' }, true, { kind: 'menu' }],
+    ['a product route whose url looks like a menu address: the menu', { ctaModal: 'Product Route (App Only)', url: 'menu/chicken/bowl' }, true, { kind: 'menu' }],
+    ['a product route to a content product without a page: the menu', { ctaModal: 'Product Route (App Only)', url: '7' }, true, { kind: 'menu' }],
     ['a product route without a url', { ctaModal: 'Product Route (App Only)', url: '' }, true, { kind: 'none' }],
     ['a promotion with a store and a code', { ctaModal: 'Promo Redeem', redemptionCode: 'FREEPIE' }, true, { kind: 'promotion', code: 'FREEPIE' }],
     ['a promotion with a store and no code', { ctaModal: 'Promo Redeem' }, true, { kind: 'none' }],

@@ -352,6 +352,16 @@ describe('leaving after an add', () => {
     }
   });
 
+  test('from a category page of the menu, back to that category', async () => {
+    bagHolds([]);
+    recordAdds({ lines: [macLine('L1', 1)] });
+    openProductPage({ itemCode: MAC }, { from: 'MenuNav', overCategory: 'Chicken' });
+
+    fireEvent.press(await findTrayButton(ADD));
+
+    expect(await screen.findByText('MenuCategoryItems {"categoryName":"Chicken"}')).toBeOnTheScreen();
+  });
+
   test('an add still not localized after the repeat stays on the page with the message and the add label', async () => {
     // Given every add answered as not localized
     const sent = recordAdds({ reply: AddLineItemsToCart_NotLocalized });

@@ -232,6 +232,14 @@ describe('the drink picker', () => {
 });
 
 describe('the classic layout', () => {
+  test('a choice whose name already asks for a pick is titled by that name alone', async () => {
+    const asking: TestChoice[] = [{ name: 'Choose a Side', code: 'ChC_Side_1', products: [FRIES_S, SLAW], preselected: 'slaw' }];
+    openBundle(asking, { redesigned: false });
+
+    expect(await screen.findByRole('heading', { name: 'Choose a Side' })).toBeOnTheScreen();
+    expect(screen.queryByRole('heading', { name: /Select a Choose/i })).toBeNull();
+  });
+
   test('two choices of one name show as two option groups whose taps select at once', async () => {
     // Given the classic page of a meal with two sides
     const sent = recordBundleAdds();

@@ -1,6 +1,7 @@
 import type { SimplifiedBundleChoice, SimplifiedBundleChoiceProduct } from '@zor-commerce/zor-sdk';
 
 import {
+  choiceTitleOf,
   countChoicesByName,
   groupChoices,
   groupKindOf,
@@ -230,4 +231,15 @@ describe('the add', () => {
   test('nothing missing opens no sheet', () => {
     expect(missingSheetOf({ sides: false, sauces: false, wraps: false })).toBeUndefined();
   });
+});
+
+test.each([
+  ['a plain name after the lead', 'Side', 'Select a', 'Select a Side'],
+  ['a name that already asks for a pick, alone', 'Choose a Side', 'Select a', 'Choose a Side'],
+  ['the same under the drink lead', 'Choose a Side', 'Choose Your ', 'Choose a Side'],
+  ['another asking word, in any case', 'ADD Biscuits', 'Select a', 'ADD Biscuits'],
+  ['a lead with its blank', 'Drink', 'Choose Your ', 'Choose Your Drink'],
+  ['a word that only starts like one', 'Additional Sauce', 'Select a', 'Select a Additional Sauce'],
+])('choice title: %s', (_case, name, lead, title) => {
+  expect(choiceTitleOf(name, lead)).toBe(title);
 });

@@ -60,6 +60,17 @@ test.each([
   expect(leaveActionOf(returnToBag, first, redesignedMenu)).toEqual(action);
 });
 
+test.each([
+  // first route, over a screen of its stack → action
+  ['MenuLanding', true, { kind: 'backInMenu' }],
+  ['Menu', true, { kind: 'backInMenu' }],
+  ['MenuLanding', false, { kind: 'navigate', tab: 'MenuNav', screen: 'MenuLanding' }],
+  ['Bag', true, { kind: 'navigate', tab: 'MenuNav', screen: 'MenuLanding' }],
+  ['Home', true, { kind: 'navigate', tab: 'HomeNav', screen: 'Home' }],
+])('leaving the menu tab\'s stack starting at %s, over one of its screens %s', (first, over, action) => {
+  expect(leaveActionOf(false, first, true, over)).toEqual(action);
+});
+
 test('the description is the first text of the first block, else empty', () => {
   const text = (value: string) => ({ nodeType: 'text', value, marks: [], data: {} });
   const document = {

@@ -7,6 +7,7 @@ import { fakeFeatureFlags } from '@/platform/flags/fake';
 import { OptionGroups, type OptionGroupsProduct } from '@/scenes/MenuItem/components/Detail/components/ProductDetail';
 import { OptionCard } from '@/scenes/MenuItem/shared/components/OptionCard';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
+import { Colors } from '@/shared/theme';
 import { mockServer } from '@/testing/mockServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -125,6 +126,15 @@ describe('the option card', () => {
     renderWithProviders(<OptionCard name="Large" isSelected={false} price={699} upCharge={129} hasCustomization={false} onPress={jest.fn()} />);
     expect(await screen.findByText('+$1.29')).toBeOnTheScreen();
     expect(screen.queryByText('$6.99')).toBeNull();
+  });
+
+  test('a selected customizable card shows its customize label light on the dark bar', async () => {
+    const onPressCustomize = jest.fn();
+    renderWithProviders(<OptionCard name="Gravy" isSelected hasCustomization onPressCustomize={onPressCustomize} onPress={jest.fn()} />);
+
+    const label = await screen.findByText(String(textgroupProducts.pdpOptionCustomize), { includeHiddenElements: true });
+    expect(label).toHaveStyle({ color: Colors.white });
+    expect(label.parent?.parent).toHaveStyle({ backgroundColor: Colors.brandBlack });
   });
 
   test('a size card draws the first word of its name large over the rest', async () => {

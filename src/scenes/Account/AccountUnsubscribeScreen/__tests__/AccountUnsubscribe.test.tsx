@@ -3,6 +3,7 @@ import { setLogVerbosity } from '@apollo/client';
 import { Text } from 'react-native';
 
 import { confirmationText, unsubscribeHeading } from '@/scenes/Account';
+import { OPT_OUT_CONFIRMATION_FALLBACK } from '@/scenes/Account/components/AccountUnsubscribeConfirmation/AccountUnsubscribeConfirmation';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 import { answerClubAttribute, recordingAnalytics, renderAccountStack } from '@/testing/accountStack';
 import { mockServer } from '@/testing/mockServer';
@@ -72,8 +73,11 @@ test('the opt-out hides the tab bar and greets the customer by name; leaving the
   await waitFor(() => expect(view.route()?.name).toBe('AccountUnsubscribeConfirmation'));
   expect(view.recorded.attributes).toEqual([['email_subscribe', 'unsubscribed']]);
   expect(view.recorded.events).toEqual([['tovlars-club-subscribe', { attribute: 'email_subscribe: unsubscribed' }]]);
-  // The confirmation's modal has not come: its buttons fall back to their own labels.
-  fireEvent.press(await screen.findByRole('button', { name: 'Dismiss' }));
+  // The confirmation's modal has not come: its heading, body and buttons fall back to their own texts.
+  const dismiss = await screen.findByRole('button', { name: 'Dismiss' });
+  expect(screen.getByRole('heading', { name: OPT_OUT_CONFIRMATION_FALLBACK.heading })).toBeOnTheScreen();
+  expect(screen.getByText(/^We will no longer send marketing emails to .+@.+\.$/)).toBeOnTheScreen();
+  fireEvent.press(dismiss);
 
   await waitFor(() => expect(view.stack()).toEqual(['Account']));
   expect(view.recorded.attributes).toEqual([
@@ -110,4 +114,14 @@ test('a failed opt-out is logged and the customer stays; dismissing returns to t
 
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   await waitFor(() => expect(view.stack()).toEqual(['Account']));
+});
+
+test('the opt-out has a title bar whose back button returns to the Account screen, the membership kept', async () => {
+  const view = await openOptOut();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+  await waitFor(() => expect(view.stack()).toEqual(['Account']));
+  expect(view.recorded.attributes).toEqual([]);
+  expect(screen.getByTestId('tovlar-subscribe')).toHaveAccessibleName('Opt out');
 });

@@ -1,5 +1,4 @@
 import { contentText } from '@zor-commerce/zor-sdk';
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
@@ -41,14 +40,16 @@ export function readFooter(entry: unknown): FooterContent {
 
 /**
  * The chip's text before the terms link: the `updated` text, a blank and the month of `date` as
- * "MM/yyyy" on the phone's calendar. Nothing without both, or when `date` is no date: a text the
- * calendar cannot read would otherwise stop the footer from drawing.
+ * "MM/yyyy", read as the stamp writes it (a stamp of midnight UTC on the first of a month stays in that
+ * month west of UTC). Nothing without both, or when `date` is no date: a text the calendar cannot read
+ * would otherwise stop the footer from drawing.
  */
 export function termsChipText({ updated, date }: Pick<FooterContent, 'updated' | 'date'>): string | undefined {
   if (updated === '' || date === '') return undefined;
-  const day = parseISO(date);
-  if (!isValid(day)) return undefined;
-  return `${updated} ${format(day, 'MM/yyyy')}`;
+  const written = /^(\d{4})-(\d{2})/.exec(date.trim());
+  if (!written || !isValid(parseISO(date.trim()))) return undefined;
+  const [, year, month] = written;
+  return `${updated} ${month}/${year}`;
 }
 
 /** The line that names the running build: its version and commit, and the footer's generation. */

@@ -1,5 +1,6 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
-import { useRef, useState, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -47,6 +48,20 @@ export default function AccountNav({ pages, userName, onLogoutPressed }: Account
   const [pagesHeight, setPagesHeight] = useState(0);
   const dragging = useRef(false);
   const pagingArea = useRef<ScrollView>(null);
+
+  // A hub shown again (back from a receipt, say) may have lost its offset while hidden: each time its
+  // screen gains focus, and each time the pages are laid out again, the selected page is put back in
+  // view, so that the rail and the pages agree. (Without a navigation, as in the catalogue, only the latter.)
+  const navigation = useContext(NavigationContext);
+  const selected = useRef({ index: selectedIndex, width: safeWidth });
+  useLayoutEffect(() => {
+    selected.current = { index: selectedIndex, width: safeWidth };
+  }, [selectedIndex, safeWidth]);
+  const showSelectedPage = () => {
+    const { index, width } = selected.current;
+    if (index > 0) pagingArea.current?.scrollTo({ x: index * width, animated: false });
+  };
+  useEffect(() => navigation?.addListener('focus', showSelectedPage), [navigation]);
 
   const onSelectionChange = (index: number) => {
     setSelectedIndex(index);
@@ -110,7 +125,10 @@ export default function AccountNav({ pages, userName, onLogoutPressed }: Account
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={8}
-        onLayout={(event) => setPagesHeight(event.nativeEvent.layout.height)}
+        onLayout={(event) => {
+          setPagesHeight(event.nativeEvent.layout.height);
+          showSelectedPage();
+        }}
         onScroll={onScroll}
         onScrollBeginDrag={() => {
           dragging.current = true;

@@ -67,18 +67,22 @@ export default function AccountOffers({ offersLoading }: AccountOffersProps) {
   const setStoreLabel = contentText(textgroupPromotions?.ctaLabelSetStoreToRedeem);
   const cmsPromotions = promotions as ContentfulPromotionList | undefined;
 
+  // Offers that have no card (no promotion, or none in content) are left out; with none left the page
+  // says it has no offers rather than standing empty.
+  const cards = redeemableLoyaltyOffers.flatMap((offer) => {
+    const card = offerCard(offer, cmsPromotions, storeSelected, setStoreLabel);
+    if (!card) return [];
+    const { key, ...props } = card;
+    return [<Offer key={key} {...props} buttonPress={() => redeem(offer)} />];
+  });
+
   let body;
   if (offersLoading) {
     body = <ActivityIndicator size="large" color={Colors.brandBlack} style={styles.spinner} testID="offers-loading" />;
-  } else if (redeemableLoyaltyOffers.length === 0) {
+  } else if (cards.length === 0) {
     body = <Text style={[Typography.mediumBodyCopy, styles.empty]}>{textgroupAccount4.myOffersEmpty}</Text>;
   } else {
-    body = redeemableLoyaltyOffers.map((offer) => {
-      const card = offerCard(offer, cmsPromotions, storeSelected, setStoreLabel);
-      if (!card) return null;
-      const { key, ...props } = card;
-      return <Offer key={key} {...props} buttonPress={() => redeem(offer)} />;
-    });
+    body = cards;
   }
 
   return (

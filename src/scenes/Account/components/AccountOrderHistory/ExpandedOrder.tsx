@@ -1,6 +1,6 @@
 import { contentText, useContentfulContext, useOrderById, useStoreIsSelected, type EnhancedOrder, type SimpleOrderStatus } from '@zor-commerce/zor-sdk';
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
@@ -9,6 +9,9 @@ import { isTotalsLine, lineCode } from '@/shared/utils/receiptAmounts';
 
 import LineItem from './LineItem';
 import { FOOTER_HEIGHT, FOOTER_HEIGHT_WITH_OCASSION } from './rowHeights';
+
+/** Why the order-again button does not act; fixed in the app. */
+export const NOT_REORDERABLE_REASON = "Some items of this order aren't on this restaurant's menu, so it can't be ordered again here.";
 
 export type ExpandedOrderProps = {
   orderId: string;
@@ -25,7 +28,8 @@ export type ExpandedOrderProps = {
 
 /**
  * The content of an open history row: the whole order's items (without the bag fee and the donation),
- * then the receipt button and the order-again button, or the store choice while no store is chosen.
+ * then the receipt button and the order-again button, or the store choice while no store is chosen. An
+ * order-again button that does not act says why under it.
  * The order is looked up (and fetched once) when the row opens; until it has come nothing shows.
  */
 function ExpandedOrder({
@@ -50,6 +54,8 @@ function ExpandedOrder({
     );
   }
 
+  const explainsInactive = !isOrderAgainLoading && !isReorderable;
+
   return (
     <View>
       {order.lineItems
@@ -57,7 +63,7 @@ function ExpandedOrder({
         .map((line) => (
           <LineItem key={line.lineItemId} item={line} itemCode={lineCode(line)} />
         ))}
-      <View style={[styles.footer, { height: onAddOcassions ? FOOTER_HEIGHT_WITH_OCASSION : FOOTER_HEIGHT }]}>
+      <View style={[styles.footer, { minHeight: onAddOcassions ? FOOTER_HEIGHT_WITH_OCASSION : FOOTER_HEIGHT }]}>
         <PlainTextButton
           label={contentText(textgroupAccount?.viewReceiptCta)}
           textStyle={Typography.mediumBodyCopyUnderline}
@@ -66,12 +72,14 @@ function ExpandedOrder({
         {storeSelected ? (
           <>
             <CTA
-              style={styles.action}
+              style={[styles.action, explainsInactive && styles.explainedAction]}
               label={contentText(isOrderAgainLoading ? textgroupProducts?.pdpButtonLabelPleaseWait : textgroupAccount?.orderAgainCta)}
               inactive={isOrderAgainLoading || !isReorderable}
               colorBelow={Colors.mashedPotatoGray}
+              accessibilityHint={explainsInactive ? NOT_REORDERABLE_REASON : undefined}
               onPress={() => onOrderAgainPressed(order)}
             />
+            {explainsInactive ? <Text style={[Typography.smallMetadata, styles.reason]}>{NOT_REORDERABLE_REASON}</Text> : null}
             {onAddOcassions ? (
               <CTA type={CTAType.tertiary} label="Add to My Ocassions" colorBelow={Colors.mashedPotatoGray} onPress={onAddOcassions} />
             ) : null}
@@ -94,6 +102,8 @@ const styles = StyleSheet.create({
   spinnerBlock: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   footer: { alignItems: 'center', paddingTop: 25, paddingHorizontal: 20 },
   action: { marginTop: 25, marginBottom: 20, alignSelf: 'stretch' },
+  explainedAction: { marginBottom: 8 },
+  reason: { textAlign: 'center', marginBottom: 20 },
 });
 
 /** Drawn again only when its properties change. */

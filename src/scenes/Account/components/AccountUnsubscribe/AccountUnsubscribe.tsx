@@ -9,6 +9,12 @@ import { Colors, Typography } from '@/shared/theme';
 /** The content modal of the opt-out screen. */
 export const EMAIL_OPT_OUT_SLUG = 'email-opt-out';
 
+/** The question's texts while content gives none. */
+export const OPT_OUT_FALLBACK = {
+  heading: "We're sorry to see you go, [user].",
+  body: 'You will no longer receive marketing emails from us.',
+} as const;
+
 export type AccountUnsubscribeProps = {
   /** The customer's first name, for the heading's "[user]". */
   firstName?: string;
@@ -38,9 +44,13 @@ export default function AccountUnsubscribe({ firstName, onUnsubscribe = doNothin
   return (
     <View style={styles.screen} fsClass="fs-unmask">
       <Text role="heading" style={[Typography.h2, styles.heading]} fsClass="fs-mask">
-        {unsubscribeHeading(contentText(modal?.heading), firstName)}
+        {unsubscribeHeading(contentText(modal?.heading) || OPT_OUT_FALLBACK.heading, firstName)}
       </Text>
-      <RichText document={body?.json} bodyStyle={Typography.largeBodyCopy} />
+      {body?.json ? (
+        <RichText document={body.json} bodyStyle={Typography.largeBodyCopy} />
+      ) : (
+        <Text style={Typography.largeBodyCopy}>{OPT_OUT_FALLBACK.body}</Text>
+      )}
       <View style={styles.buttons}>
         <CTA label={contentText(modal?.ctaLabelConfirm) || 'Confirm'} type={CTAType.secondary} onPress={onUnsubscribe} />
         <CTA label={contentText(modal?.ctaLabelDismiss) || 'Dismiss'} type={CTAType.tertiary} onPress={onCancel} style={styles.second} />

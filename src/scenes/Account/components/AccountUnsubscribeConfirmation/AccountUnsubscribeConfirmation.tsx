@@ -8,6 +8,12 @@ import { Colors, Typography } from '@/shared/theme';
 /** The content modal of the confirmation screen. */
 export const EMAIL_OPT_OUT_CONFIRMATION_SLUG = 'email-opt-out-confirmation';
 
+/** The screen's texts while content gives none; "[email]" as in the content's body. */
+export const OPT_OUT_CONFIRMATION_FALLBACK = {
+  heading: "You're unsubscribed",
+  body: 'We will no longer send marketing emails to [email].',
+} as const;
+
 export type AccountUnsubscribeConfirmationProps = {
   /** The customer's e-mail address, for the body's "[email]". */
   email?: string;
@@ -29,6 +35,11 @@ export function confirmationText(body: unknown, email?: string): string {
   return firstRunText(body).replace('[email]', () => email ?? '');
 }
 
+/** The fixed body with the address in place of "[email]", or the sentence ended without it. */
+function fallbackBody(email?: string): string {
+  return email ? OPT_OUT_CONFIRMATION_FALLBACK.body.replace('[email]', () => email) : OPT_OUT_CONFIRMATION_FALLBACK.body.replace(' to [email]', '');
+}
+
 function doNothing() {
   // The caller gave no action.
 }
@@ -39,10 +50,10 @@ export default function AccountUnsubscribeConfirmation({ email, onCancel = doNot
   return (
     <View style={styles.screen} fsClass="fs-unmask">
       <Text role="heading" style={[Typography.h2, styles.heading]}>
-        {contentText(modal?.heading)}
+        {contentText(modal?.heading) || OPT_OUT_CONFIRMATION_FALLBACK.heading}
       </Text>
       <Text style={Typography.largeBodyCopy} textBreakStrategy="simple" fsClass="fs-mask">
-        {confirmationText(modal?.body, email)}
+        {confirmationText(modal?.body, email) || fallbackBody(email)}
       </Text>
       <View style={styles.buttons}>
         <CTA label={contentText(modal?.ctaLabelConfirm) || 'Confirm'} type={CTAType.secondary} onPress={onCancel} />

@@ -13,6 +13,8 @@ export const LOCALIZATION_CONFIRMATION_SLUG = 'localization-confirmation';
 /** The button labels while the modal gives none. */
 export const CONFIRM_FALLBACK = 'Confirm';
 export const CHANGE_FALLBACK = 'Change';
+/** The heading while the modal gives none, so that the sheet never stands without one. */
+export const HEADING_FALLBACK = 'Review your order';
 /** The panel of rows is never lower than this. */
 const PANEL_MIN_HEIGHT = 300;
 
@@ -52,7 +54,8 @@ export function ConfirmationSheet({ isVisible, rows, footer, onConfirm, onChange
   const renderHandle = useCallback((props: BottomSheetHandleProps) => <SheetHandle {...props} fsClass="fs-unmask" />, []);
 
   const fields = modal as Record<string, unknown> | undefined;
-  const heading = contentText(fields?.heading);
+  const contentHeading = contentText(fields?.heading);
+  const heading = contentHeading || HEADING_FALLBACK;
   const confirmLabel = contentText(fields?.ctaLabelConfirm) || CONFIRM_FALLBACK;
   const changeLabel = contentText(fields?.ctaLabelDismiss) || CHANGE_FALLBACK;
 
@@ -70,7 +73,7 @@ export function ConfirmationSheet({ isVisible, rows, footer, onConfirm, onChange
           testID={testID}
           role="dialog"
           aria-modal
-          aria-label={heading === '' ? fallbackName || undefined : heading}
+          aria-label={contentHeading === '' ? fallbackName || undefined : contentHeading}
           fsClass="fs-unmask"
           style={[styles.content, { paddingBottom: insets.bottom + 20 }]}
         >

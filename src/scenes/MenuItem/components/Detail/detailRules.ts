@@ -68,15 +68,24 @@ export function changedPositions(previous: readonly { quantity: number }[], next
 }
 
 /** Where the page goes after an add that changed one bag line. */
-export type LeaveAction = { kind: 'pop' } | { kind: 'navigate'; tab: 'HomeNav'; screen: 'Home' } | { kind: 'navigate'; tab: 'MenuNav'; screen: 'MenuLanding' | 'Menu' };
+export type LeaveAction =
+  | { kind: 'pop' }
+  | { kind: 'backInMenu' }
+  | { kind: 'navigate'; tab: 'HomeNav'; screen: 'Home' }
+  | { kind: 'navigate'; tab: 'MenuNav'; screen: 'MenuLanding' | 'Menu' };
+
+/** The first screens of the menu tab's stack, classic and redesigned. */
+const MENU_FIRST_ROUTES: readonly string[] = ['Menu', 'MenuLanding'];
 
 /**
  * Back where the page came from when asked to return to the bag; else the home tab's first screen when the
- * page's stack starts at "Home"; else the menu tab's landing (redesigned menu) or menu.
+ * page's stack starts at "Home"; else, in the menu tab over one of its screens, back to that screen (a
+ * category stays as it was); else the menu tab's landing (redesigned menu) or menu.
  */
-export function leaveActionOf(returnToBag: boolean, firstRouteName: string | undefined, redesignedMenu: boolean): LeaveAction {
+export function leaveActionOf(returnToBag: boolean, firstRouteName: string | undefined, redesignedMenu: boolean, overMenuScreen = false): LeaveAction {
   if (returnToBag) return { kind: 'pop' };
   if (firstRouteName === 'Home') return { kind: 'navigate', tab: 'HomeNav', screen: 'Home' };
+  if (overMenuScreen && firstRouteName !== undefined && MENU_FIRST_ROUTES.includes(firstRouteName)) return { kind: 'backInMenu' };
   return { kind: 'navigate', tab: 'MenuNav', screen: redesignedMenu ? 'MenuLanding' : 'Menu' };
 }
 

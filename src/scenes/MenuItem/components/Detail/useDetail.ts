@@ -130,8 +130,12 @@ export function useDetail({ navigation, route }: Pick<MenuItemScreenProps<'Detai
 
   const leaveAfterAdd = (before: readonly CartLineItem[], after: readonly CartLineItem[]) => {
     if (changedPositions(before, after) !== 1) return;
-    const action = leaveActionOf(returnToBag, navigation.getParent()?.getState()?.routes[0]?.name, redesignedMenu);
+    const stack = navigation.getParent();
+    const stackState = stack?.getState();
+    const overMenuScreen = stackState !== undefined && stackState.index > 0;
+    const action = leaveActionOf(returnToBag, stackState?.routes[0]?.name, redesignedMenu, overMenuScreen);
     if (action.kind === 'pop') navigation.dispatch(StackActions.pop());
+    else if (action.kind === 'backInMenu') stack?.goBack();
     else if (action.tab === 'HomeNav') exits.navigate('HomeNav', { screen: action.screen });
     else exits.navigate('MenuNav', { screen: action.screen });
   };

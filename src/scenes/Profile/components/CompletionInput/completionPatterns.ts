@@ -10,3 +10,16 @@ export const PHONE_PATTERN = /^(\+\d{1})?(\s)?\(?\d{3}\)?[\s.-]?\d{3}[\s.-]?\d{4
 export function matchesPattern(pattern: RegExp, text: string): boolean {
   return pattern.test(text);
 }
+
+/** The most days each month can have (February with its leap day, as the birthday has no year). */
+const DAYS_IN_MONTH = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/**
+ * Whether the day text is a day of the month text: it matches the day pattern and, once the month is a
+ * valid month, is no later than that month's last day (so 31 February and 31 April are refused).
+ */
+export function isDayOfMonth(day: string, month: string): boolean {
+  if (!matchesPattern(DAY_PATTERN, day)) return false;
+  if (!matchesPattern(MONTH_PATTERN, month)) return true;
+  return Number(day) <= (DAYS_IN_MONTH[Number(month) - 1] ?? 31);
+}

@@ -1,2 +1,2 @@
 export { default, default as CompletionInput, type CompletionInputProps } from './CompletionInput';
-export { DAY_PATTERN, matchesPattern, MONTH_PATTERN, PHONE_PATTERN } from './completionPatterns';
+export { DAY_PATTERN, isDayOfMonth, matchesPattern, MONTH_PATTERN, PHONE_PATTERN } from './completionPatterns';

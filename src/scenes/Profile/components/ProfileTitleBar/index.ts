@@ -1,1 +1,1 @@
-export { default, default as ProfileTitleBar, type ProfileTitleBarProps } from './ProfileTitleBar';
+export { backOf, default, default as ProfileTitleBar, type ProfileTitleBarProps } from './ProfileTitleBar';

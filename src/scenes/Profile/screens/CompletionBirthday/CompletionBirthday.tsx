@@ -4,21 +4,31 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ProfileScreenProps } from '@/navigation/profileTypes';
 import { BaseCompletion } from '@/scenes/Profile/components/BaseCompletion';
-import { CompletionInput, DAY_PATTERN, matchesPattern, MONTH_PATTERN } from '@/scenes/Profile/components/CompletionInput';
+import { CompletionInput, isDayOfMonth, matchesPattern, MONTH_PATTERN } from '@/scenes/Profile/components/CompletionInput';
 import { useProfile } from '@/scenes/Profile/providers';
 
 type Field = 'day' | 'month';
 
-const PATTERNS: Record<Field, RegExp> = { day: DAY_PATTERN, month: MONTH_PATTERN };
+/** The error flags of a day and a month: the month by its pattern, the day by its pattern and the month's length. */
+const errorsOf = ({ day, month }: Record<Field, string>, held: Record<Field, boolean>, checked: Field[]): Record<Field, boolean> => ({
+  day: checked.includes('day') ? !isDayOfMonth(day, month) : held.day,
+  month: checked.includes('month') ? !matchesPattern(MONTH_PATTERN, month) : held.month,
+});
 
-/** Step 1: the member's birthday as a day and a month, each checked on its own. */
+/** Step 1: the member's birthday as a day and a month; a day past the month's last day is refused. */
 export default function CompletionBirthday({ navigation }: ProfileScreenProps<'CompletionBirthday'>) {
   const { textgroupProfileCompletion: texts } = useContentfulContext();
   const { userInfo, updateUserInfo, setCompletionCurrentStep } = useProfile();
   const [form, setForm] = useState({ ...userInfo.birthday });
   const [errors, setErrors] = useState<Record<Field, boolean>>({ day: false, month: false });
 
-  const check = (field: Field, text: string) => setErrors((held) => ({ ...held, [field]: !matchesPattern(PATTERNS[field], text) }));
+  const dateOf = (field: Field, text: string) => ({ day: form.day, month: form.month, [field]: text });
+  // A changed month checks the day again once a day is there, since the month decides how many days it has.
+  const check = (field: Field, text: string) => {
+    const date = dateOf(field, text);
+    const checked: Field[] = field === 'month' && date.day !== '' ? ['month', 'day'] : [field];
+    setErrors((held) => errorsOf(date, held, checked));
+  };
   const change = (field: Field, text: string) => {
     setForm((held) => ({ ...held, [field]: text }));
     check(field, text);

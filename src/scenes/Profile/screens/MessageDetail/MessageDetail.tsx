@@ -3,17 +3,16 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ProfileScreenProps } from '@/navigation/profileTypes';
 import { formatMessageDate } from '@/scenes/Profile/components/MessagePreview';
-import { ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';
+import { backOf, ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { MediaType, MediaViewer } from '@/shared/components/MediaViewer';
 import { Colors, Typography } from '@/shared/theme';
 
-function redeem() {
-  // Redeeming a message offers nothing yet: the button is there and does nothing.
-}
-
-/** One inbox message in full: date, subject, body, the inbox picture, a Redeem button and the offer's terms. */
-export default function MessageDetail({ route }: ProfileScreenProps<'MessageDetail'>) {
+/**
+ * One inbox message in full: date, subject, body, the inbox picture, a Redeem button and the offer's
+ * terms. The messages' offers come with an order, so Redeem opens the menu to start one.
+ */
+export default function MessageDetail({ navigation, route }: ProfileScreenProps<'MessageDetail'>) {
   const { textgroupProfile, inboxMessagesData } = useContentfulContext();
   const message = route.params;
   const image = inboxMessagesData?.image as { url?: unknown } | null | undefined;
@@ -21,7 +20,7 @@ export default function MessageDetail({ route }: ProfileScreenProps<'MessageDeta
 
   return (
     <View style={styles.screen}>
-      <ProfileTitleBar title={contentText(textgroupProfile?.pageTitleInbox)} />
+      <ProfileTitleBar title={contentText(textgroupProfile?.pageTitleInbox)} onBackPressed={backOf(navigation)} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <Text style={Typography.smallMetadata}>{formatMessageDate(message?.deliveryDate)}</Text>
         <Text role="heading" style={[Typography.h3, styles.subject]}>
@@ -30,7 +29,7 @@ export default function MessageDetail({ route }: ProfileScreenProps<'MessageDeta
         <View style={styles.rule} />
         <Text style={Typography.mediumBodyCopy}>{message?.body ?? ''}</Text>
         <MediaViewer media={url ? { src: url, type: MediaType.png } : undefined} style={styles.image} />
-        <CTA type={CTAType.transparent} label={contentText(inboxMessagesData?.redeemButton, 'Redeem')} onPress={redeem} />
+        <CTA type={CTAType.transparent} label={contentText(inboxMessagesData?.redeemButton, 'Redeem')} onPress={() => navigation.navigate('MenuNav')} />
         <Text style={[Typography.smallMetadata, styles.terms]}>{message?.termsAndConditions ?? ''}</Text>
       </ScrollView>
     </View>

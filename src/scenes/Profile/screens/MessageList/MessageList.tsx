@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { InboxMessageRecord, ProfileScreenProps } from '@/navigation/profileTypes';
 import { EmptyState } from '@/scenes/Account';
 import { MessagePreview } from '@/scenes/Profile/components/MessagePreview';
-import { ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';
+import { backOf, ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';
 import { useInboxMessages } from '@/scenes/Profile/providers';
 import { Colors } from '@/shared/theme';
 
@@ -60,7 +60,7 @@ export default function MessageList({ navigation }: ProfileScreenProps<'InboxMes
 
   return (
     <View style={styles.screen}>
-      <ProfileTitleBar title={contentText(textgroupProfile?.pageTitleInbox)} />
+      <ProfileTitleBar title={contentText(textgroupProfile?.pageTitleInbox)} onBackPressed={backOf(navigation)} />
       <InboxList messages={messages} onOpen={open} />
     </View>
   );

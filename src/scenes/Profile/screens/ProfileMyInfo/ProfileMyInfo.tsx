@@ -6,7 +6,7 @@ import { EditFieldDisplay, type ProfileNavigation } from '@/navigation/profileTy
 import { notifications } from '@/platform/notifications';
 import { ColumnsContainer } from '@/scenes/Profile/components/ColumnsContainer';
 import { List, type ListEntry } from '@/scenes/Profile/components/List';
-import { ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';
+import { backOf, ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';
 import { UserCommunication } from '@/scenes/Profile/components/UserCommunication';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
@@ -113,7 +113,7 @@ export function ProfileMyInfo({ navigation }: ProfileMyInfoProps) {
 
   return (
     <View style={styles.screen} testID="profile-my-info" fsClass="fs-unmask">
-      {navigation ? <ProfileTitleBar title={contentText(texts?.landingNavMyInfo, 'My Info')} /> : null}
+      {navigation ? <ProfileTitleBar title={contentText(texts?.landingNavMyInfo, 'My Info')} onBackPressed={backOf(navigation)} /> : null}
       <ScrollView>
         <List items={rows} borderLastItem={false} />
         <View style={{ height: tabBarState.visible ? tabBarHeight : 0 }} />

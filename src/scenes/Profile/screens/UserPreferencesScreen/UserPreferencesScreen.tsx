@@ -1,7 +1,7 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';
+import { backOf, ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';
 import { UserPreferences } from '@/scenes/Profile/components/UserPreferences';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 import { Colors } from '@/shared/theme';
@@ -17,7 +17,7 @@ export function UserPreferencesScreen({ navigation }: UserPreferencesScreenProps
   const { tabBarHeight, tabBarState } = useTabBarContext();
   return (
     <View style={styles.screen} fsClass="fs-unmask">
-      {navigation ? <ProfileTitleBar title={contentText(textgroupProfile?.landingNavPreferences, 'User Preferences')} /> : null}
+      {navigation ? <ProfileTitleBar title={contentText(textgroupProfile?.landingNavPreferences, 'User Preferences')} onBackPressed={backOf(navigation)} /> : null}
       <ScrollView style={{ marginBottom: tabBarState.visible ? tabBarHeight : 0 }} contentContainerStyle={styles.content}>
         <UserPreferences />
       </ScrollView>

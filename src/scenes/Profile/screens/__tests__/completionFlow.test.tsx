@@ -78,7 +78,10 @@ describe('birthday', () => {
   test.each<[string, string[], string[], boolean, string[]]>([
     ['day 9, month 12', ['9'], ['12'], true, []],
     ['day 09, month 1', ['09'], ['1'], true, []],
-    ['day 31 with month 2 (never compared)', ['31'], ['2'], true, []],
+    ['day 31 with month 2: a day the month does not have', ['31'], ['2'], false, ['Invalid Day']],
+    ['day 29 with month 2 (the birthday has no year)', ['29'], ['2'], true, []],
+    ['day 31 with month 4', ['31'], ['4'], false, ['Invalid Day']],
+    ['day 31 with month 2 then 3: the day is checked again', ['31'], ['2', '3'], true, []],
     ['day 1 then 12, month 01 then 10: each value tested afresh', ['1', '12'], ['01', '10'], true, []],
     ['day 0', ['0'], ['5'], false, ['Invalid Day']],
     ['day 00', ['00'], ['5'], false, ['Invalid Day']],
@@ -198,6 +201,9 @@ describe('preferences and communication', () => {
     press('Finish');
     await waitFor(() => expect(view.tab()).toBe('RewardsNav'));
     expect(view.route()).toMatchObject({ name: 'Landing', params: { isLanding: true } });
+    // while the Profile tab is back on its own landing
+    const profileStack = view.navigation.getRootState()?.routes.find((route) => route.name === 'ProfileNav')?.state;
+    expect(profileStack?.routes.map((route) => route.name)).toEqual(['Landing']);
 
     // And a second pass shows the last step number until the main button is pressed
     act(() => view.navigation.navigate('ProfileNav', { screen: 'CompletionGreeting' }));

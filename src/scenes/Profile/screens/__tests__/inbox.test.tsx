@@ -63,9 +63,11 @@ test('the inbox lists the fixed messages with their dates, dots and bodies cut a
   expect(screen.getByText(messages[2]!.termsAndConditions)).toBeOnTheScreen();
   expect(within(counter()!).getByText('1')).toBeOnTheScreen();
 
-  // And Redeem, labelled from content, does nothing
+  // And Redeem, labelled from content, opens the menu to order with the offer
   fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
-  expect(view.route()?.name).toBe('MessageDetail');
+  await waitFor(() => expect(view.tab()).toBe('MenuNav'));
+  act(() => view.navigation.goBack());
+  await waitFor(() => expect(view.route()?.name).toBe('MessageDetail'));
 
   // When the member goes back to the inbox and opens the read message and the first one
   // The button's name carries the counter it shows

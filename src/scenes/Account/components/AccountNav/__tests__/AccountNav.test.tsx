@@ -1,3 +1,5 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -163,6 +165,50 @@ describe('the rail', () => {
     expect(railScrolls()).toEqual([XS[2]! - 20]);
     expect(pageScrolls()).toEqual([2 * W]);
     await waitFor(() => expect(highlight()).toMatchObject({ left: 35, width: WIDTHS[2]! - 20 }));
+  });
+
+  test('a hub laid out again (shown again after a receipt) pages back to the selected page', async () => {
+    // Given the second page chosen in the rail
+    await renderHub();
+    layOutRail();
+    fireEvent.press(title('Order history'));
+    scrollTo.mockClear();
+
+    // When the pages are laid out again, their offset lost while hidden
+    fireEvent(pages(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: W, height: 500 } } });
+
+    // Then they show the selected page again, under its title
+    expect(pageScrolls()).toEqual([W]);
+    await waitFor(() => expect(highlight().left).toBe(35));
+  });
+
+  test('a hub whose screen gains focus again (back from a receipt) pages back to the selected page', async () => {
+    // Given the hub on a screen of a stack, its second page chosen in the rail
+    const Stack = createNativeStackNavigator<{ Hub: undefined; Receipt: undefined }>();
+    const navigation = createNavigationContainerRef<{ Hub: undefined; Receipt: undefined }>();
+    const Hub = () => <AccountNav pages={PAGES} userName="Ann" onLogoutPressed={jest.fn()} />;
+    renderWithProviders(
+      <TestSafeArea>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Hub" component={Hub} />
+            <Stack.Screen name="Receipt">{() => <Text>Receipt page</Text>}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </TestSafeArea>,
+    );
+    await screen.findByRole('button', { name: 'Log out' }, { timeout: 20000 });
+    layOutRail();
+    fireEvent.press(title('Order history'));
+
+    // When a receipt opens over it and the customer comes back
+    act(() => navigation.navigate('Receipt'));
+    await screen.findByText('Receipt page');
+    scrollTo.mockClear();
+    act(() => navigation.goBack());
+
+    // Then the pages show the selected one again
+    await waitFor(() => expect(pageScrolls()).toEqual([W]));
   });
 
   test('its spoken value names the title under the bar, its place and the hint', async () => {

@@ -29,7 +29,7 @@ type LoyaltyReply = { customer: { redeemableLoyaltyOffers: { edges: { node: { pr
  * The customer's loyalty account: the mock server's, its one redeemable offer joined to the content's
  * promotion (or no offer at all), answered once `release` is called when `held`.
  */
-function loyaltyAnswers({ offers = true, held = false } = {}) {
+function loyaltyAnswers({ offers = true, held = false, codes = ['BOGSETEST01'] } = {}) {
   let release: () => void = () => undefined;
   const gate = held ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve();
   // The loyalty handler is reached only through the whole commerce list, with an override of its own.
@@ -38,7 +38,7 @@ function loyaltyAnswers({ offers = true, held = false } = {}) {
     const reply = structuredClone(response) as LoyaltyReply;
     const edges = reply.customer.redeemableLoyaltyOffers.edges;
     if (!offers) edges.length = 0;
-    else edges[0].node.promotion.allRedemptionCodes = ['BOGSETEST01'];
+    else edges[0].node.promotion.allRedemptionCodes = codes;
     return reply;
   };
   server.use(...generateStorefrontHandlers({ loyalty: { getCustomerLoyalty: { callback } } }, testStorefront));
@@ -77,6 +77,14 @@ test('no offers: the built-in empty text', async () => {
   await openOffers();
 
   expect(await screen.findByText("You don't have any offers available at this time.", {})).toBeOnTheScreen();
+});
+
+test('offers none of which has content: the built-in empty text, no card', async () => {
+  loyaltyAnswers({ codes: ['NOT-IN-CONTENT'] });
+  await openOffers();
+
+  expect(await screen.findByText("You don't have any offers available at this time.", {}, { timeout: 30000 })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: OFFER_TITLE })).toBeNull();
 });
 
 test.each([

@@ -28,7 +28,7 @@ import { setLogVerbosity } from '@apollo/client';
 import { Pressable, Text, View } from 'react-native';
 
 import { fakeFeatureFlags } from '@/platform/flags/fake';
-import { AccountOrderHistory, type AccountOrderHistoryProps } from '@/scenes/Account/components/AccountOrderHistory';
+import { AccountOrderHistory, NOT_REORDERABLE_REASON, type AccountOrderHistoryProps } from '@/scenes/Account/components/AccountOrderHistory';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { mockServer, testStorefront } from '@/testing/mockServer';
 import { orderRecord, productLine } from '@/testing/orderRecords';
@@ -308,6 +308,10 @@ describe("an open order's footer", () => {
     if (called === 'onOrderAgainPressed') await waitFor(() => expect(button).toBeEnabled());
     fireEvent.press(button);
 
+    // Only an order off the menu says why its button does not act.
+    const reason = screen.queryByText(NOT_REORDERABLE_REASON);
+    if (order === offMenu && label === 'Order again') expect(reason).toBeOnTheScreen();
+    else expect(reason).toBeNull();
     if (called === undefined) {
       expect(button).toBeDisabled();
       expect(handlers.onOrderAgainPressed).not.toHaveBeenCalled();

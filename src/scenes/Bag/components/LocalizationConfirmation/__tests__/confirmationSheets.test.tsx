@@ -16,6 +16,7 @@ import { TestSafeArea } from '@/testing/safeArea';
 
 import {
   DeliveryConfirmationModal,
+  HEADING_FALLBACK,
   PickupConfirmationModal,
   type DeliveryConfirmationModalProps,
   type PickupConfirmationModalProps,
@@ -87,14 +88,14 @@ describe('the rows', () => {
 });
 
 describe('the content modal', () => {
-  test('without it the heading is empty and the buttons read "Confirm" and "Change"', async () => {
+  test('without it the heading is the fixed one and the buttons read "Confirm" and "Change"', async () => {
     // Given no modal with the slug (the mock content has none)
     showPickup();
 
-    // Then the fallback labels show under an empty heading
+    // Then the fallback labels show under the fixed heading
     expect(await screen.findByRole('button', { name: 'Confirm' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Change' })).toBeOnTheScreen();
-    expect(screen.getByRole('heading')).toHaveTextContent('');
+    expect(screen.getByRole('heading')).toHaveTextContent(HEADING_FALLBACK);
     // And the sheet is named by the order type it confirms
     expect(screen.getByTestId('pickup-confirmation-modal').props['aria-label']).toBe(textgroupLocalization3.labelQuickPickUp);
   });

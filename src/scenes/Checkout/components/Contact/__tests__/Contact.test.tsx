@@ -170,4 +170,19 @@ describe('entering the values', () => {
     expect(screen.getByLabelText(label.firstName)).toHaveProp('returnKeyType', 'next');
     expect(phoneField).toHaveProp('returnKeyType', 'done');
   });
+
+  test.each([
+    ['a number after a plus sign and its country digit is kept whole', '+1 555 555 0100', '+1 (555) 555-0100', false],
+    ['a country digit without the plus sign is refused with the phone message', '15555555555', '15555555555', true],
+  ])('%s', async (_case, written, shown, refused) => {
+    renderContact({ firstName: '', lastName: '', email: '', phone: '' }, false);
+    const phoneField = await screen.findByLabelText(label.phone);
+
+    await act(async () => fireEvent.changeText(phoneField, written));
+
+    expect(screen.getByLabelText(label.phone).props.value).toBe(shown);
+    const message = String(textgroupAccount4.validationErrorPhone);
+    if (refused) expect(screen.getByLabelText(label.phone)).toHaveProp('accessibilityHint', message);
+    else expect(screen.queryByText(message, { includeHiddenElements: true })).toBeNull();
+  });
 });

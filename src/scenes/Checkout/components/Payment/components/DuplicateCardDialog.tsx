@@ -5,17 +5,23 @@ import { Modal } from '@/shared/components/Modal';
 
 import { DUPLICATE_CARD_MODAL_SLUG, firstBodyText } from '../paymentRows';
 
+/** The sheet's texts while content gives none, so that it never stands as a lone button. */
+export const DUPLICATE_CARD_FALLBACK = {
+  headline: 'Card already saved',
+  description: 'This card is already saved to your account. Choose it from your saved cards.',
+} as const;
+
 export type DuplicateCardDialogProps = { isVisible: boolean; onClose: () => void };
 
-/** The sheet that says a new card is one the customer already has; its texts come from content. */
+/** The sheet that says a new card is one the customer already has; its texts come from content, else the fixed ones. */
 export function DuplicateCardDialog({ isVisible, onClose }: DuplicateCardDialogProps) {
   const { modal } = useModalBySlug(DUPLICATE_CARD_MODAL_SLUG);
   return (
     <Modal
       isVisible={isVisible}
       hideIcon
-      headline={contentText(modal?.heading)}
-      description={firstBodyText(modal?.body)}
+      headline={contentText(modal?.heading) || DUPLICATE_CARD_FALLBACK.headline}
+      description={firstBodyText(modal?.body) || DUPLICATE_CARD_FALLBACK.description}
       onDismiss={onClose}
       ctas={[{ label: 'Confirm', type: CTAType.secondary, onPress: onClose }]}
     />

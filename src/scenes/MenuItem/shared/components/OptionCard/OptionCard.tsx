@@ -206,7 +206,7 @@ function OptionCard({
       </PressableOpacity>
       {customizes ? (
         <PressableOpacity disabled={disabled} onPress={onPressCustomize} aria-hidden style={styles.customizeBar}>
-          <Text style={Typography.smallLabelButton}>{customizeLabel}</Text>
+          <Text style={[Typography.smallLabelButton, styles.customizeLabel]}>{customizeLabel}</Text>
         </PressableOpacity>
       ) : null}
     </View>
@@ -247,6 +247,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.brandBlack,
     ...SharedStyles.cardBottomCorners,
   },
+  // Light on the dark bar, so the label reads.
+  customizeLabel: { color: Colors.white },
   foundationRow: { flexDirection: 'row' },
   foundationArea: { width: 180, height: 165, justifyContent: 'space-between' },
   foundationPress: { flex: 1, padding: 10, gap: 4 },

@@ -1,5 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import {
+  contentText,
+  useContentfulContext,
   useSelections,
   useUpdateBundleLineItem,
   type SimplifiedBundle,
@@ -18,6 +20,7 @@ import { OptionCard } from '@/scenes/MenuItem/shared/components/OptionCard';
 import { OptionGroup, OptionGroups } from '@/scenes/MenuItem/components/Detail/components/ProductDetail';
 import {
   biscuitChoicesOf,
+  choiceTitleOf,
   classicKindOf,
   countChoicesByName,
   groupChoices,
@@ -57,6 +60,7 @@ const CHOOSE_YOUR = 'Choose Your ';
  */
 function BundleDetail({ bundle, handleSideModal, handleSauceModal, handleWrapModal, drinkValueStore }: BundleDetailProps) {
   const redesigned = useFeatureFlag(OPTIMIZELY_FEATURE.PDP);
+  const { textgroupShared } = useContentfulContext();
   const navigation = useNavigation<NavigationProp<MenuItemStackParamList>>();
   const { isProductOptionSelected, isProductSelected } = useSelections();
   const { selectProduct, selectOption } = useUpdateBundleLineItem();
@@ -109,6 +113,7 @@ function BundleDetail({ bundle, handleSideModal, handleSauceModal, handleWrapMod
               key={key}
               form="bundle"
               name={choice.name ?? ''}
+              title={choiceTitleOf(choice.name ?? '', contentText(textgroupShared?.select))}
               options={choice.products}
               renderItem={({ item: product }) => (
                 <OptionCard
@@ -142,7 +147,7 @@ function BundleDetail({ bundle, handleSideModal, handleSauceModal, handleWrapMod
           return (
             <OptionGroupBeverage
               key={key}
-              title={`${CHOOSE_YOUR}${name}`}
+              title={choiceTitleOf(name, CHOOSE_YOUR)}
               chooseIndexValue={group.originalIndexVal}
               totalCount={countChoicesByName(choices, group.name)}
               allProductValue={group.products}
@@ -154,7 +159,7 @@ function BundleDetail({ bundle, handleSideModal, handleSauceModal, handleWrapMod
           return (
             <OptionGroupsCardSide
               key={key}
-              title={`${CHOOSE_YOUR}${name}`}
+              title={choiceTitleOf(name, CHOOSE_YOUR)}
               chooseIndexValue={group.originalIndexVal}
               mainTitleValue={name}
               itemChoiceCode={group.choiceCode}

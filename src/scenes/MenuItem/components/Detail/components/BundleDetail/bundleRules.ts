@@ -111,3 +111,16 @@ export function singleReportsOf(product: SimplifiedBundleChoiceProduct, choiceCo
   if (choiceCode.includes(KIND_WORDS.wrap)) reports.wraps = report();
   return reports;
 }
+
+/** Words with which a choice's name already asks for a pick ("Choose a Side", "Add Biscuits"). */
+const ASKING_WORDS = ['choose', 'select', 'pick', 'add'];
+
+/**
+ * The title of a choice group: the choice's own name when it already asks for a pick, else the lead
+ * ("Select a", "Choose Your"), a blank and the name, so that no title reads "Select a Choose a Side".
+ */
+export function choiceTitleOf(name: string, lead: string): string {
+  const firstWord = name.trim().split(/\s+/)[0]?.toLowerCase() ?? '';
+  if (ASKING_WORDS.includes(firstWord)) return name.trim();
+  return `${lead.trim()} ${name}`;
+}

@@ -31,6 +31,8 @@ export const SCROLL_FAILURE_MESSAGE: Readonly<Record<OptionGroupForm, string>> =
 export type OptionGroupProps<Entry> = {
   /** The group's name, after "Select a". */
   name: string;
+  /** The whole title, in place of "Select a" and the name. */
+  title?: string;
   /** The entries to draw, one card each. */
   options: readonly Entry[];
   /** The card of one entry. */
@@ -57,11 +59,11 @@ export function countIndicatorOf(count: number, position: number, windowWidth: n
  * and a scroll indicator; with the redesigned product page the product form is a two-column grid under a
  * header row instead. The group fades in and out.
  */
-export function OptionGroup<Entry>({ name, options, renderItem, form = 'product' }: OptionGroupProps<Entry>) {
+export function OptionGroup<Entry>({ name, title: givenTitle, options, renderItem, form = 'product' }: OptionGroupProps<Entry>) {
   const [redesigned] = useState(() => featureFlags.isEnabled(OPTIMIZELY_FEATURE.PDP));
   const { textgroupShared } = useContentfulContext();
   const { width } = useWindowDimensions();
-  const title = `${contentText(textgroupShared?.select)} ${name}`;
+  const title = givenTitle ?? `${contentText(textgroupShared?.select)} ${name}`;
   const list = useRef<FlatList<Entry>>(null);
   const [position, setPosition] = useState(0);
   const [scrollbar, setScrollbar] = useState(() => getInitialScrollbarState(width + 40, OPTION_CARD_STEP, options.length));

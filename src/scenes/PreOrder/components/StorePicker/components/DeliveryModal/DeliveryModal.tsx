@@ -7,6 +7,12 @@ import { Modal } from '@/shared/components/Modal';
 /** The content modal that warns the user before a store's own delivery page opens outside the app. */
 export const LEAVING_APP_MODAL_SLUG = 'leaving-zor-app-notification';
 
+/** The modal's texts while content gives none, so that it never stands as buttons alone. */
+export const LEAVING_APP_FALLBACK = {
+  headline: "You're leaving the app",
+  description: "Your delivery order continues on the delivery partner's site.",
+} as const;
+
 /** Props of the leaving-the-app modal. */
 export type DeliveryModalProps = {
   isVisible: boolean;
@@ -22,7 +28,7 @@ function firstTextRun(field: unknown): string {
   return contentText(document?.content?.[0]?.content?.[0]?.value);
 }
 
-/** The leaving-the-app modal before a store's own delivery page: its texts come from content. */
+/** The leaving-the-app modal before a store's own delivery page: its texts come from content, else the fixed ones. */
 function DeliveryModal({ isVisible, onPressPrimaryCta, onDismiss }: DeliveryModalProps) {
   const { modal } = useModalBySlug(LEAVING_APP_MODAL_SLUG);
   const { textgroupAccessibility } = useContentfulContext();
@@ -30,8 +36,8 @@ function DeliveryModal({ isVisible, onPressPrimaryCta, onDismiss }: DeliveryModa
     <Modal
       isVisible={isVisible}
       hideIcon
-      headline={contentText(modal?.heading)}
-      description={firstTextRun(modal?.body)}
+      headline={contentText(modal?.heading) || LEAVING_APP_FALLBACK.headline}
+      description={firstTextRun(modal?.body) || LEAVING_APP_FALLBACK.description}
       footer={firstTextRun(modal?.footnote)}
       ctas={[
         {
