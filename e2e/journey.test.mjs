@@ -1110,7 +1110,9 @@ test('a signed-in customer places an order, chats with the agent and signs out: 
   await page.getByRole('button', { name: /^(buttonLabelPlaceOrder|Place order)/i }).click();
 
   // Then order status names the order, and closes to the tabs
-  await page.getByTestId('post-order-status').getByText(`Order number ${MOCK_ORDER_NUMBER}`, { exact: true }).waitFor({ state: 'visible', timeout: 60000 });
+  const orderNumberText = page.getByTestId('post-order-status').getByText(/^Order number \d+$/).first();
+  await orderNumberText.waitFor({ state: 'visible', timeout: 60000 });
+  const orderNumber = (await orderNumberText.textContent()).replace(/^Order number /, '');
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByRole('tab', { name: 'Home, Tab' }).click();
 
@@ -1126,9 +1128,9 @@ test('a signed-in customer places an order, chats with the agent and signs out: 
   await input.fill('I would like to talk to a person');
   await send.click();
   await page.getByRole('heading', { name: 'Customer Info' }).waitFor({ state: 'visible', timeout: 30000 });
-  await page.getByRole('textbox', { name: 'firstName' }).fill(CUSTOMER.firstName);
-  await page.getByRole('textbox', { name: 'lastName' }).fill(CUSTOMER.lastName);
-  await page.getByRole('textbox', { name: 'email' }).fill(CUSTOMER.email);
+  await page.getByRole('textbox', { name: 'First Name', exact: true }).fill(CUSTOMER.firstName);
+  await page.getByRole('textbox', { name: 'Last Name', exact: true }).fill(CUSTOMER.lastName);
+  await page.getByRole('textbox', { name: 'E-mail', exact: true }).fill(CUSTOMER.email);
   await page.getByRole('textbox', { name: 'Phone number' }).fill(CUSTOMER.phone);
   await page.getByRole('button', { name: /^Topic/ }).click();
   await page.getByRole('radio', { name: 'Payments', exact: true }).click();
@@ -1139,9 +1141,9 @@ test('a signed-in customer places an order, chats with the agent and signs out: 
 
   // and talks with the agent, then minimises the chat (the agent's session goes on)
   await page.getByText('Hello, thanks for waiting. How can I help?').waitFor({ state: 'visible', timeout: 30000 });
-  await input.fill(`Where is order ${MOCK_ORDER_NUMBER}?`);
+  await input.fill(`Where is order ${orderNumber}?`);
   await send.click();
-  await page.getByText(`Where is order ${MOCK_ORDER_NUMBER}?`).first().waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByText(`Where is order ${orderNumber}?`).first().waitFor({ state: 'visible', timeout: 30000 });
   await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).click();
   await header.waitFor({ state: 'hidden', timeout: 30000 });
 
@@ -1179,8 +1181,8 @@ test('a signed-in customer places an order, chats with the agent and signs out: 
     await input.fill('I would like to talk to a person');
     await send.click();
     await page.getByRole('heading', { name: 'Customer Info' }).waitFor({ state: 'visible', timeout: 30000 });
-    for (const field of ['firstName', 'lastName', 'email', 'Phone number']) {
-      assert.equal(await page.getByRole('textbox', { name: field }).inputValue(), '', `the pre-chat form's ${field}`);
+    for (const field of ['First Name', 'Last Name', 'E-mail', 'Phone number']) {
+      assert.equal(await page.getByRole('textbox', { name: field, exact: true }).inputValue(), '', `the pre-chat form's ${field}`);
     }
 
     // And no text of the customer is anywhere in the page
@@ -1188,7 +1190,7 @@ test('a signed-in customer places an order, chats with the agent and signs out: 
       const values = [...document.querySelectorAll('input, textarea')].map((field) => field.value);
       return [document.body.textContent ?? '', ...values].join('\n');
     });
-    for (const text of [`${CUSTOMER.firstName} ${CUSTOMER.lastName}`, CUSTOMER.email, 'journey.customer@example.com', '(555) 555-0123', `+1${CUSTOMER.phone}`, CUSTOMER.phone, MOCK_ORDER_NUMBER]) {
+    for (const text of [`${CUSTOMER.firstName} ${CUSTOMER.lastName}`, CUSTOMER.email, 'journey.customer@example.com', '(555) 555-0123', `+1${CUSTOMER.phone}`, CUSTOMER.phone, orderNumber]) {
       assert.ok(!inPage.includes(text), `the page still holds "${text}"`);
     }
     assert.deepEqual(agentRequests, []);
