@@ -149,12 +149,13 @@ describe('error notices', () => {
       { __typename: 'StoreNotAcceptingOnlineOrders', message: 'x' },
     ]);
     renderBag();
-    expect(await screen.findAllByText(UNEXPECTED_ERROR)).toHaveLength(2);
+    // (the two errors of one text show as one notice)
+    expect(await screen.findAllByText(UNEXPECTED_ERROR)).toHaveLength(1);
 
-    // When one of the two is closed
+    // When that notice is closed
     fireEvent.press(screen.getAllByRole('button', { name: CLOSE })[0]!);
 
-    // Then both are gone and the other stays
+    // Then both errors' notice is gone and the other stays
     await waitFor(() => expect(noticeTexts()).toEqual(['Store closed']));
 
     // When the bag clears its notices and, on another screen, a cart reply brings the same errors
