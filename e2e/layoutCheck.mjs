@@ -94,10 +94,18 @@ function measure({ targets, minTarget, exclude }) {
   return [...new Set(problems)];
 }
 
+/** How long a screen may take to settle (a bar or a tray still sliding in) before a problem counts. */
+const SETTLE_MS = 1500;
+
 /**
- * What runs past the edges or is too small to tap on the page as it shows now. `exclude` lists
- * selectors of parts of the page that a check looks at apart.
+ * What runs past the edges or is too small to tap on the page. A problem seen while the screen may
+ * still be moving is looked for once more after a moment: only what is still wrong then is reported.
+ * `exclude` lists selectors of parts of the page that a check looks at apart.
  */
-export function layoutProblems(page, exclude = []) {
-  return page.evaluate(measure, { targets: TARGETS, minTarget: MIN_TARGET_PX, exclude });
+export async function layoutProblems(page, exclude = []) {
+  const check = () => page.evaluate(measure, { targets: TARGETS, minTarget: MIN_TARGET_PX, exclude });
+  const first = await check();
+  if (first.length === 0) return first;
+  await page.waitForTimeout(SETTLE_MS);
+  return check();
 }
