@@ -8,6 +8,7 @@ import { PAYMENT_STAND_IN_ORIGIN, standInReply } from '../scripts/paymentStandIn
 import { seriousFindings as auditPage } from './audit.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
 import { contentFindings } from './contentAudit.mjs';
+import { layoutProblems } from './layoutCheck.mjs';
 import { serveBuild } from './server.mjs';
 
 const BUILD = process.env.E2E_BUILD_DIR ?? 'dist/web';
@@ -90,9 +91,13 @@ function startShopAfresh() {
   return page.evaluate((entry) => window.localStorage.removeItem(entry), SHOP_ENTRY);
 }
 
-/** The serious accessibility findings of the screen, then what the content audit finds on it. */
+/**
+ * What is wrong with the screen the page shows: the audit's findings, the content audit's (a content
+ * key's name shown as text, a one-pixel picture), then the layout check's (a button or a text past the
+ * viewport's edges, a tap target under 24×24 px). Every screen the journey visits passes all three.
+ */
 async function seriousFindings(on = page, exclude = []) {
-  return [...(await auditPage(on, exclude)), ...(await contentFindings(on))];
+  return [...(await auditPage(on, exclude)), ...(await contentFindings(on)), ...(await layoutProblems(on, exclude))];
 }
 
 before(async () => {
@@ -347,8 +352,8 @@ test('the guest searches the menu from its landing and finds items by three lett
   // Then the matching items show, with their count
   await page.getByText('1 result found').waitFor({ state: 'visible', timeout: 30000 });
   await page.getByRole('button', { name: /^Family Mac (&|and) Cheese\b/ }).waitFor({ state: 'visible', timeout: 30000 });
-  // The bag tab, whose count badge now shows, is the tab set's own and is looked at apart from the search.
-  assert.deepEqual(await seriousFindings(page, ['[data-testid="tab-Bag"]']), []);
+  // The bag tab, whose count badge now shows, is named by its count and title, and is audited with the rest.
+  assert.deepEqual(await seriousFindings(), []);
 });
 
 test('a guest customizes a product\'s ingredient, confirms, and is back on its page with the change held', async () => {
@@ -418,8 +423,8 @@ test('a guest on the Home tab sees the hero and the product carousel, and a card
   const card = page.getByTestId('home-modules').getByRole('button', { name: /^Loaded Bowl Combo\b/ });
   await card.waitFor({ state: 'attached', timeout: 30000 });
   assert.match((await card.textContent()) ?? '', /\$6\.99/);
-  // The bag tab, whose count badge shows after the menu step's add, is the tab set's own and is looked at apart.
-  assert.deepEqual(await seriousFindings(page, ['[data-testid="tab-Bag"]']), []);
+  // The bag tab shows its count badge after the menu step's add; its name leads with the count.
+  assert.deepEqual(await seriousFindings(), []);
 
   // When the guest presses the carousel's card
   await card.scrollIntoViewIfNeeded();
@@ -548,8 +553,7 @@ test('a guest fills a fresh bag with three products, raises one and deletes one;
   await checkout.waitFor({ state: 'visible', timeout: 30000 });
   Object.assign(bagSeen, { lines: expected, tax: dollars(tax), total: dollars(subtotal + tax) });
   assert.match(new URL(page.url()).pathname, /^\/cart\b/);
-  // The bag tab with its count badge is the tab set's own and is looked at apart, as in the search step.
-  assert.deepEqual(await seriousFindings(page, ['[data-testid="tab-Bag"]']), []);
+  assert.deepEqual(await seriousFindings(), []);
 
   // When the guest presses "Checkout"
   await checkout.click();
@@ -559,7 +563,7 @@ test('a guest fills a fresh bag with three products, raises one and deletes one;
   const confirm = sheet.getByRole('button', { name: 'Confirm', exact: true });
   await confirm.waitFor({ state: 'visible', timeout: 30000 });
   await sheet.getByText('Zor Harbor Street').waitFor({ state: 'visible', timeout: 30000 });
-  assert.deepEqual(await seriousFindings(page, ['[data-testid="tab-Bag"]']), []);
+  assert.deepEqual(await seriousFindings(), []);
 
   // When the guest confirms, checkout opens
   await confirm.click();
@@ -607,7 +611,7 @@ test('on checkout the guest fills the contact form, adds a card on the card page
   assert.equal(await placeOrder.getAttribute('aria-disabled'), 'true');
 
   // And checkout with the card page has no serious accessibility fault
-  assert.deepEqual(await seriousFindings(page, ['[data-testid="tab-Bag"]']), []);
+  assert.deepEqual(await seriousFindings(), []);
 
   // When the guest enters a card (one the mock server's saved cards do not hold) on the card page
   await frame.getByLabel('Card number').fill('5454 5454 5454 5454');
@@ -733,9 +737,8 @@ test('a guest signs in on the Account tab by e-mail and magic link, and visits t
   link.searchParams.set('flags', 'my_offers');
   await page.goto(link.href);
 
-  // The signed-in customer's bag holds lines: the Bag tab then shows its count, which its name ("Bag,
-  // Tab") does not say. That is the tab bar's own finding, left to it; every other part is audited.
-  const signedInAudit = () => seriousFindings(page, ['[aria-label="Bag, Tab"]']);
+  // The signed-in customer's bag holds lines: the Bag tab then shows its count, which leads its name.
+  const signedInAudit = () => seriousFindings();
 
   // Then the Account tab shows the hub, My Offers first, with the built-in offers title
   const logout = page.getByRole('button', { name: 'Log out' });
@@ -855,9 +858,6 @@ test('the signed-in customer schedules an order for later today, places it with 
   await page.getByRole('tab', { name: 'Home, Tab' }).waitFor({ state: 'visible', timeout: 30000 });
 });
 
-/** The bag tab, whose count badge (the bag holds the earlier steps' items) is the tab set's own and looked at apart. */
-const BAG_TAB = ['[data-testid="tab-Bag"]'];
-
 test('with the rewards flag on, the signed-in customer opens the Rewards tab and the Profile tab\'s landing, My Info and Order History', async () => {
   // Given the customer back on the app with the rewards flag switched on by the development flag switch:
   // the Profile tab stands where the Account tab stood
@@ -876,13 +876,13 @@ test('with the rewards flag on, the signed-in customer opens the Rewards tab and
   for (const row of ['Rewards', 'Preferences', 'Order history', 'Payments', 'Log out']) {
     await page.getByRole('button', { name: row, exact: true }).waitFor({ state: 'visible', timeout: 30000 });
   }
-  assert.deepEqual(await seriousFindings(page, BAG_TAB), []);
+  assert.deepEqual(await seriousFindings(), []);
 
   // When the customer opens My Info, their data shows with its edit links
   await myInfo.click();
   await page.getByText('test.customer@example.com').waitFor({ state: 'visible', timeout: 30000 });
   await page.getByRole('button', { name: 'Edit' }).first().waitFor({ state: 'visible', timeout: 30000 });
-  assert.deepEqual(await seriousFindings(page, BAG_TAB), []);
+  assert.deepEqual(await seriousFindings(), []);
 
   // When the customer comes back to the landing and opens the order history, the past orders show
   await page.goto(`${server.url}/account?flags=rewards`);
@@ -890,13 +890,13 @@ test('with the rewards flag on, the signed-in customer opens the Rewards tab and
   await history.waitFor({ state: 'visible', timeout: 30000 });
   await history.click();
   await page.getByRole('button', { name: /^Ordered on / }).first().waitFor({ state: 'visible', timeout: 30000 });
-  assert.deepEqual(await seriousFindings(page, BAG_TAB), []);
+  assert.deepEqual(await seriousFindings(), []);
 
   // When the customer opens the Rewards tab, its landing offers the agree button (at the top and at the end)
   await page.getByRole('tab', { name: 'Rewards, Tab' }).click();
   await page.getByText('You earn points on every order.', { exact: false }).waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(await page.getByRole('button', { name: 'I Agree', exact: true }).count(), 2);
-  assert.deepEqual(await seriousFindings(page, BAG_TAB), []);
+  assert.deepEqual(await seriousFindings(), []);
 });
 
 test('from Home, the pre-order bar\'s change control opens the time choice; as soon as possible and confirm return to the tabs', async () => {
@@ -911,7 +911,7 @@ test('from Home, the pre-order bar\'s change control opens the time choice; as s
   const form = page.getByTestId('schedule-order');
   await form.getByRole('heading', { name: 'Schedule Quick Pick-Up' }).waitFor({ state: 'visible', timeout: 30000 });
   await form.getByText('Zor Harbor Street').waitFor({ state: 'visible', timeout: 30000 });
-  assert.deepEqual(await seriousFindings(page, ['[data-testid="tab-Bag"]']), []);
+  assert.deepEqual(await seriousFindings(), []);
 
   // When as soon as possible is chosen and confirmed
   await form.getByRole('radio', { name: /^Quick Pick-Up as soon as possible/ }).click();
@@ -1008,7 +1008,7 @@ test('from the time choice the customer changes the restaurant through the searc
     commits.map(({ storeNumber, occasion, requestedTime }) => ({ storeNumber, occasion, requestedTime })),
     [{ storeNumber: 'N105462', occasion: 'CARRYOUT', requestedTime: null }],
   );
-  assert.deepEqual(await seriousFindings(page, ['[data-testid="tab-Bag"]']), []);
+  assert.deepEqual(await seriousFindings(), []);
 });
 
 test('in the redesigned flow the customer changes the restaurant from the time choice, opens a store\'s details, schedules it as soon as possible and is back on Home', async () => {
@@ -1027,7 +1027,7 @@ test('in the redesigned flow the customer changes the restaurant from the time c
   await change.click();
   const form = page.getByTestId('schedule-order');
   await form.getByText('Zor Harbor Street').waitFor({ state: 'visible', timeout: 30000 });
-  assert.deepEqual(await seriousFindings(page, ['[data-testid="tab-Bag"]']), []);
+  assert.deepEqual(await seriousFindings(), []);
 
   // When the restaurant's Edit is pressed, the location screen shows; "Lake" offers Lakemont
   await form.getByTestId('Your Zor restaurant').getByRole('button', { name: 'Edit' }).click();
@@ -1041,14 +1041,14 @@ test('in the redesigned flow the customer changes the restaurant from the time c
   await lakemont.click();
   const cards = page.getByRole('button', { name: 'View restaurant details' });
   await cards.first().waitFor({ state: 'visible', timeout: 30000 });
-  assert.deepEqual(await seriousFindings(page, ['[data-testid="tab-Bag"]']), []);
+  assert.deepEqual(await seriousFindings(), []);
 
   // When a store card is pressed, its details show with the address, the hours and the buttons
   await cards.first().click();
   const details = page.getByTestId('store-details');
   await details.getByRole('button', { name: 'Schedule order' }).waitFor({ state: 'visible', timeout: 30000 });
   await details.getByRole('button', { name: 'Get directions' }).waitFor({ state: 'visible', timeout: 30000 });
-  assert.deepEqual(await seriousFindings(page, ['[data-testid="tab-Bag"]']), []);
+  assert.deepEqual(await seriousFindings(), []);
 
   // When schedule is pressed, the one form shows again; as soon as possible is chosen and confirmed
   await details.getByRole('button', { name: 'Schedule order' }).click();
@@ -1056,7 +1056,7 @@ test('in the redesigned flow the customer changes the restaurant from the time c
   assert.equal(await page.getByTestId('schedule-order').count(), 1);
   await form.getByRole('radio', { name: /^Quick Pick-Up as soon as possible/ }).click();
   await page.waitForFunction(() => document.querySelector('[data-testid="schedule-confirm-button"]')?.getAttribute('aria-disabled') !== 'true');
-  assert.deepEqual(await seriousFindings(page, ['[data-testid="tab-Bag"]']), []);
+  assert.deepEqual(await seriousFindings(), []);
   page.on('request', noteCommit);
   try {
     await page.getByTestId('schedule-confirm-button').click();

@@ -7,6 +7,7 @@ import { setStatusBar } from '@/platform/statusBar';
 import { ErrorMaintenance } from '@/scenes/Errors';
 import { appServices } from '@/shell/AppWrapper';
 import { AppLoading } from '@/shared/components/AppLoading';
+import { MainLandmark } from '@/shared/components/MainLandmark';
 import { Colors, useThemeFonts } from '@/shared/theme';
 
 /** What the root provider shows while one of its providers loads, whatever the reason: an empty bar. */
@@ -38,16 +39,18 @@ export function CatalogueRootView({ Browser }: CatalogueRootViewProps) {
   }, []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <ZORProvider {...appServices()} Loading={CatalogueLoading} Maintenance={CatalogueMaintenance}>
-        <ContentfulProvider
-          contentfulAccessToken={config.CONTENTFUL_ACCESS_TOKEN}
-          contentfulEnvironment={config.CONTENTFUL_ENVIRONMENT}
-          contentfulSpace={config.CONTENTFUL_SPACE}
-          isMobile
-        >
-          <Browser />
-        </ContentfulProvider>
-      </ZORProvider>
+      <MainLandmark>
+        <ZORProvider {...appServices()} Loading={CatalogueLoading} Maintenance={CatalogueMaintenance}>
+          <ContentfulProvider
+            contentfulAccessToken={config.CONTENTFUL_ACCESS_TOKEN}
+            contentfulEnvironment={config.CONTENTFUL_ENVIRONMENT}
+            contentfulSpace={config.CONTENTFUL_SPACE}
+            isMobile
+          >
+            <Browser />
+          </ContentfulProvider>
+        </ZORProvider>
+      </MainLandmark>
     </SafeAreaProvider>
   );
 }

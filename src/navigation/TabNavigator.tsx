@@ -88,6 +88,7 @@ export function TabNavigator({ navigation }: RootScreenProps<'Tab'>) {
             component={BagNavigation}
             options={{
               title: 'Bag',
+              count: lineItemsCount,
               selectedView: <BagIcon selected productsCount={lineItemsCount} />,
               unselectedView: <BagIcon selected={false} productsCount={lineItemsCount} />,
             }}

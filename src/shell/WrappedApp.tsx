@@ -4,6 +4,7 @@ import App from '@/App';
 import { ConnectivityWrapper, ErrorMaintenance } from '@/scenes/Errors';
 import { ModalHost } from '@/shared/components/Modal';
 import { AppLoading } from '@/shared/components/AppLoading';
+import { MainLandmark } from '@/shared/components/MainLandmark';
 import { ConnectivityProvider } from '@/shared/contexts/Connectivity';
 import { useThemeFonts } from '@/shared/theme';
 
@@ -29,7 +30,7 @@ function StartupLoadingView() {
  * settings have been checked and the theme's faces are loaded; then the maintenance page while the
  * content publishes the maintenance entry, else the app. A later check on return to the foreground
  * switches between the two: the app's whole tree goes while maintenance shows, and comes back afresh,
- * at its first screen. It also looks for updates of the app's code on each resume.
+ * at its first screen. Whatever shows sits in the page's one main landmark. It also looks for updates of the app's code on each resume.
  */
 export function WrappedApp() {
   configureFontScaling();
@@ -51,7 +52,9 @@ export function WrappedApp() {
   return (
     // The window's insets as the app starts, so that the first frame is drawn at once.
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <ModalHost>{view}</ModalHost>
+      <MainLandmark>
+        <ModalHost>{view}</ModalHost>
+      </MainLandmark>
     </SafeAreaProvider>
   );
 }

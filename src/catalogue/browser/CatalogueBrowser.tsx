@@ -45,7 +45,8 @@ function Bar({ title, backLabel, onBack }: BarProps) {
           <Text style={Typography.mediumBodyCopyMedium}>{'‹ Back'}</Text>
         </Pressable>
       ) : null}
-      <Text accessibilityRole="header" numberOfLines={2} style={[Typography.h5, styles.title]}>
+      {/* The page's title is its first-level heading. */}
+      <Text accessibilityRole="header" aria-level={1} numberOfLines={2} style={[Typography.h5, styles.title]}>
         {title}
       </Text>
     </View>

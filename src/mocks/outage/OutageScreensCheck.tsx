@@ -6,6 +6,7 @@ import { reachability } from '@/platform/reachability';
 import { AuthServiceError, ConnectivityWrapper, ErrorFallback, ErrorMaintenance, type ErrorMaintenanceProps } from '@/scenes/Errors';
 import { CTA } from '@/shared/components/CTA';
 import { ModalHost } from '@/shared/components/Modal';
+import { MainLandmark } from '@/shared/components/MainLandmark';
 import { ConnectivityProvider } from '@/shared/contexts/Connectivity';
 import { Colors, Typography } from '@/shared/theme';
 
@@ -103,7 +104,8 @@ export function OutageScreensCheck() {
   const show = Object.hasOwn(SCREENS, chosen) ? SCREENS[chosen] : undefined;
   return (
     <SafeAreaProvider>
-      <ModalHost>
+      <MainLandmark>
+        <ModalHost>
         {show ? (
           show()
         ) : (
@@ -116,7 +118,8 @@ export function OutageScreensCheck() {
             ))}
           </View>
         )}
-      </ModalHost>
+        </ModalHost>
+      </MainLandmark>
     </SafeAreaProvider>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NewPaymentView } from '@/scenes/Checkout/components/payment-view';
 import { PaymentFormType, type CardTender } from '@/services/payment';
+import { MainLandmark } from '@/shared/components/MainLandmark';
 import { Colors, Typography } from '@/shared/theme';
 import { base64Encode } from '@/shared/utils/base64';
 
@@ -22,6 +23,7 @@ export function CardPageCheck() {
   const [entered, setEntered] = useState<CardTender | undefined>(undefined);
   const [failure, setFailure] = useState<string | undefined>(undefined);
   return (
+    <MainLandmark>
     <View style={styles.page}>
       <Text role="heading" aria-level={1} style={Typography.h2}>
         Card page check
@@ -44,6 +46,7 @@ export function CardPageCheck() {
         </Text>
       )}
     </View>
+    </MainLandmark>
   );
 }
 

@@ -52,6 +52,8 @@ async function openTabs() {
   return view;
 }
 
+/** The signed-in customer's bag holds one line: its count leads the Bag tab's name, as it leads what the tab shows. */
+const BAG_TAB = '1 Bag, Tab';
 const tabLabels = () => screen.getAllByRole('tab').map((element) => element.props.accessibilityLabel as string);
 const tabRoutes = (view: Awaited<ReturnType<typeof openTabs>>) => view.navigation.getRootState()?.routes.at(-1)?.state?.routeNames;
 
@@ -66,7 +68,7 @@ test.each([
   const view = await openTabs();
 
   expect(tabRoutes(view)).toEqual(routes);
-  expect(tabLabels()).toEqual(titles.map((title) => `${title}, Tab`));
+  expect(tabLabels()).toEqual(titles.map((title) => (title === 'Bag' ? BAG_TAB : `${title}, Tab`)));
   expect(screen.getByRole('tab', { name: 'Home, Tab' })).toBeSelected();
 });
 
@@ -77,13 +79,13 @@ test('a change of the rewards flag rebuilds the tabs at once', async () => {
   expect(tabRoutes(view)).toEqual(['HomeNav', 'MenuNav', 'RewardsNav', 'ProfileNav', 'BagNav']);
 
   act(() => fakeFeatureFlags.set(OPTIMIZELY_FEATURE.REWARDS, false));
-  expect(tabLabels()).toEqual(['Home, Tab', 'Menu, Tab', 'Account, Tab', 'Bag, Tab']);
+  expect(tabLabels()).toEqual(['Home, Tab', 'Menu, Tab', 'Account, Tab', BAG_TAB]);
 });
 
 test('every tab press minimises the chat, and the tabs switch', async () => {
   const view = await openTabs();
 
-  for (const title of ['Menu', 'Account', 'Bag', 'Home']) fireEvent.press(screen.getByRole('tab', { name: `${title}, Tab` }));
+  for (const name of ['Menu, Tab', 'Account, Tab', BAG_TAB, 'Home, Tab']) fireEvent.press(screen.getByRole('tab', { name }));
 
   expect(collapsed).toHaveBeenCalledTimes(4);
   expect(view.navigation.getCurrentRoute()?.name).toBe('Home');
@@ -96,7 +98,7 @@ test('the Bag tab\'s press takes the product slider\'s CTA out of the tray and k
   act(() => seen.bar?.setTabBarState({ visible: true, ctas: [others[0]!, { label: textgroupProducts.plpSliderCta }, others[1]!] }));
 
   // When the Bag tab is pressed
-  fireEvent.press(screen.getByRole('tab', { name: 'Bag, Tab' }));
+  fireEvent.press(screen.getByRole('tab', { name: BAG_TAB }));
 
   // Then only the slider's CTA is gone
   expect(seen.bar?.tabBarState).toEqual({ visible: true, ctas: others });

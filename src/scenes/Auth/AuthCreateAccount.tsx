@@ -10,7 +10,7 @@ import { CheckBox } from '@/shared/components/CheckBox';
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { Input2 } from '@/shared/components/Input2';
 import { InterstitialLoader } from '@/shared/components/InterstitialLoader';
-import { RichText } from '@/shared/components/RichText';
+import { documentText, RichText } from '@/shared/components/RichText';
 import { Toggle } from '@/shared/components/Toggle';
 import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
 import { Typography } from '@/shared/theme';
@@ -91,11 +91,13 @@ export function AuthCreateAccount({ navigation, route }: RootScreenProps<'AuthCr
           keyboardType="phone-pad"
           autoComplete="tel"
         />
-        <CheckBox selected={termsAccepted} onSelectionChange={setTermsAccepted}>
+        {/* The terms hold links of their own, so they stand beside the box, which is named by their text. */}
+        <View style={styles.termsRow}>
+          <CheckBox spokenLabel={documentText(terms?.json)} selected={termsAccepted} onSelectionChange={setTermsAccepted} />
           <View style={styles.terms}>
             <RichText document={terms?.json} bodyStyle={Typography.mediumBodyCopy} />
           </View>
-        </CheckBox>
+        </View>
         <Text style={[Typography.smallMetadata, styles.legal]}>{contentText(textgroupAuth?.guestDetailsLegalText)}</Text>
         <PromotionRow label={contentText(textgroupAccount4?.promotionalEmails)} onChange={setPromotionalEmails} />
         <PromotionRow label={contentText(textgroupAccount4?.promotionalTexts)} onChange={setPromotionalTexts} />
@@ -130,6 +132,7 @@ const styles = StyleSheet.create({
   title: { marginBottom: 8 },
   headline: { marginBottom: 24 },
   email: { marginTop: 4, marginBottom: 30 },
+  termsRow: { flexDirection: 'row', alignItems: 'center' },
   terms: { flex: 1, marginLeft: 12 },
   legal: { marginVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },

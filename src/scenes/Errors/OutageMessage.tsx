@@ -19,7 +19,7 @@ export function OutageMessage({ heading, body, action, testID }: OutageMessagePr
   return (
     <View style={styles.screen} testID={testID}>
       <ErrorIllustration />
-      <Text role="heading" style={[Typography.h2, styles.heading]}>
+      <Text role="heading" aria-level={1} style={[Typography.h2, styles.heading]}>
         {heading}
       </Text>
       <Text style={[Typography.authServiceErrorText, styles.body]}>{body}</Text>

@@ -12,7 +12,8 @@ const options = { probeUrl: 'https://probe.zor.test/generate_204', longTimeoutMs
 function load(): Reachability {
   let reachability: Reachability | undefined;
   jest.isolateModules(() => {
-    reachability = jest.requireActual<typeof import('@/platform/reachability')>('@/platform/reachability').reachability;
+    // The phone module, over the package (the browser's own form is tried in reachability.web.test.ts).
+    reachability = jest.requireActual<{ reachability: Reachability }>('@/platform/reachability/index.ts').reachability;
   });
   return reachability!;
 }

@@ -1,6 +1,6 @@
 import { textgroupAccount4, textgroupAuth } from '@zor-commerce/zor-sdk/fixtures';
 import { advance, until } from '@zor-commerce/zor-sdk/testing';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { generateOfflineStandIns } from '@/mocks/offlineStandIns';
@@ -120,6 +120,16 @@ test('submit stays disabled until the terms are accepted, and again once they ar
 
   fireEvent.press(terms());
   expect(submit()).toBeDisabled();
+});
+
+test('the terms box is named by the terms\' text, and their links stand beside it, not inside it', async () => {
+  await openAuthScreen('AuthCreateAccount', PARAMS);
+  await screen.findByRole('heading', { name: textgroupAuth.guestDetailsTitle });
+
+  const box = screen.getByRole('checkbox', { name: 'By continuing, you agree to our Privacy Policy and Terms of Use.' });
+
+  expect(within(box).queryByText(/Privacy Policy|Terms of Use/)).toBeNull();
+  expect(screen.getByText(/Privacy Policy/)).toBeOnTheScreen();
 });
 
 test('submit signs in with the code and the account details, then opens the account', async () => {

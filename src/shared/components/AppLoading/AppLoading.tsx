@@ -50,7 +50,10 @@ function AppLoading({ loadProgress }: AppLoadingProps) {
 
   return (
     <View style={styles.screen} testID="app-loading" fsClass="fs-unmask">
-      <ZorLogo />
+      {/* The brand's word mark is the screen's first-level heading. */}
+      <View role="heading" aria-level={1}>
+        <ZorLogo />
+      </View>
       <View
         style={styles.bar}
         accessible

@@ -26,6 +26,8 @@ import { useKeyboardShown } from './useKeyboardShown';
 export type BarTab = {
   key: string;
   title: string;
+  /** The number the tab's icon shows in a badge, if any. */
+  count?: number;
   selectedView?: ReactNode;
   unselectedView?: ReactNode;
 };
@@ -122,11 +124,12 @@ export function TabBar({ tabs, selectedIndex, onPressTab, poActiveButtonProps }:
               <TabButton
                 key={tab.key}
                 title={tab.title}
+                count={tab.count}
                 selectedView={tab.selectedView}
                 unselectedView={tab.unselectedView}
                 selected={index === selectedIndex}
                 index={index}
-                count={tabs.length}
+                tabs={tabs.length}
                 onPress={() => onPressTab(index)}
               />
             ))}

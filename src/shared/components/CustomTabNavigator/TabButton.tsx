@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { Colors, Typography } from '@/shared/theme';
@@ -8,26 +8,36 @@ import { TAB_ROW_HEIGHT } from './tabBarLayout';
 
 export type TabButtonProps = {
   title: string;
+  /** The number a badge shows on the icon (the bag's items), which leads the tab's name as it leads what is seen. */
+  count?: number;
   /** The icon while the tab is selected, and while it is not. */
   selectedView?: ReactNode;
   unselectedView?: ReactNode;
   selected: boolean;
   /** The tab's place, counted from 0, and how many tabs there are. */
   index: number;
-  count: number;
+  tabs: number;
   onPress: () => void;
 };
 
+/** The tab's accessible name: its badge's number (when it shows one) and its title, as they are seen, then "Tab". */
+export function tabLabel(title: string, count?: number): string {
+  return count ? `${count} ${title}, Tab` : `${title}, Tab`;
+}
+
 /**
- * One tab of the bar: its icon above its title, one accessible element that says the title, that it
- * is a tab, whether it is selected and its place among the tabs.
+ * One tab of the bar: its icon above its title, one accessible element that says the badge's number
+ * and the title, that it is a tab, whether it is selected and its place among the tabs.
  */
-export function TabButton({ title, selectedView, unselectedView, selected, index, count, onPress }: TabButtonProps) {
+export function TabButton({ title, count, selectedView, unselectedView, selected, index, tabs, onPress }: TabButtonProps) {
+  // In the browser the badge's number and the title are one run of text to assistive technology: a
+  // leading space, which a one-line text does not draw, keeps them two words ("1 Bag"), as the name says.
+  const shownTitle = count && Platform.OS === 'web' ? ` ${title}` : title;
   return (
     <PressableOpacity
       accessibilityRole="tab"
-      accessibilityLabel={`${title}, Tab`}
-      accessibilityHint={`${index + 1} of ${count}`}
+      accessibilityLabel={tabLabel(title, count)}
+      accessibilityHint={`${index + 1} of ${tabs}`}
       aria-selected={selected}
       accessibilityLiveRegion="assertive"
       activeOpacity={0.6}
@@ -40,7 +50,7 @@ export function TabButton({ title, selectedView, unselectedView, selected, index
       </View>
       <View fsClass="fs-unmask">
         <Text style={[styles.title, selected ? styles.selectedTitle : null]} numberOfLines={1}>
-          {title}
+          {shownTitle}
         </Text>
       </View>
     </PressableOpacity>

@@ -1,6 +1,6 @@
 import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
-import { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 type TabScreensProps = {
   state: TabNavigationState<ParamListBase>;
@@ -10,6 +10,31 @@ type TabScreensProps = {
   /** Room kept free at the bottom of the row (for the bar while a screen reader runs). */
   bottomSpace: number;
 };
+
+/**
+ * One tab's screen. A phone's screen reader skips it while it is out of view; in the browser it is inert
+ * then, so that neither the keyboard nor assistive technology reaches it and the page holds one screen.
+ */
+function TabScreen({ name, width, inView, children }: { name: string; width: number; inView: boolean; children: ReactNode }) {
+  const view = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    // In the browser the view is the page's element.
+    const element = view.current as unknown as { toggleAttribute(name: string, on: boolean): void } | null;
+    element?.toggleAttribute('inert', !inView);
+  }, [inView]);
+  return (
+    <View
+      ref={view}
+      style={[styles.screen, { width }]}
+      accessibilityElementsHidden={!inView}
+      importantForAccessibility={inView ? 'auto' : 'no-hide-descendants'}
+      testID={`tab-screen-${name}`}
+    >
+      {children}
+    </View>
+  );
+}
 
 /**
  * Every tab's screen, side by side in one row that is shifted so that only the selected one is in view;
@@ -22,16 +47,9 @@ function TabScreens({ state, descriptors, width, bottomSpace }: TabScreensProps)
       testID="tab-screens"
     >
       {state.routes.map((route, index) => (
-        <View
-          key={route.key}
-          style={[styles.screen, { width }]}
-          // A phone's screen reader skips the screens out of view.
-          accessibilityElementsHidden={index !== state.index}
-          importantForAccessibility={index === state.index ? 'auto' : 'no-hide-descendants'}
-          testID={`tab-screen-${route.name}`}
-        >
+        <TabScreen key={route.key} name={route.name} width={width} inView={index === state.index}>
           {descriptors[route.key]?.render()}
-        </View>
+        </TabScreen>
       ))}
     </View>
   );

@@ -27,6 +27,8 @@ import { useScreenReaderAtMount } from './useScreenReaderAtMount';
 /** What each tab gives the navigator: its title and its icon while selected and while not. */
 export type TabNavigationOptions = {
   title?: string;
+  /** The number the tab's icon shows in a badge (the bag's items); it leads the tab's accessible name. */
+  count?: number;
   selectedView?: ReactNode;
   unselectedView?: ReactNode;
 };
@@ -98,8 +100,8 @@ function CustomTabNavigator({ id, initialRouteName, children, screenOptions, scr
   });
 
   const tabs = state.routes.map((route) => {
-    const { title = route.name, selectedView, unselectedView } = descriptors[route.key]?.options ?? {};
-    return { key: route.key, title, selectedView, unselectedView };
+    const { title = route.name, count, selectedView, unselectedView } = descriptors[route.key]?.options ?? {};
+    return { key: route.key, title, count, selectedView, unselectedView };
   });
 
   return render(

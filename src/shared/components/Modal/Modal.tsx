@@ -131,13 +131,16 @@ function Modal({
               {icon ?? <MascotIcon />}
             </View>
           )}
-          <Text
-            role="heading"
-            aria-label={label}
-            style={[styles.centred, headlineStyle ?? (pdpFeatureFlag ? Typography.h4 : Typography.h1)]}
-          >
-            {headline}
-          </Text>
+          {/* A sheet without a headline has no heading (an empty one would be announced as nothing). */}
+          {label === '' ? null : (
+            <Text
+              role="heading"
+              aria-label={label}
+              style={[styles.centred, headlineStyle ?? (pdpFeatureFlag ? Typography.h4 : Typography.h1)]}
+            >
+              {headline}
+            </Text>
+          )}
           {description ? <Text style={[styles.centred, Typography.mediumBodyCopyBlack]}>{description}</Text> : null}
           {content ? <View style={styles.content}>{content}</View> : null}
           {isLoading ? (

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Pressable, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 /** The opacity while pressed when none (or 0) is given. */
 const DEFAULT_ACTIVE_OPACITY = 0.2;
@@ -13,9 +13,12 @@ export type PressableOpacityProps = Omit<PressableProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
 };
 
+/** In the browser every pressable is at least 24 px either way, the smallest target a pointer is asked to hit. */
+const TARGET = Platform.OS === 'web' ? StyleSheet.create({ size: { minWidth: 24, minHeight: 24 } }).size : null;
+
 /**
- * A pressable that dims while pressed and is fully opaque otherwise. Every other property is the
- * platform pressable's, passed on unchanged.
+ * A pressable that dims while pressed and is fully opaque otherwise, and in the browser is never a
+ * target smaller than 24×24 px. Every other property is the platform pressable's, passed on unchanged.
  */
 export default function PressableOpacity({ activeOpacity, pressableRef, style, ...pressable }: PressableOpacityProps) {
   const pressedOpacity = activeOpacity || DEFAULT_ACTIVE_OPACITY;
@@ -23,7 +26,7 @@ export default function PressableOpacity({ activeOpacity, pressableRef, style, .
     <Pressable
       {...pressable}
       ref={pressableRef}
-      style={({ pressed }) => [style, { opacity: pressed ? pressedOpacity : 1 }]}
+      style={({ pressed }) => [TARGET, style, { opacity: pressed ? pressedOpacity : 1 }]}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { memo, useMemo } from 'react';
-import { Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import RenderHTML, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html';
+import { Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
+import RenderHTML, { defaultSystemFonts, type CustomBlockRenderer, type RenderersProps } from 'react-native-render-html';
 
 import { WEBSITE_BASE_URL } from '@/config/settings';
 import { openLink } from '@/platform/linking';
@@ -55,6 +55,12 @@ const openPressedLink: RenderersProps['a']['onPress'] = (_event, _normalizedHref
 };
 const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: openPressedLink } };
 
+/** A level-1 heading of the content is a first-level heading in the browser too (a bare heading role is level 2 there). */
+const FirstLevelHeading: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => (
+  <TDefaultRenderer {...props} viewProps={{ ...props.viewProps, 'aria-level': 1 } as ViewProps} />
+);
+const RENDERERS = { h1: FirstLevelHeading };
+
 /**
  * A rich-text document of the content service drawn with the app's text styles. The document becomes
  * HTML text, which is parsed and drawn as native elements (in the browser too: no markup of the
@@ -100,6 +106,7 @@ function RichText({
       source={source}
       contentWidth={width}
       tagsStyles={styles}
+      renderers={RENDERERS}
       renderersProps={RENDERERS_PROPS}
       domVisitors={domVisitors}
       ignoredDomTags={IGNORED_TAGS}

@@ -84,8 +84,10 @@ function TitleBar({ title, price, onBackPressed, leftItem, rightItem, backText, 
           {showsPrice ? <PriceRoll price={price} previousPrice={previousPrice} fontSize={fontSize} /> : null}
           <Text
             ref={titleText}
-            // A bar without a title (a logo instead) has no heading to announce.
+            // A bar without a title (a logo instead) has no heading to announce. The bar's title is the
+            // screen's first-level heading.
             role={heading ? 'heading' : undefined}
+            aria-level={heading ? 1 : undefined}
             aria-label={heading || undefined}
             numberOfLines={1}
             allowFontScaling={false}

@@ -48,7 +48,8 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center' },
   logo: { marginTop: 120 },
   prompt: { width: PROMPT_WIDTH, textAlign: 'center', marginVertical: 40 },
-  login: { alignSelf: 'stretch', marginHorizontal: Constants.margin },
+  // The button's own full width would add the margins to the screen's width: it takes what they leave.
+  login: { alignSelf: 'stretch', width: 'auto', marginHorizontal: Constants.margin },
 });
 
 const MemoAccountGuest = memo(AccountGuest);

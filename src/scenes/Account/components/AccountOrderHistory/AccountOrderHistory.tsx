@@ -179,7 +179,8 @@ const styles = StyleSheet.create({
   // The accordion puts this style on its pressable area and on the row inside it: half of the 20 each.
   rowTitle: { paddingVertical: 10, paddingHorizontal: Constants.margin / 2, backgroundColor: Colors.mashedPotatoGray },
   rowContent: { backgroundColor: Colors.mashedPotatoGray, borderTopWidth: Constants.borderWidth, borderTopColor: Colors.lightGray },
-  showMore: { marginTop: 20, marginHorizontal: Constants.margin },
+  // The button's own full width would add the margins to the list's width: it takes what they leave.
+  showMore: { alignSelf: 'stretch', width: 'auto', marginTop: 20, marginHorizontal: Constants.margin },
 });
 
 /** Drawn again only when its properties change. */

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { platformInfo } from '@/platform/platformInfo';
@@ -47,6 +48,15 @@ export function PickerDropDown({ label, placeholder, items, value, open, setOpen
   const showLabel = placeholder !== '';
   const name = [showLabel ? label : '', shown].filter((part) => part !== '').join(', ');
 
+  // An opened list is brought into the page's view, so that its options show without a scroll of the
+  // page first (in the browser the view is the page's element).
+  const list = useRef<View>(null);
+  useEffect(() => {
+    if (!open) return;
+    const element = list.current as unknown as { scrollIntoView?: (options: { block: 'nearest' }) => void } | null;
+    element?.scrollIntoView?.({ block: 'nearest' });
+  }, [open]);
+
   const toggle = () => {
     const next = !open;
     setOpen(next);
@@ -69,6 +79,7 @@ export function PickerDropDown({ label, placeholder, items, value, open, setOpen
       </PressableOpacity>
       {open ? (
         <View
+          ref={list}
           testID="picker-drop-down-list"
           role="radiogroup"
           aria-label={showLabel && label !== '' ? label : placeholder}

@@ -131,8 +131,10 @@ export function HomeHero({
         )}
         <View style={[styles.overlay, showIndicators ? styles.overlayAboveIndicators : null]}>
           {eyebrow ? <Text style={[Typography.h6, textColor]}>{personalize(eyebrow, firstName)}</Text> : null}
+          {/* The hero's headline is Home's first-level heading. */}
           <Text
             role="heading"
+            aria-level={1}
             accessibilityLabel={formatHeading(shownHeading)}
             style={[isMegaHeading(heading) ? Typography.mega : Typography.h1, textColor, styles.heading]}
             testID="home-hero-heading"

@@ -24,6 +24,17 @@ export type PostOrderReadyTicketBodyProps = {
 const ILLUSTRATION_SHIFT = 120;
 
 /**
+ * The announcement addressed to the customer: "Your order is ready, Ann Lee"; after a text that ends
+ * its sentence ("Your order is ready!") the name follows with a space, never a comma after the mark.
+ */
+export function addressed(announcement: string, name: string): string {
+  const text = announcement.trim();
+  const who = name.trim();
+  if (who === '') return text;
+  return /[!?.]$/.test(text) ? `${text} ${who}` : `${text}, ${who}`;
+}
+
+/**
  * The red ticket of an order that is ready. A pick-up order greets the customer by name with the
  * quick pick-up time and how to collect the order; any other order shows its number in very large
  * type after a numero sign, with the recipient's name.
@@ -34,7 +45,7 @@ export default function PostOrderReadyTicketBody({ order, accesible }: PostOrder
   const pickup = order.occasion === DiningOccasion.Carryout;
   const fullName = `${order.recipient?.firstName ?? ''} ${order.recipient?.lastName ?? ''}`;
   const headline = pickup
-    ? `${contentText(textgroupPostOrder?.redReadyTicketPickupReady)}, ${fullName}`
+    ? addressed(contentText(textgroupPostOrder?.redReadyTicketPickupReady), fullName)
     : contentText(textgroupPostOrder?.redReadyTicketDeliveryReady);
   const secondHeadline = pickup ? '' : contentText(textgroupPostOrder?.redReadyTicketDeliveryArrived);
   const hidden = !accesible;

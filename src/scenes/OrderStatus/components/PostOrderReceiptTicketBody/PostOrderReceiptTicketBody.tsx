@@ -60,13 +60,16 @@ export default function PostOrderReceiptTicketBody({ order, onBackPressed }: Pos
       </View>
       <View style={styles.numberRow}>
         <Text style={Typography.mediumBodyCopyMedium}>{contentText(textgroupPostOrder?.receipt)}</Text>
-        <Text style={Typography.mediumBodyCopyMedium}>{`${contentText(textgroupPostOrder?.orderNumber)}${order.orderNumber}`}</Text>
+        <Text style={Typography.mediumBodyCopyMedium}>{`${contentText(textgroupPostOrder?.orderNumber)} ${order.orderNumber}`}</Text>
       </View>
       <View style={styles.rule} />
       <Accordion
         isOpen={itemsOpen}
         onPressCaret={() => setItemsOpen((open) => !open)}
-        persistentTitleContent={<Text style={Typography.mediumBodyCopyMedium}>{`${lines.length} ${contentText(textgroupAccount2?.items)}`}</Text>}
+        persistentTitleContent={
+          // One line is one item, not one "items".
+          <Text style={Typography.mediumBodyCopyMedium}>{lines.length === 1 ? '1 item' : `${lines.length} ${contentText(textgroupAccount2?.items)}`}</Text>
+        }
         persistentTitleStyle={styles.itemsTitle}
       >
         {lines.map((line) => (

@@ -99,7 +99,7 @@ export default function PostOrderStatusTicketBody({
         <Badge icon={<ClockIcon size={14} color={Colors.white} />} label={text('scheduled')} />
       )}
       <Text style={[styles.orderNumber, { color: cancelled ? Colors.gray : Colors.mediumGray }]}>
-        {`${text('orderNumber')}${order.orderNumber}`}
+        {`${text('orderNumber')} ${order.orderNumber}`}
       </Text>
       <Text role="heading" style={[styles.headline, { color: ink }]}>
         {headline}

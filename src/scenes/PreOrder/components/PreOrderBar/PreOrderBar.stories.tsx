@@ -42,7 +42,8 @@ export default function PreOrderBarStory() {
             <Text role="heading" style={[Typography.h6, styles.title]}>
               {title}
             </Text>
-            <PreOrderBar {...bar} screenName="Home" onPressChange={noop} />
+            {/* Each bar stands for a screen of its own, so that the page's summaries are told apart by name. */}
+            <PreOrderBar {...bar} screenName={title} onPressChange={noop} />
           </View>
         ))}
       </ScrollView>

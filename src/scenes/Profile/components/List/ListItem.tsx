@@ -71,7 +71,8 @@ export function ListItem({ item, border = true, borderColor = Colors.lightGray, 
 const styles = StyleSheet.create({
   row: { minHeight: 64, justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 20, backgroundColor: Colors.white },
   fill: { alignSelf: 'stretch' },
-  line: { flexDirection: 'row', alignItems: 'center' },
+  // The line is the button: at least 24 high, the smallest target a pointer is asked to hit.
+  line: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   withIcon: { alignItems: 'center' },
   label: { maxWidth: '85%' },
   labelBesideIcon: { marginLeft: 10 },

@@ -10,9 +10,12 @@ export type StepIndicatorProps = {
   currentStep: number;
 };
 
+/** What assistive technology calls the steps' progress bar. */
+export const COMPLETION_STEPS_LABEL = 'Profile completion';
+
 /**
  * The completion's four numbered steps in a row, the current one filled and those before it ringed;
- * assistive technology meets one progress bar at the current step.
+ * assistive technology meets one progress bar, named, at the current step.
  */
 export default function StepIndicator({ currentStep }: StepIndicatorProps) {
   const steps = Array.from({ length: COMPLETION_STEPS }, (_, index) => index + 1);
@@ -20,6 +23,7 @@ export default function StepIndicator({ currentStep }: StepIndicatorProps) {
     <View
       accessible
       role="progressbar"
+      aria-label={COMPLETION_STEPS_LABEL}
       accessibilityValue={{ min: 1, max: COMPLETION_STEPS, now: currentStep }}
       style={styles.row}
       testID="completion-steps"

@@ -19,7 +19,7 @@ async function openCompletion(options: RenderProfileStackOptions = {}, firstName
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const next = () => press('Next');
-const step = () => screen.getByRole('progressbar');
+const step = () => screen.getByRole('progressbar', { name: 'Profile completion' });
 const dayField = () => screen.getByLabelText('Day');
 const monthField = () => screen.getByLabelText('Month');
 

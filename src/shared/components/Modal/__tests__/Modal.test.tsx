@@ -239,6 +239,14 @@ describe('layout', () => {
     expect(screen.getByText('Refunds take 3 days.')).toHaveStyle({ fontSize: Typography.smallMetadata.fontSize });
   });
 
+  test.each(['', '  \n '])('a sheet whose headline is %j has no heading and an unnamed dialog', (headline) => {
+    render(sheet({ headline, description: 'Your food is not made yet.' }));
+
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(dialog().props['aria-label']).toBeUndefined();
+    expect(screen.getByText('Your food is not made yet.')).toBeOnTheScreen();
+  });
+
   test.each<[string, Partial<ModalProps>, Record<string, unknown>]>([
     ['h1 by default', {}, { fontSize: Typography.h1.fontSize }],
     ['headlineStyle replaces it', { headlineStyle: { fontSize: 30 }, pdpFeatureFlag: true }, { fontSize: 30 }],

@@ -2,7 +2,7 @@ import { act } from 'react';
 
 import { fakeLinking } from '@/platform/linking/fake';
 import { RichText } from '@/shared/components/RichText';
-import { documentOf, link, paragraph, text } from '@/testing/richTextDocuments';
+import { documentOf, heading, link, paragraph, text } from '@/testing/richTextDocuments';
 import { showOnPage } from '@/testing/webPage';
 
 
@@ -50,4 +50,15 @@ test('a script address is drawn as plain text that opens nothing', async () => {
 
   expect(element.querySelector('[role="link"]')).toBeNull();
   expect(element.textContent).toBe('click me');
+});
+
+test('a level-1 heading of the content is a first-level heading of the page; a level-5 one is not', async () => {
+  const element = await showOnPage(<RichText document={documentOf(heading(1, 'We will be right back'), heading(5, 'Follow us'), paragraph(text('Soon.')))} bodyStyle={body} />);
+
+  const headings = [...element.querySelectorAll<HTMLElement>('[role="heading"]')].map((node) => [node.textContent, node.getAttribute('aria-level')]);
+
+  expect(headings).toEqual([
+    ['We will be right back', '1'],
+    ['Follow us', null],
+  ]);
 });

@@ -8,6 +8,7 @@ import { textgroupPostOrder, textgroupPostOrder2 } from '@zor-commerce/zor-sdk/f
 
 import { fakeFeatureFlags } from '@/platform/flags/fake';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
+import { addressed } from '@/scenes/OrderStatus/components/PostOrderReadyTicketBody/PostOrderReadyTicketBody';
 import { mockServer } from '@/testing/mockServer';
 import { orderRecord, type OrderSpec } from '@/testing/orderRecords';
 import { renderTicket } from '@/testing/orderTicket';
@@ -32,7 +33,8 @@ const readyOrder = (occasion: string, fields: OrderSpec = {}) => {
   });
 };
 
-const pickupHeadline = `${textgroupPostOrder.redReadyTicketPickupReady}, Ann Lee`;
+/** The content's "Your order is ready!" ends its sentence: the name follows it with a space. */
+const pickupHeadline = `${textgroupPostOrder.redReadyTicketPickupReady} Ann Lee`;
 
 describe('a ready pick-up order', () => {
   test.each([
@@ -102,4 +104,13 @@ describe('behind another screen of the large status', () => {
     for (const text of exposed) expect(within(ticket).getByText(text)).toBeOnTheScreen();
     expect(screen.queryByRole('heading')).toBeNull();
   });
+});
+
+test.each([
+  ['Your order is ready!', 'Ann Lee', 'Your order is ready! Ann Lee'],
+  ['Your order is ready', 'Ann Lee', 'Your order is ready, Ann Lee'],
+  ['Ready? ', ' Ann ', 'Ready? Ann'],
+  ['Your order is ready!', ' ', 'Your order is ready!'],
+])('%j addressed to %j reads %j', (announcement, name, expected) => {
+  expect(addressed(announcement, name)).toBe(expected);
 });

@@ -167,7 +167,7 @@ describe('the classic receipt', () => {
     expect(screen.getByText(`${textgroupPostOrder.pickupFrom} Zor 500 Pine Road`)).toBeOnTheScreen();
     expect(screen.getByText('500 Pine Road, Springfield Travel Plaza, Springfield, IL 62705, US')).toBeOnTheScreen();
     expect(screen.getByText(textgroupPostOrder.receipt)).toBeOnTheScreen();
-    expect(screen.getByText(`${textgroupPostOrder.orderNumber}51234`)).toBeOnTheScreen();
+    expect(screen.getByText(`${textgroupPostOrder.orderNumber} 51234`)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: textgroupPostOrder.back })).toBeNull();
   });
 

@@ -102,7 +102,7 @@ describe('the headline, the time and the actions follow the order', () => {
 
     // Then the ticket tells its state, and its time when it has one
     expect(within(ticket).getByRole('heading')).toHaveTextContent(headline);
-    expect(within(ticket).getByText(`${textgroupPostOrder.orderNumber}70412`)).toBeOnTheScreen();
+    expect(within(ticket).getByText(`${textgroupPostOrder.orderNumber} 70412`)).toBeOnTheScreen();
     if (second) expect(within(ticket).getByText(second)).toBeOnTheScreen();
     else expect(within(ticket).queryByText(time)).toBeNull();
     if (badge && badge === headline) expect(within(ticket).getAllByText(badge)).toHaveLength(2);
@@ -121,7 +121,7 @@ test("a cancelled order's texts are white on the dark grey ticket, its number gr
   // Then its texts are light
   expect(within(ticket).getByRole('heading')).toHaveStyle({ color: Colors.white });
   expect(within(ticket).getByText('1 Side')).toHaveStyle({ color: Colors.white });
-  expect(within(ticket).getByText(`${textgroupPostOrder.orderNumber}70412`)).toHaveStyle({ color: Colors.gray });
+  expect(within(ticket).getByText(`${textgroupPostOrder.orderNumber} 70412`)).toHaveStyle({ color: Colors.gray });
 });
 
 describe('the first items', () => {

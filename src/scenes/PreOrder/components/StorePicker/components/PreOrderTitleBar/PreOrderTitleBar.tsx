@@ -231,11 +231,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.brandBlack,
   },
-  // Turned upside down, the bubble that a tooltip draws above its trigger hangs below the pill; its
-  // text box is turned back to read upright.
-  tooltip: { position: 'absolute', left: 0, bottom: 0, marginLeft: 0, transform: [{ rotate: '180deg' }] },
+  // Mirrored top to bottom (not turned, which would also swing it to the left, past the screen's edge),
+  // the bubble that a tooltip draws above its trigger hangs below the pill and runs to the right as
+  // the pill's text does; its text box is mirrored back to read upright.
+  tooltip: { position: 'absolute', left: 0, bottom: 0, marginLeft: 0, transform: [{ scaleY: -1 }] },
   tooltipOuter: { width: 220 },
-  tooltipMessage: { transform: [{ rotate: '180deg' }] },
+  tooltipMessage: { transform: [{ scaleY: -1 }] },
   spacer: { flex: 1 },
   filter: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   filterText: { marginLeft: 4, color: Colors.brandBlack },

@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
   badgeText: { ...Typography.smallMetadataMedium, color: Colors.white },
   name: { ...Typography.mediumBodyCopyMediumBold, flex: 1 },
   pill: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: Colors.mashedPotatoGray },
-  directions: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 2 },
+  directions: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 2, minHeight: 24 },
   directionsText: { marginLeft: 6, textDecorationLine: 'underline', color: Colors.brandBlack },
   hoursLine: { flexDirection: 'row', alignItems: 'center' },
   openDot: { width: 8, height: 8, borderRadius: 4, marginRight: 6, backgroundColor: Colors.successState },

@@ -127,6 +127,7 @@ function RestaurantCell({
               aria-label={preOrderText('viewStoreDetails') || name}
               onPress={showDetails}
               hitSlop={10}
+              style={styles.detailsArrow}
               testID="card-arrow"
             >
               <ForwardArrowIcon />
@@ -180,6 +181,8 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
   openDot: { backgroundColor: Colors.successState },
   closedDot: { backgroundColor: Colors.brandRed },
+  // The arrow's box is the smallest target a pointer is asked to hit (the slop widens it only on a phone).
+  detailsArrow: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
 });
 
 const MemoRestaurantCell = memo(RestaurantCell);

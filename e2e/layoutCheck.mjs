@@ -1,0 +1,111 @@
+// The layout check every screen of the journey passes: on the phone-sized viewport no button's or
+// text's box runs past the viewport's left or right edge (or past the box of an ancestor that cuts
+// off what overflows it), and no tap target is smaller than 24×24 px.
+
+/** The smallest tap target, in CSS pixels, either way. */
+export const MIN_TARGET_PX = 24;
+
+/** What the page holds that a customer taps. */
+const TARGETS = 'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="menuitem"], [role="option"]';
+
+function measure({ targets, minTarget, exclude }) {
+  const slack = 1;
+  const width = window.innerWidth;
+  const problems = [];
+  const excluded = (node) => exclude.some((selector) => node.closest(selector));
+  const describe = (node) => {
+    const label = node.getAttribute('aria-label') ?? node.getAttribute('data-testid') ?? node.textContent ?? '';
+    const name = label.replace(/\s+/g, ' ').trim().slice(0, 60);
+    return `${node.getAttribute('role') ?? node.tagName.toLowerCase()} "${name}"`;
+  };
+  const shown = (node) => node.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+  const box = (node) => {
+    const { left, right, top, bottom, width: w, height: h } = node.getBoundingClientRect();
+    return { left, right, top, bottom, width: w, height: h };
+  };
+  const onScreen = ({ left, right, top, bottom, width: w, height: h }) =>
+    w > 0 && h > 0 && right > 0 && left < width && bottom > 0 && top < window.innerHeight;
+  /** Whether an ancestor scrolls sideways: what runs past the edge there is reached by scrolling. */
+  const inSideScroller = (node) => {
+    for (let parent = node.parentElement; parent; parent = parent.parentElement) {
+      const { overflowX } = getComputedStyle(parent);
+      if ((overflowX === 'auto' || overflowX === 'scroll') && parent.scrollWidth > parent.clientWidth + slack) return true;
+    }
+    return false;
+  };
+  /** The nearest ancestor that cuts off what overflows it sideways, with its box. */
+  const clipper = (node) => {
+    for (let parent = node.parentElement; parent && parent !== document.body; parent = parent.parentElement) {
+      const { overflowX } = getComputedStyle(parent);
+      if (overflowX === 'hidden' || overflowX === 'clip') return parent;
+    }
+    return null;
+  };
+  /** The box of an element's own text, where it has any. */
+  const textBox = (node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const rects = [...range.getClientRects()].filter((rect) => rect.width > 0 && rect.height > 0);
+    if (rects.length === 0) return null;
+    return {
+      left: Math.min(...rects.map((rect) => rect.left)),
+      right: Math.max(...rects.map((rect) => rect.right)),
+      top: Math.min(...rects.map((rect) => rect.top)),
+      bottom: Math.max(...rects.map((rect) => rect.bottom)),
+      width: 1,
+      height: 1,
+    };
+  };
+  const checkEdges = (node, what, measured) => {
+    if (!onScreen(measured) || inSideScroller(node)) return;
+    if (measured.left < -slack || measured.right > width + slack) {
+      problems.push(`${what} runs past the viewport (${Math.round(measured.left)}..${Math.round(measured.right)} of 0..${width})`);
+      return;
+    }
+    const cut = clipper(node);
+    if (!cut) return;
+    const bounds = box(cut);
+    if (bounds.width > 0 && (measured.left < bounds.left - slack || measured.right > bounds.right + slack)) {
+      problems.push(`${what} is cut off by its container (${Math.round(measured.left)}..${Math.round(measured.right)} of ${Math.round(bounds.left)}..${Math.round(bounds.right)})`);
+    }
+  };
+
+  for (const node of document.querySelectorAll(targets)) {
+    if (excluded(node) || !shown(node) || node.closest('[aria-hidden="true"], [inert]')) continue;
+    // A link inside a sentence is sized by the sentence's line.
+    if (node.getAttribute('role') === 'link' && node.parentElement?.closest('[dir="auto"]') && node.parentElement.textContent !== node.textContent) continue;
+    const measured = box(node);
+    if (!onScreen(measured)) continue;
+    checkEdges(node, describe(node), measured);
+    if (measured.width < minTarget - 0.5 || measured.height < minTarget - 0.5) {
+      problems.push(`${describe(node)} is a ${Math.round(measured.width)}×${Math.round(measured.height)} px tap target`);
+    }
+  }
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const texts = new Set();
+  for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+    if (text.textContent.trim() !== '' && text.parentElement) texts.add(text.parentElement);
+  }
+  for (const node of texts) {
+    if (node.closest('script, style, noscript') || excluded(node) || !shown(node) || node.closest('[aria-hidden="true"], [inert]')) continue;
+    const measured = textBox(node);
+    if (measured) checkEdges(node, `text "${node.textContent.replace(/\s+/g, ' ').trim().slice(0, 60)}"`, measured);
+  }
+  return [...new Set(problems)];
+}
+
+/** How long a screen may take to settle (a bar or a tray still sliding in) before a problem counts. */
+const SETTLE_MS = 1500;
+
+/**
+ * What runs past the edges or is too small to tap on the page. A problem seen while the screen may
+ * still be moving is looked for once more after a moment: only what is still wrong then is reported.
+ * `exclude` lists selectors of parts of the page that a check looks at apart.
+ */
+export async function layoutProblems(page, exclude = []) {
+  const check = () => page.evaluate(measure, { targets: TARGETS, minTarget: MIN_TARGET_PX, exclude });
+  const first = await check();
+  if (first.length === 0) return first;
+  await page.waitForTimeout(SETTLE_MS);
+  return check();
+}

@@ -1,0 +1,2 @@
+// The page's main landmark, which holds every screen.
+export { MainLandmark } from './MainLandmark';
