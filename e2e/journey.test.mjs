@@ -889,7 +889,8 @@ test('with the rewards flag on, the signed-in customer opens the Rewards tab and
   const history = page.getByRole('button', { name: 'Order history' });
   await history.waitFor({ state: 'visible', timeout: 30000 });
   await history.click();
-  await page.getByRole('button', { name: /^Ordered on / }).first().waitFor({ state: 'visible', timeout: 30000 });
+  // (the signed-in customer's own orders: the one an earlier step placed and cancelled)
+  await page.getByRole('button', { name: /^(Ordered|Canceled) on /i }).first().waitFor({ state: 'visible', timeout: 30000 });
   assert.deepEqual(await seriousFindings(), []);
 
   // When the customer opens the Rewards tab, its landing offers the agree button (at the top and at the end)
