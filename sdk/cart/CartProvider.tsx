@@ -134,32 +134,28 @@ export function CartProvider({ children }: CartProviderProps) {
       if (current()) setCart(next);
     };
 
+    // The localization that keeps a cart's store, occasion and time.
+    const inputKeeping = (kept: Cart) =>
+      buildLocalizeCartInput({
+        storeNumber: kept.store?.storeNumber,
+        occasion: kept.occasion?.occasion ?? DiningOccasion.Carryout,
+        requestedTime: kept.requestedTime,
+        deliveryAddress,
+        deliveryProvider,
+        channel,
+      });
+
     // A cart the session's end took away still gives the guest's cart its store, occasion and time.
     const ended = endedCart.current;
     endedCart.current = undefined;
     if (!cart && ended && !isLoggedIn) {
-      const input = buildLocalizeCartInput({
-        storeNumber: ended.store?.storeNumber,
-        occasion: ended.occasion?.occasion ?? DiningOccasion.Carryout,
-        requestedTime: ended.requestedTime,
-        deliveryAddress,
-        deliveryProvider,
-        channel,
-      });
       setCartLoading(false);
-      void localize(input, setCartInTurn);
+      void localize(inputKeeping(ended), setCartInTurn);
       return;
     }
 
     if (cart) {
-      const input = buildLocalizeCartInput({
-        storeNumber: cart.store?.storeNumber,
-        occasion: cart.occasion?.occasion ?? DiningOccasion.Carryout,
-        requestedTime: cart.requestedTime,
-        deliveryAddress,
-        deliveryProvider,
-        channel,
-      });
+      const input = inputKeeping(cart);
       // A saved-cart fetch of an earlier session no longer counts as loading.
       // eslint-disable-next-line react-hooks/set-state-in-effect -- the flag follows the change of session at once
       setCartLoading(false);

@@ -9,13 +9,9 @@
  * leaves out is no concern here, and a value without a selection of its own (text, number, a record the
  * API owns) may be anything.
  */
-import {
-  Kind,
-  type DocumentNode,
-  type FragmentDefinitionNode,
-  type OperationDefinitionNode,
-  type SelectionSetNode,
-} from 'graphql';
+import { type DocumentNode, type SelectionSetNode } from 'graphql';
+
+import { fieldsOf, isRecord, shapeOf, type Fragments } from './documentShape';
 
 /** The fields that the commerce documents select as lists, wherever they stand. */
 export const COMMERCE_LIST_FIELDS: ReadonlySet<string> = new Set([
@@ -69,52 +65,6 @@ export const COMMERCE_LIST_FIELDS: ReadonlySet<string> = new Set([
  */
 export const COMMERCE_LIST_OR_RECORD_FIELDS: ReadonlySet<string> = new Set(['categories', 'items']);
 
-type Fragments = ReadonlyMap<string, FragmentDefinitionNode>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-type FieldMap = ReadonlyMap<string, SelectionSetNode[] | null>;
-
-/**
- * The field maps made so far, by the list of selection sets they were made for. Every list but a
- * document's outermost one is itself held in a field map, so the same list comes back for every record
- * at its place in every reply to the document, and a long list of lines is looked through once.
- */
-const fieldMaps = new WeakMap<readonly SelectionSetNode[], FieldMap>();
-
-/**
- * The fields of these selection sets by response key, through every fragment and inline fragment whatever
- * its type condition: a value is checked against every selection its key may have.
- */
-function fieldsOf(sets: readonly SelectionSetNode[], fragments: Fragments): FieldMap {
-  const made = fieldMaps.get(sets);
-  if (made !== undefined) return made;
-  const fields = new Map<string, SelectionSetNode[] | null>();
-  const seen = new Set<string>();
-  const visit = (set: SelectionSetNode) => {
-    for (const selection of set.selections) {
-      if (selection.kind === Kind.FIELD) {
-        const key = selection.alias?.value ?? selection.name.value;
-        const known = fields.get(key);
-        if (selection.selectionSet) fields.set(key, [...(known ?? []), selection.selectionSet]);
-        else if (known === undefined) fields.set(key, null);
-      } else if (selection.kind === Kind.FRAGMENT_SPREAD) {
-        const fragment = fragments.get(selection.name.value);
-        if (fragment && !seen.has(fragment.name.value)) {
-          seen.add(fragment.name.value);
-          visit(fragment.selectionSet);
-        }
-      } else {
-        visit(selection.selectionSet);
-      }
-    }
-  };
-  sets.forEach(visit);
-  fieldMaps.set(sets, fields);
-  return fields;
-}
-
 /** The first place below `place` where `value` breaks the shape of its field; nothing when none does. */
 function faultIn(
   value: unknown,
@@ -159,33 +109,6 @@ function itemFault(
     if (fault) return fault;
   }
   return undefined;
-}
-
-/** What a document's replies are checked against: its fragments by name and its outermost selection. */
-type DocumentShape = { fragments: Fragments; outermost: readonly SelectionSetNode[] } | null;
-
-/** Each document's shape, made the first time a reply to it is checked. */
-const documentShapes = new WeakMap<DocumentNode, DocumentShape>();
-
-function shapeOf(document: DocumentNode): DocumentShape {
-  let shape = documentShapes.get(document);
-  if (shape === undefined) {
-    const operation = document.definitions.find(
-      (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
-    );
-    shape = operation
-      ? {
-          fragments: new Map(
-            document.definitions
-              .filter((definition): definition is FragmentDefinitionNode => definition.kind === Kind.FRAGMENT_DEFINITION)
-              .map((definition) => [definition.name.value, definition]),
-          ),
-          outermost: [operation.selectionSet],
-        }
-      : null;
-    documentShapes.set(document, shape);
-  }
-  return shape;
 }
 
 /**

@@ -11,13 +11,9 @@
  * that are not texts are named below, as the documents select them. A value the reply leaves out is no
  * concern here.
  */
-import {
-  Kind,
-  type DocumentNode,
-  type FragmentDefinitionNode,
-  type OperationDefinitionNode,
-  type SelectionSetNode,
-} from 'graphql';
+import { type DocumentNode, type SelectionSetNode } from 'graphql';
+
+import { fieldsOf, isRecord, shapeOf, type Fragments } from '../../graphql/documentShape';
 
 /** The fields that hold lists of records: a collection's `items` and a rich text's linked entries and assets. */
 export const CONTENT_LIST_FIELDS: ReadonlySet<string> = new Set(['block', 'hyperlink', 'inline', 'items']);
@@ -56,43 +52,6 @@ export const CONTENT_JSON_FIELDS: ReadonlySet<string> = new Set(['icons', 'json'
 
 /** Fields whose value is a text or a number, as the entry's editor chose. */
 export const CONTENT_TEXT_OR_NUMBER_FIELDS: ReadonlySet<string> = new Set(['badgePosition']);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-type Fragments = ReadonlyMap<string, FragmentDefinitionNode>;
-type FieldMap = ReadonlyMap<string, SelectionSetNode[] | null>;
-
-const fieldMaps = new WeakMap<readonly SelectionSetNode[], FieldMap>();
-
-/** The fields of these selection sets by response key, through every fragment whatever its type condition. */
-function fieldsOf(sets: readonly SelectionSetNode[], fragments: Fragments): FieldMap {
-  const made = fieldMaps.get(sets);
-  if (made !== undefined) return made;
-  const fields = new Map<string, SelectionSetNode[] | null>();
-  const seen = new Set<string>();
-  const visit = (set: SelectionSetNode) => {
-    for (const selection of set.selections) {
-      if (selection.kind === Kind.FIELD) {
-        const key = selection.alias?.value ?? selection.name.value;
-        const known = fields.get(key);
-        if (selection.selectionSet) fields.set(key, [...(known ?? []), selection.selectionSet]);
-        else if (known === undefined) fields.set(key, null);
-      } else if (selection.kind === Kind.FRAGMENT_SPREAD) {
-        const fragment = fragments.get(selection.name.value);
-        if (fragment && !seen.has(fragment.name.value)) {
-          seen.add(fragment.name.value);
-          visit(fragment.selectionSet);
-        }
-      } else {
-        visit(selection.selectionSet);
-      }
-    }
-  };
-  sets.forEach(visit);
-  fieldMaps.set(sets, fields);
-  return fields;
-}
 
 /** Whether a value without a selection of its own fits the field `name`. */
 function leafFits(name: string, value: unknown): boolean {
@@ -163,31 +122,6 @@ function fitField(
     return null;
   }
   return fitRecord(value, sets, place, fragments, dropped);
-}
-
-type DocumentShape = { fragments: Fragments; outermost: readonly SelectionSetNode[] } | null;
-
-const documentShapes = new WeakMap<DocumentNode, DocumentShape>();
-
-function shapeOf(document: DocumentNode): DocumentShape {
-  let shape = documentShapes.get(document);
-  if (shape === undefined) {
-    const operation = document.definitions.find(
-      (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
-    );
-    shape = operation
-      ? {
-          fragments: new Map(
-            document.definitions
-              .filter((definition): definition is FragmentDefinitionNode => definition.kind === Kind.FRAGMENT_DEFINITION)
-              .map((definition) => [definition.name.value, definition]),
-          ),
-          outermost: [operation.selectionSet],
-        }
-      : null;
-    documentShapes.set(document, shape);
-  }
-  return shape;
 }
 
 /**
