@@ -41,7 +41,9 @@ export const accessibility: Accessibility = {
     if (!element || typeof element.focus !== 'function') return;
     // A heading or a plain view takes the focus only once it may be focused from script (not by Tab).
     if (!isFocusable(element)) element.setAttribute('tabindex', '-1');
-    element.focus();
+    // The browser would otherwise scroll every clipped box around it to show it, shifting the whole
+    // screen sideways when the target is a bubble or a row that is still sliding in.
+    element.focus({ preventScroll: true });
   },
   announce(text) {
     if (text === '') return;

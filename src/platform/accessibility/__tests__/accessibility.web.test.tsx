@@ -25,6 +25,17 @@ test.each([
   expect(element.getAttribute('tabindex')).toBe(role === 'heading' ? '-1' : tabIndexBefore);
 });
 
+test('setFocus moves the focus without scrolling the boxes around the element', async () => {
+  const target = createRef<HostInstance>();
+  await showOnPage(<Text ref={target as never} role="heading">Bag</Text>);
+  const focus = jest.spyOn(HTMLElement.prototype, 'focus');
+
+  await act(() => accessibility.setFocus(target));
+
+  expect(focus.mock.calls).toEqual([[{ preventScroll: true }]]);
+  focus.mockRestore();
+});
+
 test('setFocus on an empty target does nothing', () => {
   const before = document.activeElement;
 
