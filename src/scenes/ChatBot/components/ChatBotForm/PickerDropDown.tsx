@@ -52,9 +52,7 @@ export function PickerDropDown({ label, placeholder, items, value, open, setOpen
   // page first (in the browser the view is the page's element).
   const list = useRef<View>(null);
   useEffect(() => {
-    if (!open) return;
-    const element = list.current as unknown as { scrollIntoView?: (options: { block: 'nearest' }) => void } | null;
-    element?.scrollIntoView?.({ block: 'nearest' });
+    if (open) revealBelow(list.current as unknown as Element | null);
   }, [open]);
 
   const toggle = () => {
@@ -131,3 +129,17 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, paddingVertical: 10 },
   selectedRow: { backgroundColor: Colors.mashedPotatoGray },
 });
+
+/**
+ * Scrolls the nearest box around `element` that scrolls up and down until the element's foot shows. Only
+ * that box moves, and only up and down: the browser's own scroll into view also moves every clipped box
+ * around it sideways, which shifted the whole screen. A phone's view has no page element: nothing moves.
+ */
+function revealBelow(element: Element | null) {
+  if (!element || typeof element.getBoundingClientRect !== 'function' || typeof getComputedStyle !== 'function') return;
+  let box = element.parentElement;
+  while (box && !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
+  if (!box) return;
+  const hidden = element.getBoundingClientRect().bottom - box.getBoundingClientRect().bottom;
+  if (hidden > 0) box.scrollTop += hidden;
+}
