@@ -7,6 +7,7 @@ import { reachability } from '@/platform/reachability';
 import { logGeneralError } from '@/services/logging';
 import { keyValueArea } from '@/services/storage';
 
+import { keepClippedBoxesInPlace } from './clippedBoxes';
 import { CONNECTIVITY_PROBE } from './connectivityProbe';
 import { silenceDevelopmentWarnings } from './developmentWarnings';
 import { checkRequiredSettings } from './requiredSettings';
@@ -48,6 +49,7 @@ export function startApp(): void {
   checkRequiredSettings();
   reachability.configure(CONNECTIVITY_PROBE);
   silenceDevelopmentWarnings();
+  keepClippedBoxesInPlace();
   const Root = rootComponent();
   AppRegistry.registerComponent(REGISTRATION.name, () => Root);
   registerRootComponent(Root);
