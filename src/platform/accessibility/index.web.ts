@@ -41,7 +41,10 @@ export const accessibility: Accessibility = {
     if (!element || typeof element.focus !== 'function') return;
     // A heading or a plain view takes the focus only once it may be focused from script (not by Tab).
     if (!isFocusable(element)) element.setAttribute('tabindex', '-1');
-    element.focus();
+    // Moving the focus from script leaves every scrolled box where it is: the browser would otherwise
+    // scroll the element's boxes to bring it into view, also those that hide their overflow (a sheet's
+    // frame, whose content then moves up out of its place) and a page the customer is reading.
+    element.focus({ preventScroll: true });
   },
   announce(text) {
     if (text === '') return;

@@ -25,6 +25,27 @@ test.each([
   expect(element.getAttribute('tabindex')).toBe(role === 'heading' ? '-1' : tabIndexBefore);
 });
 
+test('setFocus leaves the scrolled boxes around the element where they are', async () => {
+  // Given a heading inside a box that hides its overflow (a sheet's frame), scrolled to its top
+  const target = createRef<HostInstance>();
+  await showOnPage(
+    <View style={{ height: 100, overflow: 'hidden' }}>
+      <Text ref={target as never} role="heading">
+        Online orders are ready at the counter.
+      </Text>
+    </View>,
+  );
+  const element = document.querySelector<HTMLElement>('[role="heading"]')!;
+  const focus = jest.spyOn(element, 'focus');
+
+  // When the focus is moved to it
+  await act(() => accessibility.setFocus(target));
+
+  // Then the browser is asked to focus it without scrolling anything to bring it into view
+  expect(focus.mock.calls).toEqual([[{ preventScroll: true }]]);
+  expect(document.activeElement).toBe(element);
+});
+
 test('setFocus on an empty target does nothing', () => {
   const before = document.activeElement;
 
