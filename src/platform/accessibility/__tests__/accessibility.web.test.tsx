@@ -25,8 +25,11 @@ test.each([
   expect(element.getAttribute('tabindex')).toBe(role === 'heading' ? '-1' : tabIndexBefore);
 });
 
-test('setFocus leaves the scrolled boxes around the element where they are', async () => {
-  // Given a heading inside a box that hides its overflow (a sheet's frame), scrolled to its top
+test.each([
+  ['with the scroll kept, scrolls nothing to bring it into view', { keepScroll: true }, true],
+  ['by default, lets the browser bring it into view', undefined, false],
+])('setFocus %s', async (_case, options, preventScroll) => {
+  // Given a heading inside a box that hides its overflow (a sheet's frame)
   const target = createRef<HostInstance>();
   await showOnPage(
     <View style={{ height: 100, overflow: 'hidden' }}>
@@ -39,10 +42,10 @@ test('setFocus leaves the scrolled boxes around the element where they are', asy
   const focus = jest.spyOn(element, 'focus');
 
   // When the focus is moved to it
-  await act(() => accessibility.setFocus(target));
+  await act(() => accessibility.setFocus(target, options));
 
-  // Then the browser is asked to focus it without scrolling anything to bring it into view
-  expect(focus.mock.calls).toEqual([[{ preventScroll: true }]]);
+  // Then it holds the focus, and the browser was told whether to scroll for it
+  expect(focus.mock.calls).toEqual([[{ preventScroll }]]);
   expect(document.activeElement).toBe(element);
 });
 
