@@ -591,6 +591,13 @@ test('on checkout the guest fills the contact form, adds a card on the card page
   for (const [label, value] of [['First Name', 'Ada'], ['Last Name', 'Byron'], ['E-mail', 'ada@example.com'], ['Phone number', '5555550100']]) {
     await checkout.getByLabel(label, { exact: true }).fill(value);
   }
+  // each field it types in shows above the fixed footer (the place-order button and its notice): the page
+  // scrolls in the room above it
+  const footer = await page.getByTestId('tab-bar').boundingBox();
+  const scrolling = await checkout.getByTestId('checkout-scroll').boundingBox();
+  assert.ok(scrolling.y + scrolling.height <= footer.y + 1, `the page (bottom ${scrolling.y + scrolling.height}) ends above the footer (top ${footer.y})`);
+  const typedIn = await checkout.getByLabel('Phone number', { exact: true }).boundingBox();
+  assert.ok(typedIn.y + typedIn.height <= footer.y, `the phone field (bottom ${typedIn.y + typedIn.height}) shows above the footer (top ${footer.y})`);
 
   // and chooses to add a card, whose page opens under the payment origin
   await checkout.getByRole('radio', { name: 'Add a card' }).click();
@@ -826,6 +833,13 @@ test('the signed-in customer schedules an order for later today, places it with 
   // The saved card asks for its security code
   const securityCode = checkout.getByRole('textbox', { name: /cvv|security code/i });
   await securityCode.waitFor({ state: 'visible', timeout: 30000 });
+  // and the page stays where it stands while the code's tooltip opens and takes the focus (a bounded watch)
+  const scrollTop = () => checkout.getByTestId('checkout-scroll').evaluate((view) => view.scrollTop);
+  const settled = await scrollTop();
+  for (const end = Date.now() + 2000; Date.now() < end; ) {
+    assert.equal(await scrollTop(), settled, 'checkout does not scroll by itself');
+    await page.waitForTimeout(100);
+  }
   await securityCode.fill('123');
   await page.waitForFunction(
     () => [...document.querySelectorAll('[role="button"]')].some((button) => /^(buttonLabelPlaceOrder|Place order)/i.test(button.getAttribute('aria-label') ?? '') && button.getAttribute('aria-disabled') !== 'true'),
@@ -949,7 +963,52 @@ test('from the time choice the customer changes the restaurant through the searc
   const pinNames = await pins.evaluateAll((all) => all.map((pin) => `${pin.getAttribute('role')} ${pin.textContent}`));
   assert.ok(pinNames.length > 1, `the pins: ${pinNames.join(', ')}`);
   assert.deepEqual(pinNames, pinNames.map((_name, index) => `button ${index + 1}`));
+  // and the list sheet stands low enough to leave every pin in sight, also once the tooltip on its handle
+  // has taken the focus
+  await page.waitForFunction((text) => document.activeElement?.textContent === text, 'Online orders are ready at the counter.', { timeout: 30000 });
+  const sheetHandle = picker.getByTestId('sheet-handle').first();
+  // (the handle's top, once it has stood still over two looks 200 ms apart, is above the expected place or at it)
+  const handleTopSettlesAt = (test) =>
+    page.waitForFunction(
+      (expected) => {
+        const handle = document.querySelector('[data-testid="store-picker"] [data-testid="sheet-handle"]');
+        const top = handle?.getBoundingClientRect().y;
+        if (top === undefined || top !== window.__lastHandleTop) {
+          window.__lastHandleTop = top;
+          return false;
+        }
+        if (expected === null) return true;
+        return expected.above ? top < expected.y - 100 : Math.abs(top - expected.y) < 2;
+      },
+      test,
+      { timeout: 30000, polling: 200 },
+    );
+  await handleTopSettlesAt(null);
+  const low = await sheetHandle.boundingBox();
+  const hidden = await pins.evaluateAll((all) =>
+    all
+      .filter((marker) => {
+        const box = marker.getBoundingClientRect();
+        return !document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.closest('.leaflet-marker-icon');
+      })
+      .map((marker) => marker.textContent),
+  );
+  assert.deepEqual(hidden, []);
   assert.deepEqual(await seriousFindings(), []);
+
+  // The sheet is dragged up by its handle, and down again to where it stood
+  const dragHandle = async (by) => {
+    const box = await sheetHandle.boundingBox();
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, box.y + box.height / 2 + (by * step) / 10);
+    await page.mouse.up();
+  };
+  await dragHandle(-300);
+  await handleTopSettlesAt({ y: low.y, above: true });
+  await dragHandle(300);
+  await handleTopSettlesAt({ y: low.y, above: false });
 
   // When a store's row is pressed, the map's camera moves to it
   const pin = picker.getByRole('button', { name: '3', exact: true });

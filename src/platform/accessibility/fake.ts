@@ -4,6 +4,8 @@ import type { Accessibility } from './types';
 export type FakeAccessibility = Accessibility & {
   /** The elements focus was moved to, in order: what each target held when it was asked. */
   focused(): unknown[];
+  /** For each of those moves, in order, whether it kept the page's scroll. */
+  keptScroll(): boolean[];
   /** The texts announced, in order. */
   announced(): string[];
   /** Forgets both. */
@@ -12,18 +14,23 @@ export type FakeAccessibility = Accessibility & {
 
 export function createFakeAccessibility(): FakeAccessibility {
   let focused: unknown[] = [];
+  let keptScroll: boolean[] = [];
   let announced: string[] = [];
   return {
-    setFocus(target) {
-      if (target.current) focused = [...focused, target.current];
+    setFocus(target, options) {
+      if (!target.current) return;
+      focused = [...focused, target.current];
+      keptScroll = [...keptScroll, options?.keepScroll === true];
     },
     announce(text) {
       if (text !== '') announced = [...announced, text];
     },
     focused: () => focused,
+    keptScroll: () => keptScroll,
     announced: () => announced,
     reset() {
       focused = [];
+      keptScroll = [];
       announced = [];
     },
   };

@@ -35,15 +35,16 @@ function isFocusable(element: HTMLElement): boolean {
 }
 
 export const accessibility: Accessibility = {
-  setFocus(target) {
+  setFocus(target, options) {
     // A view's ref is its element in the browser.
     const element = target.current as unknown as HTMLElement | null;
     if (!element || typeof element.focus !== 'function') return;
     // A heading or a plain view takes the focus only once it may be focused from script (not by Tab).
     if (!isFocusable(element)) element.setAttribute('tabindex', '-1');
-    // The browser would otherwise scroll every clipped box around it to show it, shifting the whole
-    // screen sideways when the target is a bubble or a row that is still sliding in.
-    element.focus({ preventScroll: true });
+    // Kept scroll leaves every scrolled box where it is: the browser would otherwise scroll the element's
+    // boxes to bring it into view, also those that hide their overflow (a sheet's frame, whose content
+    // then moves up out of its place) and the page the customer is reading.
+    element.focus({ preventScroll: options?.keepScroll === true });
   },
   announce(text) {
     if (text === '') return;

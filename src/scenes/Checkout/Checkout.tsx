@@ -49,7 +49,7 @@ export function Checkout({ navigation }: CheckoutScreenProps) {
   const roundUp = useFeatureFlag(OPTIMIZELY_FEATURE.ROUND_UP);
   const disposition = useDisposition();
   const { activeBanners, onDismissNotice } = useNoticeStateContext();
-  const { tabBarHeight, insetScrollViewConfig } = useTabBarContext();
+  const { tabBarHeight } = useTabBarContext();
   const { notifications, addNotification, removeNotification } = useNotifications();
   useLargeOrderNotification(addNotification, checkout.isLargeOrder, contentText(textgroupCheckout2?.largeOrderCheckoutMessage), removeNotification);
 
@@ -58,7 +58,9 @@ export function Checkout({ navigation }: CheckoutScreenProps) {
   return (
     <View style={styles.screen} fsClass="fs-unmask" testID="checkout-screen">
       <TitleBar title={CHECKOUT_TITLE} onBackPressed={checkout.goBack} />
-      <ScrollView {...insetScrollViewConfig} keyboardShouldPersistTaps="handled">
+      {/* The page scrolls in the room above the fixed footer (the place-order button and its notice in the
+          tab bar), not under it: a field brought into view as it takes the focus shows above the footer. */}
+      <ScrollView style={{ marginBottom: tabBarHeight }} keyboardShouldPersistTaps="handled" testID="checkout-scroll">
         <NoticeOverlay
           mode={MODE.INLINE}
           notifications={notifications}

@@ -25,15 +25,28 @@ test.each([
   expect(element.getAttribute('tabindex')).toBe(role === 'heading' ? '-1' : tabIndexBefore);
 });
 
-test('setFocus moves the focus without scrolling the boxes around the element', async () => {
+test.each([
+  ['with the scroll kept, scrolls nothing to bring it into view', { keepScroll: true }, true],
+  ['by default, lets the browser bring it into view', undefined, false],
+])('setFocus %s', async (_case, options, preventScroll) => {
+  // Given a heading inside a box that hides its overflow (a sheet's frame)
   const target = createRef<HostInstance>();
-  await showOnPage(<Text ref={target as never} role="heading">Bag</Text>);
-  const focus = jest.spyOn(HTMLElement.prototype, 'focus');
+  await showOnPage(
+    <View style={{ height: 100, overflow: 'hidden' }}>
+      <Text ref={target as never} role="heading">
+        Online orders are ready at the counter.
+      </Text>
+    </View>,
+  );
+  const element = document.querySelector<HTMLElement>('[role="heading"]')!;
+  const focus = jest.spyOn(element, 'focus');
 
-  await act(() => accessibility.setFocus(target));
+  // When the focus is moved to it
+  await act(() => accessibility.setFocus(target, options));
 
-  expect(focus.mock.calls).toEqual([[{ preventScroll: true }]]);
-  focus.mockRestore();
+  // Then it holds the focus, and the browser was told whether to scroll for it
+  expect(focus.mock.calls).toEqual([[{ preventScroll }]]);
+  expect(document.activeElement).toBe(element);
 });
 
 test('setFocus on an empty target does nothing', () => {

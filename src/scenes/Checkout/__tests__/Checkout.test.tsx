@@ -24,6 +24,7 @@ import { Pressable } from 'react-native';
 
 import { fakePlatformInfo } from '@/platform/platformInfo/fake';
 import { fakeWallets } from '@/platform/wallets/fake';
+import { useTabBarContext } from '@/shared/contexts/TabBar';
 import { base64Decode } from '@/shared/utils/base64';
 import {
   cartHolds,
@@ -406,6 +407,37 @@ describe('the message and the bag', () => {
     expect(screen.getByLabelText(CONTACT_LABELS.email)).toHaveDisplayValue('ada@example.com');
   });
 });
+
+describe('the fixed footer', () => {
+  test('the page scrolls in the room above the footer, following its height: a focused field brought into view is not under it', async () => {
+    // Given a guest at checkout whose tab bar publishes the height of its place-order footer
+    cartHolds(server);
+    await openCheckout({ beside: <PublishFooterHeight /> });
+    fireEvent.press(screen.getByRole('button', { name: 'probe: footer 232 high' }));
+
+    // Then the scrolling area ends that far above the bottom, and has no room of its own under the footer
+    await waitFor(() => expect(screen.getByTestId('checkout-scroll')).toHaveStyle({ marginBottom: 232 }));
+    expect(screen.getByTestId('checkout-scroll').props.contentContainerStyle).toBeUndefined();
+
+    // When the footer grows (a notice joins the button)
+    fireEvent.press(screen.getByRole('button', { name: 'probe: footer 280 high' }));
+
+    // Then the scrolling area follows it
+    await waitFor(() => expect(screen.getByTestId('checkout-scroll')).toHaveStyle({ marginBottom: 280 }));
+  });
+});
+
+/** Publishes a footer height as the tab bar does once it has laid out its buttons. */
+function PublishFooterHeight() {
+  const { setTabBarHeight } = useTabBarContext();
+  return (
+    <>
+      {[232, 280].map((height) => (
+        <Pressable key={height} role="button" aria-label={`probe: footer ${height} high`} onPress={() => setTabBarHeight(height)} />
+      ))}
+    </>
+  );
+}
 
 /** Empties the held cart's lines, as a reply to a removal from the summary would. */
 function EmptyTheCart() {

@@ -1,5 +1,5 @@
-import { useContext, useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -67,9 +67,16 @@ export function TabBar({ tabs, selectedIndex, onPressTab, poActiveButtonProps }:
   const ctaVisibility = useSharedValue(0);
   const tabRowVisibility = useSharedValue(visible ? 1 : 0);
 
+  // The bar as drawn can stand taller than its parts' figures (a legal notice whose text wraps onto a
+  // second line): the taller of the two is published, so that screens keep what they show clear of all
+  // of the bar. Left out while the keyboard hides the bar.
+  const [drawnHeight, setDrawnHeight] = useState(0);
+  const publishedHeight = Math.max(fullHeight, keyboardShown ? 0 : drawnHeight);
+  const onBarLayout = (event: LayoutChangeEvent) => setDrawnHeight(Math.ceil(event.nativeEvent.layout.height));
+
   useEffect(() => {
-    if (fullHeight !== tabBarHeight) setTabBarHeight(fullHeight);
-  }, [fullHeight, tabBarHeight, setTabBarHeight]);
+    if (publishedHeight !== tabBarHeight) setTabBarHeight(publishedHeight);
+  }, [publishedHeight, tabBarHeight, setTabBarHeight]);
 
   useEffect(() => {
     ctaVisibility.value = animateTo(hasCtas ? 1 : 0);
@@ -111,6 +118,7 @@ export function TabBar({ tabs, selectedIndex, onPressTab, poActiveButtonProps }:
       <Animated.View
         style={[styles.bar, SharedStyles.paneTopCorners, SharedStyles.tabBarShadow, { paddingBottom: bottomInset, paddingLeft: insets.left, paddingRight: insets.right }, barStyle]}
         testID="tab-bar"
+        onLayout={onBarLayout}
       >
         {tabBarState.legalNotice ? (
           <View style={styles.legalNotice} testID="tab-bar-legal-notice">

@@ -83,6 +83,24 @@ test('the height is published only when it differs from the one the context hold
   expect(published).not.toHaveBeenCalled();
 });
 
+test.each<[string, number, boolean, number]>([
+  ['a bar drawn taller than its figures (the legal notice on two lines) publishes its drawn height', 260, false, 260],
+  ['a bar drawn shorter (while the tray rolls in) publishes its figures', 120, false, 198 + INSET],
+  ['with the keyboard up (the bar left out) the figures count alone', 260, true, 198 + INSET],
+])('%s', async (_case, drawn, keyboardUp, published) => {
+  // Given the tabs with CTAs and a legal notice
+  renderDemoTabs();
+  await screen.findByText('One pressed 0');
+  setState({ visible: true, ctas: twoCtas, legalNotice });
+  if (keyboardUp) act(() => fakeKeyboard.emit('keyboardDidShow'));
+
+  // When the bar is laid out at its drawn height
+  fireEvent(screen.getByTestId('tab-bar', { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: drawn } } });
+
+  // Then the published height is the taller of the drawn height and the figures
+  expect(tabBarRef.current?.tabBarHeight).toBe(published);
+});
+
 test('two CTAs share the tray: each takes half of what the side margins and the gap leave', async () => {
   renderDemoTabs();
   await screen.findByText('One pressed 0');

@@ -82,7 +82,8 @@ export default function ToolTip({
     focusTimer.current = setTimeout(() => {
       focusTimer.current = undefined;
       // The bubble may have been hidden by a press since: then there is no text to move to.
-      accessibility.setFocus(bubbleText);
+      // Opened while the customer looks at the page: the page stays where it is.
+      accessibility.setFocus(bubbleText, { keepScroll: true });
     }, FOCUS_DELAY_MS);
     hideTimer.current = setTimeout(() => {
       hideTimer.current = undefined;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { textgroupAccessibility } from '@zor-commerce/zor-sdk/fixtures';
 import { Text } from 'react-native';
 
+import { fakeAccessibility } from '@/platform/accessibility/fake';
 import { ToolTip, type ToolTipProps } from '@/scenes/PreOrder';
 import { focusedElements } from '@/testing/focus';
 import { mockServer } from '@/testing/mockServer';
@@ -35,11 +36,13 @@ describe('pressing the trigger', () => {
     // When it is pressed
     fireEvent.press(trigger);
 
-    // Then the bubble shows, and half a second later the screen reader is on its text
+    // Then the bubble shows, and half a second later the screen reader is on its text, the page left
+    // where it stands (no box scrolls to bring the bubble into view)
     expect(bubble()).toBeOnTheScreen();
     expect(focusedElements()).toEqual([]);
     await advance(500);
     expect(focusedElements()).toEqual([bubble()]);
+    expect(fakeAccessibility.keptScroll()).toEqual([true]);
 
     // And it hides itself once 5 s have passed since the press
     await advance(4499);
