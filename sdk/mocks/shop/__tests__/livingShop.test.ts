@@ -8,7 +8,14 @@ import { TEST_STOREFRONT_URL, networkStandIn } from '../../testing/commerceReque
 import { installLocalArea } from '../../testing/localArea';
 import { commerceServer } from '../../../testing/commerceServer';
 import { TAX_RATE } from '../cart';
-import { beginShopGuestSession, shopPaymentOverrides, shopStorefrontOverrides } from '../shopOverrides';
+import {
+  beginShopGuestSession,
+  noteShopHostedSignIn,
+  noteShopMagicLinkRequest,
+  shopCustomerSignsIn,
+  shopPaymentOverrides,
+  shopStorefrontOverrides,
+} from '../shopOverrides';
 import { SHOP_CLOCK_SWITCH, SHOP_ENTRY, SHOP_FAILURE_SWITCH, ShopFailure } from '../switches';
 
 const area = installLocalArea();
@@ -215,6 +222,49 @@ describe('the customer', () => {
     const { customer } = await send(documents.GetCustomerDocument, {}, true);
     expect(customer.profile).toMatchObject({ firstName: 'Ada', lastName: 'Byron' });
     expect((await send(documents.GetCustomerDocument, {}, false)).customer.profile).toBeNull();
+  });
+
+  it.each([
+    [
+      'the account form after a magic link',
+      () => {
+        noteShopMagicLinkRequest('ada@example.com');
+        shopCustomerSignsIn({ firstName: 'Ada', lastName: 'Byron', phone: '(555) 555-0188' });
+      },
+      { firstName: 'Ada', lastName: 'Byron', phone: '(555) 555-0188', email: 'ada@example.com' },
+    ],
+    [
+      'a guest\'s details handed to the hosted page',
+      () => {
+        noteShopHostedSignIn({ firstName: 'Grace', lastName: 'Hopper', email: 'grace@example.com' });
+        shopCustomerSignsIn({});
+      },
+      { firstName: 'Grace', lastName: 'Hopper', phone: '', email: 'grace@example.com' },
+    ],
+  ])('makes a new customer of %s, who stays that customer, with no saved card or order of the one before', async (_case, signUp, profile) => {
+    await placeOrder(true);
+    signUp();
+
+    const { customer } = await send(documents.GetCustomerDocument, {}, true);
+    expect(customer.profile).toMatchObject(profile);
+    expect(JSON.parse(String(area.get(SHOP_ENTRY))).profile).toEqual(profile);
+    expect((await send(documents.GetSavedPaymentMethodsDocument, {}, true)).savedPaymentMethods.edges).toEqual([]);
+    expect((await send(documents.GetBaseOrderHistoryDocument, { first: 10, timeRange: { startTime: START.toISOString() } }, true)).orders.edges).toEqual([]);
+
+    // A later sign-in of the same customer (on the hosted page or by a magic link) keeps them.
+    noteShopHostedSignIn({});
+    shopCustomerSignsIn({});
+    noteShopMagicLinkRequest('ada@example.com');
+    shopCustomerSignsIn({});
+    expect((await send(documents.GetCustomerDocument, {}, true)).customer.profile).toMatchObject(profile);
+  });
+
+  it('signs an existing customer in unchanged when nothing new is entered', async () => {
+    noteShopHostedSignIn({ firstName: ' ', email: 'someone@example.com' });
+    shopCustomerSignsIn({ phone: '5555550100' });
+    const { customer } = await send(documents.GetCustomerDocument, {}, true);
+    expect(customer.profile).toMatchObject({ firstName: 'Test', lastName: 'Customer', email: 'test.customer@example.com' });
+    expect((await send(documents.GetSavedPaymentMethodsDocument, {}, true)).savedPaymentMethods.edges).toHaveLength(1);
   });
 
   it('adds, renames, makes default and deletes saved cards; a guest has none', async () => {
