@@ -11,6 +11,7 @@ import {
   noteShopHostedSignIn,
   noteShopMagicLinkRequest,
   shopCustomerSignsIn,
+  shopUserAttribute,
   type ShopSignUp,
 } from './library';
 
@@ -48,10 +49,12 @@ export const STAND_IN_CUSTOMER_REFRESH_TOKEN = 'mock-customer-refresh-token';
 function signUpDetails(field: (name: string) => unknown): ShopSignUp {
   const details: ShopSignUp = {};
   const names = { firstName: 'first_name', lastName: 'last_name', phone: 'phone', email: 'email' } as const;
-  for (const [key, name] of Object.entries(names) as [keyof ShopSignUp, string][]) {
+  for (const [key, name] of Object.entries(names) as ['firstName' | 'lastName' | 'phone' | 'email', string][]) {
     const value = field(name);
     if (typeof value === 'string') details[key] = value;
   }
+  const emails = field('promotional_emails');
+  if (emails !== undefined) details.promotionalEmails = emails === true || emails === 'true';
   return details;
 }
 
@@ -145,7 +148,8 @@ export const DEVELOPMENT_DATAFILE = (() => {
 
 /**
  * The user attributes that the user-attribute stand-in reads for every analytics user: the e-mail club
- * attribute is subscribed, not opted in. Any other attribute is not found.
+ * attribute is subscribed, not opted in. Any other attribute is not found. In the development scenario
+ * an attribute the app has set since (the club's join or opt-out) reads as it was set.
  */
 const STAND_IN_USER_ATTRIBUTES: Readonly<Record<string, string>> = {
   [MParticleAttribute.TOVLARS_CLUB]: TovlarsClubStatus.NEUTRAL,
@@ -250,7 +254,8 @@ export function generateOfflineStandIns(config: BuildConfig): HttpHandler[] {
   for (const template of attributeEndpoints) {
     handlers.push(
       http.get(attributePath(template), ({ params }) => {
-        const value = STAND_IN_USER_ATTRIBUTES[String(params.attribute)];
+        const attribute = String(params.attribute);
+        const value = (isDevelopmentScenarioOn() ? shopUserAttribute(attribute) : undefined) ?? STAND_IN_USER_ATTRIBUTES[attribute];
         return value === undefined ? new HttpResponse(null, { status: 404 }) : HttpResponse.json({ value });
       }),
       http.all(attributePath(template), accepted),

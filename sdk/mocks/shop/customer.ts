@@ -1,3 +1,4 @@
+import { MParticleAttribute, TovlarsClubStatus } from '../../analytics/names';
 import type { ShopCard, ShopSignUp, ShopState } from './state';
 
 // The signed-in customer's profile and saved cards, as kept by the shop.
@@ -36,7 +37,8 @@ export function updateProfile(state: ShopState, input: { firstName?: unknown; la
 /**
  * A new account: the customer is from now on the one entered, with the e-mail address given (else the
  * one the magic link was asked for), and starts as a new customer does, with no saved cards and no
- * orders of the customer before.
+ * orders of the customer before; a promotional e-mail choice made on the account form makes them a
+ * member of the mailing club, and none leaves them subscribed only.
  */
 export function signUp(state: ShopState, details: ShopSignUp): void {
   const field = (value: string | undefined) => value?.trim() ?? '';
@@ -49,6 +51,7 @@ export function signUp(state: ShopState, details: ShopSignUp): void {
   state.cards = [];
   state.orders = state.orders.filter((order) => !order.signedIn);
   state.pendingSignUp = null;
+  state.attributes = { [MParticleAttribute.TOVLARS_CLUB]: details.promotionalEmails ? TovlarsClubStatus.OPT_IN : TovlarsClubStatus.NEUTRAL };
 }
 
 export function cardRecord(card: ShopCard) {

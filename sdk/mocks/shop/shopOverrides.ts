@@ -278,3 +278,15 @@ export function shopCustomerSignsIn(account: ShopSignUp | null): void {
     else if (named(state.pendingSignUp)) signUp(state, state.pendingSignUp);
   });
 }
+
+/** Keeps an analytics attribute set for the customer (the mailing-club choice among them). */
+export function noteShopUserAttribute(key: string, value: string): void {
+  changeShop((state) => {
+    state.attributes = { ...state.attributes, [key]: value };
+  });
+}
+
+/** The customer's analytics attribute as last set, or nothing when none was. */
+export function shopUserAttribute(key: string): string | undefined {
+  return loadShop().attributes?.[key];
+}

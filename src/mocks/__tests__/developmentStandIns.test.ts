@@ -5,6 +5,9 @@ import { join } from 'path';
 
 import { OPTIMIZELY_FEATURE } from '@/shared/constants/constants';
 
+import { createRecordingAnalyticsSdk } from '@/platform/analyticsSdk/recordingAnalyticsSdk';
+
+import { keepUserAttributesInShop } from '../attributeMemory';
 import { DEVELOPMENT_PICTURE_MARKER, DEVELOPMENT_PICTURE_SIDE } from '../developmentPictures';
 import { generateStorefrontHandlers, makeStorefrontLink, setDevelopmentScenario, shopStorefrontOverrides } from '../library';
 import { DEVELOPMENT_DATAFILE, generateOfflineStandIns, STAND_IN_CUSTOMER_ACCESS_TOKEN } from '../offlineStandIns';
@@ -116,7 +119,7 @@ describe('the flag datafile of the development scenario', () => {
   });
 });
 
-describe('sign-up at the identity stand-in in the development scenario', () => {
+describe('sign-up and consent at the stand-ins in the development scenario', () => {
   const kept = new Map<string, unknown>();
   beforeAll(() => {
     Object.defineProperty(globalThis, 'localStorage', {
@@ -162,5 +165,21 @@ describe('sign-up at the identity stand-in in the development scenario', () => {
     });
 
     expect(((await response.json()) as { data: { customer: { profile: unknown } } }).data.customer.profile).toMatchObject(profile);
+  });
+
+  test.each([
+    ['on', 'opted_in'],
+    ['off', 'subscribed'],
+  ])('with the scenario %s, the mailing-club choice the app sets is read back as %s', async (scenario, read) => {
+    setDevelopmentScenario(scenario === 'on');
+    kept.clear();
+    const sdk = createRecordingAnalyticsSdk();
+    const stop = keepUserAttributesInShop(sdk);
+
+    (await sdk.getCurrentUser()).setUserAttribute('email_subscribe', 'opted_in');
+    stop();
+    const answer = await fetch('https://analytics.zor.test/attributes/4242/email_subscribe');
+
+    expect(await answer.json()).toEqual({ value: read });
   });
 });

@@ -7,14 +7,17 @@ import { generateStorefrontHandlers } from '../../storefront/generateStorefrontH
 import { TEST_STOREFRONT_URL, networkStandIn } from '../../testing/commerceRequests';
 import { installLocalArea } from '../../testing/localArea';
 import { commerceServer } from '../../../testing/commerceServer';
+import { MParticleAttribute, TovlarsClubStatus } from '../../../analytics/names';
 import { TAX_RATE } from '../cart';
 import {
   beginShopGuestSession,
   noteShopHostedSignIn,
   noteShopMagicLinkRequest,
+  noteShopUserAttribute,
   shopCustomerSignsIn,
   shopPaymentOverrides,
   shopStorefrontOverrides,
+  shopUserAttribute,
 } from '../shopOverrides';
 import { SHOP_CLOCK_SWITCH, SHOP_ENTRY, SHOP_FAILURE_SWITCH, ShopFailure } from '../switches';
 
@@ -265,6 +268,33 @@ describe('the customer', () => {
     const { customer } = await send(documents.GetCustomerDocument, {}, true);
     expect(customer.profile).toMatchObject({ firstName: 'Test', lastName: 'Customer', email: 'test.customer@example.com' });
     expect((await send(documents.GetSavedPaymentMethodsDocument, {}, true)).savedPaymentMethods.edges).toHaveLength(1);
+  });
+
+  const CLUB = MParticleAttribute.TOVLARS_CLUB;
+  it.each<[string, () => void, string | undefined]>([
+    ['nothing chosen yet', () => undefined, undefined],
+    ['joining the mailing club', () => noteShopUserAttribute(CLUB, TovlarsClubStatus.OPT_IN), TovlarsClubStatus.OPT_IN],
+    [
+      'opting out after joining',
+      () => {
+        noteShopUserAttribute(CLUB, TovlarsClubStatus.OPT_IN);
+        noteShopUserAttribute(CLUB, TovlarsClubStatus.OPT_OUT);
+      },
+      TovlarsClubStatus.OPT_OUT,
+    ],
+    ['a sign-up with promotional e-mails chosen', () => shopCustomerSignsIn({ firstName: 'Ada', promotionalEmails: true }), TovlarsClubStatus.OPT_IN],
+    [
+      'a sign-up without them, after the customer before had joined',
+      () => {
+        noteShopUserAttribute(CLUB, TovlarsClubStatus.OPT_IN);
+        shopCustomerSignsIn({ firstName: 'Ada', promotionalEmails: false });
+      },
+      TovlarsClubStatus.NEUTRAL,
+    ],
+  ])('keeps the mailing-club choice of %s, across a fresh read of the kept shop', (_case, choose, kept) => {
+    choose();
+    expect(shopUserAttribute(CLUB)).toBe(kept);
+    expect(JSON.parse(String(area.get(SHOP_ENTRY) ?? '{}')).attributes?.[CLUB]).toBe(kept);
   });
 
   it('adds, renames, makes default and deletes saved cards; a guest has none', async () => {
