@@ -7,6 +7,7 @@ import { developmentOverrides } from '../overrides/developmentOverrides';
 import { addLines, cartRecord, PROMO_CODES, removeLines, SHOP_STORE_NAME, shopStore, updateLines } from './cart';
 import { menuItemReply } from './catalogue';
 import { addCard, cardRecord, customerRecord, deleteCard, isSignedIn, makeDefaultCard, renameCard, signUp, updateProfile } from './customer';
+import { customerLoyalty, LOYALTY_OFFER_ID, OFFER_CODE, publicPromotions } from './promotions';
 import { cancelOrder, currentOrders, findOrder, orderRecord, PREPARATION_MS, reported, shopNow, submitOrder } from './orders';
 import { beginGuestSession, changeShop, loadShop, SHOP_STORE_NUMBER, type ShopSignUp, type ShopState } from './state';
 import { slowNetworkMs } from './switches';
@@ -122,6 +123,17 @@ export function shopStorefrontOverrides(): StorefrontOverrides {
         return { updateProfile: { __typename: 'UpdateProfileSuccess', customer: customerRecord(state, true) } };
       }),
     },
+    loyalty: {
+      getCustomerLoyalty: living((_state, _variables, signedIn) => customerLoyalty(signedIn, Date.now()), false),
+      applyOfferToCart: living((state, variables) => {
+        const loyaltyOfferId = text(inputOf(variables).loyaltyOfferId);
+        if (loyaltyOfferId !== LOYALTY_OFFER_ID) {
+          return { applyOfferToCart: { __typename: 'LoyaltyOfferNotFoundError', message: 'Loyalty offer not found', loyaltyOfferId } };
+        }
+        if (!state.cart.promoCodes.includes(OFFER_CODE)) state.cart.promoCodes.push(OFFER_CODE);
+        return { applyOfferToCart: { __typename: 'ApplyOfferToCartSuccess', cart: cartOf(state) } };
+      }),
+    },
     menu: {
       getMenuItemByChannel: {
         callback: async (variables: MockVariables) => {
@@ -181,6 +193,7 @@ export function shopStorefrontOverrides(): StorefrontOverrides {
       }),
     },
     promotion: {
+      getPublicPromotions: living(() => ({ publicPromotions: publicPromotions() }), false),
       applyPromoCodeToCart: living((state, variables) => {
         const code = text(inputOf(variables).code).trim().toUpperCase();
         if (!PROMO_CODES[code]) {

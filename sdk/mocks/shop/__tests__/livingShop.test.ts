@@ -8,6 +8,8 @@ import { TEST_STOREFRONT_URL, networkStandIn } from '../../testing/commerceReque
 import { installLocalArea } from '../../testing/localArea';
 import { commerceServer } from '../../../testing/commerceServer';
 import { MParticleAttribute, TovlarsClubStatus } from '../../../analytics/names';
+import { inflatePromotion } from '../../../promotion/inflatePromotion';
+import { DEVELOPMENT_PROMOTIONS } from '../../content/development';
 import { TAX_RATE } from '../cart';
 import {
   beginShopGuestSession,
@@ -308,5 +310,44 @@ describe('the customer', () => {
     expect(await cards()).toEqual([['Visa 1111', false], ['Lunch card', true]]);
     await send(documents.DeleteSavedPaymentMethodDocument, { input: { paymentMethodId: id } }, true);
     expect(await cards()).toEqual([['Visa 1111', true]]);
+  });
+});
+
+describe('promotions', () => {
+  const inflated = (promotions: Answer[]) => inflatePromotion(promotions as never, DEVELOPMENT_PROMOTIONS as never).map((promotion) => promotion.contentful.offerId);
+
+  it('answers the documented codes as the store\'s public promotions, each joined by its content entry and applied by its code', async () => {
+    const { publicPromotions } = await send(documents.PublicPromotionsDocument, { storeNumber: 'Z999999' });
+    expect(publicPromotions.map((promotion: Answer) => promotion.allRedemptionCodes)).toEqual([['SAVE5'], ['ZOR10']]);
+    expect(inflated(publicPromotions)).toEqual(['SAVE5', 'ZOR10']);
+    expect(DEVELOPMENT_PROMOTIONS.map((entry) => entry.disabledApp)).toEqual([false, false]);
+
+    await addToBag(product('family-mac-and-cheese', MAC_LARGE, 3));
+    const applied = await send(documents.ApplyPromoCodeToCartDocument, { input: { code: 'SAVE5' } });
+    const named = applied.applyPromoCodeToCart.cart.appliedPromotions.map((entry: Answer) => entry.promotion.promotionId);
+    expect(named).toEqual([publicPromotions[0].promotionId]);
+  });
+
+  it.each([
+    ['a signed-in customer', true, [['10% off', 'ZOR10']]],
+    ['a guest', false, []],
+  ])('gives %s the loyalty offers My Offers shows', async (_case, signedIn, offers) => {
+    const { customer } = await send(documents.GetCustomerLoyaltyDocument, {}, signedIn);
+    const redeemable = customer.redeemableLoyaltyOffers.edges.map((edge: Answer) => edge.node);
+    expect(redeemable.map((offer: Answer) => [offer.title, ...inflated([offer.promotion])])).toEqual(offers);
+    for (const offer of redeemable) expect(offer.salesChannels).toContain('MOBILE');
+  });
+
+  it('applies the customer\'s offer to the bag, and refuses an offer it does not hold', async () => {
+    const { customer } = await send(documents.GetCustomerLoyaltyDocument, {}, true);
+    const [edge] = customer.redeemableLoyaltyOffers.edges;
+    await addToBag(product('family-mac-and-cheese', MAC_LARGE));
+
+    const applied = await send(documents.ApplyOfferToCartDocument, { input: { channel: 'MOBILE_APP', loyaltyOfferId: edge.node.loyaltyOfferId } }, true);
+    const unknown = await send(documents.ApplyOfferToCartDocument, { input: { channel: 'MOBILE_APP', loyaltyOfferId: 'offer-none' } }, true);
+
+    const { belowLineItems } = applied.applyOfferToCart.cart;
+    expect(belowLineItems.originalSubtotal.amount - belowLineItems.subtotal.amount).toBe(Math.round(belowLineItems.originalSubtotal.amount / 10));
+    expect(unknown.applyOfferToCart).toMatchObject({ __typename: 'LoyaltyOfferNotFoundError', loyaltyOfferId: 'offer-none' });
   });
 });
