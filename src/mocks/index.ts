@@ -4,6 +4,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { reachability } from '@/platform/reachability';
 import { CONNECTIVITY_PROBE } from '@/shell/connectivityProbe';
 
+import { keepUserAttributesInShop } from './attributeMemory';
 import { developmentPageOr } from './developmentPage';
 import { initializeMockServer } from './initializeMockServer';
 import { setDevelopmentScenario, setMockServerDeviceStore } from './library';
@@ -24,6 +25,7 @@ export { FLAG_SWITCH, FLAG_SWITCH_NAME, parseFlagSwitch, withFlagSwitch } from '
  */
 export function startMockServer(Root: ComponentType): ComponentType {
   setDevelopmentScenario(true);
+  keepUserAttributesInShop();
   setMockServerDeviceStore(keyValueStore);
   const probeUrl = localProbeAddress();
   if (probeUrl !== undefined) reachability.configure({ ...CONNECTIVITY_PROBE, probeUrl });

@@ -6,7 +6,14 @@ import { OPTIMIZELY_FEATURE } from '@/shared/constants/constants';
 import { base64Encode } from '@/shared/utils/base64';
 
 import { developmentPicture } from './developmentPictures';
-import { isDevelopmentScenarioOn } from './library';
+import {
+  isDevelopmentScenarioOn,
+  noteShopHostedSignIn,
+  noteShopMagicLinkRequest,
+  shopCustomerSignsIn,
+  shopUserAttribute,
+  type ShopSignUp,
+} from './library';
 
 import {
   ANALYTICS_SERVICE,
@@ -38,16 +45,42 @@ export const STAND_IN_CUSTOMER_ACCESS_TOKEN = standInAccessToken(false);
 export const STAND_IN_GUEST_REFRESH_TOKEN = 'mock-refresh-token';
 export const STAND_IN_CUSTOMER_REFRESH_TOKEN = 'mock-customer-refresh-token';
 
+/** The new customer's details among a request's fields (absent ones left out). */
+function signUpDetails(field: (name: string) => unknown): ShopSignUp {
+  const details: ShopSignUp = {};
+  const names = { firstName: 'first_name', lastName: 'last_name', phone: 'phone', email: 'email' } as const;
+  for (const [key, name] of Object.entries(names) as ['firstName' | 'lastName' | 'phone' | 'email', string][]) {
+    const value = field(name);
+    if (typeof value === 'string') details[key] = value;
+  }
+  const emails = field('promotional_emails');
+  if (emails !== undefined) details.promotionalEmails = emails === true || emails === 'true';
+  return details;
+}
+
+/** A JSON request's record; an empty or unreadable body is an empty one. */
+async function jsonFields(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = JSON.parse(await request.text());
+    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
 /**
  * A stand-in session as the identity service's token endpoint issues it, valid for an hour: a guest's
  * for the client-credentials grant and for a guest's refresh, a customer's for every other grant. A
- * client-credentials grant begins a new guest session, which the commerce stand-ins hear.
+ * client-credentials grant begins a new guest session, which the commerce stand-ins hear. In the
+ * development scenario a code's exchange signs the customer in at the living shop, which makes a new
+ * account of the fields the account form sent with it.
  */
 async function standInTokens(request: Request) {
   const form = new URLSearchParams(await request.text());
   const grant = form.get('grant_type');
   const guest = grant === 'client_credentials' || (grant === 'refresh_token' && form.get('refresh_token') === STAND_IN_GUEST_REFRESH_TOKEN);
   if (grant === 'client_credentials') await standInGuestSessionBegins();
+  if (grant === 'authorization_code' && isDevelopmentScenarioOn()) shopCustomerSignsIn(signUpDetails((name) => form.get(name) ?? undefined));
   return {
     access_token: guest ? STAND_IN_GUEST_ACCESS_TOKEN : STAND_IN_CUSTOMER_ACCESS_TOKEN,
     refresh_token: guest ? STAND_IN_GUEST_REFRESH_TOKEN : STAND_IN_CUSTOMER_REFRESH_TOKEN,
@@ -115,7 +148,8 @@ export const DEVELOPMENT_DATAFILE = (() => {
 
 /**
  * The user attributes that the user-attribute stand-in reads for every analytics user: the e-mail club
- * attribute is subscribed, not opted in. Any other attribute is not found.
+ * attribute is subscribed, not opted in. Any other attribute is not found. In the development scenario
+ * an attribute the app has set since (the club's join or opt-out) reads as it was set.
  */
 const STAND_IN_USER_ATTRIBUTES: Readonly<Record<string, string>> = {
   [MParticleAttribute.TOVLARS_CLUB]: TovlarsClubStatus.NEUTRAL,
@@ -178,8 +212,23 @@ export function generateOfflineStandIns(config: BuildConfig): HttpHandler[] {
     handlers.push(
       http.post(`${identity}/*oauth2/token`, async ({ request }) => HttpResponse.json(await standInTokens(request))),
       http.all(`${identity}/*session/end`, noContent),
-      http.post(`${identity}/*transition-code`, () => HttpResponse.json({ transition_code: STAND_IN_TRANSITION_CODE })),
-      // Whatever else is posted to the identity service is the magic-link request: accepted, nothing sent.
+      http.post(`${identity}/*transition-code`, async ({ request }) => {
+        // A guest's details carried over to the hosted page are the new customer it signs in.
+        if (isDevelopmentScenarioOn()) {
+          const fields = await jsonFields(request);
+          noteShopHostedSignIn(signUpDetails((name) => fields[name]));
+        }
+        return HttpResponse.json({ transition_code: STAND_IN_TRANSITION_CODE });
+      }),
+      http.post(`${identity}/*passwordless/start`, async ({ request }) => {
+        // The address the link is asked for is the one a new account made with the link has.
+        if (isDevelopmentScenarioOn()) {
+          const { identifier } = await jsonFields(request);
+          noteShopMagicLinkRequest(typeof identifier === 'string' ? identifier : '');
+        }
+        return HttpResponse.json({});
+      }),
+      // Whatever else is posted to the identity service is accepted, and nothing sent.
       http.post(`${identity}/*`, () => HttpResponse.json({})),
     );
   }
@@ -205,7 +254,8 @@ export function generateOfflineStandIns(config: BuildConfig): HttpHandler[] {
   for (const template of attributeEndpoints) {
     handlers.push(
       http.get(attributePath(template), ({ params }) => {
-        const value = STAND_IN_USER_ATTRIBUTES[String(params.attribute)];
+        const attribute = String(params.attribute);
+        const value = (isDevelopmentScenarioOn() ? shopUserAttribute(attribute) : undefined) ?? STAND_IN_USER_ATTRIBUTES[attribute];
         return value === undefined ? new HttpResponse(null, { status: 404 }) : HttpResponse.json({ value });
       }),
       http.all(attributePath(template), accepted),

@@ -1,4 +1,5 @@
-import type { ShopCard, ShopState } from './state';
+import { MParticleAttribute, TovlarsClubStatus } from '../../analytics/names';
+import type { ShopCard, ShopSignUp, ShopState } from './state';
 
 // The signed-in customer's profile and saved cards, as kept by the shop.
 
@@ -31,6 +32,26 @@ export function updateProfile(state: ShopState, input: { firstName?: unknown; la
     const value = input[key];
     if (typeof value === 'string' && value.trim() !== '') state.profile[key] = value.trim();
   }
+}
+
+/**
+ * A new account: the customer is from now on the one entered, with the e-mail address given (else the
+ * one the magic link was asked for), and starts as a new customer does, with no saved cards and no
+ * orders of the customer before; a promotional e-mail choice made on the account form makes them a
+ * member of the mailing club, and none leaves them subscribed only.
+ */
+export function signUp(state: ShopState, details: ShopSignUp): void {
+  const field = (value: string | undefined) => value?.trim() ?? '';
+  state.profile = {
+    firstName: field(details.firstName),
+    lastName: field(details.lastName),
+    phone: field(details.phone),
+    email: field(details.email) || field(state.signInEmail),
+  };
+  state.cards = [];
+  state.orders = state.orders.filter((order) => !order.signedIn);
+  state.pendingSignUp = null;
+  state.attributes = { [MParticleAttribute.TOVLARS_CLUB]: details.promotionalEmails ? TovlarsClubStatus.OPT_IN : TovlarsClubStatus.NEUTRAL };
 }
 
 export function cardRecord(card: ShopCard) {

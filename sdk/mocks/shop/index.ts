@@ -1,3 +1,13 @@
 // The living shop of the development scenario.
-export { beginShopGuestSession, shopPaymentOverrides, shopStorefrontOverrides } from './shopOverrides';
+export {
+  beginShopGuestSession,
+  noteShopHostedSignIn,
+  noteShopMagicLinkRequest,
+  noteShopUserAttribute,
+  shopCustomerSignsIn,
+  shopPaymentOverrides,
+  shopStorefrontOverrides,
+  shopUserAttribute,
+} from './shopOverrides';
+export type { ShopSignUp } from './state';
 export { SHOP_CLOCK_SWITCH, SHOP_ENTRY, SHOP_FAILURE_SWITCH, SHOP_SLOW_SWITCH, ShopFailure } from './switches';

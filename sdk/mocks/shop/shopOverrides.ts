@@ -6,9 +6,10 @@ import type { MockRequestContext, MockVariables, OverrideEntry } from '../types'
 import { developmentOverrides } from '../overrides/developmentOverrides';
 import { addLines, cartRecord, PROMO_CODES, removeLines, SHOP_STORE_NAME, shopStore, updateLines } from './cart';
 import { menuItemReply } from './catalogue';
-import { addCard, cardRecord, customerRecord, deleteCard, isSignedIn, makeDefaultCard, renameCard, updateProfile } from './customer';
+import { addCard, cardRecord, customerRecord, deleteCard, isSignedIn, makeDefaultCard, renameCard, signUp, updateProfile } from './customer';
+import { customerLoyalty, LOYALTY_OFFER_ID, OFFER_CODE, publicPromotions } from './promotions';
 import { cancelOrder, currentOrders, findOrder, orderRecord, PREPARATION_MS, reported, shopNow, submitOrder } from './orders';
-import { beginGuestSession, changeShop, loadShop, SHOP_STORE_NUMBER, type ShopState } from './state';
+import { beginGuestSession, changeShop, loadShop, SHOP_STORE_NUMBER, type ShopSignUp, type ShopState } from './state';
 import { slowNetworkMs } from './switches';
 
 // The living shop as overrides of the commerce and payment handlers: every answer is worked out from
@@ -122,6 +123,17 @@ export function shopStorefrontOverrides(): StorefrontOverrides {
         return { updateProfile: { __typename: 'UpdateProfileSuccess', customer: customerRecord(state, true) } };
       }),
     },
+    loyalty: {
+      getCustomerLoyalty: living((_state, _variables, signedIn) => customerLoyalty(signedIn, Date.now()), false),
+      applyOfferToCart: living((state, variables) => {
+        const loyaltyOfferId = text(inputOf(variables).loyaltyOfferId);
+        if (loyaltyOfferId !== LOYALTY_OFFER_ID) {
+          return { applyOfferToCart: { __typename: 'LoyaltyOfferNotFoundError', message: 'Loyalty offer not found', loyaltyOfferId } };
+        }
+        if (!state.cart.promoCodes.includes(OFFER_CODE)) state.cart.promoCodes.push(OFFER_CODE);
+        return { applyOfferToCart: { __typename: 'ApplyOfferToCartSuccess', cart: cartOf(state) } };
+      }),
+    },
     menu: {
       getMenuItemByChannel: {
         callback: async (variables: MockVariables) => {
@@ -181,6 +193,7 @@ export function shopStorefrontOverrides(): StorefrontOverrides {
       }),
     },
     promotion: {
+      getPublicPromotions: living(() => ({ publicPromotions: publicPromotions() }), false),
       applyPromoCodeToCart: living((state, variables) => {
         const code = text(inputOf(variables).code).trim().toUpperCase();
         if (!PROMO_CODES[code]) {
@@ -245,4 +258,48 @@ export function shopPaymentOverrides(): PaymentOverrides {
 /** Tells the shop that a new guest session begins: the bag empties and an earlier guest's orders go. */
 export function beginShopGuestSession(): void {
   changeShop(beginGuestSession);
+}
+
+/** Tells the shop the e-mail address a magic link was asked for: a new account made with it has it. */
+export function noteShopMagicLinkRequest(email: string): void {
+  changeShop((state) => {
+    state.signInEmail = email.trim();
+    state.pendingSignUp = null;
+  });
+}
+
+const named = (details: ShopSignUp | null | undefined): details is ShopSignUp =>
+  !!details && [details.firstName, details.lastName].some((value) => typeof value === 'string' && value.trim() !== '');
+
+/**
+ * Tells the shop what a sign-in on the hosted page carries over: a guest's details make the customer
+ * that the page then signs in a new one of that name; none, an existing customer's sign-in.
+ */
+export function noteShopHostedSignIn(details: ShopSignUp | null): void {
+  changeShop((state) => {
+    state.pendingSignUp = named(details) ? details : null;
+  });
+}
+
+/**
+ * Tells the shop a customer signs in: with the account form's fields a new account is made of them, as
+ * it is of a guest's details handed to the hosted page before; otherwise the customer kept signs in.
+ */
+export function shopCustomerSignsIn(account: ShopSignUp | null): void {
+  changeShop((state) => {
+    if (named(account)) signUp(state, account);
+    else if (named(state.pendingSignUp)) signUp(state, state.pendingSignUp);
+  });
+}
+
+/** Keeps an analytics attribute set for the customer (the mailing-club choice among them). */
+export function noteShopUserAttribute(key: string, value: string): void {
+  changeShop((state) => {
+    state.attributes = { ...state.attributes, [key]: value };
+  });
+}
+
+/** The customer's analytics attribute as last set, or nothing when none was. */
+export function shopUserAttribute(key: string): string | undefined {
+  return loadShop().attributes?.[key];
 }

@@ -45,6 +45,16 @@ export type ShopCard = { paymentMethodId: string; name: string; cardType: string
 
 export type ShopProfile = { email: string; phone: string; firstName: string; lastName: string };
 
+/** What the identity service heard of a new customer: the account form's fields, or a guest's handed over. */
+export type ShopSignUp = {
+  firstName?: string;
+  lastName?: string;
+  phone?: string;
+  email?: string;
+  /** The promotional e-mail choice of the account form, when one was sent. */
+  promotionalEmails?: boolean;
+};
+
 export type ShopState = {
   version: 1;
   /** Counters behind line ids and order numbers. */
@@ -56,6 +66,12 @@ export type ShopState = {
   cards: ShopCard[];
   /** Each submission's order id, or null for one the card processor declined. */
   submissions: Record<string, string | null>;
+  /** The e-mail address the last magic link was asked for (absent in a shop kept before it was noted). */
+  signInEmail?: string;
+  /** A guest's details handed to the hosted page, which become the customer when it signs them in. */
+  pendingSignUp?: ShopSignUp | null;
+  /** The customer's analytics attributes as last set (the mailing club's among them), by key. */
+  attributes?: Record<string, string>;
 };
 
 /** The store the shop starts with, the one the device store is seeded with. */

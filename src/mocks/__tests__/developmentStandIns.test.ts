@@ -5,12 +5,19 @@ import { join } from 'path';
 
 import { OPTIMIZELY_FEATURE } from '@/shared/constants/constants';
 
+import { createRecordingAnalyticsSdk } from '@/platform/analyticsSdk/recordingAnalyticsSdk';
+
+import { keepUserAttributesInShop } from '../attributeMemory';
 import { DEVELOPMENT_PICTURE_MARKER, DEVELOPMENT_PICTURE_SIDE } from '../developmentPictures';
-import { setDevelopmentScenario } from '../library';
-import { DEVELOPMENT_DATAFILE, generateOfflineStandIns } from '../offlineStandIns';
+import { generateStorefrontHandlers, makeStorefrontLink, setDevelopmentScenario, shopStorefrontOverrides } from '../library';
+import { DEVELOPMENT_DATAFILE, generateOfflineStandIns, STAND_IN_CUSTOMER_ACCESS_TOKEN } from '../offlineStandIns';
 import { getTestBuildConfig } from '../testing/testBuildConfig';
 
-const server = setupServer(...generateOfflineStandIns(getTestBuildConfig()));
+const { STOREFRONT_URL } = getTestBuildConfig();
+const server = setupServer(
+  ...generateOfflineStandIns(getTestBuildConfig()),
+  ...generateStorefrontHandlers(shopStorefrontOverrides(), makeStorefrontLink(STOREFRONT_URL)),
+);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => setDevelopmentScenario(false));
@@ -109,5 +116,70 @@ describe('the flag datafile of the development scenario', () => {
     expect(decisions).toEqual(Object.values(OPTIMIZELY_FEATURE).map((key) => [key, false, []]));
     for (const spy of logged) expect(spy).not.toHaveBeenCalled();
     void client.close();
+  });
+});
+
+describe('sign-up and consent at the stand-ins in the development scenario', () => {
+  const kept = new Map<string, unknown>();
+  beforeAll(() => {
+    Object.defineProperty(globalThis, 'localStorage', {
+      configurable: true,
+      value: { getItem: (key: string) => kept.get(key), setItem: (key: string, value: unknown) => kept.set(key, value) },
+    });
+  });
+  afterAll(() => {
+    Reflect.deleteProperty(globalThis, 'localStorage');
+  });
+
+  const identity = (path: string, body: string, type: string) =>
+    fetch(`https://auth.zor.test${path}`, { method: 'POST', headers: { 'Content-Type': type }, body });
+  const asJson = 'application/json';
+  const asForm = 'application/x-www-form-urlencoded';
+
+  test.each([
+    [
+      'a magic link\'s account form',
+      async () => {
+        await identity('/passwordless/start', JSON.stringify({ client_id: 'c', identifier: 'ada@example.com' }), asJson);
+        await identity('/oidc/oauth2/token', 'grant_type=authorization_code&code=c-1&first_name=Ada&last_name=Byron&phone=5555550188&promotional_emails=true', asForm);
+      },
+      { firstName: 'Ada', lastName: 'Byron', phone: '5555550188', email: 'ada@example.com' },
+    ],
+    [
+      'a guest\'s details handed to the hosted page',
+      async () => {
+        await identity('/oidc/transition-code', JSON.stringify({ mpid: '1', first_name: 'Grace', last_name: 'Hopper', email: 'grace@example.com' }), asJson);
+        await identity('/oidc/oauth2/token', 'grant_type=authorization_code&code=zor-dev-identity-page-code', asForm);
+      },
+      { firstName: 'Grace', lastName: 'Hopper', email: 'grace@example.com' },
+    ],
+  ])('%s makes the customer the commerce stand-ins then answer', async (_case, signUp, profile) => {
+    setDevelopmentScenario(true);
+    kept.clear();
+
+    await signUp();
+    const response = await fetch(STOREFRONT_URL, {
+      method: 'POST',
+      headers: { 'Content-Type': asJson, Authorization: `Bearer ${STAND_IN_CUSTOMER_ACCESS_TOKEN}` },
+      body: JSON.stringify({ operationName: 'getCustomer', query: 'query getCustomer { customer { profile { firstName lastName phone email } } }', variables: {} }),
+    });
+
+    expect(((await response.json()) as { data: { customer: { profile: unknown } } }).data.customer.profile).toMatchObject(profile);
+  });
+
+  test.each([
+    ['on', 'opted_in'],
+    ['off', 'subscribed'],
+  ])('with the scenario %s, the mailing-club choice the app sets is read back as %s', async (scenario, read) => {
+    setDevelopmentScenario(scenario === 'on');
+    kept.clear();
+    const sdk = createRecordingAnalyticsSdk();
+    const stop = keepUserAttributesInShop(sdk);
+
+    (await sdk.getCurrentUser()).setUserAttribute('email_subscribe', 'opted_in');
+    stop();
+    const answer = await fetch('https://analytics.zor.test/attributes/4242/email_subscribe');
+
+    expect(await answer.json()).toEqual({ value: read });
   });
 });

@@ -20,6 +20,8 @@ export type RecordingAnalyticsSdk = AnalyticsSdk & {
   clear(): void;
   /** Makes `user` the current user from now on. */
   setUser(user: StandInUser): void;
+  /** Hears each record as it is kept; gives the function that stops listening. */
+  listen(listener: (record: AnalyticsRecord) => void): () => void;
 };
 
 export type RecordingOptions = {
@@ -38,9 +40,11 @@ export type RecordingOptions = {
 export function createRecordingAnalyticsSdk({ limit = 200, beforeCall = () => undefined }: RecordingOptions = {}): RecordingAnalyticsSdk {
   let kept: AnalyticsRecord[] = [];
   let current: StandInUser = ANONYMOUS_STAND_IN_USER;
+  const listeners = new Set<(record: AnalyticsRecord) => void>();
   const record = (call: AnalyticsSdkCall, entry: AnalyticsRecord) => {
     beforeCall(call);
     kept = [...kept, entry].slice(-limit);
+    for (const listener of listeners) listener(entry);
   };
   const user = (): AnalyticsUser => ({
     userId: current.userId,
@@ -92,6 +96,10 @@ export function createRecordingAnalyticsSdk({ limit = 200, beforeCall = () => un
     },
     setUser(next) {
       current = next;
+    },
+    listen(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
   };
 }

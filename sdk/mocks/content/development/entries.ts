@@ -1,3 +1,5 @@
+import { promotions } from '../../../content/fixtures';
+import { deepCopy } from '../../copy';
 import { paragraphs } from './richText';
 
 /** A content modal entry with every field its document selects. */
@@ -151,3 +153,76 @@ export const HERO_PRODUCT = {
   showInCart: true,
   zorFoundationLogo: null,
 };
+
+/** A content picture on the content service's asset host (the development scenario draws it by its file name). */
+function picture(title: string, file: string) {
+  return {
+    __typename: 'Media',
+    title,
+    label: null,
+    description: null,
+    altText: title,
+    asset: { __typename: 'Asset', src: `https://images.ctfassets.net/zorspace2022/devpromo/${file}`, type: 'image/png' },
+  };
+}
+
+type PromotionCopy = { code: string; name: string; eyebrow: string; heading: string; body: string; offerBody: string; terms: string; picture: string };
+
+/**
+ * One promotion's content entry, joined to the commerce promotion whose redemption code is its
+ * `offerId`: the fixture entry's shape and modal links, with its own copy and pictures; on in the app.
+ */
+function promotion({ code, name, eyebrow, heading, body, offerBody, terms, picture: file }: PromotionCopy) {
+  const [template] = deepCopy(promotions);
+  return {
+    ...template,
+    name,
+    offerId: code,
+    disabledCom: false,
+    disabledApp: false,
+    homeHero: null,
+    plpBanner: {
+      ...template!.plpBanner,
+      mediaAsset: picture(heading, file),
+      eyebrow,
+      heading,
+      body: { __typename: 'BannerCardBody', ...paragraphs(body) },
+      cta: { __typename: 'Cta', label: 'Redeem', url: '/' },
+      footnote: { __typename: 'BannerCardFootnote', ...paragraphs(terms) },
+    },
+    offerHeading: heading,
+    offerBody,
+    offerImage: picture(heading, file),
+    offerDetailsAndTerms: { __typename: 'PromotionOfferDetailsAndTerms', ...paragraphs(terms) },
+    offerNotificationRedeem: { __typename: 'PromotionOfferNotificationRedeem', ...paragraphs(`Offer applied: ${name}`) },
+    offerNotificationSelectProductReward: { __typename: 'PromotionOfferNotificationSelectProductReward', ...paragraphs('Your offer is ready at checkout.') },
+    offerNotificationRemoveOffer: { __typename: 'PromotionOfferNotificationRemoveOffer', ...paragraphs(`Offer removed: ${name}`) },
+  };
+}
+
+/**
+ * The content of the living shop's promotions, one per documented promo code: $5 off a family meal's
+ * order, and 10 % off (the signed-in customer's offer too).
+ */
+export const DEVELOPMENT_PROMOTIONS = [
+  promotion({
+    code: 'SAVE5',
+    name: '$5 Off Family Dinner',
+    eyebrow: 'This week only',
+    heading: '$5 off a family dinner.',
+    body: 'Add a Family Mac & Cheese or a bucket meal and save $5 on an order of $15 or more.',
+    offerBody: 'Save $5 on any order of $15 or more. Use code SAVE5 at checkout.',
+    terms: 'Orders of $15 or more before tax and tip. One code per order, at participating restaurants.',
+    picture: 'family-mac-and-cheese-offer.png',
+  }),
+  promotion({
+    code: 'ZOR10',
+    name: '10% Off Your Order',
+    eyebrow: 'For Zor Rewards members',
+    heading: '10% off your whole order.',
+    body: 'Sides, buckets and desserts: take 10% off everything in your bag.',
+    offerBody: 'Take 10% off your whole order. Use code ZOR10 at checkout, or redeem it from My Offers.',
+    terms: 'Before tax and tip. One code per order, at participating restaurants.',
+    picture: 'ten-percent-off-offer.png',
+  }),
+];

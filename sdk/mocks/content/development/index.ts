@@ -1,9 +1,9 @@
 import type { MockVariables } from '../../types';
 import { DEVELOPMENT_COPY, type EntryCopy } from './copy';
-import { DEVELOPMENT_ERROR_DETAILS, DEVELOPMENT_MODALS, HERO_PRODUCT } from './entries';
+import { DEVELOPMENT_ERROR_DETAILS, DEVELOPMENT_MODALS, DEVELOPMENT_PROMOTIONS, HERO_PRODUCT } from './entries';
 
 export { DEVELOPMENT_COPY, type EntryCopy } from './copy';
-export { DEVELOPMENT_ERROR_DETAILS, DEVELOPMENT_MODALS, HERO_PRODUCT } from './entries';
+export { DEVELOPMENT_ERROR_DETAILS, DEVELOPMENT_MODALS, DEVELOPMENT_PROMOTIONS, HERO_PRODUCT } from './entries';
 
 /**
  * `value` with the development copy in place of every field value that is the field's own name. `copy`
@@ -44,7 +44,8 @@ const field = (entry: unknown, name: string) => (entry as Record<string, unknown
 /**
  * A content answer as the development scenario gives it: the fixtures' data with the development copy,
  * and the entries the app asks for that the fixtures lack: the modals it opens by slug, the error
- * catalogue's entries for the refusals it looks up, and the home hero's product.
+ * catalogue's entries for the refusals it looks up, the home hero's product and the content of the
+ * living shop's promotions.
  */
 export function developmentContent(operationName: string, variables: MockVariables, data: Record<string, unknown>): Record<string, unknown> {
   const copied = withDevelopmentCopy(data);
@@ -57,6 +58,8 @@ export function developmentContent(operationName: string, variables: MockVariabl
       return completedItems(copied, 'errorMessageDetailsCollection', DEVELOPMENT_ERROR_DETAILS, (items, entry) =>
         items.every((item) => field(item, 'errorTypeName') !== field(entry, 'errorTypeName')),
       );
+    case 'getPromotions':
+      return completedItems(copied, 'promotions', DEVELOPMENT_PROMOTIONS, (items, entry) => items.every((item) => field(item, 'offerId') !== field(entry, 'offerId')));
     case 'getProducts':
       return completedItems(copied, 'products', [HERO_PRODUCT], (items) => items.every((item) => field(item, 'productId') !== HERO_PRODUCT.productId));
     case 'getProductById':

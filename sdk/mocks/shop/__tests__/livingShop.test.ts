@@ -7,8 +7,20 @@ import { generateStorefrontHandlers } from '../../storefront/generateStorefrontH
 import { TEST_STOREFRONT_URL, networkStandIn } from '../../testing/commerceRequests';
 import { installLocalArea } from '../../testing/localArea';
 import { commerceServer } from '../../../testing/commerceServer';
+import { MParticleAttribute, TovlarsClubStatus } from '../../../analytics/names';
+import { inflatePromotion } from '../../../promotion/inflatePromotion';
+import { DEVELOPMENT_PROMOTIONS } from '../../content/development';
 import { TAX_RATE } from '../cart';
-import { beginShopGuestSession, shopPaymentOverrides, shopStorefrontOverrides } from '../shopOverrides';
+import {
+  beginShopGuestSession,
+  noteShopHostedSignIn,
+  noteShopMagicLinkRequest,
+  noteShopUserAttribute,
+  shopCustomerSignsIn,
+  shopPaymentOverrides,
+  shopStorefrontOverrides,
+  shopUserAttribute,
+} from '../shopOverrides';
 import { SHOP_CLOCK_SWITCH, SHOP_ENTRY, SHOP_FAILURE_SWITCH, ShopFailure } from '../switches';
 
 const area = installLocalArea();
@@ -217,6 +229,76 @@ describe('the customer', () => {
     expect((await send(documents.GetCustomerDocument, {}, false)).customer.profile).toBeNull();
   });
 
+  it.each([
+    [
+      'the account form after a magic link',
+      () => {
+        noteShopMagicLinkRequest('ada@example.com');
+        shopCustomerSignsIn({ firstName: 'Ada', lastName: 'Byron', phone: '(555) 555-0188' });
+      },
+      { firstName: 'Ada', lastName: 'Byron', phone: '(555) 555-0188', email: 'ada@example.com' },
+    ],
+    [
+      'a guest\'s details handed to the hosted page',
+      () => {
+        noteShopHostedSignIn({ firstName: 'Grace', lastName: 'Hopper', email: 'grace@example.com' });
+        shopCustomerSignsIn({});
+      },
+      { firstName: 'Grace', lastName: 'Hopper', phone: '', email: 'grace@example.com' },
+    ],
+  ])('makes a new customer of %s, who stays that customer, with no saved card or order of the one before', async (_case, signUp, profile) => {
+    await placeOrder(true);
+    signUp();
+
+    const { customer } = await send(documents.GetCustomerDocument, {}, true);
+    expect(customer.profile).toMatchObject(profile);
+    expect(JSON.parse(String(area.get(SHOP_ENTRY))).profile).toEqual(profile);
+    expect((await send(documents.GetSavedPaymentMethodsDocument, {}, true)).savedPaymentMethods.edges).toEqual([]);
+    expect((await send(documents.GetBaseOrderHistoryDocument, { first: 10, timeRange: { startTime: START.toISOString() } }, true)).orders.edges).toEqual([]);
+
+    // A later sign-in of the same customer (on the hosted page or by a magic link) keeps them.
+    noteShopHostedSignIn({});
+    shopCustomerSignsIn({});
+    noteShopMagicLinkRequest('ada@example.com');
+    shopCustomerSignsIn({});
+    expect((await send(documents.GetCustomerDocument, {}, true)).customer.profile).toMatchObject(profile);
+  });
+
+  it('signs an existing customer in unchanged when nothing new is entered', async () => {
+    noteShopHostedSignIn({ firstName: ' ', email: 'someone@example.com' });
+    shopCustomerSignsIn({ phone: '5555550100' });
+    const { customer } = await send(documents.GetCustomerDocument, {}, true);
+    expect(customer.profile).toMatchObject({ firstName: 'Test', lastName: 'Customer', email: 'test.customer@example.com' });
+    expect((await send(documents.GetSavedPaymentMethodsDocument, {}, true)).savedPaymentMethods.edges).toHaveLength(1);
+  });
+
+  const CLUB = MParticleAttribute.TOVLARS_CLUB;
+  it.each<[string, () => void, string | undefined]>([
+    ['nothing chosen yet', () => undefined, undefined],
+    ['joining the mailing club', () => noteShopUserAttribute(CLUB, TovlarsClubStatus.OPT_IN), TovlarsClubStatus.OPT_IN],
+    [
+      'opting out after joining',
+      () => {
+        noteShopUserAttribute(CLUB, TovlarsClubStatus.OPT_IN);
+        noteShopUserAttribute(CLUB, TovlarsClubStatus.OPT_OUT);
+      },
+      TovlarsClubStatus.OPT_OUT,
+    ],
+    ['a sign-up with promotional e-mails chosen', () => shopCustomerSignsIn({ firstName: 'Ada', promotionalEmails: true }), TovlarsClubStatus.OPT_IN],
+    [
+      'a sign-up without them, after the customer before had joined',
+      () => {
+        noteShopUserAttribute(CLUB, TovlarsClubStatus.OPT_IN);
+        shopCustomerSignsIn({ firstName: 'Ada', promotionalEmails: false });
+      },
+      TovlarsClubStatus.NEUTRAL,
+    ],
+  ])('keeps the mailing-club choice of %s, across a fresh read of the kept shop', (_case, choose, kept) => {
+    choose();
+    expect(shopUserAttribute(CLUB)).toBe(kept);
+    expect(JSON.parse(String(area.get(SHOP_ENTRY) ?? '{}')).attributes?.[CLUB]).toBe(kept);
+  });
+
   it('adds, renames, makes default and deletes saved cards; a guest has none', async () => {
     const cards = async (signedIn = true) =>
       (await send(documents.GetSavedPaymentMethodsDocument, {}, signedIn)).savedPaymentMethods.edges.map((edge: Answer) => [edge.node.name, edge.node.default]);
@@ -228,5 +310,44 @@ describe('the customer', () => {
     expect(await cards()).toEqual([['Visa 1111', false], ['Lunch card', true]]);
     await send(documents.DeleteSavedPaymentMethodDocument, { input: { paymentMethodId: id } }, true);
     expect(await cards()).toEqual([['Visa 1111', true]]);
+  });
+});
+
+describe('promotions', () => {
+  const inflated = (promotions: Answer[]) => inflatePromotion(promotions as never, DEVELOPMENT_PROMOTIONS as never).map((promotion) => promotion.contentful.offerId);
+
+  it('answers the documented codes as the store\'s public promotions, each joined by its content entry and applied by its code', async () => {
+    const { publicPromotions } = await send(documents.PublicPromotionsDocument, { storeNumber: 'Z999999' });
+    expect(publicPromotions.map((promotion: Answer) => promotion.allRedemptionCodes)).toEqual([['SAVE5'], ['ZOR10']]);
+    expect(inflated(publicPromotions)).toEqual(['SAVE5', 'ZOR10']);
+    expect(DEVELOPMENT_PROMOTIONS.map((entry) => entry.disabledApp)).toEqual([false, false]);
+
+    await addToBag(product('family-mac-and-cheese', MAC_LARGE, 3));
+    const applied = await send(documents.ApplyPromoCodeToCartDocument, { input: { code: 'SAVE5' } });
+    const named = applied.applyPromoCodeToCart.cart.appliedPromotions.map((entry: Answer) => entry.promotion.promotionId);
+    expect(named).toEqual([publicPromotions[0].promotionId]);
+  });
+
+  it.each([
+    ['a signed-in customer', true, [['10% off', 'ZOR10']]],
+    ['a guest', false, []],
+  ])('gives %s the loyalty offers My Offers shows', async (_case, signedIn, offers) => {
+    const { customer } = await send(documents.GetCustomerLoyaltyDocument, {}, signedIn);
+    const redeemable = customer.redeemableLoyaltyOffers.edges.map((edge: Answer) => edge.node);
+    expect(redeemable.map((offer: Answer) => [offer.title, ...inflated([offer.promotion])])).toEqual(offers);
+    for (const offer of redeemable) expect(offer.salesChannels).toContain('MOBILE');
+  });
+
+  it('applies the customer\'s offer to the bag, and refuses an offer it does not hold', async () => {
+    const { customer } = await send(documents.GetCustomerLoyaltyDocument, {}, true);
+    const [edge] = customer.redeemableLoyaltyOffers.edges;
+    await addToBag(product('family-mac-and-cheese', MAC_LARGE));
+
+    const applied = await send(documents.ApplyOfferToCartDocument, { input: { channel: 'MOBILE_APP', loyaltyOfferId: edge.node.loyaltyOfferId } }, true);
+    const unknown = await send(documents.ApplyOfferToCartDocument, { input: { channel: 'MOBILE_APP', loyaltyOfferId: 'offer-none' } }, true);
+
+    const { belowLineItems } = applied.applyOfferToCart.cart;
+    expect(belowLineItems.originalSubtotal.amount - belowLineItems.subtotal.amount).toBe(Math.round(belowLineItems.originalSubtotal.amount / 10));
+    expect(unknown.applyOfferToCart).toMatchObject({ __typename: 'LoyaltyOfferNotFoundError', loyaltyOfferId: 'offer-none' });
   });
 });

@@ -28,3 +28,15 @@ test('has one user, anonymous at first, whom a login gives the e-mail identity a
   await expect(identities()).resolves.toEqual({});
   expect(sdk.records()).toEqual([{ kind: 'login', request: { email: 'ana@example.com' } }, { kind: 'logout' }]);
 });
+
+test('tells a listener each record as it is kept, until it stops listening', async () => {
+  const sdk = createRecordingAnalyticsSdk();
+  const heard = jest.fn();
+  const stop = sdk.listen(heard);
+
+  (await sdk.getCurrentUser()).setUserAttribute('email_subscribe', 'opted_in');
+  stop();
+  sdk.logScreenEvent('Home Page');
+
+  expect(heard.mock.calls).toEqual([[{ kind: 'userAttribute', key: 'email_subscribe', value: 'opted_in' }]]);
+});
