@@ -154,7 +154,8 @@ export default function ToolTip({
 
 const styles = StyleSheet.create({
   container: { marginLeft: 10 },
-  trigger: { flexDirection: 'row', alignItems: 'center' },
+  // At least 24 by 24, the smallest target a finger or pointer is given, whatever the icon's size.
+  trigger: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minWidth: 24, minHeight: 24 },
   outer: { position: 'absolute', left: 0, zIndex: 1 },
   message: {
     left: -15,
