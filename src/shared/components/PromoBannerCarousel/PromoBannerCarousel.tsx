@@ -46,7 +46,8 @@ function PromoBannerCarousel({ promotions, onOpenPromotionModal, onOpenDispositi
         return (
           <PressableOpacity
             role="button"
-            accessibilityLabel={[eyebrow, heading].filter(Boolean).join(', ')}
+            // Named by the texts it shows, as they read: a name that adds signs would not hold them.
+            accessibilityLabel={[eyebrow, heading].filter(Boolean).join(' ')}
             style={styles.banner}
             onPress={() => {
               if (!storeIsSelected) onOpenDisposition();
