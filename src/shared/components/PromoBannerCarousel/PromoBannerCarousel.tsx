@@ -44,10 +44,9 @@ function PromoBannerCarousel({ promotions, onOpenPromotionModal, onOpenDispositi
         const eyebrow = contentText(banner?.eyebrow);
         const media = (banner?.mediaAsset as { asset?: MediaItem } | null | undefined)?.asset;
         return (
+          // Named by the eyebrow and heading it shows, read from its own texts.
           <PressableOpacity
             role="button"
-            // Named by the texts it shows, as they read: a name that adds signs would not hold them.
-            accessibilityLabel={[eyebrow, heading].filter(Boolean).join(' ')}
             style={styles.banner}
             onPress={() => {
               if (!storeIsSelected) onOpenDisposition();
