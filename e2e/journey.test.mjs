@@ -1156,10 +1156,13 @@ test('a signed-in customer places an order, chats with the agent and signs out: 
   const checkout = page.getByTestId('checkout-screen');
   await checkout.waitFor({ state: 'visible', timeout: 30000 });
 
-  // and places the order with the first saved card's security code
-  const code = checkout.getByLabel(/^(verifyCvv|Verify your security code)$/);
+  // and places the order with the saved card (a Visa: a three-digit security code)
+  const savedCard = checkout.getByRole('checkbox', { name: /1111/ }).or(checkout.getByRole('radio', { name: /1111/ })).first();
+  await savedCard.waitFor({ state: 'visible', timeout: 30000 });
+  if ((await savedCard.getAttribute('aria-checked')) !== 'true') await savedCard.click();
+  const code = checkout.getByRole('textbox', { name: /cvv|security code/i });
   await code.waitFor({ state: 'visible', timeout: 30000 });
-  await code.fill('1234');
+  await code.fill('123');
   await page.waitForFunction(
     () => [...document.querySelectorAll('[role="button"]')].find((button) => /^(buttonLabelPlaceOrder|Place order)/i.test(button.getAttribute('aria-label') ?? ''))?.getAttribute('aria-disabled') !== 'true',
     undefined,
