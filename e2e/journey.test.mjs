@@ -1217,7 +1217,7 @@ test('a signed-in customer places an order, chats with the agent and signs out: 
   const logout = page.getByRole('button', { name: 'Log out' });
   await logout.waitFor({ state: 'visible', timeout: 30000 });
   await logout.click();
-  const affirm = page.getByRole('button', { name: /^(modalConfirmationPromptAffirm|Yes)/ });
+  const affirm = page.getByRole('button', { name: /^(modalConfirmationPromptAffirm|Yes|Log Out)\b/ });
   await affirm.waitFor({ state: 'visible', timeout: 30000 });
   await affirm.click();
   await page.getByRole('button', { name: SIGN_IN_TEXTS.submit, exact: true }).first().waitFor({ state: 'visible', timeout: 30000 });
