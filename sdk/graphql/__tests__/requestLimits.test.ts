@@ -4,7 +4,7 @@ import gql from 'graphql-tag';
 import { holdAccessToken } from '../../auth/session';
 import { deferred } from '../../testing/deferred';
 import { commerceServer } from '../../testing/commerceServer';
-import { until } from '../../testing/settle';
+import { settle, until } from '../../testing/settle';
 import { graphqlClient } from '../client';
 import { commerceLink, RequestAbortedError, RequestTimeLimitError } from '../commerceLink';
 import { DEFAULT_REQUEST_TIME_LIMIT_MS, setRequestTimeLimit } from '../requestTimeLimit';
@@ -120,7 +120,7 @@ describe("the caller's abort", () => {
     expect((failure as Error).name).toBe('AbortError');
 
     reply.resolve();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(client.cache.readQuery({ query: GetStore, variables: { storeNumber: 'Z1' } })).toBeNull();
   });
 
@@ -132,7 +132,7 @@ describe("the caller's abort", () => {
     await expect(
       linkClient().query({ query: GetStore, variables: { storeNumber: 'Z1' }, context: { fetchOptions: { signal: controller.signal } } }),
     ).rejects.toMatchObject({ networkError: expect.any(RequestAbortedError) });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(commerce.count('getStore')).toBe(0);
   });
 

@@ -157,7 +157,7 @@ test('a sign-out takes the customer\'s active-order button and bag badge away at
   // Given a signed-in customer on the tabs, with a current order and lines in the bag
   const view = await openTabs();
   await screen.findByTestId('post-order-active-button');
-  await screen.findAllByTestId('bag-icon-badge', undefined, { timeout: 30000 });
+  await screen.findAllByTestId('bag-icon-badge');
 
   // When the customer signs out
   act(() => view.session.signOut());

@@ -305,7 +305,7 @@ describe('a submission whose outcome is not known', () => {
     for (let press = 0; press < 10; press += 1) fireEvent.press(button);
 
     // Then checkout says that the order is being confirmed, with the card kept and no failure shown
-    expect(await screen.findByText(ORDER_BEING_CONFIRMED, undefined, { timeout: 30000 })).toBeOnTheScreen();
+    expect(await screen.findByText(ORDER_BEING_CONFIRMED)).toBeOnTheScreen();
     expect(screen.getByRole('checkbox', { name: 'Lunch card' })).toBeOnTheScreen();
     expect(screen.queryByText(UNEXPECTED)).toBeNull();
 
@@ -313,7 +313,7 @@ describe('a submission whose outcome is not known', () => {
     for (let press = 0; press < 10; press += 1) fireEvent.press(await placeOrderButton(/^buttonLabelPlacingOrder/));
 
     // And once the order shows up among the current orders, order status opens on it
-    expect(await screen.findByText(`Order ${SUBMISSION_ID}`, undefined, { timeout: 30000 })).toBeOnTheScreen();
+    expect(await screen.findByText(`Order ${SUBMISSION_ID}`)).toBeOnTheScreen();
     expect(routesOf(navigation)).toEqual({ root: ['BagNav', 'OrderStatus'], bag: ['Bag'] });
     expect(sent.filter((entry) => entry.name === 'submitOrder')).toHaveLength(1);
     expect(orderFailed(analytics.names())).toHaveLength(0);
@@ -331,7 +331,7 @@ describe('a submission whose outcome is not known', () => {
     fireEvent.press(button);
 
     // Then, after the current orders were read a few times, checkout says the order could not be confirmed
-    expect(await screen.findByText(ORDER_NOT_CONFIRMED, undefined, { timeout: 30000 })).toBeOnTheScreen();
+    expect(await screen.findByText(ORDER_NOT_CONFIRMED)).toBeOnTheScreen();
     const reads = sent.filter((entry) => entry.name === 'getBaseOrdersByTime').length;
     expect(screen.getByRole('checkbox', { name: 'Lunch card' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: CONTACT_SUPPORT })).toBeOnTheScreen();

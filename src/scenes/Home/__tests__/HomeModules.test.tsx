@@ -83,12 +83,12 @@ test('a start whose home content fails says so with a way to ask again, which br
   await openHome(undefined, true);
 
   // Then Home says the page did not load, with a button to try again
-  const retry = await screen.findByRole('button', { name: HOME_RETRY_LABEL }, { timeout: 30000 });
+  const retry = await screen.findByRole('button', { name: HOME_RETRY_LABEL });
   expect(screen.getByText(HOME_RETRY_TEXT)).toBeOnTheScreen();
 
   // When it is pressed, the home page comes
   fireEvent.press(retry);
-  expect(await screen.findByText(HERO_HEADING, {}, { timeout: 30000 })).toBeOnTheScreen();
+  expect(await screen.findByText(HERO_HEADING)).toBeOnTheScreen();
   expect(screen.queryByTestId('home-retry')).toBeNull();
 });
 

@@ -52,7 +52,7 @@ describe('going back', () => {
     ['a message', { screen: 'MessageDetail' as const, params: message }],
   ])("%s has a back button in its title bar that leads to the screen below", async (_case, target) => {
     const view = renderProfileStack();
-    await screen.findByTestId('profile-landing', {}, { timeout: 20000 });
+    await screen.findByTestId('profile-landing');
     // The stack's first screen has nowhere to go back to.
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 

@@ -31,12 +31,12 @@ test('a cancelled name edit leaves nothing behind: on Preferences the hidden Sav
   const updates: unknown[] = [];
   server.use(updateProfileHandler({ graphLink: testStorefront, callback: (variables, answer) => (updates.push(variables.input), answer) }));
   const view = renderRootStack({ signedIn: true, stored: { SDK_STORE_NUMBER: 'Z999999' }, around: AppWideState });
-  await waitFor(() => expect(view.stackRoutes().at(-1)).toBe('Tab'), { timeout: 30000 });
-  await screen.findByRole('tab', { name: 'Profile, Tab' }, { timeout: 30000 });
+  await waitFor(() => expect(view.stackRoutes().at(-1)).toBe('Tab'));
+  await screen.findByRole('tab', { name: 'Profile, Tab' });
 
   // When the customer types a new first name in "Edit name" and cancels
   act(() => view.navigation.navigate('Tab', { screen: 'ProfileNav', params: { screen: 'EditField', params: { field: EditFieldDisplay.Name } } }));
-  fireEvent.changeText(await screen.findByLabelText('firstName', undefined, { timeout: 30000 }), 'Cancelled');
+  fireEvent.changeText(await screen.findByLabelText('firstName'), 'Cancelled');
   fireEvent.press(await tray().findByRole('button', { name: 'Cancel' }));
   await waitFor(() => expect(screen.queryByLabelText('firstName')).toBeNull());
 

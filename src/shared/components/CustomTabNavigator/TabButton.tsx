@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { platformInfo } from '@/platform/platformInfo';
 
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { Colors, Typography } from '@/shared/theme';
@@ -32,7 +34,7 @@ export function tabLabel(title: string, count?: number): string {
 export function TabButton({ title, count, selectedView, unselectedView, selected, index, tabs, onPress }: TabButtonProps) {
   // In the browser the badge's number and the title are one run of text to assistive technology: a
   // leading space, which a one-line text does not draw, keeps them two words ("1 Bag"), as the name says.
-  const shownTitle = count && Platform.OS === 'web' ? ` ${title}` : title;
+  const shownTitle = count && platformInfo.os === 'web' ? ` ${title}` : title;
   return (
     <PressableOpacity
       accessibilityRole="tab"

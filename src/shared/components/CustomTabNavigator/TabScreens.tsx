@@ -1,6 +1,8 @@
 import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
 import { memo, useEffect, useRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { platformInfo } from '@/platform/platformInfo';
 
 type TabScreensProps = {
   state: TabNavigationState<ParamListBase>;
@@ -18,7 +20,7 @@ type TabScreensProps = {
 function TabScreen({ name, width, inView, children }: { name: string; width: number; inView: boolean; children: ReactNode }) {
   const view = useRef<View>(null);
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
+    if (platformInfo.os !== 'web') return;
     // In the browser the view is the page's element.
     const element = view.current as unknown as { toggleAttribute(name: string, on: boolean): void } | null;
     element?.toggleAttribute('inert', !inView);

@@ -1,5 +1,7 @@
 import type { Ref } from 'react';
-import { Platform, Pressable, StyleSheet, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
+
+import { platformInfo } from '@/platform/platformInfo';
 
 /** The opacity while pressed when none (or 0) is given. */
 const DEFAULT_ACTIVE_OPACITY = 0.2;
@@ -14,7 +16,7 @@ export type PressableOpacityProps = Omit<PressableProps, 'style'> & {
 };
 
 /** In the browser every pressable is at least 24 px either way, the smallest target a pointer is asked to hit. */
-const TARGET = Platform.OS === 'web' ? StyleSheet.create({ size: { minWidth: 24, minHeight: 24 } }).size : null;
+const styles = StyleSheet.create({ target: { minWidth: 24, minHeight: 24 } });
 
 /**
  * A pressable that dims while pressed and is fully opaque otherwise, and in the browser is never a
@@ -22,11 +24,12 @@ const TARGET = Platform.OS === 'web' ? StyleSheet.create({ size: { minWidth: 24,
  */
 export default function PressableOpacity({ activeOpacity, pressableRef, style, ...pressable }: PressableOpacityProps) {
   const pressedOpacity = activeOpacity || DEFAULT_ACTIVE_OPACITY;
+  const target = platformInfo.os === 'web' ? styles.target : null;
   return (
     <Pressable
       {...pressable}
       ref={pressableRef}
-      style={({ pressed }) => [TARGET, style, { opacity: pressed ? pressedOpacity : 1 }]}
+      style={({ pressed }) => [target, style, { opacity: pressed ? pressedOpacity : 1 }]}
     />
   );
 }

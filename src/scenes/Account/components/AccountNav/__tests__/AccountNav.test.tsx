@@ -197,7 +197,7 @@ describe('the rail', () => {
         </NavigationContainer>
       </TestSafeArea>,
     );
-    await screen.findByRole('button', { name: 'Log out' }, { timeout: 20000 });
+    await screen.findByRole('button', { name: 'Log out' });
     layOutRail();
     fireEvent.press(title('Order history'));
 

@@ -83,7 +83,7 @@ test('offers none of which has content: the built-in empty text, no card', async
   loyaltyAnswers({ codes: ['NOT-IN-CONTENT'] });
   await openOffers();
 
-  expect(await screen.findByText("You don't have any offers available at this time.", {}, { timeout: 30000 })).toBeOnTheScreen();
+  expect(await screen.findByText("You don't have any offers available at this time.")).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: OFFER_TITLE })).toBeNull();
 });
 

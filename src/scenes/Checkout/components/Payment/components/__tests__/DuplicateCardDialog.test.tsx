@@ -17,7 +17,7 @@ test('without its content modal the sheet still has its heading and body, and "C
   );
 
   // Then it says what happened with the fixed texts, beside its one button
-  const confirm = await screen.findByRole('button', { name: 'Confirm' }, { timeout: 20000 });
+  const confirm = await screen.findByRole('button', { name: 'Confirm' });
   expect(screen.getByText(DUPLICATE_CARD_FALLBACK.headline)).toBeOnTheScreen();
   expect(screen.getByText(DUPLICATE_CARD_FALLBACK.description)).toBeOnTheScreen();
 
