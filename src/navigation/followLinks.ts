@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { DeferredLinkEvent } from '@/platform/deferredLinks';
 import { openLink } from '@/platform/linking';
-import { logGeneralError } from '@/services/logging';
+import { logGeneralError } from '@/platform/logging';
 import { RUVIVA, RUVIVA_URI } from '@/shared/constants';
 
 import { handleMagicLink, type MagicLinkErrorTexts } from './handleMagicLink';

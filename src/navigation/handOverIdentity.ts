@@ -2,7 +2,7 @@ import { analyticsSdk } from '@/platform/analyticsSdk';
 import { EMAIL_IDENTITY_TYPE } from '@/platform/analyticsSdk/types';
 import { tracking } from '@/platform/tracking';
 import { setAppTrackingTransparencyStatus, type UserAttributeSetter } from '@/services/analytics';
-import { LOG_EVENT_TYPE, logError, logGeneralError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError, logGeneralError } from '@/platform/logging';
 
 /** Who the session belongs to, as the hand-over reads it. */
 export type IdentityState = {

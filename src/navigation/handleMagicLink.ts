@@ -2,7 +2,7 @@ import type { AuthState } from '@zor-commerce/zor-sdk';
 
 import { urlLinks } from '@/platform/links';
 import { hideToast, showToast } from '@/platform/toast';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 import { claimMagicLinkRequest, type MagicLinkRefusal } from '@/services/session';
 import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
 

@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { deferredLinks, type DeferredLinkEvent } from '@/platform/deferredLinks';
 import { urlLinks } from '@/platform/links';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 
 import { followAppUrl, followDeferredLink, type LinkFollower, type LinkVariant } from './followLinks';
 import { readAppUrl } from './linkRoutes';

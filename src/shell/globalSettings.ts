@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { getBuildConfig } from '@/config/buildConfig';
 import type { ErrorMaintenanceProps } from '@/scenes/Errors';
-import { LOG_EVENT_TYPE, logError, logGeneralError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError, logGeneralError } from '@/platform/logging';
 import { useAppLifecycle } from '@/shared/hooks/useAppLifecycle';
 
 /** The id of the global-settings entry that puts the maintenance page in place of the app. */

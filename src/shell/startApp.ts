@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 
 import { buildFlags } from '@/config/buildFlags';
 import { reachability } from '@/platform/reachability';
-import { logGeneralError } from '@/services/logging';
+import { logGeneralError } from '@/platform/logging';
 import { keyValueArea } from '@/services/storage';
 
 import { keepClippedBoxesInPlace } from './clippedBoxes';

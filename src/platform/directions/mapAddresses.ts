@@ -1,4 +1,4 @@
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 
 import type { MapProvider, MapRequest } from './types';
 

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 
 import { APP_LINK_PREFIX } from './appLinkPrefix';
 import type { UrlLinks } from './types';

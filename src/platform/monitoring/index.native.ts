@@ -1,6 +1,6 @@
 import { CoreConfiguration, DdRum, DdSdkReactNative, RumConfiguration, TrackingConsent } from '@datadog/mobile-react-native';
 
-import { logGeneralError } from '@/services/logging';
+import { logGeneralError } from '@/platform/logging';
 
 import type { RecordingMonitoring } from './recordingMonitoring';
 import type { Monitoring } from './types';

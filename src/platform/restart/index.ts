@@ -1,7 +1,7 @@
 import { DevSettings } from 'react-native';
 import * as Updates from 'expo-updates';
 
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 
 import type { Restart } from './types';
 

@@ -1,6 +1,6 @@
 import FullStory from '@fullstory/react-native';
 
-import { logGeneralError } from '@/services/logging';
+import { logGeneralError } from '@/platform/logging';
 
 import type { RecordingSessionReplay } from './recordingSessionReplay';
 import type { SessionReplay } from './types';

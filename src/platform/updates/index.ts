@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import * as Updates from 'expo-updates';
 
-import { logGeneralError } from '@/services/logging';
+import { logGeneralError } from '@/platform/logging';
 
 import type { AppUpdates } from './types';
 

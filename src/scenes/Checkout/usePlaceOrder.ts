@@ -19,7 +19,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { keyboard } from '@/platform/keyboard';
 import type { OrderDetails } from '@/services/analytics';
-import { LOG_EVENT_TYPE, logError, logGeneralError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError, logGeneralError } from '@/platform/logging';
 import { clearPaymentToken, PaymentOptions, usePaymentContext } from '@/services/payment';
 
 import {

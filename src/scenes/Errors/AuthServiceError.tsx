@@ -1,6 +1,6 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 
-import { logGeneralError } from '@/services/logging';
+import { logGeneralError } from '@/platform/logging';
 import { authService, useGuestAttemptsUsedUp, type SessionService } from '@/services/session';
 import { CTA, CTAType } from '@/shared/components/CTA';
 

@@ -8,7 +8,7 @@ import {
 import { useEffect, useMemo, useState } from 'react';
 
 import { AsyncStorageKeys, cacheData, retrieveCachedData } from '@/services/deviceStore';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 
 import { queryProduct } from './searchText';
 

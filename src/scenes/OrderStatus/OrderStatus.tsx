@@ -12,7 +12,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/types';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 import { CTAType } from '@/shared/components/CTA';
 import { InterstitialLoader } from '@/shared/components/InterstitialLoader';
 import { Modal } from '@/shared/components/Modal';

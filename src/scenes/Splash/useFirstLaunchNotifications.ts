@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { notifications } from '@/platform/notifications';
 import type { NotificationKind } from '@/platform/notifications/types';
 import { AsyncStorageKeys, cacheData, retrieveCachedData } from '@/services/deviceStore';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 
 /** What the first launch asks notifications for. */
 const REQUESTED_KINDS: readonly NotificationKind[] = ['alert', 'sound', 'badge'];

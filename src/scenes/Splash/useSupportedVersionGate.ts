@@ -2,7 +2,7 @@ import { useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useEffect, useState } from 'react';
 
 import { deviceInfo } from '@/platform/deviceInfo';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 import { compareSemanticVersions } from '@/shared/utils/semanticVersion';
 
 import type { SupportedVersionEntry } from './supportedVersion';

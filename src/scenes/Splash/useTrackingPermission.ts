@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { tracking } from '@/platform/tracking';
 import type { TrackingStatus } from '@/platform/tracking/types';
 import { setAppTrackingTransparencyStatus, type UserAttributeSetter } from '@/services/analytics';
-import { LOG_EVENT_TYPE, logError, logGeneralError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError, logGeneralError } from '@/platform/logging';
 
 /**
  * Reads the tracking status, asks the user when it is not determined yet, and hands the status to

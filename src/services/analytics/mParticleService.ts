@@ -2,7 +2,7 @@ import { EVENTS, type EventAttributes, type MParticleService } from '@zor-commer
 
 import { analyticsSdk } from '@/platform/analyticsSdk';
 import type { AnalyticsEventType, PromotionAction } from '@/platform/analyticsSdk/types';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 
 import {
   addedProduct,

@@ -3,7 +3,7 @@ import { analyticsSdk } from '@/platform/analyticsSdk';
 import type { AttStatus } from '@/platform/analyticsSdk/types';
 import { platformInfo } from '@/platform/platformInfo';
 import type { TrackingStatus } from '@/platform/tracking/types';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 
 /** The system's app-tracking status, as the tracking permission reports it. */
 export type { TrackingStatus };

@@ -1,7 +1,7 @@
 import { mParticleGetUserAttribute } from '@zor-commerce/zor-sdk';
 
 import { MPARTICLE_ATTRIBUTES_ENDPOINT, MPARTICLE_ATTRIBUTES_HEADER_TOKEN } from '@/config/settings';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 
 /**
  * One user attribute of the analytics user `mpid` from the configured user-attribute endpoint, or nothing

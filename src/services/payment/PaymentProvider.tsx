@@ -10,7 +10,7 @@ import {
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { showToast } from '@/platform/toast';
-import { LOG_EVENT_TYPE, logError, logGeneralError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError, logGeneralError } from '@/platform/logging';
 import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
 import { useSessionEnd } from '@/shared/hooks/useSessionEnd';
 

@@ -4,7 +4,7 @@
  * "PAYMENT_TOKEN_EXPIRY", both as JSON text in the secure store.
  */
 import { AsyncStorageKeys, cacheData, clearCachedData, retrieveCachedData } from '@/services/deviceStore';
-import { logGeneralError } from '@/services/logging';
+import { logGeneralError } from '@/platform/logging';
 
 /** How long a cached payment token may be used: 19 minutes. */
 export const PAYMENT_TOKEN_LIFETIME_MS = 19 * 60 * 1000;

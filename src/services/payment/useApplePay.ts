@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { APPLE_PAY_APPLICATION_DATA, APPLE_PAY_MERCHANT_ID } from '@/config/settings';
 import { wallets } from '@/platform/wallets';
 import type { ApplePayModule, ApplePayStatus } from '@/platform/wallets/types';
-import { logGeneralError } from '@/services/logging';
+import { logGeneralError } from '@/platform/logging';
 import { initializingNoop } from '@/shared/constants';
 
 import type { PaymentTokenReceiver, TokenizeApplePay } from './tokenizers';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { GOOGLE_PAY_ENV, GOOGLE_PAY_GATEWAY, GOOGLE_PAY_GATEWAY_MERCHANTID } from '@/config/settings';
 import { platformInfo } from '@/platform/platformInfo';
 import { wallets } from '@/platform/wallets';
-import { LOG_EVENT_TYPE, logError, logGeneralError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError, logGeneralError } from '@/platform/logging';
 
 import type { PaymentTokenReceiver, TokenizeGooglePay } from './tokenizers';
 import {

@@ -1,7 +1,7 @@
 import { getAccessToken } from '@zor-commerce/zor-sdk';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { logGeneralError } from '@/services/logging';
+import { logGeneralError } from '@/platform/logging';
 import { useAppLifecycle } from '@/shared/hooks/useAppLifecycle';
 
 import { PaymentFormType } from './paymentFormType';

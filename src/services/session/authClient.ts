@@ -1,6 +1,6 @@
 import type { CreateAccountOptions, GuestToCustomer } from '@zor-commerce/zor-sdk';
 
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 import { WAF_HEADERS } from '@/shared/constants';
 
 // The identity service's own requests, beside the hosted sign-in's code flow: guest tokens, magic

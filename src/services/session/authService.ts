@@ -10,7 +10,7 @@ import { appState } from '@/platform/appState';
 import type { AppRunState } from '@/platform/appState/types';
 import { authorize, refresh } from '@/platform/oidc';
 import type { OidcConfig, OidcTokens } from '@/platform/oidc/types';
-import { LOG_EVENT_TYPE, logError, logGeneralError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError, logGeneralError } from '@/platform/logging';
 import { clearPaymentToken } from '@/services/payment';
 
 import { AuthAction } from './authAction';

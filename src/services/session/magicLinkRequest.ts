@@ -1,5 +1,5 @@
 import { secureStore } from '@/platform/secureStore';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 
 import { generateMagicLink } from './authClient';
 import { identitySettings, type IdentitySettings } from './identitySettings';

@@ -1,4 +1,4 @@
-import { logGeneralError } from '@/services/logging';
+import { logGeneralError } from '@/platform/logging';
 
 import * as keyValueArea from './keyValueArea';
 import * as migration from './migration';

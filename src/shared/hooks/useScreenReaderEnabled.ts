@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { screenReader } from '@/platform/screenReader';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 
 /**
  * True while the phone's screen reader runs, drawn again when it is turned on or off. False until the

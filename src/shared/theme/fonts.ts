@@ -6,7 +6,7 @@ import type { FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { fontLoader } from '@/platform/fontLoader';
-import { logGeneralError } from '@/services/logging';
+import { logGeneralError } from '@/platform/logging';
 
 import { FontFamily, type FontFamilyName } from './fontFamilies';
 

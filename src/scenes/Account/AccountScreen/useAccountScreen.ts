@@ -19,7 +19,7 @@ import { featureFlags } from '@/platform/flags';
 import { setStatusBar } from '@/platform/statusBar';
 import { showToast } from '@/platform/toast';
 import { useLogin } from '@/scenes/Auth';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 import { usePaymentContext } from '@/services/payment';
 import { GENERAL_ERROR_MESSAGE, OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { TabBarDefaultState, useTabBarContext } from '@/shared/contexts/TabBar';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { analyticsSdk } from '@/platform/analyticsSdk';
 import { getMParticleUserAttribute } from '@/services/analytics';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 
 import { TovlarsClubStatus } from '../tovlarsClubStatus';
 

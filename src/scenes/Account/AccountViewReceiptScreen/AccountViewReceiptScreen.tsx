@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ReceiptRouteParams } from '@/navigation/accountTypes';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 import { RoundupNotification } from '@/shared/components/RoundupNotification';
 import { TitleBar } from '@/shared/components/TitleBar';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';

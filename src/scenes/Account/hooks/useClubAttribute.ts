@@ -1,6 +1,6 @@
 import { MParticleAttribute, useMParticle } from '@zor-commerce/zor-sdk';
 
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 
 import { TovlarsClubStatus } from '../tovlarsClubStatus';
 

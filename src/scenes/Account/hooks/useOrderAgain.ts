@@ -12,7 +12,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { showToast } from '@/platform/toast';
 import { setEventLocation } from '@/services/analytics';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 import { failureText } from '@/scenes/MenuItem/components/Detail/detailRules';
 import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
 

@@ -1,5 +1,5 @@
 import { analyticsSdk } from '@/platform/analyticsSdk';
-import { logGeneralError } from '@/services/logging';
+import { logGeneralError } from '@/platform/logging';
 
 /** What the hosted sign-in needs of the library's analytics state. */
 export type AnalyticsIdentity = {

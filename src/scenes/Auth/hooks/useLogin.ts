@@ -1,7 +1,7 @@
 import { useAuth, useMParticle } from '@zor-commerce/zor-sdk';
 
 import { showToast } from '@/platform/toast';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 import { usePaymentContext } from '@/services/payment';
 import { AuthAction } from '@/services/session';
 import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';

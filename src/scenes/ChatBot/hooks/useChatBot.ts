@@ -22,7 +22,7 @@ import { chatChannelData, chatDisplayName } from '@/scenes/ChatBot/services/chat
 import { directLineToMessage } from '@/scenes/ChatBot/services/directLineToMessage';
 import { newMessageId } from '@/scenes/ChatBot/services/newId';
 import { useUserAgent } from '@/scenes/ChatBot/services/useUserAgent';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
 
 import { listenForMessagesFromAgent } from './listenForMessagesFromAgent';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { deviceInfo } from '@/platform/deviceInfo';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 
 /**
  * The device's user agent for the chat: the app's own at first, then the web view's once the platform

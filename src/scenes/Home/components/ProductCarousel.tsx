@@ -2,7 +2,7 @@ import { contentText, useContentfulContext, type InflatedMenuItem } from '@zor-c
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { logGeneralError } from '@/services/logging';
+import { logGeneralError } from '@/platform/logging';
 import { CaretIcon } from '@/shared/components/Icons';
 import { MENU_ITEM_CARD_WIDTH, MenuItemCard } from '@/shared/components/MenuItemCard';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { analyticsSdk } from '@/platform/analyticsSdk';
 import { showToast } from '@/platform/toast';
-import { LOG_EVENT_TYPE, logError, logGeneralError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError, logGeneralError } from '@/platform/logging';
 import { AuthAction } from '@/services/session';
 import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
 

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { notifications } from '@/platform/notifications';
 import type { NotificationCheck } from '@/platform/notifications/types';
 import { platformInfo } from '@/platform/platformInfo';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 
 /** From this Android API level (Android 13) the app must ask before it may notify. */
 const ANDROID_ASKS_FROM_API_LEVEL = 33;

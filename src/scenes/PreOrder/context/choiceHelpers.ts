@@ -1,5 +1,5 @@
 import { showToast } from '@/platform/toast';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 
 /** The text of the toast after a failed reverse geocode. */
 const GEOCODE_FAILURE_TEXT = 'There was an unexpected error';

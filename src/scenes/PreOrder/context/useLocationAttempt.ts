@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { alert } from '@/platform/alert';
 import { location } from '@/platform/location';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 import { useAppLifecycle } from '@/shared/hooks/useAppLifecycle';
 import { DEFAULT_GEOLOCATION, type LatLng } from '@/shared/utils/geolocation';
 

@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 
 import { generateOfflineStandIns } from '@/mocks/offlineStandIns';
 import { getTestBuildConfig } from '@/mocks/testing/testBuildConfig';
-import { REDACTED } from '@/services/logging/redact';
+import { REDACTED } from '@/platform/logging/redact';
 import { getMParticleUserAttribute } from '@/services/analytics';
 
 const TOKEN = 'hdr-Secret-42';

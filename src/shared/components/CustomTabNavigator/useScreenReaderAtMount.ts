@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { screenReader } from '@/platform/screenReader';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 
 /**
  * Whether a screen reader ran when the caller mounted: asked once, false until the answer, and false

@@ -2,7 +2,7 @@ import { useContentfulContext, useRefetchQueries } from '@zor-commerce/zor-sdk';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { AsyncStorageKeys, cacheData, retrieveCachedData } from '@/services/deviceStore';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 import { NoticeLegal } from '@/shared/components/NoticeLegal';
 import { useAppLifecycle } from '@/shared/hooks/useAppLifecycle';
 

@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 
 import { accessibility } from '@/platform/accessibility';
 import type { PaymentSessionHandle } from '@/scenes/Checkout/components/payment-view';
-import { logGeneralError } from '@/services/logging';
+import { logGeneralError } from '@/platform/logging';
 import {
   cachePaymentToken,
   checkPaymentToken,

@@ -5,7 +5,7 @@ import { WebView } from '@/platform/webview';
 import { originOf } from '@/platform/webview/originOf';
 import type { WebViewHandle } from '@/platform/webview/types';
 import type { CardTender, PaymentFormType } from '@/services/payment';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 
 import { cardPageHtml } from './cardPageHtml';
 import { readCardPageMessage } from './cardPageMessages';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PAYMENT_ENV, PAYMENT_ORIGIN } from '@/config/settings';
-import { logGeneralError } from '@/services/logging';
+import { logGeneralError } from '@/platform/logging';
 import { PaymentOptions, type CardTender, type PaymentFormType, type PaymentOption } from '@/services/payment';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
 import { GENERAL_ERROR_MESSAGE, ORG_ID } from '@/shared/constants';

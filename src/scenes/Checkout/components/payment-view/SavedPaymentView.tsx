@@ -1,5 +1,5 @@
 import { PAYMENT_ENV, PAYMENT_ORIGIN } from '@/config/settings';
-import { logGeneralError } from '@/services/logging';
+import { logGeneralError } from '@/platform/logging';
 import { PaymentOptions, type PaymentFormType, type PaymentOption } from '@/services/payment';
 import { ORG_ID } from '@/shared/constants';
 

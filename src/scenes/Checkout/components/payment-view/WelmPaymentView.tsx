@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { PAYMENT_ORIGIN } from '@/config/settings';
 import { deviceInfo } from '@/platform/deviceInfo';
 import type { WebViewHandle } from '@/platform/webview/types';
-import { logGeneralError } from '@/services/logging';
+import { logGeneralError } from '@/platform/logging';
 import { PaymentFormType, PaymentOptions, type CardTender, type PaymentOption } from '@/services/payment';
 import { Colors, Typography } from '@/shared/theme';
 

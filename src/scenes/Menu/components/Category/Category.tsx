@@ -6,7 +6,7 @@ import { CaretIcon } from '@/shared/components/Icons';
 import { MENU_ITEM_CARD_WIDTH, MenuItemCard, MenuItemGridCard } from '@/shared/components/MenuItemCard';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { HorizontalProductList, ProductGridList, type HorizontalListHandle } from '@/shared/components/ProductLists';
-import { logGeneralError } from '@/services/logging';
+import { logGeneralError } from '@/platform/logging';
 import { Constants } from '@/shared/constants';
 import { Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';

@@ -28,7 +28,7 @@ import { alert } from '@/platform/alert';
 import { featureFlags } from '@/platform/flags';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import type { PromotionAction } from '@/services/analytics';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 import { GENERAL_ERROR_MESSAGE, OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 import { useDisposition } from '@/shared/hooks/useDisposition';

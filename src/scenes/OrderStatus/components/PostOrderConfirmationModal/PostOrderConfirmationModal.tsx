@@ -6,7 +6,7 @@ import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { showToast } from '@/platform/toast';
 import { PostOrderTicket } from '@/scenes/OrderStatus/components/PostOrderTicket';
 import { PostOrderUserCancellation } from '@/scenes/OrderStatus/components/PostOrderUserCancellation';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { ToastController } from '@/shared/components/ToastController';
 import { Constants, GENERAL_ERROR_MESSAGE } from '@/shared/constants';

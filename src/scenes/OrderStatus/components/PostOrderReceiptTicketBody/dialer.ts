@@ -1,5 +1,5 @@
 import { openLink } from '@/platform/linking';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 
 /**
  * The dialer's address of a phone number as the server stores it: "tel:" and its digits, after one

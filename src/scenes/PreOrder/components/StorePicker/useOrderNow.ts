@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { openLink } from '@/platform/linking';
 import { usePreOrderCommit, type CommitErrorModal } from '@/scenes/PreOrder/shared/hooks';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 import { useTracking } from '@/shared/hooks/useTracking';
 
 /** An https address with a host: the only kind of store delivery page the app opens. */

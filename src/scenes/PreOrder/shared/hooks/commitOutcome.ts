@@ -1,6 +1,6 @@
 import type { ContentList, LocalizeCartAccess } from '@zor-commerce/zor-sdk';
 
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
 
 import { commitFailureText } from './commitFailureText';

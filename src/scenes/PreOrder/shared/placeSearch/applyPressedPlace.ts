@@ -1,7 +1,7 @@
 import type { Place, PlacePrediction } from '@/platform/places';
 import { showToast } from '@/platform/toast';
 import type { LatestTurn } from '@/scenes/PreOrder/shared/hooks';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
 
 import { getPlace } from './placeSearch';

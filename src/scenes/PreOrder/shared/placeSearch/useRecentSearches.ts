@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { Place } from '@/platform/places';
 import { cacheData, retrieveCachedData, type AsyncStorageKey } from '@/services/deviceStore';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 
 import { withRecentSearch } from './recentSearches';
 

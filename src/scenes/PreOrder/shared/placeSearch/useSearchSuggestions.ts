@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { Place, PlacePrediction } from '@/platform/places';
 import { showToast } from '@/platform/toast';
 import { AsyncStorageKeys } from '@/services/deviceStore';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
 import { makeCancelable } from '@/shared/utils/makeCancelable';
 import { placeIsVague } from '@/shared/utils/places';

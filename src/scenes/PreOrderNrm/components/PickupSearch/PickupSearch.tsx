@@ -13,7 +13,7 @@ import { StorePicker } from '@/scenes/PreOrderNrm/components/StorePicker';
 import { usePreOrderContext } from '@/scenes/PreOrderNrm/context';
 import Search, { LocationSearchResultType, type LocationSearchResult } from '@/scenes/PreOrderNrm/shared/components/Search';
 import { LocationSelectionType } from '@/services/analytics';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 import { useTracking } from '@/shared/hooks/useTracking';
 import { Colors } from '@/shared/theme';
 import type { LatLng } from '@/shared/utils/geolocation';

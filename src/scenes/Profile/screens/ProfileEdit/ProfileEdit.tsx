@@ -7,7 +7,7 @@ import { showToast } from '@/platform/toast';
 import { editProfileInput } from '@/scenes/Account';
 import { EditField } from '@/scenes/Profile/components/EditField';
 import { ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';
-import { LOG_EVENT_TYPE, logError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
 import type { ContactInfo } from '@/shared/hooks/useContactForm';
 import { Colors } from '@/shared/theme';

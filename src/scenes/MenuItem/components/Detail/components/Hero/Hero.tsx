@@ -19,7 +19,7 @@ import { MediaType, MediaViewer } from '@/shared/components/MediaViewer';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { RichText } from '@/shared/components/RichText';
 import { Constants, DEFAULT_EASING, OPTIMIZELY_FEATURE } from '@/shared/constants';
-import { logGeneralError } from '@/services/logging';
+import { logGeneralError } from '@/platform/logging';
 import { Colors, Typography } from '@/shared/theme';
 import { expandAbbreviations } from '@/shared/utils/expandAbbreviations';
 

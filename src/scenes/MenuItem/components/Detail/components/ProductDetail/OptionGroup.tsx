@@ -8,7 +8,7 @@ import { CaretIcon, PromotionIcon } from '@/shared/components/Icons';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { ScrollIndicator } from '@/shared/components/ScrollIndicator';
 import { Constants, OPTIMIZELY_FEATURE } from '@/shared/constants';
-import { logGeneralError } from '@/services/logging';
+import { logGeneralError } from '@/platform/logging';
 import { Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';
 import { flatListScrollThrottle, getInitialScrollbarState, onFlatlistScroll } from '@/shared/utils/horizontalScroll';

@@ -11,7 +11,7 @@ import { createBottomSheetHandle } from '@/scenes/PreOrder/shared/components/Bot
 import { SHEET_ACCESSIBILITY_PROPS, SheetBackground, SheetHandle } from '@/shared/components/Modal';
 import { Constants } from '@/shared/constants';
 import { useScreenReaderEnabled } from '@/shared/hooks/useScreenReaderEnabled';
-import { logGeneralError } from '@/services/logging';
+import { logGeneralError } from '@/platform/logging';
 import { Colors, SharedStyles, Typography } from '@/shared/theme';
 
 import { RESTAURANT_CELL_MAX_HEIGHT, lowSnapPoint, restaurantCellHeight, sheetSnapPoints } from './layout';

@@ -9,7 +9,7 @@ import { platformInfo } from '@/platform/platformInfo';
 import { useTimers } from '@/scenes/PreOrder/components/StorePicker/components/RestaurantResults';
 import { createBottomSheetHandle } from '@/scenes/PreOrder/shared/components/BottomSheetHandle';
 import { useLatestCallback } from '@/scenes/PreOrder/shared/hooks';
-import { logGeneralError } from '@/services/logging';
+import { logGeneralError } from '@/platform/logging';
 import { SHEET_ACCESSIBILITY_PROPS, SheetBackground, SheetHandle } from '@/shared/components/Modal';
 import { Constants } from '@/shared/constants';
 import { Colors, SharedStyles, Typography } from '@/shared/theme';

@@ -1,4 +1,4 @@
-import { LOG_EVENT_TYPE, logError, logGeneralError } from '@/services/logging';
+import { LOG_EVENT_TYPE, logError, logGeneralError } from '@/platform/logging';
 
 const WAF_VALUE = 'Q7w!e9R#t2Y$u5I%o8P';
 const HEADER_TOKEN = 'attr-header-token-123';
