@@ -83,6 +83,12 @@ export const REDIRECT_URI = config.REDIRECT_URI.trim();
 /** The value of the identity service's firewall header (19 printable characters); a build secret. */
 export const WAF_HEADER_VALUE = headerSafe(config.WAF_HEADER_VALUE.trim());
 
+/**
+ * The firewall header of the identity service's authorize, token and register requests. Its value is
+ * a build secret from the configuration, never written in code or to the log.
+ */
+export const WAF_HEADERS: Readonly<Record<'x-zormobile', string>> = Object.freeze({ 'x-zormobile': WAF_HEADER_VALUE });
+
 /** The analytics user-attribute address template, with "{mpid}" and "{attribute}" in its path. */
 export const MPARTICLE_ATTRIBUTES_ENDPOINT = config.MPARTICLE_ATTRIBUTES_ENDPOINT.trim();
 

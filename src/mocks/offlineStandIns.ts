@@ -3,7 +3,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import type { BuildConfig } from '@/config/buildConfig';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants/constants';
-import { base64Encode } from '@/shared/utils/base64';
+import { base64Encode } from '@/services/utils/base64';
 
 import { developmentPicture } from './developmentPictures';
 import {

@@ -4,7 +4,7 @@ import { urlLinks } from '@/platform/links';
 import { hideToast, showToast } from '@/platform/toast';
 import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 import { claimMagicLinkRequest, type MagicLinkRefusal } from '@/services/session';
-import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 
 import { goToAccount } from './linking';
 import { isOwnAddress } from './linkRoutes';

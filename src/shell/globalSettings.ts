@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { getBuildConfig } from '@/config/buildConfig';
 import type { ErrorMaintenanceProps } from '@/scenes/Errors';
 import { LOG_EVENT_TYPE, logError, logGeneralError } from '@/platform/logging';
-import { useAppLifecycle } from '@/shared/hooks/useAppLifecycle';
+import { useAppLifecycle } from '@/platform/appState/useAppLifecycle';
 
 /** The id of the global-settings entry that puts the maintenance page in place of the app. */
 export const MAINTENANCE_ENTRY_ID = 'app-maintenance';

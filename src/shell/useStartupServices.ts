@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { sessionReplay } from '@/platform/sessionReplay';
 import { appUpdates } from '@/platform/updates';
-import { useAppLifecycle } from '@/shared/hooks/useAppLifecycle';
+import { useAppLifecycle } from '@/platform/appState/useAppLifecycle';
 
 /**
  * What the registered root does besides its gates: it tells session replay that the user consents,

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { CTA, CTAType, CTAVariant } from '@/shared/components/CTA';
-import { initializingNoop as noop } from '@/shared/constants';
+import { initializingNoop as noop } from '@/services/constants';
 
 /** Every kind of the app's button, one below the other, each labelled after what it shows. */
 export function CTAs() {

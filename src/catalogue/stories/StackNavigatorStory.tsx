@@ -6,7 +6,7 @@ import { defaultStackOptions } from '@/navigation/stackOptions';
 import { PreOrderBar, PreOrderBarType } from '@/scenes/PreOrder/components/PreOrderBar';
 import { CTA } from '@/shared/components/CTA';
 import { TitleBar } from '@/shared/components/TitleBar';
-import { initializingNoop } from '@/shared/constants';
+import { initializingNoop } from '@/services/constants';
 import { Colors, Typography } from '@/shared/theme';
 
 type StoryStack = { Home: undefined; Detail: undefined; PDP: undefined };

@@ -88,14 +88,14 @@ test('the campaign page and the firewall header come from the build configuratio
   expect(settings.WEBSITE_BASE_URL).toBe('https://www.zor.example/');
   expect(constants.RUVIVA_URI).toBe('https://www.zor.example/ruviva');
   // And the firewall header carries the configured value
-  expect(constants.WAF_HEADERS).toEqual({ 'x-zormobile': 'Q7w!e9R#t2Y$u5I%o8P' });
+  expect(settings.WAF_HEADERS).toEqual({ 'x-zormobile': 'Q7w!e9R#t2Y$u5I%o8P' });
 });
 
 test('a build without the two settings has no campaign page and an empty firewall value', () => {
-  const { constants } = startWith({});
+  const { settings, constants } = startWith({});
 
   expect(constants.RUVIVA_URI).toBe('');
-  expect(constants.WAF_HEADERS).toEqual({ 'x-zormobile': '' });
+  expect(settings.WAF_HEADERS).toEqual({ 'x-zormobile': '' });
 });
 
 test('the secret settings are listed by value, leaving out those the build leaves empty', () => {

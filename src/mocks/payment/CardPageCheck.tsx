@@ -5,7 +5,7 @@ import { NewPaymentView } from '@/scenes/Checkout/components/payment-view';
 import { PaymentFormType, type CardTender } from '@/services/payment';
 import { MainLandmark } from '@/shared/components/MainLandmark';
 import { Colors, Typography } from '@/shared/theme';
-import { base64Encode } from '@/shared/utils/base64';
+import { base64Encode } from '@/services/utils/base64';
 
 /** Where a development build shows this page instead of the app. */
 export const CARD_PAGE_CHECK_PATH = '/dev/payment-card-page';

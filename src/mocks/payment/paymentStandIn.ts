@@ -1,4 +1,4 @@
-import { base64Encode } from '@/shared/utils/base64';
+import { base64Encode } from '@/services/utils/base64';
 
 /**
  * The card page's development stand-in, as the payment session names it: a fake processor script and

@@ -10,7 +10,7 @@ import {
 import { fakeFeatureFlags } from '@/platform/flags/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { MAGIC_LINK_LIFETIME_MS, requestMagicLink } from '@/services/session';
-import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 import { recordIdentityRequests, TEST_IDENTITY } from '@/testing/identityStandIn';
 import { mockServer } from '@/testing/mockServer';
 

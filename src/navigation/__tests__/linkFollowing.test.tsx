@@ -13,7 +13,7 @@ import { fakeToast } from '@/platform/toast/fake';
 import { createAuthService, requestMagicLink } from '@/services/session';
 import { MAGIC_LINK_REFUSAL_TEXTS } from '@/navigation/handleMagicLink';
 import { ToastController } from '@/shared/components/ToastController';
-import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 import { formOf, recordIdentityRequests, refuseGrant, TEST_IDENTITY } from '@/testing/identityStandIn';
 import { mockServer, testContent } from '@/testing/mockServer';
 import { renderRootStack } from '@/testing/renderRootStack';

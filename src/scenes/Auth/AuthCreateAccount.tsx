@@ -12,7 +12,7 @@ import { Input2 } from '@/shared/components/Input2';
 import { InterstitialLoader } from '@/shared/components/InterstitialLoader';
 import { documentText, RichText } from '@/shared/components/RichText';
 import { Toggle } from '@/shared/components/Toggle';
-import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 import { Typography } from '@/shared/theme';
 
 import { nameRules, PHONE_MASK, phoneRules } from './authForm';

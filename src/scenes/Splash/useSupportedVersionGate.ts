@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
-import { compareSemanticVersions } from '@/shared/utils/semanticVersion';
+import { compareSemanticVersions } from '@/services/utils/semanticVersion';
 
 import type { SupportedVersionEntry } from './supportedVersion';
 

@@ -1,4 +1,4 @@
-import { formatPrice } from '@/shared/utils/formatPrice';
+import { formatPrice } from '@/services/utils/formatPrice';
 
 import type { AnalyticsLineItem } from './types';
 

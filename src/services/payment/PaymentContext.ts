@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 
-import { initializingAsyncNoop, initializingNoop } from '@/shared/constants';
-import { useFocusedContext } from '@/shared/hooks/useFocusedContext';
+import { initializingAsyncNoop, initializingNoop } from '@/services/constants';
+import { useFocusedContext } from '@/services/hooks/useFocusedContext';
 
 import type { CardTender, SavedCard } from './cards';
 import type { PaymentOption } from './paymentOptions';

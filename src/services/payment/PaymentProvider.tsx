@@ -11,8 +11,8 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, type
 
 import { showToast } from '@/platform/toast';
 import { LOG_EVENT_TYPE, logError, logGeneralError } from '@/platform/logging';
-import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
-import { useSessionEnd } from '@/shared/hooks/useSessionEnd';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
+import { useSessionEnd } from '@/services/session/useSessionEnd';
 
 import {
   isSameCard,

@@ -5,7 +5,7 @@ import { APPLE_PAY_APPLICATION_DATA, APPLE_PAY_MERCHANT_ID } from '@/config/sett
 import { wallets } from '@/platform/wallets';
 import type { ApplePayModule, ApplePayStatus } from '@/platform/wallets/types';
 import { logGeneralError } from '@/platform/logging';
-import { initializingNoop } from '@/shared/constants';
+import { initializingNoop } from '@/services/constants';
 
 import type { PaymentTokenReceiver, TokenizeApplePay } from './tokenizers';
 import { applePayRequest, applePayTokenizerInput, type ApplePayOrder } from './walletRequests';

@@ -2,7 +2,7 @@ import { getAccessToken } from '@zor-commerce/zor-sdk';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { logGeneralError } from '@/platform/logging';
-import { useAppLifecycle } from '@/shared/hooks/useAppLifecycle';
+import { useAppLifecycle } from '@/platform/appState/useAppLifecycle';
 
 import { PaymentFormType } from './paymentFormType';
 

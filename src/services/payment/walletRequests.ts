@@ -5,7 +5,7 @@ import type {
   GooglePayCardNetwork,
   GooglePayRequest,
 } from '@/platform/wallets/types';
-import { formatPrice } from '@/shared/utils/formatPrice';
+import { formatPrice } from '@/services/utils/formatPrice';
 
 import type { ApplePayTokenizerInput, GooglePayTokenizerInput } from './tokenizers';
 

@@ -1,7 +1,7 @@
 import type { CreateAccountOptions, GuestToCustomer } from '@zor-commerce/zor-sdk';
 
 import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
-import { WAF_HEADERS } from '@/shared/constants';
+import { WAF_HEADERS } from '@/config/settings';
 
 // The identity service's own requests, beside the hosted sign-in's code flow: guest tokens, magic
 // links and their codes, transition codes and the remote logout. Every request carries the firewall

@@ -1,7 +1,7 @@
 import type { GuestToCustomer } from '@zor-commerce/zor-sdk';
 
 import type { OidcConfig } from '@/platform/oidc/types';
-import { WAF_HEADERS } from '@/shared/constants';
+import { WAF_HEADERS } from '@/config/settings';
 
 import { AuthAction, type AuthActionType } from './authAction';
 import { getTransitionCode } from './authClient';

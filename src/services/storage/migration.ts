@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import { CLIENT_ID } from '@/config/settings';
 import { AsyncStorageKeys, cacheData, clearCachedData, retrieveCachedData } from '@/services/deviceStore';
 
-import { compareSemanticVersions, isSemanticVersion } from '@/shared/utils/semanticVersion';
+import { compareSemanticVersions, isSemanticVersion } from '@/services/utils/semanticVersion';
 
 /** Stored values that a build for another identity client or environment cannot use. */
 export const keysToInvalidateOnEnvChange: readonly string[] = [

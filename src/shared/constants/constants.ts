@@ -1,6 +1,6 @@
 import { Easing } from 'react-native';
 
-import { WAF_HEADER_VALUE, WEBSITE_BASE_URL } from '@/config/settings';
+import { WEBSITE_BASE_URL } from '@/config/settings';
 import { platformInfo } from '@/platform/platformInfo';
 
 /**
@@ -54,12 +54,6 @@ export const OPTIMIZELY_FEATURE = Object.freeze({
 
 /** The one event tracked through the feature-flag client: a live-chat button opened the chat. */
 export const OPTIMIZELY_EVENT = Object.freeze({ CHAT_BOT_OPEN: 'chat_bot_open' } as const);
-
-/**
- * The firewall header of the identity service's authorize, token and register requests. Its value is
- * a build secret from the configuration, never written in code or to the log.
- */
-export const WAF_HEADERS: Readonly<Record<'x-zormobile', string>> = Object.freeze({ 'x-zormobile': WAF_HEADER_VALUE });
 
 /** The link word of the game campaign; a deep link whose first path word is this opens the campaign page. */
 export const RUVIVA = 'RUVIVA';

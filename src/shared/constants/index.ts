@@ -16,7 +16,4 @@ export {
   TAB_BAR_LEGAL_TEXT_HEIGHT,
   TITLE_BAR_HEIGHT,
   TOOL_TIP_HIDE_TIME,
-  WAF_HEADERS,
 } from './constants';
-export { GENERAL_ERROR_MESSAGE } from './messages';
-export { initializingAsyncNoop, initializingNoop } from './noop';

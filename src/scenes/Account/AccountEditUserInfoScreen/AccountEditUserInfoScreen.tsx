@@ -4,7 +4,7 @@ import { useState } from 'react';
 import type { AccountScreenProps } from '@/navigation/accountTypes';
 import { showToast } from '@/platform/toast';
 import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
-import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 import type { ContactInfo } from '@/shared/hooks/useContactForm';
 
 import { AccountEditUserInfo } from '../components/AccountEditUserInfo';

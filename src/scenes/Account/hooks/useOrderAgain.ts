@@ -14,7 +14,7 @@ import { showToast } from '@/platform/toast';
 import { setEventLocation } from '@/services/analytics';
 import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 import { failureText } from '@/scenes/MenuItem/components/Detail/detailRules';
-import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 
 /** How long after the confirmation's affirm button the re-order starts. */
 export const REORDER_DELAY_MS = 500;

@@ -7,7 +7,7 @@ import { generateOfflineStandIns } from '@/mocks/offlineStandIns';
 import { getTestBuildConfig } from '@/mocks/testing/testBuildConfig';
 import { fakeToast } from '@/platform/toast/fake';
 import { createAuthService } from '@/services/session';
-import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 import { openAuthScreen } from '@/testing/authScreens';
 import { formOf, recordIdentityRequests, refuseGrant, TEST_IDENTITY } from '@/testing/identityStandIn';
 import { mockServer } from '@/testing/mockServer';

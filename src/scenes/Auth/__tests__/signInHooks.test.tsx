@@ -8,7 +8,7 @@ import type { AnalyticsRecord } from '@/platform/analyticsSdk/types';
 import { fakeToast } from '@/platform/toast/fake';
 import { mParticleService } from '@/services/analytics';
 import { DEFAULT_PAYMENT_CONTEXT, PaymentContext } from '@/services/payment';
-import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 import { useLogin, useRegister } from '@/scenes/Auth';
 import { createHostedSignInSession, type HostedOutcome } from '@/testing/hostedSignIn';
 import { mockServer } from '@/testing/mockServer';

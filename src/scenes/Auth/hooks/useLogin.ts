@@ -4,7 +4,7 @@ import { showToast } from '@/platform/toast';
 import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 import { usePaymentContext } from '@/services/payment';
 import { AuthAction } from '@/services/session';
-import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 
 import { analyticsIdForSignIn } from './analyticsIdForSignIn';
 

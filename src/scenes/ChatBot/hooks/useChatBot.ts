@@ -23,7 +23,7 @@ import { directLineToMessage } from '@/scenes/ChatBot/services/directLineToMessa
 import { newMessageId } from '@/scenes/ChatBot/services/newId';
 import { useUserAgent } from '@/scenes/ChatBot/services/useUserAgent';
 import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
-import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 
 import { listenForMessagesFromAgent } from './listenForMessagesFromAgent';
 

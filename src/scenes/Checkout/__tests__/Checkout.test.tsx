@@ -25,7 +25,7 @@ import { Pressable } from 'react-native';
 import { fakePlatformInfo } from '@/platform/platformInfo/fake';
 import { fakeWallets } from '@/platform/wallets/fake';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
-import { base64Decode } from '@/shared/utils/base64';
+import { base64Decode } from '@/services/utils/base64';
 import {
   cartHolds,
   CONTACT_LABELS,

@@ -25,7 +25,8 @@ import {
   PublicPromotions,
   updateLineItemsInCartHandler,
 } from '@/mocks/library';
-import { GENERAL_ERROR_MESSAGE, OPTIMIZELY_FEATURE } from '@/shared/constants';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
+import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { mockServer, testContent, testStorefront } from '@/testing/mockServer';
 import { quietAnalytics } from '@/testing/renderWithProviders';
 

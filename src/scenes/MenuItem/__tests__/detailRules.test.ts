@@ -8,7 +8,7 @@ import {
   isReadyFor,
   leaveActionOf,
 } from '@/scenes/MenuItem/components/Detail/detailRules';
-import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 
 describe('readiness', () => {
   test.each([

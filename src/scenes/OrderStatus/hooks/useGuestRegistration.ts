@@ -5,7 +5,7 @@ import { analyticsSdk } from '@/platform/analyticsSdk';
 import { showToast } from '@/platform/toast';
 import { LOG_EVENT_TYPE, logError, logGeneralError } from '@/platform/logging';
 import { AuthAction } from '@/services/session';
-import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 
 /** The identity service's answer to an e-mail address that already has an account. */
 const DUPLICATE_ACCOUNT = /invalid input supplied/i;

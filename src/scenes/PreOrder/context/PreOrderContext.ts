@@ -6,8 +6,8 @@ import {
 } from '@zor-commerce/zor-sdk';
 import { createContext } from 'react';
 
-import { initializingNoop } from '@/shared/constants';
-import { useFocusedContext } from '@/shared/hooks/useFocusedContext';
+import { initializingNoop } from '@/services/constants';
+import { useFocusedContext } from '@/services/hooks/useFocusedContext';
 import type { LatLng } from '@/shared/utils/geolocation';
 
 import type { StoreFilterOption } from './storeFilters';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { alert } from '@/platform/alert';
 import { location } from '@/platform/location';
 import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
-import { useAppLifecycle } from '@/shared/hooks/useAppLifecycle';
+import { useAppLifecycle } from '@/platform/appState/useAppLifecycle';
 import { DEFAULT_GEOLOCATION, type LatLng } from '@/shared/utils/geolocation';
 
 /** How the device's position is asked for: a quick answer, a cached one if recent. */

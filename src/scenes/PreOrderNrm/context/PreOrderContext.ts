@@ -2,7 +2,7 @@ import { createContext } from 'react';
 
 import type { GeocodedAddress } from '@/platform/places';
 import { OUTSIDE_PRE_ORDER, type PreOrderContextValue as ClassicPreOrderContextValue } from '@/scenes/PreOrder/context/PreOrderContext';
-import { useFocusedContext } from '@/shared/hooks/useFocusedContext';
+import { useFocusedContext } from '@/services/hooks/useFocusedContext';
 
 /**
  * The uncommitted choice of one visit of the redesigned store-and-time flow: the classic flow's choice,

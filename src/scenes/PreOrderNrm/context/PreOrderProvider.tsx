@@ -15,7 +15,7 @@ import { dateOf, reportGeocodeFailure } from '@/scenes/PreOrder/context/choiceHe
 import { LocationSettingsPrompt } from '@/scenes/PreOrder/context/LocationSheets';
 import { useLocationAttempt } from '@/scenes/PreOrder/context/useLocationAttempt';
 import { useStoreSearch } from '@/scenes/PreOrder/context/useStoreSearch';
-import { initializingNoop } from '@/shared/constants';
+import { initializingNoop } from '@/services/constants';
 import { DEFAULT_GEOLOCATION, type LatLng } from '@/shared/utils/geolocation';
 import { reverseGeocodeNrm } from '@/shared/utils/places';
 

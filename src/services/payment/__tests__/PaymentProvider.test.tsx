@@ -21,7 +21,7 @@ import {
   type PaymentContextValue,
   type SavedCard,
 } from '@/services/payment';
-import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 import { mockServer, testContent, testStorefront } from '@/testing/mockServer';
 import { decodePaymentToken, makeTokenizeApplePay, makeTokenizeGooglePay } from '@/testing/paymentTokenizers';
 import { renderWithProviders } from '@/testing/renderWithProviders';

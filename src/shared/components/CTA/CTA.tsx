@@ -8,7 +8,7 @@ import { platformInfo } from '@/platform/platformInfo';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { usePreviousValue } from '@/shared/hooks/usePreviousValue';
 import { Colors } from '@/shared/theme';
-import { formatPrice } from '@/shared/utils/formatPrice';
+import { formatPrice } from '@/services/utils/formatPrice';
 
 import { CTAContent } from './CTAContent';
 import { ctaColors } from './ctaColors';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
-import { formatPrice } from '@/shared/utils/formatPrice';
+import { formatPrice } from '@/services/utils/formatPrice';
 import { Typography } from '@/shared/theme';
 
 import { TWO_LINE_HEIGHT, type LabelFit } from './labelFitting';

@@ -10,7 +10,7 @@ import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { Constants } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 import { expandAbbreviations } from '@/shared/utils/expandAbbreviations';
-import { formatPrice } from '@/shared/utils/formatPrice';
+import { formatPrice } from '@/services/utils/formatPrice';
 
 /** The carousel card's full width: its 215 picture and 10 of padding on each side. */
 export const MENU_ITEM_CARD_WIDTH = 215 + 2 * (Constants.margin / 2);

@@ -25,7 +25,7 @@ import { useState } from 'react';
 import { showToast } from '@/platform/toast';
 import { useLogin } from '@/scenes/Auth';
 import type { PromotionAction } from '@/services/analytics';
-import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 
 import { NO_DISCOUNTABLE_SUBTOTAL, NO_DISCOUNTABLE_SUBTOTAL_MESSAGE } from './promotionModalConstants';
 import { navigateToItem, PROMOTION_ROUTES, type PromotionNavigation } from './promotionRoutes';

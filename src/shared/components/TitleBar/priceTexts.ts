@@ -1,4 +1,4 @@
-import { formatPrice } from '@/shared/utils/formatPrice';
+import { formatPrice } from '@/services/utils/formatPrice';
 
 /** The price as the title bar shows it; no price reads as $0.00. */
 export function priceText(price: number | undefined): string {

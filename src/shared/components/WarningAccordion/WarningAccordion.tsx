@@ -6,7 +6,8 @@ import { Accordion } from '@/shared/components/Accordion';
 import { CardDivider } from '@/shared/components/CardDivider';
 import { PromotionIcon } from '@/shared/components/Icons';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
-import { Constants, initializingNoop } from '@/shared/constants';
+import { initializingNoop } from '@/services/constants';
+import { Constants } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 
 import WarningAccordionItem from './WarningAccordionItem';

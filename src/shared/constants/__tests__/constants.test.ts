@@ -6,8 +6,6 @@ import {
   CART_ANIMATION_EASING,
   DEFAULT_EASING,
   GLOBAL_SETTINGS_ID,
-  initializingAsyncNoop,
-  initializingNoop,
   ONLINE_ORDERING,
   OPTIMIZELY_EVENT,
   OPTIMIZELY_FEATURE,
@@ -104,11 +102,4 @@ test('the two easings: the default eases in and out alike, the bag curve starts 
   expect(CART_ANIMATION_EASING(1)).toBeCloseTo(1, 5);
   expect(CART_ANIMATION_EASING(0.1)).toBeLessThan(0.1);
   expect(CART_ANIMATION_EASING(late)).toBeGreaterThan(0.9);
-});
-
-test('the placeholder operations do nothing, whatever they are given', async () => {
-  expect(initializingNoop()).toBeUndefined();
-  expect(initializingNoop('a', 1, { b: true })).toBeUndefined();
-  await expect(initializingAsyncNoop()).resolves.toBeUndefined();
-  await expect(initializingAsyncNoop(new Error('ignored'))).resolves.toBeUndefined();
 });

@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useSessionEnd } from '@/shared/hooks/useSessionEnd';
+import { useSessionEnd } from '@/services/session/useSessionEnd';
 
 import { chatBotContext, type ChatBotContextValue, type ChatSheet } from './chatBotContext';
 

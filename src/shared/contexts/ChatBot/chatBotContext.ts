@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { initializingNoop } from '@/shared/constants';
+import { initializingNoop } from '@/services/constants';
 
 /** The chat sheet as the chat context drives it; a bottom sheet's handle serves. */
 export type ChatSheet = {

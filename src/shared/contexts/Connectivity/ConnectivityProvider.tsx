@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } fr
 
 import { reachability } from '@/platform/reachability';
 import { AppStates } from '@/shared/constants';
-import { useAppLifecycle } from '@/shared/hooks/useAppLifecycle';
+import { useAppLifecycle } from '@/platform/appState/useAppLifecycle';
 
 import { ConnectivityModalState, connectivityStateContext, type ConnectivityContextValue } from './connectivityContext';
 import {

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { initializingNoop } from '@/shared/constants';
+import { initializingNoop } from '@/services/constants';
 
 const states = { DISMISSED: 0, NO_INTERNET: 1, RECONNECTED: 2, NEUTRAL: 3 } as const;
 

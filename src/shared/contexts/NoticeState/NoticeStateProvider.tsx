@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { AsyncStorageKeys, cacheData, retrieveCachedData } from '@/services/deviceStore';
 import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 import { NoticeLegal } from '@/shared/components/NoticeLegal';
-import { useAppLifecycle } from '@/shared/hooks/useAppLifecycle';
+import { useAppLifecycle } from '@/platform/appState/useAppLifecycle';
 
 import { filterNotices, noticeIdOf, sameNoticeIds } from './noticeFilter';
 import { noticeStateContext, type NoticeStateContextValue } from './noticeStateContext';

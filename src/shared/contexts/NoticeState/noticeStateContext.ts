@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 
-import { initializingNoop } from '@/shared/constants';
-import { useFocusedContext } from '@/shared/hooks/useFocusedContext';
+import { initializingNoop } from '@/services/constants';
+import { useFocusedContext } from '@/services/hooks/useFocusedContext';
 
 import type { DismissNotice, LegalBanner } from './types';
 

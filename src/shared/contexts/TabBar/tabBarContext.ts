@@ -2,8 +2,9 @@ import type { Document } from '@contentful/rich-text-types';
 import { createContext } from 'react';
 
 import type { CTAProps } from '@/shared/components/CTA';
-import { initializingNoop, TAB_BAR_HEIGHT } from '@/shared/constants';
-import { useFocusedContext } from '@/shared/hooks/useFocusedContext';
+import { initializingNoop } from '@/services/constants';
+import { TAB_BAR_HEIGHT } from '@/shared/constants';
+import { useFocusedContext } from '@/services/hooks/useFocusedContext';
 
 /** What a screen asks the bottom tab bar to show; `setTabBarState` replaces the whole record. */
 export type TabBarState = {

@@ -10,7 +10,7 @@ import { getCustomerHandler, updateProfileHandler } from '@/mocks/library';
 import type { AccountScreenProps, AccountStackParamList } from '@/navigation/accountTypes';
 import { fakeToast } from '@/platform/toast/fake';
 import { AccountEditUserInfoScreen } from '@/scenes/Account';
-import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 import { TabBarStateProvider, type TabBarState } from '@/shared/contexts/TabBar';
 import { mockServer, testStorefront } from '@/testing/mockServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';

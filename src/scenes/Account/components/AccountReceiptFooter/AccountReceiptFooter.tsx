@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Constants } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
-import { formatPrice } from '@/shared/utils/formatPrice';
+import { formatPrice } from '@/services/utils/formatPrice';
 
 import AccountReceiptLineItem from './AccountReceiptLineItem';
 

@@ -5,7 +5,7 @@ import { selectedBundleOptions, selectedProductOptions } from '@/scenes/Bag/util
 import { Constants } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 import { expandAbbreviations } from '@/shared/utils/expandAbbreviations';
-import { formatPrice } from '@/shared/utils/formatPrice';
+import { formatPrice } from '@/services/utils/formatPrice';
 import { isUtensilLine, linePrice, type ReceiptLine } from '@/shared/utils/receiptAmounts';
 
 import { LineItemLead } from '../LineItemLead';

@@ -3,7 +3,7 @@ import type { EnhancedOrder } from '@zor-commerce/zor-sdk';
 
 import { fakeToast } from '@/platform/toast/fake';
 import { useOrderAgain } from '@/scenes/Account';
-import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 import { mockServer } from '@/testing/mockServer';
 import { renderHookWithProviders } from '@/testing/renderWithProviders';
 

@@ -18,7 +18,7 @@ import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { CART_ANIMATION_DURATION } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 import { expandAbbreviations } from '@/shared/utils/expandAbbreviations';
-import { formatPrice } from '@/shared/utils/formatPrice';
+import { formatPrice } from '@/services/utils/formatPrice';
 import { lineQuantityLimit, QUANTITY_LIMIT_ERROR_CODE } from '@/shared/utils/lineQuantityLimit';
 import { mapErrorMessageFromCode } from '@/shared/utils/mapErrorMessageFromCode';
 

@@ -23,7 +23,7 @@ import { OPTIMIZELY_EVENT, OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { Colors, SharedStyles, Typography } from '@/shared/theme';
 import { expandAbbreviations } from '@/shared/utils/expandAbbreviations';
 import { formatHeading } from '@/shared/utils/formatHeading';
-import { formatPrice } from '@/shared/utils/formatPrice';
+import { formatPrice } from '@/services/utils/formatPrice';
 
 import { CartUtensils } from '../CartUtensils';
 import { ReceiptLineItem, receiptRowStyles } from './ReceiptLineItem';

@@ -24,7 +24,7 @@ import {
   USER_ID,
 } from '@/testing/chatTestKit';
 import { SessionProviders } from '@/testing/SessionProviders';
-import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 
 jest.mock('expo-constants', () => jest.requireActual<typeof import('@/testing/expoConstants')>('@/testing/expoConstants').expoConstantsWith());
 

@@ -13,7 +13,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { Colors, Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';
-import { formatPrice } from '@/shared/utils/formatPrice';
+import { formatPrice } from '@/services/utils/formatPrice';
 
 import { DeliveryOption } from './components/DeliveryOption';
 

@@ -7,7 +7,7 @@ import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { ValidatedTextField } from '@/shared/components/ValidatedTextField';
 import { Colors, Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';
-import { formatPrice } from '@/shared/utils/formatPrice';
+import { formatPrice } from '@/services/utils/formatPrice';
 
 import { entryFromTip, INVALID_TIP_MESSAGE, tipFromEntry } from './tipEntry';
 

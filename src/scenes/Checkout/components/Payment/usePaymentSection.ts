@@ -18,7 +18,7 @@ import {
   type SavedCard,
   type SelectedWallet,
 } from '@/services/payment';
-import { useAppLifecycle } from '@/shared/hooks/useAppLifecycle';
+import { useAppLifecycle } from '@/platform/appState/useAppLifecycle';
 
 import {
   FOCUS_DELAY_MS,

@@ -5,7 +5,8 @@ import { PAYMENT_ENV, PAYMENT_ORIGIN } from '@/config/settings';
 import { logGeneralError } from '@/platform/logging';
 import { PaymentOptions, type CardTender, type PaymentFormType, type PaymentOption } from '@/services/payment';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
-import { GENERAL_ERROR_MESSAGE, ORG_ID } from '@/shared/constants';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
+import { ORG_ID } from '@/shared/constants';
 import { Typography } from '@/shared/theme';
 
 import type { PaymentViewError } from './types';

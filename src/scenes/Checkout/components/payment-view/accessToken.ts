@@ -1,4 +1,4 @@
-import { base64Decode } from '@/shared/utils/base64';
+import { base64Decode } from '@/services/utils/base64';
 
 /** The customer a payment access token names. */
 export type AccessTokenClaims = { customerId: string; isGuest: boolean };

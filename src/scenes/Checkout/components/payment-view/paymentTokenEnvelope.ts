@@ -1,4 +1,4 @@
-import { base64Encode } from '@/shared/utils/base64';
+import { base64Encode } from '@/services/utils/base64';
 
 /** The payment session a tender's envelope names. */
 export type EnvelopeSession = {

@@ -1,4 +1,4 @@
-import { base64Decode } from '@/shared/utils/base64';
+import { base64Decode } from '@/services/utils/base64';
 
 import type { CustomerType, PaymentSessionConfig } from './types';
 

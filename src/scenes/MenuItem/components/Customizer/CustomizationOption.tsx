@@ -7,7 +7,7 @@ import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { Colors, SharedStyles, Typography } from '@/shared/theme';
 import { expandAbbreviations } from '@/shared/utils/expandAbbreviations';
-import { formatPrice } from '@/shared/utils/formatPrice';
+import { formatPrice } from '@/services/utils/formatPrice';
 
 import { CUSTOMIZATION_OPTION_CARD_HEIGHT, CUSTOMIZATION_OPTION_CARD_WIDTH } from './customizerRules';
 

@@ -1,7 +1,7 @@
 /** The product page's rules as plain functions: readiness, the quantity cap, the button and leaving after an add. */
 import { DEFAULT_MAX_QUANTITY, contentText, type CartLineItem, type ContentEntry, type ContentList, type LineItemInput } from '@zor-commerce/zor-sdk';
 
-import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 
 /** The held menu item as far as readiness asks: its code and kind. */
 type HeldItem = { itemCode?: string | null; __typename?: string } | null | undefined;

@@ -9,7 +9,8 @@ import { PostOrderUserCancellation } from '@/scenes/OrderStatus/components/PostO
 import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { ToastController } from '@/shared/components/ToastController';
-import { Constants, GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
+import { Constants } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';
 

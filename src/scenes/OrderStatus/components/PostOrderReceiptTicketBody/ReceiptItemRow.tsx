@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { selectedBundleOptions, selectedProductOptions } from '@/scenes/Bag/utils/selectedProductOptions';
 import { Colors, SharedStyles, Typography } from '@/shared/theme';
-import { formatPrice } from '@/shared/utils/formatPrice';
+import { formatPrice } from '@/services/utils/formatPrice';
 import { isTotalsLine, isUtensilLine, linePrice, type ReceiptLine } from '@/shared/utils/receiptAmounts';
 
 export type ReceiptItemRowProps = {

@@ -6,7 +6,7 @@ import { CTA, CTAType } from '@/shared/components/CTA';
 import { RoundupNotification } from '@/shared/components/RoundupNotification';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
-import { formatPrice } from '@/shared/utils/formatPrice';
+import { formatPrice } from '@/services/utils/formatPrice';
 import { receiptAmounts, showsDiscount } from '@/shared/utils/receiptAmounts';
 
 import { DonationLegalLine } from './DonationLegalLine';

@@ -16,7 +16,8 @@ import { useRoundTimeToFiveMinutes } from '@/scenes/PreOrder';
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { ClockIcon, InformationIcon } from '@/shared/components/Icons';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
-import { Constants, initializingNoop } from '@/shared/constants';
+import { initializingNoop } from '@/services/constants';
+import { Constants } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 import { expandAbbreviations } from '@/shared/utils/expandAbbreviations';
 

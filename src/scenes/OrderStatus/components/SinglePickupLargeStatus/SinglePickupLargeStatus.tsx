@@ -16,7 +16,7 @@ import { orderAsBaseOrder } from '@/scenes/OrderStatus/utils/orderAsBaseOrder';
 import { formatOrderTime, readOrderTime, TICKET_TIME_PATTERN } from '@/scenes/OrderStatus/utils/orderTimes';
 import { useRoundTimeToFiveMinutes } from '@/scenes/PreOrder';
 import { CTA, CTAType } from '@/shared/components/CTA';
-import { initializingNoop } from '@/shared/constants';
+import { initializingNoop } from '@/services/constants';
 import { useContactForm } from '@/shared/hooks/useContactForm';
 import { Colors, Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';

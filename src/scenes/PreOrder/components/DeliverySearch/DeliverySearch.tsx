@@ -14,7 +14,7 @@ import Search, { LocationSearchCard, LocationSearchResultType, type LocationSear
 import { CTAType } from '@/shared/components/CTA';
 import { InterstitialLoader } from '@/shared/components/InterstitialLoader';
 import { TextField } from '@/shared/components/TextField';
-import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 import { reopenDispositionLater } from '@/shared/hooks/useDisposition';
 import { Colors, Typography } from '@/shared/theme';
 import { mapPlaceToAddress, type MappedAddress } from '@/shared/utils/places';

@@ -1,6 +1,6 @@
 import type { ContentList } from '@zor-commerce/zor-sdk';
 
-import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 
 type Node = { nodeType?: unknown; value?: unknown; content?: unknown };
 

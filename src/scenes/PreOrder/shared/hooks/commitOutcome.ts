@@ -1,7 +1,7 @@
 import type { ContentList, LocalizeCartAccess } from '@zor-commerce/zor-sdk';
 
 import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
-import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 
 import { commitFailureText } from './commitFailureText';
 

@@ -2,7 +2,7 @@ import type { Place, PlacePrediction } from '@/platform/places';
 import { showToast } from '@/platform/toast';
 import type { LatestTurn } from '@/scenes/PreOrder/shared/hooks';
 import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
-import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 
 import { getPlace } from './placeSearch';
 

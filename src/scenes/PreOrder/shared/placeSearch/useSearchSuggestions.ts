@@ -5,7 +5,7 @@ import type { Place, PlacePrediction } from '@/platform/places';
 import { showToast } from '@/platform/toast';
 import { AsyncStorageKeys } from '@/services/deviceStore';
 import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
-import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 import { makeCancelable } from '@/shared/utils/makeCancelable';
 import { placeIsVague } from '@/shared/utils/places';
 

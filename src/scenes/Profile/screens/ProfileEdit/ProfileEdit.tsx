@@ -8,7 +8,7 @@ import { editProfileInput } from '@/scenes/Account';
 import { EditField } from '@/scenes/Profile/components/EditField';
 import { ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';
 import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
-import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 import type { ContactInfo } from '@/shared/hooks/useContactForm';
 import { Colors } from '@/shared/theme';
 

@@ -6,7 +6,7 @@ import { EditFieldDisplay } from '@/navigation/profileTypes';
 import { fakeNotifications } from '@/platform/notifications/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { MY_INFO_BIRTHDAY } from '@/scenes/Profile/screens/ProfileMyInfo';
-import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 import { TabBarDefaultState, type TabBarState } from '@/shared/contexts/TabBar';
 import { mockServer, testContent, testStorefront } from '@/testing/mockServer';
 import { answerCustomer, renderProfileStack, type RenderProfileStackOptions } from '@/testing/profileStack';

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { MODE, NoticeOverlay, VERTICAL_ALIGN, type LocalWarning, type NoticeOverlayProps } from '@/shared/components/NoticeOverlay';
-import { initializingNoop } from '@/shared/constants';
+import { initializingNoop } from '@/services/constants';
 import { chatBotContext } from '@/shared/contexts/ChatBot';
 import type { LegalBanner } from '@/shared/contexts/NoticeState';
 import { legalNotice } from '@/testing/legalNotices';

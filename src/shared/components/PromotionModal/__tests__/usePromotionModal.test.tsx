@@ -18,7 +18,7 @@ import { HttpResponse } from 'msw';
 import { fakeAnalyticsSdk } from '@/platform/analyticsSdk/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { mParticleService } from '@/services/analytics';
-import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 import { PromotionModal, usePromotionModalActions } from '@/shared/components/PromotionModal';
 import { mockServer, testStorefront } from '@/testing/mockServer';
 import {

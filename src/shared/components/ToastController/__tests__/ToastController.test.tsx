@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { showToast } from '@/platform/toast';
 import { fakeToast } from '@/platform/toast/fake';
 import { ToastController } from '@/shared/components/ToastController';
-import { initializingNoop } from '@/shared/constants';
+import { initializingNoop } from '@/services/constants';
 import { chatBotContext } from '@/shared/contexts/ChatBot';
 import { TabBarContext, type TabBarState } from '@/shared/contexts/TabBar';
 import { mockServer } from '@/testing/mockServer';

@@ -15,7 +15,7 @@ import { fakeWebView } from '@/platform/webview/fake';
 import { Payment } from '@/scenes/Checkout/components/Payment';
 import type { ProcessorCardResult } from '@/scenes/Checkout/components/payment-view';
 import { PaymentProvider, usePaymentContext, type PaymentContextValue } from '@/services/payment';
-import { base64Decode } from '@/shared/utils/base64';
+import { base64Decode } from '@/services/utils/base64';
 import { mockServer, testContent, testStorefront } from '@/testing/mockServer';
 import {
   expectSecretsNeverLogged,

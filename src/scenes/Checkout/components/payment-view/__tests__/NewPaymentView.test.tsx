@@ -4,7 +4,7 @@ import { HttpResponse } from 'msw';
 import { fakeWebView } from '@/platform/webview/fake';
 import { NewPaymentView, PAYMENT_VIEW_ERRORS, RETRY_LABEL } from '@/scenes/Checkout/components/payment-view';
 import { PaymentFormType, type CardTender } from '@/services/payment';
-import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 import { mockServer } from '@/testing/mockServer';
 import { CUSTOMER_TOKEN, expectSecretsNeverLogged, GUEST_TOKEN, PAYMENT_API, PROCESSOR_RESULT, recordPaymentRequests } from '@/testing/paymentSessionKit';
 

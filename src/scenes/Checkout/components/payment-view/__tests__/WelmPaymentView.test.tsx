@@ -11,7 +11,7 @@ import {
   type PaymentSessionHandle,
 } from '@/scenes/Checkout/components/payment-view';
 import { PaymentFormType, PaymentOptions } from '@/services/payment';
-import { base64Decode } from '@/shared/utils/base64';
+import { base64Decode } from '@/services/utils/base64';
 import { mockServer } from '@/testing/mockServer';
 import {
   accessTokenFor,

@@ -11,7 +11,7 @@ import {
 } from '@/scenes/Checkout/components/payment-view';
 import { TRIGGER_SAVE_SCRIPT } from '@/scenes/Checkout/components/payment-view/cardPageHtml';
 import { PaymentFormType, type CardTender } from '@/services/payment';
-import { base64Decode } from '@/shared/utils/base64';
+import { base64Decode } from '@/services/utils/base64';
 import { mockServer } from '@/testing/mockServer';
 import {
   answerSessionWith,

@@ -1,5 +1,5 @@
 import { formTender, type CardPageSession, type ProcessorCardResult } from '@/scenes/Checkout/components/payment-view/formTender';
-import { base64Decode } from '@/shared/utils/base64';
+import { base64Decode } from '@/services/utils/base64';
 
 const SESSION: CardPageSession = {
   customerId: 'cust-8812',

@@ -5,7 +5,7 @@ import {
   tokenizeSavedPayment,
   type SavedPaymentTender,
 } from '@/scenes/Checkout/components/payment-view';
-import { base64Decode } from '@/shared/utils/base64';
+import { base64Decode } from '@/services/utils/base64';
 
 const SESSION = { customerId: 'cust-8812', customerType: 'registered', sessionId: 'sess-5f3a', email: 'pat@example.com' };
 

@@ -9,7 +9,7 @@ import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { DEFAULT_EASING, OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { Colors, SharedStyles, Typography } from '@/shared/theme';
 import { expandAbbreviations } from '@/shared/utils/expandAbbreviations';
-import { formatPrice } from '@/shared/utils/formatPrice';
+import { formatPrice } from '@/services/utils/formatPrice';
 
 /** A classic card's width with its side margins (7 each); lists step by this plus 15. */
 export const OPTION_CARD_WIDTH = 179;

@@ -4,7 +4,7 @@ import { textgroupAccount3, textgroupPostOrder, textgroupProducts } from '@zor-c
 
 import { fakeToast } from '@/platform/toast/fake';
 import { PostOrderConfirmationModal, type PostOrderConfirmationModalProps } from '@/scenes/OrderStatus/components/PostOrderConfirmationModal';
-import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 import { mockServer } from '@/testing/mockServer';
 import { baseOrderOf, productLine } from '@/testing/orderRecords';
 import { answerOrders, currentOrders } from '@/testing/orderStatusLayouts';

@@ -12,7 +12,7 @@ import type { Place } from '@/platform/places';
 import { createStandInPlaces } from '@/platform/places/standIn';
 import { fakeToast } from '@/platform/toast/fake';
 import { CTA } from '@/shared/components/CTA';
-import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 import { mockServer, testStorefront } from '@/testing/mockServer';
 import { renderSearchFlow, shownChoice } from '@/testing/searchFlow';
 

@@ -10,7 +10,7 @@ import type { Place } from '@/platform/places';
 import { createStandInPlaces } from '@/platform/places/standIn';
 import { fakeToast } from '@/platform/toast/fake';
 import { mParticleService } from '@/services/analytics';
-import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 import { mockServer } from '@/testing/mockServer';
 import { renderSearchFlow, shownChoice } from '@/testing/searchFlow';
 

@@ -7,7 +7,7 @@ import { fakeAnalyticsSdk } from '@/platform/analyticsSdk/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { fakeScreenReader } from '@/platform/screenReader/fake';
 import { mParticleService } from '@/services/analytics';
-import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 import { mockServer, testContent } from '@/testing/mockServer';
 import { renderStorePickerFlow, type StorePickerFlowOptions } from '@/testing/storePickerFlow';
 import { answerStorePicker, type StoreEdge } from '@/testing/storePickerAnswers';

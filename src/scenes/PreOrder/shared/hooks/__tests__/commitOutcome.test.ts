@@ -1,7 +1,7 @@
 import { LocalizeCartResponseSuccess, NoMenuForStoreError, StoreNotFoundError } from '@zor-commerce/zor-sdk/fixtures';
 
 import { commitOutcome, type CommitOutcome } from '@/scenes/PreOrder/shared/hooks';
-import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 
 const paragraph = (value: string) => ({ json: { nodeType: 'document', content: [{ nodeType: 'paragraph', content: [{ nodeType: 'text', value }] }] } });
 const CATALOGUE = [

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ToolTip } from '@/scenes/PreOrder';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { Colors, Typography } from '@/shared/theme';
-import { formatPrice } from '@/shared/utils/formatPrice';
+import { formatPrice } from '@/services/utils/formatPrice';
 
 import { arrivalText } from './arrivalText';
 import { mapProviderIcon } from './mapProviderIcon';

@@ -7,7 +7,7 @@ import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { Constants } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 import { expandAbbreviations } from '@/shared/utils/expandAbbreviations';
-import { formatPrice } from '@/shared/utils/formatPrice';
+import { formatPrice } from '@/services/utils/formatPrice';
 
 export type OptionCardBeverageProps = {
   /** The row's position in the list. */

@@ -17,7 +17,8 @@ import { PostOrderTicket } from '@/scenes/OrderStatus/components/PostOrderTicket
 import { orderAsBaseOrder } from '@/scenes/OrderStatus/utils/orderAsBaseOrder';
 import { readOrderTime } from '@/scenes/OrderStatus/utils/orderTimes';
 import { useRoundTimeToFiveMinutes } from '@/scenes/PreOrder';
-import { DEFAULT_EASING, initializingNoop } from '@/shared/constants';
+import { initializingNoop } from '@/services/constants';
+import { DEFAULT_EASING } from '@/shared/constants';
 import { Colors } from '@/shared/theme';
 
 import { OrderDetailsLink, ProcessingScreen, StepScreen, stepContents } from './LargeStatusScreens';

@@ -1,4 +1,4 @@
-import { compareSemanticVersions, isSemanticVersion } from '@/shared/utils/semanticVersion';
+import { compareSemanticVersions, isSemanticVersion } from '@/services/utils/semanticVersion';
 
 test.each([
   ['2022.2.0', '2022.2.0', 0],

@@ -2,8 +2,8 @@ import { fireEvent, render, renderHook, screen } from '@testing-library/react-na
 import { createContext, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { initializingNoop } from '@/shared/constants';
-import { useFocusedContext } from '@/shared/hooks/useFocusedContext';
+import { initializingNoop } from '@/services/constants';
+import { useFocusedContext } from '@/services/hooks/useFocusedContext';
 
 type Counter = { count: number; increment: () => void };
 const defaultCounter: Counter = { count: 0, increment: initializingNoop };

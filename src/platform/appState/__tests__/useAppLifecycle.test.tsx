@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { fakeAppState } from '@/platform/appState/fake';
 import type { AppRunState } from '@/platform/appState/types';
-import { useAppLifecycle, type AppLifecycleHandlers } from '@/shared/hooks/useAppLifecycle';
+import { useAppLifecycle, type AppLifecycleHandlers } from '@/platform/appState/useAppLifecycle';
 
 /** Draws a caller that notes each callback, then moves the app through `states`. */
 function follow(states: AppRunState[]) {

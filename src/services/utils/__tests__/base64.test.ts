@@ -1,4 +1,4 @@
-import { base64Decode, base64Encode } from '@/shared/utils/base64';
+import { base64Decode, base64Encode } from '@/services/utils/base64';
 
 const nodeBase64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 

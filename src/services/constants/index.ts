@@ -1,0 +1,2 @@
+export { GENERAL_ERROR_MESSAGE } from './messages';
+export { initializingAsyncNoop, initializingNoop } from './noop';
