@@ -15,8 +15,8 @@ import { localizeCartHandler } from '@/mocks/library';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import { fakeWebView } from '@/platform/webview/fake';
 import { BagNavigation, type BagStackParamList } from '@/scenes/Bag';
-import type { ProcessorCardResult } from '@/scenes/Checkout/components/payment-view';
 import { PaymentProvider } from '@/services/payment';
+import type { ProcessorCardResult } from '@/services/payment/gateway';
 import { TabBarStateProvider } from '@/shared/contexts/TabBar';
 
 import { testStorefront } from './mockServer';

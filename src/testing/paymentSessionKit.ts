@@ -5,7 +5,7 @@
 import { graphql, HttpResponse } from 'msw';
 import type { SetupServerApi } from 'msw/node';
 
-import type { ProcessorCardResult } from '@/scenes/Checkout/components/payment-view';
+import type { ProcessorCardResult } from '@/services/payment/gateway';
 import { base64Encode } from '@/services/utils/base64';
 
 const base64Url = (value: unknown) => base64Encode(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');

@@ -1,6 +1,6 @@
 import { setupServer } from 'msw/node';
 
-import { readAccessToken } from '@/scenes/Checkout/components/payment-view/accessToken';
+import { readAccessToken } from '@/services/payment/gateway/accessToken';
 
 import { generateOfflineStandIns, STAND_IN_CUSTOMER_REFRESH_TOKEN, STAND_IN_GUEST_REFRESH_TOKEN } from '../offlineStandIns';
 import { getTestBuildConfig } from '../testing/testBuildConfig';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NewPaymentView } from '@/scenes/Checkout/components/payment-view';
 import { PaymentFormType, type CardTender } from '@/services/payment';
-import { MainLandmark } from '@/shared/components/MainLandmark';
-import { Colors, Typography } from '@/shared/theme';
 import { base64Encode } from '@/services/utils/base64';
+import { MainLandmark } from '@/shared/components/MainLandmark';
+import { NewPaymentView } from '@/shared/components/PaymentView';
+import { Colors, Typography } from '@/shared/theme';
 
 /** Where a development build shows this page instead of the app. */
 export const CARD_PAGE_CHECK_PATH = '/dev/payment-card-page';

@@ -2,8 +2,8 @@ import { contentText, useContentfulContext, useStoreIsSelected } from '@zor-comm
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
-import { NewPaymentView } from '@/scenes/Checkout/components/payment-view';
 import { PaymentFormType, savedTenderListIncludesTender, usePaymentContext, type CardTender } from '@/services/payment';
+import { NewPaymentView } from '@/shared/components/PaymentView';
 import { TitleBar } from '@/shared/components/TitleBar';
 import { Constants, OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';

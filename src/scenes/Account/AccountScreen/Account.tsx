@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AccountScreenProps } from '@/navigation/accountTypes';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
-import { DuplicateCardDialog } from '@/scenes/Checkout/components/Payment/components/DuplicateCardDialog';
 import { DispositionModal } from '@/shared/components/DispositionModal';
+import { DuplicateCardDialog } from '@/shared/components/DuplicateCardDialog';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { Colors } from '@/shared/theme';
 

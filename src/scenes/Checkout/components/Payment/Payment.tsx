@@ -1,9 +1,10 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NewPaymentView, SavedPaymentView } from '@/scenes/Checkout/components/payment-view';
 import { getKey, PaymentOptions, type SelectedWallet } from '@/services/payment';
 import { getCardIconLabel, mapCardIcon } from '@/shared/components/CardIcon';
+import { DuplicateCardDialog } from '@/shared/components/DuplicateCardDialog';
+import { NewPaymentView, SavedPaymentView } from '@/shared/components/PaymentView';
 import { Constants } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';
@@ -11,7 +12,6 @@ import { formatHeading } from '@/shared/utils/formatHeading';
 import { AddCardOption } from './components/AddCardOption';
 import { CardNameDialog } from './components/CardNameDialog';
 import { CardPageArea } from './components/CardPageArea';
-import { DuplicateCardDialog } from './components/DuplicateCardDialog';
 import { PaymentOptionCell } from './components/PaymentOptionCell';
 import { WALLET_LABELS, WalletMark } from './components/WalletMark';
 import { cardDetail, cardTitle } from './paymentRows';

@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 import { accessibility } from '@/platform/accessibility';
-import type { PaymentSessionHandle } from '@/scenes/Checkout/components/payment-view';
+import { useAppLifecycle } from '@/platform/appState/useAppLifecycle';
 import { logGeneralError } from '@/platform/logging';
 import {
   cachePaymentToken,
@@ -18,7 +18,7 @@ import {
   type SavedCard,
   type SelectedWallet,
 } from '@/services/payment';
-import { useAppLifecycle } from '@/platform/appState/useAppLifecycle';
+import type { PaymentSessionHandle } from '@/services/payment/gateway';
 
 import {
   FOCUS_DELAY_MS,

@@ -13,8 +13,8 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeWallets } from '@/platform/wallets/fake';
 import { fakeWebView } from '@/platform/webview/fake';
 import { Payment } from '@/scenes/Checkout/components/Payment';
-import type { ProcessorCardResult } from '@/scenes/Checkout/components/payment-view';
 import { PaymentProvider, usePaymentContext, type PaymentContextValue } from '@/services/payment';
+import type { ProcessorCardResult } from '@/services/payment/gateway';
 import { base64Decode } from '@/services/utils/base64';
 import { mockServer, testContent, testStorefront } from '@/testing/mockServer';
 import {

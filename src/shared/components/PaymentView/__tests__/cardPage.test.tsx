@@ -2,16 +2,11 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { fakeWebView } from '@/platform/webview/fake';
-import {
-  CARD_PAGE_ERRORS,
-  PAYMENT_VIEW_ERRORS,
-  WelmPaymentView,
-  type PaymentSessionHandle,
-  type WelmPaymentViewProps,
-} from '@/scenes/Checkout/components/payment-view';
-import { TRIGGER_SAVE_SCRIPT } from '@/scenes/Checkout/components/payment-view/cardPageHtml';
 import { PaymentFormType, type CardTender } from '@/services/payment';
+import { type PaymentSessionHandle, type WelmPaymentViewProps } from '@/services/payment/gateway';
+import { TRIGGER_SAVE_SCRIPT } from '@/services/payment/gateway/cardPageHtml';
 import { base64Decode } from '@/services/utils/base64';
+import { CARD_PAGE_ERRORS, PAYMENT_VIEW_ERRORS, WelmPaymentView } from '@/shared/components/PaymentView';
 import { mockServer } from '@/testing/mockServer';
 import {
   answerSessionWith,

@@ -3,20 +3,20 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { PAYMENT_ORIGIN } from '@/config/settings';
 import { deviceInfo } from '@/platform/deviceInfo';
-import type { WebViewHandle } from '@/platform/webview/types';
 import { logGeneralError } from '@/platform/logging';
+import type { WebViewHandle } from '@/platform/webview/types';
 import { PaymentFormType, PaymentOptions, type CardTender, type PaymentOption } from '@/services/payment';
+import { readAccessToken, type AccessTokenClaims } from '@/services/payment/gateway/accessToken';
+import { TRIGGER_SAVE_SCRIPT } from '@/services/payment/gateway/cardPageHtml';
+import { firstErrorMessage, paymentApiUrl, postPaymentApi } from '@/services/payment/gateway/paymentApi';
+import { BEGIN_PAYMENT_SESSION, CREATE_PAYMENT_TOKEN } from '@/services/payment/gateway/paymentDocuments';
+import { savedMethodOperations } from '@/services/payment/gateway/savedMethodOperations';
+import { CARD_PAGE_PROCESSOR_TYPES, customerTypeOf, decodeSessionConfig } from '@/services/payment/gateway/sessionConfig';
+import { tokenizeApplePay, tokenizeGiftCard, tokenizeGooglePay, tokenizeSavedPayment } from '@/services/payment/gateway/tokenizers';
+import type { CustomerType, PaymentSessionConfig, PaymentSessionHandle, WelmPaymentViewProps } from '@/services/payment/gateway/types';
 import { Colors, Typography } from '@/shared/theme';
 
-import { readAccessToken, type AccessTokenClaims } from './accessToken';
-import { TRIGGER_SAVE_SCRIPT } from './cardPageHtml';
 import { FD } from './FD';
-import { firstErrorMessage, paymentApiUrl, postPaymentApi } from './paymentApi';
-import { BEGIN_PAYMENT_SESSION, CREATE_PAYMENT_TOKEN } from './paymentDocuments';
-import { savedMethodOperations } from './savedMethodOperations';
-import { CARD_PAGE_PROCESSOR_TYPES, customerTypeOf, decodeSessionConfig } from './sessionConfig';
-import { tokenizeApplePay, tokenizeGiftCard, tokenizeGooglePay, tokenizeSavedPayment } from './tokenizers';
-import type { CustomerType, PaymentSessionConfig, PaymentSessionHandle, WelmPaymentViewProps } from './types';
 
 /** The texts the view reports with. */
 export const PAYMENT_VIEW_ERRORS = Object.freeze({

@@ -1,7 +1,8 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { SAVED_METHOD_ERRORS, WelmPaymentView, type PaymentSessionHandle } from '@/scenes/Checkout/components/payment-view';
+import { type PaymentSessionHandle, SAVED_METHOD_ERRORS } from '@/services/payment/gateway';
+import { WelmPaymentView } from '@/shared/components/PaymentView';
 import { mockServer } from '@/testing/mockServer';
 import {
   answerSessionWith,

@@ -1,9 +1,9 @@
 import { PAYMENT_ENV, PAYMENT_ORIGIN } from '@/config/settings';
 import { logGeneralError } from '@/platform/logging';
 import { PaymentOptions, type PaymentFormType, type PaymentOption } from '@/services/payment';
+import type { PaymentSessionHandle, PaymentViewError } from '@/services/payment/gateway/types';
 import { ORG_ID } from '@/shared/constants';
 
-import type { PaymentSessionHandle, PaymentViewError } from './types';
 import { WelmPaymentView } from './WelmPaymentView';
 
 export type SavedPaymentViewProps = {

@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PAYMENT_ENV, PAYMENT_ORIGIN } from '@/config/settings';
 import { logGeneralError } from '@/platform/logging';
-import { PaymentOptions, type CardTender, type PaymentFormType, type PaymentOption } from '@/services/payment';
-import { PlainTextButton } from '@/shared/components/PlainTextButton';
 import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
+import { PaymentOptions, type CardTender, type PaymentFormType, type PaymentOption } from '@/services/payment';
+import type { PaymentViewError } from '@/services/payment/gateway/types';
+import { PlainTextButton } from '@/shared/components/PlainTextButton';
 import { ORG_ID } from '@/shared/constants';
 import { Typography } from '@/shared/theme';
 
-import type { PaymentViewError } from './types';
 import { WelmPaymentView } from './WelmPaymentView';
 
 export type NewPaymentViewProps = {

@@ -1,17 +1,16 @@
 import { useEffect, useEffectEvent, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 import { WebView } from '@/platform/webview';
 import { originOf } from '@/platform/webview/originOf';
 import type { WebViewHandle } from '@/platform/webview/types';
 import type { CardTender, PaymentFormType } from '@/services/payment';
-import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
-
-import { cardPageHtml } from './cardPageHtml';
-import { readCardPageMessage } from './cardPageMessages';
-import { formTender } from './formTender';
-import { allowedProcessorAddress } from './processorAddresses';
-import type { CustomerType, PaymentSessionConfig, PaymentViewError } from './types';
+import { cardPageHtml } from '@/services/payment/gateway/cardPageHtml';
+import { readCardPageMessage } from '@/services/payment/gateway/cardPageMessages';
+import { formTender } from '@/services/payment/gateway/formTender';
+import { allowedProcessorAddress } from '@/services/payment/gateway/processorAddresses';
+import type { CustomerType, PaymentSessionConfig, PaymentViewError } from '@/services/payment/gateway/types';
 
 /** The texts the card page reports with. */
 export const CARD_PAGE_ERRORS = Object.freeze({

@@ -3,15 +3,10 @@ import { HttpResponse } from 'msw';
 
 import { fakeDeviceInfo, FAKE_DEVICE_ID, FAKE_RUNTIME_ENVIRONMENT } from '@/platform/deviceInfo/fake';
 import { fakeWebView } from '@/platform/webview/fake';
-import {
-  NO_PAYMENT_PROCESSOR,
-  PAYMENT_VIEW_ERRORS,
-  SavedPaymentView,
-  WelmPaymentView,
-  type PaymentSessionHandle,
-} from '@/scenes/Checkout/components/payment-view';
 import { PaymentFormType, PaymentOptions } from '@/services/payment';
+import type { PaymentSessionHandle } from '@/services/payment/gateway';
 import { base64Decode } from '@/services/utils/base64';
+import { NO_PAYMENT_PROCESSOR, PAYMENT_VIEW_ERRORS, SavedPaymentView, WelmPaymentView } from '@/shared/components/PaymentView';
 import { mockServer } from '@/testing/mockServer';
 import {
   accessTokenFor,

@@ -1,7 +1,7 @@
 import { parse, type OperationDefinitionNode } from 'graphql';
 
-import { authorizationHeader, readAccessToken } from '@/scenes/Checkout/components/payment-view/accessToken';
-import { paymentApiUrl } from '@/scenes/Checkout/components/payment-view/paymentApi';
+import { authorizationHeader, readAccessToken } from '@/services/payment/gateway/accessToken';
+import { paymentApiUrl } from '@/services/payment/gateway/paymentApi';
 import {
   BEGIN_PAYMENT_SESSION,
   CREATE_PAYMENT_TOKEN,
@@ -9,7 +9,7 @@ import {
   SAVED_PAYMENT_METHODS,
   SET_DEFAULT_SAVED_PAYMENT_METHOD,
   UPDATE_SAVED_PAYMENT_METHOD,
-} from '@/scenes/Checkout/components/payment-view/paymentDocuments';
+} from '@/services/payment/gateway/paymentDocuments';
 import { accessTokenFor } from '@/testing/paymentSessionKit';
 
 const BASES = {

@@ -1,10 +1,4 @@
-import {
-  tokenizeApplePay,
-  tokenizeGiftCard,
-  tokenizeGooglePay,
-  tokenizeSavedPayment,
-  type SavedPaymentTender,
-} from '@/scenes/Checkout/components/payment-view';
+import { type SavedPaymentTender, tokenizeApplePay, tokenizeGiftCard, tokenizeGooglePay, tokenizeSavedPayment } from '@/services/payment/gateway';
 import { base64Decode } from '@/services/utils/base64';
 
 const SESSION = { customerId: 'cust-8812', customerType: 'registered', sessionId: 'sess-5f3a', email: 'pat@example.com' };

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { DUPLICATE_CARD_FALLBACK, DuplicateCardDialog } from '@/scenes/Checkout/components/Payment/components/DuplicateCardDialog';
+import { DUPLICATE_CARD_FALLBACK, DuplicateCardDialog } from '@/shared/components/DuplicateCardDialog';
 import { mockServer } from '@/testing/mockServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestSafeArea } from '@/testing/safeArea';

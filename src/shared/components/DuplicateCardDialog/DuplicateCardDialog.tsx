@@ -3,7 +3,7 @@ import { contentText, useModalBySlug } from '@zor-commerce/zor-sdk';
 import { CTAType } from '@/shared/components/CTA';
 import { Modal } from '@/shared/components/Modal';
 
-import { DUPLICATE_CARD_MODAL_SLUG, firstBodyText } from '../paymentRows';
+import { DUPLICATE_CARD_MODAL_SLUG, firstBodyText } from '@/scenes/Checkout/components/Payment/paymentRows';
 
 /** The sheet's texts while content gives none, so that it never stands as a lone button. */
 export const DUPLICATE_CARD_FALLBACK = {

@@ -1,7 +1,7 @@
 import { runInNewContext } from 'node:vm';
 
-import { cardPageHtml, type CardPageContent } from '@/scenes/Checkout/components/payment-view/cardPageHtml';
-import { allowedProcessorAddress } from '@/scenes/Checkout/components/payment-view/processorAddresses';
+import { cardPageHtml, type CardPageContent } from '@/services/payment/gateway/cardPageHtml';
+import { allowedProcessorAddress } from '@/services/payment/gateway/processorAddresses';
 
 const HOSTILE = '"</script><script>x()</script>';
 

@@ -1,4 +1,4 @@
-import type { ApplePayTokenizerInput, GooglePayTokenizerInput } from '@/services/payment';
+import type { ApplePayTokenizerInput, GooglePayTokenizerInput } from '../tokenizers';
 
 import { paymentTokenEnvelope, type EnvelopeSession } from './paymentTokenEnvelope';
 import { lookUpCode, SAVED_CARD_PRODUCT_CODES } from './tenderProductCodes';

@@ -1,4 +1,4 @@
-import type { CardTender } from '@/services/payment';
+import type { CardTender } from '../cards';
 
 import { paymentTokenEnvelope, type EnvelopeSession } from './paymentTokenEnvelope';
 import { lookUpCode, NEW_CARD_PRODUCT_CODES } from './tenderProductCodes';

@@ -1,4 +1,4 @@
-import { formTender, type CardPageSession, type ProcessorCardResult } from '@/scenes/Checkout/components/payment-view/formTender';
+import { formTender, type CardPageSession, type ProcessorCardResult } from '@/services/payment/gateway/formTender';
 import { base64Decode } from '@/services/utils/base64';
 
 const SESSION: CardPageSession = {

@@ -1,4 +1,7 @@
-import type { ApplePayTokenizerInput, CardTender, GooglePayTokenizerInput, PaymentFormType, PaymentOption } from '@/services/payment';
+import type { CardTender } from '../cards';
+import type { PaymentFormType } from '../paymentFormType';
+import type { PaymentOption } from '../paymentOptions';
+import type { ApplePayTokenizerInput, GooglePayTokenizerInput } from '../tokenizers';
 
 import type { GiftCardTender, SavedPaymentTender } from './tokenizers';
 

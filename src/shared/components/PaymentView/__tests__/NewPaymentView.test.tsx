@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { HttpResponse } from 'msw';
 
 import { fakeWebView } from '@/platform/webview/fake';
-import { NewPaymentView, PAYMENT_VIEW_ERRORS, RETRY_LABEL } from '@/scenes/Checkout/components/payment-view';
-import { PaymentFormType, type CardTender } from '@/services/payment';
 import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
+import { PaymentFormType, type CardTender } from '@/services/payment';
+import { NewPaymentView, PAYMENT_VIEW_ERRORS, RETRY_LABEL } from '@/shared/components/PaymentView';
 import { mockServer } from '@/testing/mockServer';
 import { CUSTOMER_TOKEN, expectSecretsNeverLogged, GUEST_TOKEN, PAYMENT_API, PROCESSOR_RESULT, recordPaymentRequests } from '@/testing/paymentSessionKit';
 

@@ -1,0 +1,1 @@
+export { DUPLICATE_CARD_FALLBACK, DuplicateCardDialog, type DuplicateCardDialogProps } from './DuplicateCardDialog';
