@@ -12,9 +12,6 @@ export const FOCUS_DELAY_MS = 250;
 /** The pause before the card page opens again once the app is back in the foreground. */
 export const RESUME_CARD_PAGE_DELAY_MS = 200;
 
-/** The content modal shown when a new card is one the customer already has. */
-export const DUPLICATE_CARD_MODAL_SLUG = 'duplicate-saved-payment-method';
-
 /**
  * Whether `code` has the length of the card's security code: four characters for American Express,
  * three for every other brand. Only the number of characters counts.
@@ -31,11 +28,4 @@ export function cardTitle(card: Pick<SavedCard | CardTender, 'name' | 'cardType'
 /** A card row's detail at its far end: "x - " and the last four. */
 export function cardDetail(lastFour: string): string {
   return `x - ${lastFour}`;
-}
-
-/** The first text of the first block of a content rich-text field, or "" when it has none. */
-export function firstBodyText(body: unknown): string {
-  const document = (body as { json?: { content?: { content?: { value?: unknown }[] }[] } } | null | undefined)?.json;
-  const value = document?.content?.[0]?.content?.[0]?.value;
-  return typeof value === 'string' ? value : '';
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { DUPLICATE_CARD_FALLBACK, DuplicateCardDialog } from '@/shared/components/DuplicateCardDialog';
+import { DUPLICATE_CARD_FALLBACK, DuplicateCardDialog, firstBodyText } from '@/shared/components/DuplicateCardDialog/DuplicateCardDialog';
 import { mockServer } from '@/testing/mockServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestSafeArea } from '@/testing/safeArea';
@@ -23,4 +23,13 @@ test('without its content modal the sheet still has its heading and body, and "C
 
   fireEvent.press(confirm);
   expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  [{ json: { content: [{ content: [{ value: 'Choose it from your cards.' }] }] } }, 'Choose it from your cards.'],
+  [{ json: { content: [] } }, ''],
+  [null, ''],
+  [{ json: { content: [{ content: [{ value: 3 }] }] } }, ''],
+])('the duplicate sheet shows the first text of the body: %p', (body, shown) => {
+  expect(firstBodyText(body)).toBe(shown);
 });

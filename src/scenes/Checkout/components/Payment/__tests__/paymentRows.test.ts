@@ -1,7 +1,7 @@
 import { BankCardType } from '@zor-commerce/zor-sdk';
 
 import { securityCodeIsValid } from '@/scenes/Checkout/components/Payment';
-import { cardTitle, firstBodyText } from '@/scenes/Checkout/components/Payment/paymentRows';
+import { cardTitle } from '@/scenes/Checkout/components/Payment/paymentRows';
 import { getKey, PaymentOptions } from '@/services/payment';
 
 describe('a security code is complete', () => {
@@ -34,15 +34,6 @@ test.each([
   [{ cardType: 'AMEX', lastFour: '6666' }, 'AMEX 6666'],
 ])('a card row is titled by its name, else by its brand and last four: %p', (card, title) => {
   expect(cardTitle(card)).toBe(title);
-});
-
-test.each([
-  [{ json: { content: [{ content: [{ value: 'Choose it from your cards.' }] }] } }, 'Choose it from your cards.'],
-  [{ json: { content: [] } }, ''],
-  [null, ''],
-  [{ json: { content: [{ content: [{ value: 3 }] }] } }, ''],
-])('the duplicate sheet shows the first text of the body: %p', (body, shown) => {
-  expect(firstBodyText(body)).toBe(shown);
 });
 
 test('every card has a key of its own, never the name of a payment option, and none holds a token', () => {
