@@ -21,7 +21,7 @@ import { MPARTICLE_ATTRIBUTES_ENDPOINT } from '@/config/settings';
 
 import type { AccountStackParamList } from '@/navigation/accountTypes';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
-import { AccountNavigation } from '@/scenes/Account';
+import { AccountNavigation } from '@/navigation/AccountNavigation';
 import { PaymentProvider } from '@/services/payment';
 import { TabBarStateProvider } from '@/shared/contexts/TabBar';
 

@@ -1,3 +1,3 @@
-// The Bag tab: its stack, which opens on Bag, and the order summary that checkout shares.
-export { BagNavigation, type BagStackParamList } from './BagNavigation';
+// The Bag tab's route types, and the order summary that checkout shares.
+export type { BagStackParamList } from './types';
 export { Receipt, ReceiptLineItem, ReceiptType, type ReceiptProps, type ReceiptLineItemProps } from './components/Receipt';

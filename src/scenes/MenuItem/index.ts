@@ -1,3 +1,2 @@
-// The product page's navigator, which the home, menu and bag stacks register as "MenuItem", and its routes.
-export { MenuItemNavigator } from './MenuItemNavigator';
+// The product page's routes, which the home, menu and bag stacks register as "MenuItem".
 export type { CustomizerParams, DetailParams, MenuItemRouteParams, MenuItemStackParamList } from './types';

@@ -1,6 +1,5 @@
-// The Profile tab: its stack inside the tab's holders (the inbox, the preference questions, the profile
-// completion), and what the tab's other screens share of it.
-export { ProfileNavigation, type ProfileNavigationProps } from './ProfileNavigation';
+// The Profile tab: the tab's holders (the inbox, the preference questions, the profile completion), and
+// what the tab's other screens share of it.
 export type { InboxMessageRecord, ProfileStackParamList } from '@/navigation/profileTypes';
 export {
   InboxMessagesProvider,

@@ -1,2 +1,1 @@
-export { ChatBotNavigator } from './ChatBotNavigator';
 export type { ChatBotScreenProps, ChatBotStackParamList } from './types';
