@@ -14,7 +14,7 @@ import { NoticeOverlay } from '@/shared/components/NoticeOverlay';
 import { useNoticeStateContext } from '@/shared/contexts/NoticeState';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 
-import type { AccountStackParamList } from './accountTypes';
+import type { AccountStackParamList } from './routeParams';
 import { defaultStackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();

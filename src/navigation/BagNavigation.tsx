@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Bag } from '@/scenes/Bag/Bag';
 import { useTipFollowsOccasion } from '@/scenes/Bag/hooks/useTipFollowsOccasion';
-import type { BagStackParamList } from '@/scenes/Bag/types';
+import type { BagStackParamList } from './routeParams';
 import { Checkout } from '@/scenes/Checkout';
 
 import { MenuItemNavigator } from './MenuItemNavigator';

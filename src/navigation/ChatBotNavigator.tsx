@@ -6,7 +6,7 @@ import { useMemo } from 'react';
 import { ChatBotForm } from '@/scenes/ChatBot/components/ChatBotForm';
 import { ChatBotHeaderBack, ChatBotHeaderClose, ChatBotHeaderTitle } from '@/scenes/ChatBot/components/ChatBotHeader';
 import { ChatBotChat } from '@/scenes/ChatBot/components/ChatBotNavigation/components/ChatBotChat';
-import type { ChatBotStackParamList } from '@/scenes/ChatBot/components/ChatBotNavigation/types';
+import type { ChatBotStackParamList } from './routeParams';
 import { Colors } from '@/shared/theme';
 
 const Stack = createNativeStackNavigator<ChatBotStackParamList>();

@@ -5,7 +5,7 @@ import { TabBarDefaultState, useTabBarContext } from '@/shared/contexts/TabBar';
 
 import { MenuItemNavigator } from './MenuItemNavigator';
 import { defaultStackOptions } from './stackOptions';
-import type { HomeStackParamList } from './types';
+import type { HomeStackParamList } from './routeParams';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Customizer } from '@/scenes/MenuItem/components/Customizer';
 import { Detail } from '@/scenes/MenuItem/components/Detail';
-import type { MenuItemStackParamList } from '@/scenes/MenuItem/types';
+import type { MenuItemStackParamList } from './routeParams';
 import { NoticeOverlay } from '@/shared/components/NoticeOverlay';
 import { useNoticeStateContext } from '@/shared/contexts/NoticeState';
 import { useTabBarContext } from '@/shared/contexts/TabBar';

@@ -12,7 +12,7 @@ import { TabBarDefaultState, useTabBarContext } from '@/shared/contexts/TabBar';
 import { MenuItemNavigator } from './MenuItemNavigator';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { defaultStackOptions } from './stackOptions';
-import type { MenuStackParamList, TabParamList } from './types';
+import type { MenuStackParamList, TabParamList } from './routeParams';
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
 

@@ -21,7 +21,7 @@ import { ProfilePaymentMethods } from '@/scenes/Profile/screens/ProfilePaymentMe
 import { ProfilePaymentMethodsAdd } from '@/scenes/Profile/screens/ProfilePaymentMethodsAdd';
 import { UserPreferencesScreen } from '@/scenes/Profile/screens/UserPreferencesScreen';
 
-import type { ProfileScreenProps, ProfileStackParamList } from './profileTypes';
+import type { ProfileScreenProps, ProfileStackParamList } from './routeParams';
 import { defaultStackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();

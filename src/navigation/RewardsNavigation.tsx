@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Rewards } from '@/scenes/Rewards/Rewards';
 
-import type { RewardsStackParamList } from './profileTypes';
+import type { RewardsStackParamList } from './routeParams';
 import { defaultStackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<RewardsStackParamList>();

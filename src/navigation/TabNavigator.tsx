@@ -23,7 +23,7 @@ import { HomeNavigation } from './HomeNavigation';
 import { MenuNavigator } from './MenuNavigator';
 import { ProfileNavigation } from './ProfileNavigation';
 import { RewardsNavigation } from './RewardsNavigation';
-import type { RootScreenProps, TabParamList } from './types';
+import type { RootScreenProps, TabParamList } from './routeParams';
 import { useFollowLinks } from './useFollowLinks';
 
 const Tabs = createTabNavigator<TabParamList>();

@@ -36,4 +36,4 @@ export type {
   RootStackParamList,
   SelectLocationTabName,
   TabParamList,
-} from './types';
+} from './routeParams';

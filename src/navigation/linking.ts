@@ -9,9 +9,15 @@ import { featureFlags } from '@/platform/flags';
 import { APP_LINK_PREFIX } from '@/platform/links/appLinkPrefix';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 
-import type { MenuItemStackParamList } from '@/scenes/MenuItem/types';
+import type {
+  HomeStackParamList,
+  LinkNavigation,
+  MenuItemStackParamList,
+  MenuStackParamList,
+  RootStackParamList,
+  TabParamList,
+} from './routeParams';
 
-import type { HomeStackParamList, LinkNavigation, MenuStackParamList, RootStackParamList, TabParamList } from './types';
 
 /** The screen words a link may open, compared exactly. */
 export const LINK_SCREENS = ['Home', 'Menu', 'Account', 'Bag'] as const;

@@ -15,7 +15,7 @@ import { localizeCartHandler } from '@/mocks/library';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import { fakeWebView } from '@/platform/webview/fake';
 import { BagNavigation } from '@/navigation/BagNavigation';
-import type { BagStackParamList } from '@/scenes/Bag';
+import type { BagStackParamList } from '@/navigation/routeParams';
 import type { ProcessorCardResult } from '@/scenes/Checkout/components/payment-view';
 import { PaymentProvider } from '@/services/payment';
 import { TabBarStateProvider } from '@/shared/contexts/TabBar';

@@ -10,7 +10,7 @@ import { screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { MenuItemNavigator } from '@/navigation/MenuItemNavigator';
-import type { DetailParams, MenuItemRouteParams } from '@/scenes/MenuItem';
+import type { DetailParams, MenuItemRouteParams } from '@/navigation/routeParams';
 import { TabBarStateProvider, type TabBarState } from '@/shared/contexts/TabBar';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestSafeArea } from '@/testing/safeArea';

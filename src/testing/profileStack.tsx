@@ -12,8 +12,7 @@ import { Text } from 'react-native';
 import type { SetupServer } from 'msw/node';
 
 import { getCustomerHandler } from '@/mocks/library';
-import type { ProfileStackParamList } from '@/navigation/profileTypes';
-import type { TabParamList } from '@/navigation/types';
+import type { ProfileStackParamList, TabParamList } from '@/navigation/routeParams';
 import { ProfileNavigation } from '@/navigation/ProfileNavigation';
 import { RewardsNavigation } from '@/navigation/RewardsNavigation';
 import { ProfileMemoryProvider } from '@/scenes/Profile';

@@ -1,3 +1,2 @@
-// The Bag tab's route types, and the order summary that checkout shares.
-export type { BagStackParamList } from './types';
+// The order summary that the Bag tab and checkout share.
 export { Receipt, ReceiptLineItem, ReceiptType, type ReceiptProps, type ReceiptLineItemProps } from './components/Receipt';

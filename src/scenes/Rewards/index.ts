@@ -1,4 +1,3 @@
 // The Rewards tab: the programme page, which its stack's two routes show in its two modes.
 export { Rewards } from './Rewards';
 export { useRewardsSections, type RewardsSectionRecord } from './hooks/useRewardsSections';
-export type { RewardsStackParamList } from '@/navigation/profileTypes';

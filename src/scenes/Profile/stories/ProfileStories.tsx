@@ -5,7 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationWrapper } from '@/catalogue/harnesses';
-import type { InboxMessageRecord } from '@/navigation/profileTypes';
+import type { InboxMessageRecord } from '@/scenes/Profile/providers/InboxMessagesProvider/inboxMessageRecord';
 import { defaultStackOptions } from '@/navigation/stackOptions';
 import { HomeGreeting } from '@/scenes/Home/components/HomeGreeting';
 import { EditField, EditFieldDisplay } from '@/scenes/Profile/components/EditField';

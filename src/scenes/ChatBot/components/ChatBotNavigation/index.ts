@@ -1,1 +1,0 @@
-export type { ChatBotScreenProps, ChatBotStackParamList } from './types';
