@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getBuildConfig } from '@/config/buildConfig';
 import { monitoring } from '@/platform/monitoring';
-import { BaseNavigation, linking, type RootStackParamList } from '@/navigation';
+import { BaseNavigation, ChatBotNavigator, linking, type RootStackParamList } from '@/navigation';
 import { ChatBotSheet } from '@/scenes/ChatBot';
 import { ConnectivityWrapper } from '@/scenes/Errors';
 import { ModalHost } from '@/shared/components/Modal';
@@ -63,7 +63,9 @@ export default function App() {
                       {/* The screens' sheets, drawn where they can read every app-wide state. */}
                       <ModalHost>
                         <BaseNavigation />
-                        <ChatBotSheet />
+                        <ChatBotSheet>
+                          <ChatBotNavigator />
+                        </ChatBotSheet>
                         <ToastController />
                       </ModalHost>
                     </TabBarStateProvider>

@@ -17,7 +17,7 @@ import { useNoticeStateContext } from '@/shared/contexts/NoticeState';
 
 import { CLASSIC_PRE_ORDER_ROUTES, REDESIGNED_PRE_ORDER_ROUTES, enteredMounted, preOrderEntryFor } from './preOrderEntry';
 import { defaultStackOptions } from './stackOptions';
-import type { PreOrderNrmStackParamList, PreOrderStackParamList, RootScreenProps } from './types';
+import type { PreOrderNrmStackParamList, PreOrderStackParamList, RootScreenProps } from './routeParams';
 
 const ClassicStack = createNativeStackNavigator<PreOrderStackParamList>();
 const RedesignedStack = createNativeStackNavigator<PreOrderNrmStackParamList>();

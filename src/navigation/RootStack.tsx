@@ -8,7 +8,7 @@ import { Welcome } from '@/scenes/Welcome';
 import { PreOrderNavigator } from './PreOrderNavigator';
 import { TabNavigator } from './TabNavigator';
 import { defaultStackOptions, modalPresentationOptions, tabOptions } from './stackOptions';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from './routeParams';
 import { useCurrentOrdersOnSignIn } from './useCurrentOrdersOnSignIn';
 import { useIdentityHandOver } from './useIdentityHandOver';
 

@@ -4,12 +4,8 @@ import { useCallback, useEffect, type ReactNode } from 'react';
 
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { setStatusBar } from '@/platform/statusBar';
-import { AccountNavigation, useCurrentOrders } from '@/scenes/Account';
-import { BagNavigation } from '@/scenes/Bag';
-import { HomeNavigation } from '@/scenes/Home';
-import { MenuNavigator } from '@/scenes/Menu';
-import { ProfileMemoryProvider, ProfileNavigation } from '@/scenes/Profile';
-import { RewardsNavigation } from '@/scenes/Rewards';
+import { useCurrentOrders } from '@/scenes/Account';
+import { ProfileMemoryProvider } from '@/scenes/Profile';
 import { PaymentProvider } from '@/services/payment';
 import { BagIcon } from '@/shared/components/BagIcon';
 import { createTabNavigator } from '@/shared/components/CustomTabNavigator';
@@ -19,9 +15,15 @@ import { useChatbotContex } from '@/shared/contexts/ChatBot';
 import { removeSliderCTA, useTabBarContext } from '@/shared/contexts/TabBar';
 import { Colors } from '@/shared/theme';
 
+import { AccountNavigation } from './AccountNavigation';
 import { useActiveOrderButton } from './activeOrderButton';
+import { BagNavigation } from './BagNavigation';
 import { LINK_VARIANTS } from './followLinks';
-import type { RootScreenProps, TabParamList } from './types';
+import { HomeNavigation } from './HomeNavigation';
+import { MenuNavigator } from './MenuNavigator';
+import { ProfileNavigation } from './ProfileNavigation';
+import { RewardsNavigation } from './RewardsNavigation';
+import type { RootScreenProps, TabParamList } from './routeParams';
 import { useFollowLinks } from './useFollowLinks';
 
 const Tabs = createTabNavigator<TabParamList>();

@@ -10,7 +10,7 @@ import { handleMagicLink, type MagicLinkErrorTexts } from './handleMagicLink';
 import { isLinkScreen, SCREEN_NAME } from './linking';
 import { deferredLinkPath, linkParams, parseCanonicalURLToRoute, type AppUrlLink } from './linkRoutes';
 import { menuFirstScreen } from './productDeepLink';
-import type { LinkNavigation, TabParamList } from './types';
+import type { LinkNavigation, TabParamList } from './routeParams';
 
 /** How a link-following screen opens the tabs, and whether it takes magic links. */
 export type LinkVariant = {

@@ -8,7 +8,7 @@ import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 
 import { goToAccount } from './linking';
 import { isOwnAddress } from './linkRoutes';
-import type { LinkNavigation } from './types';
+import type { LinkNavigation } from './routeParams';
 
 /** The content's texts of a refused link: its heading and the label of the offer to send a new one. */
 export type MagicLinkErrorTexts = { heading?: string; sendNewLinkCta?: string };

@@ -1,6 +1,7 @@
 // The app's navigation: the root stack, its route types and its stack options, and the link rules:
 // the container's linking configuration and what the link-following screens call.
 export { BaseNavigation } from './RootStack';
+export { ChatBotNavigator } from './ChatBotNavigator';
 export { defaultStackOptions, modalPresentationOptions } from './stackOptions';
 export { followAppUrl, followDeferredLink, LINK_VARIANTS, type LinkFollower, type LinkVariant } from './followLinks';
 export { handleMagicLink, type HandleMagicLinkOptions } from './handleMagicLink';
@@ -16,6 +17,7 @@ export {
   type LinkRoute,
 } from './linkRoutes';
 export { isProductDeepLinkParams, menuFirstScreen } from './productDeepLink';
+export { appLink, ROUTE_TABLE, webPath, type AddressedRoute, type AddressParams, type AddressQuery } from './routeTable';
 export { useFollowLinks } from './useFollowLinks';
 export type {
   HomeStackParamList,
@@ -35,4 +37,4 @@ export type {
   RootStackParamList,
   SelectLocationTabName,
   TabParamList,
-} from './types';
+} from './routeParams';

@@ -1,5 +1,5 @@
 import { LINK_PATHS } from './linking';
-import type { LinkParams, ProductLinkParams } from './types';
+import type { LinkParams, ProductLinkParams } from './routeParams';
 
 /** An app URL as a link-following screen is given it. */
 export type AppUrlLink = {

@@ -1,17 +1,11 @@
-import {
-  getPathFromState as getPathFromStateDefault,
-  type LinkingOptions,
-  type NavigatorScreenParams,
-  type PathConfig,
-} from '@react-navigation/native';
+import { getPathFromState as getPathFromStateDefault, type LinkingOptions, type NavigatorScreenParams } from '@react-navigation/native';
 
 import { featureFlags } from '@/platform/flags';
 import { APP_LINK_PREFIX } from '@/platform/links/appLinkPrefix';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 
-import type { MenuItemStackParamList } from '@/scenes/MenuItem/types';
-
-import type { HomeStackParamList, LinkNavigation, MenuStackParamList, RootStackParamList, TabParamList } from './types';
+import type { LinkNavigation, RootStackParamList, TabParamList } from './routeParams';
+import { ROUTE_TABLE, routeTableScreens, type AddressedRoute } from './routeTable';
 
 /** The screen words a link may open, compared exactly. */
 export const LINK_SCREENS = ['Home', 'Menu', 'Account', 'Bag'] as const;
@@ -24,15 +18,12 @@ export function isLinkScreen(word: string): word is LinkScreen {
   return (LINK_SCREENS as readonly string[]).includes(word);
 }
 
-/** The web path of each screen a link names; "Item" is a product by its id, "Detail" the product page by its item code. */
-export const LINK_PATHS = Object.freeze({
-  Home: 'home',
-  Menu: 'menu',
-  Item: 'menu/:id',
-  Detail: 'menu/item/:itemCode',
-  Account: 'account',
-  Bag: 'cart',
-} as const);
+/** The web path of each screen of the route table, by its word; "Item" is a product by its id, "Detail" the product page by its item code. */
+export const LINK_PATHS = Object.freeze(
+  Object.fromEntries(Object.entries(ROUTE_TABLE).map(([word, { path }]) => [word, path])) as {
+    readonly [Word in AddressedRoute]: (typeof ROUTE_TABLE)[Word]['path'];
+  },
+);
 
 /** The tab that shows each screen word. */
 type ScreenNames = {
@@ -117,47 +108,16 @@ function withoutPrivateParams(state: PathState): PathState {
   return { ...state, routes: state.routes.map(addressRoute) } as PathState;
 }
 
-// The two tabs with stacks of their own, checked against those stacks' routes. (Their tab routes also
-// take a link's parameters, which hides the stacks' routes from the type of the whole configuration.)
-// The product page has one address in every stack that holds it, made of its item code.
-const productPagePaths: PathConfig<MenuItemStackParamList> = {
-  screens: { Detail: { path: LINK_PATHS.Detail, exact: true, parse: { itemCode: String } } },
-};
-const homeTabPaths: PathConfig<HomeStackParamList> = { screens: { Home: LINK_PATHS.Home, MenuItem: productPagePaths } };
-// The redesigned menu's landing stands where the classic menu does; its category and search pages below it.
-const menuTabPaths: PathConfig<MenuStackParamList> = {
-  screens: {
-    Menu: LINK_PATHS.Menu,
-    MenuLanding: LINK_PATHS.Menu,
-    MenuCategoryItems: `${LINK_PATHS.Menu}/category`,
-    MenuSearch: `${LINK_PATHS.Menu}/search`,
-    Item: { path: LINK_PATHS.Item, parse: { id: String } },
-    MenuItem: productPagePaths,
-  },
-};
-
 /**
- * The navigation container's linking configuration, on phones and in the browser alike. The container
- * only writes web addresses from it; it never acts on an incoming URL, since the link-following
- * screens do that by the link rules (`followAppUrl`, `followDeferredLink`). `screens` is the list of
- * screen words a link may open.
+ * The navigation container's linking configuration, on phones and in the browser alike, made from the
+ * route table (`ROUTE_TABLE`). The container only writes web addresses from it; it never acts on an
+ * incoming URL, since the link-following screens do that by the link rules (`followAppUrl`,
+ * `followDeferredLink`). `screens` is the list of screen words a link may open.
  */
 export const linking: LinkingOptions<RootStackParamList> & { screens: readonly LinkScreen[] } = {
   prefixes: [APP_LINK_PREFIX],
   screens: LINK_SCREENS,
-  config: {
-    screens: {
-      Tab: {
-        screens: {
-          HomeNav: homeTabPaths,
-          MenuNav: menuTabPaths,
-          AccountNav: LINK_PATHS.Account,
-          ProfileNav: LINK_PATHS.Account,
-          BagNav: LINK_PATHS.Bag,
-        },
-      },
-    },
-  },
+  config: { screens: routeTableScreens() },
   // No URL becomes navigation state by itself: not the phone's incoming URLs, not the page's address
   // at load, which the screens follow once the splash has passed.
   getStateFromPath: () => undefined,

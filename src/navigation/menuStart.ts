@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { MenuStackParamList } from './types';
+import type { MenuStackParamList } from './routeParams';
 
 /**
  * The Menu tab opened at its first screen (the landing, or the classic menu), with any screen left open

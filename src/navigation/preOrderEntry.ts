@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { PreOrderNrmStackParamList, PreOrderParamList, PreOrderStackParamList } from './types';
+import type { PreOrderNrmStackParamList, PreOrderParamList, PreOrderStackParamList } from './routeParams';
 
 /** The classic flow's routes, in the order its stack holds them: the first opens when no screen is named. */
 export const CLASSIC_PRE_ORDER_ROUTES = [

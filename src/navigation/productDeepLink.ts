@@ -1,7 +1,7 @@
 import { featureFlags } from '@/platform/flags';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 
-import type { ProductLinkParams } from './types';
+import type { ProductLinkParams } from './routeParams';
 
 /** Whether route params carry a product deep link: a `productSlug` and a `productCategory`, both texts. */
 export function isProductDeepLinkParams(params: unknown): params is ProductLinkParams {

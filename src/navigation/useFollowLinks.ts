@@ -7,7 +7,7 @@ import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 
 import { followAppUrl, followDeferredLink, type LinkFollower, type LinkVariant } from './followLinks';
 import { readAppUrl } from './linkRoutes';
-import type { LinkNavigation } from './types';
+import type { LinkNavigation } from './routeParams';
 
 const logFailure = (functionName: string) => (error: unknown) => logError(LOG_EVENT_TYPE.GENERAL, error, { functionName });
 

@@ -19,9 +19,9 @@ import type { ReactNode } from 'react';
 
 import { MPARTICLE_ATTRIBUTES_ENDPOINT } from '@/config/settings';
 
-import type { AccountStackParamList } from '@/navigation/accountTypes';
+import type { AccountStackParamList } from '@/navigation/routeParams';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
-import { AccountNavigation } from '@/scenes/Account';
+import { AccountNavigation } from '@/navigation/AccountNavigation';
 import { PaymentProvider } from '@/services/payment';
 import { TabBarStateProvider } from '@/shared/contexts/TabBar';
 

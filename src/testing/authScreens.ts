@@ -7,7 +7,7 @@ import { until } from '@zor-commerce/zor-sdk/testing';
 import { act } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation/routeParams';
 
 import { testContent } from './mockServer';
 import { renderRootStack, type RenderRootStackOptions } from './renderRootStack';

@@ -6,6 +6,7 @@
  */
 import { useEffect } from 'react';
 
+import { ChatBotNavigator } from '@/navigation/ChatBotNavigator';
 import { ChatBotSheet } from '@/scenes/ChatBot';
 import { LiveChatButton } from '@/shared/components/LiveChatButton';
 import { ChatBotProvider, useChatbotContex, type ChatBotContextValue } from '@/shared/contexts/ChatBot';
@@ -60,7 +61,9 @@ export function renderChatSheet(options: RenderWithProvidersOptions = {}) {
         <TabBarStateProvider>
           <LiveChatButton />
           <TabBarTrayStandIn onState={onTabBar} />
-          <ChatBotSheet />
+          <ChatBotSheet>
+            <ChatBotNavigator />
+          </ChatBotSheet>
           <ChatProbe onChat={onChat} onSetter={onSetter} />
         </TabBarStateProvider>
       </ChatBotProvider>

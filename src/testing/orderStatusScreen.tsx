@@ -13,7 +13,7 @@ import type { SetupServerApi } from 'msw/node';
 import { Text } from 'react-native';
 
 import { defaultStackOptions } from '@/navigation/stackOptions';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { useIdentityHandOver } from '@/navigation/useIdentityHandOver';
 import { OrderStatus, PostOrderError } from '@/scenes/OrderStatus';
 

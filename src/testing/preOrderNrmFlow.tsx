@@ -13,7 +13,7 @@ import { type DeliveryAddress, type DiningOccasion, type EnhancedStore } from '@
 import { useEffect, useRef } from 'react';
 
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
-import type { PreOrderNrmStackParamList } from '@/navigation/types';
+import type { PreOrderNrmStackParamList } from '@/navigation/routeParams';
 import { DeliverySearchResults } from '@/scenes/PreOrderNrm/components/DeliverySearchResults';
 import { ScheduleOrder } from '@/scenes/PreOrderNrm/components/ScheduleOrder';
 import { StoreDetails } from '@/scenes/PreOrderNrm/components/StoreDetails';

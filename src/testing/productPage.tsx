@@ -9,7 +9,8 @@ import { DiningOccasion, type MParticleService } from '@zor-commerce/zor-sdk';
 import { screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { MenuItemNavigator, type DetailParams, type MenuItemRouteParams } from '@/scenes/MenuItem';
+import { MenuItemNavigator } from '@/navigation/MenuItemNavigator';
+import type { DetailParams, MenuItemRouteParams } from '@/navigation/routeParams';
 import { TabBarStateProvider, type TabBarState } from '@/shared/contexts/TabBar';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestSafeArea } from '@/testing/safeArea';

@@ -12,10 +12,10 @@ import { Text } from 'react-native';
 import type { SetupServer } from 'msw/node';
 
 import { getCustomerHandler } from '@/mocks/library';
-import type { ProfileStackParamList } from '@/navigation/profileTypes';
-import type { TabParamList } from '@/navigation/types';
-import { ProfileMemoryProvider, ProfileNavigation } from '@/scenes/Profile';
-import { RewardsNavigation } from '@/scenes/Rewards';
+import type { ProfileStackParamList, TabParamList } from '@/navigation/routeParams';
+import { ProfileNavigation } from '@/navigation/ProfileNavigation';
+import { RewardsNavigation } from '@/navigation/RewardsNavigation';
+import { ProfileMemoryProvider } from '@/scenes/Profile';
 import { PaymentProvider } from '@/services/payment';
 import { TabBarStateProvider } from '@/shared/contexts/TabBar';
 

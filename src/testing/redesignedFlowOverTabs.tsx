@@ -11,7 +11,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
-import type { PreOrderNrmStackParamList } from '@/navigation/types';
+import type { PreOrderNrmStackParamList } from '@/navigation/routeParams';
 
 import { renderWithProviders, type RenderWithProvidersOptions } from './renderWithProviders';
 

@@ -10,7 +10,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import { defaultStackOptions } from '@/navigation/stackOptions';
-import type { RootRouteName, RootStackParamList } from '@/navigation/types';
+import type { RootRouteName, RootStackParamList } from '@/navigation/routeParams';
 
 import { renderWithProviders, type RenderWithProvidersOptions } from './renderWithProviders';
 

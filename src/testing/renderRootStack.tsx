@@ -6,7 +6,7 @@ import { createNavigationContainerRef, NavigationContainer, type LinkingOptions 
 import { Fragment, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import { BaseNavigation } from '@/navigation';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation/routeParams';
 
 import { renderWithProviders, type RenderWithProvidersOptions } from './renderWithProviders';
 

@@ -12,7 +12,7 @@ import type { DeliveryAddress } from '@zor-commerce/zor-sdk';
 import { Text } from 'react-native';
 
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
-import type { PreOrderNrmStackParamList } from '@/navigation/types';
+import type { PreOrderNrmStackParamList } from '@/navigation/routeParams';
 import type { GeocodedAddress } from '@/platform/places';
 import { SelectLocation } from '@/scenes/PreOrderNrm/components/SelectLocation';
 import { PreOrderProvider, usePreOrderContext } from '@/scenes/PreOrderNrm/context';

@@ -1,7 +1,7 @@
 // The account scene: the Account screen with its hub and rail, the guest screen, the footer, the settings
 // page, the order history with ordering again, the offers, the saved cards and adding a card, the screen
 // that edits the customer's data, a past order's receipt and the mailing-club opt-out; the Account tab's
-// stack and the current-orders snapshot.
+// route screens and the current-orders snapshot.
 export { Account as default } from './AccountScreen';
 export { AccountAddNewCard, type AccountAddNewCardProps, type AddNewCardNavigation } from './AccountAddNewCard';
 export { AccountEditUserInfoScreen } from './AccountEditUserInfoScreen';
@@ -9,7 +9,6 @@ export { editProfileInput } from './AccountEditUserInfoScreen/editProfileInput';
 export { Account } from './AccountScreen';
 export { AccountUnsubscribeScreen } from './AccountUnsubscribeScreen';
 export { AccountUnsubscribeConfirmScreen } from './AccountUnsubscribeConfirmScreen';
-export { AccountNavigation } from './AccountNavigation';
 export { AccountViewReceiptScreen, type AccountViewReceiptScreenProps } from './AccountViewReceiptScreen';
 export { useCurrentOrders } from './hooks/useCurrentOrders';
 export { useClubAttribute } from './hooks/useClubAttribute';

@@ -2,7 +2,7 @@ import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RootScreenProps } from '@/navigation/types';
+import type { RootScreenProps } from '@/navigation/routeParams';
 import { showToast } from '@/platform/toast';
 import { requestMagicLink } from '@/services/session';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';

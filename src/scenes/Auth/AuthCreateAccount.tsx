@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goToAccount } from '@/navigation/linking';
-import type { RootScreenProps } from '@/navigation/types';
+import type { RootScreenProps } from '@/navigation/routeParams';
 import { showToast } from '@/platform/toast';
 import { CheckBox } from '@/shared/components/CheckBox';
 import { CTA, CTAType } from '@/shared/components/CTA';

@@ -2,7 +2,7 @@ import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RootScreenProps } from '@/navigation/types';
+import type { RootScreenProps } from '@/navigation/routeParams';
 import { requestMagicLink } from '@/services/session';
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { Input2 } from '@/shared/components/Input2';

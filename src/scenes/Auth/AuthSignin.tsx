@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PASSWORDLESS_CLIENT_ID } from '@/config/settings';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { BrandLogoIcon } from '@/shared/components/Icons';
 import { InterstitialLoader } from '@/shared/components/InterstitialLoader';

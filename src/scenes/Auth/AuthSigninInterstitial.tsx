@@ -3,7 +3,7 @@ import { useStoreIsSelected } from '@zor-commerce/zor-sdk';
 import { StyleSheet, View } from 'react-native';
 
 import { LINK_VARIANTS } from '@/navigation/followLinks';
-import type { RootScreenProps } from '@/navigation/types';
+import type { RootScreenProps } from '@/navigation/routeParams';
 import { useFollowLinks } from '@/navigation/useFollowLinks';
 import { NoticeOverlay } from '@/shared/components/NoticeOverlay';
 import { ScreenOfflinePill } from '@/shared/components/OfflinePill';

@@ -20,7 +20,7 @@ import { CartItem } from './components/CartItem';
 import { EmptyState } from './components/EmptyState';
 import { DeliveryConfirmationModal, PickupConfirmationModal } from './components/LocalizationConfirmation';
 import { Receipt, ReceiptType } from './components/Receipt';
-import type { BagScreenProps } from './types';
+import type { BagScreenProps } from '@/navigation/routeParams';
 import { itemCodeOf, useBag } from './useBag';
 
 const SHOWN_KINDS: readonly string[] = [

@@ -1,3 +1,2 @@
-// The Bag tab: its stack, which opens on Bag, and the order summary that checkout shares.
-export { BagNavigation, type BagStackParamList } from './BagNavigation';
+// The order summary that the Bag tab and checkout share.
 export { Receipt, ReceiptLineItem, ReceiptType, type ReceiptProps, type ReceiptLineItemProps } from './components/Receipt';

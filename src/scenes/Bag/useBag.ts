@@ -39,7 +39,7 @@ import { deleteActionOf, deliveryAddressLine, isBlockingError } from './bagRules
 import type { RemovePromotion } from './components/Receipt';
 import { useCartNotifications } from './hooks/useCartNotifications';
 import { useCheckoutButton } from './hooks/useCheckoutButton';
-import type { BagScreenProps } from './types';
+import type { BagScreenProps } from '@/navigation/routeParams';
 
 const amountOf = (money: { amount?: number | null } | null | undefined) => money?.amount ?? 0;
 

@@ -1,7 +1,6 @@
-// The chat: its bottom sheet (mounted once at the app root), the chat's navigator with the
-// conversation and the pre-chat form, the engine and the chat service.
+// The chat: its bottom sheet (mounted once at the app root), the conversation and the pre-chat form its
+// navigator shows, the engine and the chat service.
 export { ChatBotSheet } from './components/ChatBotSheet';
-export { ChatBotNavigator, type ChatBotScreenProps, type ChatBotStackParamList } from './components/ChatBotNavigation';
 export { ChatBotForm, PickerDropDown, chatCategories, type PickerDropDownProps } from './components/ChatBotForm';
 export { ChatBotHeaderClose, ChatBotHeaderTitle } from './components/ChatBotHeader';
 export { ChatActionCard, ChatBotChat, ChatMessageBubble } from './components/ChatBotNavigation/components/ChatBotChat';

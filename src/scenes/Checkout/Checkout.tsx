@@ -22,7 +22,7 @@ import { useLargeOrderNotification, useNotifications } from '@/shared/hooks/useN
 import { Colors } from '@/shared/theme';
 
 import { CHECKOUT_TITLE, SECTION_SPACING } from './checkoutRules';
-import type { CheckoutScreenProps } from './types';
+import type { CheckoutScreenProps } from '@/navigation/routeParams';
 import { useCheckout } from './useCheckout';
 
 const NO_PROMOTIONS: readonly never[] = [];

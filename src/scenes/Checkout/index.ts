@@ -1,3 +1,3 @@
 // Checkout: the screen of the bag stack that places the order, and the decisions it is made of.
 export { Checkout } from './Checkout';
-export type { CheckoutScreenProps } from './types';
+export type { CheckoutScreenProps } from '@/navigation/routeParams';

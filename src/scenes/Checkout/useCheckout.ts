@@ -48,7 +48,7 @@ import {
   placeOrderInactive,
   type CheckoutMessage,
 } from './checkoutRules';
-import type { CheckoutScreenProps } from './types';
+import type { CheckoutScreenProps } from '@/navigation/routeParams';
 import { usePlaceOrder } from './usePlaceOrder';
 
 type Navigation = CheckoutScreenProps['navigation'];

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMenu, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { HomeStackParamList } from '@/navigation/types';
+import type { HomeStackParamList } from '@/navigation/routeParams';
 import { PreOrderBar } from '@/scenes/PreOrder';
 import { DispositionModal } from '@/shared/components/DispositionModal';
 import { NoticeOverlay } from '@/shared/components/NoticeOverlay';

@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { DiningOccasion, useCart, useDelivery, useLargeOrders, useOccasion, useStoreIsSelected } from '@zor-commerce/zor-sdk';
 
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { PreOrderBarType, type PreOrderBarProps } from '@/scenes/PreOrder';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';

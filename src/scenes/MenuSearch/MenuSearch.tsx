@@ -4,7 +4,7 @@ import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import type { MenuStackParamList, RootStackParamList, TabParamList } from '@/navigation/types';
+import type { MenuStackParamList, RootStackParamList, TabParamList } from '@/navigation/routeParams';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { DispositionModal } from '@/shared/components/DispositionModal';
 import { CloseIcon, SearchIcon } from '@/shared/components/Icons';

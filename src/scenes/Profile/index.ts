@@ -1,7 +1,6 @@
-// The Profile tab: its stack inside the tab's holders (the inbox, the preference questions, the profile
-// completion), and what the tab's other screens share of it.
-export { ProfileNavigation, type ProfileNavigationProps } from './ProfileNavigation';
-export type { InboxMessageRecord, ProfileStackParamList } from '@/navigation/profileTypes';
+// The Profile tab: the tab's holders (the inbox, the preference questions, the profile completion), and
+// what the tab's other screens share of it.
+export type { InboxMessageRecord } from './providers/InboxMessagesProvider/inboxMessageRecord';
 export {
   InboxMessagesProvider,
   ProfileMemoryProvider,

@@ -2,7 +2,7 @@ import { contentText, useAuth, useContentfulContext } from '@zor-commerce/zor-sd
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RewardsScreenProps } from '@/navigation/profileTypes';
+import type { RewardsScreenProps } from '@/navigation/routeParams';
 import { useLogin, useRegister } from '@/scenes/Auth';
 import { TitleBar } from '@/shared/components/TitleBar';
 import { Colors } from '@/shared/theme';

@@ -1,5 +1,3 @@
-// The Rewards tab: its stack, whose two routes show the programme page in its two modes.
-export { RewardsNavigation } from './RewardsNavigation';
+// The Rewards tab: the programme page, which its stack's two routes show in its two modes.
 export { Rewards } from './Rewards';
 export { useRewardsSections, type RewardsSectionRecord } from './hooks/useRewardsSections';
-export type { RewardsStackParamList } from '@/navigation/profileTypes';

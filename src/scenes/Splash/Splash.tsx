@@ -1,4 +1,4 @@
-import type { RootScreenProps } from '@/navigation/types';
+import type { RootScreenProps } from '@/navigation/routeParams';
 import { AppLoading } from '@/shared/components/AppLoading';
 
 import { UpdateAppScreen } from './UpdateAppScreen';

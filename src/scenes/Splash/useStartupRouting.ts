@@ -1,7 +1,7 @@
 import { useAuth, useMParticle, useStoreIsSelected } from '@zor-commerce/zor-sdk';
 import { useEffect, useRef, useState } from 'react';
 
-import type { RootScreenProps } from '@/navigation/types';
+import type { RootScreenProps } from '@/navigation/routeParams';
 
 /** How long the splash waits for the analytics id at most, once the version gate has passed. */
 export const ANALYTICS_ID_TIMEOUT_MS = 10_000;

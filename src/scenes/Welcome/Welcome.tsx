@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LINK_VARIANTS } from '@/navigation/followLinks';
-import type { RootScreenProps } from '@/navigation/types';
+import type { RootScreenProps } from '@/navigation/routeParams';
 import { useFollowLinks } from '@/navigation/useFollowLinks';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { DispositionModal } from '@/shared/components/DispositionModal';

@@ -1,7 +1,7 @@
 import { CustomErrorType, useCustomerMutations } from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
 
-import type { AccountScreenProps } from '@/navigation/accountTypes';
+import type { AccountScreenProps } from '@/navigation/routeParams';
 import { showToast } from '@/platform/toast';
 import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 import { GENERAL_ERROR_MESSAGE } from '@/services/constants';

@@ -1,7 +1,7 @@
 import { contentText, textgroupAccount4, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AccountScreenProps } from '@/navigation/accountTypes';
+import type { AccountScreenProps } from '@/navigation/routeParams';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { DispositionModal } from '@/shared/components/DispositionModal';
 import { DuplicateCardDialog } from '@/shared/components/DuplicateCardDialog';

@@ -14,7 +14,7 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { PASSWORDLESS_CLIENT_ID } from '@/config/settings';
-import type { AccountScreenProps } from '@/navigation/accountTypes';
+import type { AccountScreenProps } from '@/navigation/routeParams';
 import { featureFlags } from '@/platform/flags';
 import { setStatusBar } from '@/platform/statusBar';
 import { showToast } from '@/platform/toast';

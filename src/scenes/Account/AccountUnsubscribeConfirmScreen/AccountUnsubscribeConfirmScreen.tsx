@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCustomer } from '@zor-commerce/zor-sdk';
 import { useCallback } from 'react';
 
-import type { AccountScreenProps } from '@/navigation/accountTypes';
+import type { AccountScreenProps } from '@/navigation/routeParams';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 
 import { AccountUnsubscribeConfirmation } from '../components/AccountUnsubscribeConfirmation';

@@ -3,7 +3,7 @@ import { contentText, useContentfulContext, useCustomer } from '@zor-commerce/zo
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AccountScreenProps } from '@/navigation/accountTypes';
+import type { AccountScreenProps } from '@/navigation/routeParams';
 import { TitleBar } from '@/shared/components/TitleBar';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 import { Colors } from '@/shared/theme';

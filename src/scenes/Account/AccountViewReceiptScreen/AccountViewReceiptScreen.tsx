@@ -3,7 +3,7 @@ import { contentText, useAuth, useContentfulContext } from '@zor-commerce/zor-sd
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ReceiptRouteParams } from '@/navigation/accountTypes';
+import type { ReceiptRouteParams } from '@/navigation/routeParams';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 import { RoundupNotification } from '@/shared/components/RoundupNotification';

@@ -15,7 +15,7 @@ import { quietAnalytics, renderWithProviders } from '@/testing/renderWithProvide
 import { TestSafeArea } from '@/testing/safeArea';
 import { TabBarTrayStandIn } from '@/testing/tabBarTray';
 
-import { BagNavigation } from '@/scenes/Bag';
+import { BagNavigation } from '@/navigation/BagNavigation';
 
 const server = mockServer();
 

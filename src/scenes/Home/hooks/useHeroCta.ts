@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { EventLocation, useContentfulContext, useStoreIsSelected } from '@zor-commerce/zor-sdk';
 
-import type { HomeStackParamList, RootStackParamList, TabParamList } from '@/navigation/types';
+import type { HomeStackParamList, RootStackParamList, TabParamList } from '@/navigation/routeParams';
 
 import { heroCtaAction } from '../heroCta';
 import type { ContentProduct, HeroSlide } from '../homeContent';

@@ -3,7 +3,7 @@ import { DiningOccasion, useOccasion, useStoreIsSelected } from '@zor-commerce/z
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 
-import type { MenuNavigation } from '../types';
+import type { MenuNavigation } from '@/navigation/routeParams';
 
 /**
  * The menu landing's change of store, occasion or time: with a store chosen, the time choice; without

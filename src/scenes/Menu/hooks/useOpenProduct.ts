@@ -1,4 +1,4 @@
-import type { MenuNavigation } from '../types';
+import type { MenuNavigation } from '@/navigation/routeParams';
 
 /**
  * Opens the product page in the Menu stack for an item code, with the foundation logo's address when the

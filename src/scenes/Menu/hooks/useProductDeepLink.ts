@@ -2,7 +2,7 @@ import type { InflatedCategory } from '@zor-commerce/zor-sdk';
 import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { isProductDeepLinkParams } from '@/navigation/productDeepLink';
-import type { ProductLinkParams } from '@/navigation/types';
+import type { ProductLinkParams } from '@/navigation/routeParams';
 
 import type { DisplayCategories } from './useDisplayCategories';
 

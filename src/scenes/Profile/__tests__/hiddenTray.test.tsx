@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactNode } from 'react';
 
 import { updateProfileHandler } from '@/mocks/library';
-import { EditFieldDisplay } from '@/navigation/profileTypes';
+import { EditFieldDisplay } from '@/scenes/Profile/components/EditField/editFieldDisplay';
 import { fakeFeatureFlags } from '@/platform/flags/fake';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { ChatBotProvider } from '@/shared/contexts/ChatBot';

@@ -5,7 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationWrapper } from '@/catalogue/harnesses';
-import type { InboxMessageRecord } from '@/navigation/profileTypes';
+import type { InboxMessageRecord } from '@/scenes/Profile/providers/InboxMessagesProvider/inboxMessageRecord';
 import { defaultStackOptions } from '@/navigation/stackOptions';
 import { HomeGreeting } from '@/scenes/Home/components/HomeGreeting';
 import { EditField, EditFieldDisplay } from '@/scenes/Profile/components/EditField';
@@ -16,7 +16,7 @@ import { List } from '@/scenes/Profile/components/List';
 import { PreferencesSection } from '@/scenes/Profile/components/PreferencesSection';
 import { ToggleButon } from '@/scenes/Profile/components/ToggleButon';
 import { UserPreferences } from '@/scenes/Profile/components/UserPreferences';
-import { ProfileNavigation } from '@/scenes/Profile/ProfileNavigation';
+import { ProfileNavigation } from '@/navigation/ProfileNavigation';
 import { InboxMessagesProvider, ProfileProvider, useInboxMessages, UserPreferencesProvider } from '@/scenes/Profile/providers';
 import { MessageDetail } from '@/scenes/Profile/screens/MessageDetail';
 import { InboxList } from '@/scenes/Profile/screens/MessageList';

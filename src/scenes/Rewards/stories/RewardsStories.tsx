@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MockAuthProvider, NavigationWrapper } from '@/catalogue/harnesses';
-import type { RewardsScreenProps } from '@/navigation/profileTypes';
+import type { RewardsScreenProps } from '@/navigation/routeParams';
 import { Offer, OfferVariant } from '@/scenes/Account/components/Offer';
 import { AppliedBenefitNotification } from '@/scenes/Bag/components/AppliedBenefitNotification';
 import { PostOrderRewardsDetail } from '@/scenes/OrderStatus/components/PostOrderRewardsDetail';

@@ -12,7 +12,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { getCustomerHandler } from '@/mocks/library';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { fakeDeferredLinks } from '@/platform/deferredLinks/fake';
 import { fakeFeatureFlags } from '@/platform/flags/fake';
 import { fakeUrlLinks } from '@/platform/links/fake';

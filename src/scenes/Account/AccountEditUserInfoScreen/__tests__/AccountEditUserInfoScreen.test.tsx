@@ -7,7 +7,7 @@ import { HttpResponse } from 'msw';
 import { Pressable, Text, View } from 'react-native';
 
 import { getCustomerHandler, updateProfileHandler } from '@/mocks/library';
-import type { AccountScreenProps, AccountStackParamList } from '@/navigation/accountTypes';
+import type { AccountScreenProps, AccountStackParamList } from '@/navigation/routeParams';
 import { fakeToast } from '@/platform/toast/fake';
 import { AccountEditUserInfoScreen } from '@/scenes/Account';
 import { GENERAL_ERROR_MESSAGE } from '@/services/constants';

@@ -8,7 +8,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BAG_SLUG, DiningOccasion, DONATION_SLUG, SimpleOrderStatus, type CustomerOrder } from '@zor-commerce/zor-sdk';
 import { Text } from 'react-native';
 
-import type { AccountStackParamList, ReceiptRouteParams } from '@/navigation/accountTypes';
+import type { AccountStackParamList, ReceiptRouteParams } from '@/navigation/routeParams';
 import { fakeFeatureFlags } from '@/platform/flags/fake';
 import { AccountViewReceiptScreen } from '@/scenes/Account';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';

@@ -14,7 +14,7 @@ import {
 import { useCallback } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { DispositionModal } from '@/shared/components/DispositionModal';
 import { PromotionModal, usePromotionModal } from '@/shared/components/PromotionModal';

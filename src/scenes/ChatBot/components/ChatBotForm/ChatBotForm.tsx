@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
-import type { ChatBotScreenProps } from '@/scenes/ChatBot/components/ChatBotNavigation/types';
+import type { ChatBotScreenProps } from '@/navigation/routeParams';
 import { TextField } from '@/shared/components/TextField';
 import { Constants } from '@/shared/constants';
 import { useChatbotContex } from '@/shared/contexts/ChatBot';

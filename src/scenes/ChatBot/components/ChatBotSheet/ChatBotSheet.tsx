@@ -1,9 +1,8 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
-import { ChatBotNavigator } from '@/scenes/ChatBot/components/ChatBotNavigation';
 import { usePreviousTabBarState } from '@/shared/components/CustomTabNavigator';
 import { SheetBackground, SheetHandle } from '@/shared/components/Modal';
 import { useChatbotContex } from '@/shared/contexts/ChatBot';
@@ -17,14 +16,14 @@ const OPEN_INDEX = 0;
 const CLOSED_INDEX = -1;
 
 /**
- * The chat's bottom sheet, mounted once at the app root. It hands the chat context its handle, mounts
- * the chat's navigator when the chat first opens and keeps it (the conversation goes on) while the
- * chat is only minimised; once the chat is closed the navigator goes, so the next opening starts a new
- * conversation. When the chat closes or is minimised the last lasting tab-bar state comes back. While
+ * The chat's bottom sheet, mounted once at the app root around the chat's navigator (`children`). It
+ * hands the chat context its handle, mounts the navigator when the chat first opens and keeps it (the
+ * conversation goes on) while the chat is only minimised; once the chat is closed the navigator goes,
+ * so the next opening starts a new conversation. When the chat closes or is minimised the last lasting tab-bar state comes back. While
  * the tab bar holds buttons (the pre-chat form's start button) the sheet stands on the bar, which
  * would otherwise lie under it; a user's swipe down minimises the chat.
  */
-export function ChatBotSheet() {
+export function ChatBotSheet({ children }: { children: ReactNode }) {
   const { chatIsOpen, chatIsActive, setRef, minimizeChat } = useChatbotContex();
   const { tabBarState, tabBarHeight } = useTabBarContext();
   const { restoreState } = usePreviousTabBarState();
@@ -76,7 +75,7 @@ export function ChatBotSheet() {
     >
       {/* A closed sheet keeps its conversation but shows nothing, to the eye or to assistive technology. */}
       <View style={[styles.content, hidden && styles.hidden]} testID="chat-sheet">
-        {conversationMounted ? <ChatBotNavigator /> : null}
+        {conversationMounted ? children : null}
       </View>
     </BottomSheet>
   );

@@ -12,7 +12,7 @@ import { useMenuPromotions } from '../../hooks/useMenuPromotions';
 import { useOpenProduct } from '../../hooks/useOpenProduct';
 import { useProductDeepLink } from '../../hooks/useProductDeepLink';
 import { useReturnToFirstScreen } from '../../hooks/useReturnToFirstScreen';
-import type { MenuScreenProps } from '../../types';
+import type { MenuScreenProps } from '@/navigation/routeParams';
 import { styles } from '../MenuLanding/menuLandingStyles';
 import { MenuNotices, MenuPromotionSheet } from '../MenuOverlays';
 import MenuBody from './MenuBody';

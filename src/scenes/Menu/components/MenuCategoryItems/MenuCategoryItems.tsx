@@ -7,7 +7,7 @@ import { useDisplayCategories } from '../../hooks/useDisplayCategories';
 import { useMenuPageViews } from '../../hooks/useMenuPageViews';
 import { useOpenProduct } from '../../hooks/useOpenProduct';
 import { useProductDeepLink } from '../../hooks/useProductDeepLink';
-import type { MenuScreenProps } from '../../types';
+import type { MenuScreenProps } from '@/navigation/routeParams';
 import { styles } from '../MenuLanding/menuLandingStyles';
 import { MenuNotices } from '../MenuOverlays';
 import MenuCategoryItemsBody from './MenuCategoryItemsBody';

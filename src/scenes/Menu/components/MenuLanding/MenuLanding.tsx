@@ -11,7 +11,7 @@ import { useMenuStoreChange } from '../../hooks/useMenuStoreChange';
 import { useOpenProduct } from '../../hooks/useOpenProduct';
 import { useProductDeepLink } from '../../hooks/useProductDeepLink';
 import { useReturnToFirstScreen } from '../../hooks/useReturnToFirstScreen';
-import type { MenuScreenProps } from '../../types';
+import type { MenuScreenProps } from '@/navigation/routeParams';
 import { MenuNotices, MenuPromotionSheet } from '../MenuOverlays';
 import MenuCategoryList from './MenuCategoryList';
 import { styles } from './menuLandingStyles';

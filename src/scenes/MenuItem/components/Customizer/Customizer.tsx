@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 import { Colors } from '@/shared/theme';
 
-import type { MenuItemScreenProps } from '@/scenes/MenuItem/types';
+import type { MenuItemScreenProps } from '@/navigation/routeParams';
 
 import { CustomizationOption } from './CustomizationOption';
 import {

@@ -10,7 +10,7 @@ import { TitleBar } from '@/shared/components/TitleBar';
 import { Constants } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 
-import type { MenuItemScreenProps } from '@/scenes/MenuItem/types';
+import type { MenuItemScreenProps } from '@/navigation/routeParams';
 
 import { BundleDetail } from './components/BundleDetail';
 import { Hero } from './components/Hero';

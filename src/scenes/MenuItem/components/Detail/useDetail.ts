@@ -35,7 +35,7 @@ import { useTabBarContext } from '@/shared/contexts/TabBar';
 import { useDisposition } from '@/shared/hooks/useDisposition';
 import { mapErrorMessageFromCode } from '@/shared/utils/mapErrorMessageFromCode';
 
-import type { DetailExitParamList, DetailParams, MenuItemScreenProps } from '@/scenes/MenuItem/types';
+import type { DetailExitParamList, DetailParams, MenuItemScreenProps } from '@/navigation/routeParams';
 
 import {
   bagQuantityOf,

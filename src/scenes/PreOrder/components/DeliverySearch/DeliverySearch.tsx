@@ -3,7 +3,7 @@ import { contentText, DiningOccasion, useContentfulContext, useDelivery, type De
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PreOrderStackParamList } from '@/navigation/types';
+import type { PreOrderStackParamList } from '@/navigation/routeParams';
 import { keyboard } from '@/platform/keyboard';
 import type { Place, PlacePrediction } from '@/platform/places';
 import { showToast } from '@/platform/toast';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { contentText, DiningOccasion, EventLocation, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useEffect, useMemo, useState } from 'react';
 
-import type { PreOrderStackParamList } from '@/navigation/types';
+import type { PreOrderStackParamList } from '@/navigation/routeParams';
 import { keyboard } from '@/platform/keyboard';
 import type { Place, PlacePrediction } from '@/platform/places';
 import { usePreOrderContext } from '@/scenes/PreOrder/context';

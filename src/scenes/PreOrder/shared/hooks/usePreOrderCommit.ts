@@ -9,7 +9,7 @@ import {
 } from '@zor-commerce/zor-sdk';
 import { useEffect, useRef, useState } from 'react';
 
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { commitOutcome, type CommitOutcome } from './commitOutcome';
 
 /** How long after the alert of a rejected commit closes the tabs show. */

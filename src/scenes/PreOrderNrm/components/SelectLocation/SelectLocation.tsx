@@ -3,7 +3,7 @@ import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PreOrderNrmStackParamList } from '@/navigation/types';
+import type { PreOrderNrmStackParamList } from '@/navigation/routeParams';
 import type { Place } from '@/platform/places';
 import { DeliverySearch } from '@/scenes/PreOrderNrm/components/DeliverySearch';
 import { PickupSearch, type PickupAddress } from '@/scenes/PreOrderNrm/components/PickupSearch';

@@ -1,4 +1,4 @@
-import type { SelectLocationTabName as TabName } from '@/navigation/types';
+import type { SelectLocationTabName as TabName } from '@/navigation/routeParams';
 
 /** The tabs of the select-location screen, and the values of its `tabName` route parameter. */
 export const SelectLocationTabName = Object.freeze({

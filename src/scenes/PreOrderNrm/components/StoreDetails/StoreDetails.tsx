@@ -3,7 +3,7 @@ import { contentText, DiningOccasion, EVENTS, EventLocation, formatPhone, useCon
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { PreOrderNrmStackParamList } from '@/navigation/types';
+import type { PreOrderNrmStackParamList } from '@/navigation/routeParams';
 import { openDirections, useMapProvider } from '@/platform/directions';
 import { openLink } from '@/platform/linking';
 import { MapView, Marker } from '@/platform/maps';

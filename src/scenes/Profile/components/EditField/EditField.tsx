@@ -3,7 +3,7 @@ import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { EditFieldDisplay } from '@/navigation/profileTypes';
+import { EditFieldDisplay } from './editFieldDisplay';
 import { CTAType } from '@/shared/components/CTA';
 import { TextField } from '@/shared/components/TextField';
 import { Constants } from '@/shared/constants';

@@ -1,2 +1,2 @@
 export { EditField, type EditFieldFormData, type EditFieldProps } from './EditField';
-export { EditFieldDisplay } from '@/navigation/profileTypes';
+export { EditFieldDisplay } from './editFieldDisplay';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { ProfileNavigation } from '@/navigation/profileTypes';
+import type { ProfileNavigation } from '@/navigation/routeParams';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { Colors, FontFamily } from '@/shared/theme';
 import { useInboxMessages } from '@/scenes/Profile/providers';

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { InboxMessageRecord } from '@/navigation/profileTypes';
+import type { InboxMessageRecord } from './inboxMessageRecord';
 import { messages as fixedMessages } from '@/scenes/Profile/fixtures';
 import { createSessionMemory, useSeedSource, useSessionState } from '@/scenes/Profile/providers/sessionMemory';
 

@@ -2,7 +2,7 @@ import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ProfileScreenProps } from '@/navigation/profileTypes';
+import type { ProfileScreenProps } from '@/navigation/routeParams';
 import { BaseCompletion } from '@/scenes/Profile/components/BaseCompletion';
 import { CompletionInput, isDayOfMonth, matchesPattern, MONTH_PATTERN } from '@/scenes/Profile/components/CompletionInput';
 import { useProfile } from '@/scenes/Profile/providers';

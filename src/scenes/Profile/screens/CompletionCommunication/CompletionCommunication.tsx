@@ -1,6 +1,6 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 
-import type { ProfileScreenProps } from '@/navigation/profileTypes';
+import type { ProfileScreenProps } from '@/navigation/routeParams';
 import { BaseCompletion } from '@/scenes/Profile/components/BaseCompletion';
 import { UserCommunication } from '@/scenes/Profile/components/UserCommunication';
 import { REWARDS_LANDING } from '@/scenes/Profile/screens/CompletionGreeting';

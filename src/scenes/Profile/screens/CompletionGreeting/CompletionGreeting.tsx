@@ -1,7 +1,7 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { StyleSheet, View } from 'react-native';
 
-import type { ProfileScreenProps } from '@/navigation/profileTypes';
+import type { ProfileScreenProps } from '@/navigation/routeParams';
 import { BaseCompletion } from '@/scenes/Profile/components/BaseCompletion';
 import { useProfile } from '@/scenes/Profile/providers';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';

@@ -1,7 +1,7 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
 
-import type { ProfileScreenProps } from '@/navigation/profileTypes';
+import type { ProfileScreenProps } from '@/navigation/routeParams';
 import { PHONE_MASK } from '@/scenes/Auth/authForm';
 import { BaseCompletion } from '@/scenes/Profile/components/BaseCompletion';
 import { CompletionInput, matchesPattern, PHONE_PATTERN } from '@/scenes/Profile/components/CompletionInput';

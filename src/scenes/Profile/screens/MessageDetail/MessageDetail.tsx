@@ -1,7 +1,7 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ProfileScreenProps } from '@/navigation/profileTypes';
+import type { ProfileScreenProps } from '@/navigation/routeParams';
 import { formatMessageDate } from '@/scenes/Profile/components/MessagePreview';
 import { backOf, ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';
 import { CTA, CTAType } from '@/shared/components/CTA';

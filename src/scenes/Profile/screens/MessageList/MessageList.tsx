@@ -1,7 +1,8 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { InboxMessageRecord, ProfileScreenProps } from '@/navigation/profileTypes';
+import type { ProfileScreenProps } from '@/navigation/routeParams';
+import type { InboxMessageRecord } from '@/scenes/Profile/providers/InboxMessagesProvider/inboxMessageRecord';
 import { EmptyState } from '@/scenes/Account';
 import { MessagePreview } from '@/scenes/Profile/components/MessagePreview';
 import { backOf, ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';

@@ -1,7 +1,7 @@
 import { contentText, useBaseOrderHistory, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ProfileNavigation } from '@/navigation/profileTypes';
+import type { ProfileNavigation } from '@/navigation/routeParams';
 import { AccountOrderHistory, useOrderAgain } from '@/scenes/Account';
 import { ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';
 import { CTAType } from '@/shared/components/CTA';

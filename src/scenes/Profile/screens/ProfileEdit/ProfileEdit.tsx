@@ -2,7 +2,8 @@ import { contentText, CustomErrorType, useContentfulContext, useCustomer, useCus
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EditFieldDisplay, type ProfileNavigation } from '@/navigation/profileTypes';
+import type { ProfileNavigation } from '@/navigation/routeParams';
+import { EditFieldDisplay } from '@/scenes/Profile/components/EditField/editFieldDisplay';
 import { showToast } from '@/platform/toast';
 import { editProfileInput } from '@/scenes/Account';
 import { EditField } from '@/scenes/Profile/components/EditField';

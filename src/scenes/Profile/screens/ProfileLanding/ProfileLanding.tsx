@@ -2,7 +2,7 @@ import { contentText, useAuth, useContentfulContext, useCustomer } from '@zor-co
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ProfileNavigation } from '@/navigation/profileTypes';
+import type { ProfileNavigation } from '@/navigation/routeParams';
 import { AccountGuest } from '@/scenes/Account';
 import { useLogin } from '@/scenes/Auth';
 import { ExtensibleBadge } from '@/scenes/Profile/components/ExtensibleBadge';

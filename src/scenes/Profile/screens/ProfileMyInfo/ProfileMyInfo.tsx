@@ -2,7 +2,8 @@ import { contentText, useContentfulContext, useCustomer } from '@zor-commerce/zo
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { EditFieldDisplay, type ProfileNavigation } from '@/navigation/profileTypes';
+import type { ProfileNavigation } from '@/navigation/routeParams';
+import { EditFieldDisplay } from '@/scenes/Profile/components/EditField/editFieldDisplay';
 import { notifications } from '@/platform/notifications';
 import { ColumnsContainer } from '@/scenes/Profile/components/ColumnsContainer';
 import { List, type ListEntry } from '@/scenes/Profile/components/List';

@@ -4,7 +4,7 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { InboxMessageRecord } from '@/navigation/profileTypes';
+import type { InboxMessageRecord } from '@/scenes/Profile/providers/InboxMessagesProvider/inboxMessageRecord';
 import { unreadCounterText } from '@/scenes/Profile/components/InboxIconButton';
 import { messages } from '@/scenes/Profile/fixtures';
 import { InboxList } from '@/scenes/Profile/screens/MessageList';

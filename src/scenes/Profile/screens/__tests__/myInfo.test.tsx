@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { HttpResponse } from 'msw';
 
 import { updateProfileHandler } from '@/mocks/library';
-import { EditFieldDisplay } from '@/navigation/profileTypes';
+import { EditFieldDisplay } from '@/scenes/Profile/components/EditField/editFieldDisplay';
 import { fakeNotifications } from '@/platform/notifications/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { MY_INFO_BIRTHDAY } from '@/scenes/Profile/screens/ProfileMyInfo';

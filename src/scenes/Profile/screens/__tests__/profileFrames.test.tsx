@@ -6,7 +6,7 @@ import { HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { localizeCartHandler } from '@/mocks/library';
-import type { ProfileStackParamList } from '@/navigation/profileTypes';
+import type { ProfileStackParamList } from '@/navigation/routeParams';
 import { fakeToast } from '@/platform/toast/fake';
 import { mockServer, testContent, testStorefront } from '@/testing/mockServer';
 import { orderRecord, productLine } from '@/testing/orderRecords';

@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ChatOfflinePicture, ChatWaitingPicture } from '@/scenes/ChatBot/components/ChatPictures/ChatPictures';
-import type { ChatBotScreenProps } from '@/scenes/ChatBot/components/ChatBotNavigation/types';
+import type { ChatBotScreenProps } from '@/navigation/routeParams';
 import { useChatBot } from '@/scenes/ChatBot/hooks/useChatBot';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { useChatbotContex } from '@/shared/contexts/ChatBot';

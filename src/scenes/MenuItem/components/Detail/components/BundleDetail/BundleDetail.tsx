@@ -14,7 +14,7 @@ import { View } from 'react-native';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 
-import type { MenuItemStackParamList } from '@/scenes/MenuItem/types';
+import type { MenuItemStackParamList } from '@/navigation/routeParams';
 import { OptionCard } from '@/scenes/MenuItem/shared/components/OptionCard';
 
 import { OptionGroup, OptionGroups } from '@/scenes/MenuItem/components/Detail/components/ProductDetail';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useSelections, useUpdateProductLineItem, type SimplifiedProduct } from '@zor-commerce/zor-sdk';
 import { memo } from 'react';
 
-import type { MenuItemStackParamList } from '@/scenes/MenuItem/types';
+import type { MenuItemStackParamList } from '@/navigation/routeParams';
 
 import OptionGroups from './OptionGroups';
 

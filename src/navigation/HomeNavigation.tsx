@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { defaultStackOptions } from '@/navigation/stackOptions';
-import type { HomeStackParamList } from '@/navigation/types';
-import { MenuItemNavigator } from '@/scenes/MenuItem';
+import { Home } from '@/scenes/Home/Home';
 import { TabBarDefaultState, useTabBarContext } from '@/shared/contexts/TabBar';
 
-import { Home } from './Home';
+import { MenuItemNavigator } from './MenuItemNavigator';
+import { defaultStackOptions } from './stackOptions';
+import type { HomeStackParamList } from './routeParams';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

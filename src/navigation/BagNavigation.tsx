@@ -1,14 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { defaultStackOptions } from '@/navigation/stackOptions';
+import { Bag } from '@/scenes/Bag/Bag';
+import { useTipFollowsOccasion } from '@/scenes/Bag/hooks/useTipFollowsOccasion';
+import type { BagStackParamList } from './routeParams';
 import { Checkout } from '@/scenes/Checkout';
-import { MenuItemNavigator } from '@/scenes/MenuItem';
 
-import { Bag } from './Bag';
-import { useTipFollowsOccasion } from './hooks/useTipFollowsOccasion';
-import type { BagStackParamList } from './types';
-
-export type { BagStackParamList } from './types';
+import { MenuItemNavigator } from './MenuItemNavigator';
+import { defaultStackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<BagStackParamList>();
 

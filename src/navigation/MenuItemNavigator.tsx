@@ -2,14 +2,14 @@ import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { defaultStackOptions } from '@/navigation/stackOptions';
+import { Customizer } from '@/scenes/MenuItem/components/Customizer';
+import { Detail } from '@/scenes/MenuItem/components/Detail';
+import type { MenuItemStackParamList } from './routeParams';
 import { NoticeOverlay } from '@/shared/components/NoticeOverlay';
 import { useNoticeStateContext } from '@/shared/contexts/NoticeState';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 
-import { Customizer } from './components/Customizer';
-import { Detail } from './components/Detail';
-import type { MenuItemStackParamList } from './types';
+import { defaultStackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<MenuItemStackParamList>();
 

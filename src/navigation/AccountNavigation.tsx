@@ -1,19 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { AccountStackParamList } from '@/navigation/accountTypes';
-import { defaultStackOptions } from '@/navigation/stackOptions';
+import {
+  Account,
+  AccountAddNewCard,
+  AccountEditUserInfoScreen,
+  AccountUnsubscribeConfirmScreen,
+  AccountUnsubscribeScreen,
+  AccountViewReceiptScreen,
+} from '@/scenes/Account';
 import { AuthCheckEmail, AuthCreateAccount, AuthLoginRegister } from '@/scenes/Auth';
 import { NoticeOverlay } from '@/shared/components/NoticeOverlay';
 import { useNoticeStateContext } from '@/shared/contexts/NoticeState';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 
-import { AccountAddNewCard } from '../AccountAddNewCard';
-import { AccountEditUserInfoScreen } from '../AccountEditUserInfoScreen';
-import { Account } from '../AccountScreen';
-import { AccountUnsubscribeConfirmScreen } from '../AccountUnsubscribeConfirmScreen';
-import { AccountUnsubscribeScreen } from '../AccountUnsubscribeScreen';
-import { AccountViewReceiptScreen } from '../AccountViewReceiptScreen';
+import type { AccountStackParamList } from './routeParams';
+import { defaultStackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 

@@ -5,10 +5,9 @@ import { useMemo } from 'react';
 
 import { ChatBotForm } from '@/scenes/ChatBot/components/ChatBotForm';
 import { ChatBotHeaderBack, ChatBotHeaderClose, ChatBotHeaderTitle } from '@/scenes/ChatBot/components/ChatBotHeader';
+import { ChatBotChat } from '@/scenes/ChatBot/components/ChatBotNavigation/components/ChatBotChat';
+import type { ChatBotStackParamList } from './routeParams';
 import { Colors } from '@/shared/theme';
-
-import { ChatBotChat } from './components/ChatBotChat';
-import type { ChatBotStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ChatBotStackParamList>();
 

@@ -1,18 +1,18 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
-import { defaultStackOptions } from '@/navigation/stackOptions';
-import type { MenuStackParamList, TabParamList } from '@/navigation/types';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
-import { MenuItemNavigator } from '@/scenes/MenuItem';
+import { Menu } from '@/scenes/Menu/components/Menu/Menu';
+import { MenuCategoryItems } from '@/scenes/Menu/components/MenuCategoryItems/MenuCategoryItems';
+import { MenuLanding } from '@/scenes/Menu/components/MenuLanding/MenuLanding';
+import { MenuTabLinkContext } from '@/scenes/Menu/hooks/menuTabLink';
 import { MenuSearch } from '@/scenes/MenuSearch';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { TabBarDefaultState, useTabBarContext } from '@/shared/contexts/TabBar';
 
-import { Menu } from './components/Menu/Menu';
-import { MenuCategoryItems } from './components/MenuCategoryItems/MenuCategoryItems';
-import { MenuLanding } from './components/MenuLanding/MenuLanding';
-import { MenuTabLinkContext } from './hooks/menuTabLink';
+import { MenuItemNavigator } from './MenuItemNavigator';
+import { RoutePlaceholder } from './RoutePlaceholder';
+import { defaultStackOptions } from './stackOptions';
+import type { MenuStackParamList, TabParamList } from './routeParams';
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
 

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RewardsStackParamList } from '@/navigation/profileTypes';
-import { defaultStackOptions } from '@/navigation/stackOptions';
+import { Rewards } from '@/scenes/Rewards/Rewards';
 
-import { Rewards } from './Rewards';
+import type { RewardsStackParamList } from './routeParams';
+import { defaultStackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<RewardsStackParamList>();
 

@@ -4,8 +4,6 @@ import { useAuth } from '@zor-commerce/zor-sdk';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { ProfileScreenProps, ProfileStackParamList } from '@/navigation/profileTypes';
-import { defaultStackOptions } from '@/navigation/stackOptions';
 import { AccountViewReceiptScreen } from '@/scenes/Account';
 import { InboxMessagesProvider, ProfileProvider, UserPreferencesProvider } from '@/scenes/Profile/providers';
 import { CompletionBirthday } from '@/scenes/Profile/screens/CompletionBirthday';
@@ -22,6 +20,9 @@ import { ProfileMyInfo } from '@/scenes/Profile/screens/ProfileMyInfo';
 import { ProfilePaymentMethods } from '@/scenes/Profile/screens/ProfilePaymentMethods';
 import { ProfilePaymentMethodsAdd } from '@/scenes/Profile/screens/ProfilePaymentMethodsAdd';
 import { UserPreferencesScreen } from '@/scenes/Profile/screens/UserPreferencesScreen';
+
+import type { ProfileScreenProps, ProfileStackParamList } from './routeParams';
+import { defaultStackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 

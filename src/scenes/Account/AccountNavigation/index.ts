@@ -1,1 +1,0 @@
-export { AccountNavigation } from './AccountNavigation';

@@ -1,2 +1,0 @@
-export { ChatBotNavigator } from './ChatBotNavigator';
-export type { ChatBotScreenProps, ChatBotStackParamList } from './types';

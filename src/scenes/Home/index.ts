@@ -1,2 +1,0 @@
-// The Home tab: its stack, which opens on Home.
-export { HomeNavigation } from './HomeNavigation';
