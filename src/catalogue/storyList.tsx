@@ -34,7 +34,7 @@ import { PdpHeroStory } from '@/scenes/MenuItem/components/Detail/components/Her
 import { FoundationOptionCardsStory, StandardOptionCardsStory } from '@/scenes/MenuItem/shared/components/OptionCard/OptionCard.stories';
 import DeliverySearchStory from '@/scenes/PreOrder/components/DeliverySearch/DeliverySearch.stories';
 import PickupSearchStory from '@/scenes/PreOrder/components/PickupSearch/PickupSearch.stories';
-import PreOrderBarStory from '@/scenes/PreOrder/components/PreOrderBar/PreOrderBar.stories';
+import PreOrderBarStory from '@/shared/components/PreOrderBar/PreOrderBar.stories';
 import { DaasScheduleOrderDelivery, DaasScheduleOrderPickup } from '@/scenes/PreOrder/components/ScheduleOrder/Schedule.stories';
 import StoreDetailsStory from '@/scenes/PreOrder/components/StoreDetails/StoreDetails.stories';
 import StoreFilterStory from '@/scenes/PreOrder/components/StoreFilter/StoreFilter.stories';

@@ -2,7 +2,7 @@ import { contentText, DiningOccasion, useContentfulContext, useStoreIsSelected, 
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
-import { PreOrderBar, PreOrderBarType, useOrderDate, useOrderTime } from '@/scenes/PreOrder';
+import { PreOrderBar, PreOrderBarType, useOrderDate, useOrderTime } from '@/shared/components/PreOrderBar';
 import { AddOns, getAddOnSelections } from '@/shared/components/AddOns';
 import { DispositionModal } from '@/shared/components/DispositionModal';
 import { NoticeCalorieFooter } from '@/shared/components/NoticeCalorieFooter';

@@ -16,7 +16,7 @@ import { OrderProgressBar } from '@/scenes/OrderStatus/components/OrderProgressB
 import { PostOrderTicket } from '@/scenes/OrderStatus/components/PostOrderTicket';
 import { orderAsBaseOrder } from '@/scenes/OrderStatus/utils/orderAsBaseOrder';
 import { readOrderTime } from '@/scenes/OrderStatus/utils/orderTimes';
-import { useRoundTimeToFiveMinutes } from '@/scenes/PreOrder';
+import { useRoundTimeToFiveMinutes } from '@/shared/components/PreOrderBar';
 import { DEFAULT_EASING, initializingNoop } from '@/shared/constants';
 import { Colors } from '@/shared/theme';
 

@@ -7,7 +7,7 @@ import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { platformInfo } from '@/platform/platformInfo';
 import { useTimers } from '@/scenes/PreOrder/components/StorePicker/components/RestaurantResults';
-import { createBottomSheetHandle } from '@/scenes/PreOrder/shared/components/BottomSheetHandle';
+import { createBottomSheetHandle } from '@/shared/components/BottomSheetHandle';
 import { useLatestCallback } from '@/scenes/PreOrder/shared/hooks';
 import { logGeneralError } from '@/services/logging';
 import { SHEET_ACCESSIBILITY_PROPS, SheetBackground, SheetHandle } from '@/shared/components/Modal';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accessibility } from '@/platform/accessibility';
-import { ToolTip } from '@/scenes/PreOrder/shared/components/ToolTip';
+import { ToolTip } from '@/shared/components/ToolTip';
 import { ClockIcon, PinIcon } from '@/shared/components/Icons';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';

@@ -1,7 +1,7 @@
 import type { BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ToolTip, type ToolTipProps } from '@/scenes/PreOrder/shared/components/ToolTip';
+import { ToolTip, type ToolTipProps } from '@/shared/components/ToolTip';
 import { SHEET_HANDLE_HEIGHT } from '@/shared/components/Modal';
 import { Colors } from '@/shared/theme';
 

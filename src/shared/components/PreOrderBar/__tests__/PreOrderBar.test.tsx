@@ -15,7 +15,7 @@ import {
 import { HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
-import { PreOrderBar, PreOrderBarType, type PreOrderBarProps } from '@/scenes/PreOrder';
+import { PreOrderBar, PreOrderBarType, type PreOrderBarProps } from '@/shared/components/PreOrderBar';
 import { focusedElements } from '@/testing/focus';
 import { mockServer, testContent } from '@/testing/mockServer';
 import { renderWithProviders, type RenderWithProvidersOptions } from '@/testing/renderWithProviders';

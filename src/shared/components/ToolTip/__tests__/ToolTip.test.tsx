@@ -3,7 +3,7 @@ import { textgroupAccessibility } from '@zor-commerce/zor-sdk/fixtures';
 import { Text } from 'react-native';
 
 import { fakeAccessibility } from '@/platform/accessibility/fake';
-import { ToolTip, type ToolTipProps } from '@/scenes/PreOrder';
+import { ToolTip, type ToolTipProps } from '@/shared/components/ToolTip';
 import { focusedElements } from '@/testing/focus';
 import { mockServer } from '@/testing/mockServer';
 import { layOut } from '@/testing/touches';
