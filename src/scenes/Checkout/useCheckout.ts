@@ -23,7 +23,7 @@ import {
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { useRegister } from '@/scenes/Auth';
+import { useRegister } from '@/shared/signIn';
 import { itemCodeOf } from '@/scenes/Bag/useBag';
 import type { ContactFormValues } from '@/scenes/Checkout/components/Contact';
 import { buildOrderDetails, getItemNames } from '@/services/analytics';

@@ -18,7 +18,7 @@ import type { AccountScreenProps } from '@/navigation/accountTypes';
 import { featureFlags } from '@/platform/flags';
 import { setStatusBar } from '@/platform/statusBar';
 import { showToast } from '@/platform/toast';
-import { useLogin } from '@/scenes/Auth';
+import { useLogin } from '@/shared/signIn';
 import { LOG_EVENT_TYPE, logError } from '@/services/logging';
 import { usePaymentContext } from '@/services/payment';
 import { GENERAL_ERROR_MESSAGE, OPTIMIZELY_FEATURE } from '@/shared/constants';

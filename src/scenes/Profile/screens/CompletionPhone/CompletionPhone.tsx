@@ -2,7 +2,7 @@ import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
 
 import type { ProfileScreenProps } from '@/navigation/profileTypes';
-import { PHONE_MASK } from '@/scenes/Auth/authForm';
+import { PHONE_MASK } from '@/shared/signIn/authForm';
 import { BaseCompletion } from '@/scenes/Profile/components/BaseCompletion';
 import { CompletionInput, matchesPattern, PHONE_PATTERN } from '@/scenes/Profile/components/CompletionInput';
 import { useProfile } from '@/scenes/Profile/providers';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ProfileNavigation } from '@/navigation/profileTypes';
 import { AccountGuest } from '@/scenes/Account';
-import { useLogin } from '@/scenes/Auth';
+import { useLogin } from '@/shared/signIn';
 import { ExtensibleBadge } from '@/scenes/Profile/components/ExtensibleBadge';
 import { IconButton } from '@/scenes/Profile/components/IconButton';
 import { List, type ListEntry } from '@/scenes/Profile/components/List';

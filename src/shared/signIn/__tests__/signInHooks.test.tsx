@@ -9,7 +9,7 @@ import { fakeToast } from '@/platform/toast/fake';
 import { mParticleService } from '@/services/analytics';
 import { DEFAULT_PAYMENT_CONTEXT, PaymentContext } from '@/services/payment';
 import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
-import { useLogin, useRegister } from '@/scenes/Auth';
+import { useLogin, useRegister } from '@/shared/signIn';
 import { createHostedSignInSession, type HostedOutcome } from '@/testing/hostedSignIn';
 import { mockServer } from '@/testing/mockServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
