@@ -1,7 +1,7 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { selectedBundleOptions, selectedProductOptions } from '@/scenes/Bag/utils/selectedProductOptions';
+import { selectedBundleOptions, selectedProductOptions } from '@/shared/utils/selectedProductOptions';
 import { Constants } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 import { expandAbbreviations } from '@/shared/utils/expandAbbreviations';

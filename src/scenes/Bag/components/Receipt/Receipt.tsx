@@ -13,7 +13,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { featureFlags } from '@/platform/flags';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
-import { selectedBundleOptions, selectedProductOptions } from '@/scenes/Bag/utils/selectedProductOptions';
+import { selectedBundleOptions, selectedProductOptions } from '@/shared/utils/selectedProductOptions';
 import { Accordion } from '@/shared/components/Accordion';
 import { CardDivider } from '@/shared/components/CardDivider';
 import { CloseIcon } from '@/shared/components/Icons';

@@ -3,7 +3,7 @@ import {
   selectedProductOptions,
   type OptionedBundle,
   type OptionedProduct,
-} from '@/scenes/Bag/utils/selectedProductOptions';
+} from '@/shared/utils/selectedProductOptions';
 
 const options = (...names: string[]) => ({ selectedOptions: names.map((name) => ({ name })) });
 const modifier = (name: string, weightName = 'Regular', value = 1) => ({ name, weight: { name: weightName, value } });
