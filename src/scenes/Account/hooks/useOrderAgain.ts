@@ -13,8 +13,8 @@ import { useEffect, useRef, useState } from 'react';
 import { showToast } from '@/platform/toast';
 import { setEventLocation } from '@/services/analytics';
 import { LOG_EVENT_TYPE, logError } from '@/services/logging';
-import { failureText } from '@/scenes/MenuItem/components/Detail/detailRules';
 import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
+import { failureText } from '@/shared/utils/failureText';
 
 /** How long after the confirmation's affirm button the re-order starts. */
 export const REORDER_DELAY_MS = 500;

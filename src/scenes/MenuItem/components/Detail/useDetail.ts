@@ -32,6 +32,7 @@ import { LOG_EVENT_TYPE, logError } from '@/services/logging';
 import { GENERAL_ERROR_MESSAGE, OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 import { useDisposition } from '@/shared/hooks/useDisposition';
+import { failureText } from '@/shared/utils/failureText';
 import { mapErrorMessageFromCode } from '@/shared/utils/mapErrorMessageFromCode';
 
 import type { DetailExitParamList, DetailParams, MenuItemScreenProps } from '@/scenes/MenuItem/types';
@@ -42,7 +43,6 @@ import {
   changedPositions,
   createHeldPicksStore,
   descriptionOf,
-  failureText,
   heldPicksInOrder,
   isCapped,
   isHeldWithoutCode,
