@@ -8,7 +8,7 @@ import { AccountNavigation, useCurrentOrders } from '@/scenes/Account';
 import { BagNavigation } from '@/scenes/Bag';
 import { HomeNavigation } from '@/scenes/Home';
 import { MenuNavigator } from '@/scenes/Menu';
-import { ProfileMemoryProvider, ProfileNavigation } from '@/scenes/Profile';
+import { ProfileNavigation } from '@/scenes/Profile';
 import { RewardsNavigation } from '@/scenes/Rewards';
 import { PaymentProvider } from '@/services/payment';
 import { BagIcon } from '@/shared/components/BagIcon';
@@ -16,6 +16,7 @@ import { createTabNavigator } from '@/shared/components/CustomTabNavigator';
 import { AccountTabIcon, HomeTabIcon, MenuTabIcon, RewardsTabIcon } from '@/shared/components/TabIcons';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { useChatbotContex } from '@/shared/contexts/ChatBot';
+import { ProfileMemoryProvider } from '@/shared/contexts/Profile';
 import { removeSliderCTA, useTabBarContext } from '@/shared/contexts/TabBar';
 import { Colors } from '@/shared/theme';
 

@@ -14,9 +14,10 @@ import type { SetupServer } from 'msw/node';
 import { getCustomerHandler } from '@/mocks/library';
 import type { ProfileStackParamList } from '@/navigation/profileTypes';
 import type { TabParamList } from '@/navigation/types';
-import { ProfileMemoryProvider, ProfileNavigation } from '@/scenes/Profile';
+import { ProfileNavigation } from '@/scenes/Profile';
 import { RewardsNavigation } from '@/scenes/Rewards';
 import { PaymentProvider } from '@/services/payment';
+import { ProfileMemoryProvider } from '@/shared/contexts/Profile';
 import { TabBarStateProvider } from '@/shared/contexts/TabBar';
 
 import { testStorefront } from './mockServer';

@@ -12,12 +12,12 @@ import { EditField, EditFieldDisplay } from '@/scenes/Profile/components/EditFie
 import { EmptyState } from '@/scenes/Profile/components/EmptyState';
 import { ExtensibleBadge } from '@/scenes/Profile/components/ExtensibleBadge';
 import { IconButton } from '@/scenes/Profile/components/IconButton';
-import { List } from '@/scenes/Profile/components/List';
+import { List } from '@/shared/components/List';
 import { PreferencesSection } from '@/scenes/Profile/components/PreferencesSection';
 import { ToggleButon } from '@/scenes/Profile/components/ToggleButon';
 import { UserPreferences } from '@/scenes/Profile/components/UserPreferences';
 import { ProfileNavigation } from '@/scenes/Profile/ProfileNavigation';
-import { InboxMessagesProvider, ProfileProvider, useInboxMessages, UserPreferencesProvider } from '@/scenes/Profile/providers';
+import { InboxMessagesProvider, ProfileProvider, useInboxMessages, UserPreferencesProvider } from '@/shared/contexts/Profile';
 import { MessageDetail } from '@/scenes/Profile/screens/MessageDetail';
 import { InboxList } from '@/scenes/Profile/screens/MessageList';
 import { ProfileLanding } from '@/scenes/Profile/screens/ProfileLanding';

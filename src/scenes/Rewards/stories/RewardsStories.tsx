@@ -8,7 +8,7 @@ import { Offer, OfferVariant } from '@/scenes/Account/components/Offer';
 import { AppliedBenefitNotification } from '@/scenes/Bag/components/AppliedBenefitNotification';
 import { PostOrderRewardsDetail } from '@/scenes/OrderStatus/components/PostOrderRewardsDetail';
 import { PostOrderRewardsSignup } from '@/scenes/OrderStatus/components/PostOrderRewardsSignup';
-import { ProfileProvider, UserPreferencesProvider } from '@/scenes/Profile/providers';
+import { ProfileProvider, UserPreferencesProvider } from '@/shared/contexts/Profile';
 import { Header } from '@/scenes/Rewards/components/Header';
 import { MessageValue } from '@/scenes/Rewards/components/MessageValue';
 import { More } from '@/scenes/Rewards/components/More';

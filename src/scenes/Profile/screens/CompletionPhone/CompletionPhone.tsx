@@ -5,7 +5,7 @@ import type { ProfileScreenProps } from '@/navigation/profileTypes';
 import { PHONE_MASK } from '@/shared/signIn/authForm';
 import { BaseCompletion } from '@/scenes/Profile/components/BaseCompletion';
 import { CompletionInput, matchesPattern, PHONE_PATTERN } from '@/scenes/Profile/components/CompletionInput';
-import { useProfile } from '@/scenes/Profile/providers';
+import { useProfile } from '@/shared/contexts/Profile';
 
 /** Step 2: the member's phone number, through the phone mask. */
 export default function CompletionPhone({ navigation }: ProfileScreenProps<'CompletionPhone'>) {

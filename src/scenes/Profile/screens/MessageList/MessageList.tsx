@@ -5,7 +5,7 @@ import type { InboxMessageRecord, ProfileScreenProps } from '@/navigation/profil
 import { EmptyState } from '@/scenes/Account';
 import { MessagePreview } from '@/scenes/Profile/components/MessagePreview';
 import { backOf, ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';
-import { useInboxMessages } from '@/scenes/Profile/providers';
+import { useInboxMessages } from '@/shared/contexts/Profile';
 import { Colors } from '@/shared/theme';
 
 import { EmptyInboxDrawing } from './EmptyInboxDrawing';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { EditFieldDisplay, type ProfileNavigation } from '@/navigation/profileTypes';
 import { notifications } from '@/platform/notifications';
 import { ColumnsContainer } from '@/scenes/Profile/components/ColumnsContainer';
-import { List, type ListEntry } from '@/scenes/Profile/components/List';
+import { List, type ListEntry } from '@/shared/components/List';
 import { backOf, ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';
 import { UserCommunication } from '@/scenes/Profile/components/UserCommunication';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';

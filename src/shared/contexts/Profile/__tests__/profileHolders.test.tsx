@@ -3,7 +3,7 @@ import { userPreferencesMock } from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { messages as fixedMessages } from '@/scenes/Profile/fixtures';
+import { messages as fixedMessages } from '@/shared/contexts/Profile/fixtures';
 import {
   InboxMessagesProvider,
   ProfileMemoryProvider,
@@ -15,7 +15,7 @@ import {
   type InboxMessagesValue,
   type ProfileValue,
   type UserPreferencesValue,
-} from '@/scenes/Profile/providers';
+} from '@/shared/contexts/Profile';
 import { mockServer } from '@/testing/mockServer';
 import { answerCustomer, answerGuest } from '@/testing/profileStack';
 import { renderWithProviders } from '@/testing/renderWithProviders';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { UserBadge } from '@/scenes/Profile/components/UserBadge';
+import { UserBadge } from '@/shared/components/UserBadge';
 
 // The star's twinkle is read from the animation package itself, driven by Jest's clock.
 jest.unmock('react-native-reanimated');

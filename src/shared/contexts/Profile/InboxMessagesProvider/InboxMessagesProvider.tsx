@@ -1,8 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import type { InboxMessageRecord } from '@/navigation/profileTypes';
-import { messages as fixedMessages } from '@/scenes/Profile/fixtures';
-import { createSessionMemory, useSeedSource, useSessionState } from '@/scenes/Profile/providers/sessionMemory';
+import { messages as fixedMessages } from '@/shared/contexts/Profile/fixtures';
+import { createSessionMemory, useSeedSource, useSessionState } from '@/shared/contexts/Profile/sessionMemory';
 
 /** What `useInboxMessages` gives. */
 export type InboxMessagesValue = {

@@ -1,8 +1,8 @@
 import type { CustomerRecord } from '@zor-commerce/zor-sdk';
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { customerMock } from '@/scenes/Profile/fixtures';
-import { createSessionMemory, useSeedSource, useSessionState } from '@/scenes/Profile/providers/sessionMemory';
+import { customerMock } from '@/shared/contexts/Profile/fixtures';
+import { createSessionMemory, useSeedSource, useSessionState } from '@/shared/contexts/Profile/sessionMemory';
 
 /** The four communication choices; an absent flag reads as off. */
 export type CommunicationOptions = {

@@ -1,7 +1,7 @@
 import type { CustomerRecord } from '@zor-commerce/zor-sdk';
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { createSessionMemory, useSeedSource, useSessionState } from '@/scenes/Profile/providers/sessionMemory';
+import { createSessionMemory, useSeedSource, useSessionState } from '@/shared/contexts/Profile/sessionMemory';
 
 /** One answer of a preference question. */
 export type PreferenceOption = {
