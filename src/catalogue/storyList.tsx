@@ -1,6 +1,6 @@
 import { buildFlags } from '@/config/buildFlags';
 import { CartItemsStory } from '@/scenes/Bag/components/CartItem/CartItems.stories';
-import { CartUtensilsStory, PlatesUtensilsCheckboxStory } from '@/scenes/Bag/components/CartUtensils/CartUtensils.stories';
+import { CartUtensilsStory, PlatesUtensilsCheckboxStory } from '@/shared/components/CartUtensils/CartUtensils.stories';
 import { CartEmptyStateStory } from '@/scenes/Bag/components/EmptyState/EmptyState.stories';
 import {
   DeliveryConfirmationModalStory,

@@ -13,9 +13,9 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { featureFlags } from '@/platform/flags';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
-import { selectedBundleOptions, selectedProductOptions } from '@/shared/utils/selectedProductOptions';
 import { Accordion } from '@/shared/components/Accordion';
 import { CardDivider } from '@/shared/components/CardDivider';
+import { CartUtensils } from '@/shared/components/CartUtensils';
 import { CloseIcon } from '@/shared/components/Icons';
 import { LiveChatButton } from '@/shared/components/LiveChatButton';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
@@ -24,8 +24,8 @@ import { Colors, SharedStyles, Typography } from '@/shared/theme';
 import { expandAbbreviations } from '@/shared/utils/expandAbbreviations';
 import { formatHeading } from '@/shared/utils/formatHeading';
 import { formatPrice } from '@/shared/utils/formatPrice';
+import { selectedBundleOptions, selectedProductOptions } from '@/shared/utils/selectedProductOptions';
 
-import { CartUtensils } from '../CartUtensils';
 import { ReceiptLineItem, receiptRowStyles } from './ReceiptLineItem';
 import {
   discountLabel,

@@ -9,7 +9,7 @@ import { fakePlatformInfo } from '@/platform/platformInfo/fake';
 import { mockServer, testContent, testStorefront } from '@/testing/mockServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { CartUtensils, getQuantityOptions, optionListGenerator } from '@/scenes/Bag/components/CartUtensils';
+import { CartUtensils, getQuantityOptions, optionListGenerator } from '@/shared/components/CartUtensils';
 
 const server = mockServer();
 

@@ -5,7 +5,7 @@ import { MacAndCheeseItem, textgroupAccount2, textgroupCheckout, textgroupOrders
 import { mockServer } from '@/testing/mockServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { loyaltyOfferOfPromotion, Receipt, ReceiptType, type ReceiptProps } from '@/scenes/Bag/components/Receipt';
+import { loyaltyOfferOfPromotion, Receipt, ReceiptType, type ReceiptProps } from '@/shared/components/Receipt';
 
 mockServer();
 
