@@ -8,7 +8,7 @@ import { NoticeOverlay } from '@/shared/components/NoticeOverlay';
 import { useNoticeStateContext } from '@/shared/contexts/NoticeState';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 
-import { AccountAddNewCard } from '../AccountAddNewCard';
+import { AccountAddNewCard } from '@/shared/components/AccountAddNewCard';
 import { AccountEditUserInfoScreen } from '../AccountEditUserInfoScreen';
 import { Account } from '../AccountScreen';
 import { AccountUnsubscribeConfirmScreen } from '../AccountUnsubscribeConfirmScreen';

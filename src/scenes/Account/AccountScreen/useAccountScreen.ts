@@ -28,7 +28,7 @@ import { Colors } from '@/shared/theme';
 
 import { useClubAttribute } from '../hooks/useClubAttribute';
 import { TovlarsClubStatus } from '../tovlarsClubStatus';
-import { useOrderAgain } from '../hooks/useOrderAgain';
+import { useOrderAgain } from '@/shared/hooks/useOrderAgain';
 import { useClubMembership } from './useClubMembership';
 
 /** The commerce answer when the account was deactivated. */

@@ -20,7 +20,7 @@ import {
 import { fakeFeatureFlags } from '@/platform/flags/fake';
 import { fakeStatusBar } from '@/platform/statusBar/fake';
 import { fakeToast } from '@/platform/toast/fake';
-import { REORDER_DELAY_MS } from '@/scenes/Account';
+import { REORDER_DELAY_MS } from '@/shared/hooks/useOrderAgain';
 import { GENERAL_ERROR_MESSAGE, OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 import { answerClubAttribute, recordingAnalytics, renderAccountStack } from '@/testing/accountStack';

@@ -8,8 +8,8 @@ import { expandAbbreviations } from '@/shared/utils/expandAbbreviations';
 import { formatPrice } from '@/shared/utils/formatPrice';
 import { isUtensilLine, linePrice, type ReceiptLine } from '@/shared/utils/receiptAmounts';
 
-import { LineItemLead } from '../LineItemLead';
-import { getItemImage } from '../AccountOrderHistory';
+import { LineItemLead } from '@/shared/components/LineItemLead';
+import { getItemImage } from '@/shared/components/AccountOrderHistory';
 
 export type ReceiptLineItemProps = {
   item: ReceiptLine;

@@ -2,7 +2,7 @@ import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { InboxMessageRecord, ProfileScreenProps } from '@/navigation/profileTypes';
-import { EmptyState } from '@/scenes/Account';
+import { EmptyState } from '@/shared/components/EmptyState';
 import { MessagePreview } from '@/scenes/Profile/components/MessagePreview';
 import { backOf, ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';
 import { useInboxMessages } from '@/shared/contexts/Profile';

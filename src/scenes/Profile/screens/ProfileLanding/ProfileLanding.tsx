@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ProfileNavigation } from '@/navigation/profileTypes';
-import { AccountGuest } from '@/scenes/Account';
+import { AccountGuest } from '@/shared/components/AccountGuest';
 import { useLogin } from '@/shared/signIn';
 import { ExtensibleBadge } from '@/scenes/Profile/components/ExtensibleBadge';
 import { IconButton } from '@/scenes/Profile/components/IconButton';

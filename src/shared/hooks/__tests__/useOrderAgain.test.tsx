@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { EnhancedOrder } from '@zor-commerce/zor-sdk';
 
 import { fakeToast } from '@/platform/toast/fake';
-import { useOrderAgain } from '@/scenes/Account';
+import { useOrderAgain } from '@/shared/hooks/useOrderAgain';
 import { GENERAL_ERROR_MESSAGE } from '@/shared/constants';
 import { mockServer } from '@/testing/mockServer';
 import { renderHookWithProviders } from '@/testing/renderWithProviders';

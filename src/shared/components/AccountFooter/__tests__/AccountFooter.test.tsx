@@ -7,7 +7,7 @@ import { fakeAnalyticsSdk } from '@/platform/analyticsSdk/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeFeatureFlags } from '@/platform/flags/fake';
 import { fakeLinking } from '@/platform/linking/fake';
-import { AccountFooter } from '@/scenes/Account';
+import { AccountFooter } from '@/shared/components/AccountFooter';
 import { mParticleService } from '@/services/analytics';
 import { mockServer, testContent } from '@/testing/mockServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';

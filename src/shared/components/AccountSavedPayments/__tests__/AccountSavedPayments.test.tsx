@@ -10,7 +10,7 @@ import { ScrollView } from 'react-native';
 
 import { fakeFeatureFlags } from '@/platform/flags/fake';
 import { fakeToast } from '@/platform/toast/fake';
-import { AccountSavedPayments } from '@/scenes/Account';
+import { AccountSavedPayments } from '@/shared/components/AccountSavedPayments';
 import { PaymentProvider, usePaymentContext } from '@/services/payment';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { mockServer, testStorefront } from '@/testing/mockServer';

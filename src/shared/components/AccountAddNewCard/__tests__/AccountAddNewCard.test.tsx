@@ -7,7 +7,7 @@ import { createSavedPaymentMethodHandler } from '@/mocks/library';
 import { fakeFeatureFlags } from '@/platform/flags/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { fakeWebView } from '@/platform/webview/fake';
-import { AccountAddNewCard } from '@/scenes/Account';
+import { AccountAddNewCard } from '@/shared/components/AccountAddNewCard';
 import type { ProcessorCardResult } from '@/scenes/Checkout/components/payment-view';
 import { PaymentProvider, usePaymentContext } from '@/services/payment';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';

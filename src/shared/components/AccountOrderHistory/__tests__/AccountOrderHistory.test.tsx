@@ -28,7 +28,7 @@ import { setLogVerbosity } from '@apollo/client';
 import { Pressable, Text, View } from 'react-native';
 
 import { fakeFeatureFlags } from '@/platform/flags/fake';
-import { AccountOrderHistory, NOT_REORDERABLE_REASON, type AccountOrderHistoryProps } from '@/scenes/Account/components/AccountOrderHistory';
+import { AccountOrderHistory, NOT_REORDERABLE_REASON, type AccountOrderHistoryProps } from '@/shared/components/AccountOrderHistory';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { mockServer, testStorefront } from '@/testing/mockServer';
 import { orderRecord, productLine } from '@/testing/orderRecords';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeFeatureFlags } from '@/platform/flags/fake';
 import { fakeLinking } from '@/platform/linking/fake';
-import { AccountGuest } from '@/scenes/Account';
+import { AccountGuest } from '@/shared/components/AccountGuest';
 import { mockServer } from '@/testing/mockServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestSafeArea } from '@/testing/safeArea';

@@ -2,7 +2,7 @@
  * @jest-environment ./src/testing/timeZoneEnvironment.ts
  * @jest-environment-options {"timeZone": "America/Los_Angeles"}
  */
-import { termsChipText } from '@/scenes/Account/components/AccountFooter/footerContent';
+import { termsChipText } from '@/shared/components/AccountFooter/footerContent';
 
 // West of UTC, where a stamp of midnight UTC falls on the evening before.
 test.each([
