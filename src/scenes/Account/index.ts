@@ -3,7 +3,6 @@
 // stack and the current-orders snapshot.
 export { Account as default } from './AccountScreen';
 export { AccountEditUserInfoScreen } from './AccountEditUserInfoScreen';
-export { editProfileInput } from './AccountEditUserInfoScreen/editProfileInput';
 export { Account } from './AccountScreen';
 export { AccountUnsubscribeScreen } from './AccountUnsubscribeScreen';
 export { AccountUnsubscribeConfirmScreen } from './AccountUnsubscribeConfirmScreen';
