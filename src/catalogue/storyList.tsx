@@ -64,7 +64,7 @@ import {
   StarStory,
   ToggleButtonStory,
   UserPreferencesStory,
-} from '@/scenes/Profile/stories/ProfileStories';
+} from '@/catalogue/stories/ProfileStories';
 import {
   AppliedBenefitNotificationStory,
   MoreStory,
@@ -75,10 +75,10 @@ import {
   RewardsPostOrderPointsStory,
   RewardsPostOrderSignupStory,
   RewardsWelcomeStory,
-} from '@/scenes/Rewards/stories/RewardsStories';
+} from '@/catalogue/stories/RewardsStories';
 import { CartNotificationStory } from '@/shared/components/Notification/CartNotification.stories';
 import DispositionModalStory from '@/shared/components/DispositionModal/DispositionModal.stories';
-import { DonationCardStory } from '@/shared/components/DonationCard/DonationCard.stories';
+import { DonationCardStory } from '@/catalogue/stories/DonationCard.stories';
 import { ZORFoundationModalStory } from '@/shared/components/DonationCard/components/ZORFoundationModal/ZORFoundationModal.stories';
 import { WarningAccordionStory } from '@/shared/components/WarningAccordion/WarningAccordion.stories';
 

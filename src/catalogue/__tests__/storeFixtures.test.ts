@@ -8,7 +8,7 @@ import {
   mockNowBeforeStoreHours,
   mockNowDuringStoreHours,
   openStore,
-} from '@/scenes/Checkout/components/OccasionDetails/storeFixtures';
+} from '@/catalogue/fixtures/storeFixtures';
 
 const at = (text: string) => new Date(text).getTime();
 

@@ -2,10 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { donationLineFixture } from '@/catalogue/fixtures/donationLineFixture';
 import { defaultStackOptions } from '@/navigation/stackOptions';
-
-import DonationCard from './DonationCard';
-import { donationLineFixture } from './donationLineFixture';
+import DonationCard from '@/shared/components/DonationCard/DonationCard';
 
 /** The story's actions: nothing reaches the cart. */
 function noop() {
