@@ -1,5 +1,5 @@
 /** The product page's rules as plain functions: readiness, the quantity cap, the button and leaving after an add. */
-import { DEFAULT_MAX_QUANTITY, contentText, type CartLineItem, type ContentEntry, type ContentList, type LineItemInput } from '@zor-commerce/zor-sdk';
+import { DEFAULT_MAX_QUANTITY, contentText, type CartLineItem, type ContentEntry, type LineItemInput } from '@zor-commerce/zor-sdk';
 
 import { isRichNode } from '@/shared/utils/failureText';
 
