@@ -1,6 +1,6 @@
 import { buildFlags } from '@/config/buildFlags';
 import { CartItemsStory } from '@/scenes/Bag/components/CartItem/CartItems.stories';
-import { CartUtensilsStory, PlatesUtensilsCheckboxStory } from '@/scenes/Bag/components/CartUtensils/CartUtensils.stories';
+import { CartUtensilsStory, PlatesUtensilsCheckboxStory } from '@/shared/components/CartUtensils/CartUtensils.stories';
 import { CartEmptyStateStory } from '@/scenes/Bag/components/EmptyState/EmptyState.stories';
 import {
   DeliveryConfirmationModalStory,
@@ -34,7 +34,7 @@ import { PdpHeroStory } from '@/scenes/MenuItem/components/Detail/components/Her
 import { FoundationOptionCardsStory, StandardOptionCardsStory } from '@/scenes/MenuItem/shared/components/OptionCard/OptionCard.stories';
 import DeliverySearchStory from '@/scenes/PreOrder/components/DeliverySearch/DeliverySearch.stories';
 import PickupSearchStory from '@/scenes/PreOrder/components/PickupSearch/PickupSearch.stories';
-import PreOrderBarStory from '@/scenes/PreOrder/components/PreOrderBar/PreOrderBar.stories';
+import PreOrderBarStory from '@/shared/components/PreOrderBar/PreOrderBar.stories';
 import { DaasScheduleOrderDelivery, DaasScheduleOrderPickup } from '@/scenes/PreOrder/components/ScheduleOrder/Schedule.stories';
 import StoreDetailsStory from '@/scenes/PreOrder/components/StoreDetails/StoreDetails.stories';
 import StoreFilterStory from '@/scenes/PreOrder/components/StoreFilter/StoreFilter.stories';
@@ -64,7 +64,7 @@ import {
   StarStory,
   ToggleButtonStory,
   UserPreferencesStory,
-} from '@/scenes/Profile/stories/ProfileStories';
+} from '@/catalogue/stories/ProfileStories';
 import {
   AppliedBenefitNotificationStory,
   MoreStory,
@@ -75,10 +75,10 @@ import {
   RewardsPostOrderPointsStory,
   RewardsPostOrderSignupStory,
   RewardsWelcomeStory,
-} from '@/scenes/Rewards/stories/RewardsStories';
+} from '@/catalogue/stories/RewardsStories';
 import { CartNotificationStory } from '@/shared/components/Notification/CartNotification.stories';
 import DispositionModalStory from '@/shared/components/DispositionModal/DispositionModal.stories';
-import { DonationCardStory } from '@/shared/components/DonationCard/DonationCard.stories';
+import { DonationCardStory } from '@/catalogue/stories/DonationCard.stories';
 import { ZORFoundationModalStory } from '@/shared/components/DonationCard/components/ZORFoundationModal/ZORFoundationModal.stories';
 import { WarningAccordionStory } from '@/shared/components/WarningAccordion/WarningAccordion.stories';
 

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   Account,
-  AccountAddNewCard,
   AccountEditUserInfoScreen,
   AccountUnsubscribeConfirmScreen,
   AccountUnsubscribeScreen,
   AccountViewReceiptScreen,
 } from '@/scenes/Account';
+import { AccountAddNewCard } from '@/shared/components/AccountAddNewCard';
 import { AuthCheckEmail, AuthCreateAccount, AuthLoginRegister } from '@/scenes/Auth';
 import { NoticeOverlay } from '@/shared/components/NoticeOverlay';
 import { useNoticeStateContext } from '@/shared/contexts/NoticeState';

@@ -5,7 +5,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AccountViewReceiptScreen } from '@/scenes/Account';
-import { InboxMessagesProvider, ProfileProvider, UserPreferencesProvider } from '@/scenes/Profile/providers';
+import { InboxMessagesProvider, ProfileProvider, UserPreferencesProvider } from '@/shared/contexts/Profile';
 import { CompletionBirthday } from '@/scenes/Profile/screens/CompletionBirthday';
 import { CompletionCommunication } from '@/scenes/Profile/screens/CompletionCommunication';
 import { CompletionGreeting } from '@/scenes/Profile/screens/CompletionGreeting';

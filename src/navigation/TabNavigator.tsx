@@ -5,13 +5,13 @@ import { useCallback, useEffect, type ReactNode } from 'react';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { setStatusBar } from '@/platform/statusBar';
 import { useCurrentOrders } from '@/scenes/Account';
-import { ProfileMemoryProvider } from '@/scenes/Profile';
 import { PaymentProvider } from '@/services/payment';
 import { BagIcon } from '@/shared/components/BagIcon';
 import { createTabNavigator } from '@/shared/components/CustomTabNavigator';
 import { AccountTabIcon, HomeTabIcon, MenuTabIcon, RewardsTabIcon } from '@/shared/components/TabIcons';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { useChatbotContex } from '@/shared/contexts/ChatBot';
+import { ProfileMemoryProvider } from '@/shared/contexts/Profile';
 import { removeSliderCTA, useTabBarContext } from '@/shared/contexts/TabBar';
 import { Colors } from '@/shared/theme';
 

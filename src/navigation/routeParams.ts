@@ -7,7 +7,7 @@ import type { SimpleOrderStatus, SimplifiedCustomer } from '@zor-commerce/zor-sd
 
 import type { ChatFormData } from '@/scenes/ChatBot/services/chatTypes';
 import type { EditFieldDisplay } from '@/scenes/Profile/components/EditField/editFieldDisplay';
-import type { InboxMessageRecord } from '@/scenes/Profile/providers/InboxMessagesProvider/inboxMessageRecord';
+import type { InboxMessageRecord } from '@/shared/contexts/Profile/InboxMessagesProvider/inboxMessageRecord';
 
 // The product page
 

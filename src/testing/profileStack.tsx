@@ -12,11 +12,11 @@ import { Text } from 'react-native';
 import type { SetupServer } from 'msw/node';
 
 import { getCustomerHandler } from '@/mocks/library';
-import type { ProfileStackParamList, TabParamList } from '@/navigation/routeParams';
 import { ProfileNavigation } from '@/navigation/ProfileNavigation';
+import type { ProfileStackParamList, TabParamList } from '@/navigation/routeParams';
 import { RewardsNavigation } from '@/navigation/RewardsNavigation';
-import { ProfileMemoryProvider } from '@/scenes/Profile';
 import { PaymentProvider } from '@/services/payment';
+import { ProfileMemoryProvider } from '@/shared/contexts/Profile';
 import { TabBarStateProvider } from '@/shared/contexts/TabBar';
 
 import { testStorefront } from './mockServer';

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { SpecialItemHandle } from '@zor-commerce/zor-sdk';
 import { textgroupAccessibility, textgroupCheckout } from '@zor-commerce/zor-sdk/fixtures';
 
-import { offeredUtensils } from '@/scenes/Bag/components/CartUtensils/CartUtensils.stories';
+import { offeredUtensils } from '@/shared/components/CartUtensils/CartUtensils.stories';
 import { renderStory } from '@/testing/catalogueStories';
 import { mockServer } from '@/testing/mockServer';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ShimmerOrderItem as ShimmerLine } from '@/scenes/PreOrder/components/PreOrderBar';
+import { ShimmerOrderItem as ShimmerLine } from '@/shared/components/PreOrderBar';
 
 /** The share of `lineWidth` each of the three text lines takes, top to bottom. */
 const LINE_SHARES = [0.75, 0.5, 0.25] as const;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { ShimmerOrderItem as ShimmerLine } from '@/scenes/PreOrder/components/PreOrderBar';
+import { ShimmerOrderItem as ShimmerLine } from '@/shared/components/PreOrderBar';
 import { ImagePlaceholder } from '@/shared/components/ImagePlaceholder';
 import { Colors } from '@/shared/theme';
 

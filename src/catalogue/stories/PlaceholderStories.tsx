@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import ImageNotAvailable from '@/catalogue/components/ImageNotAvailable';
 import ShimmerGradientBox from '@/catalogue/components/ShimmerGradientBox';
 import ShimmerOrderItem from '@/catalogue/components/ShimmerOrderItem';
-import { ShimmerOrderItem as ShimmerLine } from '@/scenes/PreOrder/components/PreOrderBar';
+import { ShimmerOrderItem as ShimmerLine } from '@/shared/components/PreOrderBar';
 
 export function ShimmerGradientBoxStory() {
   return <ShimmerGradientBox />;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { NavigationWrapper } from '@/catalogue/harnesses';
-import { Receipt, ReceiptType, type ReceiptProps } from '@/scenes/Bag';
+import { Receipt, ReceiptType, type ReceiptProps } from '@/shared/components/Receipt';
 import { Colors, Typography } from '@/shared/theme';
 
 const SUBTOTAL = 3098;

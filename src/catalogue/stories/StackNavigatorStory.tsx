@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { StyleSheet, Text, View } from 'react-native';
 
 import { defaultStackOptions } from '@/navigation/stackOptions';
-import { PreOrderBar, PreOrderBarType } from '@/scenes/PreOrder/components/PreOrderBar';
+import { PreOrderBar, PreOrderBarType } from '@/shared/components/PreOrderBar';
 import { CTA } from '@/shared/components/CTA';
 import { TitleBar } from '@/shared/components/TitleBar';
 import { initializingNoop } from '@/services/constants';

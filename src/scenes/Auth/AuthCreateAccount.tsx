@@ -13,9 +13,9 @@ import { InterstitialLoader } from '@/shared/components/InterstitialLoader';
 import { documentText, RichText } from '@/shared/components/RichText';
 import { Toggle } from '@/shared/components/Toggle';
 import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
+import { nameRules, PHONE_MASK, phoneRules } from '@/shared/signIn/authForm';
 import { Typography } from '@/shared/theme';
 
-import { nameRules, PHONE_MASK, phoneRules } from './authForm';
 import { AuthFrame } from './AuthFrame';
 import { AuthTexts } from './authTexts';
 

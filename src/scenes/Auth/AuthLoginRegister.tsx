@@ -6,9 +6,9 @@ import type { RootScreenProps } from '@/navigation/routeParams';
 import { requestMagicLink } from '@/services/session';
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { Input2 } from '@/shared/components/Input2';
+import { emailRules } from '@/shared/signIn/authForm';
 import { Typography } from '@/shared/theme';
 
-import { emailRules } from './authForm';
 import { AuthFrame } from './AuthFrame';
 import { AuthTexts } from './authTexts';
 

@@ -14,10 +14,8 @@ import { PlainTextButton } from '@/shared/components/PlainTextButton';
 import { RichText } from '@/shared/components/RichText';
 import { TitleBar } from '@/shared/components/TitleBar';
 import { Constants } from '@/shared/constants';
+import { useLogin, useRegister } from '@/shared/signIn';
 import { Colors, Typography } from '@/shared/theme';
-
-import { useLogin } from './hooks/useLogin';
-import { useRegister } from './hooks/useRegister';
 
 /** The logo's square takes this share of the safe area's height. */
 const LOGO_SHARE_OF_HEIGHT = 1 / 4;

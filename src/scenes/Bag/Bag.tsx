@@ -2,26 +2,27 @@ import { contentText, DiningOccasion, useContentfulContext, useStoreIsSelected, 
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
-import { PreOrderBar, PreOrderBarType, useOrderDate, useOrderTime } from '@/scenes/PreOrder';
 import { AddOns, getAddOnSelections } from '@/shared/components/AddOns';
 import { DispositionModal } from '@/shared/components/DispositionModal';
 import { NoticeCalorieFooter } from '@/shared/components/NoticeCalorieFooter';
 import { NoticeLegalFootnote } from '@/shared/components/NoticeLegalFootnote';
 import { NoticeOverlay, VERTICAL_ALIGN } from '@/shared/components/NoticeOverlay';
+import { PreOrderBar, PreOrderBarType, useOrderDate, useOrderTime } from '@/shared/components/PreOrderBar';
 import { PromotionModal } from '@/shared/components/PromotionModal';
+import { Receipt, ReceiptType } from '@/shared/components/Receipt';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { useNoticeStateContext } from '@/shared/contexts/NoticeState';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 import { useDisposition } from '@/shared/hooks/useDisposition';
 import { useLargeOrderNotification, useNotifications } from '@/shared/hooks/useNotifications';
 import { Colors } from '@/shared/theme';
+import { itemCodeOf } from '@/shared/utils/itemCodeOf';
 
 import { CartItem } from './components/CartItem';
 import { EmptyState } from './components/EmptyState';
 import { DeliveryConfirmationModal, PickupConfirmationModal } from './components/LocalizationConfirmation';
-import { Receipt, ReceiptType } from './components/Receipt';
 import type { BagScreenProps } from '@/navigation/routeParams';
-import { itemCodeOf, useBag } from './useBag';
+import { useBag } from './useBag';
 
 const SHOWN_KINDS: readonly string[] = [
   'ProductLineItem',

@@ -32,23 +32,17 @@ import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { buildOrderDetails, getItemNames, type AnalyticsBasket } from '@/services/analytics';
 import type { AddOnItem } from '@/shared/components/AddOns';
 import { usePromotionModal } from '@/shared/components/PromotionModal';
+import type { RemovePromotion } from '@/shared/components/Receipt';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { useCurrentStore } from '@/shared/hooks/useCurrentStore';
+import { itemCodeOf } from '@/shared/utils/itemCodeOf';
 
 import { deleteActionOf, deliveryAddressLine, isBlockingError } from './bagRules';
-import type { RemovePromotion } from './components/Receipt';
 import { useCartNotifications } from './hooks/useCartNotifications';
 import { useCheckoutButton } from './hooks/useCheckoutButton';
 import type { BagScreenProps } from '@/navigation/routeParams';
 
 const amountOf = (money: { amount?: number | null } | null | undefined) => money?.amount ?? 0;
-
-/** The product or bundle code of a line; the empty text for the kinds that have none to open. */
-export function itemCodeOf(line: CartLineItem): string {
-  if (line.__typename === 'ProductLineItem' || line.__typename === 'InvalidProductLineItem') return line.configuredProduct?.product?.productCode ?? '';
-  if (line.__typename === 'BundleLineItem' || line.__typename === 'InvalidBundleLineItem') return line.configuredBundle?.bundle?.bundleCode ?? '';
-  return '';
-}
 
 type AddOnEntry = {
   __typename?: string;

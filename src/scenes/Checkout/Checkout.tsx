@@ -2,7 +2,7 @@ import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
-import { Receipt, ReceiptType } from '@/scenes/Bag/components/Receipt';
+import { Receipt, ReceiptType } from '@/shared/components/Receipt';
 import { Contact } from '@/scenes/Checkout/components/Contact';
 import { CheckoutDeliveryOptions } from '@/scenes/Checkout/components/DeliveryOptions';
 import { DriverTips } from '@/scenes/Checkout/components/DriverTips';

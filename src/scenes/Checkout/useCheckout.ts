@@ -23,8 +23,8 @@ import {
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { useRegister } from '@/scenes/Auth';
-import { itemCodeOf } from '@/scenes/Bag/useBag';
+import { useRegister } from '@/shared/signIn';
+import { itemCodeOf } from '@/shared/utils/itemCodeOf';
 import type { ContactFormValues } from '@/scenes/Checkout/components/Contact';
 import { buildOrderDetails, getItemNames } from '@/services/analytics';
 import { usePaymentContext } from '@/services/payment';

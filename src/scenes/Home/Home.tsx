@@ -3,7 +3,7 @@ import { useMenu, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList } from '@/navigation/routeParams';
-import { PreOrderBar } from '@/scenes/PreOrder';
+import { PreOrderBar } from '@/shared/components/PreOrderBar';
 import { DispositionModal } from '@/shared/components/DispositionModal';
 import { NoticeOverlay } from '@/shared/components/NoticeOverlay';
 import { PromotionModal, usePromotionModal } from '@/shared/components/PromotionModal';

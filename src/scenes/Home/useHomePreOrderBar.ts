@@ -3,7 +3,7 @@ import { DiningOccasion, useCart, useDelivery, useLargeOrders, useOccasion, useS
 
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
-import { PreOrderBarType, type PreOrderBarProps } from '@/scenes/PreOrder';
+import { PreOrderBarType, type PreOrderBarProps } from '@/shared/components/PreOrderBar';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { useCurrentStore } from '@/shared/hooks/useCurrentStore';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RewardsScreenProps } from '@/navigation/routeParams';
-import { useLogin, useRegister } from '@/scenes/Auth';
+import { useLogin, useRegister } from '@/shared/signIn';
 import { TitleBar } from '@/shared/components/TitleBar';
 import { Colors } from '@/shared/theme';
 

@@ -8,11 +8,11 @@ import { DuplicateCardDialog } from '@/shared/components/DuplicateCardDialog';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { Colors } from '@/shared/theme';
 
-import { AccountGuest } from '../components/AccountGuest';
+import { AccountGuest } from '@/shared/components/AccountGuest';
 import { AccountNav, type AccountPage } from '../components/AccountNav';
 import { AccountOffers } from '../components/AccountOffers';
-import { AccountOrderHistory } from '../components/AccountOrderHistory';
-import { AccountSavedPayments } from '../components/AccountSavedPayments';
+import { AccountOrderHistory } from '@/shared/components/AccountOrderHistory';
+import { AccountSavedPayments } from '@/shared/components/AccountSavedPayments';
 import { AccountSettings } from '../components/AccountSettings';
 import { ConfirmationPrompt } from '../components/ConfirmationPrompt';
 import { OrderAgainConfirmation } from '../components/OrderAgainConfirmation';

@@ -18,7 +18,7 @@ import type { AccountScreenProps } from '@/navigation/routeParams';
 import { featureFlags } from '@/platform/flags';
 import { setStatusBar } from '@/platform/statusBar';
 import { showToast } from '@/platform/toast';
-import { useLogin } from '@/scenes/Auth';
+import { useLogin } from '@/shared/signIn';
 import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 import { usePaymentContext } from '@/services/payment';
 import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
@@ -29,7 +29,7 @@ import { Colors } from '@/shared/theme';
 
 import { useClubAttribute } from '../hooks/useClubAttribute';
 import { TovlarsClubStatus } from '../tovlarsClubStatus';
-import { useOrderAgain } from '../hooks/useOrderAgain';
+import { useOrderAgain } from '@/shared/hooks/useOrderAgain';
 import { useClubMembership } from './useClubMembership';
 
 /** The commerce answer when the account was deactivated. */

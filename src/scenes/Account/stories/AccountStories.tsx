@@ -9,11 +9,11 @@ import { NavigationWrapper } from '@/catalogue/harnesses';
 import type { SavedCard } from '@/services/payment';
 import { Colors, Typography } from '@/shared/theme';
 
-import { AccountAddNewCard } from '../AccountAddNewCard';
-import { AccountFooter } from '../components/AccountFooter';
-import { AccountGuest } from '../components/AccountGuest';
+import { AccountAddNewCard } from '@/shared/components/AccountAddNewCard';
+import { AccountFooter } from '@/shared/components/AccountFooter';
+import { AccountGuest } from '@/shared/components/AccountGuest';
 import { AccountNav, type AccountPage } from '../components/AccountNav';
-import { AccountSavedPayments } from '../components/AccountSavedPayments';
+import { AccountSavedPayments } from '@/shared/components/AccountSavedPayments';
 import { AccountSettings } from '../components/AccountSettings';
 import { AccountUnsubscribe } from '../components/AccountUnsubscribe';
 import { AccountUnsubscribeConfirmation } from '../components/AccountUnsubscribeConfirmation';

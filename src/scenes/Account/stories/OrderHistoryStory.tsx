@@ -15,7 +15,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { defaultStackOptions } from '@/navigation/stackOptions';
 
-import { AccountOrderHistory } from '../components/AccountOrderHistory';
+import { AccountOrderHistory } from '@/shared/components/AccountOrderHistory';
 
 function doNothing() {
   // The story's order actions do nothing.

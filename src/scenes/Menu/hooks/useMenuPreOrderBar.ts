@@ -1,7 +1,7 @@
 import type { DeliveryAddress } from '@zor-commerce/zor-sdk';
 import { DiningOccasion, useCart, useDelivery, useLargeOrders, useOccasion, useStoreIsSelected } from '@zor-commerce/zor-sdk';
 
-import { PreOrderBarType, type PreOrderBarProps } from '@/scenes/PreOrder';
+import { PreOrderBarType, type PreOrderBarProps } from '@/shared/components/PreOrderBar';
 import { useCurrentStore } from '@/shared/hooks/useCurrentStore';
 
 /**

@@ -4,11 +4,11 @@ import {
   buttonLabelOf,
   changedPositions,
   descriptionOf,
-  failureText,
   isReadyFor,
   leaveActionOf,
 } from '@/scenes/MenuItem/components/Detail/detailRules';
 import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
+import { failureText } from '@/shared/utils/failureText';
 
 describe('readiness', () => {
   test.each([

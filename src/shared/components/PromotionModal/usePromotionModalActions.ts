@@ -23,7 +23,7 @@ import {
 import { useState } from 'react';
 
 import { showToast } from '@/platform/toast';
-import { useLogin } from '@/scenes/Auth';
+import { useLogin } from '@/shared/signIn';
 import type { PromotionAction } from '@/services/analytics';
 import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 

@@ -1,15 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
-import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
-import { CTAType } from '@/shared/components/CTA';
-import { TextField } from '@/shared/components/TextField';
+import { ContactEditor, type ContactEditorField } from '@/shared/components/ContactEditor';
 import { TitleBar } from '@/shared/components/TitleBar';
-import { Constants } from '@/shared/constants';
-import { useTabBarContext } from '@/shared/contexts/TabBar';
-import { contactFieldError, contactFieldsInError, useContactForm, type ContactField, type ContactInfo } from '@/shared/hooks/useContactForm';
-import { Colors } from '@/shared/theme';
+import type { ContactInfo } from '@/shared/hooks/useContactForm';
 
 export type AccountEditUserInfoProps = {
   /** The values the fields start with; they are not checked until they are changed. */
@@ -28,10 +21,10 @@ export type AccountEditUserInfoProps = {
 };
 
 /** The fields in their order, with the content key of each placeholder and the fields' keyboards. */
-const FIELDS: readonly { name: ContactField; placeholderKey: string; keyboardType?: 'email-address' | 'phone-pad' }[] = [
+const FIELDS: readonly ContactEditorField[] = [
   { name: 'firstName', placeholderKey: 'firstName' },
   { name: 'lastName', placeholderKey: 'lastName' },
-  { name: 'email', placeholderKey: 'email', keyboardType: 'email-address' },
+  { name: 'email', placeholderKey: 'email', keyboardType: 'email-address', disabled: true },
   { name: 'phone', placeholderKey: 'phoneNumber', keyboardType: 'phone-pad' },
 ];
 
@@ -48,67 +41,18 @@ export default function AccountEditUserInfo({
   onCancelPressed,
   rejectedPhone,
 }: AccountEditUserInfoProps) {
-  const { textgroupAccount, textgroupAccount4, textgroupOrders, textgroupShared } = useContentfulContext();
-  const { contactInfo, validationErrors, handleChange } = useContactForm(initialFormData);
-  const { tabBarHeight, setTabBarState } = useTabBarContext();
-
-  const errorOf = (field: ContactField) =>
-    contactFieldError(field, contactInfo, validationErrors, rejectedPhone, contentText(textgroupAccount4?.validationErrorPhone));
-  const hasErrors = contactFieldsInError(contactInfo, validationErrors, rejectedPhone);
-
-  // The buttons call the latest actions with the latest values, whenever they were put in the tab bar.
-  const latest = useRef({ contactInfo, onSavePressed, onCancelPressed });
-  useEffect(() => {
-    latest.current = { contactInfo, onSavePressed, onCancelPressed };
-  });
-
-  const saveLabel = contentText(textgroupShared?.save);
-  const cancelLabel = contentText(textgroupShared?.cancel);
-  useFocusEffect(
-    // Kept while what the buttons show stays the same: the focus effect runs again whenever it changes.
-    // The buttons read the values and actions when pressed, so these need not put them there again.
-    useCallback(() => {
-      setTabBarState({
-        visible: true,
-        ctas: [
-          { label: saveLabel, inactive: hasErrors, onPress: () => latest.current.onSavePressed(latest.current.contactInfo) },
-          { label: cancelLabel, type: CTAType.tertiary, onPress: () => latest.current.onCancelPressed() },
-        ],
-      });
-    }, [setTabBarState, saveLabel, cancelLabel, hasErrors]),
-  );
-
+  const { textgroupAccount } = useContentfulContext();
   return (
     <>
       <TitleBar title={contentText(textgroupAccount?.editPersonalInfoHeading)} onBackPressed={onBackPressed} />
-      <ScrollView
-        style={[styles.scroll, { marginBottom: tabBarHeight }]}
-        contentContainerStyle={styles.fields}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
-        {FIELDS.map(({ name, placeholderKey, keyboardType }) => {
-          const error = errorOf(name);
-          return (
-            <TextField
-              key={name}
-              name={name}
-              placeholder={contentText(textgroupOrders?.[placeholderKey])}
-              value={contactInfo[name]}
-              onChange={handleChange}
-              error={error !== undefined}
-              errorMessage={error}
-              disabled={name === 'email'}
-              keyboardType={keyboardType}
-            />
-          );
-        })}
-      </ScrollView>
+      <ContactEditor
+        fields={FIELDS}
+        initialFormData={initialFormData}
+        onSavePressed={onSavePressed}
+        onCancelPressed={onCancelPressed}
+        rejectedPhone={rejectedPhone}
+        buttonOrder="saveFirst"
+      />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: Colors.white },
-  fields: { paddingHorizontal: Constants.margin, paddingVertical: 40 },
-});

@@ -24,7 +24,7 @@ import { useTabBarContext } from '@/shared/contexts/TabBar';
 import { useDisposition } from '@/shared/hooks/useDisposition';
 import { Colors, Typography } from '@/shared/theme';
 
-import { AccountFooter } from '../AccountFooter';
+import { AccountFooter } from '@/shared/components/AccountFooter';
 import { Offer } from '../Offer';
 import { offerCard } from './offerCard';
 

@@ -1,15 +1,15 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { selectedBundleOptions, selectedProductOptions } from '@/scenes/Bag/utils/selectedProductOptions';
+import { selectedBundleOptions, selectedProductOptions } from '@/shared/utils/selectedProductOptions';
 import { Constants } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 import { expandAbbreviations } from '@/shared/utils/expandAbbreviations';
 import { formatPrice } from '@/services/utils/formatPrice';
 import { isUtensilLine, linePrice, type ReceiptLine } from '@/shared/utils/receiptAmounts';
 
-import { LineItemLead } from '../LineItemLead';
-import { getItemImage } from '../AccountOrderHistory';
+import { LineItemLead } from '@/shared/components/LineItemLead';
+import { getItemImage } from '@/shared/components/AccountOrderHistory';
 
 export type ReceiptLineItemProps = {
   item: ReceiptLine;

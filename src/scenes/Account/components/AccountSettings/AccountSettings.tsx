@@ -9,7 +9,7 @@ import { Constants } from '@/shared/constants';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 import { Colors, Typography } from '@/shared/theme';
 
-import { AccountFooter } from '../AccountFooter';
+import { AccountFooter } from '@/shared/components/AccountFooter';
 import { formatBody } from './formatBody';
 
 export type AccountSettingsProps = {

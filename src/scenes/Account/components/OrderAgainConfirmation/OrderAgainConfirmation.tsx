@@ -1,6 +1,6 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 
-import type { OrderAgain } from '../../hooks/useOrderAgain';
+import type { OrderAgain } from '@/shared/hooks/useOrderAgain';
 import { ConfirmationPrompt } from '../ConfirmationPrompt';
 
 export type OrderAgainConfirmationProps = {

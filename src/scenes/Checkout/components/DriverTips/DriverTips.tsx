@@ -2,7 +2,7 @@ import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { memo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { ToolTip } from '@/scenes/PreOrder';
+import { ToolTip } from '@/shared/components/ToolTip';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { ValidatedTextField } from '@/shared/components/ValidatedTextField';
 import { Colors, Typography } from '@/shared/theme';

@@ -2,7 +2,7 @@ import { contentText, DiningOccasion, useContentfulContext, type DeliveryAddress
 import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ToolTip } from '@/scenes/PreOrder';
+import { ToolTip } from '@/shared/components/ToolTip';
 import { CheckBox } from '@/shared/components/CheckBox';
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { ClockIcon, PinIcon } from '@/shared/components/Icons';

@@ -6,7 +6,7 @@ import { NavigationWrapper } from '@/catalogue/harnesses';
 
 import { deliveryAddressInput } from './deliveryAddressInput';
 import OccasionDetails from './OccasionDetails';
-import { openStore } from './storeFixtures';
+import { openStore } from '@/catalogue/fixtures/storeFixtures';
 
 /** The story's actions: nothing happens. */
 function noop() {

@@ -1,7 +1,7 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { UserBadge } from '@/scenes/Profile/components/UserBadge';
+import { UserBadge } from '@/shared/components/UserBadge';
 import { CloseIcon } from '@/shared/components/Icons';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { Star } from '@/shared/components/Star';

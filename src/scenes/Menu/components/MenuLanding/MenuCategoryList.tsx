@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { featureFlags } from '@/platform/flags';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
-import { PreOrderBar } from '@/scenes/PreOrder';
+import { PreOrderBar } from '@/shared/components/PreOrderBar';
 import { CardDivider } from '@/shared/components/CardDivider';
 import { PromoBannerCarousel } from '@/shared/components/PromoBannerCarousel';
 import type { PromotionModalState } from '@/shared/components/PromotionModal';

@@ -1,7 +1,7 @@
 /** The product page's rules as plain functions: readiness, the quantity cap, the button and leaving after an add. */
-import { DEFAULT_MAX_QUANTITY, contentText, type CartLineItem, type ContentEntry, type ContentList, type LineItemInput } from '@zor-commerce/zor-sdk';
+import { DEFAULT_MAX_QUANTITY, contentText, type CartLineItem, type ContentEntry, type LineItemInput } from '@zor-commerce/zor-sdk';
 
-import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
+import { isRichNode } from '@/shared/utils/failureText';
 
 /** The held menu item as far as readiness asks: its code and kind. */
 type HeldItem = { itemCode?: string | null; __typename?: string } | null | undefined;
@@ -89,37 +89,16 @@ export function leaveActionOf(returnToBag: boolean, firstRouteName: string | und
   return { kind: 'navigate', tab: 'MenuNav', screen: redesignedMenu ? 'MenuLanding' : 'Menu' };
 }
 
-type RichNode = { nodeType?: unknown; value?: unknown; content?: unknown };
-const isNode = (value: unknown): value is RichNode => typeof value === 'object' && value !== null;
 
 /** The description: the first text node of the first block of the product's rich-text description, else empty. */
 export function descriptionOf(product: ContentEntry | undefined): string {
   const field = product?.productDescription;
-  const document = isNode(field) ? (field as { json?: unknown }).json : undefined;
-  const blocks = isNode(document) && Array.isArray(document.content) ? document.content : [];
+  const document = isRichNode(field) ? (field as { json?: unknown }).json : undefined;
+  const blocks = isRichNode(document) && Array.isArray(document.content) ? document.content : [];
   const first: unknown = blocks[0];
-  const children = isNode(first) && Array.isArray(first.content) ? first.content : [];
-  const text: unknown = children.find((child) => isNode(child) && child.nodeType === 'text');
-  return isNode(text) ? contentText(text.value) : '';
-}
-
-/** The words of a rich-text node, a line break between blocks. */
-function plainText(node: unknown): string {
-  if (!isNode(node)) return '';
-  if (node.nodeType === 'text') return contentText(node.value);
-  const children = Array.isArray(node.content) ? node.content : [];
-  return children.map(plainText).join(node.nodeType === 'document' ? '\n' : '');
-}
-
-/**
- * The text of a failed change: the error catalogue's message for the result's type name, else the general
- * error text.
- */
-export function failureText(typename: string | undefined, errorMessageDetails: ContentList | null | undefined): string {
-  const entry = typename === undefined ? undefined : (errorMessageDetails ?? []).find((item) => item?.errorTypeName === typename);
-  const message = entry?.errorMessage;
-  const text = isNode(message) ? plainText((message as { json?: unknown }).json).trim() : '';
-  return text === '' ? GENERAL_ERROR_MESSAGE : text;
+  const children = isRichNode(first) && Array.isArray(first.content) ? first.content : [];
+  const text: unknown = children.find((child) => isRichNode(child) && child.nodeType === 'text');
+  return isRichNode(text) ? contentText(text.value) : '';
 }
 
 /** The picks of one kind (sides, sauces or wraps) that the bundle section last reported. */

@@ -33,6 +33,7 @@ import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 import { useDisposition } from '@/shared/hooks/useDisposition';
+import { failureText } from '@/shared/utils/failureText';
 import { mapErrorMessageFromCode } from '@/shared/utils/mapErrorMessageFromCode';
 
 import type { DetailExitParamList, DetailParams, MenuItemScreenProps } from '@/navigation/routeParams';
@@ -43,7 +44,6 @@ import {
   changedPositions,
   createHeldPicksStore,
   descriptionOf,
-  failureText,
   heldPicksInOrder,
   isCapped,
   isHeldWithoutCode,

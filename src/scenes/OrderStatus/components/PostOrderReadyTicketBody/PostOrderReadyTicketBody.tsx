@@ -2,7 +2,7 @@ import { contentText, DiningOccasion, useContentfulContext, type EnhancedOrder }
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatOrderTime, TICKET_TIME_PATTERN } from '@/scenes/OrderStatus/utils/orderTimes';
-import { useRoundTimeToFiveMinutes } from '@/scenes/PreOrder';
+import { useRoundTimeToFiveMinutes } from '@/shared/components/PreOrderBar';
 import { Constants } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';

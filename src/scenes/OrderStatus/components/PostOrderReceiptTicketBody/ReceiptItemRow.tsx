@@ -1,7 +1,7 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { selectedBundleOptions, selectedProductOptions } from '@/scenes/Bag/utils/selectedProductOptions';
+import { selectedBundleOptions, selectedProductOptions } from '@/shared/utils/selectedProductOptions';
 import { Colors, SharedStyles, Typography } from '@/shared/theme';
 import { formatPrice } from '@/services/utils/formatPrice';
 import { isTotalsLine, isUtensilLine, linePrice, type ReceiptLine } from '@/shared/utils/receiptAmounts';

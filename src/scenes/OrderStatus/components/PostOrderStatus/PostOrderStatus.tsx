@@ -27,7 +27,7 @@ import { PostOrderTicket } from '@/scenes/OrderStatus/components/PostOrderTicket
 import { QpuDirectionsAccordion } from '@/scenes/OrderStatus/components/QpuDirectionsAccordion';
 import { QpuInstructionsAccordion } from '@/scenes/OrderStatus/components/QpuInstructionsAccordion';
 import { showsOnlyReceipt } from '@/scenes/OrderStatus/utils/receiptOnly';
-import { useRoundTimeToFiveMinutes } from '@/scenes/PreOrder';
+import { useRoundTimeToFiveMinutes } from '@/shared/components/PreOrderBar';
 import { CloseIcon } from '@/shared/components/Icons';
 import { LiveChatButton } from '@/shared/components/LiveChatButton';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';

@@ -12,7 +12,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { openMapSearch, useMapProvider } from '@/platform/directions';
 import { readOrderTime } from '@/scenes/OrderStatus/utils/orderTimes';
-import { useRoundTimeToFiveMinutes } from '@/scenes/PreOrder';
+import { useRoundTimeToFiveMinutes } from '@/shared/components/PreOrderBar';
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { ClockIcon, InformationIcon } from '@/shared/components/Icons';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';

@@ -14,7 +14,7 @@ import { PickupProgressBar, type PickupProgressStage } from '@/scenes/OrderStatu
 import { PreparingPicture, ReadyPicture, ReceivedPicture, ScheduledPicture, StagePicture } from '@/scenes/OrderStatus/components/OrderPictures';
 import { orderAsBaseOrder } from '@/scenes/OrderStatus/utils/orderAsBaseOrder';
 import { formatOrderTime, readOrderTime, TICKET_TIME_PATTERN } from '@/scenes/OrderStatus/utils/orderTimes';
-import { useRoundTimeToFiveMinutes } from '@/scenes/PreOrder';
+import { useRoundTimeToFiveMinutes } from '@/shared/components/PreOrderBar';
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { initializingNoop } from '@/services/constants';
 import { useContactForm } from '@/shared/hooks/useContactForm';

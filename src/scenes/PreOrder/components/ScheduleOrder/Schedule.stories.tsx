@@ -3,7 +3,7 @@ import { MockContentfulProvider } from '@zor-commerce/zor-sdk/fixtures';
 import { useState } from 'react';
 
 import { NavigationWrapper } from '@/catalogue/harnesses';
-import { openStore } from '@/scenes/Checkout/components/OccasionDetails/storeFixtures';
+import { openStore } from '@/catalogue/fixtures/storeFixtures';
 
 import Schedule from './Schedule';
 

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ExtensibleBadge } from '@/scenes/Profile/components/ExtensibleBadge';
 import { ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';
 import { StepIndicator } from '@/scenes/Profile/components/StepIndicator';
-import { useProfile } from '@/scenes/Profile/providers';
+import { useProfile } from '@/shared/contexts/Profile';
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 import { Colors, Typography } from '@/shared/theme';

@@ -1,5 +1,5 @@
 import { BadgeContainer } from '@/scenes/Profile/components/BadgeContainer';
-import { UserBadge } from '@/scenes/Profile/components/UserBadge';
+import { UserBadge } from '@/shared/components/UserBadge';
 
 export type ExtensibleBadgeProps = {
   initials?: string;

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import type { ProfileNavigation } from '@/navigation/routeParams';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { Colors, FontFamily } from '@/shared/theme';
-import { useInboxMessages } from '@/scenes/Profile/providers';
+import { useInboxMessages } from '@/shared/contexts/Profile';
 
 import { unreadCounterText } from './unreadCounterText';
 

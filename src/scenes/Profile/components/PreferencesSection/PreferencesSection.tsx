@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { ToggleButon } from '@/scenes/Profile/components/ToggleButon';
-import type { PreferenceOption, PreferenceSection } from '@/scenes/Profile/providers';
+import type { PreferenceOption, PreferenceSection } from '@/shared/contexts/Profile';
 import { Colors, Typography } from '@/shared/theme';
 
 import { pressAnswer, RADIO_GUARD_MESSAGE } from './pressAnswer';

@@ -1,4 +1,4 @@
-import type { PreferenceOption } from '@/scenes/Profile/providers';
+import type { PreferenceOption } from '@/shared/contexts/Profile';
 
 /**
  * The options after a press on the answer `value`, which becomes `isSelected`: in a radio section every

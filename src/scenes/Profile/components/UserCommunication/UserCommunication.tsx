@@ -2,7 +2,7 @@ import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ColumnsContainer } from '@/scenes/Profile/components/ColumnsContainer';
-import { useProfile, type CommunicationOptions } from '@/scenes/Profile/providers';
+import { useProfile, type CommunicationOptions } from '@/shared/contexts/Profile';
 import { Toggle } from '@/shared/components/Toggle';
 import { Colors, Typography } from '@/shared/theme';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PreferencesSection } from '@/scenes/Profile/components/PreferencesSection';
-import { useUserPreferences } from '@/scenes/Profile/providers';
+import { useUserPreferences } from '@/shared/contexts/Profile';
 import { Colors } from '@/shared/theme';
 
 export type UserPreferencesProps = {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ProfileScreenProps } from '@/navigation/routeParams';
 import { BaseCompletion } from '@/scenes/Profile/components/BaseCompletion';
 import { CompletionInput, isDayOfMonth, matchesPattern, MONTH_PATTERN } from '@/scenes/Profile/components/CompletionInput';
-import { useProfile } from '@/scenes/Profile/providers';
+import { useProfile } from '@/shared/contexts/Profile';
 
 type Field = 'day' | 'month';
 

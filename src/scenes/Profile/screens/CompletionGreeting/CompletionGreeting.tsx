@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ProfileScreenProps } from '@/navigation/routeParams';
 import { BaseCompletion } from '@/scenes/Profile/components/BaseCompletion';
-import { useProfile } from '@/scenes/Profile/providers';
+import { useProfile } from '@/shared/contexts/Profile';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
 import { Typography } from '@/shared/theme';
 

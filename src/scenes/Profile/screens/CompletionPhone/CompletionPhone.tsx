@@ -2,10 +2,10 @@ import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
 
 import type { ProfileScreenProps } from '@/navigation/routeParams';
-import { PHONE_MASK } from '@/scenes/Auth/authForm';
+import { PHONE_MASK } from '@/shared/signIn/authForm';
 import { BaseCompletion } from '@/scenes/Profile/components/BaseCompletion';
 import { CompletionInput, matchesPattern, PHONE_PATTERN } from '@/scenes/Profile/components/CompletionInput';
-import { useProfile } from '@/scenes/Profile/providers';
+import { useProfile } from '@/shared/contexts/Profile';
 
 /** Step 2: the member's phone number, through the phone mask. */
 export default function CompletionPhone({ navigation }: ProfileScreenProps<'CompletionPhone'>) {

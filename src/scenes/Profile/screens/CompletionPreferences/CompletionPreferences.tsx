@@ -3,7 +3,7 @@ import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import type { ProfileScreenProps } from '@/navigation/routeParams';
 import { BaseCompletion } from '@/scenes/Profile/components/BaseCompletion';
 import { UserPreferences } from '@/scenes/Profile/components/UserPreferences';
-import { useProfile } from '@/scenes/Profile/providers';
+import { useProfile } from '@/shared/contexts/Profile';
 
 /** Step 3: the preference questions, each answer kept as it is pressed. */
 export default function CompletionPreferences({ navigation }: ProfileScreenProps<'CompletionPreferences'>) {

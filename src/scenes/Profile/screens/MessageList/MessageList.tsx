@@ -1,12 +1,12 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { InboxMessageRecord } from '@/shared/contexts/Profile/InboxMessagesProvider/inboxMessageRecord';
 import type { ProfileScreenProps } from '@/navigation/routeParams';
-import type { InboxMessageRecord } from '@/scenes/Profile/providers/InboxMessagesProvider/inboxMessageRecord';
-import { EmptyState } from '@/scenes/Account';
+import { EmptyState } from '@/shared/components/EmptyState';
 import { MessagePreview } from '@/scenes/Profile/components/MessagePreview';
 import { backOf, ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';
-import { useInboxMessages } from '@/scenes/Profile/providers';
+import { useInboxMessages } from '@/shared/contexts/Profile';
 import { Colors } from '@/shared/theme';
 
 import { EmptyInboxDrawing } from './EmptyInboxDrawing';

@@ -2,7 +2,8 @@ import { contentText, useBaseOrderHistory, useContentfulContext } from '@zor-com
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProfileNavigation } from '@/navigation/routeParams';
-import { AccountOrderHistory, useOrderAgain } from '@/scenes/Account';
+import { AccountOrderHistory } from '@/shared/components/AccountOrderHistory';
+import { useOrderAgain } from '@/shared/hooks/useOrderAgain';
 import { ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';
 import { CTAType } from '@/shared/components/CTA';
 import { DispositionModal } from '@/shared/components/DispositionModal';

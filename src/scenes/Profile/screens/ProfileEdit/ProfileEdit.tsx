@@ -1,20 +1,12 @@
-import { contentText, CustomErrorType, useContentfulContext, useCustomer, useCustomerMutations } from '@zor-commerce/zor-sdk';
-import { useState } from 'react';
+import { contentText, useContentfulContext, useCustomer } from '@zor-commerce/zor-sdk';
 import { StyleSheet, View } from 'react-native';
 
-import type { ProfileNavigation } from '@/navigation/routeParams';
 import { EditFieldDisplay } from '@/scenes/Profile/components/EditField/editFieldDisplay';
-import { showToast } from '@/platform/toast';
-import { editProfileInput } from '@/scenes/Account';
+import { type ProfileNavigation } from '@/navigation/routeParams';
 import { EditField } from '@/scenes/Profile/components/EditField';
 import { ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';
-import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
-import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
-import type { ContactInfo } from '@/shared/hooks/useContactForm';
+import { useProfileSave } from '@/shared/hooks/useProfileSave';
 import { Colors } from '@/shared/theme';
-
-/** The library's answer when the server saved the profile. */
-const SAVED = 'UpdateProfileSuccess';
 
 export type ProfileEditProps = {
   /** The stack's navigation; without it (the component catalogue) there is no title bar and leaving does nothing. */
@@ -30,10 +22,9 @@ export type ProfileEditProps = {
 export function ProfileEdit({ navigation, route }: ProfileEditProps) {
   const { textgroupProfile, textgroupAccount } = useContentfulContext();
   const profile = useCustomer()?.profile;
-  const { updateCustomer } = useCustomerMutations();
-  const [rejectedPhone, setRejectedPhone] = useState<string>();
   const field = route?.params?.field;
   const goBack = () => navigation?.goBack();
+  const { save, rejectedPhone } = useProfileSave(goBack);
 
   const editTitle = contentText(textgroupProfile?.pageTitleEdit);
   const title =
@@ -43,27 +34,6 @@ export function ProfileEdit({ navigation, route }: ProfileEditProps) {
         ? `${editTitle} ${contentText(textgroupProfile?.myInfoPhone)}`
         : contentText(textgroupAccount?.editPersonalInfoHeading);
 
-  const save = async (values: ContactInfo) => {
-    const input = editProfileInput(values);
-    // Which fields went out, never what they held: the log must not carry the customer's names or phone.
-    const logged = { functionName: 'editCustomer', payload: { fields: Object.keys(input) } };
-    try {
-      const result = await updateCustomer(input);
-      if (result === SAVED) {
-        goBack();
-      } else if (result === CustomErrorType.InvalidPhoneFormat) {
-        setRejectedPhone(values.phone);
-      } else {
-        // No answer reaches the library as nothing at all: that is a failed request too.
-        if (result === undefined) logError(LOG_EVENT_TYPE.NETWORK, new Error('The profile update got no answer'), logged);
-        showToast({ type: 'error', text2: GENERAL_ERROR_MESSAGE });
-      }
-    } catch (error) {
-      logError(LOG_EVENT_TYPE.NETWORK, error, logged);
-      showToast({ type: 'error', text2: GENERAL_ERROR_MESSAGE });
-    }
-  };
-
   return (
     <View style={styles.screen} fsClass="fs-unmask">
       {navigation ? <ProfileTitleBar title={title} onBackPressed={goBack} /> : null}
@@ -71,7 +41,7 @@ export function ProfileEdit({ navigation, route }: ProfileEditProps) {
         displayField={field}
         initialFormData={{ firstName: profile?.firstName ?? '', lastName: profile?.lastName ?? '', phone: profile?.phone ?? '' }}
         onCancelPressed={goBack}
-        onSavePressed={(values) => void save(values)}
+        onSavePressed={save}
         rejectedPhone={rejectedPhone}
       />
     </View>

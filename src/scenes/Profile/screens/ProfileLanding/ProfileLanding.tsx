@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ProfileNavigation } from '@/navigation/routeParams';
-import { AccountGuest } from '@/scenes/Account';
-import { useLogin } from '@/scenes/Auth';
+import { AccountGuest } from '@/shared/components/AccountGuest';
+import { useLogin } from '@/shared/signIn';
 import { ExtensibleBadge } from '@/scenes/Profile/components/ExtensibleBadge';
 import { IconButton } from '@/scenes/Profile/components/IconButton';
-import { List, type ListEntry } from '@/scenes/Profile/components/List';
+import { List, type ListEntry } from '@/shared/components/List';
 import { ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';
-import { useProfile } from '@/scenes/Profile/providers';
+import { useProfile } from '@/shared/contexts/Profile';
 import { REWARDS_LANDING } from '@/scenes/Profile/screens/CompletionGreeting';
 import { usePaymentContext } from '@/services/payment';
 import { CTAType } from '@/shared/components/CTA';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AnimatedStar } from '@/scenes/Profile/components/AnimatedStar';
+import { AnimatedStar } from '@/shared/components/AnimatedStar';
 import { RewardsPoints } from '@/shared/components/RewardsPoints';
 
 /** The points the rewards row shows: a fixed figure for now, not the customer's balance. */

@@ -6,7 +6,7 @@ import type { ProfileNavigation } from '@/navigation/routeParams';
 import { EditFieldDisplay } from '@/scenes/Profile/components/EditField/editFieldDisplay';
 import { notifications } from '@/platform/notifications';
 import { ColumnsContainer } from '@/scenes/Profile/components/ColumnsContainer';
-import { List, type ListEntry } from '@/scenes/Profile/components/List';
+import { List, type ListEntry } from '@/shared/components/List';
 import { backOf, ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';
 import { UserCommunication } from '@/scenes/Profile/components/UserCommunication';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';

@@ -2,7 +2,7 @@ import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProfileNavigation } from '@/navigation/routeParams';
-import { AccountSavedPayments } from '@/scenes/Account';
+import { AccountSavedPayments } from '@/shared/components/AccountSavedPayments';
 import { ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';
 import { usePaymentContext } from '@/services/payment';
 import { useTabBarContext } from '@/shared/contexts/TabBar';

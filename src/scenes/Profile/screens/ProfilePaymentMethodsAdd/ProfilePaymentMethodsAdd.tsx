@@ -2,7 +2,7 @@ import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProfileNavigation } from '@/navigation/routeParams';
-import { AccountAddNewCard, type AddNewCardNavigation } from '@/scenes/Account';
+import { AccountAddNewCard, type AddNewCardNavigation } from '@/shared/components/AccountAddNewCard';
 import { ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 import { Colors } from '@/shared/theme';

@@ -4,9 +4,9 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { InboxMessageRecord } from '@/scenes/Profile/providers/InboxMessagesProvider/inboxMessageRecord';
+import type { InboxMessageRecord } from '@/shared/contexts/Profile/InboxMessagesProvider/inboxMessageRecord';
 import { unreadCounterText } from '@/scenes/Profile/components/InboxIconButton';
-import { messages } from '@/scenes/Profile/fixtures';
+import { messages } from '@/shared/contexts/Profile/fixtures';
 import { InboxList } from '@/scenes/Profile/screens/MessageList';
 import { mockServer } from '@/testing/mockServer';
 import { renderProfileStack } from '@/testing/profileStack';

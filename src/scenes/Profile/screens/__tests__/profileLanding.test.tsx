@@ -3,7 +3,7 @@ import { GetCustomerResponse_LoggedIn } from '@zor-commerce/zor-sdk/fixtures';
 import { delay, HttpResponse } from 'msw';
 
 import { getCustomerHandler } from '@/mocks/library';
-import { ProfileProvider } from '@/scenes/Profile';
+import { ProfileProvider } from '@/shared/contexts/Profile';
 import { ProfileLanding } from '@/scenes/Profile/screens/ProfileLanding';
 import { mockServer, testContent, testStorefront } from '@/testing/mockServer';
 import { answerCustomer, answerGuest, renderProfileStack, type RenderProfileStackOptions } from '@/testing/profileStack';

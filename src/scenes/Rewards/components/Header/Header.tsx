@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { UserBadge } from '@/scenes/Profile/components/UserBadge';
-import { useProfile } from '@/scenes/Profile/providers';
+import { UserBadge } from '@/shared/components/UserBadge';
+import { useProfile } from '@/shared/contexts/Profile';
 import { BadgeBackdrop } from '@/scenes/Rewards/components/BadgeBackdrop';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { RewardsPoints } from '@/shared/components/RewardsPoints';

@@ -2,7 +2,7 @@ import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AnimatedStar } from '@/scenes/Profile/components/AnimatedStar';
+import { AnimatedStar } from '@/shared/components/AnimatedStar';
 import { Colors, FontFamily, Typography } from '@/shared/theme';
 
 /** The longest wait before a star's first twinkle, in milliseconds. */

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { List } from '@/scenes/Profile/components/List';
+import { List } from '@/shared/components/List';
 import { RewardsWelcome } from '@/scenes/Rewards/components/RewardsWelcome';
 import { MediaViewer } from '@/shared/components/MediaViewer';
 import { Colors } from '@/shared/theme';

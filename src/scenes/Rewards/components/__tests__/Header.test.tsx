@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { MockContentfulProvider } from '@zor-commerce/zor-sdk/fixtures';
 import type { ReactNode } from 'react';
 
-import { ProfileProvider, UserPreferencesProvider } from '@/scenes/Profile/providers';
+import { ProfileProvider, UserPreferencesProvider } from '@/shared/contexts/Profile';
 import { Header, HEIGHT, SCROLL_POSITION } from '@/scenes/Rewards/components/Header';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { mockServer } from '@/testing/mockServer';

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MockContentfulProvider, textgroupProfile } from '@zor-commerce/zor-sdk/fixtures';
 
 import { HomeGreeting } from '@/scenes/Home/components/HomeGreeting';
-import { EmptyState } from '@/scenes/Profile/components/EmptyState';
 import { Typography } from '@/shared/theme';
 
 describe('HomeGreeting', () => {
@@ -36,27 +35,5 @@ describe('HomeGreeting', () => {
 
     expect(onClosePress).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('button', { name: 'Dismiss' })).toBeOnTheScreen();
-  });
-});
-
-describe('the inbox EmptyState', () => {
-  test('shows its title and description from content', () => {
-    render(
-      <MockContentfulProvider isCatalogue>
-        <EmptyState />
-      </MockContentfulProvider>,
-    );
-    expect(screen.getByText('No messages')).toBeOnTheScreen();
-    expect(screen.getByText('New offers and updates will show up here.')).toBeOnTheScreen();
-  });
-
-  test('without content shows the drawing alone', () => {
-    render(
-      <MockContentfulProvider isCatalogue options={{ inboxMessagesData: undefined }}>
-        <EmptyState />
-      </MockContentfulProvider>,
-    );
-    expect(screen.getByTestId('inbox-empty-state')).toBeOnTheScreen();
-    expect(screen.queryAllByText(/.+/)).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { PreferencesSection, RADIO_GUARD_MESSAGE } from '@/scenes/Profile/components/PreferencesSection';
 import { UserPreferences } from '@/scenes/Profile/components/UserPreferences';
-import { ProfileMemoryProvider, UserPreferencesProvider, useUserPreferences, type PreferenceSection } from '@/scenes/Profile/providers';
+import { ProfileMemoryProvider, UserPreferencesProvider, useUserPreferences, type PreferenceSection } from '@/shared/contexts/Profile';
 import { mockServer } from '@/testing/mockServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

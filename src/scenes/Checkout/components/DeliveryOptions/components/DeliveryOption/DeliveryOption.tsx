@@ -2,7 +2,7 @@ import { contentText, useContentfulContext, type DeliveryEstimate } from '@zor-c
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ToolTip } from '@/scenes/PreOrder';
+import { ToolTip } from '@/shared/components/ToolTip';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { Colors, Typography } from '@/shared/theme';
 import { formatPrice } from '@/services/utils/formatPrice';

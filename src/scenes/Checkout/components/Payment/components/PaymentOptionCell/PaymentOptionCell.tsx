@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { platformInfo } from '@/platform/platformInfo';
-import { ToolTip } from '@/scenes/PreOrder';
+import { ToolTip } from '@/shared/components/ToolTip';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { DEFAULT_EASING } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';

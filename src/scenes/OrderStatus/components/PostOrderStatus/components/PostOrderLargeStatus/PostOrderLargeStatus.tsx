@@ -16,9 +16,9 @@ import { OrderProgressBar } from '@/scenes/OrderStatus/components/OrderProgressB
 import { PostOrderTicket } from '@/scenes/OrderStatus/components/PostOrderTicket';
 import { orderAsBaseOrder } from '@/scenes/OrderStatus/utils/orderAsBaseOrder';
 import { readOrderTime } from '@/scenes/OrderStatus/utils/orderTimes';
-import { useRoundTimeToFiveMinutes } from '@/scenes/PreOrder';
+import { useRoundTimeToFiveMinutes } from '@/shared/components/PreOrderBar';
 import { initializingNoop } from '@/services/constants';
-import { DEFAULT_EASING } from '@/shared/constants';
+import { DEFAULT_EASING} from '@/shared/constants';
 import { Colors } from '@/shared/theme';
 
 import { OrderDetailsLink, ProcessingScreen, StepScreen, stepContents } from './LargeStatusScreens';

@@ -2,7 +2,7 @@ import type { EnhancedStore } from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
 
 import { NavigationWrapper } from '@/catalogue/harnesses';
-import { closedStore, deliveryIntegratedStore, openStore } from '@/scenes/Checkout/components/OccasionDetails/storeFixtures';
+import { closedStore, deliveryIntegratedStore, openStore } from '@/catalogue/fixtures/storeFixtures';
 
 import PreOrderMap from './PreOrderMap';
 

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePreOrderContext } from '@/scenes/PreOrder/context';
-import { ToolTip } from '@/scenes/PreOrder/shared/components/ToolTip';
+import { ToolTip } from '@/shared/components/ToolTip';
 import { BackArrowIcon, CloseIcon } from '@/shared/components/Icons';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';

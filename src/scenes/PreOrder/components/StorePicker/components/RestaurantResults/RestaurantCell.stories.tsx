@@ -1,7 +1,7 @@
 import { DiningOccasion } from '@zor-commerce/zor-sdk';
 
 import { NavigationWrapper } from '@/catalogue/harnesses';
-import { openStore } from '@/scenes/Checkout/components/OccasionDetails/storeFixtures';
+import { openStore } from '@/catalogue/fixtures/storeFixtures';
 
 import { RESTAURANT_CELL_MAX_HEIGHT } from './layout';
 import RestaurantCell from './RestaurantCell';

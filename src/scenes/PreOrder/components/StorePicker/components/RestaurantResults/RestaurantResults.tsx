@@ -7,7 +7,7 @@ import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { useMapProvider } from '@/platform/directions';
 import { platformInfo } from '@/platform/platformInfo';
-import { createBottomSheetHandle } from '@/scenes/PreOrder/shared/components/BottomSheetHandle';
+import { createBottomSheetHandle } from '@/shared/components/BottomSheetHandle';
 import { SHEET_ACCESSIBILITY_PROPS, SheetBackground, SheetHandle } from '@/shared/components/Modal';
 import { Constants } from '@/shared/constants';
 import { useScreenReaderEnabled } from '@/shared/hooks/useScreenReaderEnabled';

@@ -1,0 +1,1 @@
+export { ContactEditor, type ContactEditorField, type ContactEditorProps } from './ContactEditor';
