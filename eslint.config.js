@@ -10,6 +10,51 @@ const sdkFamilies = readdirSync(join(__dirname, 'sdk'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && existsSync(join(__dirname, 'sdk', entry.name, 'index.ts')))
   .map((entry) => entry.name);
 
+const sdkFamilyZones = sdkFamilies.map((family) => ({
+  target: `./sdk/!(${family})/**/*`,
+  from: `./sdk/${family}/index.ts`,
+  message: `Import the file of sdk/${family} that defines the name, not the family's index.`,
+}));
+
+/** The app's scenes: every folder of `src/scenes/`. */
+const scenes = readdirSync(join(__dirname, 'src', 'scenes'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !entry.name.startsWith('__'))
+  .map((entry) => entry.name);
+
+/** The app's layers, top to bottom; each may import only the ones after it. */
+const layers = ['shell', 'navigation', 'scenes', 'shared', 'services', 'platform', 'config'];
+
+// A scene reads navigation's route parameters, route table and path builders, so scenes alone may import the
+// layer above them; the import-cycle check keeps that from closing a circle.
+const mayImportAbove = { scenes: ['navigation'] };
+
+const layerZones = layers.slice(1).map((layer, index) => ({
+  target: `./src/${layer}/**/*`,
+  from: layers
+    .slice(0, index + 1)
+    .filter((above) => !(mayImportAbove[layer] ?? []).includes(above))
+    .map((above) => `./src/${above}/**/*`),
+  message: `src/${layer} imports only the layers below it (${layers.slice(index + 2).join(', ') || 'none'}) and the library.`,
+}));
+
+/** Code that runs only in development: tests, stories, the catalogue, the mock server and their fixtures. */
+const developmentOnly = [
+  '**/__tests__/**',
+  '**/*.test.{ts,tsx}',
+  '**/stories/**',
+  '**/*.stories.tsx',
+  '**/*Stories.tsx',
+  '**/*Story.tsx',
+  'src/catalogue/**',
+  'src/mocks/**',
+  'src/testing/**',
+  'sdk/mocks/**',
+  'sdk/fixtures/**',
+  'sdk/testing/**',
+  'sdk/*/testing/**',
+];
+const developmentOnlyPaths = developmentOnly.map((pattern) => `./${pattern.replace('{ts,tsx}', '*')}`);
+
 module.exports = defineConfig([
   expoConfig,
   { files: ['eslint.config.js', 'scripts/*.js'], languageOptions: { globals: globals.node } },
@@ -55,11 +100,41 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
-          zones: sdkFamilies.map((family) => ({
-            target: `./sdk/!(${family})/**/*`,
-            from: `./sdk/${family}/index.ts`,
-            message: `Import the file of sdk/${family} that defines the name, not the family's index.`,
-          })),
+          zones: sdkFamilyZones,
+        },
+      ],
+    },
+  },
+  {
+    // The app's layers, top to bottom: shell → navigation → scenes → shared → services → platform → config, with
+    // the library below them all. A layer imports only the layers beneath it, and a scene imports no other scene.
+    // Development-only code (mocks, catalogue, testing, stories, tests) may import anything; nothing shipped
+    // imports it.
+    files: ['src/**/*.{ts,tsx,js,jsx}', 'sdk/**/*.{ts,tsx,js,jsx}'],
+    ignores: developmentOnly,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...scenes.map((scene) => ({
+              target: `./src/scenes/${scene}/**/*`,
+              from: `./src/scenes/!(${scene})/**/*`,
+              message: 'A scene imports no other scene: move what two scenes share down to src/shared.',
+            })),
+            ...layerZones,
+            ...sdkFamilyZones,
+            {
+              target: './sdk/**/*',
+              from: './src/**/*',
+              message: 'The library never imports the app.',
+            },
+            {
+              target: ['./src/**/*', './sdk/**/*'],
+              from: developmentOnlyPaths,
+              message: 'Shipped code never imports development-only code (mocks, catalogue, testing, stories).',
+            },
+          ],
         },
       ],
     },

@@ -9,7 +9,7 @@ import { monitoring } from '@/platform/monitoring';
  */
 function withDevelopmentSwitch(client: FlagClient): FlagClient {
   if (process.env.EXPO_PUBLIC_LOAD_MOCK_SERVER !== 'false') {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would put the development switch in every bundle
+    // eslint-disable-next-line @typescript-eslint/no-require-imports, import/no-restricted-paths -- a static import would put the development switch in every bundle
     const { withFlagSwitch } = require('@/mocks/flagSwitch') as typeof import('@/mocks/flagSwitch');
     return withFlagSwitch(client);
   }

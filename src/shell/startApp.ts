@@ -25,11 +25,11 @@ export const REGISTRATION = Object.freeze({ name: 'zormobile', displayName: 'ZOR
 function rootComponent(): ComponentType {
   let Root: ComponentType = WrappedApp;
   if (process.env.EXPO_PUBLIC_LOAD_CATALOGUE === 'true' && buildFlags.loadCatalogue === true) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would put the catalogue in every bundle
+    // eslint-disable-next-line @typescript-eslint/no-require-imports, import/no-restricted-paths -- a static import would put the catalogue in every bundle
     Root = (require('@/catalogue') as typeof import('@/catalogue')).CatalogueRoot;
   }
   if (process.env.EXPO_PUBLIC_LOAD_MOCK_SERVER !== 'false' && buildFlags.loadMockServer === true) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would put the mock server in every bundle
+    // eslint-disable-next-line @typescript-eslint/no-require-imports, import/no-restricted-paths -- a static import would put the mock server in every bundle
     const { startMockServer } = require('@/mocks') as typeof import('@/mocks');
     Root = startMockServer(Root);
   }
