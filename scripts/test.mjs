@@ -37,9 +37,9 @@ function run(label, command, args, env = process.env) {
  * wallets, chat bot, sign-in page, card page, outage screens page, places, flag switch, drawn
  * pictures) and the component catalogue's (its screen, a section title and the stub session's token).
  * The static worker file that public/ holds is copied as it is and never registered by such a build.
- * Its source maps tell which of our modules it holds: none may come from the library's fixtures (its
- * commerce and content replies) or test helpers, the component catalogue's fixtures, the app's test
- * helpers or the mock server's folders.
+ * Its source maps tell which of our modules it holds: none may come from a folder of fixtures (the
+ * library's commerce and content replies, the catalogue's), the test helpers, the component catalogue or
+ * the mock server's folders.
  */
 const MOCK_SERVER_TRACES = [
   'mockServiceWorker',
@@ -59,7 +59,8 @@ const MOCK_SERVER_TRACES = [
   'zor-dev-picture',
 ];
 
-const DEVELOPMENT_FOLDERS = /^\/?(sdk\/fixtures|sdk\/content\/fixtures|src\/catalogue\/fixtures|sdk\/mocks|sdk\/testing|src\/mocks|src\/testing)\//;
+// Any folder named fixtures, and the folders of the mock server, the test helpers and the component catalogue.
+const DEVELOPMENT_FOLDERS = /^\/?(sdk\/mocks|sdk\/testing|src\/mocks|src\/testing|src\/catalogue)\/|(^|\/)fixtures\//;
 
 const filesOf = (dir, pattern) =>
   readdirSync(dir, { withFileTypes: true, recursive: true })

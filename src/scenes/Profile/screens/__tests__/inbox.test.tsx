@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { InboxMessageRecord } from '@/shared/contexts/Profile/InboxMessagesProvider/inboxMessageRecord';
 import { unreadCounterText } from '@/scenes/Profile/components/InboxIconButton';
-import { messages } from '@/shared/contexts/Profile/fixtures';
+import { messages } from '@/shared/contexts/Profile/InboxMessagesProvider/fixedMessages';
 import { InboxList } from '@/scenes/Profile/screens/MessageList';
 import { mockServer } from '@/testing/mockServer';
 import { renderProfileStack } from '@/testing/profileStack';

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import type { InboxMessageRecord } from '@/shared/contexts/Profile/InboxMessagesProvider/inboxMessageRecord';
-import { messages as fixedMessages } from '@/shared/contexts/Profile/fixtures';
+import { messages as fixedMessages } from './fixedMessages';
 import { createSessionMemory, useSeedSource, useSessionState } from '@/shared/contexts/Profile/sessionMemory';
 
 /** What `useInboxMessages` gives. */

@@ -1,7 +1,7 @@
 import type { CustomerRecord } from '@zor-commerce/zor-sdk';
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { customerMock } from '@/shared/contexts/Profile/fixtures';
+import { customerMock } from './placeholderMember';
 import { createSessionMemory, useSeedSource, useSessionState } from '@/shared/contexts/Profile/sessionMemory';
 
 /** The four communication choices; an absent flag reads as off. */

@@ -3,7 +3,7 @@ import { userPreferencesMock } from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { messages as fixedMessages } from '@/shared/contexts/Profile/fixtures';
+import { messages as fixedMessages } from '@/shared/contexts/Profile/InboxMessagesProvider/fixedMessages';
 import {
   InboxMessagesProvider,
   ProfileMemoryProvider,
