@@ -1,11 +1,4 @@
-import {
-  DiningOccasion,
-  OrderStatus,
-  contentText,
-  useContentfulContext,
-  type EnhancedBaseOrder,
-  type EnhancedOrder,
-} from '@zor-commerce/zor-sdk';
+import { DiningOccasion, OrderStatus, contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, {
