@@ -24,14 +24,8 @@ export type PostOrderStatusSinglePickupProps = OrderStatusLayoutProps;
  * order's progress and pick-up instructions, one ticket per current order and the cards below, with a
  * floating chat pill while the chat is offered.
  */
-export default function PostOrderStatusSinglePickup({
-  orders,
-  primaryOrder,
-  onClosePressed,
-  onEditOrderPressed,
-  onCancelOrderPressed,
-  onRegisterPressed,
-}: PostOrderStatusSinglePickupProps) {
+export default function PostOrderStatusSinglePickup(layout: PostOrderStatusSinglePickupProps) {
+  const { orders, primaryOrder, onClosePressed, onEditOrderPressed, onCancelOrderPressed, onRegisterPressed } = layout;
   const { textgroupPostOrderRevamp } = useContentfulContext();
   const chatBot = useFeatureFlag(OPTIMIZELY_FEATURE.CHAT_BOT);
   const { openChat } = useChatbotContex();
