@@ -3,12 +3,13 @@
  * safe area and the chat context, with every current order's full record answered over the mock
  * server by its id.
  */
-import type { CustomerOrder, EnhancedBaseOrder, EnhancedOrder } from '@zor-commerce/zor-sdk';
+import type { CustomerOrder } from '@zor-commerce/zor-sdk';
 import { getOrderByIdHandler } from '@zor-commerce/zor-sdk/mocks';
 import { enhanceOrder } from '@zor-commerce/zor-sdk/testing';
 import type { SetupServerApi } from 'msw/node';
 import type { ComponentType } from 'react';
 
+import type { OrderStatusLayoutProps } from '@/scenes/OrderStatus/orderStatusLayout';
 import { chatBotContext, type ChatBotContextValue } from '@/shared/contexts/ChatBot';
 
 import { testStorefront } from './mockServer';
@@ -16,15 +17,7 @@ import { baseOrderOf, orderRecord, type OrderSpec } from './orderRecords';
 import { renderWithProviders, type RenderWithProvidersOptions } from './renderWithProviders';
 import { TestSafeArea } from './safeArea';
 
-/** What both order-status layouts take. */
-export type OrderStatusLayoutProps = {
-  orders: readonly EnhancedBaseOrder[];
-  primaryOrder: EnhancedOrder;
-  onClosePressed: () => void;
-  onEditOrderPressed: () => void;
-  onCancelOrderPressed: (order: EnhancedBaseOrder) => void;
-  onRegisterPressed?: (email?: string) => void;
-};
+export type { OrderStatusLayoutProps };
 
 export type LayoutOptions = RenderWithProvidersOptions & {
   /** Given, the layout is offered a register callback (as the screen does for guests). */

@@ -5,9 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { LINK_VARIANTS } from '@/navigation/followLinks';
 import type { RootScreenProps } from '@/navigation/routeParams';
 import { useFollowLinks } from '@/navigation/useFollowLinks';
-import { NoticeOverlay } from '@/shared/components/NoticeOverlay';
+import { OverlayHost } from '@/shared/components/OverlayHost';
 import { ScreenOfflinePill } from '@/shared/components/OfflinePill';
-import { useNoticeStateContext } from '@/shared/contexts/NoticeState';
 import { useLightScreenStatusBar } from '@/shared/hooks/useLightScreenStatusBar';
 import { Colors } from '@/shared/theme';
 
@@ -24,7 +23,6 @@ export function AuthSigninInterstitial({ navigation, route }: RootScreenProps<'S
   useLightScreenStatusBar();
   useFollowLinks(LINK_VARIANTS.interstitial, navigation);
   const storeIsSelected = useStoreIsSelected();
-  const { activeBanners, onDismissNotice } = useNoticeStateContext();
 
   // The interstitial's own route gives way, also when a sign-in screen lies above it (a plain replace
   // would take the screen on top).
@@ -36,7 +34,7 @@ export function AuthSigninInterstitial({ navigation, route }: RootScreenProps<'S
   return (
     <View style={styles.screen} fsClass="fs-unmask" testID="signin-interstitial">
       <AuthSignin onSignIn={passOn} onPressContinueAsGuest={passOn} />
-      <NoticeOverlay globalNotices={activeBanners} onDismissGlobalNotice={onDismissNotice} />
+      <OverlayHost notices />
       <ScreenOfflinePill />
     </View>
   );

@@ -3,15 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { AddOns, getAddOnSelections } from '@/shared/components/AddOns';
-import { DispositionModal } from '@/shared/components/DispositionModal';
 import { NoticeCalorieFooter } from '@/shared/components/NoticeCalorieFooter';
 import { NoticeLegalFootnote } from '@/shared/components/NoticeLegalFootnote';
-import { NoticeOverlay, VERTICAL_ALIGN } from '@/shared/components/NoticeOverlay';
+import { VERTICAL_ALIGN } from '@/shared/components/NoticeOverlay';
+import { OverlayHost } from '@/shared/components/OverlayHost';
 import { PreOrderBar, PreOrderBarType, useOrderDate, useOrderTime } from '@/shared/components/PreOrderBar';
 import { PromotionModal } from '@/shared/components/PromotionModal';
 import { Receipt, ReceiptType } from '@/shared/components/Receipt';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
-import { useNoticeStateContext } from '@/shared/contexts/NoticeState';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 import { useDisposition } from '@/shared/hooks/useDisposition';
 import { useLargeOrderNotification, useNotifications } from '@/shared/hooks/useNotifications';
@@ -44,7 +43,6 @@ export function Bag({ navigation }: BagScreenProps) {
   const storeIsSelected = useStoreIsSelected();
   const geolocation = useFeatureFlag(OPTIMIZELY_FEATURE.MIRREL_NRM_GEOLOCATION);
   const disposition = useDisposition();
-  const { activeBanners, onDismissNotice } = useNoticeStateContext();
   const { tabBarHeight, insetScrollViewConfig } = useTabBarContext();
   const { notifications, addNotification, removeNotification } = useNotifications();
   useLargeOrderNotification(addNotification, bag.sheet.isLargeOrder, contentText(content.textgroupCheckout2?.largeOrderCartMessage), removeNotification);
@@ -124,13 +122,6 @@ export function Bag({ navigation }: BagScreenProps) {
         <NoticeCalorieFooter isSimple />
         <NoticeLegalFootnote />
       </ScrollView>
-      <DispositionModal
-        fsClass="fs-unmask"
-        isVisible={disposition.dispositionOpen}
-        onPressPickup={() => disposition.onPickupDisposition(navigation)}
-        onPressDelivery={() => disposition.onDeliveryDisposition(navigation)}
-        onDismiss={disposition.onDismissDisposition}
-      />
       <PromotionModal
         actionIsLoading={bag.promotionSheet.actionLoading}
         isVisible={bag.promotionSheet.promotionModalOpen}
@@ -156,17 +147,18 @@ export function Bag({ navigation }: BagScreenProps) {
         onChange={sheet.change}
         onDismiss={sheet.dismiss}
       />
-      <NoticeOverlay
-        fsClass="fs-unmask"
-        verticalAlignment={VERTICAL_ALIGN.TOP}
-        globalNotices={activeBanners}
-        onDismissGlobalNotice={onDismissNotice}
-        localNotices={bag.notices.errorNotices}
-        localWarnings={bag.notices.warningNotices}
-        notifications={notifications}
-        onDismissNotification={(notification) => removeNotification(notification.message)}
-        bottomInset={tabBarHeight}
+      <OverlayHost
+        disposition={disposition}
         navigation={navigation}
+        notices={{
+          verticalAlignment: VERTICAL_ALIGN.TOP,
+          localNotices: bag.notices.errorNotices,
+          localWarnings: bag.notices.warningNotices,
+          notifications,
+          onDismissNotification: (notification) => removeNotification(notification.message),
+          bottomInset: tabBarHeight,
+          navigation,
+        }}
       />
     </View>
   );

@@ -8,14 +8,13 @@ import { CheckoutDeliveryOptions } from '@/scenes/Checkout/components/DeliveryOp
 import { DriverTips } from '@/scenes/Checkout/components/DriverTips';
 import { OccasionDetails } from '@/scenes/Checkout/components/OccasionDetails';
 import { Payment } from '@/scenes/Checkout/components/Payment';
-import { DispositionModal } from '@/shared/components/DispositionModal';
 import { DonationCard } from '@/shared/components/DonationCard';
 import { InterstitialLoader } from '@/shared/components/InterstitialLoader';
 import { MODE, NoticeOverlay, VERTICAL_ALIGN, type LocalNotice } from '@/shared/components/NoticeOverlay';
+import { OverlayHost } from '@/shared/components/OverlayHost';
 import { Spacer } from '@/shared/components/Spacer';
 import { TitleBar } from '@/shared/components/TitleBar';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
-import { useNoticeStateContext } from '@/shared/contexts/NoticeState';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 import { useDisposition } from '@/shared/hooks/useDisposition';
 import { useLargeOrderNotification, useNotifications } from '@/shared/hooks/useNotifications';
@@ -48,7 +47,6 @@ export function Checkout({ navigation }: CheckoutScreenProps) {
   const { textgroupCheckout2 } = useContentfulContext();
   const roundUp = useFeatureFlag(OPTIMIZELY_FEATURE.ROUND_UP);
   const disposition = useDisposition();
-  const { activeBanners, onDismissNotice } = useNoticeStateContext();
   const { tabBarHeight } = useTabBarContext();
   const { notifications, addNotification, removeNotification } = useNotifications();
   useLargeOrderNotification(addNotification, checkout.isLargeOrder, contentText(textgroupCheckout2?.largeOrderCheckoutMessage), removeNotification);
@@ -113,20 +111,14 @@ export function Checkout({ navigation }: CheckoutScreenProps) {
           {...checkout.summary}
         />
       </ScrollView>
-      <DispositionModal
-        fsClass="fs-unmask"
-        isVisible={disposition.dispositionOpen}
-        onPressPickup={() => disposition.onPickupDisposition(navigation)}
-        onPressDelivery={() => disposition.onDeliveryDisposition(navigation)}
-        onDismiss={disposition.onDismissDisposition}
-      />
-      <NoticeOverlay
-        fsClass="fs-unmask"
-        verticalAlignment={VERTICAL_ALIGN.TOP}
-        globalNotices={activeBanners}
-        onDismissGlobalNotice={onDismissNotice}
-        localNotices={localNoticesOf(checkout.confirmationNotice, checkout.notice)}
-        bottomInset={tabBarHeight}
+      <OverlayHost
+        disposition={disposition}
+        navigation={navigation}
+        notices={{
+          verticalAlignment: VERTICAL_ALIGN.TOP,
+          localNotices: localNoticesOf(checkout.confirmationNotice, checkout.notice),
+          bottomInset: tabBarHeight,
+        }}
       />
       <InterstitialLoader isLoading={checkout.loading} persist />
     </View>

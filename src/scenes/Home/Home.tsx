@@ -4,10 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList } from '@/navigation/routeParams';
 import { PreOrderBar } from '@/shared/components/PreOrderBar';
-import { DispositionModal } from '@/shared/components/DispositionModal';
-import { NoticeOverlay } from '@/shared/components/NoticeOverlay';
+import { OverlayHost } from '@/shared/components/OverlayHost';
 import { PromotionModal, usePromotionModal } from '@/shared/components/PromotionModal';
-import { useNoticeStateContext } from '@/shared/contexts/NoticeState';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 import { ContentfulHomepageModuleTypes } from '@/shared/enums/contentfulEnums';
 import { useDisposition } from '@/shared/hooks/useDisposition';
@@ -35,8 +33,7 @@ export function Home({ navigation }: NativeStackScreenProps<HomeStackParamList, 
   const menu = useMenu();
   const disposition = useDisposition();
   const sheet = usePromotionModal();
-  const { activeBanners, onDismissNotice } = useNoticeStateContext();
-  const { tabBarHeight, activeOrderIndicatorWidth, insetScrollViewConfig } = useTabBarContext();
+  const { tabBarHeight, insetScrollViewConfig } = useTabBarContext();
   const bar = useHomePreOrderBar(navigation, disposition);
   const chooseStore = useHomeStoreChooser(navigation, disposition);
   const hero = useHeroSlides();
@@ -86,19 +83,7 @@ export function Home({ navigation }: NativeStackScreenProps<HomeStackParamList, 
         })}
         <HomeChatBlock />
       </ScrollView>
-      <DispositionModal
-        isVisible={disposition.dispositionOpen}
-        onPressPickup={() => disposition.onPickupDisposition(navigation)}
-        onPressDelivery={() => disposition.onDeliveryDisposition(navigation)}
-        onDismiss={disposition.onDismissDisposition}
-      />
-      <NoticeOverlay
-        fsClass="fs-unmask"
-        globalNotices={activeBanners}
-        onDismissGlobalNotice={onDismissNotice}
-        bottomInset={tabBarHeight}
-        rightInset={activeOrderIndicatorWidth}
-      />
+      <OverlayHost disposition={disposition} navigation={navigation} notices={{ clearOfTabBar: true }} />
       <PromotionModal
         isVisible={sheet.promotionModalOpen}
         actionIsLoading={sheet.actionLoading}

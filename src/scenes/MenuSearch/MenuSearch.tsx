@@ -6,7 +6,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { MenuStackParamList, RootStackParamList, TabParamList } from '@/navigation/routeParams';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
-import { DispositionModal } from '@/shared/components/DispositionModal';
+import { OverlayHost } from '@/shared/components/OverlayHost';
 import { CloseIcon, SearchIcon } from '@/shared/components/Icons';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { TitleBar } from '@/shared/components/TitleBar';
@@ -101,13 +101,7 @@ export function MenuSearch({ navigation }: MenuSearchProps) {
         ) : null}
         {body === 'empty' ? <EmptyProductResult onPressBackToMenu={() => navigation.navigate('MenuNav', { screen: 'MenuLanding' })} /> : null}
       </View>
-      <DispositionModal
-        fsClass="fs-unmask"
-        isVisible={disposition.dispositionOpen}
-        onPressPickup={() => disposition.onPickupDisposition(navigation)}
-        onPressDelivery={() => disposition.onDeliveryDisposition(navigation)}
-        onDismiss={disposition.onDismissDisposition}
-      />
+      <OverlayHost disposition={disposition} navigation={navigation} />
     </View>
   );
 }

@@ -16,9 +16,9 @@ import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 import { CTAType } from '@/shared/components/CTA';
 import { InterstitialLoader } from '@/shared/components/InterstitialLoader';
 import { Modal } from '@/shared/components/Modal';
-import { NoticeOverlay, VERTICAL_ALIGN } from '@/shared/components/NoticeOverlay';
+import { VERTICAL_ALIGN } from '@/shared/components/NoticeOverlay';
+import { OverlayHost } from '@/shared/components/OverlayHost';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
-import { useNoticeStateContext } from '@/shared/contexts/NoticeState';
 import { Colors, Typography } from '@/shared/theme';
 
 import { NotificationPermissionModal } from './components/NotificationPermissionModal';
@@ -106,7 +106,6 @@ export function OrderStatus({ navigation, route }: OrderStatusProps) {
   const status = primaryOrder?.deriveOrderUIState().status;
   const { isLoggedIn } = useAuth();
   const { textgroupModals, textgroupModals2 } = useContentfulContext();
-  const { activeBanners, onDismissNotice } = useNoticeStateContext();
   const alignPickup = useFeatureFlag(OPTIMIZELY_FEATURE.MIRREL_NRM_ALIGN_PICKUP);
 
   const cancellation = useOrderCancellation();
@@ -177,12 +176,7 @@ export function OrderStatus({ navigation, route }: OrderStatusProps) {
         onButtonPressed={registration.signInInstead}
         onDismiss={registration.closeDuplicate}
       />
-      <NoticeOverlay
-        globalNotices={activeBanners}
-        localNotices={cancellation.localNotices}
-        onDismissGlobalNotice={onDismissNotice}
-        verticalAlignment={VERTICAL_ALIGN.TOP}
-      />
+      <OverlayHost notices={{ localNotices: cancellation.localNotices, verticalAlignment: VERTICAL_ALIGN.TOP }} />
     </View>
   );
 }

@@ -21,6 +21,22 @@ const SINGLE_PICKUP_STATES: readonly UIOrderStatus[] = [
   UIOrderStatus.Scheduled,
 ];
 
+/** What each of the two order-status pages takes from the screen. */
+export type OrderStatusLayoutProps = {
+  /** The current orders in the list's order; the first is the primary order. It may hold more than the one active order (a cancelled one, say). */
+  orders: readonly EnhancedBaseOrder[];
+  /** The full first current order. */
+  primaryOrder: EnhancedOrder;
+  /** Leaves the screen. */
+  onClosePressed: () => void;
+  /** Handed to the tickets. */
+  onEditOrderPressed: () => void;
+  /** Opens the cancel confirmation for that order. */
+  onCancelOrderPressed: (order: EnhancedBaseOrder) => void;
+  /** Present only for a guest: starts the registration, with the e-mail the rewards sign-up took. */
+  onRegisterPressed?: (email?: string) => void;
+};
+
 /** What fills the order-status screen: the loader, the page of one pick-up order, or the page of all current orders. */
 export type OrderStatusLayout = 'loader' | 'singlePickup' | 'multiOrder';
 

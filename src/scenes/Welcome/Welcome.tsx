@@ -6,11 +6,9 @@ import { LINK_VARIANTS } from '@/navigation/followLinks';
 import type { RootScreenProps } from '@/navigation/routeParams';
 import { useFollowLinks } from '@/navigation/useFollowLinks';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
-import { DispositionModal } from '@/shared/components/DispositionModal';
-import { NoticeOverlay } from '@/shared/components/NoticeOverlay';
 import { ScreenOfflinePill } from '@/shared/components/OfflinePill';
+import { OverlayHost } from '@/shared/components/OverlayHost';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
-import { useNoticeStateContext } from '@/shared/contexts/NoticeState';
 import { useDisposition } from '@/shared/hooks/useDisposition';
 import { useLightScreenStatusBar } from '@/shared/hooks/useLightScreenStatusBar';
 import { Colors } from '@/shared/theme';
@@ -33,12 +31,11 @@ export function Welcome({ navigation }: RootScreenProps<'Welcome'>) {
   usePreventRemove(true, stayInPlace);
   useFollowLinks(LINK_VARIANTS.welcome, navigation);
   const redesigned = useFeatureFlag(OPTIMIZELY_FEATURE.MIRREL_NRM_GEOLOCATION);
-  const { dispositionOpen, onOpenDisposition, onPickupDisposition, onDeliveryDisposition, onDismissDisposition } = useDisposition();
-  const { activeBanners, onDismissNotice } = useNoticeStateContext();
+  const disposition = useDisposition();
 
   const chooseStore = () => {
     if (redesigned) navigation.push('PreOrderNavigator', { screen: 'SelectLocation' });
-    else onOpenDisposition();
+    else disposition.onOpenDisposition();
   };
 
   return (
@@ -50,13 +47,7 @@ export function Welcome({ navigation }: RootScreenProps<'Welcome'>) {
           onPressSkip={() => navigation.navigate('Tab', { screen: 'MenuNav' })}
         />
       </SafeAreaView>
-      <DispositionModal
-        isVisible={dispositionOpen}
-        onPressPickup={() => onPickupDisposition(navigation)}
-        onPressDelivery={() => onDeliveryDisposition(navigation)}
-        onDismiss={onDismissDisposition}
-      />
-      <NoticeOverlay globalNotices={activeBanners} onDismissGlobalNotice={onDismissNotice} />
+      <OverlayHost disposition={disposition} navigation={navigation} notices />
       <ScreenOfflinePill />
     </View>
   );

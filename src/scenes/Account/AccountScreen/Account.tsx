@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AccountScreenProps } from '@/navigation/routeParams';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
-import { DispositionModal } from '@/shared/components/DispositionModal';
 import { DuplicateCardDialog } from '@/shared/components/DuplicateCardDialog';
+import { OverlayHost } from '@/shared/components/OverlayHost';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { Colors } from '@/shared/theme';
 
@@ -92,14 +92,7 @@ export default function Account(props: AccountScreenProps<'Account'>) {
       />
       <OrderAgainConfirmation confirmation={orderAgain.confirmation} />
       <DuplicateCardDialog isVisible={account.duplicate.isVisible} onClose={account.duplicate.onClose} />
-      {disposition.dispositionOpen ? (
-        <DispositionModal
-          isVisible={disposition.dispositionOpen}
-          onPressPickup={() => disposition.onPickupDisposition(navigation)}
-          onPressDelivery={() => disposition.onDeliveryDisposition(navigation)}
-          onDismiss={disposition.onDismissDisposition}
-        />
-      ) : null}
+      <OverlayHost disposition={disposition} navigation={navigation} sheetOnlyWhileOpen />
     </View>
   );
 }

@@ -1,12 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCustomer } from '@zor-commerce/zor-sdk';
-import { useCallback } from 'react';
-
 import type { AccountScreenProps } from '@/navigation/routeParams';
-import { useTabBarContext } from '@/shared/contexts/TabBar';
 
 import { AccountUnsubscribeConfirmation } from '../components/AccountUnsubscribeConfirmation';
-import { useClubAttribute } from '../hooks/useClubAttribute';
+import { useMailingClubScreen } from '../hooks/useMailingClubScreen';
 import { TovlarsClubStatus } from '../tovlarsClubStatus';
 
 /**
@@ -15,16 +10,7 @@ import { TovlarsClubStatus } from '../tovlarsClubStatus';
  * ("opted_in") and then returns, or stays when that fails.
  */
 export default function AccountUnsubscribeConfirmScreen({ navigation }: AccountScreenProps<'AccountUnsubscribeConfirmation'>) {
-  const { setTabBarState } = useTabBarContext();
-  const customer = useCustomer();
-  const setClub = useClubAttribute();
-
-  // The focus effect runs again whenever its callback changes: only when the setter does.
-  useFocusEffect(
-    useCallback(() => {
-      setTabBarState({ visible: false });
-    }, [setTabBarState]),
-  );
+  const { customer, setClub } = useMailingClubScreen();
 
   const onResubscribe = async () => {
     if (await setClub(TovlarsClubStatus.OPT_IN)) navigation.popTo('Account');

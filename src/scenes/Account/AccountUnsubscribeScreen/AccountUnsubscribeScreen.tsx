@@ -1,15 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { contentText, useContentfulContext, useCustomer } from '@zor-commerce/zor-sdk';
-import { useCallback } from 'react';
+import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { StyleSheet, View } from 'react-native';
 
 import type { AccountScreenProps } from '@/navigation/routeParams';
 import { TitleBar } from '@/shared/components/TitleBar';
-import { useTabBarContext } from '@/shared/contexts/TabBar';
 import { Colors } from '@/shared/theme';
 
 import { AccountUnsubscribe } from '../components/AccountUnsubscribe';
-import { useClubAttribute } from '../hooks/useClubAttribute';
+import { useMailingClubScreen } from '../hooks/useMailingClubScreen';
 import { TovlarsClubStatus } from '../tovlarsClubStatus';
 
 /**
@@ -19,17 +16,8 @@ import { TovlarsClubStatus } from '../tovlarsClubStatus';
  * back there too.
  */
 export default function AccountUnsubscribeScreen({ navigation }: AccountScreenProps<'AccountUnsubscribe'>) {
-  const { setTabBarState } = useTabBarContext();
-  const customer = useCustomer();
-  const setClub = useClubAttribute();
+  const { customer, setClub } = useMailingClubScreen();
   const { textgroupAccount3 } = useContentfulContext();
-
-  // The focus effect runs again whenever its callback changes: only when the setter does.
-  useFocusEffect(
-    useCallback(() => {
-      setTabBarState({ visible: false });
-    }, [setTabBarState]),
-  );
 
   const onUnsubscribe = async () => {
     if (await setClub(TovlarsClubStatus.OPT_OUT)) navigation.navigate('AccountUnsubscribeConfirmation');

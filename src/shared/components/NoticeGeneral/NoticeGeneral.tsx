@@ -1,13 +1,11 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Animated, { FadeInUp, FadeOutUp, LinearTransition } from 'react-native-reanimated';
+import { Text, useWindowDimensions } from 'react-native';
 
 import { ErrorIcon } from '@/shared/components/Icons';
-import { DismissButton } from '@/shared/components/Notification/DismissButton';
-import { PlainTextButton } from '@/shared/components/PlainTextButton';
+import { NoticeCard } from '@/shared/components/Notification/NoticeCard';
 import { RichText } from '@/shared/components/RichText';
-import { Colors, SharedStyles, Typography } from '@/shared/theme';
+import { Typography } from '@/shared/theme';
 
 export type NoticeGeneralProps = {
   /** A heading above the message. */
@@ -23,9 +21,6 @@ export type NoticeGeneralProps = {
   onClosePress?: () => void;
   onErrorTextPress?: () => void;
 };
-
-/** The card's red tint. */
-const NOTICE_FILL = '#FFEEF1';
 
 /**
  * The share of the window's height that the title, message and text button may take at most; a longer
@@ -49,59 +44,26 @@ function NoticeGeneral({ title, message, richMessage, ctaTitle, onCtaPress, onCl
 
   const label = `${contentText(textgroupCheckout?.errorAccessibilityPrefix)} ${message ?? ''}`;
   return (
-    <Animated.View
-      entering={FadeInUp}
-      exiting={FadeOutUp}
-      layout={LinearTransition.springify()}
-      accessible
-      role="alert"
-      aria-label={label}
-      style={[styles.card, SharedStyles.cardCorners]}
+    <NoticeCard
+      tone="error"
+      icon={<ErrorIcon />}
+      alertLabel={label}
+      scroll={{ maxHeight: Math.round(windowHeight * NOTICE_MESSAGE_MAX_SHARE), testID: 'notice-general-message' }}
+      ctaLabel={ctaTitle}
+      onCtaPress={onCtaPress}
+      onClosePress={onClosePress}
     >
-      <View style={styles.icon}>
-        <ErrorIcon />
-      </View>
-      <ScrollView
-        style={[styles.column, { maxHeight: Math.round(windowHeight * NOTICE_MESSAGE_MAX_SHARE) }]}
-        nestedScrollEnabled
-        showsVerticalScrollIndicator
-        testID="notice-general-message"
-      >
-        {title ? <Text style={Typography.mediumBodyCopyMedium}>{title}</Text> : null}
-        {hasRichMessage ? (
-          <RichText document={richMessage} bodyStyle={Typography.mediumBodyCopyBlack} />
-        ) : (
-          <Text style={Typography.mediumBodyCopyBlack} onPress={onErrorTextPress}>
-            {message}
-          </Text>
-        )}
-        {ctaTitle ? (
-          <View style={styles.cta}>
-            <PlainTextButton label={ctaTitle} onPress={onCtaPress} textStyle={Typography.mediumLabelButton} />
-          </View>
-        ) : null}
-      </ScrollView>
-      <DismissButton onPress={onClosePress} style={styles.close} />
-    </Animated.View>
+      {title ? <Text style={Typography.mediumBodyCopyMedium}>{title}</Text> : null}
+      {hasRichMessage ? (
+        <RichText document={richMessage} bodyStyle={Typography.mediumBodyCopyBlack} />
+      ) : (
+        <Text style={Typography.mediumBodyCopyBlack} onPress={onErrorTextPress}>
+          {message}
+        </Text>
+      )}
+    </NoticeCard>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    marginTop: 10,
-    paddingLeft: 16,
-    paddingVertical: 12,
-    backgroundColor: NOTICE_FILL,
-    borderWidth: 1,
-    borderColor: Colors.errorState,
-  },
-  icon: { paddingTop: 4, marginRight: 12 },
-  column: { flex: 1 },
-  cta: { alignSelf: 'flex-start', marginTop: 4 },
-  close: { width: 54, height: 54, marginVertical: -12, alignItems: 'center', justifyContent: 'center' },
-});
 
 const MemoNoticeGeneral = memo(NoticeGeneral);
 MemoNoticeGeneral.displayName = 'NoticeGeneral';

@@ -1,12 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { FadeInUp, FadeOutUp, LinearTransition } from 'react-native-reanimated';
+import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CartIcon, InformationIcon, PromotionIcon } from '@/shared/components/Icons';
-import { PlainTextButton } from '@/shared/components/PlainTextButton';
-import { Colors, SharedStyles, Typography } from '@/shared/theme';
+import { Typography } from '@/shared/theme';
 
-import { DismissButton } from './DismissButton';
+import { NoticeCard } from './NoticeCard';
 
 export type NotificationProps = {
   /** The text; nothing is drawn without one. A press on it calls `onErrorTextPress`. */
@@ -37,46 +35,20 @@ function NotificationIcon({ icon }: { icon: string }) {
 function Notification({ message, cta, onCtaPress, onClosePress, onErrorTextPress, containerStyle, icon = 'cart' }: NotificationProps) {
   if (!message) return null;
   return (
-    <Animated.View
-      entering={FadeInUp}
-      exiting={FadeOutUp}
-      layout={LinearTransition.springify()}
-      style={[styles.card, SharedStyles.cardCorners, containerStyle]}
+    <NoticeCard
+      tone="information"
+      icon={<NotificationIcon icon={icon} />}
+      ctaLabel={cta}
+      onCtaPress={onCtaPress}
+      onClosePress={onClosePress}
+      style={containerStyle}
     >
-      <View style={styles.icon}>
-        <NotificationIcon icon={icon} />
-      </View>
-      <View style={styles.column}>
-        <Text style={Typography.mediumBodyCopyBlack} onPress={onErrorTextPress}>
-          {message}
-        </Text>
-        {cta ? (
-          <View style={styles.cta}>
-            <PlainTextButton label={cta} onPress={onCtaPress} textStyle={Typography.mediumLabelButton} />
-          </View>
-        ) : null}
-      </View>
-      <DismissButton onPress={onClosePress} style={styles.close} />
-    </Animated.View>
+      <Text style={Typography.mediumBodyCopyBlack} onPress={onErrorTextPress}>
+        {message}
+      </Text>
+    </NoticeCard>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 10,
-    paddingLeft: 16,
-    paddingVertical: 10,
-    backgroundColor: Colors.gray,
-    borderWidth: 1,
-    borderColor: Colors.inactiveGray,
-  },
-  icon: { marginRight: 12 },
-  column: { flex: 1 },
-  cta: { alignSelf: 'flex-start', marginTop: 4 },
-  close: { width: 50, height: 44, alignItems: 'center', justifyContent: 'center' },
-});
 
 const MemoNotification = memo(Notification);
 MemoNotification.displayName = 'Notification';

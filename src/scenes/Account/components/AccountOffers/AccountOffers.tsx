@@ -16,7 +16,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
-import { DispositionModal } from '@/shared/components/DispositionModal';
+import { OverlayHost } from '@/shared/components/OverlayHost';
 import { PromotionModal, usePromotionModal } from '@/shared/components/PromotionModal';
 import { TitleBar } from '@/shared/components/TitleBar';
 import { Constants, OPTIMIZELY_FEATURE } from '@/shared/constants';
@@ -99,12 +99,7 @@ export default function AccountOffers({ offersLoading }: AccountOffersProps) {
         onSecondary={sheet.modalActions?.secondary}
         actionIsLoading={sheet.actionLoading}
       />
-      <DispositionModal
-        isVisible={disposition.dispositionOpen}
-        onPressPickup={() => disposition.onPickupDisposition(navigation)}
-        onPressDelivery={() => disposition.onDeliveryDisposition(navigation)}
-        onDismiss={disposition.onDismissDisposition}
-      />
+      <OverlayHost disposition={disposition} navigation={navigation} />
     </View>
   );
 }

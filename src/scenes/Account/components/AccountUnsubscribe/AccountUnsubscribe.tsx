@@ -1,10 +1,10 @@
 import { contentText, useModalBySlug } from '@zor-commerce/zor-sdk';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { CTA, CTAType } from '@/shared/components/CTA';
 import { RichText } from '@/shared/components/RichText';
-import { Constants } from '@/shared/constants';
-import { Colors, Typography } from '@/shared/theme';
+import { Typography } from '@/shared/theme';
+
+import { MailingClubPage } from '../MailingClubPage';
 
 /** The content modal of the opt-out screen. */
 export const EMAIL_OPT_OUT_SLUG = 'email-opt-out';
@@ -42,26 +42,20 @@ export default function AccountUnsubscribe({ firstName, onUnsubscribe = doNothin
   const { modal } = useModalBySlug(EMAIL_OPT_OUT_SLUG);
   const body = modal?.body as { json?: unknown } | undefined;
   return (
-    <View style={styles.screen} fsClass="fs-unmask">
-      <Text role="heading" style={[Typography.h2, styles.heading]} fsClass="fs-mask">
-        {unsubscribeHeading(contentText(modal?.heading) || OPT_OUT_FALLBACK.heading, firstName)}
-      </Text>
-      {body?.json ? (
-        <RichText document={body.json} bodyStyle={Typography.largeBodyCopy} />
-      ) : (
-        <Text style={Typography.largeBodyCopy}>{OPT_OUT_FALLBACK.body}</Text>
-      )}
-      <View style={styles.buttons}>
-        <CTA label={contentText(modal?.ctaLabelConfirm) || 'Confirm'} type={CTAType.secondary} onPress={onUnsubscribe} />
-        <CTA label={contentText(modal?.ctaLabelDismiss) || 'Dismiss'} type={CTAType.tertiary} onPress={onCancel} style={styles.second} />
-      </View>
-    </View>
+    <MailingClubPage
+      heading={unsubscribeHeading(contentText(modal?.heading) || OPT_OUT_FALLBACK.heading, firstName)}
+      maskHeading
+      body={
+        body?.json ? (
+          <RichText document={body.json} bodyStyle={Typography.largeBodyCopy} />
+        ) : (
+          <Text style={Typography.largeBodyCopy}>{OPT_OUT_FALLBACK.body}</Text>
+        )
+      }
+      confirmLabel={modal?.ctaLabelConfirm}
+      dismissLabel={modal?.ctaLabelDismiss}
+      onConfirm={onUnsubscribe}
+      onDismiss={onCancel}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white, padding: Constants.margin, paddingTop: 80 },
-  heading: { marginBottom: 20 },
-  buttons: { marginTop: 40 },
-  second: { marginTop: 10 },
-});

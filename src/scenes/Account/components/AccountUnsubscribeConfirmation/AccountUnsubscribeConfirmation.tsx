@@ -1,9 +1,9 @@
 import { contentText, useModalBySlug } from '@zor-commerce/zor-sdk';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { CTA, CTAType } from '@/shared/components/CTA';
-import { Constants } from '@/shared/constants';
-import { Colors, Typography } from '@/shared/theme';
+import { Typography } from '@/shared/theme';
+
+import { MailingClubPage } from '../MailingClubPage';
 
 /** The content modal of the confirmation screen. */
 export const EMAIL_OPT_OUT_CONFIRMATION_SLUG = 'email-opt-out-confirmation';
@@ -48,24 +48,17 @@ function doNothing() {
 export default function AccountUnsubscribeConfirmation({ email, onCancel = doNothing, onResubscribe = doNothing }: AccountUnsubscribeConfirmationProps) {
   const { modal } = useModalBySlug(EMAIL_OPT_OUT_CONFIRMATION_SLUG);
   return (
-    <View style={styles.screen} fsClass="fs-unmask">
-      <Text role="heading" style={[Typography.h2, styles.heading]}>
-        {contentText(modal?.heading) || OPT_OUT_CONFIRMATION_FALLBACK.heading}
-      </Text>
-      <Text style={Typography.largeBodyCopy} textBreakStrategy="simple" fsClass="fs-mask">
-        {confirmationText(modal?.body, email) || fallbackBody(email)}
-      </Text>
-      <View style={styles.buttons}>
-        <CTA label={contentText(modal?.ctaLabelConfirm) || 'Confirm'} type={CTAType.secondary} onPress={onCancel} />
-        <CTA label={contentText(modal?.ctaLabelDismiss) || 'Dismiss'} type={CTAType.tertiary} onPress={onResubscribe} style={styles.second} />
-      </View>
-    </View>
+    <MailingClubPage
+      heading={contentText(modal?.heading) || OPT_OUT_CONFIRMATION_FALLBACK.heading}
+      body={
+        <Text style={Typography.largeBodyCopy} textBreakStrategy="simple" fsClass="fs-mask">
+          {confirmationText(modal?.body, email) || fallbackBody(email)}
+        </Text>
+      }
+      confirmLabel={modal?.ctaLabelConfirm}
+      dismissLabel={modal?.ctaLabelDismiss}
+      onConfirm={onCancel}
+      onDismiss={onResubscribe}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white, padding: Constants.margin, paddingTop: 80 },
-  heading: { marginBottom: 20 },
-  buttons: { marginTop: 40 },
-  second: { marginTop: 10 },
-});

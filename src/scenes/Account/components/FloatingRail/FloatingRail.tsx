@@ -60,8 +60,8 @@ const HIGHLIGHT_HEIGHT = 3;
 /**
  * A rail of titles whose selected title sits at the left edge under a highlight bar. Pressing a title,
  * dragging the rail or the screen reader's increment and decrement choose a title and tell the caller;
- * a `selectedIndex` from the caller scrolls the rail to that title. Layouts come from the items' own
- * layout events; until every item is measured the rail does not scroll.
+ * a `selectedIndex` from the caller selects that title without telling and scrolls the rail to it.
+ * Layouts come from the items' own layout events; until every item is measured the rail does not scroll.
  */
 export default function FloatingRail({
   items,
@@ -100,7 +100,13 @@ export default function FloatingRail({
   // the highlight's move stands for it.
   const clearsOnHighlightEnd = platformInfo.os === 'android';
 
-  const scrollToItem = (index: number, tell: boolean) => {
+  const makeCurrent = (index: number) => {
+    current.current = index;
+    setCurrentIndex(index);
+  };
+
+  // Scrolls only once every title is measured.
+  const scrollToItem = (index: number) => {
     const target = measured?.[index];
     if (!target) return;
     autoScrolling.current = true;
@@ -110,11 +116,20 @@ export default function FloatingRail({
         if (clearsOnHighlightEnd && finished) scheduleOnRN(stopAutoScrolling);
       }),
     );
-    if (tell) onSelectionChange(index);
+  };
+
+  // The customer's choice: it is the current title at once, the rail scrolls it under the bar, and the caller is told.
+  const choose = (index: number) => {
+    makeCurrent(index);
+    scrollToItem(index);
+    onSelectionChange(index);
   };
 
   const followSelection = useEffectEvent((index: number) => {
-    if (!dragging.current) scrollToItem(index, false);
+    if (!dragging.current) {
+      makeCurrent(index);
+      scrollToItem(index);
+    }
     highlightLeft.set(withTiming(index === 0 ? FIRST_ITEM_LEFT : LATER_ITEM_LEFT, HIGHLIGHT_TIMING));
   });
   // Once at the start (again when the titles are first all measured, so that the rail can scroll), and
@@ -127,8 +142,7 @@ export default function FloatingRail({
     const index = itemAtOffset(measured, event.nativeEvent.contentOffset.x, lastMatch.current);
     lastMatch.current = index;
     if (index === current.current) return;
-    current.current = index;
-    setCurrentIndex(index);
+    makeCurrent(index);
     highlightWidth.set(withTiming(measured[index]!.width - ITEM_SPACE, HIGHLIGHT_TIMING));
     if (dragging.current) accessibility.announce(items[index] ?? '');
     if (dragging.current && !autoScrolling.current) onSelectionChange(index);
@@ -156,8 +170,8 @@ export default function FloatingRail({
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     const index = current.current;
-    if (event.nativeEvent.actionName === 'increment' && index < items.length - 1) scrollToItem(index + 1, true);
-    if (event.nativeEvent.actionName === 'decrement' && index > 0) scrollToItem(index - 1, true);
+    if (event.nativeEvent.actionName === 'increment' && index < items.length - 1) choose(index + 1);
+    if (event.nativeEvent.actionName === 'decrement' && index > 0) choose(index - 1);
   };
 
   const highlightMotion = useAnimatedStyle(() => ({ left: highlightLeft.get(), width: highlightWidth.get() }));
@@ -195,7 +209,7 @@ export default function FloatingRail({
             {...railRoles.item(index === currentIndex)}
             aria-label={formatRailItem(item)}
             onLayout={onItemLayout(index)}
-            onPress={() => scrollToItem(index, true)}
+            onPress={() => choose(index)}
             style={[styles.item, { height }, index === 0 && styles.firstItem]}
           >
             <Text style={[Typography.smallBodyCopyMedium, { color: textColor }, index !== currentIndex && styles.unselected]}>

@@ -1,10 +1,11 @@
 import { BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
-import { contentText, useModalBySlug } from '@zor-commerce/zor-sdk';
+import { contentText, useContentfulContext, useModalBySlug } from '@zor-commerce/zor-sdk';
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CTA, CTAType } from '@/shared/components/CTA';
+import { ClockIcon, PinIcon } from '@/shared/components/Icons';
 import { SHEET_MODAL_PROPS, SheetBackdrop, SheetHandle, useEscapeKey, useSheetPresence } from '@/shared/components/Modal';
 import { Colors, SharedStyles, Typography } from '@/shared/theme';
 
@@ -23,29 +24,54 @@ export type ConfirmationRow = { key: string; label: string; icon: ReactNode; val
 
 export type ConfirmationSheetProps = {
   isVisible: boolean;
-  rows: readonly ConfirmationRow[];
+  /** The order type the sheet confirms: its name (also the sheet's accessible name while the content modal gives no heading) and its icon. */
+  orderType: { name: string; icon: ReactNode };
+  /** The place row: its label and what it shows after the pin. */
+  place: { label: string; value: ReactNode };
+  /** The date label of the order time; the estimated wording when absent or empty. */
+  estimatedDate?: string;
+  estimatedTime: string;
   /** Drawn under the panel (the pickup sheet's map). */
   footer?: ReactNode;
   onConfirm: () => void;
+  /** The customer wants another place, occasion or time. */
   onChange: () => void;
   onDismiss: () => void;
-  /** The sheet's accessible name while the content modal gives no heading: the order type it confirms. */
-  fallbackName: string;
   testID: string;
 };
+
+/** What the screen gives either sheet: whether it shows, the order time and the answers. */
+export type ConfirmationSheetOrder = Pick<ConfirmationSheetProps, 'isVisible' | 'estimatedDate' | 'estimatedTime' | 'onConfirm' | 'onChange' | 'onDismiss'>;
 
 /** The date label of the time row: the given date, or the estimated wording when there is none. */
 export function dateLabelOf(estimatedDate: string | null | undefined, estimatedWording: string): string {
   return estimatedDate ? estimatedDate : estimatedWording;
 }
 
+/** The value text of a row. */
+export function RowText({ children }: { children: string }) {
+  return <Text style={Typography.mediumBodyCopyMedium}>{children}</Text>;
+}
+
 /**
- * The frame both confirmation sheets share: a bottom sheet with a handle, the content modal's heading,
- * the panel of rows and two buttons side by side, Confirm and Change. A tap on the backdrop, a swipe
- * down or (in the browser) Escape calls `onDismiss`; the sheet never hides itself.
+ * The confirmation sheet of an order's type, place and time: a bottom sheet with a handle, the content
+ * modal's heading, the panel of the three rows and two buttons side by side, Confirm and Change. A tap on
+ * the backdrop, a swipe down or (in the browser) Escape calls `onDismiss`; the sheet never hides itself.
  */
-export function ConfirmationSheet({ isVisible, rows, footer, onConfirm, onChange, onDismiss, fallbackName, testID }: ConfirmationSheetProps) {
+export function ConfirmationSheet({
+  isVisible,
+  orderType,
+  place,
+  estimatedDate,
+  estimatedTime,
+  footer,
+  onConfirm,
+  onChange,
+  onDismiss,
+  testID,
+}: ConfirmationSheetProps) {
   const insets = useSafeAreaInsets();
+  const { textgroupLocalization2, textgroupLocalization3 } = useContentfulContext();
   const { modal } = useModalBySlug(LOCALIZATION_CONFIRMATION_SLUG);
   const { sheet, onSheetGone } = useSheetPresence(isVisible, onDismiss);
   useEscapeKey(isVisible ? onDismiss : undefined);
@@ -58,6 +84,12 @@ export function ConfirmationSheet({ isVisible, rows, footer, onConfirm, onChange
   const heading = contentHeading || HEADING_FALLBACK;
   const confirmLabel = contentText(fields?.ctaLabelConfirm) || CONFIRM_FALLBACK;
   const changeLabel = contentText(fields?.ctaLabelDismiss) || CHANGE_FALLBACK;
+  const date = dateLabelOf(estimatedDate, contentText(textgroupLocalization3?.locationBarEstimated));
+  const rows: ConfirmationRow[] = [
+    { key: 'type', label: contentText(textgroupLocalization2?.orderType), icon: orderType.icon, value: <RowText>{orderType.name}</RowText> },
+    { key: 'place', label: place.label, icon: <PinIcon size={20} />, value: place.value },
+    { key: 'time', label: contentText(textgroupLocalization2?.scheduleFor), icon: <ClockIcon />, value: <RowText>{`${date}: ${estimatedTime}`}</RowText> },
+  ];
 
   return (
     <BottomSheetModal
@@ -73,7 +105,7 @@ export function ConfirmationSheet({ isVisible, rows, footer, onConfirm, onChange
           testID={testID}
           role="dialog"
           aria-modal
-          aria-label={contentHeading === '' ? fallbackName || undefined : contentHeading}
+          aria-label={contentHeading === '' ? orderType.name || undefined : contentHeading}
           fsClass="fs-unmask"
           style={[styles.content, { paddingBottom: insets.bottom + 20 }]}
         >

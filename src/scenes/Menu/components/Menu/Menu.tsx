@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
-import { DispositionModal } from '@/shared/components/DispositionModal';
+import { OverlayHost } from '@/shared/components/OverlayHost';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { useDisposition } from '@/shared/hooks/useDisposition';
 
@@ -14,7 +14,7 @@ import { useProductDeepLink } from '../../hooks/useProductDeepLink';
 import { useReturnToFirstScreen } from '../../hooks/useReturnToFirstScreen';
 import type { MenuScreenProps } from '@/navigation/routeParams';
 import { styles } from '../MenuLanding/menuLandingStyles';
-import { MenuNotices, MenuPromotionSheet } from '../MenuOverlays';
+import { MenuPromotionSheet } from '../MenuOverlays';
 import MenuBody from './MenuBody';
 
 /** The classic menu: one screen with every category and its items. */
@@ -42,14 +42,7 @@ export function Menu({ navigation, route }: MenuScreenProps<'Menu'>) {
         onOpenPromotionModal={sheet.onOpenPromotionModal}
         promotions={promotions}
       />
-      <MenuNotices />
-      <DispositionModal
-        fsClass="fs-unmask"
-        isVisible={disposition.dispositionOpen}
-        onPressPickup={() => disposition.onPickupDisposition(navigation)}
-        onPressDelivery={() => disposition.onDeliveryDisposition(navigation)}
-        onDismiss={disposition.onDismissDisposition}
-      />
+      <OverlayHost disposition={disposition} navigation={navigation} notices={{ clearOfTabBar: true }} />
       <MenuPromotionSheet sheet={sheet} />
     </View>
   );

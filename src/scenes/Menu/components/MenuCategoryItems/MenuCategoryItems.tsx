@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { OverlayHost } from '@/shared/components/OverlayHost';
 import { useDisposition } from '@/shared/hooks/useDisposition';
 
 import { useDisplayCategories } from '../../hooks/useDisplayCategories';
@@ -9,7 +10,6 @@ import { useOpenProduct } from '../../hooks/useOpenProduct';
 import { useProductDeepLink } from '../../hooks/useProductDeepLink';
 import type { MenuScreenProps } from '@/navigation/routeParams';
 import { styles } from '../MenuLanding/menuLandingStyles';
-import { MenuNotices } from '../MenuOverlays';
 import MenuCategoryItemsBody from './MenuCategoryItemsBody';
 
 /** The redesigned menu's items of one category, which the customer can switch for another. */
@@ -33,7 +33,7 @@ export function MenuCategoryItems({ navigation, route }: MenuScreenProps<'MenuCa
         onBackPressed={() => navigation.goBack()}
         onSearchPressed={() => navigation.navigate('MenuNav', { screen: 'MenuSearch' })}
       />
-      <MenuNotices />
+      <OverlayHost notices={{ clearOfTabBar: true }} />
     </View>
   );
 }

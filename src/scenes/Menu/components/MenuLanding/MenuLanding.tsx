@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { DispositionModal } from '@/shared/components/DispositionModal';
+import { OverlayHost } from '@/shared/components/OverlayHost';
 import { useDisposition } from '@/shared/hooks/useDisposition';
 
 import { useDisplayCategories } from '../../hooks/useDisplayCategories';
@@ -12,7 +12,7 @@ import { useOpenProduct } from '../../hooks/useOpenProduct';
 import { useProductDeepLink } from '../../hooks/useProductDeepLink';
 import { useReturnToFirstScreen } from '../../hooks/useReturnToFirstScreen';
 import type { MenuScreenProps } from '@/navigation/routeParams';
-import { MenuNotices, MenuPromotionSheet } from '../MenuOverlays';
+import { MenuPromotionSheet } from '../MenuOverlays';
 import MenuCategoryList from './MenuCategoryList';
 import { styles } from './menuLandingStyles';
 
@@ -42,15 +42,8 @@ export function MenuLanding({ navigation, route }: MenuScreenProps<'MenuLanding'
         promotions={promotions}
         onPressSearch={() => navigation.navigate('MenuNav', { screen: 'MenuSearch' })}
       />
-      <MenuNotices />
+      <OverlayHost disposition={disposition} navigation={navigation} notices={{ clearOfTabBar: true }} />
       <MenuPromotionSheet sheet={sheet} />
-      <DispositionModal
-        fsClass="fs-unmask"
-        isVisible={disposition.dispositionOpen}
-        onPressPickup={() => disposition.onPickupDisposition(navigation)}
-        onPressDelivery={() => disposition.onDeliveryDisposition(navigation)}
-        onDismiss={disposition.onDismissDisposition}
-      />
     </View>
   );
 }

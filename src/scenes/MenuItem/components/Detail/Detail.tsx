@@ -1,7 +1,7 @@
 import { StyleSheet, ScrollView, View } from 'react-native';
 
 import { CTAType } from '@/shared/components/CTA';
-import { DispositionModal } from '@/shared/components/DispositionModal';
+import { OverlayHost } from '@/shared/components/OverlayHost';
 import { Modal } from '@/shared/components/Modal';
 import { NoticeCalorieFooter } from '@/shared/components/NoticeCalorieFooter';
 import { NoticeLegalFootnote } from '@/shared/components/NoticeLegalFootnote';
@@ -60,12 +60,7 @@ export function Detail({ navigation, route }: MenuItemScreenProps<'Detail'>) {
         {/* Touches at the left edge go to the back swipe, not to the content. */}
         <View style={styles.edgeStrip} onStartShouldSetResponder={() => true} aria-hidden />
       </View>
-      <DispositionModal
-        isVisible={disposition.dispositionOpen}
-        onPressPickup={() => disposition.onPickupDisposition(navigation)}
-        onPressDelivery={() => disposition.onDeliveryDisposition(navigation)}
-        onDismiss={disposition.onDismissDisposition}
-      />
+      <OverlayHost disposition={disposition} navigation={navigation} />
       <Modal
         isVisible={page.termsOpen}
         headline={page.termsHeadline}

@@ -1,11 +1,4 @@
-import {
-  DiningOccasion,
-  OrderStatus,
-  contentText,
-  useContentfulContext,
-  type EnhancedBaseOrder,
-  type EnhancedOrder,
-} from '@zor-commerce/zor-sdk';
+import { DiningOccasion, OrderStatus, contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, {
@@ -23,10 +16,10 @@ import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { featureFlags } from '@/platform/flags';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { PostOrderCards } from '@/scenes/OrderStatus/components/PostOrderCards';
-import { PostOrderTicket } from '@/scenes/OrderStatus/components/PostOrderTicket';
+import { OrderTickets } from '@/scenes/OrderStatus/components/OrderTickets';
 import { QpuDirectionsAccordion } from '@/scenes/OrderStatus/components/QpuDirectionsAccordion';
 import { QpuInstructionsAccordion } from '@/scenes/OrderStatus/components/QpuInstructionsAccordion';
-import { showsOnlyReceipt } from '@/scenes/OrderStatus/utils/receiptOnly';
+import type { OrderStatusLayoutProps } from '@/scenes/OrderStatus/orderStatusLayout';
 import { useRoundTimeToFiveMinutes } from '@/shared/components/PreOrderBar';
 import { CloseIcon } from '@/shared/components/Icons';
 import { LiveChatButton } from '@/shared/components/LiveChatButton';
@@ -56,20 +49,7 @@ const CHAT_SOURCE = 'Post Order';
 /** The commerce states in which the pick-up panels have nothing to say. */
 const ENDED_STATES: readonly string[] = [OrderStatus.Canceled, OrderStatus.Rejected, OrderStatus.Failed];
 
-export type PostOrderStatusProps = {
-  /** The current orders in the order the screen hands over; the first is the primary order. */
-  orders: readonly EnhancedBaseOrder[];
-  /** The full first current order. */
-  primaryOrder: EnhancedOrder;
-  /** Leaves the screen. */
-  onClosePressed: () => void;
-  /** Handed to the tickets. */
-  onEditOrderPressed: () => void;
-  /** Opens the cancel confirmation for that order. */
-  onCancelOrderPressed: (order: EnhancedBaseOrder) => void;
-  /** Present only for a guest: starts the registration, with the e-mail the rewards sign-up took. */
-  onRegisterPressed?: (email?: string) => void;
-};
+export type PostOrderStatusProps = OrderStatusLayoutProps;
 
 type BarProps = {
   title: BarTitle;
@@ -208,15 +188,7 @@ export default function PostOrderStatus({
               <QpuDirectionsAccordion address={storeAddress} open={directionsOpen} onToggleOpen={() => setDirectionsOpen((open) => !open)} />
             ) : null}
             <View style={styles.tickets} fsClass="fs-mask" testID="post-order-status-tickets">
-              {orders.map((order, index) => (
-                <PostOrderTicket
-                  key={`${order.orderId}-${index}`}
-                  baseOrder={order}
-                  onlyShowReceipt={showsOnlyReceipt(count, index, status)}
-                  onEditPressed={() => onEditOrderPressed()}
-                  onCancelPressed={() => onCancelOrderPressed(order)}
-                />
-              ))}
+              <OrderTickets orders={orders} status={status} onEditOrderPressed={onEditOrderPressed} onCancelOrderPressed={onCancelOrderPressed} />
             </View>
             <PostOrderCards onRegisterPressed={onRegisterPressed} />
             {chatBot ? <LiveChatButton contentType={dark ? 'dark' : 'light'} ctaAttribute={CHAT_SOURCE} onPress={openChatFromHere} /> : null}

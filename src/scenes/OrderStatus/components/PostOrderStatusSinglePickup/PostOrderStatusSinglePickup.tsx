@@ -1,14 +1,14 @@
-import { contentText, useContentfulContext, type EnhancedBaseOrder, type EnhancedOrder } from '@zor-commerce/zor-sdk';
+import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { featureFlags } from '@/platform/flags';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
+import { OrderTickets } from '@/scenes/OrderStatus/components/OrderTickets';
 import { PickUpInstruction } from '@/scenes/OrderStatus/components/PickUpInstruction';
 import { PostOrderCards } from '@/scenes/OrderStatus/components/PostOrderCards';
-import { PostOrderTicket } from '@/scenes/OrderStatus/components/PostOrderTicket';
 import { SinglePickupLargeStatus } from '@/scenes/OrderStatus/components/SinglePickupLargeStatus';
-import { showsOnlyReceipt } from '@/scenes/OrderStatus/utils/receiptOnly';
+import type { OrderStatusLayoutProps } from '@/scenes/OrderStatus/orderStatusLayout';
 import { TitleBar } from '@/shared/components/TitleBar';
 import { OPTIMIZELY_EVENT, OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { useChatbotContex } from '@/shared/contexts/ChatBot';
@@ -17,34 +17,15 @@ import { Colors } from '@/shared/theme';
 import { CloseButton } from './CloseButton';
 import { HelpButton } from './HelpButton';
 
-export type PostOrderStatusSinglePickupProps = {
-  /** The current orders in the list's order; may hold more than the one active order (a cancelled one, say). */
-  orders: readonly EnhancedBaseOrder[];
-  /** The full first current order. */
-  primaryOrder: EnhancedOrder;
-  /** Leaves the screen. */
-  onClosePressed: () => void;
-  /** Handed to the tickets. */
-  onEditOrderPressed: () => void;
-  /** Opens the cancel confirmation for that order. */
-  onCancelOrderPressed: (order: EnhancedBaseOrder) => void;
-  /** Present only for a guest: starts the registration, with the e-mail the rewards sign-up took. */
-  onRegisterPressed?: (email?: string) => void;
-};
+export type PostOrderStatusSinglePickupProps = OrderStatusLayoutProps;
 
 /**
  * The order-status layout for one active pick-up order: a fixed title bar with a close button, the
  * order's progress and pick-up instructions, one ticket per current order and the cards below, with a
  * floating chat pill while the chat is offered.
  */
-export default function PostOrderStatusSinglePickup({
-  orders,
-  primaryOrder,
-  onClosePressed,
-  onEditOrderPressed,
-  onCancelOrderPressed,
-  onRegisterPressed,
-}: PostOrderStatusSinglePickupProps) {
+export default function PostOrderStatusSinglePickup(layout: PostOrderStatusSinglePickupProps) {
+  const { orders, primaryOrder, onClosePressed, onEditOrderPressed, onCancelOrderPressed, onRegisterPressed } = layout;
   const { textgroupPostOrderRevamp } = useContentfulContext();
   const chatBot = useFeatureFlag(OPTIMIZELY_FEATURE.CHAT_BOT);
   const { openChat } = useChatbotContex();
@@ -64,16 +45,13 @@ export default function PostOrderStatusSinglePickup({
         <SinglePickupLargeStatus primaryOrder={primaryOrder} onCancelPressed={onCancelOrderPressed} />
         <View style={styles.tickets} fsClass="fs-mask">
           <PickUpInstruction order={primaryOrder} />
-          {orders.map((order, index) => (
-            <PostOrderTicket
-              key={`${order.orderId}-${index}`}
-              baseOrder={order}
-              onlyShowReceipt={showsOnlyReceipt(orders.length, index, status)}
-              onEditPressed={() => onEditOrderPressed()}
-              onCancelPressed={() => onCancelOrderPressed(order)}
-              singleOrder
-            />
-          ))}
+          <OrderTickets
+            orders={orders}
+            status={status}
+            onEditOrderPressed={onEditOrderPressed}
+            onCancelOrderPressed={onCancelOrderPressed}
+            singleOrder
+          />
         </View>
         <View style={styles.cards}>
           <PostOrderCards onRegisterPressed={onRegisterPressed} />

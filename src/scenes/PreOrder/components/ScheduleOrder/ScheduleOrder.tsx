@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePreOrderContext } from '@/scenes/PreOrder/context';
 import { usePreOrderCommit } from '@/scenes/PreOrder/shared/hooks';
-import { DispositionModal } from '@/shared/components/DispositionModal';
+import { OverlayHost } from '@/shared/components/OverlayHost';
 import { InterstitialLoader } from '@/shared/components/InterstitialLoader';
 import { useDisposition } from '@/shared/hooks/useDisposition';
 import { useTracking } from '@/shared/hooks/useTracking';
@@ -29,7 +29,7 @@ export function ScheduleOrder() {
   const { deliveryProvider } = useDelivery();
   const { logPreOrderEvent } = useTracking(EventLocation.SCHEDULE_ORDER);
   const { commit, committing, errorModal } = usePreOrderCommit();
-  const { dispositionOpen, onOpenDisposition, onPickupDisposition, onDeliveryDisposition, onDismissDisposition } = useDisposition();
+  const disposition = useDisposition();
 
   const confirm = async (date: Date | undefined) => {
     logPreOrderEvent(EVENTS.CONFIRM_ORDER_PREFERENCES);
@@ -54,7 +54,7 @@ export function ScheduleOrder() {
         onPressCancel={() => navigation.popTo('Tab')}
         onPressChangeOccasion={() => {
           logPreOrderEvent(EVENTS.EDIT_ORDER_TYPE);
-          onOpenDisposition();
+          disposition.onOpenDisposition();
         }}
         onPressChangeAddress={() => navigation.push('PreOrderNavigator', { screen: 'DeliverySearch', params: { target: '' } })}
         onPressChangeRestaurant={() => {
@@ -63,12 +63,7 @@ export function ScheduleOrder() {
         }}
         onPressConfirm={confirm}
       />
-      <DispositionModal
-        isVisible={dispositionOpen}
-        onPressPickup={() => onPickupDisposition(navigation, true)}
-        onPressDelivery={() => onDeliveryDisposition(navigation, true)}
-        onDismiss={onDismissDisposition}
-      />
+      <OverlayHost disposition={disposition} navigation={navigation} fromPreOrderFlow />
       <ErrorModal {...errorModal} />
       <InterstitialLoader isLoading={committing} persist />
     </View>

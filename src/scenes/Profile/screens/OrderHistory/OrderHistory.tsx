@@ -6,7 +6,7 @@ import { AccountOrderHistory } from '@/shared/components/AccountOrderHistory';
 import { useOrderAgain } from '@/shared/hooks/useOrderAgain';
 import { ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';
 import { CTAType } from '@/shared/components/CTA';
-import { DispositionModal } from '@/shared/components/DispositionModal';
+import { OverlayHost } from '@/shared/components/OverlayHost';
 import { Modal } from '@/shared/components/Modal';
 import { useDisposition } from '@/shared/hooks/useDisposition';
 import { Colors, Typography } from '@/shared/theme';
@@ -57,12 +57,7 @@ export function OrderHistory({ navigation }: OrderHistoryProps) {
         ]}
         onDismiss={again.confirmation.onCancel}
       />
-      <DispositionModal
-        isVisible={disposition.dispositionOpen}
-        onPressPickup={() => navigation && disposition.onPickupDisposition(navigation)}
-        onPressDelivery={() => navigation && disposition.onDeliveryDisposition(navigation)}
-        onDismiss={disposition.onDismissDisposition}
-      />
+      <OverlayHost disposition={disposition} navigation={navigation} />
     </View>
   );
 }

@@ -1,0 +1,1 @@
+export { default, default as MailingClubPage, type MailingClubPageProps } from './MailingClubPage';

@@ -1,0 +1,1 @@
+export { default, default as OrderTickets, type OrderTicketsProps } from './OrderTickets';

@@ -1,0 +1,1 @@
+export { default, default as OverlayHost, type OverlayHostProps, type ScreenNotices } from './OverlayHost';
