@@ -41,11 +41,11 @@ export type CommitErrorModal = {
 /** One commit of the pre-order choice, with its overlay and its alert. */
 export type PreOrderCommit = {
   /**
-   * Sends the choice to the cart in one `localizeCart` call, and on success the store given is the selected
-   * store, with no further request. Nothing happens while a commit runs. Only a
-   * success leads to the tabs; a refusal or an empty answer shows the alert and keeps the screen and the
-   * choice; a rejection is logged and shows the alert, whose closing leads to the tabs. Resolves with
-   * how it ended, or nothing when it was ignored.
+   * Sends the choice to the cart in one `localizeCart` call; on success the store given is the selected
+   * store, with no further request. Nothing happens while a commit runs. Only a success leads to the
+   * tabs; a refusal or an empty answer shows the alert and keeps the screen and the choice; a rejection
+   * is logged and shows the alert, whose closing leads to the tabs. Resolves with how it ended, or
+   * nothing when it was ignored.
    */
   commit: (choice: PreOrderChoice) => Promise<CommitOutcome | undefined>;
   /** True from the call until it settles: the screen shows its loading overlay meanwhile. */
