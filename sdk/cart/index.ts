@@ -28,7 +28,12 @@ export type { AddItemsInput, OrderLine } from './lineItemInputs';
 export { useAddItem, type AddItemAccess, type AddItemResult, type OnLineItems } from './useAddItem';
 export { useUpdateItem, type UpdateDirection, type UpdateItemAccess, type UpdateItemResult } from './useUpdateItem';
 export { useRemoveItem, type RemoveItemAccess } from './useRemoveItem';
-export { useLocalizeCart, type LocalizeCartAccess, type LocalizeCartRequest } from './useLocalizeCart';
+export {
+  useLocalizeCart,
+  type LocalizeCartAccess,
+  type LocalizeCartRequest,
+  type StoreSelection,
+} from './useLocalizeCart';
 export { useCartUtils, type CartUtils } from './useCartUtils';
 export { useReOrder, type ReOrderAccess, type ReorderableOrder } from './useReOrder';
 export { useUpdateRecipient, type RecipientInput, type UpdateRecipientAccess } from './useUpdateRecipient';

@@ -1,5 +1,6 @@
 // The library constants: fixed values that the providers and the screens share.
 export { DEFAULT_STORE_NUMBER } from './store';
+export { DEFAULT_DELIVERY_PROVIDER } from './delivery';
 export { STEP_IDS } from './contentEntries';
 export {
   BAG_SLUG,

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext } from 'react';
 
 import { DEFAULT_STORE_NUMBER } from '../constants/store';
 import type { EnhancedStore, StoreContextValue } from './types';
@@ -7,12 +7,29 @@ import type { EnhancedStore, StoreContextValue } from './types';
 export const storeContext = createContext<StoreContextValue>({});
 storeContext.displayName = 'StoreContext';
 
-/** Loads a store by number and makes it the selected store; what `useStoreMutations` hands out. */
+/** Loads a store by number and makes it the selected store. */
 export type SelectStoreByNumber = (storeNumber: string) => Promise<void>;
 
-/** The provider's store loading, kept apart from the published value. Outside the provider it does nothing. */
-export const storeSelectionContext = createContext<SelectStoreByNumber>(async () => undefined);
-storeSelectionContext.displayName = 'StoreSelectionContext';
+/** The ways the selected store changes, kept apart from the published value so that writers skip its changes. */
+export type StoreMutations = {
+  /** Publishes a store record the caller already holds; loads and stores nothing. */
+  setStore: (store: EnhancedStore | undefined) => void;
+  /**
+   * Loads the store with that number, then stores its number under "SDK_STORE_NUMBER" and publishes the
+   * loaded store (nothing when none came back). The selected store stays as it was while the load runs; a
+   * load overtaken by a later change of store is dropped.
+   */
+  selectStoreByNumber: SelectStoreByNumber;
+};
+
+const outsideProvider: StoreMutations = Object.freeze({
+  setStore: () => undefined,
+  selectStoreByNumber: async () => undefined,
+});
+
+/** The provider's store changes. Outside the provider they do nothing. */
+export const storeMutationsContext = createContext<StoreMutations>(outsideProvider);
+storeMutationsContext.displayName = 'StoreMutationsContext';
 
 /** The nearest store context's value. */
 export function useStoreContext(): StoreContextValue {
@@ -39,12 +56,7 @@ export function useCachedStoreNumberLoaded(): boolean {
   return useContext(storeContext).cachedStoreNumberLoaded ?? false;
 }
 
-/**
- * `setStore(storeNumber)`: loads that store, then stores its number under "SDK_STORE_NUMBER" and publishes the
- * loaded store (nothing when none came back). The selected store stays as it was while the load runs; a load
- * overtaken by a later choice of store is dropped.
- */
-export function useStoreMutations(): { setStore: SelectStoreByNumber } {
-  const setStore = useContext(storeSelectionContext);
-  return useMemo(() => ({ setStore }), [setStore]);
+/** The store changes of the nearest store provider; they keep one identity for the provider's life. */
+export function useStoreMutations(): StoreMutations {
+  return useContext(storeMutationsContext);
 }

@@ -4,7 +4,7 @@ import { useReplyTurns } from '../graphql/replyTurns';
 import { useLoading } from '../loading/LoadingContext';
 import { SDK_STORAGE_KEYS } from '../storage/keys';
 import { useStorage } from '../storage/StorageContext';
-import { storeContext, storeSelectionContext } from './StoreContext';
+import { storeContext, storeMutationsContext, type StoreMutations } from './StoreContext';
 import { getStore } from './storeFetchers';
 import type { EnhancedStore, StoreContextValue } from './types';
 
@@ -69,13 +69,14 @@ export function StoreProvider({ children }: StoreProviderProps) {
     () => ({ store, setStore, cachedStoreNumberLoaded }),
     [store, setStore, cachedStoreNumberLoaded],
   );
+  const mutations = useMemo<StoreMutations>(() => ({ setStore, selectStoreByNumber }), [setStore, selectStoreByNumber]);
 
   // The loading view is the app's own component, handed down by the loading provider.
   if (!cachedStoreNumberLoaded) return createElement(Loading, { reason: 'Store' });
   return (
-    <storeSelectionContext.Provider value={selectStoreByNumber}>
+    <storeMutationsContext.Provider value={mutations}>
       <storeContext.Provider value={value}>{children}</storeContext.Provider>
-    </storeSelectionContext.Provider>
+    </storeMutationsContext.Provider>
   );
 }
 StoreProvider.displayName = 'StoreProvider';

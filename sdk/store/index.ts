@@ -11,6 +11,7 @@ export {
   useStoreMutations,
   useStoreNumber,
   type SelectStoreByNumber,
+  type StoreMutations,
 } from './StoreContext';
 export type { StoreSearchQuery } from './storeFetchers';
 export { isStoreOpen } from './isStoreOpen';

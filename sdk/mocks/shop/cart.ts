@@ -1,3 +1,4 @@
+import { DEFAULT_DELIVERY_PROVIDER } from '../../constants/delivery';
 import { getStoreResponse, getStoresResponse } from '../../fixtures/store';
 import { deepCopy } from '../copy';
 import { cartLine, money } from './lines';
@@ -109,7 +110,7 @@ export function cartRecord(state: ShopState, estimatedAt: (requested: string | n
     __typename: conflicts.length > 0 ? 'UnorderableCart' : 'OrderableCart',
     appliedPromotions: appliedPromotions(cart, totals.originalSubtotal),
     appliedLoyalty: { loyaltyOffers: [] },
-    deliveryProvider: cart.occasion === 'DELIVERY' ? 'DOORDASH' : null,
+    deliveryProvider: cart.occasion === 'DELIVERY' ? DEFAULT_DELIVERY_PROVIDER : null,
     estimatedPromisedTime: estimatedAt(cart.requestedTime),
     belowLineItems: {
       __typename: 'CartBelowLineItems',

@@ -123,8 +123,8 @@ describe('choosing a store by number', () => {
 
     // When two stores are chosen one after the other and the first reply comes last
     await act(async () => {
-      void mutations().setStore('Z111111');
-      await mutations().setStore('Z222222');
+      void mutations().selectStoreByNumber('Z111111');
+      await mutations().selectStoreByNumber('Z222222');
     });
     expect(await probe()).toMatchObject({ store: 'Z222222', selected: true });
     await act(async () => firstReply.resolve());

@@ -53,10 +53,10 @@ async function renderWatcher() {
   }
   function StoreChoice() {
     const library = useStore();
-    const { setStore } = useStoreMutations();
+    const { selectStoreByNumber } = useStoreMutations();
     useEffect(() => {
       seen.library = library;
-      seen.selectStore = setStore;
+      seen.selectStore = selectStoreByNumber;
     });
     return null;
   }

@@ -49,7 +49,7 @@ export function useOrderNow(selectedOccasion: DiningOccasion, inputDeliveryAddre
     logPreOrderEvent(EVENTS.CONFIRM_ORDER_PREFERENCES);
     if (!store) return;
     if (selectedOccasion === DiningOccasion.Carryout || store.hasIntegratedDelivery) {
-      void commit({ storeNumber: store.storeNumber, occasion: selectedOccasion, deliveryAddress: inputDeliveryAddress });
+      void commit({ store, occasion: selectedOccasion, deliveryAddress: inputDeliveryAddress });
     } else if (isOfferedDeliveryPage(store.deliveryURL)) {
       setDeliveryPage({ url: store.deliveryURL.trim(), visible: true });
     } else if (store.deliveryURL) {

@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
-  DeliveryProviderOption,
+  DEFAULT_DELIVERY_PROVIDER,
   useContentfulContext,
   useLocalizeCart,
   type DeliveryAddress,
+  type DeliveryProviderOption,
   type DiningOccasion,
+  type EnhancedStore,
 } from '@zor-commerce/zor-sdk';
 import { useEffect, useRef, useState } from 'react';
 
@@ -17,13 +19,14 @@ export const ERROR_CLOSE_DELAY_MS = 200;
 
 /** The pre-order choice a screen commits to the cart. */
 export type PreOrderChoice = {
-  storeNumber: string;
+  /** The store as the screen holds it; it becomes the selected store as it is. */
+  store: EnhancedStore;
   occasion: DiningOccasion;
   /** ISO 8601 text; none orders for as soon as possible. */
   requestedTime?: string;
   /** Sent only for delivery (the library drops it for other occasions). */
   deliveryAddress?: DeliveryAddress;
-  /** The delivery service; the pickers send DoorDash, the scheduling screen the library's current one. */
+  /** The delivery service; absent, the chain's own (the pickers); the scheduling screens send the session's. */
   deliveryProvider?: DeliveryProviderOption | null;
 };
 
@@ -38,10 +41,11 @@ export type CommitErrorModal = {
 /** One commit of the pre-order choice, with its overlay and its alert. */
 export type PreOrderCommit = {
   /**
-   * Sends the choice to the cart in one `localizeCart` call. Nothing happens while a commit runs. Only a
-   * success leads to the tabs; a refusal or an empty answer shows the alert and keeps the screen and the
-   * choice; a rejection is logged and shows the alert, whose closing leads to the tabs. Resolves with
-   * how it ended, or nothing when it was ignored.
+   * Sends the choice to the cart in one `localizeCart` call; on success the store given is the selected
+   * store, with no further request. Nothing happens while a commit runs. Only a success leads to the
+   * tabs; a refusal or an empty answer shows the alert and keeps the screen and the choice; a rejection
+   * is logged and shows the alert, whose closing leads to the tabs. Resolves with how it ended, or
+   * nothing when it was ignored.
    */
   commit: (choice: PreOrderChoice) => Promise<CommitOutcome | undefined>;
   /** True from the call until it settles: the screen shows its loading overlay meanwhile. */
@@ -61,7 +65,7 @@ const NO_ALERT: Alert = { visible: false, message: '', thenTabs: false };
  */
 export function usePreOrderCommit(): PreOrderCommit {
   const navigation = useNavigation<Pick<NativeStackNavigationProp<RootStackParamList>, 'popTo'>>();
-  const { localizeCart } = useLocalizeCart();
+  const { selectStore } = useLocalizeCart();
   const { errorMessageDetails } = useContentfulContext();
   const [committing, setCommitting] = useState(false);
   const [alert, setAlert] = useState<Alert>(NO_ALERT);
@@ -74,15 +78,20 @@ export function usePreOrderCommit(): PreOrderCommit {
     if (running.current) return undefined;
     running.current = true;
     setCommitting(true);
+    const selection = {
+      ...choice,
+      deliveryProvider: choice.deliveryProvider === undefined ? DEFAULT_DELIVERY_PROVIDER : choice.deliveryProvider,
+    };
+    // What the failure log names: the choice as it was sent, the store by its number.
     const sent = {
-      storeNumber: choice.storeNumber,
-      occasion: choice.occasion,
-      requestedTime: choice.requestedTime,
-      deliveryAddress: choice.deliveryAddress,
-      deliveryProvider: choice.deliveryProvider === undefined ? DeliveryProviderOption.Doordash : choice.deliveryProvider,
+      storeNumber: choice.store.storeNumber,
+      occasion: selection.occasion,
+      requestedTime: selection.requestedTime,
+      deliveryAddress: selection.deliveryAddress,
+      deliveryProvider: selection.deliveryProvider,
     };
     // A call that throws at once counts as rejected, like one that rejects later.
-    const reply = Promise.resolve().then(() => localizeCart(sent));
+    const reply = Promise.resolve().then(() => selectStore(selection));
     const outcome = await commitOutcome(reply, sent, errorMessageDetails);
     running.current = false;
     setCommitting(false);

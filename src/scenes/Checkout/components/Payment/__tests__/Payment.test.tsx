@@ -60,9 +60,9 @@ let seen: Seen;
 function Checkout({ error, showSection }: { error?: string; showSection: boolean }) {
   const [cvvInfoValid, setCvvInfoValid] = useState<boolean | undefined>(undefined);
   const payment = usePaymentContext();
-  const { setStore } = useStoreMutations();
+  const { selectStoreByNumber } = useStoreMutations();
   useEffect(() => {
-    seen = { payment, cvvInfoValid, setStore: (storeNumber) => void setStore(storeNumber) };
+    seen = { payment, cvvInfoValid, setStore: (storeNumber) => void selectStoreByNumber(storeNumber) };
     if (payment.paymentToken !== undefined) held.push(payment.paymentToken);
   });
   return showSection ? <Payment setCvvInfoValid={setCvvInfoValid} error={error} /> : null;

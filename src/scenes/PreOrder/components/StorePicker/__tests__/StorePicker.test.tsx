@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DiningOccasion, type DeliveryAddress } from '@zor-commerce/zor-sdk';
 import { StoreNotFoundError } from '@zor-commerce/zor-sdk/fixtures';
+import { settle } from '@zor-commerce/zor-sdk/testing';
 import { HttpResponse } from 'msw';
 
 import { fakeAnalyticsSdk } from '@/platform/analyticsSdk/fake';
@@ -38,6 +39,22 @@ async function openPicker(options: StorePickerFlowOptions = {}) {
   return view;
 }
 
+/** The counting of the test under way, stopped when it ends. */
+const counting: { stop: () => void } = { stop: () => undefined };
+afterEach(() => counting.stop());
+
+/** Counts the commerce operations the mock server receives from the call on (until the test ends), by name. */
+function countRequests() {
+  const received: string[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    const operation = new URL(request.url).searchParams.get('operation');
+    if (operation) received.push(operation);
+  };
+  server.events.on('request:start', listener);
+  counting.stop = () => server.events.removeListener('request:start', listener);
+  return (operation: string) => received.filter((name) => name === operation).length;
+}
+
 const orderNow = (row: number) => fireEvent.press(screen.getAllByRole('button', { name: 'Order now' })[row]!);
 const session = () => JSON.parse(String(screen.getByTestId('session').props.children)) as Record<string, unknown>;
 const events = () => fakeAnalyticsSdk.recordsOf('event').map(({ name }) => name);
@@ -68,6 +85,22 @@ describe('order now', () => {
     ]);
     await waitFor(() => expect(session()).toEqual({ occasion: 'CARRYOUT', cartStore: 'N105462' }));
     expect(events().filter((name) => ORDER_EVENTS.includes(name))).toEqual(ORDER_EVENTS);
+  });
+
+  test('a store from the results is selected with one localizeCart and is not loaded again by its number', async () => {
+    // Given the picker open on the search results, the session at its own store
+    const view = await openPicker();
+    const received = countRequests();
+
+    // When the user orders from a store of the results
+    orderNow(1);
+
+    // Then the cart moves to that store with one request, and nothing fetches the store again
+    await waitFor(() => expect(view.rootRoutes()).toEqual(['Tab']));
+    await waitFor(() => expect(session()).toEqual({ occasion: 'CARRYOUT', cartStore: 'N105462' }));
+    await settle();
+    expect(received('localizeCart')).toBe(1);
+    expect(received('getStoreByNumber')).toBe(0);
   });
 
   test('a delivery store that takes the chain’s delivery is committed with the address and the provider', async () => {

@@ -27,7 +27,7 @@ export function ScheduleOrder() {
     logPreOrderEvent(EVENTS.CONFIRM_ORDER_PREFERENCES);
     if (!selectedStore) return;
     await commit({
-      storeNumber: selectedStore.storeNumber,
+      store: selectedStore,
       occasion: selectedOccasion,
       requestedTime: date?.toISOString(),
       deliveryAddress: inputDeliveryAddress,
