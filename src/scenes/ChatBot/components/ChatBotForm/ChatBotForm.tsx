@@ -98,7 +98,7 @@ export default function ChatBotForm({ navigation }: ChatBotScreenProps<'Form'>) 
   return (
     <View style={styles.screen} testID="chat-form">
       <ScrollView testID="chat-form-page" style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" fsClass="fs-unmask">
-        <Text role="heading" style={[Typography.h5, styles.heading]}>
+        <Text role="heading" aria-level={2} style={[Typography.h5, styles.heading]}>
           {FORM_HEADING}
         </Text>
         {CONTACT_FIELDS.map((field) => {
