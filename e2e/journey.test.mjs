@@ -587,12 +587,19 @@ test('on checkout the guest fills the contact form, adds a card on the card page
   };
   page.on('request', countSubmission);
 
-  // When the guest fills the contact form
+  // When the guest fills the contact form, tapping each field and typing in it as a customer does: each
+  // field shows above the fixed footer (the place-order button and its notice) while it is typed in
+  const typedIn = [];
   for (const [label, value] of [['First Name', 'Ada'], ['Last Name', 'Byron'], ['E-mail', 'ada@example.com'], ['Phone number', '5555550100']]) {
-    await checkout.getByLabel(label, { exact: true }).fill(value);
+    const field = checkout.getByLabel(label, { exact: true });
+    await field.click();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type(value);
+    const box = await field.boundingBox();
+    typedIn.push([label, box.y + box.height, (await page.getByTestId('tab-bar').boundingBox()).y]);
   }
-  // the page scrolls in the room above the fixed footer (the place-order button and its notice), so no
-  // field lies under it
+  assert.deepEqual(typedIn.filter(([, bottom, footerTop]) => bottom > footerTop + 1), [], 'a field typed in lies under the footer');
+  // the page scrolls in the room above the fixed footer, so no field lies under it
   const footer = await page.getByTestId('tab-bar').boundingBox();
   const scrolling = await checkout.getByTestId('checkout-scroll').boundingBox();
   assert.ok(scrolling.y + scrolling.height <= footer.y + 1, `the page (bottom ${scrolling.y + scrolling.height}) ends above the footer (top ${footer.y})`);

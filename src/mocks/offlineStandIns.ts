@@ -2,7 +2,7 @@ import { MParticleAttribute, TovlarsClubStatus } from '@zor-commerce/zor-sdk';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import type { BuildConfig } from '@/config/buildConfig';
-import { OPTIMIZELY_FEATURE } from '@/shared/constants/constants';
+import { OPTIMIZELY_EVENT, OPTIMIZELY_FEATURE } from '@/shared/constants/constants';
 import { base64Encode } from '@/services/utils/base64';
 
 import { developmentPicture } from './developmentPictures';
@@ -114,12 +114,14 @@ const EMPTY_DATAFILE = {
 
 /**
  * The development scenario's datafile: it names every flag the app asks about, each off for everyone
- * (one rollout rule whose only variation is off), so that no decision finds its flag missing.
+ * (one rollout rule whose only variation is off), so that no decision finds its flag missing, and every
+ * event the app counts, so that no count finds its event missing.
  */
 export const DEVELOPMENT_DATAFILE = (() => {
   const keys = Object.values(OPTIMIZELY_FEATURE);
   return {
     ...EMPTY_DATAFILE,
+    events: Object.values(OPTIMIZELY_EVENT).map((key, index) => ({ id: `event-${index + 1}`, key, experimentIds: [] })),
     featureFlags: keys.map((key, index) => ({
       id: `flag-${index + 1}`,
       key,

@@ -1,9 +1,10 @@
-import { createInstance, createLogger, createStaticProjectConfigManager, WARN } from '@optimizely/optimizely-sdk';
+import { createForwardingEventProcessor, createInstance, createLogger, createStaticProjectConfigManager, WARN } from '@optimizely/optimizely-sdk';
 import { readdirSync, readFileSync } from 'fs';
+import { until } from '@zor-commerce/zor-sdk/testing';
 import { setupServer } from 'msw/node';
 import { join } from 'path';
 
-import { OPTIMIZELY_FEATURE } from '@/shared/constants/constants';
+import { OPTIMIZELY_EVENT, OPTIMIZELY_FEATURE } from '@/shared/constants/constants';
 
 import { createRecordingAnalyticsSdk } from '@/platform/analyticsSdk/recordingAnalyticsSdk';
 
@@ -115,6 +116,29 @@ describe('the flag datafile of the development scenario', () => {
 
     expect(decisions).toEqual(Object.values(OPTIMIZELY_FEATURE).map((key) => [key, false, []]));
     for (const spy of logged) expect(spy).not.toHaveBeenCalled();
+    void client.close();
+  });
+
+  test('the flag client counts every event the app tracks, with no warning that it is missing', async () => {
+    const logged = [jest.spyOn(console, 'error').mockImplementation(() => undefined), jest.spyOn(console, 'warn').mockImplementation(() => undefined)];
+    const sent: unknown[] = [];
+    const client = createInstance({
+      projectConfigManager: createStaticProjectConfigManager({ datafile: JSON.stringify(DEVELOPMENT_DATAFILE) }),
+      eventProcessor: createForwardingEventProcessor({
+        dispatchEvent: async (event) => {
+          sent.push(event);
+          return { statusCode: 200 };
+        },
+      }),
+      logger: createLogger({ level: WARN }),
+    });
+    await client.onReady();
+    const user = client.createUserContext('development-user');
+
+    for (const key of Object.values(OPTIMIZELY_EVENT)) user.trackEvent(key);
+
+    await until(() => sent.length === Object.values(OPTIMIZELY_EVENT).length);
+    expect(logged.flatMap((spy) => spy.mock.calls)).toEqual([]);
     void client.close();
   });
 });

@@ -34,10 +34,13 @@ export function AlertDialog({ title, message, onClose }: AlertDialogProps) {
 
   return (
     <View style={styles.backdrop}>
-      <View role="alertdialog" aria-modal aria-label={title} style={styles.dialog}>
-        <Text role="heading" style={styles.title}>
-          {title}
-        </Text>
+      <View role="alertdialog" aria-modal aria-label={title !== '' ? title : message} style={styles.dialog}>
+        {/* An alert given only a message draws no empty heading. */}
+        {title !== '' ? (
+          <Text role="heading" style={styles.title}>
+            {title}
+          </Text>
+        ) : null}
         <Text style={styles.message}>{message}</Text>
         <Pressable ref={okButton} role="button" aria-label="OK" onPress={onClose} style={styles.button}>
           <Text style={styles.buttonText}>OK</Text>

@@ -35,6 +35,15 @@ test('an alert opens a modal dialog named by its title, with the message and one
   expect(document.activeElement).toBe(okButton());
 });
 
+test('an alert given only a message draws no empty heading and is named by its message', async () => {
+  await show('', 'You can add at most 10 of this item');
+
+  const shown = dialog();
+  expect(shown!.querySelector('[role="heading"], h1, h2')).toBeNull();
+  expect(shown!.getAttribute('aria-label')).toBe('You can add at most 10 of this item');
+  expect(shown!.textContent).toBe('You can add at most 10 of this itemOK');
+});
+
 test.each([
   ['pressing OK', () => act(() => okButton()!.click())],
   ['the Escape key', () => pressKey('Escape')],

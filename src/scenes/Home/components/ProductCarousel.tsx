@@ -50,7 +50,7 @@ export function ProductCarousel({ title, items, onPressProduct, onOpenDispositio
     <View style={styles.section}>
       {title ? (
         <View style={styles.header}>
-          <Text role="heading" accessibilityLabel={formatHeading(title)} style={[Typography.h4, styles.title]}>
+          <Text role="heading" aria-level={2} accessibilityLabel={formatHeading(title)} style={[Typography.h4, styles.title]}>
             {title}
           </Text>
           {moreIndicatorShown(count, firstVisible) ? (

@@ -96,7 +96,7 @@ function AccountFooter() {
         ) : null}
         <View style={styles.divider} />
         <View style={styles.social}>
-          <Text role="heading" aria-label={formatHeading(footer.socialSectionHeading)} style={[Typography.h6, styles.white, styles.socialHeading]}>
+          <Text role="heading" aria-level={2} aria-label={formatHeading(footer.socialSectionHeading)} style={[Typography.h6, styles.white, styles.socialHeading]}>
             {footer.socialSectionHeading}
           </Text>
           {socialButtons.map((button) => (

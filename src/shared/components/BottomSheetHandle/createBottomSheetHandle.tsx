@@ -28,7 +28,13 @@ export function createBottomSheetHandle({ showTooltip = true, onPress, ...toolti
   function BottomSheetTooltipHandle(_props: BottomSheetHandleProps) {
     const bubble = showTooltip ? (
       <View style={styles.tooltip}>
-        <ToolTip {...tooltip} showIcon={false} containerStyle={styles.trigger} />
+        <ToolTip
+          {...tooltip}
+          showIcon={false}
+          containerStyle={styles.trigger}
+          msgContainerStyle={[styles.message, tooltip.msgContainerStyle]}
+          triangleStyle={[styles.pointer, tooltip.triangleStyle]}
+        />
       </View>
     ) : null;
     // The bar itself is no element for screen readers: the sheet's own controls say what a press does.
@@ -52,5 +58,9 @@ const styles = StyleSheet.create({
   // The bubble hangs from the handle's top edge, across the sheet's width.
   tooltip: { position: 'absolute', top: 0, left: 0, right: 0 },
   trigger: { marginLeft: 0 },
+  // The text box spans its outer box (the caller's side margins hold on both sides, none of it past the
+  // left one), and the pointer stands under its middle, at the handle.
+  message: { left: 0 },
+  pointer: { alignSelf: 'center' },
   bar: { width: 70, height: 5, borderRadius: 2.5, backgroundColor: Colors.darkGray },
 });

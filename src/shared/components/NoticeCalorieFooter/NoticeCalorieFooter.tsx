@@ -29,7 +29,7 @@ function NoticeCalorieFooter({ isSimple = false }: NoticeCalorieFooterProps) {
 
   const text = (
     <>
-      <Text role="heading" aria-label={formatHeading(header)} style={styles.header}>
+      <Text role="heading" aria-level={2} aria-label={formatHeading(header)} style={styles.header}>
         {header}
       </Text>
       <Text style={Typography.calorieFooterText}>{statement}</Text>

@@ -128,7 +128,7 @@ export function Receipt(props: ReceiptProps) {
     <View style={[styles.summary, cartVariant ? styles.cart : styles.checkout]} testID={`receipt-${type}`}>
       {cartVariant ? null : (
         <>
-          <Text role="heading" aria-label={formatHeading(text(textgroupOrders, 'summaryYourOrder'))} style={Typography.h4}>
+          <Text role="heading" aria-level={2} aria-label={formatHeading(text(textgroupOrders, 'summaryYourOrder'))} style={Typography.h4}>
             {text(textgroupOrders, 'summaryYourOrder')}
           </Text>
           <CardDivider style={styles.divider} />

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState, type ComponentType, type R
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { accessibility } from '@/platform/accessibility';
+import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { Colors, TestID, Typography } from '@/shared/theme';
 
 import { InfoIcon } from './InfoIcon';
@@ -133,12 +134,15 @@ export default function ToolTip({
           <View testID="toolTipPointer" style={[styles.pointer, triangleStyle]} />
         </Pressable>
       ) : null}
-      <Pressable
+      {/* The kit's pressable gives the trigger the smallest target, whatever the icon's size; it stays
+          opaque while pressed, as the bubble does. */}
+      <PressableOpacity
         role="button"
         // A trigger that shows only its label is named by that visible text; one with the icon by content.
         aria-label={showIcon || !label ? contentText(textgroupAccessibility?.buttonLabelMoreInfo) : undefined}
         testID={TestID.BUTTON_LABEL_MORE_INFO}
         onPress={toggle}
+        activeOpacity={1}
         style={styles.trigger}
       >
         {showIcon ? (
@@ -147,15 +151,14 @@ export default function ToolTip({
           </View>
         ) : null}
         {label ? <View testID="toolTipLabel">{label}</View> : null}
-      </Pressable>
+      </PressableOpacity>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { marginLeft: 10 },
-  // At least 24 by 24, the smallest target a finger or pointer is given, whatever the icon's size.
-  trigger: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minWidth: 24, minHeight: 24 },
+  trigger: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   outer: { position: 'absolute', left: 0, zIndex: 1 },
   message: {
     left: -15,

@@ -88,13 +88,16 @@ export default function AccountNav({ pages, userName, onLogoutPressed }: Account
             <MascotIcon size={AVATAR_DRAWING_SIZE} />
           </View>
           <View style={styles.greetingBlock} fsClass="fs-mask">
-            <Text style={[Typography.h2, styles.white]} numberOfLines={1}>
-              {getGreeting()}
-            </Text>
-            <View fsClass="fs-mask">
-              <Text style={[Typography.h2, styles.white, styles.nameLine, { fontSize: nameLineFontSize(userName, safeWidth) }]}>
-                {`${userName}!`}
+            {/* The greeting and the name are the hub's first-level heading, read as one. */}
+            <View role="heading" aria-level={1}>
+              <Text style={[Typography.h2, styles.white]} numberOfLines={1}>
+                {getGreeting()}
               </Text>
+              <View fsClass="fs-mask">
+                <Text style={[Typography.h2, styles.white, styles.nameLine, { fontSize: nameLineFontSize(userName, safeWidth) }]}>
+                  {`${userName}!`}
+                </Text>
+              </View>
             </View>
             <PlainTextButton
               label={contentText(textgroupAccount?.logOutCta)}

@@ -20,9 +20,6 @@ import { PickerDropDown } from './PickerDropDown';
 export const FORM_HEADING = 'Customer Info';
 export const SUBCATEGORY_LABEL = 'Sub Category';
 
-/** The empty strip below the page. */
-const BOTTOM_STRIP_HEIGHT = 84;
-
 /** Each contact field's placeholder key in the orders text group, and its keyboard. */
 const FIELD_SETUP: Readonly<Record<ContactField, { placeholderKey: string; keyboardType: 'default' | 'email-address' | 'phone-pad' }>> = {
   firstName: { placeholderKey: 'firstName', keyboardType: 'default' },
@@ -34,7 +31,9 @@ const FIELD_SETUP: Readonly<Record<ContactField, { placeholderKey: string; keybo
 /**
  * The pre-chat form, over the conversation: the user's contact data (prefilled from the customer's,
  * else the guest's profile) and a subject in two levels. Every value is checked, prefilled ones too.
- * Its start button stands in the tab bar and hands the answer back to the existing "Chat" screen.
+ * Its start button stands in the tab bar and hands the answer back to the existing "Chat" screen. The
+ * sheet stands on the tab bar while that button shows, so the page runs down to the sheet's foot with
+ * nothing below it: an empty strip there would only be a blank band above the button.
  */
 export default function ChatBotForm({ navigation }: ChatBotScreenProps<'Form'>) {
   const { textgroupChatbot, textgroupOrders } = useContentfulContext();
@@ -97,9 +96,9 @@ export default function ChatBotForm({ navigation }: ChatBotScreenProps<'Form'>) 
   }, [tabBarState]);
 
   return (
-    <View style={styles.screen}>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" fsClass="fs-unmask">
-        <Text role="heading" style={[Typography.h5, styles.heading]}>
+    <View style={styles.screen} testID="chat-form">
+      <ScrollView testID="chat-form-page" style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" fsClass="fs-unmask">
+        <Text role="heading" aria-level={2} style={[Typography.h5, styles.heading]}>
           {FORM_HEADING}
         </Text>
         {CONTACT_FIELDS.map((field) => {
@@ -145,7 +144,6 @@ export default function ChatBotForm({ navigation }: ChatBotScreenProps<'Form'>) 
           zIndexInverse={2000}
         />
       </ScrollView>
-      <View style={styles.strip} />
     </View>
   );
 }
@@ -155,5 +153,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: Constants.margin, paddingTop: 30, paddingBottom: 240 },
   heading: { marginBottom: 10 },
-  strip: { height: BOTTOM_STRIP_HEIGHT },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { platformInfo } from '@/platform/platformInfo';
+import { scrollReveal } from '@/platform/scrollReveal';
 import { CaretIcon } from '@/shared/components/Icons';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { Colors, SharedStyles, Typography } from '@/shared/theme';
@@ -48,11 +49,11 @@ export function PickerDropDown({ label, placeholder, items, value, open, setOpen
   const showLabel = placeholder !== '';
   const name = [showLabel ? label : '', shown].filter((part) => part !== '').join(', ');
 
-  // An opened list is brought into the page's view, so that its options show without a scroll of the
-  // page first (in the browser the view is the page's element).
+  // An opened list is brought into the view of the box that scrolls around it, so that its options show
+  // without a scroll of the page first.
   const list = useRef<View>(null);
   useEffect(() => {
-    if (open) revealBelow(list.current as unknown as Element | null);
+    if (open) scrollReveal.revealBelow(list);
   }, [open]);
 
   const toggle = () => {
@@ -129,17 +130,3 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, paddingVertical: 10 },
   selectedRow: { backgroundColor: Colors.mashedPotatoGray },
 });
-
-/**
- * Scrolls the nearest box around `element` that scrolls up and down until the element's foot shows. Only
- * that box moves, and only up and down: the browser's own scroll into view also moves every clipped box
- * around it sideways, which shifted the whole screen. A phone's view has no page element: nothing moves.
- */
-function revealBelow(element: Element | null) {
-  if (!element || typeof element.getBoundingClientRect !== 'function' || typeof getComputedStyle !== 'function') return;
-  let box = element.parentElement;
-  while (box && !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
-  if (!box) return;
-  const hidden = element.getBoundingClientRect().bottom - box.getBoundingClientRect().bottom;
-  if (hidden > 0) box.scrollTop += hidden;
-}

@@ -69,7 +69,7 @@ function Contact({ formData, showInputs, setShowInputs, isSavePhoneSelected, set
 
   return (
     <View fsClass="fs-mask" style={styles.section} testID="checkout-contact">
-      <Text role="heading" aria-label={formatHeading(title)} style={styles.title}>
+      <Text role="heading" aria-level={2} aria-label={formatHeading(title)} style={styles.title}>
         {title}
       </Text>
       {showInputs ? (

@@ -55,7 +55,7 @@ function CheckoutDeliveryOptions({ pickupTotal, onChangeToPickup }: CheckoutDeli
 
   return (
     <View style={styles.section} testID="checkout-delivery-options">
-      <Text role="heading" aria-label={formatHeading(heading)} style={styles.heading}>
+      <Text role="heading" aria-level={2} aria-label={formatHeading(heading)} style={styles.heading}>
         {heading}
       </Text>
       {deliveryEstimate && deliveryProvider ? (

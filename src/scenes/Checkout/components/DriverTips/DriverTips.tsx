@@ -89,7 +89,7 @@ function DriverTips({ tipAmount, tipOptions, isLoading, onTipSelect, onTipValida
   return (
     <View style={styles.section} testID="checkout-driver-tips">
       <View style={styles.header}>
-        <Text role="heading" aria-label={formatHeading(title)} style={styles.title}>
+        <Text role="heading" aria-level={2} aria-label={formatHeading(title)} style={styles.title}>
           {title}
         </Text>
         <ToolTip

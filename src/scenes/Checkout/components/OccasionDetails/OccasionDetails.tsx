@@ -117,7 +117,7 @@ function OccasionDetails({
 
   return (
     <View fsClass="fs-mask" style={styles.section} testID="checkout-occasion-details">
-      <Text role="heading" aria-label={formatHeading(heading)} style={styles.heading}>
+      <Text role="heading" aria-level={2} aria-label={formatHeading(heading)} style={styles.heading}>
         {heading}
       </Text>
       {place}
@@ -147,7 +147,7 @@ function OccasionDetails({
       {occasion === DiningOccasion.Delivery ? (
         <View style={styles.instructions}>
           <View style={styles.instructionsHeader}>
-            <Text role="heading" style={styles.strong}>
+            <Text role="heading" aria-level={2} style={styles.strong}>
               {contentText(textgroupOrders?.deliveryInstructions)}
             </Text>
             {editing ? null : <PlainTextButton label={contentText(textgroupShared?.edit)} onPress={() => setEditing(true)} />}

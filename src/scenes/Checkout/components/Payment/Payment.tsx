@@ -32,7 +32,7 @@ export function Payment({ setCvvInfoValid, error }: PaymentProps) {
 
   const headingText = contentText(textgroupShared?.payment);
   const heading = (
-    <Text role="heading" aria-label={formatHeading(headingText)} style={styles.heading}>
+    <Text role="heading" aria-level={2} aria-label={formatHeading(headingText)} style={styles.heading}>
       {headingText}
     </Text>
   );

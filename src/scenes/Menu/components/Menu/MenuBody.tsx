@@ -52,7 +52,7 @@ function MenuBody({ categories, onPressProduct, onOpenDisposition, onOpenPromoti
         containerStyle={insetScrollViewConfig.contentContainerStyle}
         renderItem={(category) => (
           <View style={styles.category} testID={`menu-category-${category.slug}`}>
-            <Text role="heading" accessibilityLabel={formatHeading(category.name)} numberOfLines={2} style={[Typography.h4, styles.heading]}>
+            <Text role="heading" aria-level={2} accessibilityLabel={formatHeading(category.name)} numberOfLines={2} style={[Typography.h4, styles.heading]}>
               {category.name}
             </Text>
             <HorizontalProductList

@@ -104,9 +104,12 @@ export function PostOrderConfirmationModal({
             <PostOrderUserCancellation orderNumber={order?.orderNumber ?? ''} onDismissPressed={dismissOnPressed} />
           ) : (
             <>
-              <Text role="heading" aria-label={formatHeading(title)} style={[Typography.h4, styles.centred]}>
-                {title}
-              </Text>
+              {/* Without its content text the sheet draws no empty heading. */}
+              {title !== '' ? (
+                <Text role="heading" aria-label={formatHeading(title)} style={[Typography.h4, styles.centred]}>
+                  {title}
+                </Text>
+              ) : null}
               <ScrollView style={styles.scroll} contentContainerStyle={styles.ticket}>
                 <PostOrderTicket baseOrder={baseOrder} onlyShowReceipt />
               </ScrollView>

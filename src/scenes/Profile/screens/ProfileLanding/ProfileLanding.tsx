@@ -76,7 +76,7 @@ export function ProfileLanding({ navigation, random }: ProfileLandingProps) {
           <ExtensibleBadge initials={userPrefilledData.initials} animated />
         </View>
         <View fsClass="fs-mask">
-          <Text role="heading" style={[Typography.h4, styles.greeting]}>
+          <Text role="heading" aria-level={2} style={[Typography.h4, styles.greeting]}>
             {`${getGreeting()} ${userPrefilledData.firstName}!`}
           </Text>
         </View>

@@ -10,6 +10,7 @@ import { List, type ListEntry } from '@/shared/components/List';
 import { backOf, ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';
 import { UserCommunication } from '@/scenes/Profile/components/UserCommunication';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
+import { Constants } from '@/shared/constants';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 import { Colors, Typography } from '@/shared/theme';
 
@@ -26,10 +27,10 @@ function TextLink({ label, onPress }: { label: string; onPress?: () => void }) {
   return <PlainTextButton label={label} onPress={onPress} textStyle={[Typography.smallMetadataUnderline, styles.link]} />;
 }
 
-/** A row's link pinned at its top right. */
+/** A row's link pinned at its top right, on the label's line inside the row's margins. */
 function PinnedLink({ label }: { label: string }) {
   return (
-    <View style={styles.pinned}>
+    <View style={styles.pinned} testID="my-info-pinned-link">
       <TextLink label={label} />
     </View>
   );
@@ -126,6 +127,7 @@ export function ProfileMyInfo({ navigation }: ProfileMyInfoProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   link: { color: Colors.darkGray },
-  pinned: { position: 'absolute', right: 0, top: 4 },
+  // The row's padding: the link's box stands where the label's line does, not over the row's edge.
+  pinned: { position: 'absolute', right: Constants.margin, top: Constants.margin },
   settings: { marginTop: 20 },
 });

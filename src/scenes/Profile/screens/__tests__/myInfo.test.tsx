@@ -60,6 +60,17 @@ describe('my info', () => {
     await waitFor(() => expect(view.route()).toMatchObject({ name: 'EditField', params: { field: EditFieldDisplay.Name } }));
   });
 
+  test('the links pinned to the Facebook and Account rows stand on their label\'s line, inside the row\'s margins', async () => {
+    await openMyInfo();
+
+    // Then both links keep the row's 20 of padding from its top and right edges, as the labels do
+    const pinned = screen.getAllByTestId('my-info-pinned-link');
+    expect(pinned).toHaveLength(2);
+    for (const link of pinned) expect(link).toHaveStyle({ position: 'absolute', top: 20, right: 20 });
+    expect(within(pinned[0]!).getByRole('button', { name: 'Edit' })).toBeOnTheScreen();
+    expect(within(pinned[1]!).getByRole('button')).toBeOnTheScreen();
+  });
+
   test('without a phone: "No phone number" and its add link, which opens the phone form', async () => {
     answerCustomer(server, { phone: null });
     const view = await openMyInfo();

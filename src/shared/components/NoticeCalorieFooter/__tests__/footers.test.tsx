@@ -50,6 +50,12 @@ test.each([
   expect(screen.queryAllByRole('img', { name: 'Zor' })).toHaveLength(withLogo ? 1 : 0);
 });
 
+test('the calorie header is a second-level heading: it heads a part of a screen, under the screen\'s own title', async () => {
+  renderWithProviders(<NoticeCalorieFooter isSimple />);
+
+  expect((await screen.findByRole('heading', { name: textgroupFooter.calorieHeader })).props['aria-level']).toBe(2);
+});
+
 test('without the footer text group the calorie footer stays, with empty texts', async () => {
   server.use(testContent.query('getFooterTextgroup', () => HttpResponse.json({ errors: [{ message: 'down' }] })));
   renderWithProviders(<NoticeCalorieFooter isSimple />, { freshContent: true });

@@ -3,6 +3,7 @@ import { textgroupAccessibility } from '@zor-commerce/zor-sdk/fixtures';
 import { Text } from 'react-native';
 
 import { fakeAccessibility } from '@/platform/accessibility/fake';
+import { fakePlatformInfo } from '@/platform/platformInfo/fake';
 import { ToolTip, type ToolTipProps } from '@/shared/components/ToolTip';
 import { focusedElements } from '@/testing/focus';
 import { mockServer } from '@/testing/mockServer';
@@ -194,4 +195,15 @@ test('a trigger that shows only its label is named by that label, as it reads on
 
   // Then its button is named by the visible label
   expect(await screen.findByRole('button', { name: 'What’s this?' })).toBe(screen.getByTestId('button-label-more-info'));
+});
+
+test('in the browser the trigger is a target of at least 24 by 24, and it stays opaque while pressed', async () => {
+  // Given a tooltip drawn in the browser, its trigger a small icon
+  fakePlatformInfo.setOs('web');
+  const { trigger } = await drawToolTip();
+
+  // Then the trigger is never smaller than the smallest target, and a finger on it does not dim it
+  expect(trigger).toHaveStyle({ minWidth: 24, minHeight: 24, opacity: 1 });
+  fireEvent(trigger, 'pressIn');
+  expect(trigger).toHaveStyle({ opacity: 1 });
 });

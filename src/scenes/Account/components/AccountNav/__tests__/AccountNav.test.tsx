@@ -87,6 +87,16 @@ describe('the name line', () => {
     expect(screen.getByText(shown)).toHaveStyle({ fontSize });
   });
 
+  test('the greeting and the name are read as one heading, the hub\'s first-level one', async () => {
+    await renderHub({ userName: 'Ann' });
+
+    // (the heading's element, above the name's text)
+    let heading = screen.getByText('Ann!').parent;
+    while (heading && heading.props.role !== 'heading') heading = heading.parent;
+    expect(heading?.props['aria-level']).toBe(1);
+    expect(heading?.findAll((node) => node.props.children === 'Ann!' || /^Good /.test(String(node.props.children))).length).toBeGreaterThanOrEqual(2);
+  });
+
   test('the log-out link calls its action', async () => {
     const onLogoutPressed = jest.fn();
     await renderHub({ onLogoutPressed });

@@ -166,6 +166,19 @@ describe('the start button', () => {
     await waitFor(() => expect(probe.tabBarStates.at(-1)).toMatchObject({ visible: true, temporary: true, ctas: [{ label: textgroupChatbot.startChatCta }] }));
   });
 
+  test('while it shows, the form\'s scrolling page is all the form draws: no blank band lies between it and the button', async () => {
+    // Given the form open with its start button in the tab bar
+    const { probe } = await openForm();
+    await waitFor(() => expect(probe.tabBarStates.at(-1)?.ctas).toHaveLength(1));
+
+    // Then the form holds its scrolling page alone, which grows to the form's full height
+    const form = screen.getByTestId('chat-form');
+    const page = screen.getByTestId('chat-form-page');
+    expect(form.children).toHaveLength(1);
+    expect(within(page).getByRole('heading', { name: 'Customer Info' })).toBeOnTheScreen();
+    expect(page).toHaveStyle({ flex: 1 });
+  });
+
   test.each<[string, Partial<Record<keyof typeof FIELD_LABELS, string>>, [string?, string?]]>([
     ['a contact value is empty', { lastName: '' }, ['Payments', 'Credit & Refund Status']],
     ['a value is in error', { phone: '12345' }, ['Payments', 'Credit & Refund Status']],

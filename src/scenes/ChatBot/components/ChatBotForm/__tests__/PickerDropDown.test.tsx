@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakePlatformInfo } from '@/platform/platformInfo/fake';
+import { fakeScrollReveal } from '@/platform/scrollReveal/fake';
 import type { PlatformOS } from '@/platform/platformInfo/types';
 import { buildChatCategories, PickerDropDown, subcategoriesOf, websiteDomain, type PickerDropDownProps } from '@/scenes/ChatBot/components/ChatBotForm';
 import { Colors } from '@/shared/theme';
@@ -67,6 +68,24 @@ describe('PickerDropDown', () => {
     const shownList = flat(screen.getByTestId('picker-drop-down-list'));
     expect(shownList).toMatchObject(list);
     if (os === 'android') expect(shownList.position).toBeUndefined();
+  });
+  test('an opened list is brought into view once as it opens, a closed one never', () => {
+    // Given a closed picker: nothing is revealed
+    const handlers = { setOpen: jest.fn(), onOpen: jest.fn(), onValueChange: jest.fn() };
+    const picker = (open: boolean) => (
+      <PickerDropDown label="Fruit" placeholder="Choose a fruit" items={items} open={open} zIndex={1000} zIndexInverse={3000} {...handlers} />
+    );
+    render(picker(false));
+    expect(fakeScrollReveal.revealed()).toEqual([]);
+
+    // When its owner opens it, its list is revealed; a redraw while open asks nothing more
+    screen.rerender(picker(true));
+    screen.rerender(picker(true));
+    expect(fakeScrollReveal.revealed()).toHaveLength(1);
+
+    // And closing it reveals nothing
+    screen.rerender(picker(false));
+    expect(fakeScrollReveal.revealed()).toHaveLength(1);
   });
 });
 

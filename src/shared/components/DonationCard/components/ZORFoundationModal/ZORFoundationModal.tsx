@@ -85,9 +85,12 @@ export default function ZORFoundationModal({ visible, setVisible }: ZORFoundatio
           </View>
           <StripesDrawing />
           <View style={styles.text}>
-            <Text role="heading" aria-label={formatHeading(title)} style={Typography.h5}>
-              {title}
-            </Text>
+            {/* Under the title bar's title; an entry without a title draws no empty heading. */}
+            {title !== '' ? (
+              <Text role="heading" aria-level={2} aria-label={formatHeading(title)} style={Typography.h5}>
+                {title}
+              </Text>
+            ) : null}
             <RichText document={entry.body?.json} bodyStyle={Typography.mediumBodyCopy} />
           </View>
         </ScrollView>

@@ -69,7 +69,7 @@ export function OptionGroup<Entry>({ name, title: givenTitle, options, renderIte
   const [scrollbar, setScrollbar] = useState(() => getInitialScrollbarState(width + 40, OPTION_CARD_STEP, options.length));
 
   const heading = (
-    <Text role="heading" aria-label={formatHeading(title)} style={Typography.h5}>
+    <Text role="heading" aria-level={2} aria-label={formatHeading(title)} style={Typography.h5}>
       {title}
     </Text>
   );

@@ -77,7 +77,7 @@ function OptionGroups({ product, optionIsSelected, selectOption, hasCustomizatio
             <View key={key}>
               <View style={styles.header}>
                 <PromotionIcon />
-                <Text role="heading" aria-label={formatHeading(header)} style={Typography.h5}>
+                <Text role="heading" aria-level={2} aria-label={formatHeading(header)} style={Typography.h5}>
                   {header}
                 </Text>
               </View>

@@ -102,6 +102,15 @@ describe('the sheet', () => {
     expect(screen.getByTestId('sheet-handle', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  test('the handle tooltip\'s bubble keeps 50 from either side of the sheet and points at the handle in its middle', async () => {
+    await renderResults({});
+    await screen.findByText('Online orders are ready at the counter.');
+
+    expect(screen.getByTestId('toolTipBubble')).toHaveStyle({ left: 0, right: 0, marginHorizontal: 50 });
+    expect(screen.getByTestId('toolTipMessage')).toHaveStyle({ left: 0 });
+    expect(screen.getByTestId('toolTipPointer')).toHaveStyle({ alignSelf: 'center' });
+  });
+
   test('with the screen reader running the list is a plain list: no sheet, no handle tooltip, no footer height', async () => {
     // Given a running screen reader
     fakeScreenReader.setEnabled(true);
