@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getBuildConfig } from '@/config/buildConfig';
 import { monitoring } from '@/platform/monitoring';
 import { BaseNavigation, linking, type RootStackParamList } from '@/navigation';
-import { ChatBotSheet } from '@/scenes/ChatBot';
+import { ChatBotSheet } from '@/scenes/ChatBot/components/ChatBotSheet';
 import { ConnectivityWrapper } from '@/scenes/Errors';
 import { ModalHost } from '@/shared/components/Modal';
 import { ToastController } from '@/shared/components/ToastController';

@@ -3,12 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
-import { ChatBotNavigator } from '@/scenes/ChatBot/components/ChatBotNavigation';
 import { usePreviousTabBarState } from '@/shared/components/CustomTabNavigator';
 import { SheetBackground, SheetHandle } from '@/shared/components/Modal';
 import { useChatbotContex } from '@/shared/contexts/ChatBot';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 import { Colors } from '@/shared/theme';
+
+import { Conversation } from './Conversation';
 
 /** The sheet's one open height. */
 const SNAP_POINTS = ['90%'];
@@ -76,7 +77,7 @@ export function ChatBotSheet() {
     >
       {/* A closed sheet keeps its conversation but shows nothing, to the eye or to assistive technology. */}
       <View style={[styles.content, hidden && styles.hidden]} testID="chat-sheet">
-        {conversationMounted ? <ChatBotNavigator /> : null}
+        {conversationMounted ? <Conversation /> : null}
       </View>
     </BottomSheet>
   );
