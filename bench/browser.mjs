@@ -30,7 +30,8 @@ const QUIET_MS = 1000;
 const TIMEOUT_MS = 120000;
 /** The redesigned menu, whose landing lists the categories (the development flag switch). */
 const MENU_FLAGS = 'mirrel_nrm_menu';
-const CONTINUE_AS_GUEST = 'mobileContinueAsGuestButtonLabel';
+/** The sign-in interstitial's guest button, in the development copy. */
+const CONTINUE_AS_GUEST = 'Continue as Guest';
 
 /** Runs `expo export` for the web in `cwd` into `outputDir`, with a Metro cache of its own. */
 function exportWeb(label, cwd, outputDir, cacheDir, env = {}) {
@@ -186,9 +187,13 @@ async function openPage(browser) {
   return { context, page, cdp, requests, errors };
 }
 
-/** Waits for a target's frame and then for quiet; gives both, in the page's clock. */
+/** Waits for a target's frame (failing when it is not drawn in time) and then for quiet; gives both, in the page's clock. */
 async function interactive(page, target) {
-  const paintedAt = await page.evaluate(painted, target);
+  let timer;
+  const missing = new Promise((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`not drawn within ${TIMEOUT_MS / 1000} s: ${JSON.stringify(target)}`)), TIMEOUT_MS);
+  });
+  const paintedAt = await Promise.race([page.evaluate(painted, target), missing]).finally(() => clearTimeout(timer));
   const settled = await page.evaluate(quiet, { since: paintedAt, quietMs: QUIET_MS });
   return { paintedAt, ...settled };
 }

@@ -5,8 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getBuildConfig } from '@/config/buildConfig';
 import { monitoring } from '@/platform/monitoring';
-import { BaseNavigation, ChatBotNavigator, linking, type RootStackParamList } from '@/navigation';
-import { ChatBotSheet } from '@/scenes/ChatBot';
+import { BaseNavigation, linking, type RootStackParamList } from '@/navigation';
+import { ChatBotConversation } from '@/navigation/ChatBotConversation';
+import { ChatBotSheet } from '@/scenes/ChatBot/components/ChatBotSheet';
 import { ConnectivityWrapper } from '@/scenes/Errors';
 import { ModalHost } from '@/shared/components/Modal';
 import { ToastController } from '@/shared/components/ToastController';
@@ -64,7 +65,7 @@ export default function App() {
                       <ModalHost>
                         <BaseNavigation />
                         <ChatBotSheet>
-                          <ChatBotNavigator />
+                          <ChatBotConversation />
                         </ChatBotSheet>
                         <ToastController />
                       </ModalHost>

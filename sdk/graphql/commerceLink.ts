@@ -22,7 +22,10 @@
  */
 import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 import { parseAndCheckHttpResponse, serializeFetchParameter } from '@apollo/client/link/http';
-import { Kind, print, visit, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
+import { Kind } from 'graphql/language/kinds';
+import { print } from 'graphql/language/printer';
+import { visit } from 'graphql/language/visitor';
 
 import { operationAddress } from './endpoint';
 import { replyShapeFault } from './replyShape';

@@ -3,13 +3,8 @@
  * list of selection sets the fields they select by response key. Both are made once per document or list
  * and kept, so a long list of records in a reply is looked through once.
  */
-import {
-  Kind,
-  type DocumentNode,
-  type FragmentDefinitionNode,
-  type OperationDefinitionNode,
-  type SelectionSetNode,
-} from 'graphql';
+import type { DocumentNode, FragmentDefinitionNode, OperationDefinitionNode, SelectionSetNode } from 'graphql';
+import { Kind } from 'graphql/language/kinds';
 
 export type Fragments = ReadonlyMap<string, FragmentDefinitionNode>;
 

@@ -19,7 +19,8 @@ import {
   type QueryResult,
   type TypedDocumentNode,
 } from '@apollo/client';
-import { Kind, OperationTypeNode } from 'graphql';
+import { OperationTypeNode } from 'graphql/language/ast';
+import { Kind } from 'graphql/language/kinds';
 
 import * as operations from './documents/operations';
 

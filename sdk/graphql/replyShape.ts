@@ -9,7 +9,7 @@
  * leaves out is no concern here, and a value without a selection of its own (text, number, a record the
  * API owns) may be anything.
  */
-import { type DocumentNode, type SelectionSetNode } from 'graphql';
+import type { DocumentNode, SelectionSetNode } from 'graphql';
 
 import { fieldsOf, isRecord, shapeOf, type Fragments } from './documentShape';
 

@@ -1,7 +1,6 @@
 // The app's navigation: the root stack, its route types and its stack options, and the link rules:
 // the container's linking configuration and what the link-following screens call.
 export { BaseNavigation } from './RootStack';
-export { ChatBotNavigator } from './ChatBotNavigator';
 export { defaultStackOptions, modalPresentationOptions } from './stackOptions';
 export { followAppUrl, followDeferredLink, LINK_VARIANTS, type LinkFollower, type LinkVariant } from './followLinks';
 export { handleMagicLink, type HandleMagicLinkOptions } from './handleMagicLink';

@@ -1,7 +1,8 @@
 import { getBuildConfig } from '@/config/buildConfig';
-import { createRemoteFlagClient, featureFlags } from '@/platform/flags';
+import { featureFlags, loadRemoteFlagClient } from '@/platform/flags';
 import type { FlagClient } from '@/platform/flags/types';
 import { monitoring } from '@/platform/monitoring';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 
 /**
  * The development builds' flag client: the remote one with the development flag switch over it. The
@@ -21,8 +22,9 @@ let started = false;
 /**
  * Starts the app root's two clients, once for the process: real-user monitoring with this build's
  * token, environment and application, and the remote flag client with this build's key, plugged into
- * the app's flags. It runs when the app root first draws, once the development mock server (if any) is
- * answering, so the flags' first download is answered too.
+ * the app's flags as soon as its SDK has loaded (until then, as until the first download, every flag is
+ * off). It runs when the app root first draws, once the development mock server (if any) is answering,
+ * so the flags' first download is answered too. If the SDK cannot load, the flags stay off and it is logged.
  */
 export function startAppClients(): void {
   if (started) return;
@@ -33,5 +35,8 @@ export function startAppClients(): void {
     environment: config.DATADOG_ENVIRONMENT,
     applicationId: config.RUM_APPLICATION_ID,
   });
-  featureFlags.setClient(withDevelopmentSwitch(createRemoteFlagClient({ sdkKey: config.OPTIMIZELY_SDK_KEY })));
+  loadRemoteFlagClient({ sdkKey: config.OPTIMIZELY_SDK_KEY }).then(
+    (client) => featureFlags.setClient(withDevelopmentSwitch(client)),
+    (error: unknown) => logError(LOG_EVENT_TYPE.GENERAL, error, { functionName: 'startAppClients' }),
+  );
 }

@@ -1,6 +1,8 @@
 /**
- * The content client: a GraphQL client with its own normalised cache, bound to one space and
- * environment of the content service and apart from the commerce client and its cache.
+ * The content client: a GraphQL client bound to one space and environment of the content service and
+ * apart from the commerce client and its cache. Its replies are not normalised into a cache: the
+ * content record holds what the screens read, and the client keeps each settled reply as it came, so
+ * that asking the same question again sends nothing.
  */
 import {
   ApolloClient,
@@ -11,6 +13,8 @@ import {
   type DocumentNode,
   type NormalizedCacheObject,
 } from '@apollo/client';
+import type { SelectionNode } from 'graphql';
+import { Kind } from 'graphql/language/kinds';
 
 import { fitContentReply, logDroppedContent } from './contentReplyShape';
 import { contentPossibleTypes } from './possibleTypes';
@@ -42,9 +46,19 @@ export type ContentQueryOptions = {
 export type ContentReply = { data?: ContentData | null; error?: ApolloError };
 
 export type ContentClient = {
-  /** Sends one content query; fails when the request itself fails. */
+  /**
+   * Sends one content query; fails when the request itself fails. A "cache-first" question that was
+   * answered before without errors gets the same reply, with no request.
+   */
   query(options: ContentQueryOptions): Promise<ContentReply>;
-  /** The client's normalised cache, which the refetch purges. */
+  /**
+   * Forgets every kept reply that one of whose top-level fields holds `name`, in any case (matched as
+   * text, never as a pattern), so that its next question is sent again.
+   */
+  forget(name: string): void;
+  /** The top-level fields of the replies kept, in the order they came. */
+  heldFields(): readonly string[];
+  /** The GraphQL client's cache, which holds no content reply. */
   cache: InMemoryCache;
   /** The GraphQL client beneath, offered to the GraphQL client context. */
   apollo: ApolloClient<NormalizedCacheObject>;
@@ -85,6 +99,30 @@ export function contentClientSettings(client: ContentClient): string | undefined
   return settingsOfClient.get(client);
 }
 
+/** The names of the fields a document asks for at its top level, fragments spread there included. */
+function topLevelFields(document: DocumentNode): string[] {
+  const fragments = new Map(
+    document.definitions.flatMap((definition) => (definition.kind === Kind.FRAGMENT_DEFINITION ? [[definition.name.value, definition] as const] : [])),
+  );
+  const names: string[] = [];
+  const visit = (selections: readonly SelectionNode[]) => {
+    for (const selection of selections) {
+      if (selection.kind === Kind.FIELD) names.push(selection.name.value);
+      else if (selection.kind === Kind.INLINE_FRAGMENT) visit(selection.selectionSet.selections);
+      else {
+        const fragment = fragments.get(selection.name.value);
+        if (fragment) visit(fragment.selectionSet.selections);
+      }
+    }
+  };
+  for (const definition of document.definitions) {
+    if (definition.kind === Kind.OPERATION_DEFINITION) visit(definition.selectionSet.selections);
+  }
+  return names;
+}
+
+type HeldReply = { fields: readonly string[]; reply: ContentReply };
+
 function createContentClient(settings: ContentSettings, snapshot?: NormalizedCacheObject): ContentClient {
   const cache = new InMemoryCache({ possibleTypes: contentPossibleTypes });
   if (snapshot) {
@@ -102,13 +140,34 @@ function createContentClient(settings: ContentSettings, snapshot?: NormalizedCac
     ]),
   });
 
+  /** Settled replies without errors, by document and variables. */
+  const held = new Map<DocumentNode, Map<string, HeldReply>>();
   const client: ContentClient = {
     async query({ query, variables, fetchPolicy }) {
-      const result = await apollo.query({ query, variables, fetchPolicy, errorPolicy: 'all' });
+      const asked = JSON.stringify(variables ?? {});
+      const kept = fetchPolicy === 'cache-first' ? held.get(query)?.get(asked) : undefined;
+      if (kept) return kept.reply;
+      const result = await apollo.query({ query, variables, fetchPolicy: 'no-cache', errorPolicy: 'all' });
       const graphQLErrors = result.errors ?? [];
       const error = result.error ?? (graphQLErrors.length > 0 ? new ApolloError({ graphQLErrors }) : undefined);
-      return { data: result.data as ContentData | null | undefined, error };
+      const reply: ContentReply = { data: result.data as ContentData | null | undefined, error };
+      if (fetchPolicy === 'cache-first' && reply.data != null && error === undefined) {
+        const replies = held.get(query) ?? new Map<string, HeldReply>();
+        replies.set(asked, { fields: topLevelFields(query), reply });
+        held.set(query, replies);
+      }
+      return reply;
     },
+    forget(name) {
+      const wanted = name.toLowerCase();
+      for (const [query, replies] of held) {
+        for (const [asked, { fields }] of replies) {
+          if (fields.some((field) => field.toLowerCase().includes(wanted))) replies.delete(asked);
+        }
+        if (replies.size === 0) held.delete(query);
+      }
+    },
+    heldFields: () => [...held.values()].flatMap((replies) => [...replies.values()].flatMap(({ fields }) => fields)),
     cache,
     apollo,
   };

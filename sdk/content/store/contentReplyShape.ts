@@ -11,7 +11,7 @@
  * that are not texts are named below, as the documents select them. A value the reply leaves out is no
  * concern here.
  */
-import { type DocumentNode, type SelectionSetNode } from 'graphql';
+import type { DocumentNode, SelectionSetNode } from 'graphql';
 
 import { fieldsOf, isRecord, shapeOf, type Fragments } from '../../graphql/documentShape';
 

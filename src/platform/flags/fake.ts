@@ -13,7 +13,7 @@ export type FakeFeatureFlags = FeatureFlags & {
   events(): readonly string[];
   /** The settings of each remote client made, oldest first. */
   remoteClientsMade(): readonly RemoteFlagSettings[];
-  /** A remote client as `createRemoteFlagClient` makes one here: the fake's stand-in, recorded. */
+  /** A remote client as `loadRemoteFlagClient` gives one here: the fake's stand-in, recorded. */
   createRemoteFlagClient(settings: RemoteFlagSettings): RemoteFlagClient;
   /**
    * Every flag off, answered by the stand-in again (a client set with `setClient` is dropped), no user,
@@ -77,6 +77,6 @@ export const fakeFeatureFlags = createFakeFeatureFlags();
 /** What the Jest setup puts in place of the facility's module: its exports, served by the fake. */
 export const fakeModule: typeof import('.') = {
   featureFlags: fakeFeatureFlags,
-  createRemoteFlagClient: (settings) => fakeFeatureFlags.createRemoteFlagClient(settings),
+  loadRemoteFlagClient: async (settings) => fakeFeatureFlags.createRemoteFlagClient(settings),
   REMOTE_FLAG_CLIENT,
 };

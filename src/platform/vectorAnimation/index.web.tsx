@@ -1,22 +1,16 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import LottieView from 'lottie-react-native';
+import { Suspense, lazy } from 'react';
 import { View } from 'react-native';
 
-import { ANIMATION_PLAYER_URL } from './playerFile';
 import type { VectorAnimationProps } from './types';
 
-// Before any animation is drawn, so that the player never reaches past the app's own origin.
-setWasmUrl(ANIMATION_PLAYER_URL);
+/** The browser's animation player is a script of its own, fetched when the first animation is drawn. */
+const Player = lazy(() => import('./player.web').then(({ VectorAnimation }) => ({ default: VectorAnimation })));
 
-/** A vector animation drawn on a canvas by the browser's animation player. */
-export function VectorAnimation({ source, style, autoPlay, loop }: VectorAnimationProps) {
-  // The browser's player takes no view style of its own: it fills the view around it.
+/** A vector animation drawn on a canvas by the browser's animation player; an empty box of its size while the player loads. */
+export function VectorAnimation(props: VectorAnimationProps) {
   return (
-    <View style={style}>
-      <LottieView source={source} webStyle={fill} autoPlay={autoPlay} loop={loop} />
-    </View>
+    <Suspense fallback={<View style={props.style} />}>
+      <Player {...props} />
+    </Suspense>
   );
 }
-
-/** Plain CSS for the player's canvas. */
-const fill = { width: '100%', height: '100%' } as const;

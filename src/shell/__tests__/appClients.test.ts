@@ -1,3 +1,5 @@
+import { until } from '@zor-commerce/zor-sdk/testing';
+
 import type { FakeFeatureFlags } from '@/platform/flags/fake';
 import type { FakeMonitoring } from '@/platform/monitoring/fake';
 
@@ -24,6 +26,7 @@ test('monitoring and the remote flags start once, with the build\'s settings, th
 
   startAppClients();
   startAppClients();
+  await until(() => flags.remoteClientsMade().length > 0);
 
   expect(monitoring.records()).toEqual([
     { kind: 'initialize', settings: { clientToken: '', environment: '', applicationId: '' } },

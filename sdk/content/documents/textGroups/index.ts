@@ -3,13 +3,9 @@
  * that the GraphQL parser would yield for its text, so no GraphQL text is parsed at run time; each
  * is built once, on first use, and shared by every send.
  */
-import {
-  Kind,
-  OperationTypeNode,
-  type DefinitionNode,
-  type DocumentNode,
-  type OperationDefinitionNode,
-} from 'graphql';
+import type { DefinitionNode, DocumentNode, OperationDefinitionNode } from 'graphql';
+import { OperationTypeNode } from 'graphql/language/ast';
+import { Kind } from 'graphql/language/kinds';
 
 import { field, nameNode, namedType, selectionSet, spreadOf, uniqueDefinitions } from './selection';
 import { TEXT_GROUP_ROWS, type TextGroupRow } from './table';

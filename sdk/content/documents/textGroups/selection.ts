@@ -3,18 +3,18 @@
  * that the GraphQL parser yields for the written text, so the text-group documents need no parsing
  * at run time, and it keeps with each selection the fragment documents that it spreads.
  */
-import {
-  Kind,
-  type ArgumentNode,
-  type DefinitionNode,
-  type DocumentNode,
-  type FragmentDefinitionNode,
-  type NameNode,
-  type NamedTypeNode,
-  type SelectionNode,
-  type SelectionSetNode,
-  type ValueNode,
+import type {
+  ArgumentNode,
+  DefinitionNode,
+  DocumentNode,
+  FragmentDefinitionNode,
+  NameNode,
+  NamedTypeNode,
+  SelectionNode,
+  SelectionSetNode,
+  ValueNode,
 } from 'graphql';
+import { Kind } from 'graphql/language/kinds';
 
 /** A selection together with the fragment documents that it spreads, at any depth. */
 export type Selection = { readonly node: SelectionNode; readonly fragments: readonly DocumentNode[] };

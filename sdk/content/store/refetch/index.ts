@@ -1,2 +1,1 @@
 export { getFetchFunctionByString, REFETCH_NAME_LIST } from './nameTable';
-export { purgeQueryFromCache } from './purge';

@@ -13,7 +13,7 @@ const ROOT = join(__dirname, '..', '..', '..', '..');
 const packageFile = (name: string) => join(ROOT, 'node_modules', '@lottiefiles', name);
 
 test('the browser\'s player loads its WebAssembly from the app\'s own root, set as the form loads', () => {
-  jest.requireActual<typeof import('@/platform/vectorAnimation')>('@/platform/vectorAnimation');
+  jest.requireActual<typeof import('@/platform/vectorAnimation/player.web')>('@/platform/vectorAnimation/player.web');
 
   expect(ANIMATION_PLAYER_URL).toBe('/dotlottie-player.wasm');
   expect(setWasmUrl).toHaveBeenCalledWith(ANIMATION_PLAYER_URL);

@@ -1,5 +1,5 @@
 import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { platformInfo } from '@/platform/platformInfo';
@@ -39,10 +39,16 @@ function TabScreen({ name, width, inView, children }: { name: string; width: num
 }
 
 /**
- * Every tab's screen, side by side in one row that is shifted so that only the selected one is in view;
- * all stay mounted and keep their state. Switching moves the row at once.
+ * Every tab's screen, side by side in one row that is shifted so that only the selected one is in view.
+ * A tab's screen is drawn from its first focus on (until then its place in the row stays empty), then
+ * stays mounted and keeps its state. Switching moves the row at once.
  */
 function TabScreens({ state, descriptors, width, bottomSpace }: TabScreensProps) {
+  const focusedKey = state.routes[state.index]?.key;
+  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set(focusedKey === undefined ? [] : [focusedKey]));
+  // A first focus adds the tab in the same drawing, so its screen shows with the focus.
+  if (focusedKey !== undefined && !visited.has(focusedKey)) setVisited(new Set([...visited, focusedKey]));
+  const drawn = (key: string) => key === focusedKey || visited.has(key) || state.preloadedRouteKeys.includes(key);
   return (
     <View
       style={[styles.row, { width: width * state.routes.length, paddingBottom: bottomSpace, transform: [{ translateX: -state.index * width }] }]}
@@ -50,7 +56,7 @@ function TabScreens({ state, descriptors, width, bottomSpace }: TabScreensProps)
     >
       {state.routes.map((route, index) => (
         <TabScreen key={route.key} name={route.name} width={width} inView={index === state.index}>
-          {descriptors[route.key]?.render()}
+          {drawn(route.key) ? descriptors[route.key]?.render() : null}
         </TabScreen>
       ))}
     </View>

@@ -1,3 +1,3 @@
 export { default, default as RichText, type RichTextProps } from './RichText';
-export type { TextReplacementMap } from './prepareDom';
+export type { TextReplacementMap } from './placeholders';
 export { documentText } from './documentText';

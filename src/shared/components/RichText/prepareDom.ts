@@ -2,8 +2,9 @@ import { isDomElement, isDomText, type Document, type Node } from 'react-native-
 
 import { linkAttributes } from '@zor-commerce/zor-sdk';
 
-/** Placeholder texts and what replaces each, applied in this order. */
-export type TextReplacementMap = Readonly<Record<string, string>>;
+import { replacePlaceholders, type TextReplacementMap } from './placeholders';
+
+export { replacePlaceholders, type TextReplacementMap } from './placeholders';
 
 /** The attributes an element keeps; every other one (inline styles, event handlers, ids) is dropped. */
 function keptAttributes(name: string, attributes: Record<string, string>): Record<string, string> {
@@ -15,11 +16,6 @@ function keptAttributes(name: string, attributes: Record<string, string>): Recor
     return { src: attributes.src ?? '', alt: attributes.alt ?? '' };
   }
   return {};
-}
-
-/** In each entry's order, the first occurrence of the entry's text is replaced by its value. */
-export function replacePlaceholders(text: string, replacements: TextReplacementMap): string {
-  return Object.entries(replacements).reduce((replaced, [key, value]) => replaced.replace(key, () => value), text);
 }
 
 function visit(node: Node, replacements: TextReplacementMap | undefined) {

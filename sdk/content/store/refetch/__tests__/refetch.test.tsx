@@ -7,7 +7,7 @@ import { contentClient, useContentClient } from '../../contentClient';
 import { ContentfulProvider } from '../../ContentfulProvider';
 import { getLegalBanner, getShared2Textgroup, getSharedTextgroup } from '../../fetchers';
 import { useContentfulContext } from '../../hooks/useContentfulContext';
-import { getFetchFunctionByString, purgeQueryFromCache, REFETCH_NAME_LIST } from '..';
+import { getFetchFunctionByString, REFETCH_NAME_LIST } from '..';
 import { useRefetchQueries } from '../useRefetchQueries';
 
 const content = contentServer();
@@ -108,7 +108,7 @@ describe('refetchQueries', () => {
   });
 });
 
-describe('purgeQueryFromCache', () => {
+describe("the content client's forget", () => {
   beforeEach(async () => {
     server.use(
       content.answer('getSharedTextgroup', { data: collection('shared', [{ retry: 'Retry' }], 'TextGroupShared') }),
@@ -121,20 +121,29 @@ describe('purgeQueryFromCache', () => {
     await Promise.all([getSharedTextgroup(dispatch), getShared2Textgroup(dispatch), getLegalBanner(dispatch)]);
   });
 
-  const rootFields = () => Object.keys(contentClient?.cache.extract().ROOT_QUERY ?? {}).filter((key) => key !== '__typename');
+  const rootFields = () => [...contentClient!.heldFields()].sort();
 
-  test('drops every answer whose key holds the name, in any case, and what only they reached', async () => {
-    await purgeQueryFromCache(contentClient!.cache, 'TextgroupShared');
+  test('drops every reply whose top-level field holds the name, in any case; the next question is sent again', async () => {
+    contentClient!.forget('TextgroupShared');
     expect(rootFields()).toEqual([expect.stringMatching(/^legalBannerCollection/)]);
 
-    await purgeQueryFromCache(contentClient!.cache, 'LegalBanner');
+    contentClient!.forget('LegalBanner');
     expect(rootFields()).toEqual([]);
-    expect(Object.keys(contentClient!.cache.extract())).not.toContain('LegalBanner:privacy');
+
+    sent.length = 0;
+    await getLegalBanner(jest.fn());
+    expect(sent).toEqual(['getLegalBanner']);
+  });
+
+  test('a question answered before is answered again with no request', async () => {
+    sent.length = 0;
+    await Promise.all([getSharedTextgroup(jest.fn()), getLegalBanner(jest.fn())]);
+    expect(sent).toEqual([]);
   });
 
   test.each(['.*', 'Legal|Shared', '[a-z]+', ''.padEnd(3, '(')])('the name %j is matched as text, not as a pattern', async (name) => {
     const before = rootFields();
-    await purgeQueryFromCache(contentClient!.cache, name);
+    contentClient!.forget(name);
     expect(rootFields()).toEqual(before);
   });
 });

@@ -148,7 +148,7 @@ describe('the tabs', () => {
     expect(tab('Two').props.accessibilityLiveRegion).toBe('assertive');
   });
 
-  test('a press switches to the tab, and every screen stays mounted with its state', async () => {
+  test('a press switches to the tab; a screen is drawn at its first focus and then stays mounted with its state', async () => {
     // Given the first tab's screen pressed once
     renderDemoTabs();
     fireEvent.press(await screen.findByText('One pressed 0'));
@@ -158,11 +158,12 @@ describe('the tabs', () => {
     expect(tab('Three')).toBeSelected();
     fireEvent.press(tab('One'));
 
-    // Then the first screen kept its count, and the others were there all along
+    // Then the first screen kept its count, the third stays drawn since its first focus, and the
+    // second, never focused, is not drawn
     expect(tab('One')).toBeSelected();
     expect(screen.getByText('One pressed 1')).toBeOnTheScreen();
-    expect(screen.getByText('Two pressed 0', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('Three pressed 0', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('Two pressed 0', { includeHiddenElements: true })).toBeNull();
   });
 
   test('a listener that prevents the press keeps the tab where it was', async () => {

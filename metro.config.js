@@ -1,0 +1,19 @@
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+/** The part of `graphql` the GraphQL client and the document tag use (see the module). */
+const GRAPHQL_LANGUAGE = path.join(__dirname, 'sdk', 'graphql', 'graphqlLanguage.ts');
+/** The packages whose `graphql` imports read only the language. */
+const LANGUAGE_READERS = /[\\/]node_modules[\\/](@apollo[\\/]client|graphql-tag)[\\/]/;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'graphql' && LANGUAGE_READERS.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: GRAPHQL_LANGUAGE };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

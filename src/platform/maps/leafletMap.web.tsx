@@ -1,0 +1,103 @@
+import { divIcon, type Map as LeafletMap, type Marker as LeafletMarker } from 'leaflet';
+import { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { MapContainer, Marker as LeafletMarkerView, useMapEvents } from 'react-leaflet';
+import { View } from 'react-native';
+
+import type { MapViewProps, MarkerProps, Region } from './types';
+
+export type { Camera, LatLng, MapStyleRule, MapViewHandle, MapViewProps, MarkerHandle, MarkerProps, Region } from './types';
+
+// The few rules of the map library's own stylesheet that place its panes and pins. The map draws no
+// tiles (nothing is fetched): the pins lie on the map area's own colour.
+const MAP_CSS = `
+.zor-map.leaflet-container{overflow:hidden;position:relative;outline:none;width:100%;height:100%}
+.zor-map .leaflet-pane,.zor-map .leaflet-marker-icon{position:absolute;left:0;top:0}
+.zor-map .leaflet-marker-icon{display:flex;align-items:center;justify-content:center;cursor:pointer}
+.zor-map .leaflet-control-container{display:none}
+`;
+
+/** The zoom level at which `region`'s width fills a map about a phone wide. */
+function zoomFor({ longitudeDelta }: Region): number {
+  if (!(longitudeDelta > 0)) return 12;
+  return Math.max(1, Math.min(18, Math.round(Math.log2(360 / longitudeDelta))));
+}
+
+function regionOf(map: LeafletMap): Region {
+  const center = map.getCenter();
+  const bounds = map.getBounds();
+  return {
+    latitude: center.lat,
+    longitude: center.lng,
+    latitudeDelta: Math.abs(bounds.getNorth() - bounds.getSouth()),
+    longitudeDelta: Math.abs(bounds.getEast() - bounds.getWest()),
+  };
+}
+
+/** Reports each completed move of the map. */
+function MoveReporter({ onRegionChangeComplete }: Pick<MapViewProps, 'onRegionChangeComplete'>) {
+  const map = useMapEvents({ moveend: () => onRegionChangeComplete?.(regionOf(map)) });
+  return null;
+}
+
+/**
+ * The browser's map: the pins on the map area's colour, no tiles; camera calls move the view at once.
+ * Having no tiles, it has no points of interest and no style to apply: those properties are ignored.
+ */
+export function MapView({ ref, initialRegion, onMapReady, onRegionChangeComplete, children, style, testID, accessibilityHidden }: MapViewProps) {
+  const map = useRef<LeafletMap>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateCamera: ({ center, zoom }) => map.current?.setView([center.latitude, center.longitude], zoom, { animate: false }),
+      animateToRegion: (region) => map.current?.setView([region.latitude, region.longitude], zoomFor(region), { animate: false }),
+    }),
+    [],
+  );
+  return (
+    <View style={style} testID={testID} aria-hidden={accessibilityHidden}>
+      <style>{MAP_CSS}</style>
+      <MapContainer
+        ref={map}
+        className="zor-map"
+        center={[initialRegion.latitude, initialRegion.longitude]}
+        zoom={zoomFor(initialRegion)}
+        zoomControl={false}
+        attributionControl={false}
+        whenReady={() => onMapReady?.()}
+        style={{ background: 'transparent' }}
+      >
+        <MoveReporter onRegionChangeComplete={onRegionChangeComplete} />
+        {children}
+      </MapContainer>
+    </View>
+  );
+}
+
+/** A pin on the browser's map: a button named by its title (else by its content), drawing the app's content. */
+export function Marker({ ref, coordinate, title, onPress, children, testID }: MarkerProps) {
+  const [element, setElement] = useState<HTMLElement | undefined>();
+  const marker = useRef<LeafletMarker>(null);
+  // One icon per marker: a new icon would replace the element the content is drawn into.
+  const icon = useMemo(() => divIcon({ html: '', className: 'zor-map-pin', iconSize: undefined }), []);
+  useImperativeHandle(ref, () => ({ redraw: () => undefined }), []);
+  return (
+    <LeafletMarkerView
+      ref={marker}
+      position={[coordinate.latitude, coordinate.longitude]}
+      icon={icon}
+      title={title}
+      eventHandlers={{
+        add: (event) => {
+          const pin = (event.target as LeafletMarker).getElement();
+          if (testID !== undefined) pin?.setAttribute('data-testid', testID);
+          setElement(pin);
+        },
+        // The library turns Enter on a focused pin into a click.
+        click: () => onPress?.(),
+      }}
+    >
+      {element !== undefined && createPortal(children, element)}
+    </LeafletMarkerView>
+  );
+}
