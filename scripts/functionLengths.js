@@ -6,10 +6,10 @@
 // a style sheet) and of a multi-line array or object literal made only of literals (a data table) are
 // left out of the count. Tests, fixtures, stories and package mocks are left out of the listing.
 //
-// Usage: node scripts/functionLengths.js [--over N] [--all] [root]
-//   --over N  list only functions longer than N lines (default 100); exits 1 if any runs over N
-//             when --check is given as well
+// Usage: node scripts/functionLengths.js [--over N] [--all] [--check] [root]
+//   --over N  list only functions longer than N lines (default 100)
 //   --all     list every function
+//   --check   exit with 1 when any function is listed
 const { readdirSync, readFileSync } = require('node:fs');
 const { join, resolve } = require('node:path');
 const ts = require('typescript');
@@ -136,7 +136,7 @@ function main() {
   const overAt = args.indexOf('--over');
   const over = args.includes('--all') ? 0 : overAt >= 0 ? Number(args[overAt + 1]) : 100;
   const check = args.includes('--check');
-  const rest = args.filter((arg, index) => !arg.startsWith('--') && index !== overAt + 1);
+  const rest = args.filter((arg, index) => !arg.startsWith('--') && (overAt < 0 || index !== overAt + 1));
   const root = resolve(rest[0] ?? join(__dirname, '..'));
 
   const functions = sourceFiles(root)
