@@ -208,126 +208,139 @@ export function loadStories(): void {
       .add('Modal', () => <ZORFoundationModalStory />)
       .add('Donation Card', () => <DonationCardStory />);
 
-    openSection('Checkout')
-      .add('Delivery Options', () => <CheckoutDeliveryOptions />)
-      .add('Contact', () => <CheckoutContact />)
-      .add('Occasion - Pick Up', () => <CheckoutOccasionPickup />)
-      .add('Occasion - Delivery', () => <CheckoutOccasionDelivery />)
-      .add('Payment - Member', () => <CheckoutPaymentMember />)
-      .add('Payment - Guest', () => <CheckoutPaymentGuest />)
-      .add('Driver Tips', () => <CheckoutDriverTips />);
-
-    openSection('Home').add('Hero', () => <HomeHeroStory />);
-
-    openSection('Account')
-      .add('Preferences', () => <AccountPreferences />)
-      .add('Add New Card', () => <AddNewCardStory />)
-      .add('Saved Payments', () => <SavedPaymentsStory />)
-      .add('Nav', () => <NavStory />)
-      .add('Order History', () => <OrderHistoryStory />)
-      .add('Save Occasion Modal', () => <SaveOccasionModalStory />)
-      .add('Review Order', () => <ReviewOrderStory />)
-      .add('Receipt', () => <AccountReceiptStory />)
-      .add('Roundup Notification', () => <RoundupStory />)
-      .add('Settings', () => <SettingsStory />)
-      .add('Edit User Info', () => <EditUserInfoStory />)
-      .add('Footer', () => <FooterStory />)
-      .add('Guest', () => <GuestStory />)
-      .add("Tovlar's Club Unsubscribe", () => <UnsubscribeStory />)
-      .add("Tovlar's Club Unsubscribe Confirmation", () => <UnsubscribeConfirmationStory />);
-
-    openSection('Menu').add('Promo Banner', () => <PromoBannerStory />);
-
-    openSection('Menu Item')
-      .add('Standard cards', () => <StandardOptionCardsStory />)
-      .add('Zor Foundation cards', () => <FoundationOptionCardsStory />);
-
-    openSection('Onboarding')
-      .add('Welcome Interstitial', () => <WelcomeInterstitialStory />)
-      .add('Loading', () => <LoadingStory />)
-      .add('Auth Service Error', () => <AuthServiceErrorStory />);
-
-    openSection('Post Order')
-      .add('Active Button', () => <ActiveButtonStory />)
-      .add('Directions', buildDirections)
-      .add('User Initiated Cancellation', () => <UserCancellationStory />)
-      .add('System Initiated Cancellation', () => <SystemCancellationStory />)
-      .add('Directions', buildDirections)
-      .add('Registration', () => <RegistrationStory />);
-
-    openSection('PreOrder (DaaS)')
-      .add('PreOrder Bar', () => <PreOrderBarStory />)
-      .add('Disposition Modal', () => <DispositionModalStory />)
-      .add('Search Cards', () => <SearchCardsStory />)
-      .add('Pickup Search', () => <PickupSearchStory />)
-      .add('Delivery Search', () => <DeliverySearchStory />)
-      .add('Restaurant Cell - DaaS Enabled', () => <DaasRestaurantCellDaasEnabled />)
-      .add('Restaurant Cell - Daas Disabled', () => <DaasRestaurantCellDaasDisabled />)
-      .add('Restaurant Cell - Non-participating', () => <DaasRestaurantCellNonParticipating />)
-      .add('Pickup Map', () => <DaasPickupMap />)
-      .add('Delivery Map', () => <DaasDeliveryMap />)
-      .add('Schedule Modal - Pickup', () => <DaasScheduleOrderPickup />)
-      .add('Schedule Modal - Delivery', () => <DaasScheduleOrderDelivery />)
-      .add('Delivery Modal', () => <DeliveryModalStory />)
-      .add('Store Details', () => <StoreDetailsStory />)
-      .add('Store Filter', () => <StoreFilterStory />)
-      .add('Delivery Confirmation Modal', () => <DeliveryConfirmationModalStory />)
-      .add('Pickup Confirmation Modal', () => <PickupConfirmationModalStory />);
-
-    openQuickPickup();
-
-    openSection('Promotions V2')
-      .add('Cart Notification', () => <CartNotificationV2Story />)
-      .add('Cart Empty State', () => <CartEmptyStateStory />)
-      .add('PLP Promo Banner V2', () => <PlpPromoBannerV2Story />)
-      .add('PLP Promo Banner - Eyebrow V2', () => <PlpPromoBannerEyebrowV2Story />)
-      .add('PLP Promo Banner Carousel V2', () => <PlpPromoBannerCarouselV2Story />)
-      .add('Promotion Modal', () => <PromotionModalStory />)
-      .add('Promotion Modal Alternative', () => <PromotionModalAlternativeStory />)
-      .add('Promotion Modal Countdown', () => <PromotionModalCountdownStory />)
-      .add('Product Grid', () => <ProductGridStory />)
-      .add('Promotion Reward Selection Screen', () => <PromotionRewardSelectionStory />)
-      .add('Offer Notification PDP', () => <OfferNotificationPdpStory />)
-      .add('Offer Notification Cart', () => <OfferNotificationCartStory />)
-      .add('Offer Notification Bag', () => <OfferNotificationBagStory />)
-      .add('Account Offer Card', () => <AccountOfferCardStory />)
-      .add('Account Offer List', () => <AccountOfferListStory />)
-      .add('Account Offer List Empty', () => <AccountOfferListEmptyStory />)
-      .add('Account Icon', () => <AccountIconStory />)
-      .add('Offers Available Screen', () => <OffersAvailableStory />);
-
-    openSection(`Profile ${LOYALTY_TAG}`)
-      .add('Screen: Landing', () => <ProfileLandingStory />)
-      .add('Screen: My Info', () => <ProfileMyInfoStory />)
-      .add('Navigation', () => <ProfileNavigationStory />)
-      .add('Edit Profile Field', () => <EditProfileFieldStory />)
-      .add('List', () => <ListStory />)
-      .add('Icon Button', () => <IconButtonStory />)
-      .add('ExtensibleBadge', () => <ExtensibleBadgeStory />)
-      .add('HomeGreeting', () => <HomeGreetingStory />)
-      .add('Star', () => <StarStory />)
-      .add('Rewards Points', () => <RewardsPointsStory />)
-      .add('ToggleButton', () => <ToggleButtonStory />)
-      .add('PreferencesSection', () => <PreferencesSectionStory />)
-      .add('UserPreferences', () => <UserPreferencesStory />)
-      .add('MessageList', () => <MessageListStory />)
-      .add('MessageEmptyState', () => <MessageEmptyStateStory />)
-      .add('MessageDetail', () => <MessageDetailStory />)
-      .add('ExtendedProfileCompletion', () => <ExtendedProfileCompletionStory />);
-
-    openSection(`Rewards ${LOYALTY_TAG}`)
-      .add('Landing', () => <RewardsLandingStory />)
-      .add('Onboarding', () => <OnboardingStory />)
-      .add('Rewards Welcome', () => <RewardsWelcomeStory />)
-      .add('More', () => <MoreStory />)
-      .add('Offers', () => <OffersStory />)
-      .add('Rewards Header', () => <RewardsHeaderStory />)
-      .add('AppliedBenefitNotification', () => <AppliedBenefitNotificationStory />)
-      .add('Rewards Post Order Signup', () => <RewardsPostOrderSignupStory />)
-      .add('Rewards Post Order Points', () => <RewardsPostOrderPointsStory />);
-
-    openQuickPickup();
-
-    openSection('Interstitial Loading Screen').add('Loading Screen Animation', () => <LoadingScreenAnimationStory />);
+    openAppSections();
+    openOrderSections();
+    openPromotionAndLoyaltySections();
   }
+}
+
+/** The sections of the app's screens: checkout to post order. */
+function openAppSections(): void {
+  openSection('Checkout')
+    .add('Delivery Options', () => <CheckoutDeliveryOptions />)
+    .add('Contact', () => <CheckoutContact />)
+    .add('Occasion - Pick Up', () => <CheckoutOccasionPickup />)
+    .add('Occasion - Delivery', () => <CheckoutOccasionDelivery />)
+    .add('Payment - Member', () => <CheckoutPaymentMember />)
+    .add('Payment - Guest', () => <CheckoutPaymentGuest />)
+    .add('Driver Tips', () => <CheckoutDriverTips />);
+
+  openSection('Home').add('Hero', () => <HomeHeroStory />);
+
+  openSection('Account')
+    .add('Preferences', () => <AccountPreferences />)
+    .add('Add New Card', () => <AddNewCardStory />)
+    .add('Saved Payments', () => <SavedPaymentsStory />)
+    .add('Nav', () => <NavStory />)
+    .add('Order History', () => <OrderHistoryStory />)
+    .add('Save Occasion Modal', () => <SaveOccasionModalStory />)
+    .add('Review Order', () => <ReviewOrderStory />)
+    .add('Receipt', () => <AccountReceiptStory />)
+    .add('Roundup Notification', () => <RoundupStory />)
+    .add('Settings', () => <SettingsStory />)
+    .add('Edit User Info', () => <EditUserInfoStory />)
+    .add('Footer', () => <FooterStory />)
+    .add('Guest', () => <GuestStory />)
+    .add("Tovlar's Club Unsubscribe", () => <UnsubscribeStory />)
+    .add("Tovlar's Club Unsubscribe Confirmation", () => <UnsubscribeConfirmationStory />);
+
+  openSection('Menu').add('Promo Banner', () => <PromoBannerStory />);
+
+  openSection('Menu Item')
+    .add('Standard cards', () => <StandardOptionCardsStory />)
+    .add('Zor Foundation cards', () => <FoundationOptionCardsStory />);
+
+  openSection('Onboarding')
+    .add('Welcome Interstitial', () => <WelcomeInterstitialStory />)
+    .add('Loading', () => <LoadingStory />)
+    .add('Auth Service Error', () => <AuthServiceErrorStory />);
+
+  openSection('Post Order')
+    .add('Active Button', () => <ActiveButtonStory />)
+    .add('Directions', buildDirections)
+    .add('User Initiated Cancellation', () => <UserCancellationStory />)
+    .add('System Initiated Cancellation', () => <SystemCancellationStory />)
+    .add('Directions', buildDirections)
+    .add('Registration', () => <RegistrationStory />);
+}
+
+/** The pre-order sections, the quick pick-up's first. */
+function openOrderSections(): void {
+  openSection('PreOrder (DaaS)')
+    .add('PreOrder Bar', () => <PreOrderBarStory />)
+    .add('Disposition Modal', () => <DispositionModalStory />)
+    .add('Search Cards', () => <SearchCardsStory />)
+    .add('Pickup Search', () => <PickupSearchStory />)
+    .add('Delivery Search', () => <DeliverySearchStory />)
+    .add('Restaurant Cell - DaaS Enabled', () => <DaasRestaurantCellDaasEnabled />)
+    .add('Restaurant Cell - Daas Disabled', () => <DaasRestaurantCellDaasDisabled />)
+    .add('Restaurant Cell - Non-participating', () => <DaasRestaurantCellNonParticipating />)
+    .add('Pickup Map', () => <DaasPickupMap />)
+    .add('Delivery Map', () => <DaasDeliveryMap />)
+    .add('Schedule Modal - Pickup', () => <DaasScheduleOrderPickup />)
+    .add('Schedule Modal - Delivery', () => <DaasScheduleOrderDelivery />)
+    .add('Delivery Modal', () => <DeliveryModalStory />)
+    .add('Store Details', () => <StoreDetailsStory />)
+    .add('Store Filter', () => <StoreFilterStory />)
+    .add('Delivery Confirmation Modal', () => <DeliveryConfirmationModalStory />)
+    .add('Pickup Confirmation Modal', () => <PickupConfirmationModalStory />);
+
+  openQuickPickup();
+}
+
+/** The promotion, profile and rewards sections, the quick pick-up's second, and the loading screen. */
+function openPromotionAndLoyaltySections(): void {
+  openSection('Promotions V2')
+    .add('Cart Notification', () => <CartNotificationV2Story />)
+    .add('Cart Empty State', () => <CartEmptyStateStory />)
+    .add('PLP Promo Banner V2', () => <PlpPromoBannerV2Story />)
+    .add('PLP Promo Banner - Eyebrow V2', () => <PlpPromoBannerEyebrowV2Story />)
+    .add('PLP Promo Banner Carousel V2', () => <PlpPromoBannerCarouselV2Story />)
+    .add('Promotion Modal', () => <PromotionModalStory />)
+    .add('Promotion Modal Alternative', () => <PromotionModalAlternativeStory />)
+    .add('Promotion Modal Countdown', () => <PromotionModalCountdownStory />)
+    .add('Product Grid', () => <ProductGridStory />)
+    .add('Promotion Reward Selection Screen', () => <PromotionRewardSelectionStory />)
+    .add('Offer Notification PDP', () => <OfferNotificationPdpStory />)
+    .add('Offer Notification Cart', () => <OfferNotificationCartStory />)
+    .add('Offer Notification Bag', () => <OfferNotificationBagStory />)
+    .add('Account Offer Card', () => <AccountOfferCardStory />)
+    .add('Account Offer List', () => <AccountOfferListStory />)
+    .add('Account Offer List Empty', () => <AccountOfferListEmptyStory />)
+    .add('Account Icon', () => <AccountIconStory />)
+    .add('Offers Available Screen', () => <OffersAvailableStory />);
+
+  openSection(`Profile ${LOYALTY_TAG}`)
+    .add('Screen: Landing', () => <ProfileLandingStory />)
+    .add('Screen: My Info', () => <ProfileMyInfoStory />)
+    .add('Navigation', () => <ProfileNavigationStory />)
+    .add('Edit Profile Field', () => <EditProfileFieldStory />)
+    .add('List', () => <ListStory />)
+    .add('Icon Button', () => <IconButtonStory />)
+    .add('ExtensibleBadge', () => <ExtensibleBadgeStory />)
+    .add('HomeGreeting', () => <HomeGreetingStory />)
+    .add('Star', () => <StarStory />)
+    .add('Rewards Points', () => <RewardsPointsStory />)
+    .add('ToggleButton', () => <ToggleButtonStory />)
+    .add('PreferencesSection', () => <PreferencesSectionStory />)
+    .add('UserPreferences', () => <UserPreferencesStory />)
+    .add('MessageList', () => <MessageListStory />)
+    .add('MessageEmptyState', () => <MessageEmptyStateStory />)
+    .add('MessageDetail', () => <MessageDetailStory />)
+    .add('ExtendedProfileCompletion', () => <ExtendedProfileCompletionStory />);
+
+  openSection(`Rewards ${LOYALTY_TAG}`)
+    .add('Landing', () => <RewardsLandingStory />)
+    .add('Onboarding', () => <OnboardingStory />)
+    .add('Rewards Welcome', () => <RewardsWelcomeStory />)
+    .add('More', () => <MoreStory />)
+    .add('Offers', () => <OffersStory />)
+    .add('Rewards Header', () => <RewardsHeaderStory />)
+    .add('AppliedBenefitNotification', () => <AppliedBenefitNotificationStory />)
+    .add('Rewards Post Order Signup', () => <RewardsPostOrderSignupStory />)
+    .add('Rewards Post Order Points', () => <RewardsPostOrderPointsStory />);
+
+  openQuickPickup();
+
+  openSection('Interstitial Loading Screen').add('Loading Screen Animation', () => <LoadingScreenAnimationStory />);
 }

@@ -21,6 +21,7 @@ import {
   useRemoveItem,
   useSpecialItems,
   useUpdateItem,
+  type Cart,
   type CartLineItem,
   type ContentfulPromotionList,
   type SimplifiedMenuItem,
@@ -66,6 +67,48 @@ export function addOnItemsOf(entry: unknown): { label: string; items: AddOnItem[
   return { label: contentText(addOns?.heading), items };
 }
 
+/** The summary's amounts of the held cart; the donation is shown apart from the subtotal. */
+function bagAmountsOf(cart: Cart | undefined, donationPrice: number | undefined) {
+  const below = cart?.belowLineItems;
+  const taxes = below?.taxes ?? [];
+  const orderLevel = (cart?.appliedPromotions ?? []).filter((promotion) => promotion.__typename === 'CartAppliedOrderLevelPromotion');
+  const percentOff = orderLevel.find((promotion) => 'effect' in promotion && promotion.effect?.__typename === 'PercentOffPromotion');
+  return {
+    tip: below?.tip ? amountOf(below.tip) : undefined,
+    total: amountOf(cart?.total),
+    taxes,
+    taxSum: taxes.reduce((sum, tax) => sum + amountOf(tax.amount), 0),
+    feeSum: (below?.fees ?? []).reduce((sum, fee) => sum + amountOf(fee?.amount), 0),
+    subtotal: amountOf(below?.subtotal) - (donationPrice ?? 0),
+    discountAmount: orderLevel.length > 0 ? amountOf(below?.originalSubtotal) - amountOf(below?.subtotal) : undefined,
+    percentDiscount:
+      percentOff && 'effect' in percentOff && percentOff.effect?.__typename === 'PercentOffPromotion' ? percentOff.effect.percentage : undefined,
+  };
+}
+
+/**
+ * The lines' quantity changes. A line's quantity controls rest while its change is on its way, so that
+ * a second press does not ask for the same quantity again; the ref refuses a press that comes before the
+ * next drawing.
+ */
+function useQuantityChanges() {
+  const { updateItem } = useUpdateItem();
+  const [changing, setChanging] = useState<ReadonlySet<string>>(new Set());
+  const changingNow = useRef(new Set<string>());
+  const changeQuantity = (line: CartLineItem, direction: 'increase' | 'decrease') => {
+    const id = line.lineItemId;
+    if (changingNow.current.has(id)) return;
+    changingNow.current.add(id);
+    setChanging(new Set(changingNow.current));
+    const settle = () => {
+      changingNow.current.delete(id);
+      setChanging(new Set(changingNow.current));
+    };
+    updateItem({ ...line, quantity: line.quantity + (direction === 'increase' ? 1 : -1) } as CartLineItem, direction).then(settle, settle);
+  };
+  return { changing, changeQuantity };
+}
+
 /**
  * The bag's state and actions: its lines with their quantity, edit and delete actions, the add-ons, the
  * summary's amounts, the checkout button and its confirmation sheet, the pre-order bar's place, the
@@ -81,7 +124,6 @@ export function useBag(navigation: BagScreenProps['navigation']) {
   const { appliedInflatedPromotions } = useAppliedPromotions(promotionContent);
   const { redeemableLoyaltyOffers } = useLoyalty(SalesChannel.Mobile);
   const { doesCartLineItemMatchItemCode } = useCartUtils();
-  const { updateItem } = useUpdateItem();
   const { removeItem } = useRemoveItem();
   const { addItem } = useAddItem();
   const { cartItemInputFromMenuItem } = useItemTranslations();
@@ -95,19 +137,8 @@ export function useBag(navigation: BagScreenProps['navigation']) {
   const [isVisible, setIsVisible] = useState(false);
 
   const occasion = cart?.occasion?.occasion ?? DiningOccasion.Carryout;
-  const below = cart?.belowLineItems;
-  const tip = below?.tip ? amountOf(below.tip) : undefined;
-  const total = amountOf(cart?.total);
-  const taxes = below?.taxes ?? [];
-  const taxSum = taxes.reduce((sum, tax) => sum + amountOf(tax.amount), 0);
-  const feeSum = (below?.fees ?? []).reduce((sum, fee) => sum + amountOf(fee?.amount), 0);
   const donationPrice = donation.product ? amountOf(donation.product.price) : undefined;
-  const subtotal = amountOf(below?.subtotal) - (donationPrice ?? 0);
-  const orderLevel = (cart?.appliedPromotions ?? []).filter((promotion) => promotion.__typename === 'CartAppliedOrderLevelPromotion');
-  const discountAmount = orderLevel.length > 0 ? amountOf(below?.originalSubtotal) - amountOf(below?.subtotal) : undefined;
-  const percentOff = orderLevel.find((promotion) => 'effect' in promotion && promotion.effect?.__typename === 'PercentOffPromotion');
-  const percentDiscount =
-    percentOff && 'effect' in percentOff && percentOff.effect?.__typename === 'PercentOffPromotion' ? percentOff.effect.percentage : undefined;
+  const { tip, total, taxes, taxSum, feeSum, subtotal, discountAmount, percentDiscount } = bagAmountsOf(cart, donationPrice);
 
   const firstPromotion = appliedInflatedPromotions[0];
   const promotionCode = firstPromotion ? firstPromotion.allRedemptionCodes?.[0] || firstPromotion.contentful?.offerId || undefined : undefined;
@@ -122,21 +153,7 @@ export function useBag(navigation: BagScreenProps['navigation']) {
     : undefined;
   const locationName = occasion === DiningOccasion.Carryout ? (store?.name ?? undefined) : deliveryAddressLine(deliveryAddress);
 
-  // A line's quantity controls rest while its change is on its way, so that a second press does not ask
-  // for the same quantity again; the ref refuses a press that comes before the next drawing.
-  const [changing, setChanging] = useState<ReadonlySet<string>>(new Set());
-  const changingNow = useRef(new Set<string>());
-  const changeQuantity = (line: CartLineItem, direction: 'increase' | 'decrease') => {
-    const id = line.lineItemId;
-    if (changingNow.current.has(id)) return;
-    changingNow.current.add(id);
-    setChanging(new Set(changingNow.current));
-    const settle = () => {
-      changingNow.current.delete(id);
-      setChanging(new Set(changingNow.current));
-    };
-    updateItem({ ...line, quantity: line.quantity + (direction === 'increase' ? 1 : -1) } as CartLineItem, direction).then(settle, settle);
-  };
+  const { changing, changeQuantity } = useQuantityChanges();
 
   const openLine = (line: CartLineItem) =>
     navigation.push('MenuItem', { screen: 'Detail', params: { itemCode: itemCodeOf(line), lineItemId: line.lineItemId } });

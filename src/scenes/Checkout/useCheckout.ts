@@ -1,4 +1,3 @@
-import type { Document } from '@contentful/rich-text-types';
 import { useIsFocused } from '@react-navigation/native';
 import {
   contentText,
@@ -10,63 +9,69 @@ import {
   useCartErrors,
   useCartTip,
   useContentfulContext,
-  useCustomer,
   useDelivery,
-  useGuestCustomer,
   useLargeOrders,
   useLineItems,
   useLocalizeCart,
   useRequestedTime,
   useSpecialItems,
+  type Cart,
   type CartLineItem,
 } from '@zor-commerce/zor-sdk';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useEffect, useRef, useState } from 'react';
 
 import { useRegister } from '@/shared/signIn';
 import { itemCodeOf } from '@/shared/utils/itemCodeOf';
-import type { ContactFormValues } from '@/scenes/Checkout/components/Contact';
 import { buildOrderDetails, getItemNames } from '@/services/analytics';
 import { usePaymentContext } from '@/services/payment';
 import { useChatbotContex } from '@/shared/contexts/ChatBot';
-import { useTabBarContext } from '@/shared/contexts/TabBar';
-import type { ContactField } from '@/shared/hooks/useContactForm';
 import { useCurrentStore } from '@/shared/hooks/useCurrentStore';
-import { useExplanationSwitch } from '@/shared/hooks/useExplanationSwitch';
 import { useTracking } from '@/shared/hooks/useTracking';
 
-import {
-  checkoutAmounts,
-  checkoutCartErrors,
-  confirmationNotice,
-  GO_TO_ORDER_STATUS,
-  defaultTipOf,
-  ESTIMATE_CHANGED_FALLBACK,
-  inactiveExplanation,
-  messageNotice,
-  messageText,
-  placeOrderInactive,
-  type CheckoutMessage,
-} from './checkoutRules';
+import { checkoutAmounts, confirmationNotice, ESTIMATE_CHANGED_FALLBACK, messageNotice, messageText } from './checkoutRules';
 import type { CheckoutScreenProps } from '@/navigation/routeParams';
+import { useCheckoutContact } from './useCheckoutContact';
+import { useCheckoutMessage } from './useCheckoutMessage';
+import { useDriverTip } from './useDriverTip';
 import { usePlaceOrder } from './usePlaceOrder';
+import { usePlaceOrderButton } from './usePlaceOrderButton';
 
 type Navigation = CheckoutScreenProps['navigation'];
+type CheckoutAmounts = ReturnType<typeof checkoutAmounts>;
 
-const FIELDS: readonly ContactField[] = ['firstName', 'lastName', 'email', 'phone'];
-const NO_TIP_OPTIONS: number[] = [];
+/** The analytics record of the held cart's order, or none without a cart. */
+function orderDetailsOf(cart: Cart | undefined, lineItemsCount: number, occasion: DiningOccasion, amounts: CheckoutAmounts) {
+  if (!cart) return undefined;
+  return buildOrderDetails(
+    `[${getItemNames(cart.lineItems ?? []).join(',')}]`,
+    lineItemsCount,
+    occasion,
+    amounts.total,
+    amounts.taxesTotal,
+    amounts.subtotal,
+    amounts.feesTotal,
+    amounts.tip ?? 0,
+  );
+}
 
-/** The contact form's first values: the signed-in profile's, else the guest profile's, else empty. */
-function useContactDefaults(): ContactFormValues {
-  const customer = useCustomer();
-  const { guestProfile } = useGuestCustomer();
-  const { isLoggedIn } = useAuth();
-  const profile = isLoggedIn ? customer?.profile : undefined;
-  const [defaults] = useState<ContactFormValues>(() => {
-    const valueOf = (field: ContactField) => profile?.[field] || guestProfile?.[field] || '';
-    return { firstName: valueOf('firstName'), lastName: valueOf('lastName'), email: valueOf('email'), phone: valueOf('phone') };
-  });
-  return defaults;
+/** The delivery instructions the customer enters join the held address and localize the cart with it. */
+function useDeliveryInstructions(storeNumber: string | undefined) {
+  const cart = useCart();
+  const { requestedTime } = useRequestedTime();
+  const { deliveryAddress, setDeliveryAddress, deliveryProvider } = useDelivery();
+  const { localizeCart } = useLocalizeCart();
+  return (instructions: string) => {
+    if (!deliveryAddress) return;
+    const withInstructions = { ...deliveryAddress, deliveryInstructions: instructions };
+    setDeliveryAddress(withInstructions);
+    void localizeCart({
+      occasion: cart?.occasion?.occasion ?? DiningOccasion.Delivery,
+      storeNumber: storeNumber ?? '',
+      deliveryAddress: withInstructions,
+      deliveryProvider,
+      requestedTime,
+    });
+  };
 }
 
 /**
@@ -78,98 +83,34 @@ export function useCheckout(navigation: Navigation) {
   const focused = useIsFocused();
   const cart = useCart();
   const content = useContentfulContext();
-  const { textgroupCheckout, textgroupCheckout2 } = content;
+  const { textgroupCheckout } = content;
   const { lineItems, lineItemsCount } = useLineItems().lineItemsWithout();
   const { requestedTime } = useRequestedTime();
-  const { deliveryAddress, setDeliveryAddress, deliveryProvider } = useDelivery();
+  const { deliveryAddress } = useDelivery();
   const specialItems = useSpecialItems();
   const allCartErrors = useCartErrors(content.errorMessageDetails);
-  const cartErrors = checkoutCartErrors(allCartErrors);
   const { updateCartTip, tipOptions, isLoading: tipUpdating } = useCartTip();
-  const { localizeCart } = useLocalizeCart();
   const { isLoggedIn } = useAuth();
-  const { setGuestProfile } = useGuestCustomer();
   const { isLargeOrder } = useLargeOrders();
   const { store } = useCurrentStore();
   const payment = usePaymentContext();
-  const { setTabBarState } = useTabBarContext();
   const { openChat } = useChatbotContex();
-  const explain = useExplanationSwitch();
   const { logPreOrderEvent } = useTracking(EventLocation.CHECKOUT_PAGE);
 
-  const defaults = useContactDefaults();
-  const formData = useForm<ContactFormValues>({ mode: 'all', defaultValues: defaults });
-  const watched = useWatch({ control: formData.control });
-  const contact: ContactFormValues = {
-    firstName: watched.firstName ?? '',
-    lastName: watched.lastName ?? '',
-    email: watched.email ?? '',
-    phone: watched.phone ?? '',
-  };
-  const { isValid: formValid, errors } = formData.formState;
-  const fieldsInError = FIELDS.filter((field) => errors[field] !== undefined);
-
-  const [showInputs, setShowInputs] = useState(false);
-  const [isSavePhoneSelected, setIsSavePhoneSelected] = useState(true);
   const [securityCodeComplete, setSecurityCodeComplete] = useState(false);
   const [appliedCredit, setAppliedCredit] = useState(false);
   const [orderAccepted, setOrderAccepted] = useState(false);
-  const [message, setMessage] = useState<CheckoutMessage | undefined>(undefined);
 
   const occasion = cart?.occasion?.occasion ?? DiningOccasion.Carryout;
   const delivery = occasion === DiningOccasion.Delivery;
   const donation = specialItems.donation;
   const donationPrice = donation.product ? (donation.product.price?.amount ?? 0) : undefined;
   const amounts = checkoutAmounts(cart, donationPrice);
-  const orderDetails = cart
-    ? buildOrderDetails(
-        `[${getItemNames(cart.lineItems ?? []).join(',')}]`,
-        lineItemsCount,
-        occasion,
-        amounts.total,
-        amounts.taxesTotal,
-        amounts.subtotal,
-        amounts.feesTotal,
-        amounts.tip ?? 0,
-      )
-    : undefined;
+  const orderDetails = orderDetailsOf(cart, lineItemsCount, occasion, amounts);
 
-  // The message follows the cart errors and the tip update, while drawing (React's pattern for state
-  // that follows other values): the first cart error unless a tip update runs, else none. This also
-  // replaces a text that a step of placing the order set.
-  // The library's list keeps its identity while its records stay the same.
-  const [followed, setFollowed] = useState<{ errors: typeof allCartErrors; tipUpdating: boolean } | undefined>(undefined);
-  if (followed === undefined || followed.errors !== allCartErrors || followed.tipUpdating !== tipUpdating) {
-    setFollowed({ errors: allCartErrors, tipUpdating });
-    setMessage(cartErrors.length > 0 && !tipUpdating ? cartErrors[0] : undefined);
-  }
-
-  // The tip counts as set once the cart carries an amount (0 included), and again at each change of it.
+  const { message, setMessage, cartErrorCount } = useCheckoutMessage(allCartErrors, tipUpdating);
   const tipAmount = amounts.tip;
-  const [tipSet, setTipSet] = useState(tipAmount !== undefined);
-  const [seenTip, setSeenTip] = useState(tipAmount);
-  if (seenTip !== tipAmount) {
-    setSeenTip(tipAmount);
-    setTipSet(tipAmount !== undefined);
-  }
-
-  const options = tipOptions ?? NO_TIP_OPTIONS;
-  // A delivery cart with lines and no tip gets the third option (or the default tip) by itself. After a
-  // change of occasion the bag's stack sets the tip (its update is not among this screen's running
-  // ones), so the rule waits until the cart carries a tip again rather than race it.
-  const [seenOccasion, setSeenOccasion] = useState(occasion);
-  const [tipLeftToStack, setTipLeftToStack] = useState(false);
-  if (seenOccasion !== occasion) {
-    setSeenOccasion(occasion);
-    setTipLeftToStack(true);
-  } else if (tipLeftToStack && tipAmount !== undefined) {
-    setTipLeftToStack(false);
-  }
-  useEffect(() => {
-    if (!cart || tipAmount !== undefined || !delivery || options.length === 0 || tipUpdating || tipLeftToStack) return;
-    if ((cart.lineItems?.length ?? 0) === 0) return;
-    void updateCartTip({ amount: defaultTipOf(options) });
-  }, [cart, tipAmount, delivery, options, tipUpdating, tipLeftToStack, updateCartTip]);
+  const { tipSet, section: tips } = useDriverTip({ cart, occasion, tipAmount, tipOptions, tipUpdating, updateCartTip });
 
   // The bag has emptied: checkout closes, unless a message shows or an order was accepted (the session
   // then gives the customer a fresh, empty cart).
@@ -178,15 +119,7 @@ export function useCheckout(navigation: Navigation) {
     if (lineItems.length === 0 && !shownText && !orderAccepted) navigation.pop();
   }, [lineItems, shownText, orderAccepted, navigation]);
 
-  // A guest who leaves (another screen over checkout, or checkout closing) finds the same contact
-  // values on coming back.
-  const keepGuestContact = useEffectEvent(() => {
-    if (!isLoggedIn) setGuestProfile(formData.getValues());
-  });
-  useEffect(() => {
-    if (!focused) return undefined;
-    return () => keepGuestContact();
-  }, [focused]);
+  const { defaults, formData, contact, formValid, fieldsInError, section: contactSection } = useCheckoutContact(focused);
 
   const finish = () => {
     navigation.popTo('Bag');
@@ -204,8 +137,8 @@ export function useCheckout(navigation: Navigation) {
     orderDetails,
     contact: formData.getValues(),
     defaultPhone: defaults.phone,
-    showInputs,
-    isSavePhoneSelected,
+    showInputs: contactSection.showInputs,
+    isSavePhoneSelected: contactSection.isSavePhoneSelected,
     estimateChangedText: contentText(textgroupCheckout?.deliveryEstimateChangeAlert) || ESTIMATE_CHANGED_FALLBACK,
     setMessage,
     finish,
@@ -218,72 +151,32 @@ export function useCheckout(navigation: Navigation) {
   const placement = usePlaceOrder(() => placementRead.current());
   const { onPressRegister } = useRegister(placement.setPlacing);
 
-  // The place-order button, handed to the tab bar while checkout has focus and at each change of what
-  // it shows.
-  const buttonState = {
-    total: amounts.total,
-    appliedPromotionCount: amounts.appliedPromotionCount,
-    formValid,
-    cartErrorCount: cartErrors.length,
-    message,
-    paymentToken: payment.paymentToken,
-    walletChosen: payment.selectedAppleOrGooglePay !== undefined,
-    securityCodeComplete,
-    delivery,
-    tipSet,
-    specialItemsLoading: specialItems.isLoading,
-    tipUpdating,
-  };
-  const inactive = placeOrderInactive(buttonState);
-  const explanation =
-    explain && inactive
-      ? inactiveExplanation(contact, fieldsInError, buttonState, {
-          missingContactInfo: contentText(textgroupCheckout?.accessibilityErrorMissingContactInfo),
-          fieldError: contentText(textgroupCheckout?.accessibilityErrorFieldError),
-          missingTender: contentText(textgroupCheckout?.accessibilityErrorMissingTender),
-          cvvRequired: contentText(textgroupCheckout?.accessibilityErrorCvvRequired),
-        })
-      : undefined;
-  const placeLabel = contentText(textgroupCheckout?.buttonLabelPlaceOrder);
-  const placingLabel = contentText(textgroupCheckout?.buttonLabelPlacingOrder);
-  const legal = (textgroupCheckout2?.placeOrderLegal as { json?: Document } | undefined)?.json;
-  const { paymentToken } = payment;
-  const { placing, confirmation } = placement;
-  const handOver = useEffectEvent(() => {
-    const cta = confirmation === 'unconfirmed'
-      ? { label: GO_TO_ORDER_STATUS, onPress: finish }
-      : placing || confirmation === 'confirming'
-      ? { label: placingLabel }
-      : {
-          label: placeLabel,
-          price: amounts.total,
-          priceLabel: '',
-          enableHaptic: true,
-          inactive,
-          inactiveExplanation: explanation,
-          onPress: () => void placement.pressPlaceOrder(paymentToken),
-        };
-    setTabBarState({ visible: true, legalNotice: legal, ctas: [cta] });
+  usePlaceOrderButton({
+    focused,
+    state: {
+      total: amounts.total,
+      appliedPromotionCount: amounts.appliedPromotionCount,
+      formValid,
+      cartErrorCount,
+      message,
+      paymentToken: payment.paymentToken,
+      walletChosen: payment.selectedAppleOrGooglePay !== undefined,
+      securityCodeComplete,
+      delivery,
+      tipSet,
+      specialItemsLoading: specialItems.isLoading,
+      tipUpdating,
+    },
+    contact,
+    fieldsInError,
+    placement,
+    finish,
   });
-  useEffect(() => {
-    if (focused) handOver();
-  }, [focused, placing, confirmation, inactive, explanation, paymentToken, amounts.total, placeLabel, placingLabel, legal]);
 
   const notice = messageNotice(message, { clear: () => setMessage(undefined), goToBag: () => navigation.pop() });
-  const confirmationCard = confirmationNotice(confirmation, openChat);
+  const confirmationCard = confirmationNotice(placement.confirmation, openChat);
 
-  const onEnteredDeliveryInstructions = (instructions: string) => {
-    if (!deliveryAddress) return;
-    const withInstructions = { ...deliveryAddress, deliveryInstructions: instructions };
-    setDeliveryAddress(withInstructions);
-    void localizeCart({
-      occasion: cart?.occasion?.occasion ?? DiningOccasion.Delivery,
-      storeNumber: store?.storeNumber ?? '',
-      deliveryAddress: withInstructions,
-      deliveryProvider,
-      requestedTime,
-    });
-  };
+  const onEnteredDeliveryInstructions = useDeliveryInstructions(store?.storeNumber);
 
   const onChangeToPickup = (openDisposition: () => void) => {
     logPreOrderEvent(EVENTS.CHANGE_TO_PICK_UP);
@@ -300,17 +193,9 @@ export function useCheckout(navigation: Navigation) {
     requestedDate: requestedTime ? new Date(requestedTime) : undefined,
     deliveryAddress,
     isLargeOrder,
-    contactSection: { formData, showInputs, setShowInputs, isSavePhoneSelected, setIsSavePhoneSelected },
+    contactSection,
     pickupTotal: amounts.subtotal + amounts.taxesTotal,
-    tips: {
-      tipAmount,
-      tipOptions: options,
-      isLoading: tipUpdating,
-      onTipSelect: (amount: number | undefined) => {
-        if (amount !== undefined) void updateCartTip({ amount });
-      },
-      onTipValidationError: () => setTipSet(false),
-    },
+    tips,
     donation: { ...donation, checkboxDisabled: specialItems.isLoading, total: amounts.total },
     paymentSection: { setCvvInfoValid: setSecurityCodeComplete, error: shownText },
     summary: {

@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createContext, createElement, useMemo, type ReactNode } from 'react';
 
 import { initializingAsyncNoop, initializingNoop } from '@/services/constants';
 import { useFocusedContext } from '@/services/hooks/useFocusedContext';
@@ -16,48 +16,55 @@ export type SavedCardNickname = { paymentMethodId: string; name?: string | null 
 /** The wallet the customer chose for this order. */
 export type SelectedWallet = Extract<PaymentOption, 'APPLE_PAY' | 'GOOGLE_PAY'>;
 
-/**
- * Everything checkout and the account screens share about paying: the customer's saved cards, the
- * cards entered for this order, the order's payment token, the hosted form's access, the wallets.
- */
-export type PaymentContextValue = ApplePay &
+/** What the provider holds of the customer's cards and the order's payment token. */
+export type PaymentValues = {
+  /** The payment token of the order in progress. */
+  paymentToken: string | undefined;
+  /** The hosted card form's access token; absent while it is renewed. */
+  accessToken: string | undefined;
+  /** The hosted card form's page type; absent only outside the provider. */
+  paymentFormType: PaymentFormType | undefined;
+  /** The customer's saved bank cards, from the newest fetch. */
+  savedPaymentMethods: SavedCard[];
+  /** The cards entered for this order, in the order entered; held in memory only. */
+  localPaymentMethods: CardTender[];
+  /** Whether the card is among the saved or the entered cards (same last four and brand). */
+  allTendersIncludes(tender: Pick<CardTender, 'lastFour' | 'cardType'>): boolean;
+  /** Whether the card is among the entered cards (same last four and brand). */
+  localTendersIncludes(tender: Pick<CardTender, 'lastFour' | 'cardType'>): boolean;
+};
+
+/** The operations on the cards and the payment token. */
+export type PaymentSetters = {
+  /** Sets the held token (a saved card's or a wallet's); the device cache is not touched. */
+  setPaymentToken(token: string | undefined): void;
+  /** Remembers which entered card is chosen, for `deleteSelectedLocalPayment`. */
+  setSelectedLocalPaymentMethod(tender: CardTender | undefined): void;
+  /**
+   * With `saveToAccount`, saves the card to the customer's account and fetches the saved cards again
+   * (a failure shows an error toast). Without it, the card becomes the order's payment token (cached
+   * for 19 minutes) and is added to the entered cards.
+   */
+  saveTender(tender: CardTender, saveToAccount: boolean): Promise<void>;
+  /** Deletes a saved card from the account; a failure shows an error toast. */
+  deleteSavedPayment(card: SavedCard): Promise<void>;
+  /** Drops an entered card; when its token is the held one, the held token and the cache go too. */
+  deleteLocalPayment(tender: CardTender): void;
+  /** `deleteLocalPayment` of the chosen entered card, when one is chosen. */
+  deleteSelectedLocalPayment(): void;
+  /** Renames a saved card; a failure shows an error toast. */
+  editSavedTenderNickname(card: SavedCardNickname): Promise<void>;
+  /** Empties both card lists and starts clearing the token cache; the held token stays. */
+  clearTenders(): void;
+  /** Makes the held token absent; the cache stays. */
+  removeEncodedToken(): void;
+  /** Fetches the saved cards again. */
+  retrieveSavedPayments(): Promise<void>;
+};
+
+/** The wallets: their tokenizers, what they can do on this device, and the one chosen for this order. */
+export type PaymentWallets = ApplePay &
   GooglePay & {
-    /** The payment token of the order in progress. */
-    paymentToken: string | undefined;
-    /** The hosted card form's access token; absent while it is renewed. */
-    accessToken: string | undefined;
-    /** The hosted card form's page type; absent only outside the provider. */
-    paymentFormType: PaymentFormType | undefined;
-    /** The customer's saved bank cards, from the newest fetch. */
-    savedPaymentMethods: SavedCard[];
-    /** The cards entered for this order, in the order entered; held in memory only. */
-    localPaymentMethods: CardTender[];
-    /** Sets the held token (a saved card's or a wallet's); the device cache is not touched. */
-    setPaymentToken(token: string | undefined): void;
-    /** Remembers which entered card is chosen, for `deleteSelectedLocalPayment`. */
-    setSelectedLocalPaymentMethod(tender: CardTender | undefined): void;
-    /**
-     * With `saveToAccount`, saves the card to the customer's account and fetches the saved cards again
-     * (a failure shows an error toast). Without it, the card becomes the order's payment token (cached
-     * for 19 minutes) and is added to the entered cards.
-     */
-    saveTender(tender: CardTender, saveToAccount: boolean): Promise<void>;
-    /** Deletes a saved card from the account; a failure shows an error toast. */
-    deleteSavedPayment(card: SavedCard): Promise<void>;
-    /** Drops an entered card; when its token is the held one, the held token and the cache go too. */
-    deleteLocalPayment(tender: CardTender): void;
-    /** `deleteLocalPayment` of the chosen entered card, when one is chosen. */
-    deleteSelectedLocalPayment(): void;
-    /** Renames a saved card; a failure shows an error toast. */
-    editSavedTenderNickname(card: SavedCardNickname): Promise<void>;
-    /** Whether the card is among the saved or the entered cards (same last four and brand). */
-    allTendersIncludes(tender: Pick<CardTender, 'lastFour' | 'cardType'>): boolean;
-    /** Whether the card is among the entered cards (same last four and brand). */
-    localTendersIncludes(tender: Pick<CardTender, 'lastFour' | 'cardType'>): boolean;
-    /** Empties both card lists and starts clearing the token cache; the held token stays. */
-    clearTenders(): void;
-    /** Makes the held token absent; the cache stays. */
-    removeEncodedToken(): void;
     /** Stores the payment session's Apple Pay tokenizer, which `submitWithApplePay` uses. */
     setTokenizeApplePay(tokenizer: TokenizeApplePay | undefined): void;
     /** Stores the payment session's Google Pay tokenizer, which `submitWithGooglePay` uses. */
@@ -67,17 +74,27 @@ export type PaymentContextValue = ApplePay &
     /** The wallet chosen for this order, if any. */
     selectedAppleOrGooglePay: SelectedWallet | undefined;
     setSelectedAppleOrGooglePay(wallet: SelectedWallet | undefined): void;
-    /** Fetches the saved cards again. */
-    retrieveSavedPayments(): Promise<void>;
   };
 
-/** What a reader outside the provider gets: nothing held, and operations that do nothing. */
-export const DEFAULT_PAYMENT_CONTEXT: PaymentContextValue = Object.freeze({
+/**
+ * Everything checkout and the account screens share about paying: the customer's saved cards, the
+ * cards entered for this order, the order's payment token, the hosted form's access, the wallets.
+ */
+export type PaymentContextValue = PaymentValues & PaymentSetters & PaymentWallets;
+
+/** What a reader outside the provider gets: nothing held. */
+export const DEFAULT_PAYMENT_VALUES: PaymentValues = Object.freeze({
   paymentToken: undefined,
   accessToken: undefined,
   paymentFormType: undefined,
   savedPaymentMethods: [],
   localPaymentMethods: [],
+  allTendersIncludes: () => false,
+  localTendersIncludes: () => false,
+});
+
+/** What a writer outside the provider gets: operations that do nothing. */
+export const DEFAULT_PAYMENT_SETTERS: PaymentSetters = Object.freeze({
   setPaymentToken: initializingNoop,
   setSelectedLocalPaymentMethod: initializingNoop,
   saveTender: initializingAsyncNoop,
@@ -85,10 +102,13 @@ export const DEFAULT_PAYMENT_CONTEXT: PaymentContextValue = Object.freeze({
   deleteLocalPayment: initializingNoop,
   deleteSelectedLocalPayment: initializingNoop,
   editSavedTenderNickname: initializingAsyncNoop,
-  allTendersIncludes: () => false,
-  localTendersIncludes: () => false,
   clearTenders: initializingNoop,
   removeEncodedToken: initializingNoop,
+  retrieveSavedPayments: initializingAsyncNoop,
+});
+
+/** The wallets outside the provider: none can pay, and the Google Pay submission ends as cancelled. */
+export const DEFAULT_PAYMENT_WALLETS: PaymentWallets = Object.freeze({
   setTokenizeApplePay: initializingNoop,
   setTokenizeGooglePay: initializingNoop,
   tokenizeApplePay: undefined,
@@ -100,13 +120,54 @@ export const DEFAULT_PAYMENT_CONTEXT: PaymentContextValue = Object.freeze({
   submitWithGooglePay: async () => 'cancelled' as const,
   selectedAppleOrGooglePay: undefined,
   setSelectedAppleOrGooglePay: initializingNoop,
-  retrieveSavedPayments: initializingAsyncNoop,
 });
 
-export const PaymentContext = createContext<PaymentContextValue>(DEFAULT_PAYMENT_CONTEXT);
-PaymentContext.displayName = 'PaymentContext';
+/** The whole default record, as `usePaymentContext` gives it outside a provider. */
+export const DEFAULT_PAYMENT_CONTEXT: PaymentContextValue = Object.freeze({
+  ...DEFAULT_PAYMENT_VALUES,
+  ...DEFAULT_PAYMENT_SETTERS,
+  ...DEFAULT_PAYMENT_WALLETS,
+});
+
+/**
+ * The payment state is published as three contexts, as the library's cart is: the held values, the
+ * operations, and the wallets, each a record that is rebuilt only when one of its own fields changes.
+ */
+export const PaymentValuesContext = createContext<PaymentValues>(DEFAULT_PAYMENT_VALUES);
+PaymentValuesContext.displayName = 'PaymentValuesContext';
+
+export const PaymentSettersContext = createContext<PaymentSetters>(DEFAULT_PAYMENT_SETTERS);
+PaymentSettersContext.displayName = 'PaymentSettersContext';
+
+export const PaymentWalletsContext = createContext<PaymentWallets>(DEFAULT_PAYMENT_WALLETS);
+PaymentWalletsContext.displayName = 'PaymentWalletsContext';
+
+export type PaymentContextsProps = {
+  values: PaymentValues;
+  setters: PaymentSetters;
+  wallets: PaymentWallets;
+  children?: ReactNode;
+};
+
+/** Publishes the three records of the payment state. */
+export function PaymentContexts({ values, setters, wallets, children }: PaymentContextsProps) {
+  return createElement(
+    PaymentSettersContext.Provider,
+    { value: setters },
+    createElement(
+      PaymentWalletsContext.Provider,
+      { value: wallets },
+      createElement(PaymentValuesContext.Provider, { value: values }, children),
+    ),
+  );
+}
+PaymentContexts.displayName = 'PaymentContexts';
 
 /** The payment state of the nearest `PaymentProvider`, or the do-nothing default outside one. */
 export function usePaymentContext(): PaymentContextValue {
-  return useFocusedContext(PaymentContext);
+  const values = useFocusedContext(PaymentValuesContext);
+  const setters = useFocusedContext(PaymentSettersContext);
+  const wallets = useFocusedContext(PaymentWalletsContext);
+  // One record for as long as no part changes, as readers compare it by identity.
+  return useMemo(() => ({ ...values, ...setters, ...wallets }), [values, setters, wallets]);
 }

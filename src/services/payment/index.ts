@@ -13,9 +13,18 @@ export {
 } from './cards';
 export {
   DEFAULT_PAYMENT_CONTEXT,
-  PaymentContext,
+  DEFAULT_PAYMENT_SETTERS,
+  DEFAULT_PAYMENT_VALUES,
+  DEFAULT_PAYMENT_WALLETS,
+  PaymentContexts,
+  PaymentSettersContext,
+  PaymentValuesContext,
+  PaymentWalletsContext,
   usePaymentContext,
   type PaymentContextValue,
+  type PaymentSetters,
+  type PaymentValues,
+  type PaymentWallets,
   type SavedCardNickname,
   type SelectedWallet,
 } from './PaymentContext';

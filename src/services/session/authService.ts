@@ -6,27 +6,25 @@ import type {
   SessionReport,
 } from '@zor-commerce/zor-sdk';
 
-import { appState } from '@/platform/appState';
-import type { AppRunState } from '@/platform/appState/types';
-import { authorize, refresh } from '@/platform/oidc';
-import type { OidcConfig, OidcTokens } from '@/platform/oidc/types';
+import { refresh } from '@/platform/oidc';
+import type { OidcTokens } from '@/platform/oidc/types';
 import { LOG_EVENT_TYPE, logError, logGeneralError } from '@/platform/logging';
 import { clearPaymentToken } from '@/services/payment';
 
 import { AuthAction } from './authAction';
-import { guestAuthorize, passwordlessAuthorize, silentLogout, type IssuedTokens } from './authClient';
+import { guestAuthorize, silentLogout, type IssuedTokens } from './authClient';
+import { createForegroundWatch } from './foregroundWatch';
+import { createGuestAttempts } from './guestAttempts';
 import { identitySettings, sessionClientId, type IdentitySettings } from './identitySettings';
 import { buildNativeAppAuthConfig } from './nativeAppAuthConfig';
+import { createRefreshTimer } from './refreshTimer';
+import { authenticateOnHostedPage, authenticateWithCode, sessionOfTokens, type SignInOutcome } from './signIn';
 import { clearStoredSession, readStoredSession, storeSession, type AuthSession } from './storedSession';
 
-/** Guest attempts in a row before the service waits for the app's return to the foreground. */
-export const MAX_RETRIES = 10;
-/** The wait between two guest attempts. */
-export const GUEST_RETRY_DELAY_MS = 15000;
 /** A token that expires within this is refreshed rather than used. */
 const EXPIRING_SOON_MS = 2 * 60 * 1000;
-/** The refresh timer fires this long before the token expires. */
-const REFRESH_LEAD_MS = 60 * 1000;
+
+export { GUEST_RETRY_DELAY_MS, MAX_RETRIES } from './guestAttempts';
 
 /** The session service of the app: the library's session operations, and the outage screen's. */
 export type SessionService = AuthService & {
@@ -40,16 +38,6 @@ export type SessionService = AuthService & {
   /** Calls `listener` whenever `guestAttemptsUsedUp` changes, until the returned function is called. */
   subscribeToGuestAttempts(listener: () => void): () => void;
 };
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-/** The OpenID Connect client's ways of saying that the user closed the hosted page. */
-function closedByUser(error: unknown): boolean {
-  const message = messageOf(error).toLowerCase();
-  return message.includes('user cancelled flow') || message.includes('error -3');
-}
 
 /**
  * Whether two sessions are the same in every field. A sign-in that the identity service answers with
@@ -68,6 +56,25 @@ function clearPaymentTokenQuietly(): void {
   clearPaymentToken().catch((error: unknown) => logGeneralError({ message: 'clearPaymentToken', error }));
 }
 
+function tokenIsExpiringSoon(expiry: Date): boolean {
+  // Written so that an expiry that is no date counts as expiring.
+  return !(expiry.getTime() - EXPIRING_SOON_MS > Date.now());
+}
+
+/** The session the device holds, or none when there is none or it cannot be read. */
+async function readStoredSessionQuietly(): Promise<AuthSession | null> {
+  try {
+    return await readStoredSession();
+  } catch (error) {
+    logGeneralError({ message: 'Failed to restore the session', error });
+    return null;
+  }
+}
+
+function clearStoredSessionQuietly(): Promise<void> {
+  return clearStoredSession().catch((error: unknown) => logGeneralError({ message: 'Failed to clear the session', error }));
+}
+
 /**
  * Makes the session service. The app has one for the whole process (`authService`); tests make their
  * own with the settings they need.
@@ -77,53 +84,30 @@ export function createAuthService(settings: IdentitySettings = identitySettings)
 
   let onToken: OnToken | undefined;
   let held: AuthSession | undefined;
-  let refreshTimer: ReturnType<typeof setTimeout> | undefined;
   /** The refresh token of the refresh now in flight: the same token is never presented twice at once. */
   let presenting: string | undefined;
-  let stopListening: (() => void) | undefined;
-  let lastAppState: AppRunState = appState.currentState();
-
-  let guestAttempts = 0;
-  const guestRetries = new Set<ReturnType<typeof setTimeout>>();
-  let guestAttemptInFlight: Promise<void> | undefined;
-  /** The latest guest attempt failed and no session has come since. */
-  let withoutSession = false;
-  let attemptsUsedUp = false;
-  const attemptListeners = new Set<() => void>();
+  const foreground = createForegroundWatch({
+    returned() {
+      report(undefined, AuthAction.REFRESH);
+      const callback = onToken;
+      if (callback) {
+        init(callback).catch((error: unknown) => logGeneralError({ message: 'Failed to restore the session', error }));
+      }
+    },
+    left: () => refreshTimer.cancel(),
+  });
+  const guest = createGuestAttempts();
+  const refreshTimer = createRefreshTimer(maybeRefresh);
+  const signIn: SignInOutcome = { succeeded: onSuccess, failed: endSessionAfterFailure };
 
   function report(token: string | undefined, action: SessionReport): void {
     onToken?.(token, action);
   }
 
-  function setAttemptsUsedUp(usedUp: boolean): void {
-    if (attemptsUsedUp === usedUp) return;
-    attemptsUsedUp = usedUp;
-    attemptListeners.forEach((listener) => listener());
-  }
-
-  function tokenIsExpiringSoon(expiry: Date): boolean {
-    // Written so that an expiry that is no date counts as expiring.
-    return !(expiry.getTime() - EXPIRING_SOON_MS > Date.now());
-  }
-
-  function cancelRefreshTimer(): void {
-    if (refreshTimer !== undefined) clearTimeout(refreshTimer);
-    refreshTimer = undefined;
-  }
-
-  function setRefreshTimer(expiry: Date): void {
-    cancelRefreshTimer();
-    const delay = Math.max(0, expiry.getTime() - REFRESH_LEAD_MS - Date.now());
-    refreshTimer = setTimeout(() => {
-      refreshTimer = undefined;
-      maybeRefresh();
-    }, delay);
-  }
-
   function maybeRefresh(): void {
     if (!held) return;
     if (tokenIsExpiringSoon(held.accessTokenExpirationDate)) void refreshToken(AuthAction.REFRESH);
-    else setRefreshTimer(held.accessTokenExpirationDate);
+    else refreshTimer.set(held.accessTokenExpirationDate);
   }
 
   function onSuccess(session: AuthSession, action: SessionReport): void {
@@ -131,44 +115,28 @@ export function createAuthService(settings: IdentitySettings = identitySettings)
       held = session;
       storeSession(session).catch((error: unknown) => logGeneralError({ message: 'Failed to save the session', error }));
     }
-    guestAttempts = 0;
-    withoutSession = false;
-    setAttemptsUsedUp(false);
+    guest.succeeded();
     report(session.accessToken, action);
-    setRefreshTimer(session.accessTokenExpirationDate);
+    refreshTimer.set(session.accessTokenExpirationDate);
   }
 
   async function requestGuestToken(): Promise<void> {
-    guestAttempts += 1;
     const request = { serviceBaseUrl: settings.authBaseUrl, clientId, requestTime: new Date() };
     let tokens: IssuedTokens;
     try {
       tokens = await guestAuthorize(request);
     } catch (error) {
       logError(LOG_EVENT_TYPE.NETWORK, error, { functionName: 'guestAuthorize', payload: request });
-      withoutSession = true;
       report(undefined, 'maintenance');
-      cancelRefreshTimer();
-      if (guestAttempts < MAX_RETRIES) {
-        const retry = setTimeout(() => {
-          guestRetries.delete(retry);
-          void obtainGuestToken();
-        }, GUEST_RETRY_DELAY_MS);
-        guestRetries.add(retry);
-      } else {
-        setAttemptsUsedUp(true);
-      }
+      refreshTimer.cancel();
+      guest.failed(() => void obtainGuestToken());
       return;
     }
     onSuccess({ ...tokens, isGuest: true }, AuthAction.GUEST);
   }
 
   function obtainGuestToken(): Promise<void> {
-    const attempt: Promise<void> = requestGuestToken().finally(() => {
-      if (guestAttemptInFlight === attempt) guestAttemptInFlight = undefined;
-    });
-    guestAttemptInFlight = attempt;
-    return attempt;
+    return guest.run(requestGuestToken);
   }
 
   async function refreshToken(action: SessionReport): Promise<void> {
@@ -187,17 +155,8 @@ export function createAuthService(settings: IdentitySettings = identitySettings)
     } finally {
       if (presenting === presented) presenting = undefined;
     }
-    onSuccess(
-      {
-        accessToken: tokens.accessToken,
-        refreshToken: tokens.refreshToken,
-        accessTokenExpirationDate: new Date(tokens.accessTokenExpirationDate),
-        isGuest: (held ?? session).isGuest,
-      },
-      action,
-    );
+    onSuccess(sessionOfTokens(tokens, (held ?? session).isGuest), action);
   }
-
   /**
    * The way out of a session that a failed refresh or sign-in left dead. When the remote logout fails
    * too (offline, say), the dead session is dropped all the same, so that the next guest token makes
@@ -211,38 +170,17 @@ export function createAuthService(settings: IdentitySettings = identitySettings)
       } catch (error) {
         logError(LOG_EVENT_TYPE.NETWORK, error, { functionName: 'silentLogout' });
         held = undefined;
-        cancelRefreshTimer();
-        await clearStoredSession().catch((clearError: unknown) =>
-          logGeneralError({ message: 'Failed to clear the session', error: clearError }),
-        );
+        refreshTimer.cancel();
+        await clearStoredSessionQuietly();
       }
     }
     await obtainGuestToken();
   }
 
-  function handleAppStateChange(next: AppRunState): void {
-    const previous = lastAppState;
-    lastAppState = next;
-    if ((previous === 'inactive' || previous === 'background') && next === 'active') {
-      report(undefined, AuthAction.REFRESH);
-      const callback = onToken;
-      if (callback) {
-        init(callback).catch((error: unknown) => logGeneralError({ message: 'Failed to restore the session', error }));
-      }
-    } else if ((previous === 'active' || previous === 'inactive') && next !== 'active') {
-      cancelRefreshTimer();
-    }
-  }
-
   async function init(callback: OnToken): Promise<void> {
     onToken = callback;
-    stopListening ??= appState.addChangeListener(handleAppStateChange);
-    let record: AuthSession | null = null;
-    try {
-      record = await readStoredSession();
-    } catch (error) {
-      logGeneralError({ message: 'Failed to restore the session', error });
-    }
+    foreground.start();
+    const record = await readStoredSessionQuietly();
     held = record ?? undefined;
     if (!record) {
       await obtainGuestToken();
@@ -253,55 +191,14 @@ export function createAuthService(settings: IdentitySettings = identitySettings)
     else onSuccess(record, action);
   }
 
-  async function authenticate({ action, mpid, guestToCustomer, setLoading }: AuthenticateOptions): Promise<void> {
+  async function authenticate(options: AuthenticateOptions): Promise<void> {
     clearPaymentTokenQuietly();
-    let config: OidcConfig;
-    try {
-      config = await buildNativeAppAuthConfig(settings, action, mpid, guestToCustomer);
-    } catch (error) {
-      logError(LOG_EVENT_TYPE.NETWORK, error, { functionName: 'getTransitionCode' });
-      throw new Error(`Failed to get transition code: ${messageOf(error)}`, { cause: error });
-    }
-    setLoading?.(true);
-    let tokens: OidcTokens;
-    try {
-      tokens = await authorize(config);
-    } catch (error) {
-      setLoading?.(false);
-      if (closedByUser(error)) return;
-      logError(LOG_EVENT_TYPE.NETWORK, error, { functionName: 'authorize' });
-      return endSessionAfterFailure();
-    }
-    // The caller clears its loading state itself once the sign-in state turns true.
-    onSuccess(
-      {
-        accessToken: tokens.accessToken,
-        refreshToken: tokens.refreshToken,
-        accessTokenExpirationDate: new Date(tokens.accessTokenExpirationDate),
-        isGuest: false,
-      },
-      action === AuthAction.LOGIN ? AuthAction.LOGIN : AuthAction.REGISTER,
-    );
+    return authenticateOnHostedPage(settings, options, signIn);
   }
 
-  async function passwordlessAuthenticate({ action, code, createAccountOptions }: PasswordlessAuthenticateOptions): Promise<void> {
+  async function passwordlessAuthenticate(options: PasswordlessAuthenticateOptions): Promise<void> {
     clearPaymentTokenQuietly();
-    let tokens: IssuedTokens;
-    try {
-      tokens = await passwordlessAuthorize({
-        serviceBaseUrl: settings.authBaseUrl,
-        clientId: settings.passwordlessClientId,
-        code,
-        requestTime: new Date(),
-        createAccountOptions,
-      });
-    } catch (error) {
-      logError(LOG_EVENT_TYPE.NETWORK, error, { functionName: 'passwordlessAuthorize' });
-      await endSessionAfterFailure();
-      // The caller learns that the code was refused; the user is a guest by now.
-      throw error;
-    }
-    onSuccess({ ...tokens, isGuest: false }, action === AuthAction.LOGIN ? AuthAction.LOGIN : AuthAction.REGISTER);
+    return authenticateWithCode(settings, options, signIn);
   }
 
   async function logout(): Promise<void> {
@@ -312,12 +209,10 @@ export function createAuthService(settings: IdentitySettings = identitySettings)
   }
 
   async function retryGuest(): Promise<void> {
-    if (guestAttemptInFlight) return guestAttemptInFlight;
-    if (!withoutSession) return;
-    guestRetries.forEach((retry) => clearTimeout(retry));
-    guestRetries.clear();
-    guestAttempts = 0;
-    setAttemptsUsedUp(false);
+    const inFlight = guest.inFlight();
+    if (inFlight) return inFlight;
+    if (!guest.withoutSession()) return;
+    guest.restart();
     return obtainGuestToken();
   }
 
@@ -327,13 +222,8 @@ export function createAuthService(settings: IdentitySettings = identitySettings)
     passwordlessAuthenticate,
     logout,
     retryGuest,
-    guestAttemptsUsedUp: () => attemptsUsedUp,
-    subscribeToGuestAttempts(listener) {
-      attemptListeners.add(listener);
-      return () => {
-        attemptListeners.delete(listener);
-      };
-    },
+    guestAttemptsUsedUp: guest.usedUp,
+    subscribeToGuestAttempts: guest.subscribe,
   };
 }
 

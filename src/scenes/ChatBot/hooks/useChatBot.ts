@@ -2,12 +2,10 @@ import { contentText, useAuth, useContentfulContext, useCustomer } from '@zor-co
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { chat } from '@/platform/chat';
 import type { BotConnection, DirectLineActivity } from '@/platform/chat/types';
-import { showToast } from '@/platform/toast';
 import { formAnswerActivity, userTextActivity } from '@/scenes/ChatBot/services/chatActivities';
 import { TovlarDervinBotUser } from '@/scenes/ChatBot/services/chatBotUsers';
-import { generateNewChatBotToken, isCompleteToken, sendMessageToAgent } from '@/scenes/ChatBot/services/chatRequests';
+import { sendMessageToAgent } from '@/scenes/ChatBot/services/chatRequests';
 import {
   DirectLineActivityType,
   DirectLineEventName,
@@ -16,19 +14,16 @@ import {
   type ChatFormData,
   type ChatUser,
   type ChatbotTexts,
-  type LiveAgentUpdate,
 } from '@/scenes/ChatBot/services/chatTypes';
 import { chatChannelData, chatDisplayName } from '@/scenes/ChatBot/services/chatUser';
 import { directLineToMessage } from '@/scenes/ChatBot/services/directLineToMessage';
 import { newMessageId } from '@/scenes/ChatBot/services/newId';
 import { useUserAgent } from '@/scenes/ChatBot/services/useUserAgent';
-import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
-import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 
-import { listenForMessagesFromAgent } from './listenForMessagesFromAgent';
+import { useBotConversation } from './useBotConversation';
+import { useLiveAgent } from './useLiveAgent';
 
-/** What the live agent is told when the app loses its connection to the agent. */
-export const CONNECTIVITY_ISSUE_NOTICE = 'The user is experiencing connectivity issues. Please end the call.';
+export { CONNECTIVITY_ISSUE_NOTICE } from './useLiveAgent';
 
 /** What the "Chat" screen tells the engine. */
 export type UseChatBotOptions = {
@@ -102,17 +97,10 @@ export function useChatBot({ isFocused }: UseChatBotOptions): ChatBotEngine {
   const { textgroupChatbot } = useContentfulContext();
   const userAgent = useUserAgent();
 
-  const [userId, setUserId] = useState('');
-  const [client, setClient] = useState<BotConnection>();
-  const [unableToConnect, setUnableToConnect] = useState(false);
   const [messages, setMessages] = useState<ChatBotMessage[]>([]);
   const [agentRequested, setAgentRequested] = useState(false);
   const [formIds, setFormIds] = useState<{ formguid?: string; formid?: string }>({});
   const [formData, setFormData] = useState<ChatFormData>();
-  const [agentSessionKey, setAgentSessionKey] = useState('');
-  const [agentAffinityToken, setAgentAffinityToken] = useState('');
-  const [agentConnected, setAgentConnected] = useState(false);
-  const [agentIsTyping, setAgentIsTyping] = useState(false);
 
   // Replies to sends may arrive after the engine has gone; they change nothing then.
   const mounted = useRef(false);
@@ -123,9 +111,6 @@ export function useChatBot({ isFocused }: UseChatBotOptions): ChatBotEngine {
     };
   }, []);
 
-  const facts = { formData, isLoggedIn, customer };
-  const displayName = chatDisplayName(facts);
-  const user: ChatUser = { _id: userId, name: displayName };
 
   /** Adds `added` to the list of this moment, never to an earlier copy. */
   const append = (added: ChatBotMessage[]) => {
@@ -135,9 +120,14 @@ export function useChatBot({ isFocused }: UseChatBotOptions): ChatBotEngine {
   const postToBot = (connection: BotConnection, activity: DirectLineActivity) => {
     connection.post(activity).catch(reportConnectionIssue);
   };
+  const { agentSessionKey, agentAffinityToken, agentConnected, agentIsTyping, holdSession } = useLiveAgent({
+    append,
+    reportConnectionIssue,
+    texts: textgroupChatbot,
+  });
 
   // What the bot sends: its messages and cards, its offer of an agent, its hand-over.
-  const onActivity = useEffectEvent((activity: DirectLineActivity, conversationUserId: string) => {
+  const onActivity = (activity: DirectLineActivity, conversationUserId: string) => {
     if (activity.type === DirectLineActivityType.message) {
       // The user's own posts come back on the stream; they are in the list already.
       if (activity.from?.id === conversationUserId) return;
@@ -150,56 +140,15 @@ export function useChatBot({ isFocused }: UseChatBotOptions): ChatBotEngine {
       append([message]);
     } else if (activity.type === DirectLineActivityType.event && activity.name === DirectLineEventName.Connected) {
       const pair = handOverPair(activity, conversationUserId);
-      if (pair) {
-        setAgentSessionKey(pair.sessionKey);
-        setAgentAffinityToken(pair.affinityToken);
-      }
+      if (pair) holdSession(pair);
     }
-  });
-  const onStreamError = useEffectEvent(() => setUnableToConnect(true));
+  };
 
-  // The start: one token request; once both the token and the user id are held, the conversation opens
-  // and is followed until the engine goes away.
-  useEffect(() => {
-    let current = true;
-    let connection: BotConnection | undefined;
-    let stopFollowing: (() => void) | undefined;
-    generateNewChatBotToken().then(
-      (reply) => {
-        if (!current) return;
-        if (!isCompleteToken(reply)) {
-          setUnableToConnect(true);
-          return;
-        }
-        const { token, userId: conversationUserId } = reply;
-        setUserId(conversationUserId);
-        try {
-          connection = chat.connectBot(token);
-          stopFollowing = connection.subscribe({
-            next: (activity) => onActivity(activity, conversationUserId),
-            error: () => onStreamError(),
-          });
-        } catch {
-          connection?.end();
-          connection = undefined;
-          setUnableToConnect(true);
-          return;
-        }
-        setClient(connection);
-      },
-      (error: unknown) => {
-        logError(LOG_EVENT_TYPE.NETWORK, error, { function: 'generateNewChatBotTokenClient' });
-        if (!current) return;
-        setUnableToConnect(true);
-        showToast({ type: 'error', text2: GENERAL_ERROR_MESSAGE });
-      },
-    );
-    return () => {
-      current = false;
-      stopFollowing?.();
-      connection?.end();
-    };
-  }, []);
+  const { userId, client, unableToConnect } = useBotConversation(onActivity);
+
+  const facts = { formData, isLoggedIn, customer };
+  const displayName = chatDisplayName(facts);
+  const user: ChatUser = { _id: userId, name: displayName };
 
   // The form shows over the screen: a later offer opens it again. Adjusted while drawing, so that
   // the screen never sees a request that its focus has already cleared.
@@ -216,36 +165,6 @@ export function useChatBot({ isFocused }: UseChatBotOptions): ChatBotEngine {
     const activity = formAnswerActivity(userId, displayName, formData, formIds.formid, formIds.formguid);
     client.post(activity).catch(() => onPostFailure());
   }, [client, formData, formIds.formid, formIds.formguid, displayName, userId]);
-
-  // The hand-over: one poll loop per session pair, ended when a new pair arrives or the engine goes.
-  const readTexts = useEffectEvent(() => textgroupChatbot);
-  const applyUpdate = useEffectEvent((update: LiveAgentUpdate) => {
-    if (update.messages) append(update.messages);
-    if (update.agentConnected === true) setAgentConnected(true);
-    setAgentIsTyping(update.agentTyping ?? false);
-    if (update.chatEnded) {
-      setAgentConnected(false);
-      setAgentSessionKey('');
-      setAgentAffinityToken('');
-    }
-  });
-  // The connection to the agent is lost: the user and the agent are told, the pair stays held.
-  const handleConnectionIssue = useEffectEvent((sessionKey: string, affinityToken: string) => {
-    reportConnectionIssue();
-    sendMessageToAgent(sessionKey, affinityToken, CONNECTIVITY_ISSUE_NOTICE).catch(() => undefined);
-    setAgentConnected(false);
-  });
-
-  useEffect(() => {
-    if (agentSessionKey === '' || agentAffinityToken === '') return;
-    const loop = new AbortController();
-    void listenForMessagesFromAgent(agentSessionKey, agentAffinityToken, loop.signal, {
-      readTexts: () => readTexts(),
-      onUpdate: (update) => applyUpdate(update),
-      onConnectionIssue: () => handleConnectionIssue(agentSessionKey, agentAffinityToken),
-    });
-    return () => loop.abort();
-  }, [agentSessionKey, agentAffinityToken]);
 
   // The user's text: shown, then sent to the agent while one is connected, else to the bot.
   function sendMessage({ _id, text, createdAt }: SentChatText) {

@@ -58,6 +58,49 @@ type CartWarnings = Cart['warnings'];
 
 const showError = (text: string) => showToast({ type: 'error', text2: text });
 
+/** Whether `request` ended in success; a failed request counts as none. */
+async function settledTrue(request: () => Promise<boolean>): Promise<boolean> {
+  try {
+    return await request();
+  } catch {
+    return false;
+  }
+}
+
+type ModalHandlers = {
+  offer(label?: string): void;
+  removePromo(label?: string): void;
+  goToBag(): void;
+  replacePromo(label?: string): void;
+  removeProduct(label?: string): void;
+  login(label?: string): void;
+  clickAndClose(label?: string): void;
+  dismiss(): void;
+};
+
+/** The two buttons' actions of a modal type. */
+function modalActionsFor(modalType: string | undefined, handlers: ModalHandlers): PromotionModalActions {
+  const { dismiss } = handlers;
+  switch (modalType) {
+    case ModalTypeNames.ModalOffer:
+      return { primary: handlers.offer, secondary: dismiss };
+    case ModalTypeNames.ModalRemovePromo:
+    case ModalTypeNames.ModalAlreadyRedeemed:
+      return { primary: handlers.removePromo, secondary: dismiss };
+    case ModalTypeNames.ModalAlreadyInCart:
+      return { primary: handlers.goToBag, secondary: dismiss };
+    case ModalTypeNames.ModalAnotherPromoAlreadyInCart:
+      return { primary: handlers.replacePromo, secondary: dismiss };
+    case ModalTypeNames.ModalRemoveRequiredItem:
+      return { primary: handlers.removeProduct, secondary: dismiss };
+    case ModalTypeNames.ModalLoginRequired:
+      return { primary: handlers.login, secondary: handlers.clickAndClose };
+    default:
+      // A sheet with no actions of its own must still let the customer out.
+      return { secondary: dismiss };
+  }
+}
+
 /**
  * The confirm and dismiss actions of the promotion sheet for the modal type it shows: redeeming a
  * promotion or loyalty offer, removing or replacing the applied one, removing a bag line the promotion
@@ -152,30 +195,23 @@ export function usePromotionModalActions(
 
   const handleRemovePromo = async (label?: string) => {
     setBusy(true);
-    let removed = false;
-    try {
-      if (offerId) removed = (await removeOffer(SalesChannel.Web, offerId)) === 'RemoveOfferFromCartSuccess';
-      else if (redemptionCode) {
-        const answer = await removePromotion({ code: redemptionCode });
-        removed = answer?.removePromoCodeFromCart.__typename === 'RemovePromoCodeFromCartSuccess';
-      }
-    } catch {
-      removed = false;
-    }
+    const removed = await settledTrue(async () => {
+      if (offerId) return (await removeOffer(SalesChannel.Web, offerId)) === 'RemoveOfferFromCartSuccess';
+      if (!redemptionCode) return false;
+      const answer = await removePromotion({ code: redemptionCode });
+      return answer?.removePromoCodeFromCart.__typename === 'RemovePromoCodeFromCartSuccess';
+    });
     return removed ? clickAndClose(label) : failAndClose();
   };
 
   const handleReplacePromo = async (label?: string) => {
     setBusy(true);
-    let replaced = false;
-    try {
+    const replaced = await settledTrue(async () => {
       const codeOrOfferId = offerId ?? redemptionCode;
       const answer = codeOrOfferId ? await replacePromotion(codeOrOfferId, offerId !== undefined) : undefined;
       const typename = answer && ('applyOfferToCart' in answer ? answer.applyOfferToCart : answer.applyPromoCodeToCart).__typename;
-      replaced = typename === 'ApplyOfferToCartSuccess' || typename === 'ApplyPromoCodeToCartSuccess';
-    } catch {
-      replaced = false;
-    }
+      return typename === 'ApplyOfferToCartSuccess' || typename === 'ApplyPromoCodeToCartSuccess';
+    });
     if (!replaced) return failAndClose();
     clickAndClose(label);
     if (qualifyingItemCode) navigateToItem(navigation, qualifyingItemCode);
@@ -185,13 +221,8 @@ export function usePromotionModalActions(
   const handleRemoveProduct = async () => {
     if (!lineItemId) return close();
     setBusy(true);
-    let removed = false;
-    try {
-      // No removed line is given: removing a line a promotion needs records no remove-from-cart event.
-      removed = (await removeItem([lineItemId])) === 'RemoveLineItemsFromCartSuccess';
-    } catch {
-      removed = false;
-    }
+    // No removed line is given: removing a line a promotion needs records no remove-from-cart event.
+    const removed = await settledTrue(async () => (await removeItem([lineItemId])) === 'RemoveLineItemsFromCartSuccess');
     return removed ? close() : failAndClose();
   };
 
@@ -206,31 +237,18 @@ export function usePromotionModalActions(
   const dismiss = () => close();
   const run = (action: (label?: string) => Promise<void> | void) => (label?: string) => void action(label);
 
-  switch (held.type ? modalType : undefined) {
-    case ModalTypeNames.ModalOffer:
-      return { modalActions: { primary: run(handleModalOffer), secondary: dismiss }, isLoading };
-    case ModalTypeNames.ModalRemovePromo:
-    case ModalTypeNames.ModalAlreadyRedeemed:
-      return { modalActions: { primary: run(handleRemovePromo), secondary: dismiss }, isLoading };
-    case ModalTypeNames.ModalAlreadyInCart:
-      return {
-        modalActions: {
-          primary: () => {
-            close();
-            navigation.navigate(PROMOTION_ROUTES.bag);
-          },
-          secondary: dismiss,
-        },
-        isLoading,
-      };
-    case ModalTypeNames.ModalAnotherPromoAlreadyInCart:
-      return { modalActions: { primary: run(handleReplacePromo), secondary: dismiss }, isLoading };
-    case ModalTypeNames.ModalRemoveRequiredItem:
-      return { modalActions: { primary: run(handleRemoveProduct), secondary: dismiss }, isLoading };
-    case ModalTypeNames.ModalLoginRequired:
-      return { modalActions: { primary: handleLoginRequired, secondary: clickAndClose }, isLoading };
-    default:
-      // A sheet with no actions of its own must still let the customer out.
-      return { modalActions: { secondary: dismiss }, isLoading };
-  }
+  const modalActions = modalActionsFor(held.type ? modalType : undefined, {
+    offer: run(handleModalOffer),
+    removePromo: run(handleRemovePromo),
+    goToBag: () => {
+      close();
+      navigation.navigate(PROMOTION_ROUTES.bag);
+    },
+    replacePromo: run(handleReplacePromo),
+    removeProduct: run(handleRemoveProduct),
+    login: handleLoginRequired,
+    clickAndClose,
+    dismiss,
+  });
+  return { modalActions, isLoading };
 }

@@ -7,9 +7,10 @@ import { STAND_IN_USER_ID } from '@/platform/analyticsSdk/recordingAnalyticsSdk'
 import type { AnalyticsRecord } from '@/platform/analyticsSdk/types';
 import { fakeToast } from '@/platform/toast/fake';
 import { mParticleService } from '@/services/analytics';
-import { DEFAULT_PAYMENT_CONTEXT, PaymentContext } from '@/services/payment';
+import { DEFAULT_PAYMENT_SETTERS, PaymentSettersContext } from '@/services/payment';
 import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
-import { useLogin, useRegister } from '@/shared/signIn';
+import { useLogin } from '@/shared/signIn';
+import { useRegister } from '@/shared/signIn';
 import { createHostedSignInSession, type HostedOutcome } from '@/testing/hostedSignIn';
 import { mockServer } from '@/testing/mockServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -49,9 +50,9 @@ async function renderHooks({ analyticsKnown = false, outcome = 'signIn' as Hoste
     return null;
   }
   renderWithProviders(
-    <PaymentContext.Provider value={{ ...DEFAULT_PAYMENT_CONTEXT, clearTenders }}>
+    <PaymentSettersContext.Provider value={{ ...DEFAULT_PAYMENT_SETTERS, clearTenders }}>
       <HookProbe />
-    </PaymentContext.Provider>,
+    </PaymentSettersContext.Provider>,
     { auth: session, analytics: mParticleService },
   );
   // The library's providers show their loading screen until the session and the store are restored.

@@ -1,14 +1,8 @@
-import { useAuth, useStoreNumber } from '@zor-commerce/zor-sdk';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import type { View } from 'react-native';
+import { useAuth } from '@zor-commerce/zor-sdk';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
-import { accessibility } from '@/platform/accessibility';
-import { useAppLifecycle } from '@/platform/appState/useAppLifecycle';
-import { logGeneralError } from '@/platform/logging';
 import {
-  cachePaymentToken,
   checkPaymentToken,
-  clearPaymentToken,
   getKey,
   isPaymentTokenExpired,
   PAYMENT_TOKEN_LIFETIME_MS,
@@ -18,33 +12,14 @@ import {
   type SavedCard,
   type SelectedWallet,
 } from '@/services/payment';
-import type { PaymentSessionHandle } from '@/services/payment/gateway';
 
-import {
-  FOCUS_DELAY_MS,
-  PAUSED_BANK_CARD,
-  RESUME_CARD_PAGE_DELAY_MS,
-  securityCodeIsValid,
-  TOKEN_EXPIRY_CHECK_MS,
-} from './paymentRows';
+import { securityCodeIsValid, TOKEN_EXPIRY_CHECK_MS } from './paymentRows';
+import { useCardDialogs } from './useCardDialogs';
 import { useInterval } from './useInterval';
+import { usePaymentChoice, type TokenKeeping } from './usePaymentChoice';
+import { usePaymentSession } from './usePaymentSession';
 
-/**
- * What is chosen: nothing, a wallet, the add-a-card option (or its paused form while the app is in the
- * background), or a card by its `getKey`.
- */
-export type PaymentSelection = string | undefined;
-
-/**
- * Where a chosen token is kept besides the payment context:
- * - `cache`: the device's token cache too (19 minutes), for an entered card's envelope;
- * - `cached`: it is there already (the payment provider cached a new card, or it was read from the cache);
- * - `memory`: nowhere else, for a saved card's envelope, which carries its security code; it is dropped
- *   19 minutes after it was made.
- */
-type TokenKeeping = 'cache' | 'cached' | 'memory';
-
-type SelectOptions = { token?: string; keeping?: TokenKeeping; leaveFocus?: boolean };
+export type { PaymentSelection } from './usePaymentChoice';
 
 export type PaymentSectionInput = {
   /** Checkout's flag: true when the chosen payment needs no security code or the typed code has the right length. */
@@ -53,12 +28,26 @@ export type PaymentSectionInput = {
   error?: string | null;
 };
 
-const isWallet = (key: PaymentSelection): key is SelectedWallet =>
-  key === PaymentOptions.GOOGLE_PAY || key === PaymentOptions.APPLE_PAY;
+/**
+ * The token's expiry: a cached token past its 19 minutes, or a saved card's token made 19 minutes ago,
+ * is dropped with the choice.
+ */
+function useTokenExpiry(clearChoice: () => void, savedCardTokenMadeAt: () => number | undefined): void {
+  const mounted = useRef(true);
+  useInterval(() => {
+    const madeAt = savedCardTokenMadeAt();
+    const savedCardTokenExpired = madeAt !== undefined && Date.now() - madeAt >= PAYMENT_TOKEN_LIFETIME_MS;
+    void isPaymentTokenExpired().then((cacheExpired) => {
+      if (mounted.current && (cacheExpired || savedCardTokenExpired)) clearChoice();
+    });
+  }, TOKEN_EXPIRY_CHECK_MS);
 
-/** Clears the token cache without waiting; a failure is only logged. */
-function startClearingPaymentToken(): void {
-  clearPaymentToken().catch((error: unknown) => logGeneralError({ message: 'clearPaymentToken', error }));
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 }
 
 /**
@@ -68,67 +57,9 @@ function startClearingPaymentToken(): void {
 export function usePaymentSection({ setCvvInfoValid, error }: PaymentSectionInput) {
   const payment = usePaymentContext();
   const { isLoggedIn } = useAuth();
-  const storeNumber = useStoreNumber();
-
-  const [selection, showSelection] = useState<PaymentSelection>(undefined);
-  const [handle, setHandle] = useState<PaymentSessionHandle | undefined>(undefined);
-  const [sessionReady, setSessionReady] = useState(false);
-  const [loadError, setLoadError] = useState(false);
-  const [cardUnderEdit, setCardUnderEdit] = useState<SavedCard | undefined>(undefined);
-  const [nameDialogVisible, setNameDialogVisible] = useState(false);
-  const [duplicateDialogVisible, setDuplicateDialogVisible] = useState(false);
-
-  /** The selected card row, for the screen reader to move to. */
-  const selectedRowRef = useRef<View>(null);
-  // What timers and answers that come later read as it is then: written together with the state.
-  const selectionNow = useRef<PaymentSelection>(undefined);
-  /** When the held saved card's token was made; nothing while the held token is no saved card's. */
-  const savedCardTokenMadeAt = useRef<number | undefined>(undefined);
-  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const resumeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const firstCardConsidered = useRef(false);
-  const walletPreselected = useRef(false);
-
-  const setSelection = (next: PaymentSelection) => {
-    selectionNow.current = next;
-    showSelection(next);
-  };
-
-  /** A change of store ends a load failure, which brings back the rows and a new session. */
-  const [seenStoreNumber, setSeenStoreNumber] = useState(storeNumber);
-  if (seenStoreNumber !== storeNumber) {
-    setSeenStoreNumber(storeNumber);
-    setLoadError(false);
-  }
-
-  const select = (key: PaymentSelection, { token, keeping = 'cache', leaveFocus = false }: SelectOptions = {}) => {
-    setSelection(key);
-    payment.setPaymentToken(token);
-    savedCardTokenMadeAt.current = token !== undefined && keeping === 'memory' ? Date.now() : undefined;
-    if (token !== undefined && keeping === 'cache') void cachePaymentToken(token);
-    if (isWallet(key)) {
-      payment.setSelectedAppleOrGooglePay(key);
-      setCvvInfoValid(true);
-      payment.setSelectedLocalPaymentMethod(undefined);
-    } else {
-      payment.setSelectedAppleOrGooglePay(undefined);
-    }
-    if (leaveFocus) return;
-    clearTimeout(focusTimer.current);
-    focusTimer.current = setTimeout(() => {
-      focusTimer.current = undefined;
-      if (selectedRowRef.current) accessibility.setFocus(selectedRowRef);
-    }, FOCUS_DELAY_MS);
-  };
-
-  /** Nothing chosen any more, and no token or wallet left behind that checkout could still pay with. */
-  const clearChoice = () => {
-    startClearingPaymentToken();
-    payment.setPaymentToken(undefined);
-    payment.setSelectedAppleOrGooglePay(undefined);
-    savedCardTokenMadeAt.current = undefined;
-    setSelection(undefined);
-  };
+  const { selection, selectedRowRef, select, clearChoice, selectionNow, savedCardTokenMadeAt } = usePaymentChoice(setCvvInfoValid);
+  const { handle, sessionReady, loadError, receiveSession, failSession } = usePaymentSession();
+  const dialogs = useCardDialogs();
 
   // -- Choices -------------------------------------------------------------------------------------
 
@@ -142,8 +73,7 @@ export function usePaymentSection({ setCvvInfoValid, error }: PaymentSectionInpu
 
   const editSavedCard = (card: SavedCard) => {
     select(getKey(card));
-    setCardUnderEdit({ ...card });
-    setNameDialogVisible(true);
+    dialogs.openNameDialog(card);
   };
 
   /**
@@ -180,40 +110,17 @@ export function usePaymentSection({ setCvvInfoValid, error }: PaymentSectionInpu
   /** A card from the card page: refused as a duplicate of a card the customer has, else held and chosen. */
   const receiveNewCard = (tender: CardTender) => {
     if (payment.allTendersIncludes(tender)) {
-      setDuplicateDialogVisible(true);
+      dialogs.openDuplicateDialog();
       return;
     }
     void payment.saveTender(tender, false);
     chooseEnteredCard(tender, 'cached');
   };
 
-  // -- The saved-payment session -------------------------------------------------------------------
-
-  const receiveSession = (next: PaymentSessionHandle) => {
-    setHandle(next);
-    payment.setTokenizeApplePay(next.tokenizeApplePay);
-    payment.setTokenizeGooglePay(next.tokenizeGooglePay);
-    setSessionReady(true);
-  };
-
-  const failSession = (failure: Error) => {
-    logGeneralError(failure);
-    setLoadError(true);
-  };
-
-  // -- Dialogs ------------------------------------------------------------------------------------
-
-  const renameCardUnderEdit = (name: string) => setCardUnderEdit((card) => (card === undefined ? card : { ...card, name }));
-
-  const saveCardName = () => {
-    setNameDialogVisible(false);
-    if (cardUnderEdit !== undefined) void payment.editSavedTenderNickname({ paymentMethodId: cardUnderEdit.paymentMethodId, name: cardUnderEdit.name });
-  };
-
-  const closeNameDialog = () => setNameDialogVisible(false);
-  const closeDuplicateDialog = () => setDuplicateDialogVisible(false);
-
   // -- Rules that follow time and data -------------------------------------------------------------
+
+  const firstCardConsidered = useRef(false);
+  const walletPreselected = useRef(false);
 
   // The first showing: with saved cards, nothing chosen and no wallet, the first saved card is chosen,
   // without a token until its code is typed.
@@ -221,12 +128,11 @@ export function usePaymentSection({ setCvvInfoValid, error }: PaymentSectionInpu
     if (firstCardConsidered.current) return;
     firstCardConsidered.current = true;
     const [first] = payment.savedPaymentMethods;
-    if (first === undefined || selectionNow.current !== undefined) return;
+    if (first === undefined || selectionNow() !== undefined) return;
     if (payment.googlePayIsReady || payment.canShowApplePay) return;
     select(getKey(first), { leaveFocus: true });
     setCvvInfoValid(false);
   });
-  // eslint-disable-next-line react-hooks/set-state-in-effect -- the choice also writes the payment context, which cannot change while this section draws
   useEffect(() => considerFirstCard(), []);
 
   // The first time a wallet is found available, it is chosen: Google Pay when ready, else Apple Pay.
@@ -242,7 +148,6 @@ export function usePaymentSection({ setCvvInfoValid, error }: PaymentSectionInpu
   // cannot be placed with a payment no longer shown as chosen.
   const onMessage = useEffectEvent(() => clearChoice());
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- as above: clearing the choice writes the payment context
     if (error) onMessage();
   }, [error]);
 
@@ -250,7 +155,7 @@ export function usePaymentSection({ setCvvInfoValid, error }: PaymentSectionInpu
   // envelope is taken only while nothing is chosen, and only as the entered card it belongs to, so that
   // it shows as chosen.
   const adoptCachedToken = useEffectEvent((token: string) => {
-    if (selectionNow.current !== undefined || payment.paymentToken !== undefined) return;
+    if (selectionNow() !== undefined || payment.paymentToken !== undefined) return;
     const tender = payment.localPaymentMethods.find((entered) => entered.paymentMethod === token);
     if (tender !== undefined) chooseEnteredCard(tender, 'cached', true);
   });
@@ -266,40 +171,7 @@ export function usePaymentSection({ setCvvInfoValid, error }: PaymentSectionInpu
     };
   }, [isLoggedIn, paymentToken]);
 
-  // The token's expiry: a cached token past its 19 minutes, or a saved card's token made 19 minutes
-  // ago, is dropped with the choice.
-  const mounted = useRef(true);
-  useInterval(() => {
-    const madeAt = savedCardTokenMadeAt.current;
-    const savedCardTokenExpired = madeAt !== undefined && Date.now() - madeAt >= PAYMENT_TOKEN_LIFETIME_MS;
-    void isPaymentTokenExpired().then((cacheExpired) => {
-      if (mounted.current && (cacheExpired || savedCardTokenExpired)) clearChoice();
-    });
-  }, TOKEN_EXPIRY_CHECK_MS);
-
-  // The card page is closed while the app is in the background, and opens anew once it is back.
-  useAppLifecycle({
-    onBackground: () => {
-      if (selectionNow.current === PaymentOptions.BANK_CARD) setSelection(PAUSED_BANK_CARD);
-    },
-    onForeground: () => {
-      if (selectionNow.current !== PAUSED_BANK_CARD) return;
-      clearTimeout(resumeTimer.current);
-      resumeTimer.current = setTimeout(() => {
-        resumeTimer.current = undefined;
-        if (selectionNow.current === PAUSED_BANK_CARD) setSelection(PaymentOptions.BANK_CARD);
-      }, RESUME_CARD_PAGE_DELAY_MS);
-    },
-  });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(focusTimer.current);
-      clearTimeout(resumeTimer.current);
-    };
-  }, []);
+  useTokenExpiry(clearChoice, savedCardTokenMadeAt);
 
   return {
     payment,
@@ -309,9 +181,9 @@ export function usePaymentSection({ setCvvInfoValid, error }: PaymentSectionInpu
     sessionReady,
     loadError,
     selectedRowRef,
-    cardUnderEdit,
-    nameDialogVisible,
-    duplicateDialogVisible,
+    cardUnderEdit: dialogs.cardUnderEdit,
+    nameDialogVisible: dialogs.nameDialogVisible,
+    duplicateDialogVisible: dialogs.duplicateDialogVisible,
     chooseWallet,
     chooseSavedCard,
     editSavedCard,
@@ -322,9 +194,9 @@ export function usePaymentSection({ setCvvInfoValid, error }: PaymentSectionInpu
     receiveNewCard,
     receiveSession,
     failSession,
-    renameCardUnderEdit,
-    saveCardName,
-    closeNameDialog,
-    closeDuplicateDialog,
+    renameCardUnderEdit: dialogs.renameCardUnderEdit,
+    saveCardName: dialogs.saveCardName,
+    closeNameDialog: dialogs.closeNameDialog,
+    closeDuplicateDialog: dialogs.closeDuplicateDialog,
   };
 }

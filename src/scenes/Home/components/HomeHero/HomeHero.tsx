@@ -89,7 +89,6 @@ export function HomeHero({
   const [videoPlaying, setVideoPlaying] = useState(true);
   const [launchShown, setLaunchShown] = useState(false);
   const [launchPlaying, setLaunchPlaying] = useState(true);
-  const [footnoteLimit, setFootnoteLimit] = useState<number | undefined>(HERO_FOOTNOTE_LIMIT);
 
   const playLabel = contentText(textgroupHomeMobile?.playVideo);
   const pauseLabel = contentText(textgroupHomeMobile?.pauseVideo);
@@ -147,52 +146,39 @@ export function HomeHero({
             </Text>
           ))}
           {launchVideo || ctaText ? (
-            <View style={styles.ctaRow}>
-              {launchVideo ? (
-                <PressableOpacity
-                  role="button"
-                  aria-label={playLabel}
-                  style={styles.openVideo}
-                  onPress={() => {
-                    setLaunchShown(true);
-                    setLaunchPlaying(true);
-                    interacted();
-                  }}
-                >
-                  <PlayIcon color={dark ? Colors.brandBlack : Colors.white} />
-                </PressableOpacity>
-              ) : null}
-              {ctaText ? (
-                <CTA
-                  label={ctaText}
-                  type={CTAType.primary}
-                  style={styles.cta}
-                  onPress={() => {
-                    onPressCta?.(index);
-                    interacted();
-                  }}
-                />
-              ) : null}
-            </View>
+            <HeroActions
+              playLabel={playLabel}
+              dark={dark}
+              ctaText={ctaText}
+              onOpenVideo={
+                launchVideo
+                  ? () => {
+                      setLaunchShown(true);
+                      setLaunchPlaying(true);
+                      interacted();
+                    }
+                  : undefined
+              }
+              onPressCta={() => {
+                onPressCta?.(index);
+                interacted();
+              }}
+            />
           ) : null}
         </View>
         {showIndicators ? (
-          <View style={styles.indicators} key={`indicators-${activeSlideIndex}`}>
-            {Array.from({ length: indicatorCount(slidesLength) }, (_, position) => (
-              <ProgressCircle
-                key={position}
-                isActive={activeSlideIndex === position}
-                disableOnDone={isOneRotation}
-                onDone={onOneRotation}
-                backgroundColor={dark ? Colors.darkGray : Colors.lightGray}
-                progressColor={Colors.disabledGray}
-                onPress={() => {
-                  setActiveSlideIndex?.(position);
-                  interacted();
-                }}
-              />
-            ))}
-          </View>
+          <HeroIndicators
+            key={`indicators-${activeSlideIndex}`}
+            slidesLength={slidesLength}
+            activeSlideIndex={activeSlideIndex}
+            isOneRotation={isOneRotation}
+            onOneRotation={onOneRotation}
+            dark={dark}
+            onPress={(position) => {
+              setActiveSlideIndex?.(position);
+              interacted();
+            }}
+          />
         ) : null}
         {isVideo ? (
           <PressableOpacity
@@ -208,25 +194,82 @@ export function HomeHero({
           </PressableOpacity>
         ) : null}
       </View>
-      {footnote ? (
-        <View style={styles.footnote}>
-          <RichText
-            document={footnote}
-            bodyStyle={[Typography.footnote, styles.lightText]}
-            linkStyle={styles.footnoteLink}
-            truncateTextAmount={footnoteLimit}
-            showMoreOnPress={() => {
-              setFootnoteLimit(undefined);
-              interacted();
-            }}
-            showMoreButtonContainerStyles={styles.showMore}
-            showMoreButtonStyles={[Typography.footnote, styles.lightText, styles.underlined]}
-          />
-        </View>
-      ) : null}
+      {footnote ? <HeroFootnote footnote={footnote} onShowMore={interacted} /> : null}
       {launchVideo ? (
         <LaunchVideoModal visible={launchShown} video={launchVideo} isPlaying={launchPlaying} isFocused={isFocused} onClose={closeLaunchVideo} />
       ) : null}
+    </View>
+  );
+}
+
+type HeroActionsProps = {
+  playLabel: string;
+  dark: boolean;
+  ctaText?: string | null;
+  /** Opens the launch video; no button without it. */
+  onOpenVideo?: () => void;
+  onPressCta(): void;
+};
+
+/** The row under the texts: the launch video's button and the call to action, each when there is one. */
+function HeroActions({ playLabel, dark, ctaText, onOpenVideo, onPressCta }: HeroActionsProps) {
+  return (
+    <View style={styles.ctaRow}>
+      {onOpenVideo ? (
+        <PressableOpacity role="button" aria-label={playLabel} style={styles.openVideo} onPress={onOpenVideo}>
+          <PlayIcon color={dark ? Colors.brandBlack : Colors.white} />
+        </PressableOpacity>
+      ) : null}
+      {ctaText ? <CTA label={ctaText} type={CTAType.primary} style={styles.cta} onPress={onPressCta} /> : null}
+    </View>
+  );
+}
+
+type HeroIndicatorsProps = {
+  slidesLength: number;
+  activeSlideIndex: number;
+  isOneRotation: boolean;
+  onOneRotation?: () => void;
+  dark: boolean;
+  onPress(position: number): void;
+};
+
+/** The carousel's indicators: the active one times the slide until the customer interacts. */
+function HeroIndicators({ slidesLength, activeSlideIndex, isOneRotation, onOneRotation, dark, onPress }: HeroIndicatorsProps) {
+  return (
+    <View style={styles.indicators}>
+      {Array.from({ length: indicatorCount(slidesLength) }, (_, position) => (
+        <ProgressCircle
+          key={position}
+          isActive={activeSlideIndex === position}
+          disableOnDone={isOneRotation}
+          onDone={onOneRotation}
+          backgroundColor={dark ? Colors.darkGray : Colors.lightGray}
+          progressColor={Colors.disabledGray}
+          onPress={() => onPress(position)}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The legal footnote under the picture, cut short until the customer asks for more. */
+function HeroFootnote({ footnote, onShowMore }: { footnote: unknown; onShowMore(): void }) {
+  const [footnoteLimit, setFootnoteLimit] = useState<number | undefined>(HERO_FOOTNOTE_LIMIT);
+  return (
+    <View style={styles.footnote}>
+      <RichText
+        document={footnote}
+        bodyStyle={[Typography.footnote, styles.lightText]}
+        linkStyle={styles.footnoteLink}
+        truncateTextAmount={footnoteLimit}
+        showMoreOnPress={() => {
+          setFootnoteLimit(undefined);
+          onShowMore();
+        }}
+        showMoreButtonContainerStyles={styles.showMore}
+        showMoreButtonStyles={[Typography.footnote, styles.lightText, styles.underlined]}
+      />
     </View>
   );
 }

@@ -1,11 +1,9 @@
-import { StackActions, useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useIsFocused } from '@react-navigation/native';
 import {
   contentText,
-  useAddItem,
   useAppliedPromotions,
   useCartUtils,
   useContentfulContext,
-  useLinePrice,
   useLineItems,
   useMenuItem,
   useMParticle,
@@ -13,45 +11,35 @@ import {
   useProductByItemCode,
   useStoreIsSelected,
   useUpdateBundleLineItem,
-  useUpdateItem,
-  type AddItemResult,
-  type CartLineItem,
   type ContentfulPromotionList,
   type LineItemInput,
   type SimplifiedBundleChoiceProduct,
-  type UpdateItemResult,
 } from '@zor-commerce/zor-sdk';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { accessibility } from '@/platform/accessibility';
-import { alert } from '@/platform/alert';
 import { featureFlags } from '@/platform/flags';
-import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import type { PromotionAction } from '@/services/analytics';
-import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
-import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 import { useDisposition } from '@/shared/hooks/useDisposition';
 import { failureText } from '@/shared/utils/failureText';
 import { mapErrorMessageFromCode } from '@/shared/utils/mapErrorMessageFromCode';
 
-import type { DetailExitParamList, DetailParams, MenuItemScreenProps } from '@/navigation/routeParams';
+import type { DetailParams, MenuItemScreenProps } from '@/navigation/routeParams';
 
 import {
   bagQuantityOf,
   buttonLabelOf,
-  changedPositions,
   createHeldPicksStore,
   descriptionOf,
   heldPicksInOrder,
   isCapped,
   isHeldWithoutCode,
   isReadyFor,
-  leaveActionOf,
   maxQuantityOf,
   missingSheetOf,
 } from './detailRules';
+import { useLineChange } from './useLineChange';
 
 /** The promotion action of a promotion the page shows. */
 const VIEW: PromotionAction = 'view';
@@ -60,12 +48,6 @@ const DETAIL_PAGE = 'Detail Page';
 /** The label of the terms sheet's call to action and close button when content gives none. */
 const SEE_DETAILS_FALLBACK = 'See details and terms';
 const CLOSE_FALLBACK = 'Close';
-
-/** The type name of a change's result: the result itself, or the localize reply's when the cart had to be localized first. */
-function typenameOf(result: AddItemResult | UpdateItemResult): string | undefined {
-  if (typeof result === 'string') return result;
-  return result?.localizeCart?.__typename;
-}
 
 /**
  * The product page's state and actions: the item and its line, the texts, the button (set into the tab bar
@@ -76,20 +58,15 @@ export function useDetail({ navigation, route }: Pick<MenuItemScreenProps<'Detai
   const editMode = lineItemId !== undefined;
   const [pdp] = useState(() => featureFlags.isEnabled(OPTIMIZELY_FEATURE.PDP));
   const [geolocation] = useState(() => featureFlags.isEnabled(OPTIMIZELY_FEATURE.MIRREL_NRM_GEOLOCATION));
-  const redesignedMenu = useFeatureFlag(OPTIMIZELY_FEATURE.MIRREL_NRM_MENU);
-  const exits = useNavigation<NavigationProp<DetailExitParamList>>();
   const focused = useIsFocused();
 
   const { menuItem, cartLineItem } = useMenuItem(itemCode, lineItemId);
   const { product, mapHeroItems } = useProductByItemCode(itemCode);
   const content = useContentfulContext();
-  const { textgroupProducts, textgroupAccessibility, textgroupPromotions, errorMessages, errorMessageDetails } = content;
+  const { textgroupProducts, textgroupPromotions, errorMessages } = content;
   // The content service's promotion entries are the content promotions the library reads.
   const promotions = (content.promotions ?? []) as ContentfulPromotionList;
-  const { addItem } = useAddItem();
-  const { updateItem } = useUpdateItem();
   const price = usePrices();
-  const priceOf = useLinePrice();
   const { lineItems } = useLineItems();
   const { doesCartLineItemMatchItemCode } = useCartUtils();
   const storeSelected = useStoreIsSelected();
@@ -110,10 +87,7 @@ export function useDetail({ navigation, route }: Pick<MenuItemScreenProps<'Detai
     if (isHeldWithoutCode(menuItem)) navigation.dispatch(StackActions.pop());
   }, [menuItem, navigation]);
 
-  const [busy, setBusy] = useState(false);
-  const [added, setAdded] = useState(false);
-  // Set at the press itself, so that a second press before the next drawing sends nothing.
-  const busyGuard = useRef(false);
+  const { busy, added, isBusy, begin, add, update } = useLineChange({ navigation, lineItemId, returnToBag });
 
   const maxQuantity = maxQuantityOf(product);
   const bagQuantity = bagQuantityOf(lineItems, itemCode, doesCartLineItemMatchItemCode);
@@ -121,69 +95,6 @@ export function useDetail({ navigation, route }: Pick<MenuItemScreenProps<'Detai
   const quantityLimitMessage = mapErrorMessageFromCode('0915', errorMessages);
   const { field, showsPrice } = buttonLabelOf({ storeSelected, busy, editMode, added });
   const label = contentText(textgroupProducts?.[field]);
-  const idleLabel = contentText(textgroupProducts?.[editMode ? 'pdpButtonLabelUpdateItemInBag' : 'pdpButtonLabelAddToBag']);
-  const errorTitle = `${idleLabel} Error`;
-
-  const finish = () => {
-    busyGuard.current = false;
-    setBusy(false);
-  };
-
-  const leaveAfterAdd = (before: readonly CartLineItem[], after: readonly CartLineItem[]) => {
-    if (changedPositions(before, after) !== 1) return;
-    const stack = navigation.getParent();
-    const stackState = stack?.getState();
-    const overMenuScreen = stackState !== undefined && stackState.index > 0;
-    const action = leaveActionOf(returnToBag, stackState?.routes[0]?.name, redesignedMenu, overMenuScreen);
-    if (action.kind === 'pop') navigation.dispatch(StackActions.pop());
-    else if (action.kind === 'backInMenu') stack?.goBack();
-    else if (action.tab === 'HomeNav') exits.navigate('HomeNav', { screen: action.screen });
-    else exits.navigate('MenuNav', { screen: action.screen });
-  };
-
-  const add = async (configured: LineItemInput) => {
-    const before = lineItems;
-    let replied: CartLineItem[] | undefined;
-    try {
-      const result = await addItem(configured, priceOf(configured), undefined, (lines) => {
-        replied = lines;
-      });
-      if (result === 'AddLineItemsToCartSuccess' || replied !== undefined) {
-        setAdded(true);
-        accessibility.announce(contentText(textgroupAccessibility?.announcementAddedToBag, contentText(textgroupProducts?.pdpButtonLabelItemAdded)));
-        finish();
-        leaveAfterAdd(before, replied ?? before);
-        return;
-      }
-      finish();
-      alert(errorTitle, failureText(typenameOf(result), errorMessageDetails));
-    } catch (error) {
-      logError(LOG_EVENT_TYPE.NETWORK, error, { functionName: 'addItem' });
-      finish();
-      alert(errorTitle, GENERAL_ERROR_MESSAGE);
-    }
-  };
-
-  const update = async (configured: LineItemInput) => {
-    let replied = false;
-    try {
-      const result = await updateItem({ ...configured, lineItemId }, 'increase', priceOf(configured), undefined, undefined, () => {
-        replied = true;
-      });
-      finish();
-      if (result === 'UpdateLineItemsInCartSuccess' || replied) {
-        accessibility.announce(contentText(textgroupAccessibility?.announcementUpdatedBag));
-        navigation.dispatch(StackActions.pop());
-        return;
-      }
-      alert(errorTitle, failureText(typenameOf(result), errorMessageDetails));
-    } catch (error) {
-      logError(LOG_EVENT_TYPE.NETWORK, error, { functionName: 'updateItem' });
-      finish();
-      alert(errorTitle, GENERAL_ERROR_MESSAGE);
-    }
-  };
-
   // The bundle section's latest reports and drink pick; read only by the add, so holding them draws nothing.
   const [heldPicks] = useState(createHeldPicksStore<SimplifiedBundleChoiceProduct>);
   // The sheet's content stays while it closes.
@@ -204,14 +115,13 @@ export function useDetail({ navigation, route }: Pick<MenuItemScreenProps<'Detai
 
   /** The add or update itself; nothing while one is running or before there is a line. */
   const send = () => {
-    if (busyGuard.current || !line) return;
+    if (isBusy() || !line) return;
     if (!storeSelected) {
       if (geolocation) navigation.dispatch(StackActions.push('PreOrderNavigator', { screen: 'SelectLocation' }));
       else disposition.onOpenDisposition();
       return;
     }
-    busyGuard.current = true;
-    setBusy(true);
+    begin();
     const configured = withHeldPicks(line);
     void (editMode ? update(configured) : add(configured));
   };

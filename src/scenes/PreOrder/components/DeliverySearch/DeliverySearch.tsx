@@ -55,46 +55,18 @@ export function confirmedAddress(mapped: MappedAddress, unitNumber: string, deli
 type Choice = { place: Place; confirmed: boolean; storesAwaited: boolean; searchFailed?: boolean };
 
 /**
- * The classic delivery search, "DeliverySearch": the user types an address or picks a recent one, and
- * confirms it on a card with an optional unit number. Confirming moves the search area there and runs
- * the delivery store search; stores found open the store picker, none offers a switch to pickup. Only
- * the latest press acts, and only the end of the store search the latest confirmation started counts:
- * an earlier confirmation's search that ends after a new choice neither navigates nor says that no
- * store delivers. A failed search leaves the confirm card active again.
+ * What the end of the latest confirmation's store search does: stores found close the card and open
+ * the store picker; a failed search says so and leaves the confirm card active again.
  */
-export function DeliverySearch() {
-  const navigation = useNavigation<PreOrderSearchNavigation>();
-  const target = useRoute<RouteProp<PreOrderStackParamList, 'DeliverySearch'>>().params?.target;
-  const [searchText, setSearchText] = useState('');
-  const [choice, setChoice] = useState<Choice | undefined>(undefined);
-  const { suggestedPlaces, recentDeliverySearches, saveRecentDeliverySearch, clearRecentDeliverySearches } = useSearchSuggestions(
-    searchText,
-    DiningOccasion.Delivery,
-    false,
-  );
-  const {
-    deliveryLoading,
-    storeSearchFailed,
-    results: stores,
-    unitNumber,
-    setUnitNumber,
-    setInputDeliveryAddress,
-    setSearchArea,
-    setSelectedOccasion,
-  } = usePreOrderContext();
-  const { deliveryAddress } = useDelivery();
-  const { textgroupLocalization, textgroupLocalization2, textgroupShared } = useContentfulContext();
-  const lookups = useLatestTurn();
-
-  useFocusEffect(
-    useCallback(() => {
-      setSelectedOccasion(DiningOccasion.Delivery);
-    }, [setSelectedOccasion]),
-  );
-
+function useConfirmationOutcome(
+  choice: Choice | undefined,
+  setChoice: (choice: Choice | undefined) => void,
+  navigation: PreOrderSearchNavigation,
+): void {
   // When the store search of the latest confirmation ends, its stores are awaited: with an answer only.
   // Worked out while drawing (React's pattern for state that follows other values), so no drawing shows
   // the confirm card of an ended search as still waiting.
+  const { deliveryLoading, storeSearchFailed, results: stores } = usePreOrderContext();
   const [loadingSeen, setLoadingSeen] = useState(deliveryLoading);
   /** How many confirmations found stores: each opens the store picker. */
   const [storesFound, setStoresFound] = useState(0);
@@ -119,6 +91,46 @@ export function DeliverySearch() {
   useEffect(() => {
     if (searchFailed) showToast({ type: 'error', text2: GENERAL_ERROR_MESSAGE });
   }, [searchFailed]);
+}
+
+/**
+ * The classic delivery search, "DeliverySearch": the user types an address or picks a recent one, and
+ * confirms it on a card with an optional unit number. Confirming moves the search area there and runs
+ * the delivery store search; stores found open the store picker, none offers a switch to pickup. Only
+ * the latest press acts, and only the end of the store search the latest confirmation started counts:
+ * an earlier confirmation's search that ends after a new choice neither navigates nor says that no
+ * store delivers. A failed search leaves the confirm card active again.
+ */
+export function DeliverySearch() {
+  const navigation = useNavigation<PreOrderSearchNavigation>();
+  const target = useRoute<RouteProp<PreOrderStackParamList, 'DeliverySearch'>>().params?.target;
+  const [searchText, setSearchText] = useState('');
+  const [choice, setChoice] = useState<Choice | undefined>(undefined);
+  const { suggestedPlaces, recentDeliverySearches, saveRecentDeliverySearch, clearRecentDeliverySearches } = useSearchSuggestions(
+    searchText,
+    DiningOccasion.Delivery,
+    false,
+  );
+  const {
+    deliveryLoading,
+    results: stores,
+    unitNumber,
+    setUnitNumber,
+    setInputDeliveryAddress,
+    setSearchArea,
+    setSelectedOccasion,
+  } = usePreOrderContext();
+  const { deliveryAddress } = useDelivery();
+  const { textgroupLocalization, textgroupLocalization2 } = useContentfulContext();
+  const lookups = useLatestTurn();
+
+  useFocusEffect(
+    useCallback(() => {
+      setSelectedOccasion(DiningOccasion.Delivery);
+    }, [setSelectedOccasion]),
+  );
+
+  useConfirmationOutcome(choice, setChoice, navigation);
 
   const recentHeader = contentText(textgroupLocalization2?.recentSearches);
   // Made again only when what it lists changes: the search body is drawn again for a new list.
@@ -175,75 +187,25 @@ export function DeliverySearch() {
     setSearchArea(mapped.coordinates, false, mapped.label);
   });
 
-  const retry = contentText(textgroupShared?.retry);
-  const inputLabel = contentText(textgroupLocalization?.inputLabelApt);
-  const optional = contentText(textgroupShared?.optional);
-  const useThisAddress = contentText(textgroupLocalization2?.useThisAddress);
-  const pleaseWait = contentText(textgroupShared?.pleaseWait);
-  const addressInvalid = contentText(textgroupLocalization2?.addressInvalid);
-  const deliveryNotAvailable = contentText(textgroupLocalization2?.deliveryNotAvailable);
-  const switchToPickup = contentText(textgroupLocalization2?.switchToPickup);
-  const confirmAddress = contentText(textgroupLocalization2?.confirmAddress);
   const noStores = Boolean(choice?.storesAwaited) && stores.length === 0;
   const label = mapped?.label;
   // Made again only when what it shows changes: the search body is drawn again for a new card.
-  const card = useMemo(() => {
-    if (!choice) return undefined;
-    if (!label) {
-      return <LocationSearchCard isError header={addressInvalid} ctas={[{ type: CTAType.tertiary, label: retry, onPress: onRetry, suppressRollIn: true }]} />;
-    }
-    if (noStores) {
-      return (
-        <LocationSearchCard
-          isError
-          header={deliveryNotAvailable}
-          ctas={[{ type: CTAType.tertiary, label: switchToPickup, onPress: onSwitchToPickup, suppressRollIn: true }]}
+  const card = useMemo(
+    () =>
+      choice ? (
+        <DeliveryChoiceCard
+          label={label}
+          noStores={noStores}
+          unitNumber={unitNumber}
+          deliveryLoading={deliveryLoading}
+          onRetry={onRetry}
+          onSwitchToPickup={onSwitchToPickup}
+          onChangeUnit={onChangeUnit}
+          onConfirm={onConfirm}
         />
-      );
-    }
-    return (
-      <LocationSearchCard
-        header={confirmAddress}
-        body={label}
-        input={
-          <View style={styles.unit} fsClass="fs-mask">
-            <TextField
-              name="unitNumber"
-              value={unitNumber}
-              placeholder={inputLabel}
-              maxLength={UNIT_NUMBER_MAX_LENGTH}
-              textAlign="center"
-              onChange={onChangeUnit}
-            />
-            <Text style={[Typography.smallMetadata, styles.optional]}>{`(${optional})`}</Text>
-          </View>
-        }
-        ctas={[
-          { type: CTAType.tertiary, label: retry, onPress: onRetry, suppressRollIn: true },
-          { type: CTAType.primary, label: deliveryLoading ? pleaseWait : useThisAddress, inactive: deliveryLoading, onPress: onConfirm },
-        ]}
-      />
-    );
-  }, [
-    choice,
-    label,
-    noStores,
-    addressInvalid,
-    deliveryNotAvailable,
-    switchToPickup,
-    confirmAddress,
-    retry,
-    inputLabel,
-    optional,
-    unitNumber,
-    deliveryLoading,
-    pleaseWait,
-    useThisAddress,
-    onRetry,
-    onSwitchToPickup,
-    onChangeUnit,
-    onConfirm,
-  ]);
+      ) : undefined,
+    [choice, label, noStores, unitNumber, deliveryLoading, onRetry, onSwitchToPickup, onChangeUnit, onConfirm],
+  );
 
   return (
     <>
@@ -262,6 +224,79 @@ export function DeliverySearch() {
       />
       <InterstitialLoader isLoading={deliveryLoading} />
     </>
+  );
+}
+
+type DeliveryChoiceCardProps = {
+  /** The chosen place's address line; none when the place has no address. */
+  label: string | undefined;
+  /** The confirmed address's store search found no store that delivers there. */
+  noStores: boolean;
+  unitNumber: string;
+  deliveryLoading: boolean;
+  onRetry(): void;
+  onSwitchToPickup(): void;
+  onChangeUnit(name: string, value: string): void;
+  onConfirm(): void;
+};
+
+/**
+ * The card of the chosen place: an invalid address with a retry, no store delivering there with a
+ * switch to pickup, else the address to confirm with its optional unit number.
+ */
+function DeliveryChoiceCard({
+  label,
+  noStores,
+  unitNumber,
+  deliveryLoading,
+  onRetry,
+  onSwitchToPickup,
+  onChangeUnit,
+  onConfirm,
+}: DeliveryChoiceCardProps) {
+  const { textgroupLocalization, textgroupLocalization2, textgroupShared } = useContentfulContext();
+  const retry = contentText(textgroupShared?.retry);
+  if (!label) {
+    return (
+      <LocationSearchCard
+        isError
+        header={contentText(textgroupLocalization2?.addressInvalid)}
+        ctas={[{ type: CTAType.tertiary, label: retry, onPress: onRetry, suppressRollIn: true }]}
+      />
+    );
+  }
+  if (noStores) {
+    return (
+      <LocationSearchCard
+        isError
+        header={contentText(textgroupLocalization2?.deliveryNotAvailable)}
+        ctas={[{ type: CTAType.tertiary, label: contentText(textgroupLocalization2?.switchToPickup), onPress: onSwitchToPickup, suppressRollIn: true }]}
+      />
+    );
+  }
+  const confirmLabel = deliveryLoading ? contentText(textgroupShared?.pleaseWait) : contentText(textgroupLocalization2?.useThisAddress);
+  return (
+    <LocationSearchCard
+      header={contentText(textgroupLocalization2?.confirmAddress)}
+      body={label}
+      input={
+        <View style={styles.unit} fsClass="fs-mask">
+          <TextField
+            name="unitNumber"
+            value={unitNumber}
+            placeholder={contentText(textgroupLocalization?.inputLabelApt)}
+            maxLength={UNIT_NUMBER_MAX_LENGTH}
+            textAlign="center"
+            onChange={onChangeUnit}
+          />
+          <Text style={[Typography.smallMetadata, styles.optional]}>{`(${contentText(textgroupShared?.optional)})`}</Text>
+        </View>
+      }
+      ctas={[
+        { type: CTAType.tertiary, label: retry, onPress: onRetry, suppressRollIn: true },
+        { type: CTAType.primary, label: confirmLabel, inactive: deliveryLoading, onPress: onConfirm },
+      ]}
+    />
   );
 }
 

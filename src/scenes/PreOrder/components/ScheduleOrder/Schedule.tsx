@@ -57,7 +57,7 @@ export type ScheduleProps = {
 function Schedule(props: ScheduleProps) {
   const { store, occasion, futureOrderDate, asapRule = 'hours' } = props;
   const content = useContentfulContext();
-  const { textgroupLocalization: l1, textgroupLocalization2: l2, textgroupLocalization3: l3, textgroupShared: shared, textgroupAccessibility, textgroupPreOrder } = content;
+  const { textgroupLocalization2: l2, textgroupLocalization3: l3, textgroupShared: shared, textgroupPreOrder } = content;
   const pickup = occasion === DiningOccasion.Carryout;
   const { isStoreOpen } = useStoreHours(store, occasion, contentText(l2?.open), contentText(l2?.opens), contentText(l2?.closed));
   // Under the availability rule the store record says whether an order for now can be placed; the
@@ -108,31 +108,7 @@ function Schedule(props: ScheduleProps) {
     void Promise.resolve(props.onPressConfirm(scheduled ? chosen : undefined)).finally(() => setSubmitting(false));
   };
 
-  const text = (group: Record<string, unknown> | null | undefined, field: string) => contentText(group?.[field]);
-  // Each picker button is named by the two texts it shows, as they read on the screen.
-  const scheduler = (key: string) => (
-    <View key={key} style={styles.scheduler}>
-      <Pressable
-        role="button"
-        accessibilityHint={text(textgroupAccessibility, 'hintLabelPicker')}
-        testID="date-picker"
-        style={({ pressed }) => [styles.field, pressed && styles.pressed]}
-        onPress={() => openPicker('date')}
-      >
-        <Text style={Typography.mediumMetadata}>{text(l1, 'inputLabelSchedule')}</Text>
-        <Text style={Typography.mediumBodyCopyBlack}>{dateLabel(chosen, now)}</Text>
-      </Pressable>
-      <Pressable
-        role="button"
-        testID="time-picker"
-        style={({ pressed }) => [styles.field, pressed && styles.pressed]}
-        onPress={() => openPicker('time')}
-      >
-        <Text style={Typography.mediumMetadata}>{pickup ? text(l3, 'quickPickUpTime') : text(l2, 'deliveryTime')}</Text>
-        <Text style={Typography.mediumBodyCopyBlack}>{format(chosen, 'h:mm a')}</Text>
-      </Pressable>
-    </View>
-  );
+  const scheduler = (key: string) => <SchedulerButtons key={key} chosen={chosen} now={now} pickup={pickup} onOpen={openPicker} />;
   const options: OptionItem<ScheduleChoice>[] = [
     {
       label: pickup ? text(l3, 'modalDaaSRadioQuickPickUpAsap') : text(l3, 'modalDaaSRadioDeliveryAsap'),
@@ -152,12 +128,7 @@ function Schedule(props: ScheduleProps) {
     },
     { label: text(l3, 'modalDaaSRadioSchedule'), value: ScheduleChoice.Scheduled, renderExpandedItem: (_option, key) => scheduler(key) },
   ];
-  const notice = (message: string) => (
-    <View style={styles.notice}>
-      <ErrorIcon size={14} color={Colors.errorState} />
-      <Text style={[Typography.smallBodyCopy, styles.errorText]}>{message}</Text>
-    </View>
-  );
+  const notice = (message: string) => <ScheduleNotice message={message} />;
 
   return (
     <View style={styles.screen} fsClass="fs-unmask">
@@ -167,20 +138,7 @@ function Schedule(props: ScheduleProps) {
         rightItem={<PlainTextButton label={text(shared, 'cancel')} onPress={props.onPressCancel} testID={TestID.SCHEDULE_CANCEL_BUTTON} paddedHorizontally />}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <Section
-          header={text(l2, 'orderType')}
-          iconLeft={pickup ? <PickupIcon size={24} /> : <DeliveryIcon size={48} />}
-          body={pickup ? text(l3, 'labelQuickPickUp') : text(l1, 'labelDelivery')}
-          onPressEdit={props.onPressChangeOccasion}
-        />
-        <View style={styles.divider} />
-        {pickup ? null : (
-          <>
-            <Section header={text(l2, 'deliveryAddress')} iconLeft={<PinIcon size={16} />} body={props.deliveryAddress} onPressEdit={props.onPressChangeAddress} />
-            <View style={styles.divider} />
-          </>
-        )}
-        <Section header={text(l2, 'yourZorRestaurant')} iconLeft={<PinIcon size={16} />} body={store?.name ?? ''} onPressEdit={props.onPressChangeRestaurant} />
+        <ChoiceSections {...props} pickup={pickup} />
         {notice(text(l3, 'switchBetweenV1AndV2Warning'))}
         {pickup ? <Text style={[Typography.smallBodyCopy, styles.paragraph]}>{text(l3, 'modalDaaSRestaurantInstructions')}</Text> : null}
         <View style={styles.divider} />
@@ -234,6 +192,78 @@ function Schedule(props: ScheduleProps) {
 }
 
 export default memo(Schedule);
+
+const text = (group: Record<string, unknown> | null | undefined, field: string) => contentText(group?.[field]);
+
+/** The pending choice's rows: the occasion, the delivery address (for delivery) and the store, each editable. */
+function ChoiceSections({
+  pickup,
+  store,
+  deliveryAddress,
+  onPressChangeOccasion,
+  onPressChangeAddress,
+  onPressChangeRestaurant,
+}: ScheduleProps & { pickup: boolean }) {
+  const { textgroupLocalization: l1, textgroupLocalization2: l2, textgroupLocalization3: l3 } = useContentfulContext();
+  return (
+    <>
+      <Section
+        header={text(l2, 'orderType')}
+        iconLeft={pickup ? <PickupIcon size={24} /> : <DeliveryIcon size={48} />}
+        body={pickup ? text(l3, 'labelQuickPickUp') : text(l1, 'labelDelivery')}
+        onPressEdit={onPressChangeOccasion}
+      />
+      <View style={styles.divider} />
+      {pickup ? null : (
+        <>
+          <Section header={text(l2, 'deliveryAddress')} iconLeft={<PinIcon size={16} />} body={deliveryAddress} onPressEdit={onPressChangeAddress} />
+          <View style={styles.divider} />
+        </>
+      )}
+      <Section header={text(l2, 'yourZorRestaurant')} iconLeft={<PinIcon size={16} />} body={store?.name ?? ''} onPressEdit={onPressChangeRestaurant} />
+    </>
+  );
+}
+
+type SchedulerButtonsProps = { chosen: Date; now: Date; pickup: boolean; onOpen(mode: PickerMode): void };
+
+/** The date and time buttons of a later time; each is named by the two texts it shows, as they read on the screen. */
+function SchedulerButtons({ chosen, now, pickup, onOpen }: SchedulerButtonsProps) {
+  const { textgroupLocalization: l1, textgroupLocalization2: l2, textgroupLocalization3: l3, textgroupAccessibility } = useContentfulContext();
+  return (
+    <View style={styles.scheduler}>
+      <Pressable
+        role="button"
+        accessibilityHint={text(textgroupAccessibility, 'hintLabelPicker')}
+        testID="date-picker"
+        style={({ pressed }) => [styles.field, pressed && styles.pressed]}
+        onPress={() => onOpen('date')}
+      >
+        <Text style={Typography.mediumMetadata}>{text(l1, 'inputLabelSchedule')}</Text>
+        <Text style={Typography.mediumBodyCopyBlack}>{dateLabel(chosen, now)}</Text>
+      </Pressable>
+      <Pressable
+        role="button"
+        testID="time-picker"
+        style={({ pressed }) => [styles.field, pressed && styles.pressed]}
+        onPress={() => onOpen('time')}
+      >
+        <Text style={Typography.mediumMetadata}>{pickup ? text(l3, 'quickPickUpTime') : text(l2, 'deliveryTime')}</Text>
+        <Text style={Typography.mediumBodyCopyBlack}>{format(chosen, 'h:mm a')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A warning line with its icon. */
+function ScheduleNotice({ message }: { message: string }) {
+  return (
+    <View style={styles.notice}>
+      <ErrorIcon size={14} color={Colors.errorState} />
+      <Text style={[Typography.smallBodyCopy, styles.errorText]}>{message}</Text>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

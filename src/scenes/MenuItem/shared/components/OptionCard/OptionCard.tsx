@@ -92,7 +92,7 @@ function OptionCard({
   style,
 }: OptionCardProps) {
   const [redesigned] = useState(() => featureFlags.isEnabled(OPTIMIZELY_FEATURE.PDP));
-  const { textgroupAccessibility, textgroupProducts, textgroupPromotions, textgroupShared } = useContentfulContext();
+  const { textgroupAccessibility, textgroupProducts, textgroupPromotions } = useContentfulContext();
   const { width } = useWindowDimensions();
   const kind = optionCardKind(type);
   const disabled = !isAvailable || !isSelectable;
@@ -111,16 +111,7 @@ function OptionCard({
   );
   const press = () => (customizes ? onPressCustomize?.() : onPress());
 
-  // The check mark grows in and out with the selection, from the second drawing on.
-  const [scale] = useState(() => new Animated.Value(isSelected ? 1 : 0));
-  const firstDrawing = useRef(true);
-  useEffect(() => {
-    if (firstDrawing.current) {
-      firstDrawing.current = false;
-      return;
-    }
-    Animated.timing(scale, { toValue: isSelected ? 1 : 0, ...SELECT_ANIMATION }).start();
-  }, [isSelected, scale]);
+  const scale = useCheckMarkScale(isSelected);
 
   const texts = (
     <>
@@ -176,25 +167,7 @@ function OptionCard({
           style,
         ]}
       >
-        <View style={styles.picture}>
-          {kind === 'size' ? (
-            <View style={[styles.badge, isSelected ? styles.badgeSelected : styles.badgeIdle]} aria-hidden>
-              {name.split(' ').map((word, index) => (
-                <Text
-                  key={`${index}-${word}`}
-                  style={[index === 0 ? Typography.h3 : Typography.smallMetadata, { color: isSelected ? Colors.white : Colors.brandBlack }]}
-                >
-                  {word}
-                </Text>
-              ))}
-            </View>
-          ) : img ? (
-            <MediaViewer media={{ src: img }} style={StyleSheet.absoluteFill} resizeMode="cover" accessible={false} />
-          ) : null}
-          <Animated.View style={[styles.check, { transform: [{ scale }] }]} aria-hidden>
-            <CheckMarkIcon width={18} color={Colors.brandRed} />
-          </Animated.View>
-        </View>
+        <CardPicture name={name} isSelected={isSelected} size={kind === 'size'} img={img} scale={scale} />
         <View style={[styles.labels, kind === 'freeSide' && styles.spread]}>
           {texts}
           {onSeeDetailPress ? (
@@ -216,13 +189,62 @@ function OptionCard({
   return (
     <View style={styles.foundationRow}>
       {card}
-      <View style={styles.foundationArea}>
-        <PressableOpacity role="button" onPress={onZorFoundationPress} style={styles.foundationPress}>
-          <Text style={Typography.smallBodyCopyBlackBold}>{contentText(textgroupProducts?.supportTheZorFoundation)}</Text>
-          <Text style={Typography.smallBodyCopy}>{contentText(textgroupProducts?.pdpOptionForEveryPurchase)}</Text>
-          <Text style={Typography.smallMetadataUnderline}>{contentText(textgroupShared?.learnMore)}</Text>
-        </PressableOpacity>
-      </View>
+      <FoundationArea onPress={onZorFoundationPress} />
+    </View>
+  );
+}
+
+/** The check mark's scale: it grows in and out with the selection, from the second drawing on. */
+function useCheckMarkScale(isSelected: boolean): Animated.Value {
+  const [scale] = useState(() => new Animated.Value(isSelected ? 1 : 0));
+  const firstDrawing = useRef(true);
+  useEffect(() => {
+    if (firstDrawing.current) {
+      firstDrawing.current = false;
+      return;
+    }
+    Animated.timing(scale, { toValue: isSelected ? 1 : 0, ...SELECT_ANIMATION }).start();
+  }, [isSelected, scale]);
+  return scale;
+}
+
+type CardPictureProps = { name: string; isSelected: boolean; size: boolean; img?: string; scale: Animated.Value };
+
+/** The classic card's picture: a size card's badge with its words, else the picture; the check mark over it. */
+function CardPicture({ name, isSelected, size, img, scale }: CardPictureProps) {
+  return (
+    <View style={styles.picture}>
+      {size ? (
+        <View style={[styles.badge, isSelected ? styles.badgeSelected : styles.badgeIdle]} aria-hidden>
+          {name.split(' ').map((word, index) => (
+            <Text
+              key={`${index}-${word}`}
+              style={[index === 0 ? Typography.h3 : Typography.smallMetadata, { color: isSelected ? Colors.white : Colors.brandBlack }]}
+            >
+              {word}
+            </Text>
+          ))}
+        </View>
+      ) : img ? (
+        <MediaViewer media={{ src: img }} style={StyleSheet.absoluteFill} resizeMode="cover" accessible={false} />
+      ) : null}
+      <Animated.View style={[styles.check, { transform: [{ scale }] }]} aria-hidden>
+        <CheckMarkIcon width={18} color={Colors.brandRed} />
+      </Animated.View>
+    </View>
+  );
+}
+
+/** The foundation card's area beside it: the invitation to support the foundation. */
+function FoundationArea({ onPress }: { onPress?: () => void }) {
+  const { textgroupProducts, textgroupShared } = useContentfulContext();
+  return (
+    <View style={styles.foundationArea}>
+      <PressableOpacity role="button" onPress={onPress} style={styles.foundationPress}>
+        <Text style={Typography.smallBodyCopyBlackBold}>{contentText(textgroupProducts?.supportTheZorFoundation)}</Text>
+        <Text style={Typography.smallBodyCopy}>{contentText(textgroupProducts?.pdpOptionForEveryPurchase)}</Text>
+        <Text style={Typography.smallMetadataUnderline}>{contentText(textgroupShared?.learnMore)}</Text>
+      </PressableOpacity>
     </View>
   );
 }

@@ -171,56 +171,22 @@ export function DeliverySearch({
   };
 
   const cardIsVisible = chosen !== undefined;
-  let card;
-  if (shown && !mapped) {
-    card = (
-      <LocationSearchCard
-        isError
-        isVisible={cardIsVisible}
-        header={contentText(textgroupLocalization2?.deliveryNotAvailable)}
-        ctas={[{ type: CTAType.tertiary, label: textgroupShared.retry, onPress: drop, suppressRollIn: true }]}
-      />
-    );
-  } else if (shown) {
-    card = (
-      <LocationSearchCard
-        isVisible={cardIsVisible}
-        header=""
-        body={shown.address}
-        map={<DeliveryAddressMap key={`${region.latitude},${region.longitude}`} region={region} address={shown.address} />}
-        input={
-          <View style={styles.unit} fsClass="fs-mask">
-            <TextField
-              name="unitNumber"
-              value={unitNumber}
-              placeholder={contentText(textgroupLocalization?.inputLabelApt)}
-              maxLength={UNIT_NUMBER_MAX_LENGTH}
-              textAlign="center"
-              onChange={(_name, value) => setUnitNumber(value)}
-            />
-            <Text style={[Typography.smallMetadata, styles.optional]}>{`(${capitalised(textgroupShared.optional)})`}</Text>
-          </View>
-        }
-        deliveryOptions={
-          optionsEnabled ? (
-            <View role="radiogroup" aria-label={contentText(textgroupPreOrder?.deliveryOptions)} style={styles.options}>
-              <Text style={[Typography.h6, styles.optionsTitle]}>{contentText(textgroupPreOrder?.deliveryOptions)}</Text>
-              <RadioButton selected={handOver === 'handItToMe'} onPress={() => setHandOver('handItToMe')} optiontext={handItToMe} />
-              <RadioButton selected={handOver === 'leaveItAtMyDoor'} onPress={() => setHandOver('leaveItAtMyDoor')} optiontext={leaveItAtMyDoor} />
-            </View>
-          ) : undefined
-        }
-        ctas={[
-          {
-            type: CTAType.primary,
-            label: deliveryLoading ? textgroupShared.pleaseWait : contentText(textgroupLocalization2?.useThisAddress),
-            inactive: deliveryLoading,
-            onPress: onConfirm,
-          },
-        ]}
-      />
-    );
-  }
+  const card = shown ? (
+    <DeliveryPlaceCard
+      place={shown}
+      confirmable={mapped !== undefined}
+      isVisible={cardIsVisible}
+      region={region}
+      unitNumber={unitNumber}
+      onChangeUnit={setUnitNumber}
+      optionsEnabled={optionsEnabled}
+      handOver={handOver}
+      onChangeHandOver={setHandOver}
+      deliveryLoading={deliveryLoading}
+      onRetry={drop}
+      onConfirm={onConfirm}
+    />
+  ) : undefined;
 
   return (
     <View style={styles.pane}>
@@ -235,6 +201,81 @@ export function DeliverySearch({
         onPressResult={onPressResult}
       />
     </View>
+  );
+}
+
+type DeliveryPlaceCardProps = {
+  place: Place;
+  /** The place has an address that delivery can be asked for. */
+  confirmable: boolean;
+  isVisible: boolean;
+  region: Region;
+  unitNumber: string;
+  onChangeUnit(value: string): void;
+  optionsEnabled: boolean;
+  handOver: HandOver;
+  onChangeHandOver(handOver: HandOver): void;
+  deliveryLoading: boolean;
+  onRetry(): void;
+  onConfirm(): void;
+};
+
+/**
+ * The card of the chosen place: no delivery there with a retry, else the address on a small map with
+ * its optional unit number, the hand-over options (by flag) and the confirmation.
+ */
+function DeliveryPlaceCard(props: DeliveryPlaceCardProps) {
+  const { place, confirmable, isVisible, region, unitNumber, optionsEnabled, handOver, onChangeHandOver, deliveryLoading } = props;
+  const { textgroupLocalization, textgroupLocalization2, textgroupPreOrder } = useContentfulContext();
+  if (!confirmable) {
+    return (
+      <LocationSearchCard
+        isError
+        isVisible={isVisible}
+        header={contentText(textgroupLocalization2?.deliveryNotAvailable)}
+        ctas={[{ type: CTAType.tertiary, label: textgroupShared.retry, onPress: props.onRetry, suppressRollIn: true }]}
+      />
+    );
+  }
+  const handItToMe = contentText(textgroupPreOrder?.handItToMe);
+  const leaveItAtMyDoor = contentText(textgroupPreOrder?.leaveItAtMyDoor);
+  return (
+    <LocationSearchCard
+      isVisible={isVisible}
+      header=""
+      body={place.address}
+      map={<DeliveryAddressMap key={`${region.latitude},${region.longitude}`} region={region} address={place.address} />}
+      input={
+        <View style={styles.unit} fsClass="fs-mask">
+          <TextField
+            name="unitNumber"
+            value={unitNumber}
+            placeholder={contentText(textgroupLocalization?.inputLabelApt)}
+            maxLength={UNIT_NUMBER_MAX_LENGTH}
+            textAlign="center"
+            onChange={(_name, value) => props.onChangeUnit(value)}
+          />
+          <Text style={[Typography.smallMetadata, styles.optional]}>{`(${capitalised(textgroupShared.optional)})`}</Text>
+        </View>
+      }
+      deliveryOptions={
+        optionsEnabled ? (
+          <View role="radiogroup" aria-label={contentText(textgroupPreOrder?.deliveryOptions)} style={styles.options}>
+            <Text style={[Typography.h6, styles.optionsTitle]}>{contentText(textgroupPreOrder?.deliveryOptions)}</Text>
+            <RadioButton selected={handOver === 'handItToMe'} onPress={() => onChangeHandOver('handItToMe')} optiontext={handItToMe} />
+            <RadioButton selected={handOver === 'leaveItAtMyDoor'} onPress={() => onChangeHandOver('leaveItAtMyDoor')} optiontext={leaveItAtMyDoor} />
+          </View>
+        ) : undefined
+      }
+      ctas={[
+        {
+          type: CTAType.primary,
+          label: deliveryLoading ? textgroupShared.pleaseWait : contentText(textgroupLocalization2?.useThisAddress),
+          inactive: deliveryLoading,
+          onPress: props.onConfirm,
+        },
+      ]}
+    />
   );
 }
 

@@ -66,35 +66,16 @@ async function locationGranted(): Promise<boolean> {
 }
 
 /**
- * The Pickup tab's pane: a place typed or picked from the recent searches, or the device's position,
- * becomes the search area, and the stores around it show in the pane below the field. Until then a
- * prompt offers the device's position. With location already allowed, and no address chosen in the tab,
- * the pane locates the device at once and follows the address found for its position. Nothing
- * navigates. Only the latest press's lookup is applied, and none after the pane is gone.
+ * The device's position as the pane uses it; gives the press that locates the device. The search area
+ * follows the address found for the device's position while no address is chosen in the tab; at mount,
+ * with no address chosen, a user who has allowed location sees the stores at once; the store list
+ * replaces the prompt as soon as location is granted, also through the OS request.
  */
-export function PickupSearch({
-  navigation,
-  showStore,
-  setStore,
-  selectedAddressGet,
-  selectedAddressSend,
-  oldFieldValueSend,
-  oldSearchText,
-  handleTabVisibility,
-  checkSelectAddress,
-  receiveSelectAddress,
-  storeScrollIndexValue,
-  storeShopIndexVal,
-}: PickupSearchProps) {
-  const [searchText, setSearchText] = useState(oldFieldValueSend ?? '');
-  const [openSearchResults, setOpenSearchResults] = useState(false);
-  const [suggestionPress, setSuggestionPress] = useState(false);
-  const { suggestedPlaces, recentPickupSearches, saveRecentPickupSearch, clearRecentPickupSearches } = useSearchSuggestions(searchText);
-  const { currentAddress, searchCoordinates, selectedOccasion, setSearchArea, attemptToUseCurrentLocation, setSelectedOccasion } =
-    usePreOrderContext();
-  const { textgroupLocalization, textgroupLocalization2, textgroupPreOrder } = useContentfulContext();
-  const { logLocationSelected } = useTracking(EventLocation.LOCATION_SEARCH);
-  const lookups = useLatestTurn();
+function useDeviceLocation(
+  setStore: PickupSearchProps['setStore'],
+  selectedAddressGet: PickupSearchProps['selectedAddressGet'],
+): () => void {
+  const { currentAddress, searchCoordinates, selectedOccasion, setSearchArea, attemptToUseCurrentLocation } = usePreOrderContext();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -102,10 +83,6 @@ export function PickupSearch({
     },
     [],
   );
-
-  useEffect(() => {
-    setSelectedOccasion(DiningOccasion.Carryout);
-  }, [setSelectedOccasion]);
 
   const showStoreIfGranted = async () => {
     if ((await locationGranted()) && mounted.current) setStore(true);
@@ -157,6 +134,45 @@ export function PickupSearch({
     // Again whenever the search area or the occasion moves; not for new handlers.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [searchLat, searchLng, selectedOccasion]);
+
+  return locateDevice;
+}
+
+/**
+ * The Pickup tab's pane: a place typed or picked from the recent searches, or the device's position,
+ * becomes the search area, and the stores around it show in the pane below the field. Until then a
+ * prompt offers the device's position. With location already allowed, and no address chosen in the tab,
+ * the pane locates the device at once and follows the address found for its position. Nothing
+ * navigates. Only the latest press's lookup is applied, and none after the pane is gone.
+ */
+export function PickupSearch({
+  navigation,
+  showStore,
+  setStore,
+  selectedAddressGet,
+  selectedAddressSend,
+  oldFieldValueSend,
+  oldSearchText,
+  handleTabVisibility,
+  checkSelectAddress,
+  receiveSelectAddress,
+  storeScrollIndexValue,
+  storeShopIndexVal,
+}: PickupSearchProps) {
+  const [searchText, setSearchText] = useState(oldFieldValueSend ?? '');
+  const [openSearchResults, setOpenSearchResults] = useState(false);
+  const [suggestionPress, setSuggestionPress] = useState(false);
+  const { suggestedPlaces, recentPickupSearches, saveRecentPickupSearch, clearRecentPickupSearches } = useSearchSuggestions(searchText);
+  const { setSearchArea, setSelectedOccasion } = usePreOrderContext();
+  const { textgroupLocalization, textgroupLocalization2, textgroupPreOrder } = useContentfulContext();
+  const { logLocationSelected } = useTracking(EventLocation.LOCATION_SEARCH);
+  const lookups = useLatestTurn();
+
+  useEffect(() => {
+    setSelectedOccasion(DiningOccasion.Carryout);
+  }, [setSelectedOccasion]);
+
+  const locateDevice = useDeviceLocation(setStore, selectedAddressGet);
 
   const results = pickupResults(suggestedPlaces, recentPickupSearches, contentText(textgroupLocalization2?.recentSearches));
 

@@ -81,7 +81,6 @@ function PreOrderMap({
   const [framedFor, setFramedFor] = useState<FramingInputs | undefined>();
   const [wasLoading, setWasLoading] = useState(loading);
   const [opacity] = useState(() => new Animated.Value(loading ? 0 : 1));
-  const [buttonShown] = useState(() => new Animated.Value(0));
 
   // Framing, while not loading, whenever its inputs change; the camera follows in the effect below.
   const inputs: FramingInputs = { mapCenter, results, selectedStore };
@@ -126,9 +125,6 @@ function PreOrderMap({
   }
 
   const buttonVisible = buttonWanted || searching;
-  useEffect(() => {
-    Animated.timing(buttonShown, { toValue: buttonVisible ? 1 : 0, duration: 300, easing: BUTTON_EASING, useNativeDriver: false }).start();
-  }, [buttonShown, buttonVisible]);
 
   const pressSearch = () => {
     if (onShowMoreResults) {
@@ -185,19 +181,32 @@ function PreOrderMap({
           <ActivityIndicator size="large" color={Colors.brandBlack} />
         </View>
       )}
-      <Animated.View
-        pointerEvents={buttonVisible ? 'box-none' : 'none'}
-        accessibilityElementsHidden={!buttonVisible}
-        importantForAccessibility={buttonVisible ? 'auto' : 'no-hide-descendants'}
-        style={[
-          styles.searchButton,
-          searchButtonStyle,
-          { opacity: buttonShown, transform: [{ translateY: buttonShown.interpolate({ inputRange: [0, 1], outputRange: [80, 0] }) }] },
-        ]}
-      >
-        <CTA type={CTAType.secondary} label={label} onPress={pressSearch} />
-      </Animated.View>
+      <SearchAreaButton visible={buttonVisible} label={label} onPress={pressSearch} style={searchButtonStyle} />
     </View>
+  );
+}
+
+type SearchAreaButtonProps = { visible: boolean; label: string; onPress(): void; style?: StyleProp<ViewStyle> };
+
+/** The button that searches the area in view; it rises in and sinks out as it is wanted. */
+function SearchAreaButton({ visible, label, onPress, style }: SearchAreaButtonProps) {
+  const [buttonShown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(buttonShown, { toValue: visible ? 1 : 0, duration: 300, easing: BUTTON_EASING, useNativeDriver: false }).start();
+  }, [buttonShown, visible]);
+  return (
+    <Animated.View
+      pointerEvents={visible ? 'box-none' : 'none'}
+      accessibilityElementsHidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      style={[
+        styles.searchButton,
+        style,
+        { opacity: buttonShown, transform: [{ translateY: buttonShown.interpolate({ inputRange: [0, 1], outputRange: [80, 0] }) }] },
+      ]}
+    >
+      <CTA type={CTAType.secondary} label={label} onPress={onPress} />
+    </Animated.View>
   );
 }
 

@@ -77,6 +77,81 @@ function scrollBottomSheetToStore(list: ListRef, setting: TemporarySnap) {
 }
 
 /**
+ * The sheet's handle, with the online-order tooltip when asked for. One handle component for as long as
+ * what it shows stays the same: the sheet mounts (and draws afresh) every new handle component it is given.
+ */
+function useSheetHandle(withTooltip: boolean) {
+  const { textgroupLocalization3 } = useContentfulContext();
+  const tooltipText = contentText(textgroupLocalization3?.modalDaaSOnlineOrderTooltip);
+  return useMemo(
+    () =>
+      withTooltip
+        ? createBottomSheetHandle({
+            tooltipText,
+            hideAfterMillis: HANDLE_TOOLTIP_MS,
+            showInitially: true,
+            outerMsgContainerStyle: styles.handleTooltip,
+          })
+        : SheetHandle,
+    [withTooltip, tooltipText],
+  );
+}
+
+type RowInput = Omit<RestaurantResultsProps, 'loading' | 'useList' | 'results' | 'selectedStore' | 'isOnlineFilterApplied'> & {
+  selectedNumber: string | undefined;
+  cellHeight: number;
+};
+
+/**
+ * The list's row drawing. Kept while what a row shows stays the same, so that a new selection draws
+ * again only the rows whose `selected` flag changes (each row is memoised on its properties).
+ */
+function useRenderRow({
+  selectedOccasion,
+  selectedNumber,
+  nearestLocationIndex,
+  showDistance,
+  cellHeight,
+  onPressSchedule,
+  onPressOrderNow,
+  onPressShowHours,
+  onPress,
+}: RowInput) {
+  const mapProvider = useMapProvider();
+  return useCallback<ListRenderItem<StoreSearchResult>>(
+    ({ item, index }) => (
+      <RestaurantCell
+        searchResult={item}
+        occasion={selectedOccasion}
+        selected={item.store.storeNumber === selectedNumber}
+        locationIndex={index + 1}
+        nearestLocationIndex={nearestLocationIndex}
+        mapProvider={mapProvider}
+        showDistance={showDistance}
+        cellHeight={cellHeight}
+        onPressSchedule={onPressSchedule}
+        onPressOrderNow={onPressOrderNow}
+        onPressShowHours={onPressShowHours}
+        onPress={onPress}
+      />
+    ),
+    [selectedOccasion, selectedNumber, nearestLocationIndex, mapProvider, showDistance, cellHeight, onPressSchedule, onPressOrderNow, onPressShowHours, onPress],
+  );
+}
+
+/** The card in place of the rows: loading, or no results. */
+function EmptyResults({ loading, cellHeight }: { loading: boolean; cellHeight: number }) {
+  const { textgroupShared, textgroupLocalization } = useContentfulContext();
+  return (
+    <View style={[styles.empty, { height: Math.min(cellHeight, RESTAURANT_CELL_MAX_HEIGHT) }]}>
+      <Text style={[Typography.mediumBodyCopyMedium, styles.emptyText]}>
+        {loading ? contentText(textgroupShared?.loading) : contentText(textgroupLocalization?.noResultsLabel)}
+      </Text>
+    </View>
+  );
+}
+
+/**
  * The store search's results, one row per store with the same fixed height: a bottom sheet over the
  * store map, or a plain list while the screen reader runs. It keeps the selected store's row in view
  * in map mode. It owns no ordering state: the picker gives it the results, the selection and the
@@ -99,8 +174,6 @@ function RestaurantResults({
   const frame = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
   const screenReaderRuns = useScreenReaderEnabled();
-  const mapProvider = useMapProvider();
-  const { textgroupShared, textgroupLocalization, textgroupLocalization3 } = useContentfulContext();
   const cellHeight = restaurantCellHeight(PixelRatio.getFontScale());
   const later = useTimers();
 
@@ -157,52 +230,19 @@ function RestaurantResults({
     height: progress.value * (insets.bottom + Constants.margin + 0.5 * safeHeight),
   }));
 
-  // One handle component for as long as what it shows stays the same: the sheet mounts (and draws
-  // afresh) every new handle component it is given.
-  const handleTooltip = !useList && selectedOccasion === DiningOccasion.Carryout && !isOnlineFilterApplied;
-  const tooltipText = contentText(textgroupLocalization3?.modalDaaSOnlineOrderTooltip);
-  const handle = useMemo(
-    () =>
-      handleTooltip
-        ? createBottomSheetHandle({
-            tooltipText,
-            hideAfterMillis: HANDLE_TOOLTIP_MS,
-            showInitially: true,
-            outerMsgContainerStyle: styles.handleTooltip,
-          })
-        : SheetHandle,
-    [handleTooltip, tooltipText],
-  );
-
-  // Kept while what a row shows stays the same, so that a new selection draws again only the rows
-  // whose `selected` flag changes (each row is memoised on its properties).
-  const renderItem = useCallback<ListRenderItem<StoreSearchResult>>(
-    ({ item, index }) => (
-      <RestaurantCell
-        searchResult={item}
-        occasion={selectedOccasion}
-        selected={item.store.storeNumber === selectedNumber}
-        locationIndex={index + 1}
-        nearestLocationIndex={nearestLocationIndex}
-        mapProvider={mapProvider}
-        showDistance={showDistance}
-        cellHeight={cellHeight}
-        onPressSchedule={onPressSchedule}
-        onPressOrderNow={onPressOrderNow}
-        onPressShowHours={onPressShowHours}
-        onPress={onPress}
-      />
-    ),
-    [selectedOccasion, selectedNumber, nearestLocationIndex, mapProvider, showDistance, cellHeight, onPressSchedule, onPressOrderNow, onPressShowHours, onPress],
-  );
-
-  const emptyCard = (
-    <View style={[styles.empty, { height: Math.min(cellHeight, RESTAURANT_CELL_MAX_HEIGHT) }]}>
-      <Text style={[Typography.mediumBodyCopyMedium, styles.emptyText]}>
-        {loading ? contentText(textgroupShared?.loading) : contentText(textgroupLocalization?.noResultsLabel)}
-      </Text>
-    </View>
-  );
+  const handle = useSheetHandle(!useList && selectedOccasion === DiningOccasion.Carryout && !isOnlineFilterApplied);
+  const renderItem = useRenderRow({
+    selectedOccasion,
+    selectedNumber,
+    nearestLocationIndex,
+    showDistance,
+    cellHeight,
+    onPressSchedule,
+    onPressOrderNow,
+    onPressShowHours,
+    onPress,
+  });
+  const emptyCard = <EmptyResults loading={loading} cellHeight={cellHeight} />;
 
   const listProps = {
     data: results,

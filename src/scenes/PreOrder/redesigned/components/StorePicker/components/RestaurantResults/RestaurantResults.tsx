@@ -174,6 +174,97 @@ function EmptyCard({ loading, rowLength }: { loading: boolean; rowLength: number
   );
 }
 
+/**
+ * The map sheet's handle: with its own handle, the online-order tooltip and a press that opens and
+ * closes the sheet. One handle component for as long as what it shows stays the same: the sheet draws
+ * afresh every new handle component it is given.
+ */
+function useMapSheetHandle(customHandle: boolean, showTooltip: boolean, toggle: () => void) {
+  const { textgroupLocalization3 } = useContentfulContext();
+  const tooltipText = contentText(textgroupLocalization3?.modalDaaSOnlineOrderTooltip);
+  return useMemo(
+    () =>
+      customHandle
+        ? createBottomSheetHandle({
+            tooltipText,
+            hideAfterMillis: HANDLE_TOOLTIP_MS,
+            showInitially: true,
+            outerMsgContainerStyle: styles.handleTooltip,
+            showTooltip,
+            onPress: toggle,
+          })
+        : SheetHandle,
+    [customHandle, showTooltip, tooltipText, toggle],
+  );
+}
+
+type SheetCardInput = Pick<
+  RestaurantResultsProps,
+  'selectedOccasion' | 'nearestLocationIndex' | 'showDistance' | 'onPressSchedule' | 'onPressOrderNow' | 'onPressShowHours'
+>;
+
+/** The sheet's card drawing, kept while what a card shows stays the same (each card is memoised on its properties). */
+function useRenderSheetCard({
+  selectedOccasion,
+  nearestLocationIndex,
+  showDistance,
+  onPressSchedule,
+  onPressOrderNow,
+  onPressShowHours,
+}: SheetCardInput) {
+  return useCallback<ListRenderItem<StoreSearchResult>>(
+    ({ item, index }) => (
+      <RestaurantCell
+        searchResult={item}
+        occasion={selectedOccasion}
+        locationIndex={index + 1}
+        nearestLocationIndex={nearestLocationIndex}
+        showDistance={showDistance}
+        style={styles.listCard}
+        onPressSchedule={onPressSchedule}
+        onPressOrderNow={onPressOrderNow}
+        onPressShowHours={onPressShowHours}
+      />
+    ),
+    [selectedOccasion, nearestLocationIndex, showDistance, onPressSchedule, onPressOrderNow, onPressShowHours],
+  );
+}
+
+/**
+ * The place of the card over the map. The card follows the selected store while list mode is off,
+ * whenever the results, the selection or the mode change; results shorter than the card's place bring it
+ * back to the first store. Followed while drawing (React's pattern for state that follows properties), so
+ * no drawing shows a stale card.
+ */
+function useShownCard(results: StoreSearchResult[], selectedStore: EnhancedStore | undefined, useList: boolean): number {
+  const rowOf = (store: EnhancedStore | undefined) =>
+    store ? results.findIndex((result) => result.store.storeNumber === store.storeNumber) : -1;
+  const [cardIndex, setCardIndex] = useState(() => Math.max(useList ? 0 : rowOf(selectedStore), 0));
+  const selectedNumber = selectedStore?.storeNumber;
+  const [followed, setFollowed] = useState({ results, selectedNumber, useList });
+  if (followed.results !== results || followed.selectedNumber !== selectedNumber || followed.useList !== useList) {
+    setFollowed({ results, selectedNumber, useList });
+    const row = rowOf(selectedStore);
+    if (!useList && row >= 0) setCardIndex(row);
+    else if (cardIndex >= results.length) setCardIndex(0);
+  }
+  return cardIndex < results.length ? cardIndex : 0;
+}
+
+/** One store's card over the map. */
+function FloatingStoreCard({
+  searchResult,
+  locationIndex,
+  selectedOccasion,
+  ...card
+}: SheetCardInput & { searchResult: StoreSearchResult; locationIndex: number }) {
+  return (
+    <View style={styles.floatingCard} pointerEvents="box-none" fsClass="fs-mask">
+      <RestaurantCell searchResult={searchResult} occasion={selectedOccasion} locationIndex={locationIndex} {...card} />
+    </View>
+  );
+}
+
 /** The map view: one store's card over the map, and the sheet of nearby stores. */
 function MapView({
   loading,
@@ -190,7 +281,6 @@ function MapView({
 }: RestaurantResultsProps) {
   const frame = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
-  const { textgroupLocalization3 } = useContentfulContext();
   const rowLength = nominalRowLength(PixelRatio.getFontScale());
   const later = useTimers();
 
@@ -205,20 +295,8 @@ function MapView({
   const snapPoints = temporary?.snapPoints ?? mapSheetSnapPoints(area, useList);
   const rowOf = (store: EnhancedStore | undefined) =>
     store ? results.findIndex((result) => result.store.storeNumber === store.storeNumber) : -1;
-  const [cardIndex, setCardIndex] = useState(() => Math.max(useList ? 0 : rowOf(selectedStore), 0));
   const selectedNumber = selectedStore?.storeNumber;
-
-  // The card follows the selected store while list mode is off, whenever the results, the selection or
-  // the mode change; results shorter than the card's place bring it back to the first store. Followed
-  // while drawing (React's pattern for state that follows properties), so no drawing shows a stale card.
-  const [followed, setFollowed] = useState({ results, selectedNumber, useList });
-  if (followed.results !== results || followed.selectedNumber !== selectedNumber || followed.useList !== useList) {
-    setFollowed({ results, selectedNumber, useList });
-    const row = rowOf(selectedStore);
-    if (!useList && row >= 0) setCardIndex(row);
-    else if (cardIndex >= results.length) setCardIndex(0);
-  }
-  const shownCard = cardIndex < results.length ? cardIndex : 0;
+  const shownCard = useShownCard(results, selectedStore, useList);
 
   const onSheetChange = (index: number) => {
     progress.value = withTiming(index === 1 ? 0 : 1, FOOTER_ANIMATION);
@@ -266,59 +344,33 @@ function MapView({
     sheet.current?.snapToIndex(expanded ? 0 : 1);
   });
 
-  // One handle component for as long as what it shows stays the same: the sheet draws afresh every new
-  // handle component it is given.
-  const customHandle = !useList && !isOnlineFilterApplied;
-  const showTooltip = selectedOccasion === DiningOccasion.Carryout && tooltipMayShow;
-  const tooltipText = contentText(textgroupLocalization3?.modalDaaSOnlineOrderTooltip);
-  const handle = useMemo(
-    () =>
-      customHandle
-        ? createBottomSheetHandle({
-            tooltipText,
-            hideAfterMillis: HANDLE_TOOLTIP_MS,
-            showInitially: true,
-            outerMsgContainerStyle: styles.handleTooltip,
-            showTooltip,
-            onPress: toggle,
-          })
-        : SheetHandle,
-    [customHandle, showTooltip, tooltipText, toggle],
+  const handle = useMapSheetHandle(
+    !useList && !isOnlineFilterApplied,
+    selectedOccasion === DiningOccasion.Carryout && tooltipMayShow,
+    toggle,
   );
-
-  // Kept while what a card shows stays the same (each card is memoised on its properties).
-  const renderItem = useCallback<ListRenderItem<StoreSearchResult>>(
-    ({ item, index }) => (
-      <RestaurantCell
-        searchResult={item}
-        occasion={selectedOccasion}
-        locationIndex={index + 1}
-        nearestLocationIndex={nearestLocationIndex}
-        showDistance={showDistance}
-        style={styles.listCard}
-        onPressSchedule={onPressSchedule}
-        onPressOrderNow={onPressOrderNow}
-        onPressShowHours={onPressShowHours}
-      />
-    ),
-    [selectedOccasion, nearestLocationIndex, showDistance, onPressSchedule, onPressOrderNow, onPressShowHours],
-  );
+  const renderItem = useRenderSheetCard({
+    selectedOccasion,
+    nearestLocationIndex,
+    showDistance,
+    onPressSchedule,
+    onPressOrderNow,
+    onPressShowHours,
+  });
 
   return (
     <>
       {results.length > 0 ? (
-        <View style={styles.floatingCard} pointerEvents="box-none" fsClass="fs-mask">
-          <RestaurantCell
-            searchResult={results[shownCard]}
-            occasion={selectedOccasion}
-            locationIndex={shownCard + 1}
-            nearestLocationIndex={nearestLocationIndex}
-            showDistance={showDistance}
-            onPressSchedule={onPressSchedule}
-            onPressOrderNow={onPressOrderNow}
-            onPressShowHours={onPressShowHours}
-          />
-        </View>
+        <FloatingStoreCard
+          searchResult={results[shownCard]!}
+          locationIndex={shownCard + 1}
+          selectedOccasion={selectedOccasion}
+          nearestLocationIndex={nearestLocationIndex}
+          showDistance={showDistance}
+          onPressSchedule={onPressSchedule}
+          onPressOrderNow={onPressOrderNow}
+          onPressShowHours={onPressShowHours}
+        />
       ) : null}
       <BottomSheet
         ref={sheet}

@@ -1,0 +1,61 @@
+import { useAuth, useCustomer, useGuestCustomer } from '@zor-commerce/zor-sdk';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+
+import type { ContactFormValues } from '@/scenes/Checkout/components/Contact';
+import type { ContactField } from '@/shared/hooks/useContactForm';
+
+const FIELDS: readonly ContactField[] = ['firstName', 'lastName', 'email', 'phone'];
+
+/** The contact form's first values: the signed-in profile's, else the guest profile's, else empty. */
+function useContactDefaults(): ContactFormValues {
+  const customer = useCustomer();
+  const { guestProfile } = useGuestCustomer();
+  const { isLoggedIn } = useAuth();
+  const profile = isLoggedIn ? customer?.profile : undefined;
+  const [defaults] = useState<ContactFormValues>(() => {
+    const valueOf = (field: ContactField) => profile?.[field] || guestProfile?.[field] || '';
+    return { firstName: valueOf('firstName'), lastName: valueOf('lastName'), email: valueOf('email'), phone: valueOf('phone') };
+  });
+  return defaults;
+}
+
+/**
+ * Checkout's contact form: its first values, what it holds now, its flags, whether its inputs show and
+ * whether the phone is to be saved. A guest who leaves checkout (another screen over it, or checkout
+ * closing) finds the same contact values on coming back.
+ */
+export function useCheckoutContact(focused: boolean) {
+  const { isLoggedIn } = useAuth();
+  const { setGuestProfile } = useGuestCustomer();
+  const defaults = useContactDefaults();
+  const formData = useForm<ContactFormValues>({ mode: 'all', defaultValues: defaults });
+  const watched = useWatch({ control: formData.control });
+  const contact: ContactFormValues = {
+    firstName: watched.firstName ?? '',
+    lastName: watched.lastName ?? '',
+    email: watched.email ?? '',
+    phone: watched.phone ?? '',
+  };
+  const { isValid: formValid, errors } = formData.formState;
+  const fieldsInError = FIELDS.filter((field) => errors[field] !== undefined);
+  const [showInputs, setShowInputs] = useState(false);
+  const [isSavePhoneSelected, setIsSavePhoneSelected] = useState(true);
+
+  const keepGuestContact = useEffectEvent(() => {
+    if (!isLoggedIn) setGuestProfile(formData.getValues());
+  });
+  useEffect(() => {
+    if (!focused) return undefined;
+    return () => keepGuestContact();
+  }, [focused]);
+
+  return {
+    defaults,
+    formData,
+    contact,
+    formValid,
+    fieldsInError,
+    section: { formData, showInputs, setShowInputs, isSavePhoneSelected, setIsSavePhoneSelected },
+  };
+}

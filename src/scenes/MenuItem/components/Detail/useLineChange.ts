@@ -1,0 +1,133 @@
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  contentText,
+  useAddItem,
+  useContentfulContext,
+  useLinePrice,
+  useLineItems,
+  useUpdateItem,
+  type AddItemResult,
+  type CartLineItem,
+  type LineItemInput,
+  type UpdateItemResult,
+} from '@zor-commerce/zor-sdk';
+import { useRef, useState } from 'react';
+
+import { accessibility } from '@/platform/accessibility';
+import { alert } from '@/platform/alert';
+import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
+import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
+import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
+import { failureText } from '@/shared/utils/failureText';
+import { OPTIMIZELY_FEATURE } from '@/shared/constants';
+
+import type { DetailExitParamList, MenuItemScreenProps } from '@/navigation/routeParams';
+
+import { changedPositions, leaveActionOf } from './detailRules';
+
+/** The type name of a change's result: the result itself, or the localize reply's when the cart had to be localized first. */
+function typenameOf(result: AddItemResult | UpdateItemResult): string | undefined {
+  if (typeof result === 'string') return result;
+  return result?.localizeCart?.__typename;
+}
+
+type LineChangeInput = {
+  navigation: MenuItemScreenProps<'Detail'>['navigation'];
+  /** The line the page edits; none when it adds. */
+  lineItemId: string | undefined;
+  /** The page was opened from the bag, and goes back there after an add. */
+  returnToBag: boolean;
+};
+
+/**
+ * The product page's add or update and its outcome: the busy flag (set at the press itself, so that a
+ * second press before the next drawing sends nothing), the announcement, the error alert, and leaving
+ * the page after an add or an update.
+ */
+export function useLineChange({ navigation, lineItemId, returnToBag }: LineChangeInput) {
+  const editMode = lineItemId !== undefined;
+  const redesignedMenu = useFeatureFlag(OPTIMIZELY_FEATURE.MIRREL_NRM_MENU);
+  const exits = useNavigation<NavigationProp<DetailExitParamList>>();
+  const { textgroupProducts, textgroupAccessibility, errorMessageDetails } = useContentfulContext();
+  const { addItem } = useAddItem();
+  const { updateItem } = useUpdateItem();
+  const priceOf = useLinePrice();
+  const { lineItems } = useLineItems();
+  const [busy, setBusy] = useState(false);
+  const [added, setAdded] = useState(false);
+  // Set at the press itself, so that a second press before the next drawing sends nothing.
+  const busyGuard = useRef(false);
+
+  const idleLabel = contentText(textgroupProducts?.[editMode ? 'pdpButtonLabelUpdateItemInBag' : 'pdpButtonLabelAddToBag']);
+  const errorTitle = `${idleLabel} Error`;
+
+  const finish = () => {
+    busyGuard.current = false;
+    setBusy(false);
+  };
+
+  const leaveAfterAdd = (before: readonly CartLineItem[], after: readonly CartLineItem[]) => {
+    if (changedPositions(before, after) !== 1) return;
+    const stack = navigation.getParent();
+    const stackState = stack?.getState();
+    const overMenuScreen = stackState !== undefined && stackState.index > 0;
+    const action = leaveActionOf(returnToBag, stackState?.routes[0]?.name, redesignedMenu, overMenuScreen);
+    if (action.kind === 'pop') navigation.dispatch(StackActions.pop());
+    else if (action.kind === 'backInMenu') stack?.goBack();
+    else if (action.tab === 'HomeNav') exits.navigate('HomeNav', { screen: action.screen });
+    else exits.navigate('MenuNav', { screen: action.screen });
+  };
+
+  const add = async (configured: LineItemInput) => {
+    const before = lineItems;
+    let replied: CartLineItem[] | undefined;
+    try {
+      const result = await addItem(configured, priceOf(configured), undefined, (lines) => {
+        replied = lines;
+      });
+      if (result === 'AddLineItemsToCartSuccess' || replied !== undefined) {
+        setAdded(true);
+        accessibility.announce(contentText(textgroupAccessibility?.announcementAddedToBag, contentText(textgroupProducts?.pdpButtonLabelItemAdded)));
+        finish();
+        leaveAfterAdd(before, replied ?? before);
+        return;
+      }
+      finish();
+      alert(errorTitle, failureText(typenameOf(result), errorMessageDetails));
+    } catch (error) {
+      logError(LOG_EVENT_TYPE.NETWORK, error, { functionName: 'addItem' });
+      finish();
+      alert(errorTitle, GENERAL_ERROR_MESSAGE);
+    }
+  };
+
+  const update = async (configured: LineItemInput) => {
+    let replied = false;
+    try {
+      const result = await updateItem({ ...configured, lineItemId }, 'increase', priceOf(configured), undefined, undefined, () => {
+        replied = true;
+      });
+      finish();
+      if (result === 'UpdateLineItemsInCartSuccess' || replied) {
+        accessibility.announce(contentText(textgroupAccessibility?.announcementUpdatedBag));
+        navigation.dispatch(StackActions.pop());
+        return;
+      }
+      alert(errorTitle, failureText(typenameOf(result), errorMessageDetails));
+    } catch (error) {
+      logError(LOG_EVENT_TYPE.NETWORK, error, { functionName: 'updateItem' });
+      finish();
+      alert(errorTitle, GENERAL_ERROR_MESSAGE);
+    }
+  };
+
+  /** Starts a change: false while one is running already. */
+  const begin = () => {
+    if (busyGuard.current) return false;
+    busyGuard.current = true;
+    setBusy(true);
+    return true;
+  };
+
+  return { busy, added, isBusy: () => busyGuard.current, begin, add, update };
+}

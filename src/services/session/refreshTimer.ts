@@ -1,0 +1,30 @@
+/** The refresh timer fires this long before the token expires. */
+const REFRESH_LEAD_MS = 60 * 1000;
+
+/** The one timer that wakes the session service shortly before its token expires. */
+export type RefreshTimer = {
+  /** Calls the timer's callback a little before `expiry`, in place of any earlier call. */
+  set(expiry: Date): void;
+  cancel(): void;
+};
+
+export function createRefreshTimer(onDue: () => void): RefreshTimer {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  function cancel(): void {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  }
+
+  return {
+    set(expiry) {
+      cancel();
+      const delay = Math.max(0, expiry.getTime() - REFRESH_LEAD_MS - Date.now());
+      timer = setTimeout(() => {
+        timer = undefined;
+        onDue();
+      }, delay);
+    },
+    cancel,
+  };
+}
