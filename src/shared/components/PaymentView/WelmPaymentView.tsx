@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PAYMENT_ORIGIN } from '@/config/settings';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -14,6 +14,7 @@ import { savedMethodOperations } from '@/services/payment/gateway/savedMethodOpe
 import { CARD_PAGE_PROCESSOR_TYPES, customerTypeOf, decodeSessionConfig } from '@/services/payment/gateway/sessionConfig';
 import { tokenizeApplePay, tokenizeGiftCard, tokenizeGooglePay, tokenizeSavedPayment } from '@/services/payment/gateway/tokenizers';
 import type { CustomerType, PaymentSessionConfig, PaymentSessionHandle, WelmPaymentViewProps } from '@/services/payment/gateway/types';
+import { Text } from '@/shared/components/Text';
 import { Colors, Typography } from '@/shared/theme';
 
 import { FD } from './FD';

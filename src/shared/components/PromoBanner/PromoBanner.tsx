@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CTAType } from '@/shared/components/CTA';
 import { CaretIcon, PromotionIcon } from '@/shared/components/Icons';
@@ -7,6 +7,7 @@ import { MediaViewer, type MediaItem } from '@/shared/components/MediaViewer';
 import { Modal } from '@/shared/components/Modal';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { RichText } from '@/shared/components/RichText';
+import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 

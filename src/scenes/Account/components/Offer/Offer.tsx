@@ -1,6 +1,6 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CachedImage } from '@/platform/cachedImage';
 import { Accordion } from '@/shared/components/Accordion';
@@ -8,6 +8,7 @@ import { CountdownClock } from '@/shared/components/CountdownClock';
 import { CTA } from '@/shared/components/CTA';
 import { ClockIcon, PromotionIcon } from '@/shared/components/Icons';
 import { RichText } from '@/shared/components/RichText';
+import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 

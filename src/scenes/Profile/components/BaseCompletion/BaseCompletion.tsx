@@ -1,10 +1,11 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ExtensibleBadge } from '@/scenes/Profile/components/ExtensibleBadge';
 import { ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';
 import { StepIndicator } from '@/scenes/Profile/components/StepIndicator';
+import { Text } from '@/shared/components/Text';
 import { useProfile } from '@/shared/contexts/Profile';
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { useTabBarContext } from '@/shared/contexts/TabBar';

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { ProfileNavigation } from '@/navigation/routeParams';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
+import { Text } from '@/shared/components/Text';
 import { Colors, FontFamily } from '@/shared/theme';
 import { useInboxMessages } from '@/shared/contexts/Profile';
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
+import { Text } from '@/shared/components/Text';
 import { toggleButton } from '@/shared/components/Toggle';
 import { Colors, FontFamily } from '@/shared/theme';
 

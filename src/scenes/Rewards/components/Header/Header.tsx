@@ -1,8 +1,9 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { Text } from '@/shared/components/Text';
 import { UserBadge } from '@/shared/components/UserBadge';
 import { useProfile } from '@/shared/contexts/Profile';
 import { BadgeBackdrop } from '@/scenes/Rewards/components/BadgeBackdrop';

@@ -1,8 +1,9 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AnimatedStar } from '@/shared/components/AnimatedStar';
+import { Text } from '@/shared/components/Text';
 import { Colors, FontFamily, Typography } from '@/shared/theme';
 
 /** The longest wait before a star's first twinkle, in milliseconds. */

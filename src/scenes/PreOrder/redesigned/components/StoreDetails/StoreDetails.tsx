@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { contentText, DiningOccasion, EVENTS, EventLocation, formatPhone, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PreOrderNrmStackParamList } from '@/navigation/routeParams';
 import { openDirections, useMapProvider } from '@/platform/directions';
@@ -13,6 +13,7 @@ import { DirectionsIcon } from '@/scenes/PreOrder/components/StorePicker/compone
 import type { PreOrderNrmNavigation } from '@/scenes/PreOrder/redesigned/components/StorePicker';
 import { usePreOrderContext } from '@/scenes/PreOrder/redesigned/context';
 import { InterstitialLoader } from '@/shared/components/InterstitialLoader';
+import { Text } from '@/shared/components/Text';
 import { TitleBar } from '@/shared/components/TitleBar';
 import { useStoreHours } from '@/shared/hooks/useStoreHours';
 import { useTracking } from '@/shared/hooks/useTracking';

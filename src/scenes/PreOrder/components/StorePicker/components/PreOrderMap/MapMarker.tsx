@@ -1,9 +1,10 @@
 import { EVENTS, EventLocation, type EnhancedStore } from '@zor-commerce/zor-sdk';
 import { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Marker, type MarkerHandle } from '@/platform/maps';
 import { platformInfo } from '@/platform/platformInfo';
+import { Text } from '@/shared/components/Text';
 import { useScreenReaderEnabled } from '@/shared/hooks/useScreenReaderEnabled';
 import { useTracking } from '@/shared/hooks/useTracking';
 import { Colors } from '@/shared/theme';
