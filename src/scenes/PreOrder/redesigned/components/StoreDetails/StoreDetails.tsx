@@ -17,7 +17,7 @@ import { Text } from '@/shared/components/Text';
 import { TitleBar } from '@/shared/components/TitleBar';
 import { useStoreHours } from '@/shared/hooks/useStoreHours';
 import { useTracking } from '@/shared/hooks/useTracking';
-import { Colors, Typography } from '@/shared/theme';
+import { Colors, FontSize, Typography } from '@/shared/theme';
 import { CUSTOM_MAP_STYLES, DEFAULT_GEOLOCATION, DEFAULT_LAT_LNG_DELTA_NRM } from '@/shared/utils/geolocation';
 
 import { ExpandIcon, PhoneIcon } from './icons';
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   pin: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: Colors.white },
   pinActive: { backgroundColor: Colors.brandRed },
   pinDisabled: { backgroundColor: Colors.mediumGray },
-  pinNumber: { fontSize: 14, fontWeight: '700', color: Colors.white },
+  pinNumber: { fontSize: FontSize.body, fontWeight: '700', color: Colors.white },
   content: { padding: 20 },
   buttons: { marginBottom: 20 },
   addressBlock: { flexDirection: 'row', alignItems: 'center', gap: 8 },
