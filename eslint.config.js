@@ -55,6 +55,9 @@ const developmentOnly = [
 ];
 const developmentOnlyPaths = developmentOnly.map((pattern) => `./${pattern.replace('{ts,tsx}', '*')}`);
 
+/** The root of date-fns, which the bundler would take whole. */
+const dateFnsRoot = { name: 'date-fns', message: "Import each function from its own path, as 'date-fns/addMinutes'." };
+
 module.exports = defineConfig([
   expoConfig,
   { files: ['eslint.config.js', 'scripts/*.js'], languageOptions: { globals: globals.node } },
@@ -81,12 +84,31 @@ module.exports = defineConfig([
   },
   {
     // date-fns's root re-exports every one of its functions, and the bundler keeps every module an import
-    // reaches: a function comes from its own path.
+    // reaches: a function comes from its own path. The app draws text through the kit's Text, which takes
+    // the theme's text styles and colours; React Native's own is for the kit's Text, the native facilities
+    // below the kit, and tests and test helpers that draw a stand-in. One rule holds both, as a later block
+    // naming the same rule would replace this one for the files it matches.
     files: ['**/*.{ts,tsx,js,jsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [dateFnsRoot] }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    ignores: ['src/shared/components/Text/**', 'src/platform/**', 'src/testing/**', '**/__tests__/**', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'date-fns', message: "Import each function from its own path, as 'date-fns/addMinutes'." }] },
+        {
+          paths: [
+            dateFnsRoot,
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Draw text with the kit's Text from '@/shared/components/Text' (its types may stay from react-native).",
+            },
+          ],
+        },
       ],
     },
   },

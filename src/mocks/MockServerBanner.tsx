@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/shared/components/Text';
 
 /** Props of the banner shown over a development build whose mock server did not start. */
 export type MockServerBannerProps = {

@@ -1,7 +1,8 @@
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ModalHost } from '@/shared/components/Modal';
+import { Text } from '@/shared/components/Text';
 import { Colors, Typography } from '@/shared/theme';
 
 import { SECTIONS } from './browserAddress';

@@ -1,5 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text } from '@/shared/components/Text';
 import { Typography } from '@/shared/theme';
 
 /** A story's own heading above what it shows, with more room above than below. */

@@ -2,9 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { userPreferencesMock } from '@zor-commerce/zor-sdk';
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationWrapper } from '@/catalogue/harnesses';
+import { Text } from '@/shared/components/Text';
 import type { InboxMessageRecord } from '@/shared/contexts/Profile/InboxMessagesProvider/inboxMessageRecord';
 import { defaultStackOptions } from '@/navigation/stackOptions';
 import { HomeGreeting } from '@/scenes/Home/components/HomeGreeting';

@@ -7,7 +7,7 @@ import {
   type InflatedPromotion,
 } from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationWrapper } from '@/catalogue/harnesses';
@@ -24,6 +24,7 @@ import { PromoBanner } from '@/shared/components/PromoBanner';
 import { PromoBannerCarousel } from '@/shared/components/PromoBannerCarousel';
 import { PromotionModal } from '@/shared/components/PromotionModal';
 import { AccountTabIcon } from '@/shared/components/TabIcons';
+import { Text } from '@/shared/components/Text';
 import { Colors, Typography } from '@/shared/theme';
 
 /** The slug of the offer modal the modal and notice stories open. */

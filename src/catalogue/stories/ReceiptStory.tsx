@@ -1,9 +1,10 @@
 import { DiningOccasion } from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { NavigationWrapper } from '@/catalogue/harnesses';
 import { Receipt, ReceiptType, type ReceiptProps } from '@/shared/components/Receipt';
+import { Text } from '@/shared/components/Text';
 import { Colors, Typography } from '@/shared/theme';
 
 const SUBTOTAL = 3098;

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MockAuthProvider, NavigationWrapper } from '@/catalogue/harnesses';
 import type { RewardsScreenProps } from '@/navigation/routeParams';
@@ -8,6 +8,7 @@ import { Offer, OfferVariant } from '@/scenes/Account/components/Offer';
 import { AppliedBenefitNotification } from '@/scenes/Bag/components/AppliedBenefitNotification';
 import { PostOrderRewardsDetail } from '@/scenes/OrderStatus/components/PostOrderRewardsDetail';
 import { PostOrderRewardsSignup } from '@/scenes/OrderStatus/components/PostOrderRewardsSignup';
+import { Text } from '@/shared/components/Text';
 import { ProfileProvider, UserPreferencesProvider } from '@/shared/contexts/Profile';
 import { Header } from '@/scenes/Rewards/components/Header';
 import { MessageValue } from '@/scenes/Rewards/components/MessageValue';

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationWrapper } from '@/catalogue/harnesses';
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { Modal } from '@/shared/components/Modal';
+import { Text } from '@/shared/components/Text';
 import { TextField } from '@/shared/components/TextField';
 import { Constants } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';

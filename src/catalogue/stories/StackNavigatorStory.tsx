@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { defaultStackOptions } from '@/navigation/stackOptions';
 import { PreOrderBar, PreOrderBarType } from '@/shared/components/PreOrderBar';
 import { CTA } from '@/shared/components/CTA';
+import { Text } from '@/shared/components/Text';
 import { TitleBar } from '@/shared/components/TitleBar';
 import { initializingNoop } from '@/services/constants';
 import { Colors, Typography } from '@/shared/theme';

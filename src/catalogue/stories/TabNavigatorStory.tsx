@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NavigationWrapper } from '@/catalogue/harnesses';
 import { BagIcon } from '@/shared/components/BagIcon';
 import { createTabNavigator } from '@/shared/components/CustomTabNavigator';
 import { AccountTabIcon, HomeTabIcon, MenuTabIcon } from '@/shared/components/TabIcons';
+import { Text } from '@/shared/components/Text';
 import { Typography } from '@/shared/theme';
 
 type StoryTabs = { Home: undefined; Menu: undefined; Account: undefined; Bag: undefined };

@@ -1,5 +1,5 @@
 import { Component, useEffect, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { reachability } from '@/platform/reachability';
@@ -7,6 +7,7 @@ import { AuthServiceError, ConnectivityWrapper, ErrorFallback, ErrorMaintenance,
 import { CTA } from '@/shared/components/CTA';
 import { ModalHost } from '@/shared/components/Modal';
 import { MainLandmark } from '@/shared/components/MainLandmark';
+import { Text } from '@/shared/components/Text';
 import { ConnectivityProvider } from '@/shared/contexts/Connectivity';
 import { Colors, Typography } from '@/shared/theme';
 

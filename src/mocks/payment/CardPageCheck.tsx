@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PaymentFormType, type CardTender } from '@/services/payment';
 import { base64Encode } from '@/services/utils/base64';
 import { MainLandmark } from '@/shared/components/MainLandmark';
 import { NewPaymentView } from '@/shared/components/PaymentView';
+import { Text } from '@/shared/components/Text';
 import { Colors, Typography } from '@/shared/theme';
 
 /** Where a development build shows this page instead of the app. */

@@ -1,12 +1,13 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routeParams';
 import { showToast } from '@/platform/toast';
 import { requestMagicLink } from '@/services/session';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { RichText } from '@/shared/components/RichText';
+import { Text } from '@/shared/components/Text';
 import { Typography } from '@/shared/theme';
 
 import { AuthFrame } from './AuthFrame';

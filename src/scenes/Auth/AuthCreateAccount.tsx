@@ -1,7 +1,7 @@
 import { contentText, useAuth, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goToAccount } from '@/navigation/linking';
 import type { RootScreenProps } from '@/navigation/routeParams';
@@ -11,6 +11,7 @@ import { CTA, CTAType } from '@/shared/components/CTA';
 import { Input2 } from '@/shared/components/Input2';
 import { InterstitialLoader } from '@/shared/components/InterstitialLoader';
 import { documentText, RichText } from '@/shared/components/RichText';
+import { Text } from '@/shared/components/Text';
 import { Toggle } from '@/shared/components/Toggle';
 import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 import { nameRules, PHONE_MASK, phoneRules } from '@/shared/signIn/authForm';

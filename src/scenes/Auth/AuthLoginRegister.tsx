@@ -1,11 +1,12 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routeParams';
 import { requestMagicLink } from '@/services/session';
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { Input2 } from '@/shared/components/Input2';
+import { Text } from '@/shared/components/Text';
 import { emailRules } from '@/shared/signIn/authForm';
 import { Typography } from '@/shared/theme';
 

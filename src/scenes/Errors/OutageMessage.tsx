@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 

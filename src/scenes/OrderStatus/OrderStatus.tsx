@@ -8,7 +8,7 @@ import {
   useCurrentOrders,
 } from '@zor-commerce/zor-sdk';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
@@ -18,6 +18,7 @@ import { InterstitialLoader } from '@/shared/components/InterstitialLoader';
 import { Modal } from '@/shared/components/Modal';
 import { VERTICAL_ALIGN } from '@/shared/components/NoticeOverlay';
 import { OverlayHost } from '@/shared/components/OverlayHost';
+import { Text } from '@/shared/components/Text';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 

@@ -1,10 +1,11 @@
 import { contentText } from '@zor-commerce/zor-sdk';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 import { openLink } from '@/platform/linking';
 import { ZorLogo } from '@/shared/components/AppLoading';
 import { CTA, CTAType } from '@/shared/components/CTA';
+import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 

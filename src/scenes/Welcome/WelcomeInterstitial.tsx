@@ -1,9 +1,10 @@
 import { contentText, useAuth, useContentfulContext, useCustomer } from '@zor-commerce/zor-sdk';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { MascotIcon } from '@/shared/components/Icons';
+import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { Typography } from '@/shared/theme';
 

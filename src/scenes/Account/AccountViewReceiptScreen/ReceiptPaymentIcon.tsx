@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { CardBrandIcon, getCardIconLabel, type CardBrand } from '@/shared/components/CardIcon';
+import { Colors, FontSize, Shades } from '@/shared/theme';
 
 /** The icons a receipt's payment row can show. */
 export type ReceiptPaymentKind = CardBrand | 'APPLE_PAY' | 'GOOGLE_PAY';
@@ -33,8 +34,8 @@ export function receiptPaymentKind(methodType: string | null | undefined, cardTy
 }
 
 const WALLETS = {
-  APPLE_PAY: { label: 'Apple Pay', mark: 'Pay', card: '#000000', ink: '#ffffff' },
-  GOOGLE_PAY: { label: 'Google Pay', mark: 'G Pay', card: '#ffffff', ink: '#3c4043' },
+  APPLE_PAY: { label: 'Apple Pay', mark: 'Pay', card: Colors.black, ink: Colors.white },
+  GOOGLE_PAY: { label: 'Google Pay', mark: 'G Pay', card: Colors.white, ink: Shades.slate },
 } as const;
 
 /** The icon's height on the receipt; the width follows the card's proportion. */
@@ -44,13 +45,12 @@ const WIDTH = (HEIGHT * 20) / 13;
 /** A receipt's payment icon, 20 high, named for screen readers by the brand or wallet it shows. */
 export function ReceiptPaymentIcon({ kind }: { kind: ReceiptPaymentKind }) {
   if (kind === 'APPLE_PAY' || kind === 'GOOGLE_PAY') {
-    // The wallets' own colours belong to these drawings alone, so they are not part of the palette.
     const wallet = WALLETS[kind];
     return (
       <View accessible role="img" aria-label={wallet.label}>
         <Svg testID={`payment-icon-${kind}`} width={WIDTH} height={HEIGHT} viewBox="0 0 40 26" aria-hidden>
-          <Rect x={0.5} y={0.5} width={39} height={25} rx={4} fill={wallet.card} stroke="#3c4043" />
-          <SvgText x={20} y={17} fontSize={9} fontWeight="bold" textAnchor="middle" fill={wallet.ink}>
+          <Rect x={0.5} y={0.5} width={39} height={25} rx={4} fill={wallet.card} stroke={Shades.slate} />
+          <SvgText x={20} y={17} fontSize={FontSize.tiny} fontWeight="bold" textAnchor="middle" fill={wallet.ink}>
             {wallet.mark}
           </SvgText>
         </Svg>

@@ -1,12 +1,13 @@
 import type { SimplifiedCustomer } from '@zor-commerce/zor-sdk';
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { mockSavedTenders } from '@/catalogue/fixtures/tenders';
 import { NavigationWrapper } from '@/catalogue/harnesses';
 import type { SavedCard } from '@/services/payment';
+import { Text } from '@/shared/components/Text';
 import { Colors, Typography } from '@/shared/theme';
 
 import { AccountAddNewCard } from '@/shared/components/AccountAddNewCard';

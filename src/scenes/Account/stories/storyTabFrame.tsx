@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationWrapper } from '@/catalogue/harnesses';
@@ -8,6 +8,7 @@ import { defaultStackOptions } from '@/navigation/stackOptions';
 import { BagIcon } from '@/shared/components/BagIcon';
 import { createTabNavigator } from '@/shared/components/CustomTabNavigator';
 import { AccountTabIcon, HomeTabIcon, MenuTabIcon } from '@/shared/components/TabIcons';
+import { Text } from '@/shared/components/Text';
 import { Typography } from '@/shared/theme';
 
 type FrameTabs = { Home: undefined; Menu: undefined; Account: undefined; Bag: undefined };

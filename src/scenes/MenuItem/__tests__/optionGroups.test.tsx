@@ -61,6 +61,13 @@ function scrollTo(x: number) {
   });
 }
 
+/** The nearest drawn element around `element`, past any component of ours. */
+function hostParent(element: ReturnType<typeof screen.getByText>) {
+  let parent = element.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent!;
+}
+
 describe('the count indicator', () => {
   test.each([
     // values, window width, scroll offset, shown, enabled
@@ -134,7 +141,7 @@ describe('the option card', () => {
 
     const label = await screen.findByText(String(textgroupProducts.pdpOptionCustomize), { includeHiddenElements: true });
     expect(label).toHaveStyle({ color: Colors.white });
-    expect(label.parent?.parent).toHaveStyle({ backgroundColor: Colors.brandBlack });
+    expect(hostParent(label)).toHaveStyle({ backgroundColor: Colors.brandBlack });
   });
 
   test('a size card draws the first word of its name large over the rest', async () => {

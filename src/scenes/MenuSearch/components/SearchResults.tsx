@@ -1,10 +1,11 @@
 import { contentText, useContentfulContext, type InflatedMenuItem } from '@zor-commerce/zor-sdk';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { platformInfo } from '@/platform/platformInfo';
 import { MenuItemGridCard } from '@/shared/components/MenuItemCard';
 import { ProductGridList } from '@/shared/components/ProductLists';
+import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 import { Typography } from '@/shared/theme';

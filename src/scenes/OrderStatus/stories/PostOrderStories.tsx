@@ -1,6 +1,6 @@
 import { contentText, UIOrderStatus, useBannerById } from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationWrapper } from '@/catalogue/harnesses';
 import { WEBSITE_BASE_URL } from '@/config/settings';
@@ -12,6 +12,7 @@ import { PostOrderSystemCancellation } from '@/scenes/OrderStatus/components/Pos
 import { PostOrderUserCancellation } from '@/scenes/OrderStatus/components/PostOrderUserCancellation';
 import { CTA } from '@/shared/components/CTA';
 import { PostOrderActiveButton } from '@/shared/components/PostOrderActiveButton';
+import { Text } from '@/shared/components/Text';
 import { Colors, Typography } from '@/shared/theme';
 
 /** The states the live sample walks through, in order; a cancelled order has no button. */

@@ -1,10 +1,11 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { openLink } from '@/platform/linking';
 import { CTAType } from '@/shared/components/CTA';
 import { PinIcon } from '@/shared/components/Icons';
 import { Modal } from '@/shared/components/Modal';
+import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { Typography } from '@/shared/theme';
 

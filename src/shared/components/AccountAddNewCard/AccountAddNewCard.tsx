@@ -1,9 +1,10 @@
 import { contentText, useContentfulContext, useStoreIsSelected } from '@zor-commerce/zor-sdk';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { PaymentFormType, savedTenderListIncludesTender, usePaymentContext, type CardTender } from '@/services/payment';
 import { NewPaymentView } from '@/shared/components/PaymentView';
+import { Text } from '@/shared/components/Text';
 import { TitleBar } from '@/shared/components/TitleBar';
 import { Constants, OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';

@@ -1,6 +1,6 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { Fragment, memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { GIT_COMMIT_SHA, SOCIAL_FACEBOOK_URL, SOCIAL_INSTAGRAM_URL, SOCIAL_TWITTER_URL } from '@/config/settings';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -11,6 +11,7 @@ import { BrandLogoIcon, MascotFigureIcon } from '@/shared/components/Icons';
 import { LiveChatButton } from '@/shared/components/LiveChatButton';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
+import { Text } from '@/shared/components/Text';
 import { Constants, OPTIMIZELY_EVENT, OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';

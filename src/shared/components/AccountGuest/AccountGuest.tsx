@@ -1,9 +1,10 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { BrandLogoIcon } from '@/shared/components/Icons';
+import { Text } from '@/shared/components/Text';
 import { TitleBar } from '@/shared/components/TitleBar';
 import { Constants } from '@/shared/constants';
 import { useTabBarContext } from '@/shared/contexts/TabBar';

@@ -1,10 +1,11 @@
 import { contentText, useContentfulContext, type EnhancedBaseOrder, type EnhancedOrder, type SimpleOrderStatus } from '@zor-commerce/zor-sdk';
 import { memo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { Accordion } from '@/shared/components/Accordion';
 import { CTA, CTAType } from '@/shared/components/CTA';
+import { Text } from '@/shared/components/Text';
 import { Constants, OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 import { useCurrentStore } from '@/shared/hooks/useCurrentStore';

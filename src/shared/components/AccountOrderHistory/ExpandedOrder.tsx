@@ -1,9 +1,10 @@
 import { contentText, useContentfulContext, useOrderById, useStoreIsSelected, type EnhancedOrder, type SimpleOrderStatus } from '@zor-commerce/zor-sdk';
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
+import { Text } from '@/shared/components/Text';
 import { Colors, Typography } from '@/shared/theme';
 import { isTotalsLine, lineCode } from '@/shared/utils/receiptAmounts';
 

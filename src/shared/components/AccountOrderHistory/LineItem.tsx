@@ -1,6 +1,7 @@
 import { contentText, DEFAULT_STORE_NUMBER, PAPER_PLATE_SLUG, useContentfulContext, useItemPreview } from '@zor-commerce/zor-sdk';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { useCurrentStore } from '@/shared/hooks/useCurrentStore';
 import { Colors, Typography } from '@/shared/theme';

@@ -1,6 +1,6 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import type { SavedCard } from '@/services/payment';
@@ -9,6 +9,7 @@ import { CTAType } from '@/shared/components/CTA';
 import { Modal } from '@/shared/components/Modal';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
+import { Text } from '@/shared/components/Text';
 import { TextField } from '@/shared/components/TextField';
 import { Constants, OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';

@@ -1,8 +1,9 @@
 import type { SimplifiedMenuItem } from '@zor-commerce/zor-sdk';
 import { memo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { ScrollIndicator } from '@/shared/components/ScrollIndicator';
+import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';

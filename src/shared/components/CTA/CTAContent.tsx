@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { formatPrice } from '@/services/utils/formatPrice';
+import { Text } from '@/shared/components/Text';
 import { Typography } from '@/shared/theme';
 
 import { TWO_LINE_HEIGHT, type LabelFit } from './labelFitting';

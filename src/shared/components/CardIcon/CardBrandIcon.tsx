@@ -1,17 +1,18 @@
 import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
 
+import { Colors, FontSize, Shades } from '@/shared/theme';
+
 /** The brands that have an icon of their own. */
 export type CardBrand = 'VISA' | 'MASTERCARD' | 'DISCOVER' | 'AMEX';
 
 /**
  * The app's own small drawing of each brand: a card in a colour of its own with a short word mark.
- * The colours belong to these drawings alone, so they are not part of the palette.
  */
 const DRAWINGS: Readonly<Record<CardBrand, { card: string; border: string; mark: string; ink: string; accent?: string }>> = {
-  VISA: { card: '#23398f', border: '#23398f', mark: 'VISA', ink: '#ffffff', accent: '#f2b233' },
-  MASTERCARD: { card: '#2b2b2b', border: '#2b2b2b', mark: 'MC', ink: '#ffffff', accent: '#f08a24' },
-  DISCOVER: { card: '#ffffff', border: '#b9b9b9', mark: 'DISC', ink: '#2b2b2b', accent: '#f08a24' },
-  AMEX: { card: '#2e77bb', border: '#2e77bb', mark: 'AMEX', ink: '#ffffff' },
+  VISA: { card: Shades.navy, border: Shades.navy, mark: 'VISA', ink: Colors.white, accent: Shades.gold },
+  MASTERCARD: { card: Shades.graphite, border: Shades.graphite, mark: 'MC', ink: Colors.white, accent: Shades.amber },
+  DISCOVER: { card: Colors.white, border: Shades.silver, mark: 'DISC', ink: Shades.graphite, accent: Shades.amber },
+  AMEX: { card: Shades.cobalt, border: Shades.cobalt, mark: 'AMEX', ink: Colors.white },
 };
 
 export type CardBrandIconProps = {
@@ -27,7 +28,7 @@ export function CardBrandIcon({ brand, width = 40 }: CardBrandIconProps) {
     <Svg testID={`card-icon-${brand}`} width={width} height={(width * 13) / 20} viewBox="0 0 40 26" aria-hidden>
       <Rect x={0.5} y={0.5} width={39} height={25} rx={4} fill={drawing.card} stroke={drawing.border} />
       {drawing.accent === undefined ? null : <Circle cx={33} cy={7} r={3} fill={drawing.accent} />}
-      <SvgText x={20} y={17} fontSize={9} fontWeight="bold" textAnchor="middle" fill={drawing.ink}>
+      <SvgText x={20} y={17} fontSize={FontSize.tiny} fontWeight="bold" textAnchor="middle" fill={drawing.ink}>
         {drawing.mark}
       </SvgText>
     </Svg>

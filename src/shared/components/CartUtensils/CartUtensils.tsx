@@ -1,9 +1,10 @@
 import { contentText, useContentfulContext, useSpecialItems, type SpecialItemHandle } from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Accordion } from '@/shared/components/Accordion';
 import { CardDivider } from '@/shared/components/CardDivider';
+import { Text } from '@/shared/components/Text';
 import { Typography } from '@/shared/theme';
 
 import { PlatesUtensilsCheckbox } from './PlatesUtensilsCheckbox';

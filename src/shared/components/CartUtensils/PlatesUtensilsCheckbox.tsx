@@ -1,11 +1,12 @@
 import { contentText, useContentfulContext, type SpecialItemHandle } from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SelectPicker } from '@/platform/picker';
 import { platformInfo } from '@/platform/platformInfo';
 import { CaretIcon, CheckMarkIcon } from '@/shared/components/Icons';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
+import { Text } from '@/shared/components/Text';
 import { Colors, Typography } from '@/shared/theme';
 
 import { getQuantityOptions } from './quantityOptions';

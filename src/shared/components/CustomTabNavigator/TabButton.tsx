@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { platformInfo } from '@/platform/platformInfo';
 
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
+import { Text } from '@/shared/components/Text';
 import { Colors, Typography } from '@/shared/theme';
 
 import { TAB_ROW_HEIGHT } from './tabBarLayout';

@@ -1,7 +1,7 @@
 import { BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import { contentText, EVENTS, EventLocation, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type ViewProps } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CTA, CTAType, CTAVariant } from '@/shared/components/CTA';
@@ -15,6 +15,7 @@ import {
   useEscapeKey,
   useSheetPresence,
 } from '@/shared/components/Modal';
+import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { useTracking } from '@/shared/hooks/useTracking';
 import { Typography } from '@/shared/theme';

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { deriveMediaTypeFromUrl, MediaViewer } from '@/shared/components/MediaViewer';
+import { Text } from '@/shared/components/Text';
 import { SharedStyles } from '@/shared/theme';
 
 export type LineItemLeadProps = {

@@ -1,8 +1,9 @@
 import { contentText, PAGEVIEW, useContentfulContext, useMParticle } from '@zor-commerce/zor-sdk';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { setCtaAttribute } from '@/services/analytics';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
+import { Text } from '@/shared/components/Text';
 import { useChatbotContex } from '@/shared/contexts/ChatBot';
 import { Colors, Typography } from '@/shared/theme';
 

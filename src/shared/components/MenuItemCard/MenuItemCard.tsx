@@ -1,12 +1,13 @@
 import { contentText, useContentfulContext, useStoreIsSelected, type InflatedMenuItem } from '@zor-commerce/zor-sdk';
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import ZORFoundationModal from '@/shared/components/DonationCard/components/ZORFoundationModal';
 import { InformationIcon } from '@/shared/components/Icons';
 import { MediaViewer } from '@/shared/components/MediaViewer';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
+import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 import { expandAbbreviations } from '@/shared/utils/expandAbbreviations';

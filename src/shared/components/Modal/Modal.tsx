@@ -3,7 +3,6 @@ import { memo, useCallback, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -16,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { platformInfo } from '@/platform/platformInfo';
 import { CTA, CTA_HEIGHT, type CTAProps } from '@/shared/components/CTA';
 import { MascotIcon } from '@/shared/components/Icons';
+import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';

@@ -1,10 +1,11 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { memo } from 'react';
-import { Text, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { ErrorIcon } from '@/shared/components/Icons';
 import { NoticeCard } from '@/shared/components/Notification/NoticeCard';
 import { RichText } from '@/shared/components/RichText';
+import { Text } from '@/shared/components/Text';
 import { Typography } from '@/shared/theme';
 
 export type NoticeGeneralProps = {

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 
 import { CTA_HEIGHT } from '@/shared/components/CTA';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { RichText } from '@/shared/components/RichText';
+import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { noticeIdOf } from '@/shared/contexts/NoticeState/noticeFilter';
 import type { DismissNotice, LegalBanner } from '@/shared/contexts/NoticeState/types';

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewProps, type View
 import Animated, { FadeInUp, FadeOutUp, LinearTransition } from 'react-native-reanimated';
 
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
-import { Colors, SharedStyles, Typography } from '@/shared/theme';
+import { Colors, Shades, SharedStyles, Typography } from '@/shared/theme';
 
 import { DismissButton } from './DismissButton';
 
 /** The error card's red tint. */
-const ERROR_FILL = '#FFEEF1';
+const ERROR_FILL = Shades.blush;
 
 /** The two looks of a notice card: the red error card and the grey information card. */
 export type NoticeCardTone = 'error' | 'information';

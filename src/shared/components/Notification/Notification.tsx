@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Text, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { CartIcon, InformationIcon, PromotionIcon } from '@/shared/components/Icons';
+import { Text } from '@/shared/components/Text';
 import { Typography } from '@/shared/theme';
 
 import { NoticeCard } from './NoticeCard';

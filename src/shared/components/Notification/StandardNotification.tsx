@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
+import { Text } from '@/shared/components/Text';
 import { Colors, SharedStyles, Typography } from '@/shared/theme';
 
 import { DismissButton } from './DismissButton';

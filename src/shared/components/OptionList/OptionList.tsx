@@ -1,8 +1,9 @@
 import { Fragment, memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ErrorIcon } from '@/shared/components/Icons';
 import { LabeledDivider } from '@/shared/components/LabeledDivider';
+import { Text } from '@/shared/components/Text';
 import { Colors, Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';
 

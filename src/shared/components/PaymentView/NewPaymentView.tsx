@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PAYMENT_ENV, PAYMENT_ORIGIN } from '@/config/settings';
 import { logGeneralError } from '@/platform/logging';
@@ -7,6 +7,7 @@ import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 import { PaymentOptions, type CardTender, type PaymentFormType, type PaymentOption } from '@/services/payment';
 import type { PaymentViewError } from '@/services/payment/gateway/types';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
+import { Text } from '@/shared/components/Text';
 import { ORG_ID } from '@/shared/constants';
 import { Typography } from '@/shared/theme';
 

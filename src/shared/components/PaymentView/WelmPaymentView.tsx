@@ -1,11 +1,12 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PAYMENT_ORIGIN } from '@/config/settings';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { logGeneralError } from '@/platform/logging';
 import type { WebViewHandle } from '@/platform/webview/types';
 import { PaymentFormType, PaymentOptions, type CardTender, type PaymentOption } from '@/services/payment';
+import { Text } from '@/shared/components/Text';
 import { Colors, Typography } from '@/shared/theme';
 
 import { readAccessToken, type AccessTokenClaims } from '@/services/payment/gateway/accessToken';

@@ -1,7 +1,8 @@
 import { UIOrderStatus } from '@zor-commerce/zor-sdk';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
+import { Text } from '@/shared/components/Text';
 import { ORDER_CONTAINER_WIDTH } from '@/shared/contexts/TabBar';
 import { Colors, SharedStyles, Typography } from '@/shared/theme';
 

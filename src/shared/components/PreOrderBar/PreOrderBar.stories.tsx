@@ -1,8 +1,9 @@
 import { addDays } from 'date-fns/addDays';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationWrapper } from '@/catalogue/harnesses';
+import { Text } from '@/shared/components/Text';
 import { Typography } from '@/shared/theme';
 
 import PreOrderBar, { type PreOrderBarProps } from './PreOrderBar';

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CTAType } from '@/shared/components/CTA';
 import { CaretIcon, PromotionIcon } from '@/shared/components/Icons';
@@ -7,8 +7,9 @@ import { MediaViewer, type MediaItem } from '@/shared/components/MediaViewer';
 import { Modal } from '@/shared/components/Modal';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { RichText } from '@/shared/components/RichText';
+import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
-import { Colors, Typography } from '@/shared/theme';
+import { Colors, FontSize, Typography } from '@/shared/theme';
 
 /** How many characters of the footnote's HTML show in the band. */
 export const BANNER_FOOTNOTE_LIMIT = 210;
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
   banner: { flexDirection: 'row', minHeight: 180, backgroundColor: Colors.lightGray },
   texts: { flex: 1, padding: Constants.margin, justifyContent: 'center' },
   eyebrowRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  eyebrow: { fontSize: 12, marginLeft: 6 },
+  eyebrow: { fontSize: FontSize.small, marginLeft: 6 },
   body: { marginTop: 8 },
   redeem: { flexDirection: 'row', alignItems: 'center', marginTop: Constants.spaceBetween },
   arrow: { marginLeft: 6, transform: [{ rotate: '-90deg' }] },

@@ -1,9 +1,10 @@
 import { contentText, useStoreIsSelected, type InflatedPromotion } from '@zor-commerce/zor-sdk';
 import { memo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { MediaViewer, type MediaItem } from '@/shared/components/MediaViewer';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
+import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 

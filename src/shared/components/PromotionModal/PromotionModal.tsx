@@ -2,7 +2,7 @@ import { BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps 
 import { useModalBySlug } from '@zor-commerce/zor-sdk';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CardDivider } from '@/shared/components/CardDivider';
@@ -18,6 +18,7 @@ import {
   useSheetPresence,
 } from '@/shared/components/Modal';
 import { RichText } from '@/shared/components/RichText';
+import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';

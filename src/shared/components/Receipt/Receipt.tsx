@@ -9,7 +9,7 @@ import {
   type Promotion,
 } from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { featureFlags } from '@/platform/flags';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
@@ -19,6 +19,7 @@ import { CartUtensils } from '@/shared/components/CartUtensils';
 import { CloseIcon } from '@/shared/components/Icons';
 import { LiveChatButton } from '@/shared/components/LiveChatButton';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
+import { Text } from '@/shared/components/Text';
 import { OPTIMIZELY_EVENT, OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { Colors, SharedStyles, Typography } from '@/shared/theme';
 import { expandAbbreviations } from '@/shared/utils/expandAbbreviations';

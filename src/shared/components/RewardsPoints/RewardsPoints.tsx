@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Text as SvgText, TSpan } from 'react-native-svg';
 
-import { Colors, Typography } from '@/shared/theme';
+import { Colors, FontSize, Typography } from '@/shared/theme';
 
 /** The drawing's height. */
 const FIGURE_HEIGHT = 50;
@@ -11,7 +11,7 @@ const FIGURE_HEIGHT = 50;
 const UNMEASURED_WIDTH = 100;
 
 /** The points' face: the large headline font, drawn as vector text. */
-const FIGURE_FONT = { fontFamily: Typography.h2.fontFamily, fontSize: 48, letterSpacing: '1px' } as const;
+const FIGURE_FONT = { fontFamily: Typography.h2.fontFamily, fontSize: FontSize.figure, letterSpacing: '1px' } as const;
 
 export type RewardsPointsProps = {
   /** The loyalty points to show. */
@@ -60,7 +60,7 @@ export default function RewardsPoints({ points, label, color = Colors.white, cen
           >
             {figure}
             {label !== '' && (
-              <TSpan fontSize={16} fill={Colors.black} stroke="none" strokeWidth={0}>{`   ${suffix}`}</TSpan>
+              <TSpan fontSize={FontSize.regular} fill={Colors.black} stroke="none" strokeWidth={0}>{`   ${suffix}`}</TSpan>
             )}
           </SvgText>
         </G>

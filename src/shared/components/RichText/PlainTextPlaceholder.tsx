@@ -1,4 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { Text } from '@/shared/components/Text';
 
 import { documentText } from './documentText';
 import { replacePlaceholders } from './placeholders';

@@ -1,11 +1,12 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useMemo } from 'react';
-import { Text, View, useWindowDimensions, type ViewProps } from 'react-native';
+import { View, useWindowDimensions, type ViewProps } from 'react-native';
 import RenderHTML, { defaultSystemFonts, type CustomBlockRenderer, type RenderersProps } from 'react-native-render-html';
 
 import { WEBSITE_BASE_URL } from '@/config/settings';
 import { openLink } from '@/platform/linking';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
+import { Text } from '@/shared/components/Text';
 import { FontFamily, Typography } from '@/shared/theme';
 
 import { documentHtml } from './documentHtml';

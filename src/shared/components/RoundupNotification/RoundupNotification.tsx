@@ -1,9 +1,10 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CTA } from '@/shared/components/CTA';
 import { ZORFoundationModal } from '@/shared/components/DonationCard/components/ZORFoundationModal';
+import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { Colors, SharedStyles, Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';

@@ -12,6 +12,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
+import { Colors } from '@/shared/theme';
+
 /** How far the star grows at the top of a twinkle. */
 const TWINKLE_SCALE = 1.7;
 const GROW_MS = 700;
@@ -43,7 +45,7 @@ export type StarProps = {
 
 /** A small four-pointed sparkle that can twinkle: grow, shrink back and spin. */
 export default function Star({
-  color = '#FFB500',
+  color = Colors.orangeShade,
   stroke = 'black',
   twinkle = false,
   twinkleDelay = 0,

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import MaskInput, { type Mask, type MaskInputProps } from 'react-native-mask-input';
 import Animated, { Easing, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { ErrorIcon } from '@/shared/components/Icons';
-import { Colors, Typography } from '@/shared/theme';
+import { Text } from '@/shared/components/Text';
+import { Colors, FontSize, Typography } from '@/shared/theme';
 
 /**
  * The floating label's move: 250 ms on the app's standard ease-in-out curve, in the form that runs on
@@ -68,7 +69,7 @@ export function FloatingLabelInput({
   // size 14, dark grey).
   const labelMotion = useAnimatedStyle(() => ({
     top: 14 - 24 * progress.value,
-    fontSize: 18 - 4 * progress.value,
+    fontSize: FontSize.large - (FontSize.large - FontSize.body) * progress.value,
     color: interpolateColor(progress.value, [0, 1], [Colors.brandBlack, Colors.darkGray]),
   }));
 

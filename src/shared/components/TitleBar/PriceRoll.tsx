@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, {
   cancelAnimation,
   interpolate,
@@ -11,6 +11,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { Text } from '@/shared/components/Text';
 import { TITLE_BAR_HEIGHT } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 

@@ -1,13 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { memo, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accessibility } from '@/platform/accessibility';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { BackArrowIcon } from '@/shared/components/Icons';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
+import { Text } from '@/shared/components/Text';
 import { Constants, OPTIMIZELY_FEATURE, TITLE_BAR_HEIGHT } from '@/shared/constants';
 import { usePreviousValue } from '@/shared/hooks/usePreviousValue';
 import { Colors, TestID, Typography } from '@/shared/theme';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { platformInfo } from '@/platform/platformInfo';
+import { Text } from '@/shared/components/Text';
 import { Colors } from '@/shared/theme';
 
 import { toggleStyles } from './toggleStyles';

@@ -1,9 +1,10 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useEffect, useEffectEvent, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { accessibility } from '@/platform/accessibility';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
+import { Text } from '@/shared/components/Text';
 import { Colors, TestID, Typography } from '@/shared/theme';
 
 import { InfoIcon } from './InfoIcon';

@@ -1,12 +1,13 @@
 import { contentText, useContentfulContext, type DisplayReason } from '@zor-commerce/zor-sdk';
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Accordion } from '@/shared/components/Accordion';
 import { CardDivider } from '@/shared/components/CardDivider';
 import { PromotionIcon } from '@/shared/components/Icons';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { initializingNoop } from '@/services/constants';
+import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 

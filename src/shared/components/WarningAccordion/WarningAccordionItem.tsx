@@ -1,8 +1,9 @@
 import type { DisplayReason } from '@zor-commerce/zor-sdk';
 import { Fragment, memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
+import { Text } from '@/shared/components/Text';
 import { Colors, TestID, Typography } from '@/shared/theme';
 
 export type WarningAccordionItemProps = {

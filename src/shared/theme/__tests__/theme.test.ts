@@ -1,7 +1,9 @@
 import type { PlatformOS } from '@/platform/platformInfo/types';
 import ColorsDefault, { Colors } from '@/shared/theme/Colors';
 import { FontFamily } from '@/shared/theme/fontFamilies';
+import { FontSize } from '@/shared/theme/FontSize';
 import { themeFonts } from '@/shared/theme/fonts';
+import { Shades } from '@/shared/theme/Shades';
 import SharedStyles from '@/shared/theme/SharedStyles';
 import { TestID } from '@/shared/theme/TestID';
 import Typography from '@/shared/theme/Typography';
@@ -30,6 +32,12 @@ test('the palette is one record under its name and as its module default; look-a
   expect(Colors.lightGrey).toBe('#DDDDDD');
   expect(Colors.deepGray).toBe(Colors.placeholderGray);
   expect(Colors.disabledMidGray).toBe(Colors.silverchalice);
+});
+
+test('the shades beside the palette repeat none of its colours, and the font sizes beside the text styles none of each other', () => {
+  const palette = new Set(Object.values(Colors).map((colour) => colour.toLowerCase()));
+  expect(Object.values(Shades).filter((shade) => palette.has(shade.toLowerCase()))).toEqual([]);
+  expect(new Set(Object.values(FontSize)).size).toBe(Object.keys(FontSize).length);
 });
 
 test.each([

@@ -153,6 +153,13 @@ describe('reading the order', () => {
   });
 });
 
+/** The view that holds an element: its nearest ancestor drawn by the platform, past any component of ours. */
+function hostParent(element: ReturnType<typeof screen.getByText>) {
+  let parent = element.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent!;
+}
+
 describe('the payment line', () => {
   test.each([
     ['a Visa card', paidWith('BANK_CARD', 'VISA'), 'Visa', 'VISA - 1234'],
@@ -173,7 +180,7 @@ describe('the payment line', () => {
   ])('%s shows its icon and name', async (_case, payment, icon, name) => {
     await openReceiptOf(orderRecord(payment));
 
-    const row = screen.getByText('Payment method:').parent!.parent!;
+    const row = hostParent(screen.getByText('Payment method:'));
     expect(within(row).getByRole('image', { name: icon })).toBeOnTheScreen();
     if (name === '') expect(within(row).queryByText(/ - /)).toBeNull();
     else expect(within(row).getByText(name)).toBeOnTheScreen();

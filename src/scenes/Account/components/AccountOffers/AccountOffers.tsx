@@ -12,12 +12,13 @@ import {
   type LoyaltyOffer,
 } from '@zor-commerce/zor-sdk';
 import { useCallback } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { OverlayHost } from '@/shared/components/OverlayHost';
 import { PromotionModal, usePromotionModal } from '@/shared/components/PromotionModal';
+import { Text } from '@/shared/components/Text';
 import { TitleBar } from '@/shared/components/TitleBar';
 import { Constants, OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { useTabBarContext } from '@/shared/contexts/TabBar';

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/shared/components/Text';
 import { Typography } from '@/shared/theme';
 
 export type AccountReceiptLineItemProps = {

@@ -1,8 +1,9 @@
 import { contentText, DiningOccasion, SimpleOrderStatus, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { format } from 'date-fns/format';
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 

@@ -1,7 +1,8 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 import type { ReceiptLine } from '@/shared/utils/receiptAmounts';

@@ -1,6 +1,7 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/shared/components/Text';
 import { selectedBundleOptions, selectedProductOptions } from '@/shared/utils/selectedProductOptions';
 import { Constants } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';

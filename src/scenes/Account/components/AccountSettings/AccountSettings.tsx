@@ -1,10 +1,11 @@
 import { contentText, useContentfulContext, type SimplifiedCustomer } from '@zor-commerce/zor-sdk';
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CTAType } from '@/shared/components/CTA';
 import { Modal } from '@/shared/components/Modal';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
+import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 import { Colors, Typography } from '@/shared/theme';

@@ -1,7 +1,7 @@
 import { contentText, useModalBySlug } from '@zor-commerce/zor-sdk';
-import { Text } from 'react-native';
 
 import { RichText } from '@/shared/components/RichText';
+import { Text } from '@/shared/components/Text';
 import { Typography } from '@/shared/theme';
 
 import { MailingClubPage } from '../MailingClubPage';

@@ -1,6 +1,6 @@
 import { contentText, useModalBySlug } from '@zor-commerce/zor-sdk';
-import { Text } from 'react-native';
 
+import { Text } from '@/shared/components/Text';
 import { Typography } from '@/shared/theme';
 
 import { MailingClubPage } from '../MailingClubPage';

@@ -3,7 +3,6 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type AccessibilityActionEvent,
@@ -17,6 +16,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { accessibility } from '@/platform/accessibility';
 import { platformInfo } from '@/platform/platformInfo';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
+import { Text } from '@/shared/components/Text';
 import { Colors, Typography } from '@/shared/theme';
 import { formatRailItem } from '@/shared/utils/formatRailItem';
 

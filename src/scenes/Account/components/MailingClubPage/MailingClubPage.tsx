@@ -1,8 +1,9 @@
 import { contentText } from '@zor-commerce/zor-sdk';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CTA, CTAType } from '@/shared/components/CTA';
+import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 

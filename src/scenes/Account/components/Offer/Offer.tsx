@@ -1,6 +1,6 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CachedImage } from '@/platform/cachedImage';
 import { Accordion } from '@/shared/components/Accordion';
@@ -8,8 +8,9 @@ import { CountdownClock } from '@/shared/components/CountdownClock';
 import { CTA } from '@/shared/components/CTA';
 import { ClockIcon, PromotionIcon } from '@/shared/components/Icons';
 import { RichText } from '@/shared/components/RichText';
+import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
-import { Colors, Typography } from '@/shared/theme';
+import { Colors, FontSize, Typography } from '@/shared/theme';
 
 import { BadgeFree } from '../BadgeFree';
 import { BadgeRibbon } from '../BadgeRibbon';
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
   tag: { marginRight: 8 },
   title: { flex: 1 },
   countdownRow: { marginBottom: 6 },
-  countdown: { color: Colors.brandRed, fontSize: 16 },
+  countdown: { color: Colors.brandRed, fontSize: FontSize.regular },
   body: { paddingHorizontal: 15, paddingBottom: 15 },
   divider: { height: Constants.borderWidth, backgroundColor: Colors.lightGray, marginVertical: 10 },
   redeem: { marginTop: 15 },

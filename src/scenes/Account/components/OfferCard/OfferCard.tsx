@@ -1,11 +1,12 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { memo, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Accordion } from '@/shared/components/Accordion';
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { MediaViewer } from '@/shared/components/MediaViewer';
 import { RichText } from '@/shared/components/RichText';
+import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 

@@ -1,7 +1,8 @@
 import { contentText, textgroupAccount4, type ContentfulPromotion, type ContentfulPromotionList } from '@zor-commerce/zor-sdk';
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '@/shared/components/Text';
 import { Typography } from '@/shared/theme';
 
 import OfferCard, { type OfferMedia } from './OfferCard';

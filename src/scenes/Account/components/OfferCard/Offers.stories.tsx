@@ -1,10 +1,11 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { contentText, useContentfulContext, type ContentfulPromotionList } from '@zor-commerce/zor-sdk';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationWrapper } from '@/catalogue/harnesses';
 import { defaultStackOptions } from '@/navigation/stackOptions';
+import { Text } from '@/shared/components/Text';
 import { Typography } from '@/shared/theme';
 
 import OfferCard, { type OfferMedia } from './OfferCard';

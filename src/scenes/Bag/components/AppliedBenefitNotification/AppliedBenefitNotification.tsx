@@ -1,7 +1,8 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, Typography } from '@/shared/theme';
+import { Text } from '@/shared/components/Text';
+import { Colors, FontSize, Typography } from '@/shared/theme';
 
 import { EarnedItemIcon, OfferIcon } from './BenefitIcons';
 
@@ -75,5 +76,5 @@ const styles = StyleSheet.create({
     borderColor: Colors.brandBlack,
   },
   pillShadow: { position: 'absolute', left: 1, top: 1.5, right: -1, backgroundColor: Colors.black, borderColor: Colors.black },
-  points: { ...Typography.bagLabel, fontSize: 12, fontWeight: '700', color: Colors.white, textTransform: 'uppercase' },
+  points: { ...Typography.bagLabel, fontSize: FontSize.small, fontWeight: '700', color: Colors.white, textTransform: 'uppercase' },
 });

@@ -1,12 +1,13 @@
 import { BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import { contentText, useContentfulContext, useModalBySlug } from '@zor-commerce/zor-sdk';
 import { useCallback, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { ClockIcon, PinIcon } from '@/shared/components/Icons';
 import { SHEET_MODAL_PROPS, SheetBackdrop, SheetHandle, useEscapeKey, useSheetPresence } from '@/shared/components/Modal';
+import { Text } from '@/shared/components/Text';
 import { Colors, SharedStyles, Typography } from '@/shared/theme';
 
 /** The content modal that gives both sheets their heading and button labels. */

@@ -1,8 +1,9 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AddressMap } from '@/shared/components/AddressMap';
 import { PickupIcon } from '@/shared/components/Icons';
+import { Text } from '@/shared/components/Text';
 import { Colors, Typography } from '@/shared/theme';
 
 import { ConfirmationSheet, RowText, type ConfirmationSheetOrder } from './ConfirmationSheet';

@@ -1,10 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { contentText, formatPhone, useContentfulContext, useCustomer, useGuestCustomer } from '@zor-commerce/zor-sdk';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
 import type { ChatBotScreenProps } from '@/navigation/routeParams';
+import { Text } from '@/shared/components/Text';
 import { TextField } from '@/shared/components/TextField';
 import { Constants } from '@/shared/constants';
 import { useChatbotContex } from '@/shared/contexts/ChatBot';

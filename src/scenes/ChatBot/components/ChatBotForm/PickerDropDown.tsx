@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { platformInfo } from '@/platform/platformInfo';
 import { scrollReveal } from '@/platform/scrollReveal';
 import { CaretIcon } from '@/shared/components/Icons';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
+import { Text } from '@/shared/components/Text';
 import { Colors, SharedStyles, Typography } from '@/shared/theme';
 
 import type { ChatCategoryItem } from './chatCategories';

@@ -1,12 +1,13 @@
 import { contentText, useAuth, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { CheckBox } from '@/shared/components/CheckBox';
 import { Input2, Masks } from '@/shared/components/Input2';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
 import { RichText } from '@/shared/components/RichText';
+import { Text } from '@/shared/components/Text';
 import type { ContactField } from '@/shared/hooks/useContactForm';
 import { Colors, Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';

@@ -1,7 +1,8 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { memo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/shared/components/Text';
 import { ToolTip } from '@/shared/components/ToolTip';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { ValidatedTextField } from '@/shared/components/ValidatedTextField';

@@ -1,7 +1,8 @@
 import { contentText, DiningOccasion, useContentfulContext, type DeliveryAddress, type StoreAddress } from '@zor-commerce/zor-sdk';
 import { memo, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Text } from '@/shared/components/Text';
 import { ToolTip } from '@/shared/components/ToolTip';
 import { CheckBox } from '@/shared/components/CheckBox';
 import { CTA, CTAType } from '@/shared/components/CTA';

@@ -1,10 +1,11 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getKey, PaymentOptions, type SelectedWallet } from '@/services/payment';
 import { getCardIconLabel, mapCardIcon } from '@/shared/components/CardIcon';
 import { DuplicateCardDialog } from '@/shared/components/DuplicateCardDialog';
 import { NewPaymentView, SavedPaymentView } from '@/shared/components/PaymentView';
+import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';

@@ -1,6 +1,7 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/shared/components/Text';
 import { UserBadge } from '@/shared/components/UserBadge';
 import { CloseIcon } from '@/shared/components/Icons';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';

@@ -2,12 +2,13 @@ import { useIsFocused } from '@react-navigation/native';
 import { contentText, useAuth, useContentfulContext, useCustomer } from '@zor-commerce/zor-sdk';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { deriveMediaTypeFromUrl, MediaType, MediaViewer, type MediaItem } from '@/shared/components/MediaViewer';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { RichText } from '@/shared/components/RichText';
+import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';

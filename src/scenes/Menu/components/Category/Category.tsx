@@ -1,12 +1,13 @@
 import { contentText, textgroupShared, type InflatedCategory, type InflatedMenuItem } from '@zor-commerce/zor-sdk';
 import { memo, useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CaretIcon } from '@/shared/components/Icons';
 import { MENU_ITEM_CARD_WIDTH, MenuItemCard, MenuItemGridCard } from '@/shared/components/MenuItemCard';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { HorizontalProductList, ProductGridList, type HorizontalListHandle } from '@/shared/components/ProductLists';
 import { logGeneralError } from '@/platform/logging';
+import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';

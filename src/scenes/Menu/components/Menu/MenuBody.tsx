@@ -1,12 +1,13 @@
 import type { InflatedCategory, InflatedMenuItem, InflatedPromotion } from '@zor-commerce/zor-sdk';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { MenuItemCard } from '@/shared/components/MenuItemCard';
 import { CardListView, HorizontalProductList } from '@/shared/components/ProductLists';
 import { PromoBannerCarousel } from '@/shared/components/PromoBannerCarousel';
 import type { PromotionModalState } from '@/shared/components/PromotionModal';
+import { Text } from '@/shared/components/Text';
 import { TitleBar } from '@/shared/components/TitleBar';
 import { Constants, OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { useTabBarContext } from '@/shared/contexts/TabBar';

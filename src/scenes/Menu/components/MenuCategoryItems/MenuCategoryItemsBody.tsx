@@ -1,10 +1,11 @@
 import type { InflatedCategory, InflatedMenuItem } from '@zor-commerce/zor-sdk';
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MenuItemGridCard } from '@/shared/components/MenuItemCard';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { ProductGridList } from '@/shared/components/ProductLists';
+import { Text } from '@/shared/components/Text';
 import { TitleBar } from '@/shared/components/TitleBar';
 import { Constants } from '@/shared/constants';
 import { useTabBarContext } from '@/shared/contexts/TabBar';

@@ -22,7 +22,6 @@ import type { PromotionAction } from '@/services/analytics';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 import { useDisposition } from '@/shared/hooks/useDisposition';
-import { failureText } from '@/shared/utils/failureText';
 import { mapErrorMessageFromCode } from '@/shared/utils/mapErrorMessageFromCode';
 
 import type { DetailParams, MenuItemScreenProps } from '@/navigation/routeParams';

@@ -1,11 +1,12 @@
 import { contentText, useContentfulContext, type EnhancedOrder } from '@zor-commerce/zor-sdk';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openDirections, useMapProvider } from '@/platform/directions';
 import { DirectionsPicture, DriveThruPicture, PhonePicture, PickupShelfPicture } from '@/scenes/OrderStatus/components/OrderPictures';
 import { callPhone } from '@/scenes/OrderStatus/components/PostOrderReceiptTicketBody/dialer';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
+import { Text } from '@/shared/components/Text';
 import { Colors, Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';
 

@@ -1,6 +1,6 @@
 import { contentText, EVENTS, useContentfulContext, useCurrentOrderById, useMParticle, type EnhancedBaseOrder } from '@zor-commerce/zor-sdk';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showToast } from '@/platform/toast';
@@ -8,6 +8,7 @@ import { PostOrderTicket } from '@/scenes/OrderStatus/components/PostOrderTicket
 import { PostOrderUserCancellation } from '@/scenes/OrderStatus/components/PostOrderUserCancellation';
 import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 import { CTA, CTAType } from '@/shared/components/CTA';
+import { Text } from '@/shared/components/Text';
 import { ToastController } from '@/shared/components/ToastController';
 import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 import { Constants } from '@/shared/constants';

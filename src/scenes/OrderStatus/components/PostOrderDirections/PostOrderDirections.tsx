@@ -1,11 +1,12 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { openMapSearch, useMapProvider } from '@/platform/directions';
 import { PinIcon } from '@/shared/components/Icons';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
+import { Text } from '@/shared/components/Text';
 import { Constants, DEFAULT_EASING } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Typography } from '@/shared/theme';
+import { Text } from '@/shared/components/Text';
+import { FontSize, Typography } from '@/shared/theme';
 
 export type NoProps = {
   /** Whether the screen reader reads the sign's "N". */
@@ -27,5 +28,5 @@ export default function No({ accesible }: NoProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center', height: 60 },
   n: { ...Typography.readyOrderLetter1, fontWeight: '700', lineHeight: 60 },
-  o: { ...Typography.readyOrderLetter2, fontSize: 48, lineHeight: 48 },
+  o: { ...Typography.readyOrderLetter2, fontSize: FontSize.figure, lineHeight: 48 },
 });

@@ -1,8 +1,9 @@
 import { contentText, DiningOccasion, useContentfulContext, type EnhancedOrder } from '@zor-commerce/zor-sdk';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatOrderTime, TICKET_TIME_PATTERN } from '@/scenes/OrderStatus/utils/orderTimes';
 import { useRoundTimeToFiveMinutes } from '@/shared/components/PreOrderBar';
+import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';

@@ -1,5 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text } from '@/shared/components/Text';
 import { Typography } from '@/shared/theme';
 
 /** The small print under a receipt's total that goes with a donation. */

@@ -1,10 +1,11 @@
 import { contentText, DiningOccasion, formatPhone, useContentfulContext, type EnhancedOrder } from '@zor-commerce/zor-sdk';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openMapSearch, useMapProvider } from '@/platform/directions';
 import { Accordion } from '@/shared/components/Accordion';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
+import { Text } from '@/shared/components/Text';
 import { Colors, Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';
 

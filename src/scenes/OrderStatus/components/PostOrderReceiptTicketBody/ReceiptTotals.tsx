@@ -1,9 +1,10 @@
 import { contentText, DiningOccasion, useContentfulContext, type EnhancedOrder } from '@zor-commerce/zor-sdk';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { RoundupNotification } from '@/shared/components/RoundupNotification';
+import { Text } from '@/shared/components/Text';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 import { formatPrice } from '@/services/utils/formatPrice';

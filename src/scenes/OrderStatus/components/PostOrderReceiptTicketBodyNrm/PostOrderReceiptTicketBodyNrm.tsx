@@ -1,9 +1,10 @@
 import { contentText, useContentfulContext, type EnhancedOrder } from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ReceiptItemRow, ReceiptTotals, SeparatorDrawing } from '@/scenes/OrderStatus/components/PostOrderReceiptTicketBody';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
+import { Text } from '@/shared/components/Text';
 import { Colors, Typography } from '@/shared/theme';
 
 export type PostOrderReceiptTicketBodyNrmProps = {

@@ -1,10 +1,11 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { platformInfo } from '@/platform/platformInfo';
 import { RewardsPoints } from '@/shared/components/RewardsPoints';
 import { Star } from '@/shared/components/Star';
+import { Text } from '@/shared/components/Text';
 import { Colors, Typography } from '@/shared/theme';
 
 const CARD_HEIGHT = 104;

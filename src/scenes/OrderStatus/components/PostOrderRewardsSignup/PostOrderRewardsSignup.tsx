@@ -1,11 +1,12 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openLink } from '@/platform/linking';
 import { CheckBox } from '@/shared/components/CheckBox';
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { MascotIcon } from '@/shared/components/Icons';
+import { Text } from '@/shared/components/Text';
 import { TextField } from '@/shared/components/TextField';
 import { Constants } from '@/shared/constants';
 import { useContactForm } from '@/shared/hooks/useContactForm';

@@ -1,6 +1,6 @@
 import { DiningOccasion, OrderStatus, contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   interpolateColor,
@@ -24,6 +24,7 @@ import { useRoundTimeToFiveMinutes } from '@/shared/components/PreOrderBar';
 import { CloseIcon } from '@/shared/components/Icons';
 import { LiveChatButton } from '@/shared/components/LiveChatButton';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
+import { Text } from '@/shared/components/Text';
 import { Constants, OPTIMIZELY_EVENT, OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { platformInfo } from '@/platform/platformInfo';
 import { ChatIcon } from '@/shared/components/ChatIcon';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
+import { Text } from '@/shared/components/Text';
 import { Colors, Typography } from '@/shared/theme';
 
 /** The pill's fixed label. */

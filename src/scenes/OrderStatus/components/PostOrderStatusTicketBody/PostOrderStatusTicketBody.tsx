@@ -8,7 +8,7 @@ import {
   type EnhancedOrder,
 } from '@zor-commerce/zor-sdk';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openMapSearch, useMapProvider } from '@/platform/directions';
 import { readOrderTime } from '@/scenes/OrderStatus/utils/orderTimes';
@@ -17,6 +17,7 @@ import { CTA, CTAType } from '@/shared/components/CTA';
 import { ClockIcon, InformationIcon } from '@/shared/components/Icons';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
 import { initializingNoop } from '@/services/constants';
+import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 import { expandAbbreviations } from '@/shared/utils/expandAbbreviations';

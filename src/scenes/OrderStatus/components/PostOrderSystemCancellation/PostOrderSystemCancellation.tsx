@@ -1,9 +1,10 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { orderNumberLine } from '@/scenes/OrderStatus/utils/orderNumberLine';
 import { CTA, CTAType } from '@/shared/components/CTA';
+import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { Colors, FontFamily, Typography } from '@/shared/theme';
 

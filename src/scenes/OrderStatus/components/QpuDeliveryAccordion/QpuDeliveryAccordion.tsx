@@ -1,10 +1,11 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { memo, type ReactNode } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { qpuAccordionStyles } from '@/scenes/OrderStatus/utils/qpuAccordionStyles';
 import { Accordion } from '@/shared/components/Accordion';
 import { DeliveryIcon } from '@/shared/components/Icons';
+import { Text } from '@/shared/components/Text';
 
 export type QpuDeliveryAccordionProps = {
   /** Whether the body shows; held by the parent. */

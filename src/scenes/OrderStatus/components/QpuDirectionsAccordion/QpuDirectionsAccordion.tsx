@@ -1,12 +1,13 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { openMapSearch, useMapProvider } from '@/platform/directions';
 import { MapPicture } from '@/scenes/OrderStatus/components/OrderPictures';
 import { Accordion } from '@/shared/components/Accordion';
 import { AddressMap } from '@/shared/components/AddressMap';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
+import { Text } from '@/shared/components/Text';
 import { Typography } from '@/shared/theme';
 
 import { qpuAccordionStyles } from '@/scenes/OrderStatus/utils/qpuAccordionStyles';

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CachedImage } from '@/platform/cachedImage';
 import { RichText } from '@/shared/components/RichText';
+import { Text } from '@/shared/components/Text';
 import { Typography } from '@/shared/theme';
 
 export type QpuInstructionCardProps = {

@@ -1,10 +1,11 @@
 import { STEP_IDS, useContentfulContext } from '@zor-commerce/zor-sdk';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StepsPicture } from '@/scenes/OrderStatus/components/OrderPictures';
 import { qpuAccordionStyles } from '@/scenes/OrderStatus/utils/qpuAccordionStyles';
 import { QpuInstructionCard } from '@/scenes/OrderStatus/components/QpuInstructionCard';
 import { Accordion } from '@/shared/components/Accordion';
+import { Text } from '@/shared/components/Text';
 
 import { instructionStepsOf } from './instructionSteps';
 

@@ -8,7 +8,7 @@ import {
   type EnhancedOrder,
 } from '@zor-commerce/zor-sdk';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PickupProgressBar, type PickupProgressStage } from '@/scenes/OrderStatus/components/PickupProgressBar';
 import { PreparingPicture, ReadyPicture, ReceivedPicture, ScheduledPicture, StagePicture } from '@/scenes/OrderStatus/components/OrderPictures';
@@ -17,6 +17,7 @@ import { formatOrderTime, readOrderTime, TICKET_TIME_PATTERN } from '@/scenes/Or
 import { useRoundTimeToFiveMinutes } from '@/shared/components/PreOrderBar';
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { initializingNoop } from '@/services/constants';
+import { Text } from '@/shared/components/Text';
 import { useContactForm } from '@/shared/hooks/useContactForm';
 import { Colors, Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';

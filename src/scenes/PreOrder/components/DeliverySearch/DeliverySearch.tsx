@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { contentText, DiningOccasion, useContentfulContext, useDelivery, type DeliveryAddress } from '@zor-commerce/zor-sdk';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PreOrderStackParamList } from '@/navigation/routeParams';
 import { keyboard } from '@/platform/keyboard';
@@ -13,6 +13,7 @@ import { applyPressedPlace, useSearchSuggestions } from '@/scenes/PreOrder/share
 import Search, { LocationSearchCard, LocationSearchResultType, type LocationSearchResult } from '@/scenes/PreOrder/shared/components/Search';
 import { CTAType } from '@/shared/components/CTA';
 import { InterstitialLoader } from '@/shared/components/InterstitialLoader';
+import { Text } from '@/shared/components/Text';
 import { TextField } from '@/shared/components/TextField';
 import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 import { reopenDispositionLater } from '@/shared/hooks/useDisposition';

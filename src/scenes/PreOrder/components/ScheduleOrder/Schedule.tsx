@@ -1,7 +1,7 @@
 import { contentText, DiningOccasion, EventLocation, useContentfulContext, type EnhancedStore } from '@zor-commerce/zor-sdk';
 import { format } from 'date-fns/format';
 import { memo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CTA_HEIGHT, CTAType } from '@/shared/components/CTA';
 import { CTAFooter } from '@/shared/components/CTAFooter';
@@ -10,6 +10,7 @@ import { DeliveryIcon, ErrorIcon, PickupIcon, PinIcon } from '@/shared/component
 import { OfflinePill } from '@/shared/components/OfflinePill';
 import { OptionList, OptionType, type OptionItem } from '@/shared/components/OptionList';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
+import { Text } from '@/shared/components/Text';
 import { TitleBar } from '@/shared/components/TitleBar';
 import { TAB_BAR_HEIGHT } from '@/shared/constants';
 import { ConnectivityModalState, useConnectivityContext } from '@/shared/contexts/Connectivity';

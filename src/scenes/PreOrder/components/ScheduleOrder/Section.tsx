@@ -1,8 +1,9 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
+import { Text } from '@/shared/components/Text';
 import { Colors, Typography } from '@/shared/theme';
 
 /** Props of one row of the scheduling form. */

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { contentText, formatPhone, useContentfulContext } from '@zor-commerce/zor-sdk';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePreOrderContext } from '@/scenes/PreOrder/context';
+import { Text } from '@/shared/components/Text';
 import { TitleBar } from '@/shared/components/TitleBar';
 import { Constants } from '@/shared/constants';
 import { useStoreHours } from '@/shared/hooks/useStoreHours';

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePreOrderContext, type StoreFilterOption } from '@/scenes/PreOrder/context';
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { CheckBox } from '@/shared/components/CheckBox';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
+import { Text } from '@/shared/components/Text';
 import { TitleBar } from '@/shared/components/TitleBar';
 import { Constants, ONLINE_ORDERING } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';

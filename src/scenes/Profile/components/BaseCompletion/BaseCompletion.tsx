@@ -1,14 +1,15 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ExtensibleBadge } from '@/scenes/Profile/components/ExtensibleBadge';
 import { ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';
 import { StepIndicator } from '@/scenes/Profile/components/StepIndicator';
+import { Text } from '@/shared/components/Text';
 import { useProfile } from '@/shared/contexts/Profile';
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
-import { Colors, Typography } from '@/shared/theme';
+import { Colors, FontSize, Typography } from '@/shared/theme';
 
 export type BaseCompletionProps = {
   title: string;
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   body: { paddingTop: 10 },
   margins: { marginHorizontal: 20 },
   centred: { textAlign: 'center' },
-  smallTitle: { fontSize: 24, lineHeight: 24 },
+  smallTitle: { fontSize: FontSize.heading, lineHeight: 24 },
   description: { marginTop: 10, marginBottom: 20 },
   descriptionSpace: { marginBottom: 50 },
   actions: { marginTop: 'auto', paddingTop: 20, paddingBottom: 20 },

@@ -1,7 +1,8 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EmptyInboxDrawing } from '@/scenes/Profile/screens/MessageList/EmptyInboxDrawing';
+import { Text } from '@/shared/components/Text';
 import { Colors, Typography } from '@/shared/theme';
 
 /** The empty inbox: its drawing, then the content's title and description; a missing text shows nothing. */

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { ProfileNavigation } from '@/navigation/routeParams';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
-import { Colors, FontFamily } from '@/shared/theme';
+import { Text } from '@/shared/components/Text';
+import { Colors, FontFamily, FontSize } from '@/shared/theme';
 import { useInboxMessages } from '@/shared/contexts/Profile';
 
 import { unreadCounterText } from './unreadCounterText';
@@ -56,6 +57,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disc: { width: 16, height: 16, borderRadius: 8, backgroundColor: Colors.brandRed, alignItems: 'center', justifyContent: 'center' },
-  count: { color: Colors.white, fontSize: 13, lineHeight: 16, fontFamily: FontFamily.medium },
+  count: { color: Colors.white, fontSize: FontSize.compact, lineHeight: 16, fontFamily: FontFamily.medium },
   wide: { paddingLeft: 1 },
 });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ToggleButon } from '@/scenes/Profile/components/ToggleButon';
+import { Text } from '@/shared/components/Text';
 import type { PreferenceOption, PreferenceSection } from '@/shared/contexts/Profile';
 import { Colors, Typography } from '@/shared/theme';
 

@@ -1,14 +1,15 @@
 import { memo } from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
+import { Text } from '@/shared/components/Text';
 import { toggleButton } from '@/shared/components/Toggle';
-import { Colors, FontFamily } from '@/shared/theme';
+import { Colors, FontFamily, FontSize } from '@/shared/theme';
 
 /** The text of an answer button: white, each word capitalised. */
 export const toggleButtonText: TextStyle = {
   color: Colors.white,
-  fontSize: 12,
+  fontSize: FontSize.small,
   fontWeight: '500',
   lineHeight: 20,
   fontFamily: FontFamily.medium,

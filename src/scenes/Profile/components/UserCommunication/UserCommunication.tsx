@@ -1,7 +1,8 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ColumnsContainer } from '@/scenes/Profile/components/ColumnsContainer';
+import { Text } from '@/shared/components/Text';
 import { useProfile, type CommunicationOptions } from '@/shared/contexts/Profile';
 import { Toggle } from '@/shared/components/Toggle';
 import { Colors, Typography } from '@/shared/theme';

@@ -1,11 +1,12 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProfileScreenProps } from '@/navigation/routeParams';
 import { formatMessageDate } from '@/scenes/Profile/components/MessagePreview';
 import { backOf, ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { MediaType, MediaViewer } from '@/shared/components/MediaViewer';
+import { Text } from '@/shared/components/Text';
 import { Colors, Typography } from '@/shared/theme';
 
 /**

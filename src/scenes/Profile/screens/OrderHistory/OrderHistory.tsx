@@ -1,8 +1,9 @@
 import { contentText, useBaseOrderHistory, useContentfulContext } from '@zor-commerce/zor-sdk';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ProfileNavigation } from '@/navigation/routeParams';
 import { AccountOrderHistory } from '@/shared/components/AccountOrderHistory';
+import { Text } from '@/shared/components/Text';
 import { useOrderAgain } from '@/shared/hooks/useOrderAgain';
 import { ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';
 import { CTAType } from '@/shared/components/CTA';

@@ -1,9 +1,10 @@
 import { contentText, useAuth, useContentfulContext, useCustomer } from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProfileNavigation } from '@/navigation/routeParams';
 import { AccountGuest } from '@/shared/components/AccountGuest';
+import { Text } from '@/shared/components/Text';
 import { useLogin } from '@/shared/signIn';
 import { ExtensibleBadge } from '@/scenes/Profile/components/ExtensibleBadge';
 import { IconButton } from '@/scenes/Profile/components/IconButton';

@@ -2,17 +2,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnimatedStar } from '@/shared/components/AnimatedStar';
 import { RewardsPoints } from '@/shared/components/RewardsPoints';
+import { Colors } from '@/shared/theme';
 
 /** The points the rewards row shows: a fixed figure for now, not the customer's balance. */
 export const LANDING_POINTS = 1275;
 
 /** The five stars laid over the figure: size, place and colour. */
 const STARS = [
-  { size: 16, left: 0, top: 0, color: '#FFBDE3' },
-  { size: 13, left: 32, top: 8, color: '#579942' },
-  { size: 24, left: 2, top: 40, color: '#E4002B' },
-  { size: 13, left: 76, top: 48, color: '#FFB500' },
-  { size: 20, left: 100, top: 0, color: '#8AC2F3' },
+  { size: 16, left: 0, top: 0, color: Colors.pastelPink },
+  { size: 13, left: 32, top: 8, color: Colors.dillGreen },
+  { size: 24, left: 2, top: 40, color: Colors.brandRed },
+  { size: 13, left: 76, top: 48, color: Colors.orangeShade },
+  { size: 20, left: 100, top: 0, color: Colors.pastelBlue },
 ] as const;
 
 export type RewardsRowPointsProps = {

@@ -1,14 +1,15 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { Text } from '@/shared/components/Text';
 import { UserBadge } from '@/shared/components/UserBadge';
 import { useProfile } from '@/shared/contexts/Profile';
 import { BadgeBackdrop } from '@/scenes/Rewards/components/BadgeBackdrop';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { RewardsPoints } from '@/shared/components/RewardsPoints';
-import { Colors, FontFamily, Typography } from '@/shared/theme';
+import { Colors, FontFamily, FontSize, Typography } from '@/shared/theme';
 
 /** The top block's expanded height. */
 export const HEIGHT = 96;
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.mashedPotatoGray,
   },
   smallBadge: { width: 60, transform: [{ scale: 0.6 }] },
-  pointsShort: { fontFamily: FontFamily.condensedBold, fontSize: 20, lineHeight: 40, paddingRight: 10, color: Colors.brandBlack },
+  pointsShort: { fontFamily: FontFamily.condensedBold, fontSize: FontSize.title, lineHeight: 40, paddingRight: 10, color: Colors.brandBlack },
   expandedLayer: { position: 'absolute', top: 0, width: '100%', height: HEIGHT, paddingBottom: 30, flexDirection: 'row', overflow: 'hidden' },
   badgeColumn: { width: 88, height: 60, paddingHorizontal: 20 },
   nameColumn: { flex: 2, paddingLeft: 6, paddingTop: 29 },

@@ -1,9 +1,10 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AnimatedStar } from '@/shared/components/AnimatedStar';
-import { Colors, FontFamily, Typography } from '@/shared/theme';
+import { Text } from '@/shared/components/Text';
+import { Colors, FontFamily, FontSize, Typography } from '@/shared/theme';
 
 /** The longest wait before a star's first twinkle, in milliseconds. */
 export const VALUE_TWINKLE_MAX_DELAY_MS = 3000;
@@ -70,5 +71,5 @@ const styles = StyleSheet.create({
   iconArea: { width: 67, minHeight: 56, marginLeft: 10 },
   icon: { position: 'absolute', left: 6, top: 8, zIndex: -1 },
   texts: { flex: 1, paddingRight: 17 },
-  title: { fontFamily: FontFamily.condensedBold, fontSize: 14, lineHeight: 14, textTransform: 'uppercase', color: Colors.brandBlack, marginBottom: 4 },
+  title: { fontFamily: FontFamily.condensedBold, fontSize: FontSize.body, lineHeight: 14, textTransform: 'uppercase', color: Colors.brandBlack, marginBottom: 4 },
 });

@@ -1,7 +1,7 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platformInfo } from '@/platform/platformInfo';
@@ -9,6 +9,7 @@ import { CTA, CTAType } from '@/shared/components/CTA';
 import { MediaViewer } from '@/shared/components/MediaViewer';
 import { SHEET_ACCESSIBILITY_PROPS, SheetBackground } from '@/shared/components/Modal';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
+import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { Colors, SharedStyles, Typography } from '@/shared/theme';
 

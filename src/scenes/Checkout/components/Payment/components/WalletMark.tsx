@@ -1,15 +1,16 @@
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
+import { Colors, FontSize, Shades } from '@/shared/theme';
+
 /** The wallets that have a mark of their own. */
 export type Wallet = 'GOOGLE_PAY' | 'APPLE_PAY';
 
 /**
- * The app's own small drawing of each wallet: a dark card with a short word mark. The colours belong
- * to these drawings alone, so they are not part of the palette.
+ * The app's own small drawing of each wallet: a dark card with a short word mark.
  */
 const DRAWINGS: Readonly<Record<Wallet, { mark: string; card: string; ink: string }>> = {
-  GOOGLE_PAY: { mark: 'G Pay', card: '#ffffff', ink: '#3c4043' },
-  APPLE_PAY: { mark: 'Pay', card: '#000000', ink: '#ffffff' },
+  GOOGLE_PAY: { mark: 'G Pay', card: Colors.white, ink: Shades.slate },
+  APPLE_PAY: { mark: 'Pay', card: Colors.black, ink: Colors.white },
 };
 
 /** What each wallet is called, for screen readers. */
@@ -20,8 +21,8 @@ export function WalletMark({ wallet }: { wallet: Wallet }) {
   const drawing = DRAWINGS[wallet];
   return (
     <Svg testID={`wallet-mark-${wallet}`} width={40} height={26} viewBox="0 0 40 26" aria-hidden>
-      <Rect x={0.5} y={0.5} width={39} height={25} rx={4} fill={drawing.card} stroke="#3c4043" />
-      <SvgText x={20} y={17} fontSize={9} fontWeight="bold" textAnchor="middle" fill={drawing.ink}>
+      <Rect x={0.5} y={0.5} width={39} height={25} rx={4} fill={drawing.card} stroke={Shades.slate} />
+      <SvgText x={20} y={17} fontSize={FontSize.tiny} fontWeight="bold" textAnchor="middle" fill={drawing.ink}>
         {drawing.mark}
       </SvgText>
     </Svg>

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { contentText, DiningOccasion, textgroupShared, useContentfulContext, useDelivery } from '@zor-commerce/zor-sdk';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { keyboard } from '@/platform/keyboard';
@@ -15,6 +15,7 @@ import type { SelectLocationNavigation } from '@/scenes/PreOrder/redesigned/comp
 import { usePreOrderContext } from '@/scenes/PreOrder/redesigned/context';
 import Search, { LocationSearchCard, LocationSearchResultType, type LocationSearchResult } from '@/scenes/PreOrder/redesigned/shared/components/Search';
 import { CTAType } from '@/shared/components/CTA';
+import { Text } from '@/shared/components/Text';
 import { TextField } from '@/shared/components/TextField';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { contentText, DiningOccasion, EVENTS, EventLocation, formatPhone, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PreOrderNrmStackParamList } from '@/navigation/routeParams';
 import { openDirections, useMapProvider } from '@/platform/directions';
@@ -13,10 +13,11 @@ import { DirectionsIcon } from '@/scenes/PreOrder/components/StorePicker/compone
 import type { PreOrderNrmNavigation } from '@/scenes/PreOrder/redesigned/components/StorePicker';
 import { usePreOrderContext } from '@/scenes/PreOrder/redesigned/context';
 import { InterstitialLoader } from '@/shared/components/InterstitialLoader';
+import { Text } from '@/shared/components/Text';
 import { TitleBar } from '@/shared/components/TitleBar';
 import { useStoreHours } from '@/shared/hooks/useStoreHours';
 import { useTracking } from '@/shared/hooks/useTracking';
-import { Colors, Typography } from '@/shared/theme';
+import { Colors, FontSize, Typography } from '@/shared/theme';
 import { CUSTOM_MAP_STYLES, DEFAULT_GEOLOCATION, DEFAULT_LAT_LNG_DELTA_NRM } from '@/shared/utils/geolocation';
 
 import { ExpandIcon, PhoneIcon } from './icons';
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
   pin: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: Colors.white },
   pinActive: { backgroundColor: Colors.brandRed },
   pinDisabled: { backgroundColor: Colors.mediumGray },
-  pinNumber: { fontSize: 14, fontWeight: '700', color: Colors.white },
+  pinNumber: { fontSize: FontSize.body, fontWeight: '700', color: Colors.white },
   content: { padding: 20 },
   buttons: { marginBottom: 20 },
   addressBlock: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StoreNoticeIcon } from '@/scenes/PreOrder/redesigned/components/StorePicker/components/RestaurantResults/icons';
 import { CloseIcon } from '@/shared/components/Icons';
+import { Text } from '@/shared/components/Text';
 import { Typography } from '@/shared/theme';
 
 /** Props of a notice box of the store details. */

@@ -1,9 +1,10 @@
 import { contentText, DiningOccasion, useContentfulContext } from '@zor-commerce/zor-sdk';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DeliveryModal, ErrorModal } from '@/scenes/PreOrder/components/StorePicker/components';
 import { InterstitialLoader } from '@/shared/components/InterstitialLoader';
 import { ScreenOfflinePill } from '@/shared/components/OfflinePill';
+import { Text } from '@/shared/components/Text';
 import { Colors, Typography } from '@/shared/theme';
 
 import { PreOrderMap } from './components/PreOrderMap';

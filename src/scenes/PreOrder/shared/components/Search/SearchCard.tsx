@@ -1,9 +1,10 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { CTA, type CTAProps } from '@/shared/components/CTA';
 import { ErrorIcon } from '@/shared/components/Icons';
+import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { Colors, SharedStyles, Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';

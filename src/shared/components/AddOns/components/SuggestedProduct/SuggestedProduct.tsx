@@ -8,12 +8,13 @@ import {
   type SimplifiedMenuItem,
 } from '@zor-commerce/zor-sdk';
 import { memo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { alert } from '@/platform/alert';
 import { MediaViewer, deriveMediaTypeFromUrl, type MediaItem } from '@/shared/components/MediaViewer';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
+import { Text } from '@/shared/components/Text';
 import { CART_ANIMATION_DURATION, Constants } from '@/shared/constants';
 import { useCurrentStore } from '@/shared/hooks/useCurrentStore';
 import { Colors, Typography } from '@/shared/theme';

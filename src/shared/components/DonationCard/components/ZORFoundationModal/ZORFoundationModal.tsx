@@ -1,12 +1,13 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useEffect, useState } from 'react';
-import { Image, Modal, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platformInfo } from '@/platform/platformInfo';
 import { CTA, CTA_HEIGHT, CTAType } from '@/shared/components/CTA';
 import { RichText } from '@/shared/components/RichText';
+import { Text } from '@/shared/components/Text';
 import { TitleBar } from '@/shared/components/TitleBar';
 import { Constants } from '@/shared/constants';
 import { useTabBarContext } from '@/shared/contexts/TabBar';

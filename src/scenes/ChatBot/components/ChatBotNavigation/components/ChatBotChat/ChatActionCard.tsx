@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openLink } from '@/platform/linking';
 import type { ChatBotMessage, ChatCardAction } from '@/scenes/ChatBot/services/chatTypes';
 import { CTA, CTAType } from '@/shared/components/CTA';
+import { Text } from '@/shared/components/Text';
 import { Colors, Typography } from '@/shared/theme';
 
 export type ChatActionCardProps = {

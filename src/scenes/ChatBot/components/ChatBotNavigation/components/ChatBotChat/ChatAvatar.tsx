@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BotAvatarPicture } from '@/scenes/ChatBot/components/ChatPictures/ChatPictures';
 import { TovlarDervinBotUser } from '@/scenes/ChatBot/services/chatBotUsers';
 import type { ChatUser } from '@/scenes/ChatBot/services/chatTypes';
+import { Text } from '@/shared/components/Text';
 import { Colors, Typography } from '@/shared/theme';
 
 const AVATAR_SIZE = 36;

@@ -1,12 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useEffect, useEffectEvent } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ChatOfflinePicture, ChatWaitingPicture } from '@/scenes/ChatBot/components/ChatPictures/ChatPictures';
 import type { ChatBotScreenProps } from '@/navigation/routeParams';
 import { useChatBot } from '@/scenes/ChatBot/hooks/useChatBot';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
+import { Text } from '@/shared/components/Text';
 import { useChatbotContex } from '@/shared/contexts/ChatBot';
 import { TabBarDefaultState, useTabBarContext } from '@/shared/contexts/TabBar';
 import { Colors, Typography } from '@/shared/theme';

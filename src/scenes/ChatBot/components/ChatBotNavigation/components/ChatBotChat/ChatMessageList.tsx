@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import type { SentChatText } from '@/scenes/ChatBot/hooks/useChatBot';
 import type { ChatBotMessage, ChatCardAction, ChatUser } from '@/scenes/ChatBot/services/chatTypes';
 import { newMessageId } from '@/scenes/ChatBot/services/newId';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
+import { Text } from '@/shared/components/Text';
 import { Colors, Typography } from '@/shared/theme';
 
 import ChatActionCard from './ChatActionCard';

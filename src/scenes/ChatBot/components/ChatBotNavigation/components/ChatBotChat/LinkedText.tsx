@@ -1,6 +1,7 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import { openLink } from '@/platform/linking';
+import { Text } from '@/shared/components/Text';
 
 import { linkSpans } from './linkSpans';
 

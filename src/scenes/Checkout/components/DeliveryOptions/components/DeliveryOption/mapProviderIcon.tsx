@@ -1,7 +1,8 @@
 import { DeliveryProviderOption } from '@zor-commerce/zor-sdk';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text } from '@/shared/components/Text';
 import { Colors, Typography } from '@/shared/theme';
 
 /** The logo of a delivery service: the DoorDash mark for DoorDash, an empty element for any other. */

@@ -1,8 +1,9 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useEffect, useState, type ReactNode, type Ref } from 'react';
-import { Animated, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, StyleSheet, TextInput, View } from 'react-native';
 
 import { platformInfo } from '@/platform/platformInfo';
+import { Text } from '@/shared/components/Text';
 import { ToolTip } from '@/shared/components/ToolTip';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { DEFAULT_EASING } from '@/shared/constants';

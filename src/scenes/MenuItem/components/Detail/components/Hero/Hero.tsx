@@ -6,7 +6,6 @@ import {
   Easing,
   FlatList,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -18,6 +17,7 @@ import { CaretIcon } from '@/shared/components/Icons';
 import { MediaType, MediaViewer } from '@/shared/components/MediaViewer';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { RichText } from '@/shared/components/RichText';
+import { Text } from '@/shared/components/Text';
 import { Constants, DEFAULT_EASING, OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { logGeneralError } from '@/platform/logging';
 import { Colors, Typography } from '@/shared/theme';

@@ -1,10 +1,11 @@
 import type { InflatedPromotion } from '@zor-commerce/zor-sdk';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PromotionIcon } from '@/shared/components/Icons';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { RichText } from '@/shared/components/RichText';
+import { Text } from '@/shared/components/Text';
 import { Colors, SharedStyles, Typography } from '@/shared/theme';
 
 /** Where the bubble's pointer sits. */

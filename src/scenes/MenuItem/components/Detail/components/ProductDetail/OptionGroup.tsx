@@ -1,12 +1,13 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useRef, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { featureFlags } from '@/platform/flags';
 import { CaretIcon, PromotionIcon } from '@/shared/components/Icons';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { ScrollIndicator } from '@/shared/components/ScrollIndicator';
+import { Text } from '@/shared/components/Text';
 import { Constants, OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { logGeneralError } from '@/platform/logging';
 import { Typography } from '@/shared/theme';

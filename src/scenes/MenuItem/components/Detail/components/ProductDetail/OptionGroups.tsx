@@ -6,10 +6,11 @@ import {
   type ContentList,
 } from '@zor-commerce/zor-sdk';
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { featureFlags } from '@/platform/flags';
 import { PromotionIcon } from '@/shared/components/Icons';
+import { Text } from '@/shared/components/Text';
 import { Constants, OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';

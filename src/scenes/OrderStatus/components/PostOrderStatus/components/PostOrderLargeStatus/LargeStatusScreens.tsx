@@ -1,6 +1,6 @@
 import { contentText, DiningOccasion, UIOrderStatus, type EnhancedOrder } from '@zor-commerce/zor-sdk';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   ChevronDownPicture,
@@ -14,6 +14,7 @@ import {
 import { formatOrderTime, readOrderTime, TICKET_TIME_PATTERN } from '@/scenes/OrderStatus/utils/orderTimes';
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
+import { Text } from '@/shared/components/Text';
 import { Colors, Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';
 

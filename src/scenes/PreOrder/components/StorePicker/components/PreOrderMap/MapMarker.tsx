@@ -1,12 +1,13 @@
 import { EVENTS, EventLocation, type EnhancedStore } from '@zor-commerce/zor-sdk';
 import { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Marker, type MarkerHandle } from '@/platform/maps';
 import { platformInfo } from '@/platform/platformInfo';
+import { Text } from '@/shared/components/Text';
 import { useScreenReaderEnabled } from '@/shared/hooks/useScreenReaderEnabled';
 import { useTracking } from '@/shared/hooks/useTracking';
-import { Colors } from '@/shared/theme';
+import { Colors, FontSize } from '@/shared/theme';
 
 /** How long a marker follows changes of its drawing after mount or a change of selection. */
 const TRACKING_MS = 500;
@@ -66,6 +67,6 @@ const styles = StyleSheet.create({
   pin: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', borderWidth: 2 },
   selected: { backgroundColor: Colors.white, borderColor: Colors.brandRed },
   unselected: { backgroundColor: Colors.brandRed, borderColor: Colors.white },
-  number: { fontSize: 14, fontWeight: '700', color: Colors.brandBlack },
+  number: { fontSize: FontSize.body, fontWeight: '700', color: Colors.brandBlack },
   numberOnUnselected: { color: Colors.white },
 });

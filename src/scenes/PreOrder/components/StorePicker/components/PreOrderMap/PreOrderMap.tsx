@@ -5,14 +5,14 @@ import { ActivityIndicator, Animated, Easing, StyleSheet, View, type StyleProp, 
 import { MapView, Marker, type MapStyleRule, type MapViewHandle, type Region } from '@/platform/maps';
 import CTA, { CTA_HEIGHT, CTAType } from '@/shared/components/CTA';
 import { Constants } from '@/shared/constants';
-import { Colors } from '@/shared/theme';
+import { Colors, Shades } from '@/shared/theme';
 import { calculateDistanceBetweenLatLng, DEFAULT_GEOLOCATION, type LatLng } from '@/shared/utils/geolocation';
 
 import MapMarker from './MapMarker';
 import { frameRegion } from './frameRegion';
 
 /** The map area's colour, seen until the map has drawn (and, in the browser, beneath the pins). */
-export const MapBackgroundColor = '#A9D8FF';
+export const MapBackgroundColor = Shades.skyBlue;
 
 /** How far (in miles) the map must be moved from the search centre before a new search is offered. */
 const SEARCH_AGAIN_MILES = 5;

@@ -1,9 +1,10 @@
 import { DiningOccasion, contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePreOrderContext } from '@/scenes/PreOrder/context';
+import { Text } from '@/shared/components/Text';
 import { ToolTip } from '@/shared/components/ToolTip';
 import { BackArrowIcon, CloseIcon } from '@/shared/components/Icons';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';

@@ -1,7 +1,7 @@
 import BottomSheet, { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
 import { DiningOccasion, contentText, useContentfulContext, type EnhancedStore, type StoreSearchResult } from '@zor-commerce/zor-sdk';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef, type RefObject } from 'react';
-import { FlatList, PixelRatio, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, PixelRatio, StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { useMapProvider } from '@/platform/directions';
 import { platformInfo } from '@/platform/platformInfo';
 import { createBottomSheetHandle } from '@/shared/components/BottomSheetHandle';
 import { SHEET_ACCESSIBILITY_PROPS, SheetBackground, SheetHandle } from '@/shared/components/Modal';
+import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { useScreenReaderEnabled } from '@/shared/hooks/useScreenReaderEnabled';
 import { logGeneralError } from '@/platform/logging';

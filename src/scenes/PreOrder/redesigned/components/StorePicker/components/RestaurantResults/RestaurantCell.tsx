@@ -1,6 +1,6 @@
 import { contentText, useContentfulContext, type DiningOccasion, type EnhancedStore, type StoreSearchResult } from '@zor-commerce/zor-sdk';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   NEAREST,
@@ -10,6 +10,7 @@ import {
   storeButtonsFor,
   titleLabelOf,
 } from '@/scenes/PreOrder/components/StorePicker/components/RestaurantResults';
+import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { useStoreHours } from '@/shared/hooks/useStoreHours';
 import { Colors, SharedStyles, Typography } from '@/shared/theme';

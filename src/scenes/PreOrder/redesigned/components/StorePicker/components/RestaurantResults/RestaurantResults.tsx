@@ -1,7 +1,7 @@
 import BottomSheet, { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
 import { DiningOccasion, contentText, useContentfulContext, type EnhancedStore, type StoreSearchResult } from '@zor-commerce/zor-sdk';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef, type RefObject } from 'react';
-import { FlatList, PixelRatio, Pressable, StyleSheet, Text, View, type ListRenderItem, type ViewToken } from 'react-native';
+import { FlatList, PixelRatio, Pressable, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { createBottomSheetHandle } from '@/shared/components/BottomSheetHandle';
 import { useLatestCallback } from '@/scenes/PreOrder/shared/hooks';
 import { logGeneralError } from '@/platform/logging';
 import { SHEET_ACCESSIBILITY_PROPS, SheetBackground, SheetHandle } from '@/shared/components/Modal';
+import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { Colors, SharedStyles, Typography } from '@/shared/theme';
 
