@@ -1,20 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Account,
-  AccountEditUserInfoScreen,
-  AccountUnsubscribeConfirmScreen,
-  AccountUnsubscribeScreen,
-  AccountViewReceiptScreen,
-} from '@/scenes/Account';
-import { AccountAddNewCard } from '@/shared/components/AccountAddNewCard';
-import { AuthCheckEmail, AuthCreateAccount, AuthLoginRegister } from '@/scenes/Auth';
+import { Account } from '@/scenes/Account/AccountScreen';
 import { NoticeOverlay } from '@/shared/components/NoticeOverlay';
 import { useNoticeStateContext } from '@/shared/contexts/NoticeState';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 
 import type { AccountStackParamList } from './routeParams';
+import {
+  getAccountAddNewCard,
+  getAccountEditUserInfo,
+  getAccountUnsubscribe,
+  getAccountUnsubscribeConfirm,
+  getAccountViewReceipt,
+  getAuthCheckEmail,
+  getAuthCreateAccount,
+  getAuthLoginRegister,
+} from './screenModules';
 import { defaultStackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
@@ -31,14 +33,14 @@ export function AccountNavigation() {
     <View style={styles.fill}>
       <Stack.Navigator initialRouteName="Account" screenOptions={defaultStackOptions}>
         <Stack.Screen name="Account" component={Account} />
-        <Stack.Screen name="AccountEditUserInfo" component={AccountEditUserInfoScreen} />
-        <Stack.Screen name="AccountUnsubscribe" component={AccountUnsubscribeScreen} />
-        <Stack.Screen name="AccountUnsubscribeConfirmation" component={AccountUnsubscribeConfirmScreen} />
-        <Stack.Screen name="AccountViewReceipt" component={AccountViewReceiptScreen} />
-        <Stack.Screen name="AccountAddNewPayment" component={AccountAddNewCard} />
-        <Stack.Screen name="AuthLoginRegister" component={AuthLoginRegister} />
-        <Stack.Screen name="AuthCheckEmail" component={AuthCheckEmail} />
-        <Stack.Screen name="AuthCreateAccount" component={AuthCreateAccount} />
+        <Stack.Screen name="AccountEditUserInfo" getComponent={getAccountEditUserInfo} />
+        <Stack.Screen name="AccountUnsubscribe" getComponent={getAccountUnsubscribe} />
+        <Stack.Screen name="AccountUnsubscribeConfirmation" getComponent={getAccountUnsubscribeConfirm} />
+        <Stack.Screen name="AccountViewReceipt" getComponent={getAccountViewReceipt} />
+        <Stack.Screen name="AccountAddNewPayment" getComponent={getAccountAddNewCard} />
+        <Stack.Screen name="AuthLoginRegister" getComponent={getAuthLoginRegister} />
+        <Stack.Screen name="AuthCheckEmail" getComponent={getAuthCheckEmail} />
+        <Stack.Screen name="AuthCreateAccount" getComponent={getAuthCreateAccount} />
       </Stack.Navigator>
       <NoticeOverlay
         fsClass="fs-unmask"

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Bag } from '@/scenes/Bag/Bag';
 import { useTipFollowsOccasion } from '@/scenes/Bag/hooks/useTipFollowsOccasion';
 import type { BagStackParamList } from './routeParams';
-import { Checkout } from '@/scenes/Checkout';
 
 import { MenuItemNavigator } from './MenuItemNavigator';
+import { getCheckout } from './screenModules';
 import { defaultStackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<BagStackParamList>();
@@ -20,7 +20,7 @@ export function BagNavigation() {
   return (
     <Stack.Navigator initialRouteName="Bag" screenOptions={defaultStackOptions}>
       <Stack.Screen name="Bag" component={Bag} />
-      <Stack.Screen name="Checkout" component={Checkout} />
+      <Stack.Screen name="Checkout" getComponent={getCheckout} />
       <Stack.Screen name="MenuItem" component={MenuItemNavigator} />
     </Stack.Navigator>
   );

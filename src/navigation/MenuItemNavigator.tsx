@@ -2,13 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { Customizer } from '@/scenes/MenuItem/components/Customizer';
-import { Detail } from '@/scenes/MenuItem/components/Detail';
 import type { MenuItemStackParamList } from './routeParams';
 import { NoticeOverlay } from '@/shared/components/NoticeOverlay';
 import { useNoticeStateContext } from '@/shared/contexts/NoticeState';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 
+import { getCustomizer, getDetail } from './screenModules';
 import { defaultStackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<MenuItemStackParamList>();
@@ -26,8 +25,8 @@ export function MenuItemNavigator() {
   return (
     <View style={styles.root}>
       <Stack.Navigator screenOptions={defaultStackOptions}>
-        <Stack.Screen name="Detail" component={Detail} />
-        <Stack.Screen name="Customizer" component={Customizer} />
+        <Stack.Screen name="Detail" getComponent={getDetail} />
+        <Stack.Screen name="Customizer" getComponent={getCustomizer} />
       </Stack.Navigator>
       <NoticeOverlay
         globalNotices={activeBanners}

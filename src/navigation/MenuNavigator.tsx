@@ -2,15 +2,14 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { Menu } from '@/scenes/Menu/components/Menu/Menu';
-import { MenuCategoryItems } from '@/scenes/Menu/components/MenuCategoryItems/MenuCategoryItems';
 import { MenuLanding } from '@/scenes/Menu/components/MenuLanding/MenuLanding';
 import { MenuTabLinkContext } from '@/scenes/Menu/hooks/menuTabLink';
-import { MenuSearch } from '@/scenes/MenuSearch';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { TabBarDefaultState, useTabBarContext } from '@/shared/contexts/TabBar';
 
 import { MenuItemNavigator } from './MenuItemNavigator';
 import { RoutePlaceholder } from './RoutePlaceholder';
+import { getMenuCategoryItems, getMenuSearch } from './screenModules';
 import { defaultStackOptions } from './stackOptions';
 import type { MenuStackParamList, TabParamList } from './routeParams';
 
@@ -38,8 +37,8 @@ export function MenuNavigator({ route }: NativeStackScreenProps<TabParamList, 'M
       {redesigned ? (
         <>
           <Stack.Screen name="MenuLanding" component={MenuLanding} listeners={browseListeners} />
-          <Stack.Screen name="MenuCategoryItems" component={MenuCategoryItems} listeners={browseListeners} />
-          <Stack.Screen name="MenuSearch" component={MenuSearch} />
+          <Stack.Screen name="MenuCategoryItems" getComponent={getMenuCategoryItems} listeners={browseListeners} />
+          <Stack.Screen name="MenuSearch" getComponent={getMenuSearch} />
         </>
       ) : (
         <Stack.Screen name="Menu" component={Menu} listeners={browseListeners} />

@@ -4,24 +4,26 @@ import { useAuth } from '@zor-commerce/zor-sdk';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AccountViewReceiptScreen } from '@/scenes/Account';
 import { InboxMessagesProvider, ProfileProvider, UserPreferencesProvider } from '@/shared/contexts/Profile';
-import { CompletionBirthday } from '@/scenes/Profile/screens/CompletionBirthday';
-import { CompletionCommunication } from '@/scenes/Profile/screens/CompletionCommunication';
-import { CompletionGreeting } from '@/scenes/Profile/screens/CompletionGreeting';
-import { CompletionPhone } from '@/scenes/Profile/screens/CompletionPhone';
-import { CompletionPreferences } from '@/scenes/Profile/screens/CompletionPreferences';
-import { MessageDetail } from '@/scenes/Profile/screens/MessageDetail';
-import { MessageList } from '@/scenes/Profile/screens/MessageList';
-import { OrderHistory } from '@/scenes/Profile/screens/OrderHistory';
-import { ProfileEdit } from '@/scenes/Profile/screens/ProfileEdit';
 import { ProfileLanding } from '@/scenes/Profile/screens/ProfileLanding';
-import { ProfileMyInfo } from '@/scenes/Profile/screens/ProfileMyInfo';
-import { ProfilePaymentMethods } from '@/scenes/Profile/screens/ProfilePaymentMethods';
-import { ProfilePaymentMethodsAdd } from '@/scenes/Profile/screens/ProfilePaymentMethodsAdd';
-import { UserPreferencesScreen } from '@/scenes/Profile/screens/UserPreferencesScreen';
 
-import type { ProfileScreenProps, ProfileStackParamList } from './routeParams';
+import type { ProfileStackParamList } from './routeParams';
+import {
+  getAccountViewReceipt,
+  getCompletionBirthday,
+  getCompletionCommunication,
+  getCompletionGreeting,
+  getCompletionPhone,
+  getCompletionPreferences,
+  getMessageDetail,
+  getMessageList,
+  getOrderHistory,
+  getProfileEdit,
+  getProfileMyInfo,
+  getProfilePaymentMethods,
+  getProfilePaymentMethodsAdd,
+  getUserPreferences,
+} from './screenModules';
 import { defaultStackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
@@ -48,11 +50,6 @@ function ReturnToLandingOnSignOut({ navigation, children }: { navigation: Naviga
   return <>{children}</>;
 }
 
-/** The receipt as the profile stack opens it: a past order the route carries as text. */
-function ProfileViewReceipt({ navigation, route }: ProfileScreenProps<'ProfileViewReceipt'>) {
-  return <AccountViewReceiptScreen navigation={navigation} route={route} />;
-}
-
 /**
  * The Profile tab's stack (while the rewards flag is on) inside the tab's three holders (the inbox,
  * the preference questions, the profile completion) and a safe area: the landing, my info and its
@@ -71,20 +68,20 @@ export function ProfileNavigation({ initialRoute = 'Landing', isCatalogue = fals
               layout={({ navigation, children }) => <ReturnToLandingOnSignOut navigation={navigation}>{children}</ReturnToLandingOnSignOut>}
             >
               <Stack.Screen name="Landing" component={ProfileLanding} />
-              <Stack.Screen name="MyInfo" component={ProfileMyInfo} />
-              <Stack.Screen name="EditField" component={ProfileEdit} />
-              <Stack.Screen name="UserPreferences" component={UserPreferencesScreen} />
-              <Stack.Screen name="ProfileOrderHistory" component={OrderHistory} />
-              <Stack.Screen name="ProfileViewReceipt" component={ProfileViewReceipt} />
-              <Stack.Screen name="PaymentMethods" component={ProfilePaymentMethods} />
-              <Stack.Screen name="PaymentMethodsAdd" component={ProfilePaymentMethodsAdd} />
-              <Stack.Screen name="InboxMessages" component={MessageList} />
-              <Stack.Screen name="MessageDetail" component={MessageDetail} />
-              <Stack.Screen name="CompletionGreeting" component={CompletionGreeting} />
-              <Stack.Screen name="CompletionBirthday" component={CompletionBirthday} />
-              <Stack.Screen name="CompletionPhone" component={CompletionPhone} />
-              <Stack.Screen name="CompletionPreferences" component={CompletionPreferences} />
-              <Stack.Screen name="CompletionCommunication" component={CompletionCommunication} />
+              <Stack.Screen name="MyInfo" getComponent={getProfileMyInfo} />
+              <Stack.Screen name="EditField" getComponent={getProfileEdit} />
+              <Stack.Screen name="UserPreferences" getComponent={getUserPreferences} />
+              <Stack.Screen name="ProfileOrderHistory" getComponent={getOrderHistory} />
+              <Stack.Screen name="ProfileViewReceipt" getComponent={getAccountViewReceipt} />
+              <Stack.Screen name="PaymentMethods" getComponent={getProfilePaymentMethods} />
+              <Stack.Screen name="PaymentMethodsAdd" getComponent={getProfilePaymentMethodsAdd} />
+              <Stack.Screen name="InboxMessages" getComponent={getMessageList} />
+              <Stack.Screen name="MessageDetail" getComponent={getMessageDetail} />
+              <Stack.Screen name="CompletionGreeting" getComponent={getCompletionGreeting} />
+              <Stack.Screen name="CompletionBirthday" getComponent={getCompletionBirthday} />
+              <Stack.Screen name="CompletionPhone" getComponent={getCompletionPhone} />
+              <Stack.Screen name="CompletionPreferences" getComponent={getCompletionPreferences} />
+              <Stack.Screen name="CompletionCommunication" getComponent={getCompletionCommunication} />
             </Stack.Navigator>
           </SafeAreaProvider>
         </ProfileProvider>

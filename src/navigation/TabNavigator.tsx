@@ -4,7 +4,7 @@ import { useCallback, useEffect, type ReactNode } from 'react';
 
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { setStatusBar } from '@/platform/statusBar';
-import { useCurrentOrders } from '@/scenes/Account';
+import { useCurrentOrders } from '@/scenes/Account/hooks/useCurrentOrders';
 import { PaymentProvider } from '@/services/payment';
 import { BagIcon } from '@/shared/components/BagIcon';
 import { createTabNavigator } from '@/shared/components/CustomTabNavigator';
@@ -15,15 +15,11 @@ import { ProfileMemoryProvider } from '@/shared/contexts/Profile';
 import { removeSliderCTA, useTabBarContext } from '@/shared/contexts/TabBar';
 import { Colors } from '@/shared/theme';
 
-import { AccountNavigation } from './AccountNavigation';
 import { useActiveOrderButton } from './activeOrderButton';
-import { BagNavigation } from './BagNavigation';
 import { LINK_VARIANTS } from './followLinks';
 import { HomeNavigation } from './HomeNavigation';
-import { MenuNavigator } from './MenuNavigator';
-import { ProfileNavigation } from './ProfileNavigation';
-import { RewardsNavigation } from './RewardsNavigation';
 import type { RootScreenProps, TabParamList } from './routeParams';
+import { getAccountNavigation, getBagNavigation, getMenuNavigator, getProfileNavigation, getRewardsNavigation } from './screenModules';
 import { useFollowLinks } from './useFollowLinks';
 
 const Tabs = createTabNavigator<TabParamList>();
@@ -76,18 +72,18 @@ export function TabNavigator({ navigation }: RootScreenProps<'Tab'>) {
       <ProfileMemoryProvider>
         <Tabs.Navigator poActiveButtonProps={poActiveButtonProps}>
           <Tabs.Screen name="HomeNav" component={HomeNavigation} options={tabOptions('Home', HomeTabIcon)} listeners={pressListeners} />
-          <Tabs.Screen name="MenuNav" component={MenuNavigator} options={tabOptions('Menu', MenuTabIcon)} listeners={pressListeners} />
+          <Tabs.Screen name="MenuNav" getComponent={getMenuNavigator} options={tabOptions('Menu', MenuTabIcon)} listeners={pressListeners} />
           {rewards ? (
             <>
-              <Tabs.Screen name="RewardsNav" component={RewardsNavigation} options={tabOptions('Rewards', RewardsTabIcon)} listeners={pressListeners} />
-              <Tabs.Screen name="ProfileNav" component={ProfileNavigation} options={tabOptions('Profile', AccountTabIcon)} listeners={pressListeners} />
+              <Tabs.Screen name="RewardsNav" getComponent={getRewardsNavigation} options={tabOptions('Rewards', RewardsTabIcon)} listeners={pressListeners} />
+              <Tabs.Screen name="ProfileNav" getComponent={getProfileNavigation} options={tabOptions('Profile', AccountTabIcon)} listeners={pressListeners} />
             </>
           ) : (
-            <Tabs.Screen name="AccountNav" component={AccountNavigation} options={tabOptions('Account', AccountTabIcon)} listeners={pressListeners} />
+            <Tabs.Screen name="AccountNav" getComponent={getAccountNavigation} options={tabOptions('Account', AccountTabIcon)} listeners={pressListeners} />
           )}
           <Tabs.Screen
             name="BagNav"
-            component={BagNavigation}
+            getComponent={getBagNavigation}
             options={{
               title: 'Bag',
               count: lineItemsCount,
