@@ -99,15 +99,18 @@ export function contentClientSettings(client: ContentClient): string | undefined
   return settingsOfClient.get(client);
 }
 
-/** The names of the fields a document asks for at its top level, fragments spread there included. */
-function topLevelFields(document: DocumentNode): string[] {
+/**
+ * The names of the fields a document asks for at its top level, fragments spread there included, or
+ * the keys they answer under (an alias where one is given).
+ */
+function topLevelFields(document: DocumentNode, by: 'name' | 'key' = 'name'): string[] {
   const fragments = new Map(
     document.definitions.flatMap((definition) => (definition.kind === Kind.FRAGMENT_DEFINITION ? [[definition.name.value, definition] as const] : [])),
   );
   const names: string[] = [];
   const visit = (selections: readonly SelectionNode[]) => {
     for (const selection of selections) {
-      if (selection.kind === Kind.FIELD) names.push(selection.name.value);
+      if (selection.kind === Kind.FIELD) names.push(by === 'key' ? (selection.alias ?? selection.name).value : selection.name.value);
       else if (selection.kind === Kind.INLINE_FRAGMENT) visit(selection.selectionSet.selections);
       else {
         const fragment = fragments.get(selection.name.value);
@@ -122,6 +125,13 @@ function topLevelFields(document: DocumentNode): string[] {
 }
 
 type HeldReply = { fields: readonly string[]; reply: ContentReply };
+
+/** The answer's data with only the top-level keys the document asks for, as a cache would read it back. */
+function selectedData(query: DocumentNode, data: ContentData | null | undefined): ContentData | null | undefined {
+  if (data == null) return data;
+  const keys = new Set(topLevelFields(query, 'key'));
+  return Object.fromEntries(Object.entries(data).filter(([key]) => keys.has(key)));
+}
 
 function createContentClient(settings: ContentSettings, snapshot?: NormalizedCacheObject): ContentClient {
   const cache = new InMemoryCache({ possibleTypes: contentPossibleTypes });
@@ -150,7 +160,7 @@ function createContentClient(settings: ContentSettings, snapshot?: NormalizedCac
       const result = await apollo.query({ query, variables, fetchPolicy: 'no-cache', errorPolicy: 'all' });
       const graphQLErrors = result.errors ?? [];
       const error = result.error ?? (graphQLErrors.length > 0 ? new ApolloError({ graphQLErrors }) : undefined);
-      const reply: ContentReply = { data: result.data as ContentData | null | undefined, error };
+      const reply: ContentReply = { data: selectedData(query, result.data as ContentData | null | undefined), error };
       if (fetchPolicy === 'cache-first' && reply.data != null && error === undefined) {
         const replies = held.get(query) ?? new Map<string, HeldReply>();
         replies.set(asked, { fields: topLevelFields(query), reply });
