@@ -25,7 +25,7 @@ export type {
   LinkParams,
   MenuLinkParams,
   MenuStackParamList,
-  PreOrderNrmStackParamList,
+  PreOrderRedesignedStackParamList,
   PreOrderParamList,
   PreOrderRouteName,
   PreOrderRouteParams,

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { deliveryAddressLine, Schedule } from '@/scenes/PreOrder/components/ScheduleOrder';
 import { ErrorModal } from '@/scenes/PreOrder/components/StorePicker/components';
 import { usePreOrderCommit } from '@/scenes/PreOrder/shared/hooks';
-import type { PreOrderNrmNavigation } from '@/scenes/PreOrder/redesigned/components/StorePicker';
+import type { PreOrderRedesignedNavigation } from '@/scenes/PreOrder/redesigned/components/StorePicker';
 import { usePreOrderContext } from '@/scenes/PreOrder/redesigned/context';
 import { InterstitialLoader } from '@/shared/components/InterstitialLoader';
 import { useTracking } from '@/shared/hooks/useTracking';
@@ -16,7 +16,7 @@ import { useTracking } from '@/shared/hooks/useTracking';
  * the open flow's "SelectLocation" (or the delivery results), never into a second flow.
  */
 export function ScheduleOrder() {
-  const navigation = useNavigation<PreOrderNrmNavigation>();
+  const navigation = useNavigation<PreOrderRedesignedNavigation>();
   const { selectedStore, selectedOccasion, inputDeliveryAddress, futureOrderDate } = usePreOrderContext();
   const { deliveryProvider } = useDelivery();
   const { logPreOrderEvent } = useTracking(EventLocation.SCHEDULE_ORDER);

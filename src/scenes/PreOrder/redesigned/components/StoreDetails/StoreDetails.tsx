@@ -3,14 +3,14 @@ import { contentText, DiningOccasion, EVENTS, EventLocation, formatPhone, useCon
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { PreOrderNrmStackParamList } from '@/navigation/routeParams';
+import type { PreOrderRedesignedStackParamList } from '@/navigation/routeParams';
 import { openDirections, useMapProvider } from '@/platform/directions';
 import { openLink } from '@/platform/linking';
 import { MapView, Marker } from '@/platform/maps';
 import { useOrderNow } from '@/scenes/PreOrder/components/StorePicker';
 import { addressLineOf, DeliveryModal, ErrorModal, ParticipatingStoreButtons } from '@/scenes/PreOrder/components/StorePicker/components';
 import { DirectionsIcon } from '@/scenes/PreOrder/components/StorePicker/components/icons';
-import type { PreOrderNrmNavigation } from '@/scenes/PreOrder/redesigned/components/StorePicker';
+import type { PreOrderRedesignedNavigation } from '@/scenes/PreOrder/redesigned/components/StorePicker';
 import { usePreOrderContext } from '@/scenes/PreOrder/redesigned/context';
 import { InterstitialLoader } from '@/shared/components/InterstitialLoader';
 import { TitleBar } from '@/shared/components/TitleBar';
@@ -24,7 +24,7 @@ import { dialAddress } from './storeContact';
 import { StoreNotice } from './StoreNotice';
 
 /** The route's parameters as the redesigned store card decided them. */
-export type StoreDetailsParams = NonNullable<PreOrderNrmStackParamList['StoreDetails']>;
+export type StoreDetailsParams = NonNullable<PreOrderRedesignedStackParamList['StoreDetails']>;
 
 const MAP_HEIGHT = 230;
 const OPEN_TODAY_TEXT = 'Open today from';
@@ -36,7 +36,7 @@ const OPEN_TODAY_TEXT = 'Open today from';
  */
 export function StoreDetails({ route }: { route: { name: string; params?: StoreDetailsParams } }) {
   const { itemCode, allowsScheduling = false, showOrderNow = false } = route.params ?? {};
-  const navigation = useNavigation<PreOrderNrmNavigation>();
+  const navigation = useNavigation<PreOrderRedesignedNavigation>();
   const { selectedStore: store, selectedOccasion, inputDeliveryAddress } = usePreOrderContext();
   const { textgroupPreOrder, textgroupLocalization2 } = useContentfulContext();
   const preOrderText = (field: string) => contentText(textgroupPreOrder?.[field]);

@@ -9,12 +9,12 @@ import { Colors, Typography } from '@/shared/theme';
 import { PreOrderMap } from './components/PreOrderMap';
 import { RestaurantResults } from './components/RestaurantResults';
 import { ListIcon, MapIcon } from './components/RestaurantResults/icons';
-import type { PreOrderNrmNavigation } from './navigation';
+import type { PreOrderRedesignedNavigation } from './navigation';
 import { useStorePicker } from './useStorePicker';
 
 export type StorePickerProps = {
   /** The navigator of the screen that hosts the picker. */
-  navigation: PreOrderNrmNavigation;
+  navigation: PreOrderRedesignedNavigation;
   /** Called after each switch between list and map (the host hides its tabs while the map shows). */
   handleTabVisibility?: () => void;
   /** The host's last action was a press on a search suggestion: the list then starts at its top. */

@@ -8,10 +8,10 @@ import { usePreOrderContext } from '@/scenes/PreOrder/redesigned/context';
 import { useTracking } from '@/shared/hooks/useTracking';
 import { isDefaultSearchArea } from '@/shared/utils/geolocation';
 
-import type { PreOrderNrmNavigation } from './navigation';
+import type { PreOrderRedesignedNavigation } from './navigation';
 
 type Options = {
-  navigation: PreOrderNrmNavigation;
+  navigation: PreOrderRedesignedNavigation;
   handleTabVisibility?: () => void;
   storeScrollIndexValue?: (index: number) => void;
 };
