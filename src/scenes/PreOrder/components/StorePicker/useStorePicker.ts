@@ -11,15 +11,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePreOrderContext } from '@/scenes/PreOrder/context';
+import { nearestPosition, useOrderNow, useStoreMap } from '@/scenes/PreOrder/shared/storePicker';
 import { ONLINE_ORDERING } from '@/shared/constants';
 import { useTabBarContext, type TabBarState } from '@/shared/contexts/TabBar';
 import { useTracking } from '@/shared/hooks/useTracking';
 import { isDefaultSearchArea } from '@/shared/utils/geolocation';
 
 import type { PreOrderSearchNavigation } from '../searchNavigation';
-import { nearestPosition } from './nearestPosition';
-import { useOrderNow } from './useOrderNow';
-import { useStoreMap } from './useStoreMap';
 
 /** The map is offered only on windows whose safe area is taller than this. */
 export const MAP_MIN_SAFE_AREA_HEIGHT = 650;

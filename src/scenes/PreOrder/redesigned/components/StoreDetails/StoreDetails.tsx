@@ -7,7 +7,7 @@ import type { PreOrderRedesignedStackParamList } from '@/navigation/routeParams'
 import { openDirections, useMapProvider } from '@/platform/directions';
 import { openLink } from '@/platform/linking';
 import { MapView, Marker } from '@/platform/maps';
-import { useOrderNow } from '@/scenes/PreOrder/components/StorePicker';
+import { useOrderNow } from '@/scenes/PreOrder/shared/storePicker';
 import { addressLineOf, DeliveryModal, ErrorModal, ParticipatingStoreButtons } from '@/scenes/PreOrder/components/StorePicker/components';
 import { DirectionsIcon } from '@/scenes/PreOrder/components/StorePicker/components/icons';
 import type { PreOrderRedesignedNavigation } from '@/scenes/PreOrder/redesigned/components/StorePicker';

@@ -2,7 +2,8 @@ import { DiningOccasion, EVENTS, EventLocation, type EnhancedStore, type StoreSe
 import { useEffect, useState } from 'react';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MAP_MIN_SAFE_AREA_HEIGHT, nearestPosition, useOrderNow, useStoreMap } from '@/scenes/PreOrder/components/StorePicker';
+import { MAP_MIN_SAFE_AREA_HEIGHT } from '@/scenes/PreOrder/components/StorePicker';
+import { nearestPosition, useOrderNow, useStoreMap } from '@/scenes/PreOrder/shared/storePicker';
 import { useLatestCallback } from '@/scenes/PreOrder/shared/hooks';
 import { usePreOrderContext } from '@/scenes/PreOrder/redesigned/context';
 import { useTracking } from '@/shared/hooks/useTracking';

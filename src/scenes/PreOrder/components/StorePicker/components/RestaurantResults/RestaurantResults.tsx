@@ -10,13 +10,13 @@ import { platformInfo } from '@/platform/platformInfo';
 import { createBottomSheetHandle } from '@/shared/components/BottomSheetHandle';
 import { SHEET_ACCESSIBILITY_PROPS, SheetBackground, SheetHandle } from '@/shared/components/Modal';
 import { Constants } from '@/shared/constants';
+import { useTimers } from '@/scenes/PreOrder/shared/storePicker';
 import { useScreenReaderEnabled } from '@/shared/hooks/useScreenReaderEnabled';
 import { logGeneralError } from '@/platform/logging';
 import { Colors, SharedStyles, Typography } from '@/shared/theme';
 
 import { RESTAURANT_CELL_MAX_HEIGHT, lowSnapPoint, restaurantCellHeight, sheetSnapPoints } from './layout';
 import RestaurantCell, { type RestaurantCellCallbacks } from './RestaurantCell';
-import { useTimers } from './useTimers';
 
 export type RestaurantResultsProps = RestaurantCellCallbacks & {
   /** The results are being fetched: the empty list says it is loading. */

@@ -16,4 +16,3 @@ export {
 } from './StoreButtons';
 export { storeButtonsFor, type StoreButtonsState } from './storeButtonsState';
 export { RESTAURANT_CELL_MAX_HEIGHT, restaurantCellHeight, sheetSnapPoints, type SheetArea } from './layout';
-export { useTimers } from './useTimers';

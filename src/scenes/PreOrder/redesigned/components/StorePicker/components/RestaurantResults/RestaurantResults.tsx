@@ -6,7 +6,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platformInfo } from '@/platform/platformInfo';
-import { useTimers } from '@/scenes/PreOrder/components/StorePicker/components/RestaurantResults';
+import { useTimers } from '@/scenes/PreOrder/shared/storePicker';
 import { createBottomSheetHandle } from '@/shared/components/BottomSheetHandle';
 import { useLatestCallback } from '@/scenes/PreOrder/shared/hooks';
 import { logGeneralError } from '@/platform/logging';
