@@ -2,3 +2,5 @@ export { nearestPosition } from './nearestPosition';
 export { isOfferedDeliveryPage, useOrderNow, type DeliveryPageModal, type OrderNow } from './useOrderNow';
 export { mapStoresOf, useStoreMap, type StoreMapState } from './useStoreMap';
 export { useTimers } from './useTimers';
+export { EmptyResults, animatesScroll, resultsListProps, scrollToRow, useResultsSheet } from './resultsSheet';
+export { RESTAURANT_CELL_MAX_HEIGHT, lowSnapPoint, restaurantCellHeight, sheetSnapPoints, type SheetArea } from './sheetLayout';

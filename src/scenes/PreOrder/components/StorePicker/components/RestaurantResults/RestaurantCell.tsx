@@ -19,7 +19,7 @@ import { Colors, Typography } from '@/shared/theme';
 import { expandAbbreviations } from '@/shared/utils/expandAbbreviations';
 
 import { DirectionsIcon } from '../icons';
-import { RESTAURANT_CELL_MAX_HEIGHT } from './layout';
+import { RESTAURANT_CELL_MAX_HEIGHT } from '@/scenes/PreOrder/shared/storePicker';
 import { NonParticipatingStoreButtons, ParticipatingStoreButtons } from './StoreButtons';
 import { storeButtonsFor } from './storeButtonsState';
 

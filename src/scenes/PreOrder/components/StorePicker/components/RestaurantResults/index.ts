@@ -15,4 +15,4 @@ export {
   type ParticipatingStoreButtonsProps,
 } from './StoreButtons';
 export { storeButtonsFor, type StoreButtonsState } from './storeButtonsState';
-export { RESTAURANT_CELL_MAX_HEIGHT, restaurantCellHeight, sheetSnapPoints, type SheetArea } from './layout';
+export { RESTAURANT_CELL_MAX_HEIGHT, restaurantCellHeight, sheetSnapPoints, type SheetArea } from '@/scenes/PreOrder/shared/storePicker';

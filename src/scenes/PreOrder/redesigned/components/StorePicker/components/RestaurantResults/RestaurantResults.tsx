@@ -1,20 +1,17 @@
-import BottomSheet, { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { DiningOccasion, contentText, useContentfulContext, type EnhancedStore, type StoreSearchResult } from '@zor-commerce/zor-sdk';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, PixelRatio, Pressable, StyleSheet, Text, View, type ListRenderItem, type ViewToken } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+import Animated from 'react-native-reanimated';
 
-import { platformInfo } from '@/platform/platformInfo';
-import { useTimers } from '@/scenes/PreOrder/shared/storePicker';
-import { createBottomSheetHandle } from '@/shared/components/BottomSheetHandle';
 import { useLatestCallback } from '@/scenes/PreOrder/shared/hooks';
-import { logGeneralError } from '@/platform/logging';
-import { SHEET_ACCESSIBILITY_PROPS, SheetBackground, SheetHandle } from '@/shared/components/Modal';
+import { EmptyResults, animatesScroll, resultsListProps, scrollToRow, useResultsSheet } from '@/scenes/PreOrder/shared/storePicker';
+import { createBottomSheetHandle } from '@/shared/components/BottomSheetHandle';
+import { SheetHandle } from '@/shared/components/Modal';
 import { Constants } from '@/shared/constants';
-import { Colors, SharedStyles, Typography } from '@/shared/theme';
+import { Typography } from '@/shared/theme';
 
-import { RESTAURANT_CELL_MAX_HEIGHT, mapSheetSnapPoints, nominalRowLength } from './layout';
+import { mapSheetSnapPoints, nominalRowLength } from './layout';
 import RestaurantCell, { type RestaurantCellCallbacks } from './RestaurantCell';
 
 export type RestaurantResultsProps = RestaurantCellCallbacks & {
@@ -48,35 +45,13 @@ export type RestaurantResultsProps = RestaurantCellCallbacks & {
   isDeliveryResult?: boolean;
 };
 
-/** A setting that holds the sheet at its low point for a while after a store is selected on the map. */
-type TemporarySnap = { scrollToIndex: number; snapPoints: string[] };
-
-const SCROLL_DELAY_MS = 400;
-const TEMPORARY_SNAP_MS = 1000;
-const LIST_SNAP_DELAY_MS = 100;
 const HANDLE_TOOLTIP_MARGIN = 50;
 const HANDLE_TOOLTIP_MS = 30000;
 /** The list view's top margin: below the delivery screen's title bar, or below the pickup tab's search field. */
 const LIST_TOP_DELIVERY = 50;
 const LIST_TOP_PICKUP = 108;
-const FAILED_SCROLL = 'Failed to scroll to index for RestaurantResults';
-const FOOTER_ANIMATION = { duration: 150, easing: Easing.inOut(Easing.ease) };
 
-const keyOf = ({ store }: StoreSearchResult) => store.storeNumber;
 const viewMoreText = (count: number) => `View More Nearby Stores (${count})`;
-
-type ScrollableList = { scrollToIndex(params: { index: number; animated?: boolean }): void };
-
-/** Scrolls are animated on iOS only. */
-const animatesScroll = () => platformInfo.os === 'ios';
-
-function scrollToRow(list: RefObject<ScrollableList | null>, index: number, animated: boolean) {
-  try {
-    list.current?.scrollToIndex({ index, animated });
-  } catch (error) {
-    logGeneralError({ message: FAILED_SCROLL, error });
-  }
-}
 
 /**
  * The redesigned picker's store results. In its list view, a plain list of store cards under the title
@@ -145,31 +120,15 @@ function ListView({
       </Text>
       <FlatList
         ref={list}
-        data={results}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
         // The cards vary in height; scrolls go to the nominal place of a card without measuring.
-        getItemLayout={(_data, index) => ({ length: rowLength, offset: rowLength * index, index })}
-        onScrollToIndexFailed={(info) => logGeneralError({ message: FAILED_SCROLL, error: info })}
+        {...resultsListProps(rowLength)}
+        data={results}
+        renderItem={renderItem}
         onViewableItemsChanged={onViewableItemsChanged}
-        ListEmptyComponent={<EmptyCard loading={loading} rowLength={rowLength} />}
+        ListEmptyComponent={<EmptyResults loading={loading} rowLength={rowLength} />}
         ListFooterComponent={<View style={styles.noFooter} />}
-        windowSize={6}
-        initialNumToRender={4}
         testID="restaurant-list"
       />
-    </View>
-  );
-}
-
-/** The card standing for an empty list: loading, or nothing found. */
-function EmptyCard({ loading, rowLength }: { loading: boolean; rowLength: number }) {
-  const { textgroupShared, textgroupLocalization } = useContentfulContext();
-  return (
-    <View style={[styles.empty, { height: Math.min(rowLength, RESTAURANT_CELL_MAX_HEIGHT) }]}>
-      <Text style={[Typography.mediumBodyCopyMedium, styles.emptyText]}>
-        {loading ? contentText(textgroupShared?.loading) : contentText(textgroupLocalization?.noResultsLabel)}
-      </Text>
     </View>
   );
 }
@@ -188,21 +147,17 @@ function MapView({
   onPressOrderNow,
   onPressShowHours,
 }: RestaurantResultsProps) {
-  const frame = useSafeAreaFrame();
-  const insets = useSafeAreaInsets();
   const { textgroupLocalization3 } = useContentfulContext();
   const rowLength = nominalRowLength(PixelRatio.getFontScale());
-  const later = useTimers();
-
-  const sheet = useRef<ComponentRef<typeof BottomSheet>>(null);
-  const list = useRef<BottomSheetFlatListMethods>(null);
-  const [expanded, setExpanded] = useState(false);
-  const [temporary, setTemporary] = useState<TemporarySnap | undefined>(undefined);
+  const { sheet, list, expanded, sheetProps, footerStyle, scrollIndicatorInsets } = useResultsSheet({
+    results,
+    selectedStore,
+    useList,
+    snapPointsFor: mapSheetSnapPoints,
+    holdFollowsResults: true,
+  });
   const [tooltipMayShow, setTooltipMayShow] = useState(true);
-  const progress = useSharedValue(0);
 
-  const area = { windowHeight: frame.height, topInset: insets.top };
-  const snapPoints = temporary?.snapPoints ?? mapSheetSnapPoints(area, useList);
   const rowOf = (store: EnhancedStore | undefined) =>
     store ? results.findIndex((result) => result.store.storeNumber === store.storeNumber) : -1;
   const [cardIndex, setCardIndex] = useState(() => Math.max(useList ? 0 : rowOf(selectedStore), 0));
@@ -219,46 +174,6 @@ function MapView({
     else if (cardIndex >= results.length) setCardIndex(0);
   }
   const shownCard = cardIndex < results.length ? cardIndex : 0;
-
-  const onSheetChange = (index: number) => {
-    progress.value = withTiming(index === 1 ? 0 : 1, FOOTER_ANIMATION);
-    setExpanded(index === 1);
-    const row = rowOf(selectedStore);
-    if (index === 0 && row >= 0) scrollToRow(list, row, true);
-  };
-
-  useEffect(() => {
-    const row = results.findIndex((result) => result.store.storeNumber === selectedNumber);
-    if (!useList && row >= 0) later(SCROLL_DELAY_MS, () => scrollToRow(list, row, animatesScroll()));
-  }, [results, selectedNumber, useList, later]);
-
-  // A store selected on the map while the sheet is low holds the sheet low for a moment, while its list
-  // moves to the store.
-  const [seenNumber, setSeenNumber] = useState(selectedNumber);
-  if (seenNumber !== selectedNumber) {
-    setSeenNumber(selectedNumber);
-    if (seenNumber !== undefined && selectedNumber !== undefined && !useList && !expanded) {
-      setTemporary({ scrollToIndex: rowOf(selectedStore), snapPoints: [mapSheetSnapPoints(area, false)[0]!] });
-    }
-  }
-
-  // Also acted on again when the results change while the setting holds.
-  useEffect(() => {
-    if (!temporary) return;
-    later(SCROLL_DELAY_MS, () => {
-      if (temporary.scrollToIndex >= 0) scrollToRow(list, temporary.scrollToIndex, animatesScroll());
-    });
-    later(TEMPORARY_SNAP_MS, () => setTemporary((current) => (current === temporary ? undefined : current)));
-  }, [temporary, results, later]);
-
-  useEffect(() => {
-    if (useList) later(LIST_SNAP_DELAY_MS, () => sheet.current?.snapToIndex(0));
-  }, [useList, later]);
-
-  const safeHeight = frame.height - insets.top - insets.bottom;
-  const footerStyle = useAnimatedStyle(() => ({
-    height: progress.value * (insets.bottom + Constants.margin + 0.5 * safeHeight),
-  }));
 
   // The handle and the "View More" text open and close the sheet; the first use ends the handle's tooltip.
   const toggle = useLatestCallback(() => {
@@ -320,18 +235,7 @@ function MapView({
           />
         </View>
       ) : null}
-      <BottomSheet
-        ref={sheet}
-        index={0}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        onChange={onSheetChange}
-        handleComponent={handle}
-        backgroundComponent={SheetBackground}
-        backgroundStyle={styles.sheetBackground}
-        style={styles.sheet}
-        {...SHEET_ACCESSIBILITY_PROPS}
-      >
+      <BottomSheet {...sheetProps} handleComponent={handle}>
         {expanded ? null : (
           <Pressable role="button" onPress={toggle} style={styles.viewMore}>
             <Text style={[Typography.mediumBodyCopyMedium, styles.viewMoreText]}>{viewMoreText(results.length)}</Text>
@@ -340,14 +244,10 @@ function MapView({
         {results.length > 0 ? (
           <BottomSheetFlatList
             ref={list}
+            {...resultsListProps(rowLength)}
             data={results}
-            keyExtractor={keyOf}
             renderItem={renderItem}
-            getItemLayout={(_data, index) => ({ length: rowLength, offset: rowLength * index, index })}
-            onScrollToIndexFailed={(info) => logGeneralError({ message: FAILED_SCROLL, error: info })}
-            windowSize={6}
-            initialNumToRender={4}
-            scrollIndicatorInsets={{ bottom: insets.bottom + Constants.margin }}
+            scrollIndicatorInsets={scrollIndicatorInsets}
             ListFooterComponent={<Animated.View style={footerStyle} testID="restaurant-results-footer" />}
           />
         ) : null}
@@ -361,11 +261,7 @@ const styles = StyleSheet.create({
   listTitle: { paddingHorizontal: Constants.margin, marginBottom: 12 },
   listCard: { marginHorizontal: Constants.margin, marginBottom: 12 },
   noFooter: { height: 0 },
-  empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: Constants.margin },
-  emptyText: { textAlign: 'center' },
   floatingCard: { position: 'absolute', bottom: '10%', width: '92%', alignSelf: 'center' },
-  sheet: { ...SharedStyles.tabBarShadow },
-  sheetBackground: { ...SharedStyles.paneTopCorners, backgroundColor: Colors.white },
   handleTooltip: { left: 0, right: 0, marginHorizontal: HANDLE_TOOLTIP_MARGIN },
   viewMore: { paddingVertical: 12, alignItems: 'center' },
   viewMoreText: { textAlign: 'center' },
