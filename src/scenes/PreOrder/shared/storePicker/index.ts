@@ -4,3 +4,4 @@ export { mapStoresOf, useStoreMap, type StoreMapState } from './useStoreMap';
 export { useTimers } from './useTimers';
 export { EmptyResults, animatesScroll, resultsListProps, scrollToRow, useResultsSheet } from './resultsSheet';
 export { RESTAURANT_CELL_MAX_HEIGHT, lowSnapPoint, restaurantCellHeight, sheetSnapPoints, type SheetArea } from './sheetLayout';
+export { MAP_MIN_SAFE_AREA_HEIGHT, useStoreResults, type ScheduleNavigation, type StoreResultsState } from './useStoreResults';
