@@ -3,6 +3,8 @@ import { EVENTS, EventLocation, useDelivery } from '@zor-commerce/zor-sdk';
 import { StyleSheet, View } from 'react-native';
 
 import { usePreOrderContext } from '@/scenes/PreOrder/context';
+import { ErrorModal } from '@/scenes/PreOrder/shared/components/ErrorModal';
+import { Schedule } from '@/scenes/PreOrder/shared/components/Schedule';
 import { usePreOrderCommit } from '@/scenes/PreOrder/shared/hooks';
 import { OverlayHost } from '@/shared/components/OverlayHost';
 import { InterstitialLoader } from '@/shared/components/InterstitialLoader';
@@ -10,8 +12,6 @@ import { useDisposition } from '@/shared/hooks/useDisposition';
 import { useTracking } from '@/shared/hooks/useTracking';
 
 import type { PreOrderSearchNavigation } from '../searchNavigation';
-import { ErrorModal } from '../StorePicker/components';
-import Schedule from './Schedule';
 
 /** The delivery address as one line: address1, address2 when set, city and state. */
 export function deliveryAddressLine(address: { address1: string; address2?: string; city: string; state: string } | undefined): string {

@@ -1,13 +1,16 @@
 import { contentText, DiningOccasion, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { StyleSheet, View } from 'react-native';
 
+import { DeliveryModal } from '@/scenes/PreOrder/shared/components/DeliveryModal';
+import { ErrorModal } from '@/scenes/PreOrder/shared/components/ErrorModal';
+import { PreOrderMap } from '@/scenes/PreOrder/shared/components/PreOrderMap';
 import { LocationSearchCard } from '@/scenes/PreOrder/shared/components/Search';
 import { CTAType } from '@/shared/components/CTA';
 import { InterstitialLoader } from '@/shared/components/InterstitialLoader';
 import { ScreenOfflinePill } from '@/shared/components/OfflinePill';
 import { Colors } from '@/shared/theme';
 
-import { DeliveryModal, ErrorModal, PreOrderMap, PreOrderTitleBar, RestaurantResults } from './components';
+import { PreOrderTitleBar, RestaurantResults } from './components';
 import { useStorePicker } from './useStorePicker';
 
 /**

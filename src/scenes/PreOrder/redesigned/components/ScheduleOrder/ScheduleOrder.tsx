@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { DiningOccasion, EVENTS, EventLocation, useDelivery } from '@zor-commerce/zor-sdk';
 import { StyleSheet, View } from 'react-native';
 
-import { deliveryAddressLine, Schedule } from '@/scenes/PreOrder/components/ScheduleOrder';
-import { ErrorModal } from '@/scenes/PreOrder/components/StorePicker/components';
+import { deliveryAddressLine } from '@/scenes/PreOrder/components/ScheduleOrder';
+import { ErrorModal } from '@/scenes/PreOrder/shared/components/ErrorModal';
+import { Schedule } from '@/scenes/PreOrder/shared/components/Schedule';
 import { usePreOrderCommit } from '@/scenes/PreOrder/shared/hooks';
 import type { PreOrderRedesignedNavigation } from '@/scenes/PreOrder/redesigned/components/StorePicker';
 import { usePreOrderContext } from '@/scenes/PreOrder/redesigned/context';

@@ -1,7 +1,8 @@
 import { contentText, DiningOccasion, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DeliveryModal, ErrorModal } from '@/scenes/PreOrder/components/StorePicker/components';
+import { DeliveryModal } from '@/scenes/PreOrder/shared/components/DeliveryModal';
+import { ErrorModal } from '@/scenes/PreOrder/shared/components/ErrorModal';
 import { InterstitialLoader } from '@/shared/components/InterstitialLoader';
 import { ScreenOfflinePill } from '@/shared/components/OfflinePill';
 import { Colors, Typography } from '@/shared/theme';

@@ -11,6 +11,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { openDirections, useMapProvider, type MapProvider } from '@/platform/directions';
+import { NonParticipatingStoreButtons, ParticipatingStoreButtons, storeButtonsFor } from '@/scenes/PreOrder/shared/components/StoreButtons';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
 import { Constants } from '@/shared/constants';
 import { useStoreHours } from '@/shared/hooks/useStoreHours';
@@ -18,10 +19,8 @@ import { useTracking } from '@/shared/hooks/useTracking';
 import { Colors, Typography } from '@/shared/theme';
 import { expandAbbreviations } from '@/shared/utils/expandAbbreviations';
 
-import { DirectionsIcon } from '../icons';
+import { DirectionsIcon } from '@/scenes/PreOrder/shared/components/icons';
 import { RESTAURANT_CELL_MAX_HEIGHT } from '@/scenes/PreOrder/shared/storePicker';
-import { NonParticipatingStoreButtons, ParticipatingStoreButtons } from './StoreButtons';
-import { storeButtonsFor } from './storeButtonsState';
 
 /** What the row marks the nearest store with, after its distance. */
 export const NEAREST = '(Nearest)';

@@ -8,11 +8,4 @@ export {
   type RestaurantCellCallbacks,
   type RestaurantCellProps,
 } from './RestaurantCell';
-export {
-  NonParticipatingStoreButtons,
-  ParticipatingStoreButtons,
-  type NonParticipatingStoreButtonsProps,
-  type ParticipatingStoreButtonsProps,
-} from './StoreButtons';
-export { storeButtonsFor, type StoreButtonsState } from './storeButtonsState';
 export { RESTAURANT_CELL_MAX_HEIGHT, restaurantCellHeight, sheetSnapPoints, type SheetArea } from '@/scenes/PreOrder/shared/storePicker';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CTA, CTAType } from '@/shared/components/CTA';
 
-import { ExternalLinkIcon } from '../icons';
+import { ExternalLinkIcon } from '@/scenes/PreOrder/shared/components/icons';
 
 export type ParticipatingStoreButtonsProps = {
   /** The schedule button stands. */

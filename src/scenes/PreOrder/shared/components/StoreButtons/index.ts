@@ -1,0 +1,7 @@
+export {
+  NonParticipatingStoreButtons,
+  ParticipatingStoreButtons,
+  type NonParticipatingStoreButtonsProps,
+  type ParticipatingStoreButtonsProps,
+} from './StoreButtons';
+export { storeButtonsFor, type StoreButtonsState } from './storeButtonsState';
