@@ -7,13 +7,11 @@ import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { keyboard } from '@/platform/keyboard';
 import type { Region } from '@/platform/maps';
 import type { Place, PlacePrediction } from '@/platform/places';
-import { UNIT_NUMBER_MAX_LENGTH, confirmedAddress } from '@/scenes/PreOrder/components/DeliverySearch';
-import { CLEAR_LABEL } from '@/scenes/PreOrder/components/PickupSearch';
 import { useLatestTurn } from '@/scenes/PreOrder/shared/hooks';
-import { applyPressedPlace, useSearchSuggestions } from '@/scenes/PreOrder/shared/placeSearch';
+import { UNIT_NUMBER_MAX_LENGTH, applyPressedPlace, confirmedAddress, useSearchSuggestions } from '@/scenes/PreOrder/shared/placeSearch';
 import type { SelectLocationNavigation } from '@/scenes/PreOrder/redesigned/components/SelectLocation/selectLocationNavigation';
 import { usePreOrderContext } from '@/scenes/PreOrder/redesigned/context';
-import Search, { LocationSearchCard, LocationSearchResultType, type LocationSearchResult } from '@/scenes/PreOrder/redesigned/shared/components/Search';
+import Search, { LocationSearchCard, LocationSearchResultType, searchResultsOf, type LocationSearchResult } from '@/scenes/PreOrder/redesigned/shared/components/Search';
 import { CTAType } from '@/shared/components/CTA';
 import { TextField } from '@/shared/components/TextField';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
@@ -56,15 +54,6 @@ function regionOf(place: Place | undefined): Region {
   };
 }
 
-/** The list: the suggested addresses, then (when there are any) the recent searches under their header. */
-function deliveryResults(suggestions: PlacePrediction[], recent: Place[], recentHeader: string): LocationSearchResult[] {
-  return [
-    ...suggestions.map((value) => ({ type: LocationSearchResultType.DeliveryAddress, value })),
-    ...(recent.length > 0 ? [{ type: LocationSearchResultType.SectionHeader, value: recentHeader, buttonLabel: CLEAR_LABEL }] : []),
-    ...recent.map((value) => ({ type: LocationSearchResultType.RecentSearch, value })),
-  ];
-}
-
 /**
  * The Delivery tab's pane: the user types an address or picks a recent one and confirms it on a card
  * with a small map, an optional unit number and, by flag, how the order is handed over. Confirming sets
@@ -105,7 +94,7 @@ export function DeliverySearch({
     }, [setSelectedOccasion]),
   );
 
-  const results = deliveryResults(suggestedPlaces, recentDeliverySearches, contentText(textgroupLocalization2?.recentSearches));
+  const results = searchResultsOf(LocationSearchResultType.DeliveryAddress, suggestedPlaces, recentDeliverySearches, contentText(textgroupLocalization2?.recentSearches));
 
   const choose = (place: Place) => {
     setRegion(regionOf(place));

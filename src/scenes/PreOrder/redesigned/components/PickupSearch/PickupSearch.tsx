@@ -5,13 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { keyboard } from '@/platform/keyboard';
 import { location } from '@/platform/location';
 import type { Place, PlacePrediction } from '@/platform/places';
-import { CLEAR_LABEL } from '@/scenes/PreOrder/components/PickupSearch';
 import { useLatestTurn } from '@/scenes/PreOrder/shared/hooks';
 import { applyPressedPlace, useSearchSuggestions } from '@/scenes/PreOrder/shared/placeSearch';
 import type { SelectLocationNavigation } from '@/scenes/PreOrder/redesigned/components/SelectLocation/selectLocationNavigation';
 import { StorePicker } from '@/scenes/PreOrder/redesigned/components/StorePicker';
 import { usePreOrderContext } from '@/scenes/PreOrder/redesigned/context';
-import Search, { LocationSearchResultType, type LocationSearchResult } from '@/scenes/PreOrder/redesigned/shared/components/Search';
+import Search, { LocationSearchResultType, searchResultsOf, type LocationSearchResult } from '@/scenes/PreOrder/redesigned/shared/components/Search';
 import { LocationSelectionType } from '@/services/analytics';
 import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 import { useTracking } from '@/shared/hooks/useTracking';
@@ -45,15 +44,6 @@ export type PickupSearchProps = {
   /** The store list's row to come back to. */
   storeShopIndexVal: number;
 };
-
-/** The list: the suggestions, then (when there are any) the recent searches under their header. */
-function pickupResults(suggestions: PlacePrediction[], recent: Place[], recentHeader: string): LocationSearchResult[] {
-  return [
-    ...suggestions.map((value) => ({ type: LocationSearchResultType.PickupArea, value })),
-    ...(recent.length > 0 ? [{ type: LocationSearchResultType.SectionHeader, value: recentHeader, buttonLabel: CLEAR_LABEL }] : []),
-    ...recent.map((value) => ({ type: LocationSearchResultType.RecentSearch, value })),
-  ];
-}
 
 /** Whether location is granted now; a failed check is logged and counts as no. */
 async function locationGranted(): Promise<boolean> {
@@ -158,7 +148,7 @@ export function PickupSearch({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [searchLat, searchLng, selectedOccasion]);
 
-  const results = pickupResults(suggestedPlaces, recentPickupSearches, contentText(textgroupLocalization2?.recentSearches));
+  const results = searchResultsOf(LocationSearchResultType.PickupArea, suggestedPlaces, recentPickupSearches, contentText(textgroupLocalization2?.recentSearches));
 
   const searchAt = (place: Place, address: string) => {
     const coordinates = { lat: place.coordinates.lat, lng: place.coordinates.lng };
