@@ -1,1 +1,1 @@
-export { deliveryAddressLine, ScheduleOrder } from './ScheduleOrder';
+export { ScheduleOrder } from './ScheduleOrder';

@@ -5,3 +5,4 @@ export { useTimers } from './useTimers';
 export { EmptyResults, animatesScroll, resultsListProps, scrollToRow, useResultsSheet } from './resultsSheet';
 export { RESTAURANT_CELL_MAX_HEIGHT, lowSnapPoint, restaurantCellHeight, sheetSnapPoints, type SheetArea } from './sheetLayout';
 export { MAP_MIN_SAFE_AREA_HEIGHT, useStoreResults, type ScheduleNavigation, type StoreResultsState } from './useStoreResults';
+export { NEAREST, addressLineOf, distanceLabelOf, titleLabelOf } from './storeLabels';

@@ -4,8 +4,6 @@ export {
   RESTAURANT_CELL_MAX_HEIGHT,
   RestaurantCell,
   RestaurantResults,
-  addressLineOf,
-  distanceLabelOf,
   restaurantCellHeight,
   sheetSnapPoints,
   type RestaurantCellCallbacks,

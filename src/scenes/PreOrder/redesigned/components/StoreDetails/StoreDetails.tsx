@@ -7,8 +7,7 @@ import type { PreOrderRedesignedStackParamList } from '@/navigation/routeParams'
 import { openDirections, useMapProvider } from '@/platform/directions';
 import { openLink } from '@/platform/linking';
 import { MapView, Marker } from '@/platform/maps';
-import { useOrderNow } from '@/scenes/PreOrder/shared/storePicker';
-import { addressLineOf } from '@/scenes/PreOrder/components/StorePicker/components';
+import { addressLineOf, useOrderNow } from '@/scenes/PreOrder/shared/storePicker';
 import { DeliveryModal } from '@/scenes/PreOrder/shared/components/DeliveryModal';
 import { ErrorModal } from '@/scenes/PreOrder/shared/components/ErrorModal';
 import { DirectionsIcon } from '@/scenes/PreOrder/shared/components/icons';

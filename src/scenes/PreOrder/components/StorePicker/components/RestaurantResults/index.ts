@@ -1,10 +1,6 @@
 export { default, default as RestaurantResults, type RestaurantResultsProps } from './RestaurantResults';
 export {
   default as RestaurantCell,
-  NEAREST,
-  addressLineOf,
-  distanceLabelOf,
-  titleLabelOf,
   type RestaurantCellCallbacks,
   type RestaurantCellProps,
 } from './RestaurantCell';

@@ -2,8 +2,8 @@ import { contentText, useContentfulContext, type DiningOccasion, type EnhancedSt
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NEAREST, addressLineOf, distanceLabelOf, titleLabelOf } from '@/scenes/PreOrder/components/StorePicker/components/RestaurantResults';
 import { ParticipatingStoreButtons, storeButtonsFor } from '@/scenes/PreOrder/shared/components/StoreButtons';
+import { NEAREST, addressLineOf, distanceLabelOf, titleLabelOf } from '@/scenes/PreOrder/shared/storePicker';
 import { Constants } from '@/shared/constants';
 import { useStoreHours } from '@/shared/hooks/useStoreHours';
 import { Colors, SharedStyles, Typography } from '@/shared/theme';
