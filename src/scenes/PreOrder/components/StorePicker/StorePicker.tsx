@@ -1,13 +1,10 @@
-import { contentText, DiningOccasion, useContentfulContext } from '@zor-commerce/zor-sdk';
+import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { StyleSheet, View } from 'react-native';
 
-import { DeliveryModal } from '@/scenes/PreOrder/shared/components/DeliveryModal';
-import { ErrorModal } from '@/scenes/PreOrder/shared/components/ErrorModal';
 import { PreOrderMap } from '@/scenes/PreOrder/shared/components/PreOrderMap';
 import { LocationSearchCard } from '@/scenes/PreOrder/shared/components/Search';
+import { PickerOverlays } from '@/scenes/PreOrder/shared/storePicker';
 import { CTAType } from '@/shared/components/CTA';
-import { InterstitialLoader } from '@/shared/components/InterstitialLoader';
-import { ScreenOfflinePill } from '@/shared/components/OfflinePill';
 import { Colors } from '@/shared/theme';
 
 import { PreOrderTitleBar, RestaurantResults } from './components';
@@ -21,7 +18,6 @@ import { useStorePicker } from './useStorePicker';
 export function StorePicker() {
   const picker = useStorePicker();
   const { textgroupLocalization3 } = useContentfulContext();
-  const delivery = picker.selectedOccasion === DiningOccasion.Delivery;
   const showErrorCard = picker.results.length === 0 && picker.onlineFilterApplied;
 
   return (
@@ -39,18 +35,7 @@ export function StorePicker() {
         onPressClose={picker.onPressClose}
       />
       <View style={styles.content} fsClass="fs-mask">
-        <PreOrderMap
-          style={styles.map}
-          loading={picker.resultsLoading}
-          useList={picker.useList}
-          mapCenter={picker.searchCoordinates}
-          deliveryCoordinates={delivery ? picker.searchCoordinates : undefined}
-          results={picker.mapStores}
-          selectedStore={picker.selectedStore}
-          onSelectStore={picker.selectStore}
-          onSearchAgain={picker.onSearchAgain}
-          onShowMoreResults={picker.onShowMoreResults}
-        />
+        <PreOrderMap style={styles.map} useList={picker.useList} {...picker.mapProps} />
         {showErrorCard ? (
           <View style={[styles.errorCard, picker.useList ? styles.overWholeArea : styles.underMap]}>
             <LocationSearchCard
@@ -76,10 +61,7 @@ export function StorePicker() {
           />
         )}
       </View>
-      <DeliveryModal {...picker.deliveryModal} />
-      <ErrorModal {...picker.errorModal} />
-      <InterstitialLoader isLoading={picker.committing} persist />
-      <ScreenOfflinePill />
+      <PickerOverlays committing={picker.committing} errorModal={picker.errorModal} deliveryModal={picker.deliveryModal} />
     </View>
   );
 }

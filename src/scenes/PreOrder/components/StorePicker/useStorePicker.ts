@@ -95,8 +95,7 @@ export function useStorePicker() {
     onPressSchedule: found.onPressSchedule,
     onPressShowHours: (store: EnhancedStore | undefined) => found.selectAnd(store, () => navigation.push('StoreDetails')),
     onPressOrderNow: found.onPressOrderNow,
-    onSearchAgain: found.onSearchAgain,
-    onShowMoreResults: found.onShowMoreResults,
+    mapProps: found.mapProps,
     onPressChangeFilters: () => navigation.navigate('StoreFilter'),
   };
 }

@@ -1,6 +1,6 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import type { BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
-import { contentText, useContentfulContext, type EnhancedStore, type StoreSearchResult } from '@zor-commerce/zor-sdk';
+import { contentText, useContentfulContext, type DiningOccasion, type EnhancedStore, type StoreSearchResult } from '@zor-commerce/zor-sdk';
 import { useEffect, useRef, useState, type ComponentRef, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -14,6 +14,26 @@ import { Colors, SharedStyles, Typography } from '@/shared/theme';
 
 import { RESTAURANT_CELL_MAX_HEIGHT, type SheetArea } from './sheetLayout';
 import { useTimers } from './useTimers';
+
+/** What both looks of the store results are given. */
+export type StoreResultsProps = {
+  /** The results are being fetched: the empty list says it is loading. */
+  loading: boolean;
+  /** List mode: the sheet over the map stands at nearly the full height. */
+  useList: boolean;
+  /** The search results in display order. */
+  results: StoreSearchResult[];
+  /** The store selected in the pre-order choice, or none. */
+  selectedStore?: EnhancedStore;
+  /** The occasion chosen in the pre-order choice. */
+  selectedOccasion: DiningOccasion;
+  /** The 1-based place of the row marked "(Nearest)"; 0 marks none. */
+  nearestLocationIndex: number;
+  /** Whether distances show (not while the searched area is vague). */
+  showDistance: boolean;
+  /** The filter that keeps only stores taking online orders is on. */
+  isOnlineFilterApplied: boolean;
+};
 
 /** A setting that holds the sheet at its low point for a while after a store is selected on the map. */
 type TemporarySnap = { scrollToIndex: number; snapPoints: string[] };

@@ -74,18 +74,33 @@ export function useStoreResults({ state, navigation, leaveDefaultArea }: Options
     selectAnd(store, () => (formBelow ? navigation.popTo('ScheduleOrder') : navigation.navigate('ScheduleOrder')));
   });
 
+  const onSearchAgain = pickup ? searchAgain : undefined;
+  const onShowMoreResults = state.limitToFirstResult ? showMoreResults : undefined;
+  const resultsLoading = geolocating || pickupLoading || deliveryLoading;
+
   return {
     selectAnd,
     selectStore,
     mapStores,
     nearestPosition: nearest.position,
-    resultsLoading: geolocating || pickupLoading || deliveryLoading,
+    resultsLoading,
     committing,
     errorModal,
     deliveryModal,
     onPressOrderNow,
     onPressSchedule,
-    onSearchAgain: pickup ? searchAgain : undefined,
-    onShowMoreResults: state.limitToFirstResult ? showMoreResults : undefined,
+    onSearchAgain,
+    onShowMoreResults,
+    /** Spread into the store map, with its style and list mode. */
+    mapProps: {
+      loading: resultsLoading,
+      mapCenter: searchCoordinates,
+      deliveryCoordinates: selectedOccasion === DiningOccasion.Delivery ? searchCoordinates : undefined,
+      results: mapStores,
+      selectedStore: state.selectedStore,
+      onSelectStore: selectStore,
+      onSearchAgain,
+      onShowMoreResults,
+    },
   };
 }

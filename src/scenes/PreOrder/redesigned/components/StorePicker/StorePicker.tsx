@@ -1,10 +1,7 @@
-import { contentText, DiningOccasion, useContentfulContext } from '@zor-commerce/zor-sdk';
+import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DeliveryModal } from '@/scenes/PreOrder/shared/components/DeliveryModal';
-import { ErrorModal } from '@/scenes/PreOrder/shared/components/ErrorModal';
-import { InterstitialLoader } from '@/shared/components/InterstitialLoader';
-import { ScreenOfflinePill } from '@/shared/components/OfflinePill';
+import { PickerOverlays } from '@/scenes/PreOrder/shared/storePicker';
 import { Colors, Typography } from '@/shared/theme';
 
 import { PreOrderMap } from './components/PreOrderMap';
@@ -48,7 +45,6 @@ export function StorePicker({
 }: StorePickerProps) {
   const picker = useStorePicker({ navigation, handleTabVisibility, storeScrollIndexValue });
   const { textgroupPreOrder } = useContentfulContext();
-  const delivery = picker.selectedOccasion === DiningOccasion.Delivery;
 
   // The list view and the map view share the list's properties; the map exists only in the map view,
   // so each switch to it draws and frames a new map.
@@ -80,18 +76,7 @@ export function StorePicker({
         results(true)
       ) : (
         <View style={styles.fill} fsClass="fs-mask">
-          <PreOrderMap
-            style={styles.fill}
-            loading={picker.resultsLoading}
-            useList={picker.useList}
-            mapCenter={picker.searchCoordinates}
-            deliveryCoordinates={delivery ? picker.searchCoordinates : undefined}
-            results={picker.mapStores}
-            selectedStore={picker.selectedStore}
-            onSelectStore={picker.selectStore}
-            onSearchAgain={picker.onSearchAgain}
-            onShowMoreResults={picker.onShowMoreResults}
-          />
+          <PreOrderMap style={styles.fill} useList={picker.useList} {...picker.mapProps} />
           {results(false)}
         </View>
       )}
@@ -106,10 +91,7 @@ export function StorePicker({
           {contentText(textgroupPreOrder?.[picker.listView ? 'mapView' : 'listView'])}
         </Text>
       </Pressable>
-      <DeliveryModal {...picker.deliveryModal} />
-      <ErrorModal {...picker.errorModal} />
-      <InterstitialLoader isLoading={picker.committing} persist />
-      <ScreenOfflinePill />
+      <PickerOverlays committing={picker.committing} errorModal={picker.errorModal} deliveryModal={picker.deliveryModal} />
     </View>
   );
 }

@@ -56,7 +56,6 @@ export function useStorePicker({ navigation, handleTabVisibility, storeScrollInd
     onPressOrderNow: found.onPressOrderNow,
     onPressShowHours,
     storeScrollIndex,
-    onSearchAgain: found.onSearchAgain,
-    onShowMoreResults: found.onShowMoreResults,
+    mapProps: found.mapProps,
   };
 }

@@ -1,11 +1,18 @@
 import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { DiningOccasion, contentText, useContentfulContext, type EnhancedStore, type StoreSearchResult } from '@zor-commerce/zor-sdk';
+import { DiningOccasion, contentText, useContentfulContext, type StoreSearchResult } from '@zor-commerce/zor-sdk';
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, PixelRatio, StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useMapProvider } from '@/platform/directions';
-import { EmptyResults, restaurantCellHeight, resultsListProps, sheetSnapPoints, useResultsSheet } from '@/scenes/PreOrder/shared/storePicker';
+import {
+  EmptyResults,
+  restaurantCellHeight,
+  resultsListProps,
+  sheetSnapPoints,
+  useResultsSheet,
+  type StoreResultsProps,
+} from '@/scenes/PreOrder/shared/storePicker';
 import { createBottomSheetHandle } from '@/shared/components/BottomSheetHandle';
 import { SheetHandle } from '@/shared/components/Modal';
 import { useScreenReaderEnabled } from '@/shared/hooks/useScreenReaderEnabled';
@@ -13,24 +20,7 @@ import { Colors } from '@/shared/theme';
 
 import RestaurantCell, { type RestaurantCellCallbacks } from './RestaurantCell';
 
-export type RestaurantResultsProps = RestaurantCellCallbacks & {
-  /** The results are being fetched: the empty list says it is loading. */
-  loading: boolean;
-  /** List mode: the sheet stands at nearly the full height of the content area. */
-  useList: boolean;
-  /** The search results in display order. */
-  results: StoreSearchResult[];
-  /** The store selected in the pre-order choice, or none. */
-  selectedStore?: EnhancedStore;
-  /** The occasion chosen in the pre-order choice. */
-  selectedOccasion: DiningOccasion;
-  /** The 1-based place of the row marked "(Nearest)"; 0 marks none. */
-  nearestLocationIndex: number;
-  /** Whether distances show (not while the searched area is vague). */
-  showDistance: boolean;
-  /** The filter that keeps only stores taking online orders is on. */
-  isOnlineFilterApplied: boolean;
-};
+export type RestaurantResultsProps = RestaurantCellCallbacks & StoreResultsProps;
 
 /** The plain list of the screen-reader form starts this far below the top of the content area. */
 const PLAIN_LIST_TOP = 39;

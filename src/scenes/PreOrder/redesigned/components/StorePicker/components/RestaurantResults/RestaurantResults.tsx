@@ -1,11 +1,18 @@
 import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { DiningOccasion, contentText, useContentfulContext, type EnhancedStore, type StoreSearchResult } from '@zor-commerce/zor-sdk';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, PixelRatio, Pressable, StyleSheet, Text, View, type ListRenderItem, type ViewToken } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useLatestCallback } from '@/scenes/PreOrder/shared/hooks';
-import { EmptyResults, animatesScroll, resultsListProps, scrollToRow, useResultsSheet } from '@/scenes/PreOrder/shared/storePicker';
+import {
+  EmptyResults,
+  animatesScroll,
+  resultsListProps,
+  scrollToRow,
+  useResultsSheet,
+  type StoreResultsProps,
+} from '@/scenes/PreOrder/shared/storePicker';
 import { createBottomSheetHandle } from '@/shared/components/BottomSheetHandle';
 import { SheetHandle } from '@/shared/components/Modal';
 import { Constants } from '@/shared/constants';
@@ -14,36 +21,22 @@ import { Typography } from '@/shared/theme';
 import { mapSheetSnapPoints, nominalRowLength } from './layout';
 import RestaurantCell, { type RestaurantCellCallbacks } from './RestaurantCell';
 
-export type RestaurantResultsProps = RestaurantCellCallbacks & {
-  /** The results are being fetched: the empty list says it is loading. */
-  loading: boolean;
-  /** List mode (a short screen): the sheet over the map stands at nearly the full height. */
-  useList: boolean;
-  /** The search results in display order. */
-  results: StoreSearchResult[];
-  /** The store selected in the pre-order choice, or none. */
-  selectedStore?: EnhancedStore;
-  /** The occasion chosen in the pre-order choice. */
-  selectedOccasion: DiningOccasion;
-  /** The 1-based place of the card marked "(Nearest)"; 0 marks none. */
-  nearestLocationIndex: number;
-  /** Whether distances show (not while the searched area is vague). */
-  showDistance: boolean;
-  /** The filter that keeps only stores taking online orders is on: the sheet then has its plain handle. */
-  isOnlineFilterApplied: boolean;
-  /** Accepted like the classic list's; no card calls it (a card opens the store's details). */
-  onPress?: (store: EnhancedStore) => void;
-  /** The picker's list view (true) or its map view (false). */
-  isFromListView: boolean;
-  /** The user picked a search suggestion in this visit of the search: every new result set starts at the top. */
-  suggestionPress?: boolean;
-  /** Told the index of the first visible card of the list view whenever it changes. */
-  storeScrollIndex?: (index: number) => void;
-  /** The card the list view starts at (the caller keeps the last one reported across tabs). */
-  storeShopIndexVal?: number;
-  /** The list belongs to the delivery results screen, which has a title bar above it. */
-  isDeliveryResult?: boolean;
-};
+/** List mode is that of a short screen; with the online-ordering filter on, the sheet has its plain handle. */
+export type RestaurantResultsProps = RestaurantCellCallbacks &
+  StoreResultsProps & {
+    /** Accepted like the classic list's; no card calls it (a card opens the store's details). */
+    onPress?: (store: EnhancedStore) => void;
+    /** The picker's list view (true) or its map view (false). */
+    isFromListView: boolean;
+    /** The user picked a search suggestion in this visit of the search: every new result set starts at the top. */
+    suggestionPress?: boolean;
+    /** Told the index of the first visible card of the list view whenever it changes. */
+    storeScrollIndex?: (index: number) => void;
+    /** The card the list view starts at (the caller keeps the last one reported across tabs). */
+    storeShopIndexVal?: number;
+    /** The list belongs to the delivery results screen, which has a title bar above it. */
+    isDeliveryResult?: boolean;
+  };
 
 const HANDLE_TOOLTIP_MARGIN = 50;
 const HANDLE_TOOLTIP_MS = 30000;
@@ -62,6 +55,29 @@ const viewMoreText = (count: number) => `View More Nearby Stores (${count})`;
  */
 function RestaurantResults(props: RestaurantResultsProps) {
   return props.isFromListView ? <ListView {...props} /> : <MapView {...props} />;
+}
+
+type CardOptions = Pick<
+  RestaurantResultsProps,
+  'selectedOccasion' | 'nearestLocationIndex' | 'showDistance' | 'onPressSchedule' | 'onPressOrderNow' | 'onPressShowHours'
+>;
+
+/** Draws the cards of a list of the results: the list view's and the sheet's are the same cards. */
+function cardsOf({ selectedOccasion, nearestLocationIndex, showDistance, onPressSchedule, onPressOrderNow, onPressShowHours }: CardOptions) {
+  const renderCard: ListRenderItem<StoreSearchResult> = ({ item, index }) => (
+    <RestaurantCell
+      searchResult={item}
+      occasion={selectedOccasion}
+      locationIndex={index + 1}
+      nearestLocationIndex={nearestLocationIndex}
+      showDistance={showDistance}
+      style={styles.listCard}
+      onPressSchedule={onPressSchedule}
+      onPressOrderNow={onPressOrderNow}
+      onPressShowHours={onPressShowHours}
+    />
+  );
+  return renderCard;
 }
 
 /** The list view: every card in a plain list. */
@@ -99,19 +115,7 @@ function ListView({
     if (typeof first === 'number') storeScrollIndex?.(first);
   });
 
-  const renderItem: ListRenderItem<StoreSearchResult> = ({ item, index }) => (
-    <RestaurantCell
-      searchResult={item}
-      occasion={selectedOccasion}
-      locationIndex={index + 1}
-      nearestLocationIndex={nearestLocationIndex}
-      showDistance={showDistance}
-      style={styles.listCard}
-      onPressSchedule={onPressSchedule}
-      onPressOrderNow={onPressOrderNow}
-      onPressShowHours={onPressShowHours}
-    />
-  );
+  const renderItem = cardsOf({ selectedOccasion, nearestLocationIndex, showDistance, onPressSchedule, onPressOrderNow, onPressShowHours });
 
   return (
     <View style={[styles.listBlock, { marginTop: isDeliveryResult ? LIST_TOP_DELIVERY : LIST_TOP_PICKUP }]} fsClass="fs-mask" testID="restaurant-results">
@@ -202,20 +206,8 @@ function MapView({
   );
 
   // Kept while what a card shows stays the same (each card is memoised on its properties).
-  const renderItem = useCallback<ListRenderItem<StoreSearchResult>>(
-    ({ item, index }) => (
-      <RestaurantCell
-        searchResult={item}
-        occasion={selectedOccasion}
-        locationIndex={index + 1}
-        nearestLocationIndex={nearestLocationIndex}
-        showDistance={showDistance}
-        style={styles.listCard}
-        onPressSchedule={onPressSchedule}
-        onPressOrderNow={onPressOrderNow}
-        onPressShowHours={onPressShowHours}
-      />
-    ),
+  const renderItem = useMemo(
+    () => cardsOf({ selectedOccasion, nearestLocationIndex, showDistance, onPressSchedule, onPressOrderNow, onPressShowHours }),
     [selectedOccasion, nearestLocationIndex, showDistance, onPressSchedule, onPressOrderNow, onPressShowHours],
   );
 
