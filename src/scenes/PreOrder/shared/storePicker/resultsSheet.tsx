@@ -1,14 +1,15 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import type { BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
 import { contentText, useContentfulContext, type DiningOccasion, type EnhancedStore, type StoreSearchResult } from '@zor-commerce/zor-sdk';
-import { useEffect, useRef, useState, type ComponentRef, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentRef, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logGeneralError } from '@/platform/logging';
 import { platformInfo } from '@/platform/platformInfo';
-import { SHEET_ACCESSIBILITY_PROPS, SheetBackground } from '@/shared/components/Modal';
+import { createBottomSheetHandle } from '@/shared/components/BottomSheetHandle';
+import { SHEET_ACCESSIBILITY_PROPS, SheetBackground, SheetHandle } from '@/shared/components/Modal';
 import { Constants } from '@/shared/constants';
 import { Colors, SharedStyles, Typography } from '@/shared/theme';
 
@@ -41,6 +42,9 @@ type TemporarySnap = { scrollToIndex: number; snapPoints: string[] };
 const SCROLL_DELAY_MS = 400;
 const TEMPORARY_SNAP_MS = 1000;
 const LIST_SNAP_DELAY_MS = 100;
+/** The handle tooltip's bubble keeps this far from either side of the sheet. */
+const HANDLE_TOOLTIP_MARGIN = 50;
+const HANDLE_TOOLTIP_MS = 30000;
 const FAILED_SCROLL = 'Failed to scroll to index for RestaurantResults';
 /** The app's ease-in-out curve (`DEFAULT_EASING`) in the animation package's form, so the footer moves on the animation thread. */
 const FOOTER_ANIMATION = { duration: 150, easing: Easing.inOut(Easing.ease) };
@@ -175,6 +179,39 @@ export function useResultsSheet({ results, selectedStore, useList, snapPointsFor
   };
 }
 
+type SheetHandleOptions = {
+  /** The handle with the online-ordering tooltip; else the plain handle. */
+  withTooltip: boolean;
+  /** The tooltip's bubble may show. */
+  showTooltip?: boolean;
+  /** Called by a press on the handle. */
+  onPress?: () => void;
+};
+
+/**
+ * The results sheet's handle: the plain one, or one whose tooltip says which stores take online
+ * orders. One handle component for as long as what it shows stays the same: the sheet mounts (and draws
+ * afresh) every new handle component it is given.
+ */
+export function useResultsSheetHandle({ withTooltip, showTooltip = true, onPress }: SheetHandleOptions) {
+  const { textgroupLocalization3 } = useContentfulContext();
+  const tooltipText = contentText(textgroupLocalization3?.modalDaaSOnlineOrderTooltip);
+  return useMemo(
+    () =>
+      withTooltip
+        ? createBottomSheetHandle({
+            tooltipText,
+            hideAfterMillis: HANDLE_TOOLTIP_MS,
+            showInitially: true,
+            outerMsgContainerStyle: styles.handleTooltip,
+            showTooltip,
+            ...(onPress ? { onPress } : {}),
+          })
+        : SheetHandle,
+    [withTooltip, showTooltip, tooltipText, onPress],
+  );
+}
+
 /** The card standing for an empty list of results: loading, or nothing found. */
 export function EmptyResults({ loading, rowLength }: { loading: boolean; rowLength: number }) {
   const { textgroupShared, textgroupLocalization } = useContentfulContext();
@@ -189,6 +226,7 @@ export function EmptyResults({ loading, rowLength }: { loading: boolean; rowLeng
 
 const styles = StyleSheet.create({
   sheet: { ...SharedStyles.tabBarShadow },
+  handleTooltip: { left: 0, right: 0, marginHorizontal: HANDLE_TOOLTIP_MARGIN },
   sheetBackground: { ...SharedStyles.paneTopCorners, backgroundColor: Colors.white },
   empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: Constants.margin },
   emptyText: { textAlign: 'center' },

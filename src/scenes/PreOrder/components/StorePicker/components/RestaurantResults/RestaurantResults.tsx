@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { DiningOccasion, contentText, useContentfulContext, type StoreSearchResult } from '@zor-commerce/zor-sdk';
-import { memo, useCallback, useMemo } from 'react';
+import { DiningOccasion, type StoreSearchResult } from '@zor-commerce/zor-sdk';
+import { memo, useCallback } from 'react';
 import { FlatList, PixelRatio, StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -11,10 +11,9 @@ import {
   resultsListProps,
   sheetSnapPoints,
   useResultsSheet,
+  useResultsSheetHandle,
   type StoreResultsProps,
 } from '@/scenes/PreOrder/shared/storePicker';
-import { createBottomSheetHandle } from '@/shared/components/BottomSheetHandle';
-import { SheetHandle } from '@/shared/components/Modal';
 import { useScreenReaderEnabled } from '@/shared/hooks/useScreenReaderEnabled';
 import { Colors } from '@/shared/theme';
 
@@ -24,9 +23,6 @@ export type RestaurantResultsProps = RestaurantCellCallbacks & StoreResultsProps
 
 /** The plain list of the screen-reader form starts this far below the top of the content area. */
 const PLAIN_LIST_TOP = 39;
-/** The handle tooltip's bubble keeps this far from either side of the sheet. */
-const HANDLE_TOOLTIP_MARGIN = 50;
-const HANDLE_TOOLTIP_MS = 30000;
 
 /**
  * The store search's results, one row per store with the same fixed height: a bottom sheet over the
@@ -50,27 +46,13 @@ function RestaurantResults({
 }: RestaurantResultsProps) {
   const screenReaderRuns = useScreenReaderEnabled();
   const mapProvider = useMapProvider();
-  const { textgroupLocalization3 } = useContentfulContext();
   const cellHeight = restaurantCellHeight(PixelRatio.getFontScale());
   const { list, sheetProps, footerStyle, scrollIndicatorInsets } = useResultsSheet({ results, selectedStore, useList, snapPointsFor: sheetSnapPoints });
   const selectedNumber = selectedStore?.storeNumber;
 
-  // One handle component for as long as what it shows stays the same: the sheet mounts (and draws
-  // afresh) every new handle component it is given.
-  const handleTooltip = !useList && selectedOccasion === DiningOccasion.Carryout && !isOnlineFilterApplied;
-  const tooltipText = contentText(textgroupLocalization3?.modalDaaSOnlineOrderTooltip);
-  const handle = useMemo(
-    () =>
-      handleTooltip
-        ? createBottomSheetHandle({
-            tooltipText,
-            hideAfterMillis: HANDLE_TOOLTIP_MS,
-            showInitially: true,
-            outerMsgContainerStyle: styles.handleTooltip,
-          })
-        : SheetHandle,
-    [handleTooltip, tooltipText],
-  );
+  const handle = useResultsSheetHandle({
+    withTooltip: !useList && selectedOccasion === DiningOccasion.Carryout && !isOnlineFilterApplied,
+  });
 
   // Kept while what a row shows stays the same, so that a new selection draws again only the rows
   // whose `selected` flag changes (each row is memoised on its properties).
@@ -124,7 +106,6 @@ function RestaurantResults({
 const styles = StyleSheet.create({
   plain: { position: 'absolute', left: 0, right: 0, bottom: 0, top: PLAIN_LIST_TOP, backgroundColor: Colors.white },
   noFooter: { height: 0 },
-  handleTooltip: { left: 0, right: 0, marginHorizontal: HANDLE_TOOLTIP_MARGIN },
 });
 
 const MemoRestaurantResults = memo(RestaurantResults);

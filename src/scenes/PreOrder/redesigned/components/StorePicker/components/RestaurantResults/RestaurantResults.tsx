@@ -11,10 +11,9 @@ import {
   resultsListProps,
   scrollToRow,
   useResultsSheet,
+  useResultsSheetHandle,
   type StoreResultsProps,
 } from '@/scenes/PreOrder/shared/storePicker';
-import { createBottomSheetHandle } from '@/shared/components/BottomSheetHandle';
-import { SheetHandle } from '@/shared/components/Modal';
 import { Constants } from '@/shared/constants';
 import { Typography } from '@/shared/theme';
 
@@ -38,8 +37,6 @@ export type RestaurantResultsProps = RestaurantCellCallbacks &
     isDeliveryResult?: boolean;
   };
 
-const HANDLE_TOOLTIP_MARGIN = 50;
-const HANDLE_TOOLTIP_MS = 30000;
 /** The list view's top margin: below the delivery screen's title bar, or below the pickup tab's search field. */
 const LIST_TOP_DELIVERY = 50;
 const LIST_TOP_PICKUP = 108;
@@ -151,7 +148,6 @@ function MapView({
   onPressOrderNow,
   onPressShowHours,
 }: RestaurantResultsProps) {
-  const { textgroupLocalization3 } = useContentfulContext();
   const rowLength = nominalRowLength(PixelRatio.getFontScale());
   const { sheet, list, expanded, sheetProps, footerStyle, scrollIndicatorInsets } = useResultsSheet({
     results,
@@ -185,25 +181,11 @@ function MapView({
     sheet.current?.snapToIndex(expanded ? 0 : 1);
   });
 
-  // One handle component for as long as what it shows stays the same: the sheet draws afresh every new
-  // handle component it is given.
-  const customHandle = !useList && !isOnlineFilterApplied;
-  const showTooltip = selectedOccasion === DiningOccasion.Carryout && tooltipMayShow;
-  const tooltipText = contentText(textgroupLocalization3?.modalDaaSOnlineOrderTooltip);
-  const handle = useMemo(
-    () =>
-      customHandle
-        ? createBottomSheetHandle({
-            tooltipText,
-            hideAfterMillis: HANDLE_TOOLTIP_MS,
-            showInitially: true,
-            outerMsgContainerStyle: styles.handleTooltip,
-            showTooltip,
-            onPress: toggle,
-          })
-        : SheetHandle,
-    [customHandle, showTooltip, tooltipText, toggle],
-  );
+  const handle = useResultsSheetHandle({
+    withTooltip: !useList && !isOnlineFilterApplied,
+    showTooltip: selectedOccasion === DiningOccasion.Carryout && tooltipMayShow,
+    onPress: toggle,
+  });
 
   // Kept while what a card shows stays the same (each card is memoised on its properties).
   const renderItem = useMemo(
@@ -254,7 +236,6 @@ const styles = StyleSheet.create({
   listCard: { marginHorizontal: Constants.margin, marginBottom: 12 },
   noFooter: { height: 0 },
   floatingCard: { position: 'absolute', bottom: '10%', width: '92%', alignSelf: 'center' },
-  handleTooltip: { left: 0, right: 0, marginHorizontal: HANDLE_TOOLTIP_MARGIN },
   viewMore: { paddingVertical: 12, alignItems: 'center' },
   viewMoreText: { textAlign: 'center' },
 });
