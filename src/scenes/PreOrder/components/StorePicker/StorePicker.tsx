@@ -46,18 +46,10 @@ export function StorePicker() {
           </View>
         ) : (
           <RestaurantResults
-            loading={picker.resultsLoading}
+            {...picker.resultsProps}
             useList={picker.useList}
-            results={picker.results}
-            selectedStore={picker.selectedStore}
-            selectedOccasion={picker.selectedOccasion}
-            nearestLocationIndex={picker.nearestPosition}
-            showDistance={!picker.searchAreaIsVague}
             isOnlineFilterApplied={picker.onlineFilterApplied}
-            onPressSchedule={picker.onPressSchedule}
-            onPressOrderNow={picker.onPressOrderNow}
             onPressShowHours={picker.onPressShowHours}
-            onPress={picker.selectStore}
           />
         )}
       </View>

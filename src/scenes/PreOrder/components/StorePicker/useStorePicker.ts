@@ -96,6 +96,7 @@ export function useStorePicker() {
     onPressShowHours: (store: EnhancedStore | undefined) => found.selectAnd(store, () => navigation.push('StoreDetails')),
     onPressOrderNow: found.onPressOrderNow,
     mapProps: found.mapProps,
+    resultsProps: found.resultsProps,
     onPressChangeFilters: () => navigation.navigate('StoreFilter'),
   };
 }

@@ -23,7 +23,7 @@ export type StoreResultsProps = {
   /** List mode: the sheet over the map stands at nearly the full height. */
   useList: boolean;
   /** The search results in display order. */
-  results: StoreSearchResult[];
+  results: readonly StoreSearchResult[];
   /** The store selected in the pre-order choice, or none. */
   selectedStore?: EnhancedStore;
   /** The occasion chosen in the pre-order choice. */
@@ -84,7 +84,7 @@ export function resultsListProps(rowLength: number) {
 }
 
 type ResultsSheetOptions = {
-  results: StoreSearchResult[];
+  results: readonly StoreSearchResult[];
   selectedStore: EnhancedStore | undefined;
   /** List mode: the sheet stands at nearly the full height. */
   useList: boolean;

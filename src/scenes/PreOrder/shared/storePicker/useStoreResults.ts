@@ -17,6 +17,7 @@ export type StoreResultsState = StoreMapState & {
   searchCoordinates?: LatLng | undefined;
   selectedOccasion: DiningOccasion;
   inputDeliveryAddress?: DeliveryAddress | undefined;
+  searchAreaIsVague: boolean;
   geolocating: boolean;
   pickupLoading: boolean;
   deliveryLoading: boolean;
@@ -101,6 +102,18 @@ export function useStoreResults({ state, navigation, leaveDefaultArea }: Options
       onSelectStore: selectStore,
       onSearchAgain,
       onShowMoreResults,
+    },
+    /** Spread into the store results, with list mode, the filter and the details handler. */
+    resultsProps: {
+      loading: resultsLoading,
+      results,
+      selectedStore: state.selectedStore,
+      selectedOccasion,
+      nearestLocationIndex: nearest.position,
+      showDistance: !state.searchAreaIsVague,
+      onPressSchedule,
+      onPressOrderNow,
+      onPress: selectStore,
     },
   };
 }

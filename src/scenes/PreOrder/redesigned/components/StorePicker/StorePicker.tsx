@@ -50,18 +50,10 @@ export function StorePicker({
   // so each switch to it draws and frames a new map.
   const results = (isFromListView: boolean) => (
     <RestaurantResults
-      loading={picker.resultsLoading}
+      {...picker.resultsProps}
       useList={picker.useList}
-      results={picker.results}
-      selectedStore={picker.selectedStore}
-      selectedOccasion={picker.selectedOccasion}
-      nearestLocationIndex={picker.nearestPosition}
-      showDistance={picker.showDistance}
       isOnlineFilterApplied={false}
-      onPressSchedule={picker.onPressSchedule}
-      onPressOrderNow={picker.onPressOrderNow}
       onPressShowHours={picker.onPressShowHours}
-      onPress={picker.selectStore}
       isFromListView={isFromListView}
       suggestionPress={suggestionPress}
       storeScrollIndex={picker.storeScrollIndex}

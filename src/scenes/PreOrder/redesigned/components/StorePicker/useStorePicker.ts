@@ -57,5 +57,6 @@ export function useStorePicker({ navigation, handleTabVisibility, storeScrollInd
     onPressShowHours,
     storeScrollIndex,
     mapProps: found.mapProps,
+    resultsProps: found.resultsProps,
   };
 }
