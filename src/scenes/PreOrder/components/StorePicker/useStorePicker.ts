@@ -39,7 +39,7 @@ function useHiddenTabBar() {
 export function useStorePicker() {
   const navigation = useNavigation<PreOrderSearchNavigation>();
   const context = usePreOrderContext();
-  const { results, searchCoordinates, selectedOccasion, selectedStore, setSelectedStore, storeFilters } = context;
+  const { results, selectedOccasion, setSelectedStore, storeFilters } = context;
   const sessionStore = useStore();
   const { logPreOrderEvent } = useTracking(EventLocation.LOCATION_SEARCH);
 
@@ -66,17 +66,11 @@ export function useStorePicker() {
 
   return {
     selectedOccasion,
-    selectedStore,
-    selectStore: found.selectStore,
     searchAreaName: context.searchAreaName,
-    searchAreaIsVague: context.searchAreaIsVague,
-    searchCoordinates,
     results,
     mapStores: found.mapStores,
     mapAllowed,
     useList,
-    nearestPosition: found.nearestPosition,
-    resultsLoading: found.resultsLoading,
     onlineFilterApplied: storeFilters?.some(({ isSelected, text }) => isSelected && text === ONLINE_ORDERING) ?? false,
     committing: found.committing,
     errorModal: found.errorModal,
@@ -92,9 +86,7 @@ export function useStorePicker() {
       if (useList) logPreOrderEvent(EVENTS.LOCATION_VIEW_MAP);
       setUseList(!useList);
     },
-    onPressSchedule: found.onPressSchedule,
     onPressShowHours: (store: EnhancedStore | undefined) => found.selectAnd(store, () => navigation.push('StoreDetails')),
-    onPressOrderNow: found.onPressOrderNow,
     mapProps: found.mapProps,
     resultsProps: found.resultsProps,
     onPressChangeFilters: () => navigation.navigate('StoreFilter'),

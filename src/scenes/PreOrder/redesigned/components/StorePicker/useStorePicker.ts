@@ -17,7 +17,6 @@ type Options = {
 /** The redesigned store picker's state and actions; the picker draws them. */
 export function useStorePicker({ navigation, handleTabVisibility, storeScrollIndexValue }: Options) {
   const context = usePreOrderContext();
-  const { results, searchCoordinates, searchAreaIsVague, selectedOccasion, selectedStore } = context;
   // Without a real search area the user goes back to choose one.
   const found = useStoreResults({ state: context, navigation, leaveDefaultArea: () => navigation.navigate('SelectLocation') });
 
@@ -36,15 +35,6 @@ export function useStorePicker({ navigation, handleTabVisibility, storeScrollInd
   return {
     listView,
     useList,
-    selectedOccasion,
-    selectedStore,
-    selectStore: found.selectStore,
-    searchCoordinates,
-    results,
-    mapStores: found.mapStores,
-    nearestPosition: found.nearestPosition,
-    showDistance: !searchAreaIsVague,
-    resultsLoading: found.resultsLoading,
     committing: found.committing,
     errorModal: found.errorModal,
     deliveryModal: found.deliveryModal,
@@ -52,8 +42,6 @@ export function useStorePicker({ navigation, handleTabVisibility, storeScrollInd
       setListView(!listView);
       handleTabVisibility?.();
     },
-    onPressSchedule: found.onPressSchedule,
-    onPressOrderNow: found.onPressOrderNow,
     onPressShowHours,
     storeScrollIndex,
     mapProps: found.mapProps,
