@@ -12,7 +12,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { openDirections, useMapProvider, type MapProvider } from '@/platform/directions';
 import { DirectionsIcon } from '@/scenes/PreOrder/shared/components/icons';
-import { NonParticipatingStoreButtons, ParticipatingStoreButtons, storeButtonsFor } from '@/scenes/PreOrder/shared/components/StoreButtons';
+import { NonParticipatingStoreButtons, StoreRowButtons, storeButtonsFor } from '@/scenes/PreOrder/shared/components/StoreButtons';
 import { NEAREST, RESTAURANT_CELL_MAX_HEIGHT, addressLineOf, distanceLabelOf, titleLabelOf } from '@/scenes/PreOrder/shared/storePicker';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
 import { Constants } from '@/shared/constants';
@@ -130,15 +130,7 @@ function RestaurantCell({
         {onPressShowHours ? <PlainTextButton label={text('showHours')} onPress={() => onPressShowHours(store)} paddedHorizontally /> : null}
       </View>
       {buttons.participating ? (
-        <ParticipatingStoreButtons
-          scheduleAllowed={buttons.scheduleAllowed}
-          orderNowShown={buttons.orderNowShown}
-          deliveryLink={buttons.deliveryLink}
-          scheduleLabel={text('scheduleOrder')}
-          orderNowLabel={text('orderNow')}
-          onPressSchedule={() => onPressSchedule?.(store)}
-          onPressOrderNow={() => onPressOrderNow?.(store)}
-        />
+        <StoreRowButtons buttons={buttons} onPressSchedule={() => onPressSchedule?.(store)} onPressOrderNow={() => onPressOrderNow?.(store)} />
       ) : (
         <NonParticipatingStoreButtons label={contentText(textgroupLocalization3?.modalDaaSOnlineOrderCta)} />
       )}

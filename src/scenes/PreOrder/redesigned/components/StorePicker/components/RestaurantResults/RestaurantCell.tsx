@@ -2,7 +2,7 @@ import { contentText, useContentfulContext, type DiningOccasion, type EnhancedSt
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ParticipatingStoreButtons, storeButtonsFor } from '@/scenes/PreOrder/shared/components/StoreButtons';
+import { StoreRowButtons, storeButtonsFor } from '@/scenes/PreOrder/shared/components/StoreButtons';
 import { NEAREST, addressLineOf, distanceLabelOf, titleLabelOf } from '@/scenes/PreOrder/shared/storePicker';
 import { Constants } from '@/shared/constants';
 import { useStoreHours } from '@/shared/hooks/useStoreHours';
@@ -133,12 +133,8 @@ function RestaurantCell({
           <Text style={[Typography.smallMetadataMedium, { color: isStoreOpen ? Colors.black : Colors.errorState }]}>{hoursLabelRedesigned}</Text>
         </View>
         {buttons.participating ? (
-          <ParticipatingStoreButtons
-            scheduleAllowed={buttons.scheduleAllowed}
-            orderNowShown={buttons.orderNowShown}
-            deliveryLink={buttons.deliveryLink}
-            scheduleLabel={text('scheduleOrder')}
-            orderNowLabel={text('orderNow')}
+          <StoreRowButtons
+            buttons={buttons}
             onPressSchedule={() => store && onPressSchedule?.(store)}
             onPressOrderNow={() => store && onPressOrderNow?.(store)}
           />
