@@ -207,6 +207,8 @@ test('the guest who continued lands on the tabs on Home, and moves to the menu a
   const menu = page.getByRole('tab', { name: 'Menu, Tab' });
   await menu.click();
   await page.waitForFunction(() => document.querySelector('[aria-label="Menu, Tab"]')?.getAttribute('aria-selected') === 'true');
+  // The Menu tab's stack is a script of its own: the address names it once the stack has drawn
+  await page.waitForURL((url) => url.pathname !== '/', { timeout: 30000 });
   assert.equal(new URL(page.url()).pathname, '/menu');
   assert.deepEqual(await seriousFindings(), []);
   await home.click();

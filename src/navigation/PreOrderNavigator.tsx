@@ -17,10 +17,10 @@ import { useNoticeStateContext } from '@/shared/contexts/NoticeState';
 
 import { CLASSIC_PRE_ORDER_ROUTES, REDESIGNED_PRE_ORDER_ROUTES, enteredMounted, preOrderEntryFor } from './preOrderEntry';
 import { defaultStackOptions } from './stackOptions';
-import type { PreOrderNrmStackParamList, PreOrderStackParamList, RootScreenProps } from './routeParams';
+import type { PreOrderRedesignedStackParamList, PreOrderStackParamList, RootScreenProps } from './routeParams';
 
 const ClassicStack = createNativeStackNavigator<PreOrderStackParamList>();
-const RedesignedStack = createNativeStackNavigator<PreOrderNrmStackParamList>();
+const RedesignedStack = createNativeStackNavigator<PreOrderRedesignedStackParamList>();
 
 /** A screen of a pre-order stack, as far as the flows' tables need to know it. */
 type RouteScreen = (props: { route: { name: string } }) => ReactNode;
@@ -34,7 +34,7 @@ const CLASSIC_SCREENS: Record<keyof PreOrderStackParamList, RouteScreen> = {
   StoreFilter,
 };
 
-const REDESIGNED_SCREENS: Record<keyof PreOrderNrmStackParamList, RouteScreen> = {
+const REDESIGNED_SCREENS: Record<keyof PreOrderRedesignedStackParamList, RouteScreen> = {
   SelectLocation,
   ScheduleOrder: RedesignedScheduleOrder,
   DeliverySearchResults,

@@ -24,7 +24,7 @@ export type {
   LinkParams,
   MenuLinkParams,
   MenuStackParamList,
-  PreOrderNrmStackParamList,
+  PreOrderRedesignedStackParamList,
   PreOrderParamList,
   PreOrderRouteName,
   PreOrderRouteParams,

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { PreOrderNrmStackParamList, PreOrderParamList, PreOrderStackParamList } from './routeParams';
+import type { PreOrderRedesignedStackParamList, PreOrderParamList, PreOrderStackParamList } from './routeParams';
 
 /** The classic flow's routes, in the order its stack holds them: the first opens when no screen is named. */
 export const CLASSIC_PRE_ORDER_ROUTES = [
@@ -18,7 +18,7 @@ export const REDESIGNED_PRE_ORDER_ROUTES = [
   'ScheduleOrder',
   'DeliverySearchResults',
   'StoreDetails',
-] as const satisfies readonly (keyof PreOrderNrmStackParamList)[];
+] as const satisfies readonly (keyof PreOrderRedesignedStackParamList)[];
 
 /** How the pre-order flow was entered: the root route's parameters. */
 export type PreOrderEntry = NavigatorScreenParams<PreOrderParamList> | undefined;

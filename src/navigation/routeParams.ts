@@ -127,7 +127,7 @@ export type PreOrderStackParamList = {
 };
 
 /** The redesigned pre-order flow's routes, in the order its stack holds them; "SelectLocation" comes first. */
-export type PreOrderNrmStackParamList = {
+export type PreOrderRedesignedStackParamList = {
   SelectLocation: (PreOrderRouteParams & { tabName?: SelectLocationTabName }) | undefined;
   ScheduleOrder: PreOrderRouteParams | undefined;
   DeliverySearchResults: PreOrderRouteParams | undefined;
@@ -139,9 +139,9 @@ export type PreOrderNrmStackParamList = {
  * opens its own counterpart of a route it lacks.
  */
 export type PreOrderParamList = {
-  [Name in keyof PreOrderStackParamList | keyof PreOrderNrmStackParamList]:
+  [Name in keyof PreOrderStackParamList | keyof PreOrderRedesignedStackParamList]:
     | (Name extends keyof PreOrderStackParamList ? PreOrderStackParamList[Name] : never)
-    | (Name extends keyof PreOrderNrmStackParamList ? PreOrderNrmStackParamList[Name] : never);
+    | (Name extends keyof PreOrderRedesignedStackParamList ? PreOrderRedesignedStackParamList[Name] : never);
 };
 
 /** The name of a route of either pre-order flow. */

@@ -11,12 +11,12 @@ import { Text } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
-import type { PreOrderNrmStackParamList } from '@/navigation/routeParams';
+import type { PreOrderRedesignedStackParamList } from '@/navigation/routeParams';
 
 import { renderWithProviders, type RenderWithProvidersOptions } from './renderWithProviders';
 
 /** The flow's routes in the harnesses: the redesigned stack's, and the screen that opens the test's one. */
-export type RedesignedFlowRoutes = PreOrderNrmStackParamList & { Start: undefined };
+export type RedesignedFlowRoutes = PreOrderRedesignedStackParamList & { Start: undefined };
 type RootRoutes = { Tab: undefined; PreOrderNavigator: NavigatorScreenParams<RedesignedFlowRoutes> };
 
 const Root = createNativeStackNavigator<RootRoutes>();

@@ -12,7 +12,7 @@ import type { DeliveryAddress } from '@zor-commerce/zor-sdk';
 import { Text } from 'react-native';
 
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
-import type { PreOrderNrmStackParamList } from '@/navigation/routeParams';
+import type { PreOrderRedesignedStackParamList } from '@/navigation/routeParams';
 import type { GeocodedAddress } from '@/platform/places';
 import { SelectLocation } from '@/scenes/PreOrder/redesigned/components/SelectLocation';
 import { PreOrderProvider, usePreOrderContext } from '@/scenes/PreOrder/redesigned/context';
@@ -20,10 +20,10 @@ import { PreOrderProvider, usePreOrderContext } from '@/scenes/PreOrder/redesign
 import { renderWithProviders, type RenderWithProvidersOptions } from './renderWithProviders';
 import { TestSafeArea } from './safeArea';
 
-type RootRoutes = { Tab: undefined; PreOrderNavigator: NavigatorScreenParams<PreOrderNrmStackParamList> };
+type RootRoutes = { Tab: undefined; PreOrderNavigator: NavigatorScreenParams<PreOrderRedesignedStackParamList> };
 
 const Root = createNativeStackNavigator<RootRoutes>();
-const Inner = createNativeStackNavigator<PreOrderNrmStackParamList>();
+const Inner = createNativeStackNavigator<PreOrderRedesignedStackParamList>();
 
 /** What the flow's choice holds. */
 export type FlowChoice = {
@@ -75,7 +75,7 @@ export type RenderSelectLocationOptions = RenderWithProvidersOptions & {
 /** Opens "SelectLocation" over the tabs, on `tabName`. */
 export function renderSelectLocation({ tabName, ...options }: RenderSelectLocationOptions = {}) {
   const navigation = createNavigationContainerRef<RootRoutes>();
-  const params = tabName === undefined ? undefined : ({ tabName } as PreOrderNrmStackParamList['SelectLocation']);
+  const params = tabName === undefined ? undefined : ({ tabName } as PreOrderRedesignedStackParamList['SelectLocation']);
   const view = renderWithProviders(
     <TestSafeArea>
       <NavigationContainer

@@ -57,6 +57,20 @@ const FIRST_ITEM_GAP = 5;
 const UNSELECTED_OPACITY = 0.65;
 const HIGHLIGHT_HEIGHT = 3;
 
+/** The titles' layouts as their layout events report them, and all of them once every title is measured. */
+function useItemLayouts(count: number) {
+  const [layouts, setLayouts] = useState<(ItemLayout | undefined)[]>([]);
+  // Titles that left the list take their layouts with them.
+  if (layouts.length > count) setLayouts(layouts.slice(0, count));
+  const setLayout = (index: number, layout: ItemLayout) =>
+    setLayouts((held) => {
+      const next = [...held];
+      next[index] = layout;
+      return next;
+    });
+  return { measured: measuredLayouts(layouts, count), setLayout };
+}
+
 /**
  * A rail of titles whose selected title sits at the left edge under a highlight bar. Pressing a title,
  * dragging the rail or the screen reader's increment and decrement choose a title and tell the caller;
@@ -79,7 +93,7 @@ export default function FloatingRail({
   const sliderHint = contentText(textgroupAccessibility?.horizontalSliderHint);
 
   const rail = useRef<ScrollView>(null);
-  const [layouts, setLayouts] = useState<(ItemLayout | undefined)[]>([]);
+  const { measured, setLayout } = useItemLayouts(items.length);
   const [currentIndex, setCurrentIndex] = useState(selectedIndex);
   // Read by scroll events that may come faster than the rail is drawn again.
   const current = useRef(selectedIndex);
@@ -89,9 +103,6 @@ export default function FloatingRail({
   const highlightWidth = useSharedValue(0);
   const highlightLeft = useSharedValue(FIRST_ITEM_LEFT);
 
-  // Titles that left the list take their layouts with them.
-  if (layouts.length > items.length) setLayouts(layouts.slice(0, items.length));
-  const measured = measuredLayouts(layouts, items.length);
 
   const stopAutoScrolling = () => {
     autoScrolling.current = false;
@@ -160,11 +171,7 @@ export default function FloatingRail({
 
   const onItemLayout = (index: number) => (event: LayoutChangeEvent) => {
     const { x, width } = event.nativeEvent.layout;
-    setLayouts((held) => {
-      const next = [...held];
-      next[index] = { x, width };
-      return next;
-    });
+    setLayout(index, { x, width });
     if (index === current.current) highlightWidth.set(width - ITEM_SPACE);
   };
 
@@ -203,25 +210,44 @@ export default function FloatingRail({
         snapToOffsets={measured?.map((layout) => layout.x - RAIL_TEXT_INSET)}
         snapToAlignment="start"
       >
-        {items.map((item, index) => (
-          <PressableOpacity
-            key={`${index}-${item}`}
-            {...railRoles.item(index === currentIndex)}
-            aria-label={formatRailItem(item)}
-            onLayout={onItemLayout(index)}
-            onPress={() => choose(index)}
-            style={[styles.item, { height }, index === 0 && styles.firstItem]}
-          >
-            <Text style={[Typography.smallBodyCopyMedium, { color: textColor }, index !== currentIndex && styles.unselected]}>
-              {item}
-            </Text>
-          </PressableOpacity>
-        ))}
+        <RailTitles
+          items={items}
+          currentIndex={currentIndex}
+          height={height}
+          textColor={textColor}
+          onItemLayout={onItemLayout}
+          onChoose={choose}
+        />
         {lastWidth === undefined ? null : <View testID="floating-rail-end-space" style={{ width: windowWidth - RAIL_TEXT_INSET - lastWidth }} />}
       </ScrollView>
       <Animated.View testID="floating-rail-highlight" style={[styles.highlight, { backgroundColor: highlightColor }, highlightMotion]} />
     </View>
   );
+}
+
+type RailTitlesProps = {
+  items: readonly string[];
+  currentIndex: number;
+  height: number;
+  textColor: string;
+  onItemLayout: (index: number) => (event: LayoutChangeEvent) => void;
+  onChoose: (index: number) => void;
+};
+
+/** The rail's titles, the current one at full strength; each reports its layout and is chosen by a press. */
+function RailTitles({ items, currentIndex, height, textColor, onItemLayout, onChoose }: RailTitlesProps) {
+  return items.map((item, index) => (
+    <PressableOpacity
+      key={`${index}-${item}`}
+      {...railRoles.item(index === currentIndex)}
+      aria-label={formatRailItem(item)}
+      onLayout={onItemLayout(index)}
+      onPress={() => onChoose(index)}
+      style={[styles.item, { height }, index === 0 && styles.firstItem]}
+    >
+      <Text style={[Typography.smallBodyCopyMedium, { color: textColor }, index !== currentIndex && styles.unselected]}>{item}</Text>
+    </PressableOpacity>
+  ));
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,8 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
 
-import { CLEAR_LABEL } from '@/scenes/PreOrder/components/PickupSearch';
 import { getPlace, useSearchSuggestions } from '@/scenes/PreOrder/shared/placeSearch';
-import Search, { LocationSearchResultType, type LocationSearchResult } from '@/scenes/PreOrder/shared/components/Search';
+import Search, { CLEAR_LABEL, LocationSearchResultType, type LocationSearchResult } from '@/scenes/PreOrder/shared/components/Search';
 import { SearchStoryFrame, stayInStory } from '@/scenes/PreOrder/shared/components/Search/searchStoryFrame';
 
 /** The header over the suggested addresses. */

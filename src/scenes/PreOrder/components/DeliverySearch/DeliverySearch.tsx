@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { contentText, DiningOccasion, useContentfulContext, useDelivery, type DeliveryAddress } from '@zor-commerce/zor-sdk';
+import { contentText, DiningOccasion, useContentfulContext, useDelivery } from '@zor-commerce/zor-sdk';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,8 +9,8 @@ import type { Place, PlacePrediction } from '@/platform/places';
 import { showToast } from '@/platform/toast';
 import { usePreOrderContext } from '@/scenes/PreOrder/context';
 import { useLatestCallback, useLatestTurn } from '@/scenes/PreOrder/shared/hooks';
-import { applyPressedPlace, useSearchSuggestions } from '@/scenes/PreOrder/shared/placeSearch';
-import Search, { LocationSearchCard, LocationSearchResultType, type LocationSearchResult } from '@/scenes/PreOrder/shared/components/Search';
+import { UNIT_NUMBER_MAX_LENGTH, applyPressedPlace, confirmedAddress, useSearchSuggestions } from '@/scenes/PreOrder/shared/placeSearch';
+import Search, { LocationSearchCard, LocationSearchResultType, searchResultsOf, type LocationSearchResult } from '@/scenes/PreOrder/shared/components/Search';
 import { CTAType } from '@/shared/components/CTA';
 import { InterstitialLoader } from '@/shared/components/InterstitialLoader';
 import { Text } from '@/shared/components/Text';
@@ -18,35 +18,9 @@ import { TextField } from '@/shared/components/TextField';
 import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 import { reopenDispositionLater } from '@/shared/hooks/useDisposition';
 import { Colors, Typography } from '@/shared/theme';
-import { mapPlaceToAddress, type MappedAddress } from '@/shared/utils/places';
+import { mapPlaceToAddress } from '@/shared/utils/places';
 
-import { CLEAR_LABEL } from '../PickupSearch';
 import { openStorePicker, type PreOrderSearchNavigation } from '../searchNavigation';
-
-/** The most characters the unit number takes. */
-export const UNIT_NUMBER_MAX_LENGTH = 15;
-
-/** The list: the suggested addresses, then (when there are any) the recent searches under their header. */
-function deliveryResults(suggestions: PlacePrediction[], recent: Place[], recentHeader: string): LocationSearchResult[] {
-  return [
-    ...suggestions.map((value) => ({ type: LocationSearchResultType.DeliveryAddress, value })),
-    ...(recent.length > 0 ? [{ type: LocationSearchResultType.SectionHeader, value: recentHeader, buttonLabel: CLEAR_LABEL }] : []),
-    ...recent.map((value) => ({ type: LocationSearchResultType.RecentSearch, value })),
-  ];
-}
-
-/**
- * The address the store search and the commit are given: the mapped address with the typed unit number
- * (trimmed) as its second line, and the session's delivery instructions.
- */
-export function confirmedAddress(mapped: MappedAddress, unitNumber: string, deliveryInstructions: string | undefined): DeliveryAddress {
-  const unit = unitNumber.trim();
-  return {
-    ...mapped.address,
-    ...(unit ? { address2: unit } : {}),
-    ...(deliveryInstructions === undefined ? {} : { deliveryInstructions }),
-  };
-}
 
 /**
  * The place chosen for delivery: whether it was confirmed, and whether the stores of its confirmation are
@@ -136,7 +110,7 @@ export function DeliverySearch() {
   const recentHeader = contentText(textgroupLocalization2?.recentSearches);
   // Made again only when what it lists changes: the search body is drawn again for a new list.
   const results = useMemo(
-    () => deliveryResults(suggestedPlaces, recentDeliverySearches, recentHeader),
+    () => searchResultsOf(LocationSearchResultType.DeliveryAddress, suggestedPlaces, recentDeliverySearches, recentHeader),
     [suggestedPlaces, recentDeliverySearches, recentHeader],
   );
 

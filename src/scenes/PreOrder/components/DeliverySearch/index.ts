@@ -1,1 +1,1 @@
-export { DeliverySearch, UNIT_NUMBER_MAX_LENGTH, confirmedAddress } from './DeliverySearch';
+export { DeliverySearch } from './DeliverySearch';

@@ -2,10 +2,9 @@ import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
 
 import { getPlace, useSearchSuggestions } from '@/scenes/PreOrder/shared/placeSearch';
-import Search, { LocationSearchResultType, type LocationSearchResult } from '@/scenes/PreOrder/shared/components/Search';
+import Search, { LocationSearchResultType, searchResultsOf, type LocationSearchResult } from '@/scenes/PreOrder/shared/components/Search';
 import { SearchStoryFrame, stayInStory } from '@/scenes/PreOrder/shared/components/Search/searchStoryFrame';
 
-import { CLEAR_LABEL } from './PickupSearch';
 
 /** The pickup search on the live place search and the device's recent pickup searches. */
 function PickupSearchStoryScreen() {
@@ -14,13 +13,7 @@ function PickupSearchStoryScreen() {
   const { suggestedPlaces, recentPickupSearches, showDistance, saveRecentPickupSearch, clearRecentPickupSearches } =
     useSearchSuggestions(searchText);
 
-  const results: LocationSearchResult[] = [
-    ...suggestedPlaces.map((value) => ({ type: LocationSearchResultType.PickupArea, value })),
-    ...(recentPickupSearches.length > 0
-      ? [{ type: LocationSearchResultType.SectionHeader, value: contentText(textgroupLocalization2?.recentSearches), buttonLabel: CLEAR_LABEL }]
-      : []),
-    ...recentPickupSearches.map((value) => ({ type: LocationSearchResultType.RecentSearch, value })),
-  ];
+  const results = searchResultsOf(LocationSearchResultType.PickupArea, suggestedPlaces, recentPickupSearches, contentText(textgroupLocalization2?.recentSearches));
 
   const onPressResult = (item: LocationSearchResult) => {
     if (item.buttonLabel) {

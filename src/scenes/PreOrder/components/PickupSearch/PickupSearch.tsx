@@ -8,24 +8,12 @@ import type { Place, PlacePrediction } from '@/platform/places';
 import { usePreOrderContext } from '@/scenes/PreOrder/context';
 import { useLatestCallback, useLatestTurn } from '@/scenes/PreOrder/shared/hooks';
 import { applyPressedPlace, useSearchSuggestions } from '@/scenes/PreOrder/shared/placeSearch';
-import Search, { LocationSearchResultType, type LocationSearchResult } from '@/scenes/PreOrder/shared/components/Search';
+import Search, { LocationSearchResultType, searchResultsOf, type LocationSearchResult } from '@/scenes/PreOrder/shared/components/Search';
 import { LocationSelectionType } from '@/services/analytics';
 import { reopenDispositionLater } from '@/shared/hooks/useDisposition';
 import { useTracking } from '@/shared/hooks/useTracking';
 
 import { openStorePicker, type PreOrderSearchNavigation } from '../searchNavigation';
-
-/** The text of the recent searches' header button. */
-export const CLEAR_LABEL = 'Clear';
-
-/** The list: the suggestions, then (when there are any) the recent searches under their header. */
-function pickupResults(suggestions: PlacePrediction[], recent: Place[], recentHeader: string): LocationSearchResult[] {
-  return [
-    ...suggestions.map((value) => ({ type: LocationSearchResultType.PickupArea, value })),
-    ...(recent.length > 0 ? [{ type: LocationSearchResultType.SectionHeader, value: recentHeader, buttonLabel: CLEAR_LABEL }] : []),
-    ...recent.map((value) => ({ type: LocationSearchResultType.RecentSearch, value })),
-  ];
-}
 
 /**
  * The classic pickup search, "PickupSearch": a town, an address or a place typed or picked from the
@@ -51,7 +39,7 @@ export function PickupSearch() {
   const recentHeader = contentText(textgroupLocalization2?.recentSearches);
   // Made again only when what it lists changes: the search body is drawn again for a new list.
   const results = useMemo(
-    () => pickupResults(suggestedPlaces, recentPickupSearches, recentHeader),
+    () => searchResultsOf(LocationSearchResultType.PickupArea, suggestedPlaces, recentPickupSearches, recentHeader),
     [suggestedPlaces, recentPickupSearches, recentHeader],
   );
 

@@ -1,1 +1,1 @@
-export { PickupSearch, CLEAR_LABEL } from './PickupSearch';
+export { PickupSearch } from './PickupSearch';

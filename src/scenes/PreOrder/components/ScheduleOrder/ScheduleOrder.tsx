@@ -1,23 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { EVENTS, EventLocation, useDelivery } from '@zor-commerce/zor-sdk';
+import { EVENTS } from '@zor-commerce/zor-sdk';
 import { StyleSheet, View } from 'react-native';
 
 import { usePreOrderContext } from '@/scenes/PreOrder/context';
-import { usePreOrderCommit } from '@/scenes/PreOrder/shared/hooks';
+import { ErrorModal } from '@/scenes/PreOrder/shared/components/ErrorModal';
+import { Schedule, deliveryAddressLine, useScheduleConfirm } from '@/scenes/PreOrder/shared/components/Schedule';
 import { OverlayHost } from '@/shared/components/OverlayHost';
 import { InterstitialLoader } from '@/shared/components/InterstitialLoader';
 import { useDisposition } from '@/shared/hooks/useDisposition';
-import { useTracking } from '@/shared/hooks/useTracking';
 
 import type { PreOrderSearchNavigation } from '../searchNavigation';
-import { ErrorModal } from '../StorePicker/components';
-import Schedule from './Schedule';
-
-/** The delivery address as one line: address1, address2 when set, city and state. */
-export function deliveryAddressLine(address: { address1: string; address2?: string; city: string; state: string } | undefined): string {
-  if (!address) return '';
-  return [address.address1, address.address2, address.city, address.state].filter((part) => Boolean(part)).join(', ');
-}
 
 /**
  * The classic flow's last step, "ScheduleOrder": the pending choice with an Edit for each part, as
@@ -26,22 +18,8 @@ export function deliveryAddressLine(address: { address1: string; address2?: stri
 export function ScheduleOrder() {
   const navigation = useNavigation<PreOrderSearchNavigation>();
   const { selectedStore, selectedOccasion, inputDeliveryAddress, futureOrderDate } = usePreOrderContext();
-  const { deliveryProvider } = useDelivery();
-  const { logPreOrderEvent } = useTracking(EventLocation.SCHEDULE_ORDER);
-  const { commit, committing, errorModal } = usePreOrderCommit();
+  const { confirm, committing, errorModal, logPreOrderEvent } = useScheduleConfirm({ selectedStore, selectedOccasion, inputDeliveryAddress });
   const disposition = useDisposition();
-
-  const confirm = async (date: Date | undefined) => {
-    logPreOrderEvent(EVENTS.CONFIRM_ORDER_PREFERENCES);
-    if (!selectedStore) return;
-    await commit({
-      store: selectedStore,
-      occasion: selectedOccasion,
-      requestedTime: date?.toISOString(),
-      deliveryAddress: inputDeliveryAddress,
-      deliveryProvider: deliveryProvider ?? null,
-    });
-  };
 
   return (
     <View style={styles.screen} testID="schedule-order">

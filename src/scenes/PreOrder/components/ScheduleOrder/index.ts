@@ -1,4 +1,1 @@
-export { deliveryAddressLine, ScheduleOrder } from './ScheduleOrder';
-export { default as Schedule, type ScheduleProps } from './Schedule';
-export { Section, type SectionProps } from './Section';
-export { ScheduleChoice, type AsapRule } from './scheduleRules';
+export { ScheduleOrder } from './ScheduleOrder';

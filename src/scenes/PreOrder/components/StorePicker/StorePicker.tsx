@@ -1,13 +1,13 @@
-import { contentText, DiningOccasion, useContentfulContext } from '@zor-commerce/zor-sdk';
+import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { StyleSheet, View } from 'react-native';
 
+import { PreOrderMap } from '@/scenes/PreOrder/shared/components/PreOrderMap';
 import { LocationSearchCard } from '@/scenes/PreOrder/shared/components/Search';
+import { PickerOverlays } from '@/scenes/PreOrder/shared/storePicker';
 import { CTAType } from '@/shared/components/CTA';
-import { InterstitialLoader } from '@/shared/components/InterstitialLoader';
-import { ScreenOfflinePill } from '@/shared/components/OfflinePill';
 import { Colors } from '@/shared/theme';
 
-import { DeliveryModal, ErrorModal, PreOrderMap, PreOrderTitleBar, RestaurantResults } from './components';
+import { PreOrderTitleBar, RestaurantResults } from './components';
 import { useStorePicker } from './useStorePicker';
 
 /**
@@ -18,7 +18,6 @@ import { useStorePicker } from './useStorePicker';
 export function StorePicker() {
   const picker = useStorePicker();
   const { textgroupLocalization3 } = useContentfulContext();
-  const delivery = picker.selectedOccasion === DiningOccasion.Delivery;
   const showErrorCard = picker.results.length === 0 && picker.onlineFilterApplied;
 
   return (
@@ -36,18 +35,7 @@ export function StorePicker() {
         onPressClose={picker.onPressClose}
       />
       <View style={styles.content} fsClass="fs-mask">
-        <PreOrderMap
-          style={styles.map}
-          loading={picker.resultsLoading}
-          useList={picker.useList}
-          mapCenter={picker.searchCoordinates}
-          deliveryCoordinates={delivery ? picker.searchCoordinates : undefined}
-          results={picker.mapStores}
-          selectedStore={picker.selectedStore}
-          onSelectStore={picker.selectStore}
-          onSearchAgain={picker.onSearchAgain}
-          onShowMoreResults={picker.onShowMoreResults}
-        />
+        <PreOrderMap style={styles.map} useList={picker.useList} {...picker.mapProps} />
         {showErrorCard ? (
           <View style={[styles.errorCard, picker.useList ? styles.overWholeArea : styles.underMap]}>
             <LocationSearchCard
@@ -58,25 +46,14 @@ export function StorePicker() {
           </View>
         ) : (
           <RestaurantResults
-            loading={picker.resultsLoading}
+            {...picker.resultsProps}
             useList={picker.useList}
-            results={picker.results}
-            selectedStore={picker.selectedStore}
-            selectedOccasion={picker.selectedOccasion}
-            nearestLocationIndex={picker.nearestPosition}
-            showDistance={!picker.searchAreaIsVague}
             isOnlineFilterApplied={picker.onlineFilterApplied}
-            onPressSchedule={picker.onPressSchedule}
-            onPressOrderNow={picker.onPressOrderNow}
             onPressShowHours={picker.onPressShowHours}
-            onPress={picker.selectStore}
           />
         )}
       </View>
-      <DeliveryModal {...picker.deliveryModal} />
-      <ErrorModal {...picker.errorModal} />
-      <InterstitialLoader isLoading={picker.committing} persist />
-      <ScreenOfflinePill />
+      <PickerOverlays committing={picker.committing} errorModal={picker.errorModal} deliveryModal={picker.deliveryModal} />
     </View>
   );
 }

@@ -1,28 +1,15 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import {
-  DiningOccasion,
-  EVENTS,
-  EventLocation,
-  useStore,
-  type EnhancedStore,
-  type StoreSearchResult,
-} from '@zor-commerce/zor-sdk';
+import { DiningOccasion, EVENTS, EventLocation, useStore, type EnhancedStore } from '@zor-commerce/zor-sdk';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePreOrderContext } from '@/scenes/PreOrder/context';
+import { MAP_MIN_SAFE_AREA_HEIGHT, useStoreResults } from '@/scenes/PreOrder/shared/storePicker';
 import { ONLINE_ORDERING } from '@/shared/constants';
 import { useTabBarContext, type TabBarState } from '@/shared/contexts/TabBar';
 import { useTracking } from '@/shared/hooks/useTracking';
-import { isDefaultSearchArea } from '@/shared/utils/geolocation';
 
 import type { PreOrderSearchNavigation } from '../searchNavigation';
-import { nearestPosition } from './nearestPosition';
-import { useOrderNow } from './useOrderNow';
-import { useStoreMap } from './useStoreMap';
-
-/** The map is offered only on windows whose safe area is taller than this. */
-export const MAP_MIN_SAFE_AREA_HEIGHT = 650;
 
 /**
  * Hides the tab bar while the screen has focus (again whenever someone shows it meanwhile), and puts
@@ -52,24 +39,9 @@ function useHiddenTabBar() {
 export function useStorePicker() {
   const navigation = useNavigation<PreOrderSearchNavigation>();
   const context = usePreOrderContext();
-  const {
-    results,
-    searchCoordinates,
-    selectedOccasion,
-    selectedStore,
-    setSelectedStore,
-    inputDeliveryAddress,
-    geolocating,
-    pickupLoading,
-    deliveryLoading,
-    limitToFirstResult,
-    setLimitToFirstResult,
-    setSearchArea,
-    storeFilters,
-  } = context;
+  const { results, selectedOccasion, setSelectedStore, storeFilters } = context;
   const sessionStore = useStore();
   const { logPreOrderEvent } = useTracking(EventLocation.LOCATION_SEARCH);
-  const { orderNow, committing, errorModal, deliveryModal } = useOrderNow(selectedOccasion, inputDeliveryAddress);
 
   const frame = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
@@ -82,50 +54,27 @@ export function useStorePicker() {
     if (!mapAllowed) setUseList(true);
   }
 
-  const [nearest, setNearest] = useState<{ results?: readonly StoreSearchResult[]; position: number }>({ position: 0 });
-  if (nearest.results !== results) setNearest({ results, position: nearestPosition(results, nearest.position) });
-
   useHiddenTabBar();
 
-  // Without a real search area (the default place, no location under way) the user is sent to search.
-  const atDefault = isDefaultSearchArea(searchCoordinates);
-  useEffect(() => {
-    if (!geolocating && atDefault) navigation.navigate(selectedOccasion === DiningOccasion.Carryout ? 'PickupSearch' : 'DeliverySearch');
-  }, [geolocating, atDefault, selectedOccasion, navigation]);
-
+  // Without a real search area the user is sent to search.
   const pickup = selectedOccasion === DiningOccasion.Carryout;
-  const selectAnd = (store: EnhancedStore | undefined, then: () => void) => {
-    if (!store) return;
-    setSelectedStore(store);
-    then();
-  };
-
-  const { mapStores, selectStore, searchAgain, showMoreResults } = useStoreMap({
-    results,
-    limitToFirstResult,
-    selectedStore,
-    setSelectedStore,
-    setLimitToFirstResult,
-    setSearchArea,
+  const found = useStoreResults({
+    state: context,
+    navigation,
+    leaveDefaultArea: () => navigation.navigate(pickup ? 'PickupSearch' : 'DeliverySearch'),
   });
 
   return {
     selectedOccasion,
-    selectedStore,
-    selectStore,
     searchAreaName: context.searchAreaName,
-    searchAreaIsVague: context.searchAreaIsVague,
-    searchCoordinates,
     results,
-    mapStores,
+    mapStores: found.mapStores,
     mapAllowed,
     useList,
-    nearestPosition: nearest.position,
-    resultsLoading: geolocating || pickupLoading || deliveryLoading,
     onlineFilterApplied: storeFilters?.some(({ isSelected, text }) => isSelected && text === ONLINE_ORDERING) ?? false,
-    committing,
-    errorModal,
-    deliveryModal,
+    committing: found.committing,
+    errorModal: found.errorModal,
+    deliveryModal: found.deliveryModal,
     onPressBack: () => {
       if (sessionStore) setSelectedStore(sessionStore);
       navigation.goBack();
@@ -137,16 +86,9 @@ export function useStorePicker() {
       if (useList) logPreOrderEvent(EVENTS.LOCATION_VIEW_MAP);
       setUseList(!useList);
     },
-    onPressSchedule: (store: EnhancedStore | undefined) => {
-      logPreOrderEvent(EVENTS.SCHEDULE_ORDER);
-      // Opened from the time choice's restaurant row, the picker goes back to that form; navigating would stack a second one.
-      const formBelow = navigation.getState()?.routes.some(({ name }) => name === 'ScheduleOrder');
-      selectAnd(store, () => (formBelow ? navigation.popTo('ScheduleOrder') : navigation.navigate('ScheduleOrder')));
-    },
-    onPressShowHours: (store: EnhancedStore | undefined) => selectAnd(store, () => navigation.push('StoreDetails')),
-    onPressOrderNow: orderNow,
-    onSearchAgain: pickup ? searchAgain : undefined,
-    onShowMoreResults: limitToFirstResult ? showMoreResults : undefined,
+    onPressShowHours: (store: EnhancedStore | undefined) => found.selectAnd(store, () => navigation.push('StoreDetails')),
+    mapProps: found.mapProps,
+    resultsProps: found.resultsProps,
     onPressChangeFilters: () => navigation.navigate('StoreFilter'),
   };
 }

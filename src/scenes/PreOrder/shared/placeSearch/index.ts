@@ -2,3 +2,4 @@ export { MIN_SEARCH_LENGTH, getAutocompletePredictions, getPlace, getPlaceById, 
 export { MAX_RECENT_SEARCHES, withRecentSearch } from './recentSearches';
 export { MAX_SUGGESTIONS, SUGGESTION_DELAY_MS, useSearchSuggestions, type SearchSuggestions } from './useSearchSuggestions';
 export { applyPressedPlace } from './applyPressedPlace';
+export { UNIT_NUMBER_MAX_LENGTH, confirmedAddress } from './confirmedAddress';

@@ -7,19 +7,17 @@ import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { keyboard } from '@/platform/keyboard';
 import type { Region } from '@/platform/maps';
 import type { Place, PlacePrediction } from '@/platform/places';
-import { UNIT_NUMBER_MAX_LENGTH, confirmedAddress } from '@/scenes/PreOrder/components/DeliverySearch';
-import { CLEAR_LABEL } from '@/scenes/PreOrder/components/PickupSearch';
 import { useLatestTurn } from '@/scenes/PreOrder/shared/hooks';
-import { applyPressedPlace, useSearchSuggestions } from '@/scenes/PreOrder/shared/placeSearch';
+import { UNIT_NUMBER_MAX_LENGTH, applyPressedPlace, confirmedAddress, useSearchSuggestions } from '@/scenes/PreOrder/shared/placeSearch';
 import type { SelectLocationNavigation } from '@/scenes/PreOrder/redesigned/components/SelectLocation/selectLocationNavigation';
 import { usePreOrderContext } from '@/scenes/PreOrder/redesigned/context';
-import Search, { LocationSearchCard, LocationSearchResultType, type LocationSearchResult } from '@/scenes/PreOrder/redesigned/shared/components/Search';
+import Search, { LocationSearchCard, LocationSearchResultType, searchResultsOf, type LocationSearchResult } from '@/scenes/PreOrder/redesigned/shared/components/Search';
 import { CTAType } from '@/shared/components/CTA';
 import { Text } from '@/shared/components/Text';
 import { TextField } from '@/shared/components/TextField';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
-import { DEFAULT_GEOLOCATION, DEFAULT_LAT_LNG_DELTA_NRM } from '@/shared/utils/geolocation';
+import { DEFAULT_GEOLOCATION, DEFAULT_LAT_LNG_DELTA_REDESIGNED } from '@/shared/utils/geolocation';
 import { mapPlaceToAddress } from '@/shared/utils/places';
 
 import { DeliveryAddressMap } from './DeliveryAddressMap';
@@ -52,18 +50,9 @@ function regionOf(place: Place | undefined): Region {
   return {
     latitude: orDefault(place?.coordinates.lat, DEFAULT_GEOLOCATION.coords.lat),
     longitude: orDefault(place?.coordinates.lng, DEFAULT_GEOLOCATION.coords.lng),
-    latitudeDelta: DEFAULT_LAT_LNG_DELTA_NRM.coords.lat,
-    longitudeDelta: DEFAULT_LAT_LNG_DELTA_NRM.coords.lng,
+    latitudeDelta: DEFAULT_LAT_LNG_DELTA_REDESIGNED.coords.lat,
+    longitudeDelta: DEFAULT_LAT_LNG_DELTA_REDESIGNED.coords.lng,
   };
-}
-
-/** The list: the suggested addresses, then (when there are any) the recent searches under their header. */
-function deliveryResults(suggestions: PlacePrediction[], recent: Place[], recentHeader: string): LocationSearchResult[] {
-  return [
-    ...suggestions.map((value) => ({ type: LocationSearchResultType.DeliveryAddress, value })),
-    ...(recent.length > 0 ? [{ type: LocationSearchResultType.SectionHeader, value: recentHeader, buttonLabel: CLEAR_LABEL }] : []),
-    ...recent.map((value) => ({ type: LocationSearchResultType.RecentSearch, value })),
-  ];
 }
 
 /**
@@ -106,7 +95,7 @@ export function DeliverySearch({
     }, [setSelectedOccasion]),
   );
 
-  const results = deliveryResults(suggestedPlaces, recentDeliverySearches, contentText(textgroupLocalization2?.recentSearches));
+  const results = searchResultsOf(LocationSearchResultType.DeliveryAddress, suggestedPlaces, recentDeliverySearches, contentText(textgroupLocalization2?.recentSearches));
 
   const choose = (place: Place) => {
     setRegion(regionOf(place));

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { StyleSheet, View } from 'react-native';
 
-import { StorePicker, type PreOrderNrmNavigation } from '@/scenes/PreOrder/redesigned/components/StorePicker';
+import { StorePicker, type PreOrderRedesignedNavigation } from '@/scenes/PreOrder/redesigned/components/StorePicker';
 import { TitleBar } from '@/shared/components/TitleBar';
 import { Colors } from '@/shared/theme';
 
@@ -11,7 +11,7 @@ import { Colors } from '@/shared/theme';
  * chosen address, in the redesigned store picker under a title bar whose back button returns to the search.
  */
 export function DeliverySearchResults() {
-  const navigation = useNavigation<PreOrderNrmNavigation>();
+  const navigation = useNavigation<PreOrderRedesignedNavigation>();
   const { textgroupPreOrder } = useContentfulContext();
   return (
     <View style={styles.screen} testID="delivery-search-results" fsClass="fs-unmask">

@@ -5,13 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { keyboard } from '@/platform/keyboard';
 import { location } from '@/platform/location';
 import type { Place, PlacePrediction } from '@/platform/places';
-import { CLEAR_LABEL } from '@/scenes/PreOrder/components/PickupSearch';
 import { useLatestTurn } from '@/scenes/PreOrder/shared/hooks';
 import { applyPressedPlace, useSearchSuggestions } from '@/scenes/PreOrder/shared/placeSearch';
 import type { SelectLocationNavigation } from '@/scenes/PreOrder/redesigned/components/SelectLocation/selectLocationNavigation';
 import { StorePicker } from '@/scenes/PreOrder/redesigned/components/StorePicker';
 import { usePreOrderContext } from '@/scenes/PreOrder/redesigned/context';
-import Search, { LocationSearchResultType, type LocationSearchResult } from '@/scenes/PreOrder/redesigned/shared/components/Search';
+import Search, { LocationSearchResultType, searchResultsOf, type LocationSearchResult } from '@/scenes/PreOrder/redesigned/shared/components/Search';
 import { LocationSelectionType } from '@/services/analytics';
 import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 import { useTracking } from '@/shared/hooks/useTracking';
@@ -46,15 +45,6 @@ export type PickupSearchProps = {
   storeShopIndexVal: number;
 };
 
-/** The list: the suggestions, then (when there are any) the recent searches under their header. */
-function pickupResults(suggestions: PlacePrediction[], recent: Place[], recentHeader: string): LocationSearchResult[] {
-  return [
-    ...suggestions.map((value) => ({ type: LocationSearchResultType.PickupArea, value })),
-    ...(recent.length > 0 ? [{ type: LocationSearchResultType.SectionHeader, value: recentHeader, buttonLabel: CLEAR_LABEL }] : []),
-    ...recent.map((value) => ({ type: LocationSearchResultType.RecentSearch, value })),
-  ];
-}
-
 /** Whether location is granted now; a failed check is logged and counts as no. */
 async function locationGranted(): Promise<boolean> {
   try {
@@ -66,15 +56,11 @@ async function locationGranted(): Promise<boolean> {
 }
 
 /**
- * The device's position as the pane uses it; gives the press that locates the device. The search area
- * follows the address found for the device's position while no address is chosen in the tab; at mount,
- * with no address chosen, a user who has allowed location sees the stores at once; the store list
- * replaces the prompt as soon as location is granted, also through the OS request.
+ * The device's position in the Pickup pane: locating it (the returned press), the store list shown once
+ * location is granted, the search area following the address found for the position while no address
+ * is chosen in the tab, and, with location already allowed and no address chosen, locating at once.
  */
-function useDeviceLocation(
-  setStore: PickupSearchProps['setStore'],
-  selectedAddressGet: PickupSearchProps['selectedAddressGet'],
-): () => void {
+function useDeviceLocation(setStore: (show: boolean) => void, selectedAddressGet: PickupAddress | undefined) {
   const { currentAddress, searchCoordinates, selectedOccasion, setSearchArea, attemptToUseCurrentLocation } = usePreOrderContext();
   const mounted = useRef(true);
   useEffect(
@@ -167,14 +153,13 @@ export function PickupSearch({
   const { textgroupLocalization, textgroupLocalization2, textgroupPreOrder } = useContentfulContext();
   const { logLocationSelected } = useTracking(EventLocation.LOCATION_SEARCH);
   const lookups = useLatestTurn();
-
   useEffect(() => {
     setSelectedOccasion(DiningOccasion.Carryout);
   }, [setSelectedOccasion]);
 
   const locateDevice = useDeviceLocation(setStore, selectedAddressGet);
 
-  const results = pickupResults(suggestedPlaces, recentPickupSearches, contentText(textgroupLocalization2?.recentSearches));
+  const results = searchResultsOf(LocationSearchResultType.PickupArea, suggestedPlaces, recentPickupSearches, contentText(textgroupLocalization2?.recentSearches));
 
   const searchAt = (place: Place, address: string) => {
     const coordinates = { lat: place.coordinates.lat, lng: place.coordinates.lng };

@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { DiningOccasion, EVENTS, EventLocation, useDelivery } from '@zor-commerce/zor-sdk';
+import { DiningOccasion, EVENTS } from '@zor-commerce/zor-sdk';
 import { StyleSheet, View } from 'react-native';
 
-import { deliveryAddressLine, Schedule } from '@/scenes/PreOrder/components/ScheduleOrder';
-import { ErrorModal } from '@/scenes/PreOrder/components/StorePicker/components';
-import { usePreOrderCommit } from '@/scenes/PreOrder/shared/hooks';
-import type { PreOrderNrmNavigation } from '@/scenes/PreOrder/redesigned/components/StorePicker';
+import { ErrorModal } from '@/scenes/PreOrder/shared/components/ErrorModal';
+import { Schedule, deliveryAddressLine, useScheduleConfirm } from '@/scenes/PreOrder/shared/components/Schedule';
+import type { PreOrderRedesignedNavigation } from '@/scenes/PreOrder/redesigned/components/StorePicker';
 import { usePreOrderContext } from '@/scenes/PreOrder/redesigned/context';
 import { InterstitialLoader } from '@/shared/components/InterstitialLoader';
-import { useTracking } from '@/shared/hooks/useTracking';
 
 /**
  * The redesigned flow's "ScheduleOrder": the classic form, whose as-soon-as-possible option follows the
@@ -16,24 +14,11 @@ import { useTracking } from '@/shared/hooks/useTracking';
  * the open flow's "SelectLocation" (or the delivery results), never into a second flow.
  */
 export function ScheduleOrder() {
-  const navigation = useNavigation<PreOrderNrmNavigation>();
+  const navigation = useNavigation<PreOrderRedesignedNavigation>();
   const { selectedStore, selectedOccasion, inputDeliveryAddress, futureOrderDate } = usePreOrderContext();
-  const { deliveryProvider } = useDelivery();
-  const { logPreOrderEvent } = useTracking(EventLocation.SCHEDULE_ORDER);
-  const { commit, committing, errorModal } = usePreOrderCommit();
+  const { confirm, committing, errorModal, logPreOrderEvent } = useScheduleConfirm({ selectedStore, selectedOccasion, inputDeliveryAddress });
   const pickup = selectedOccasion === DiningOccasion.Carryout;
 
-  const confirm = async (date: Date | undefined) => {
-    logPreOrderEvent(EVENTS.CONFIRM_ORDER_PREFERENCES);
-    if (!selectedStore) return;
-    await commit({
-      store: selectedStore,
-      occasion: selectedOccasion,
-      requestedTime: date?.toISOString(),
-      deliveryAddress: inputDeliveryAddress,
-      deliveryProvider: deliveryProvider ?? null,
-    });
-  };
   const editOrderType = () => {
     logPreOrderEvent(EVENTS.EDIT_ORDER_TYPE);
     navigation.navigate('PreOrderNavigator', { screen: 'SelectLocation', params: { tabName: pickup ? 'Pickup' : 'Delivery' } });

@@ -3,7 +3,7 @@ import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PreOrderNrmStackParamList } from '@/navigation/routeParams';
+import type { PreOrderRedesignedStackParamList } from '@/navigation/routeParams';
 import type { Place } from '@/platform/places';
 import { DeliverySearch } from '@/scenes/PreOrder/redesigned/components/DeliverySearch';
 import { PickupSearch, type PickupAddress } from '@/scenes/PreOrder/redesigned/components/PickupSearch';
@@ -22,7 +22,7 @@ import { SelectLocationTabName } from './selectLocationTabName';
  */
 export function SelectLocation() {
   const navigation = useNavigation<SelectLocationNavigation>();
-  const route = useRoute<RouteProp<PreOrderNrmStackParamList, 'SelectLocation'>>();
+  const route = useRoute<RouteProp<PreOrderRedesignedStackParamList, 'SelectLocation'>>();
   const { textgroupPreOrder } = useContentfulContext();
   // Read once: navigating to the mounted screen with another tab leaves the tab as it is.
   const [activeTab, setActiveTab] = useState<string>(() => route.params?.tabName ?? SelectLocationTabName.PICKUP);

@@ -1,4 +1,4 @@
-import type { PreOrderNrmNavigation } from '@/scenes/PreOrder/redesigned/components/StorePicker';
+import type { PreOrderRedesignedNavigation } from '@/scenes/PreOrder/redesigned/components/StorePicker';
 
 /** What the select-location screen and its panes navigate with: the redesigned stack's routes and the root's. */
-export type SelectLocationNavigation = PreOrderNrmNavigation;
+export type SelectLocationNavigation = PreOrderRedesignedNavigation;

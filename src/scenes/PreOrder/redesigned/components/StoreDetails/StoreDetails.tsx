@@ -3,14 +3,16 @@ import { contentText, DiningOccasion, EVENTS, EventLocation, formatPhone, useCon
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PreOrderNrmStackParamList } from '@/navigation/routeParams';
+import type { PreOrderRedesignedStackParamList } from '@/navigation/routeParams';
 import { openDirections, useMapProvider } from '@/platform/directions';
 import { openLink } from '@/platform/linking';
 import { MapView, Marker } from '@/platform/maps';
-import { useOrderNow } from '@/scenes/PreOrder/components/StorePicker';
-import { addressLineOf, DeliveryModal, ErrorModal, ParticipatingStoreButtons } from '@/scenes/PreOrder/components/StorePicker/components';
-import { DirectionsIcon } from '@/scenes/PreOrder/components/StorePicker/components/icons';
-import type { PreOrderNrmNavigation } from '@/scenes/PreOrder/redesigned/components/StorePicker';
+import { addressLineOf, useOrderNow } from '@/scenes/PreOrder/shared/storePicker';
+import { DeliveryModal } from '@/scenes/PreOrder/shared/components/DeliveryModal';
+import { ErrorModal } from '@/scenes/PreOrder/shared/components/ErrorModal';
+import { DirectionsIcon } from '@/scenes/PreOrder/shared/components/icons';
+import { ParticipatingStoreButtons } from '@/scenes/PreOrder/shared/components/StoreButtons';
+import type { PreOrderRedesignedNavigation } from '@/scenes/PreOrder/redesigned/components/StorePicker';
 import { usePreOrderContext } from '@/scenes/PreOrder/redesigned/context';
 import { InterstitialLoader } from '@/shared/components/InterstitialLoader';
 import { Text } from '@/shared/components/Text';
@@ -18,14 +20,14 @@ import { TitleBar } from '@/shared/components/TitleBar';
 import { useStoreHours } from '@/shared/hooks/useStoreHours';
 import { useTracking } from '@/shared/hooks/useTracking';
 import { Colors, FontSize, Typography } from '@/shared/theme';
-import { CUSTOM_MAP_STYLES, DEFAULT_GEOLOCATION, DEFAULT_LAT_LNG_DELTA_NRM } from '@/shared/utils/geolocation';
+import { CUSTOM_MAP_STYLES, DEFAULT_GEOLOCATION, DEFAULT_LAT_LNG_DELTA_REDESIGNED } from '@/shared/utils/geolocation';
 
 import { ExpandIcon, PhoneIcon } from './icons';
 import { dialAddress } from './storeContact';
 import { StoreNotice } from './StoreNotice';
 
 /** The route's parameters as the redesigned store card decided them. */
-export type StoreDetailsParams = NonNullable<PreOrderNrmStackParamList['StoreDetails']>;
+export type StoreDetailsParams = NonNullable<PreOrderRedesignedStackParamList['StoreDetails']>;
 
 const MAP_HEIGHT = 230;
 const OPEN_TODAY_TEXT = 'Open today from';
@@ -37,7 +39,7 @@ const OPEN_TODAY_TEXT = 'Open today from';
  */
 export function StoreDetails({ route }: { route: { name: string; params?: StoreDetailsParams } }) {
   const { itemCode, allowsScheduling = false, showOrderNow = false } = route.params ?? {};
-  const navigation = useNavigation<PreOrderNrmNavigation>();
+  const navigation = useNavigation<PreOrderRedesignedNavigation>();
   const { selectedStore: store, selectedOccasion, inputDeliveryAddress } = usePreOrderContext();
   const { textgroupPreOrder, textgroupLocalization2 } = useContentfulContext();
   const preOrderText = (field: string) => contentText(textgroupPreOrder?.[field]);
@@ -81,7 +83,7 @@ export function StoreDetails({ route }: { route: { name: string; params?: StoreD
       <MapView
         style={styles.map}
         testID="store-details-map"
-        initialRegion={{ ...coordinates, latitudeDelta: DEFAULT_LAT_LNG_DELTA_NRM.coords.lat, longitudeDelta: DEFAULT_LAT_LNG_DELTA_NRM.coords.lng }}
+        initialRegion={{ ...coordinates, latitudeDelta: DEFAULT_LAT_LNG_DELTA_REDESIGNED.coords.lat, longitudeDelta: DEFAULT_LAT_LNG_DELTA_REDESIGNED.coords.lng }}
         customMapStyle={CUSTOM_MAP_STYLES}
         showsPointsOfInterest={false}
       >

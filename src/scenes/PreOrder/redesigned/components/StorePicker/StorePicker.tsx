@@ -1,21 +1,19 @@
-import { contentText, DiningOccasion, useContentfulContext } from '@zor-commerce/zor-sdk';
+import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DeliveryModal, ErrorModal } from '@/scenes/PreOrder/components/StorePicker/components';
-import { InterstitialLoader } from '@/shared/components/InterstitialLoader';
-import { ScreenOfflinePill } from '@/shared/components/OfflinePill';
+import { PickerOverlays } from '@/scenes/PreOrder/shared/storePicker';
 import { Text } from '@/shared/components/Text';
 import { Colors, Typography } from '@/shared/theme';
 
 import { PreOrderMap } from './components/PreOrderMap';
 import { RestaurantResults } from './components/RestaurantResults';
 import { ListIcon, MapIcon } from './components/RestaurantResults/icons';
-import type { PreOrderNrmNavigation } from './navigation';
+import type { PreOrderRedesignedNavigation } from './navigation';
 import { useStorePicker } from './useStorePicker';
 
 export type StorePickerProps = {
   /** The navigator of the screen that hosts the picker. */
-  navigation: PreOrderNrmNavigation;
+  navigation: PreOrderRedesignedNavigation;
   /** Called after each switch between list and map (the host hides its tabs while the map shows). */
   handleTabVisibility?: () => void;
   /** The host's last action was a press on a search suggestion: the list then starts at its top. */
@@ -48,24 +46,15 @@ export function StorePicker({
 }: StorePickerProps) {
   const picker = useStorePicker({ navigation, handleTabVisibility, storeScrollIndexValue });
   const { textgroupPreOrder } = useContentfulContext();
-  const delivery = picker.selectedOccasion === DiningOccasion.Delivery;
 
   // The list view and the map view share the list's properties; the map exists only in the map view,
   // so each switch to it draws and frames a new map.
   const results = (isFromListView: boolean) => (
     <RestaurantResults
-      loading={picker.resultsLoading}
+      {...picker.resultsProps}
       useList={picker.useList}
-      results={picker.results}
-      selectedStore={picker.selectedStore}
-      selectedOccasion={picker.selectedOccasion}
-      nearestLocationIndex={picker.nearestPosition}
-      showDistance={picker.showDistance}
       isOnlineFilterApplied={false}
-      onPressSchedule={picker.onPressSchedule}
-      onPressOrderNow={picker.onPressOrderNow}
       onPressShowHours={picker.onPressShowHours}
-      onPress={picker.selectStore}
       isFromListView={isFromListView}
       suggestionPress={suggestionPress}
       storeScrollIndex={picker.storeScrollIndex}
@@ -80,18 +69,7 @@ export function StorePicker({
         results(true)
       ) : (
         <View style={styles.fill} fsClass="fs-mask">
-          <PreOrderMap
-            style={styles.fill}
-            loading={picker.resultsLoading}
-            useList={picker.useList}
-            mapCenter={picker.searchCoordinates}
-            deliveryCoordinates={delivery ? picker.searchCoordinates : undefined}
-            results={picker.mapStores}
-            selectedStore={picker.selectedStore}
-            onSelectStore={picker.selectStore}
-            onSearchAgain={picker.onSearchAgain}
-            onShowMoreResults={picker.onShowMoreResults}
-          />
+          <PreOrderMap style={styles.fill} useList={picker.useList} {...picker.mapProps} />
           {results(false)}
         </View>
       )}
@@ -106,10 +84,7 @@ export function StorePicker({
           {contentText(textgroupPreOrder?.[picker.listView ? 'mapView' : 'listView'])}
         </Text>
       </Pressable>
-      <DeliveryModal {...picker.deliveryModal} />
-      <ErrorModal {...picker.errorModal} />
-      <InterstitialLoader isLoading={picker.committing} persist />
-      <ScreenOfflinePill />
+      <PickerOverlays committing={picker.committing} errorModal={picker.errorModal} deliveryModal={picker.deliveryModal} />
     </View>
   );
 }

@@ -1,2 +1,2 @@
 export { StorePicker, type StorePickerProps } from './StorePicker';
-export type { PreOrderNrmNavigation } from './navigation';
+export type { PreOrderRedesignedNavigation } from './navigation';

@@ -25,3 +25,23 @@ export type LocationSearchResult =
   | { type: typeof LocationSearchResultType.Restaurant; value: StoreSearchResult; buttonLabel?: string }
   | { type: typeof LocationSearchResultType.RecentSearch; value: Place; buttonLabel?: string }
   | { type: typeof LocationSearchResultType.SavedAddress; value?: unknown; buttonLabel?: string };
+
+/** The label of the recent searches header's button, which clears them. */
+export const CLEAR_LABEL = 'Clear';
+
+/**
+ * A search's list: the suggestions (pickup areas or delivery addresses), then (when there are any) the
+ * recent searches under their header, whose button clears them.
+ */
+export function searchResultsOf(
+  kind: typeof LocationSearchResultType.PickupArea | typeof LocationSearchResultType.DeliveryAddress,
+  suggestions: PlacePrediction[],
+  recent: Place[],
+  recentHeader: string,
+): LocationSearchResult[] {
+  return [
+    ...suggestions.map((value) => ({ type: kind, value })),
+    ...(recent.length > 0 ? [{ type: LocationSearchResultType.SectionHeader, value: recentHeader, buttonLabel: CLEAR_LABEL }] : []),
+    ...recent.map((value) => ({ type: LocationSearchResultType.RecentSearch, value })),
+  ];
+}

@@ -11,21 +11,15 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { openDirections, useMapProvider, type MapProvider } from '@/platform/directions';
+import { DirectionsIcon } from '@/scenes/PreOrder/shared/components/icons';
+import { NonParticipatingStoreButtons, StoreRowButtons, storeButtonsFor } from '@/scenes/PreOrder/shared/components/StoreButtons';
+import { NEAREST, RESTAURANT_CELL_MAX_HEIGHT, addressLineOf, distanceLabelOf, titleLabelOf } from '@/scenes/PreOrder/shared/storePicker';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
 import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { useStoreHours } from '@/shared/hooks/useStoreHours';
 import { useTracking } from '@/shared/hooks/useTracking';
 import { Colors, Typography } from '@/shared/theme';
-import { expandAbbreviations } from '@/shared/utils/expandAbbreviations';
-
-import { DirectionsIcon } from '../icons';
-import { RESTAURANT_CELL_MAX_HEIGHT } from './layout';
-import { NonParticipatingStoreButtons, ParticipatingStoreButtons } from './StoreButtons';
-import { storeButtonsFor } from './storeButtonsState';
-
-/** What the row marks the nearest store with, after its distance. */
-export const NEAREST = '(Nearest)';
 
 /** A store row's callbacks, each given the row's store. */
 export type RestaurantCellCallbacks = {
@@ -61,33 +55,6 @@ export type RestaurantCellProps = RestaurantCellCallbacks & {
   /** The distance as shown; by default the value with two decimals and " mi", or "" without a distance. */
   distanceLabel?: string;
 };
-
-/** "0.50 mi" for half a mile; "" when the result has no distance. */
-export function distanceLabelOf(searchResult: StoreSearchResult): string {
-  const value = searchResult.distance?.value;
-  return typeof value === 'number' && Number.isFinite(value) ? `${value.toFixed(2)} mi` : '';
-}
-
-/** The one line of a store's address: "250 Ocean Avenue, Brookfield, NC 28277". */
-export function addressLineOf(store: EnhancedStore): string {
-  const { address1, city, state, postalCode } = store.address;
-  return `${address1}, ${city}, ${state} ${postalCode}`;
-}
-
-/**
- * What a screen reader says of a row's title line: its place, the store's name and, with distances
- * shown, the distance and the nearest mark ("" on the other rows, so that such a label ends in ", ").
- */
-export function titleLabelOf(
-  locationIndex: number | undefined,
-  name: string,
-  showDistance: boolean,
-  distanceLabel: string,
-  nearest: boolean,
-): string {
-  const place = locationIndex === undefined ? [] : [locationIndex];
-  return expandAbbreviations((showDistance ? [...place, name, distanceLabel, nearest ? NEAREST : ''] : [...place, name]).join(', '));
-}
 
 /**
  * One store of the store list: its place in the list, name and distance, its address with directions,
@@ -164,15 +131,7 @@ function RestaurantCell({
         {onPressShowHours ? <PlainTextButton label={text('showHours')} onPress={() => onPressShowHours(store)} paddedHorizontally /> : null}
       </View>
       {buttons.participating ? (
-        <ParticipatingStoreButtons
-          scheduleAllowed={buttons.scheduleAllowed}
-          orderNowShown={buttons.orderNowShown}
-          deliveryLink={buttons.deliveryLink}
-          scheduleLabel={text('scheduleOrder')}
-          orderNowLabel={text('orderNow')}
-          onPressSchedule={() => onPressSchedule?.(store)}
-          onPressOrderNow={() => onPressOrderNow?.(store)}
-        />
+        <StoreRowButtons buttons={buttons} onPressSchedule={() => onPressSchedule?.(store)} onPressOrderNow={() => onPressOrderNow?.(store)} />
       ) : (
         <NonParticipatingStoreButtons label={contentText(textgroupLocalization3?.modalDaaSOnlineOrderCta)} />
       )}

@@ -1,19 +1,7 @@
 export { default, default as RestaurantResults, type RestaurantResultsProps } from './RestaurantResults';
 export {
   default as RestaurantCell,
-  NEAREST,
-  addressLineOf,
-  distanceLabelOf,
-  titleLabelOf,
   type RestaurantCellCallbacks,
   type RestaurantCellProps,
 } from './RestaurantCell';
-export {
-  NonParticipatingStoreButtons,
-  ParticipatingStoreButtons,
-  type NonParticipatingStoreButtonsProps,
-  type ParticipatingStoreButtonsProps,
-} from './StoreButtons';
-export { storeButtonsFor, type StoreButtonsState } from './storeButtonsState';
-export { RESTAURANT_CELL_MAX_HEIGHT, restaurantCellHeight, sheetSnapPoints, type SheetArea } from './layout';
-export { useTimers } from './useTimers';
+export { RESTAURANT_CELL_MAX_HEIGHT, restaurantCellHeight, sheetSnapPoints, type SheetArea } from '@/scenes/PreOrder/shared/storePicker';

@@ -9,7 +9,7 @@ import { fakeDatePicker } from '@/platform/datePicker/fake';
 import { mParticleService } from '@/services/analytics';
 import { TestID } from '@/shared/theme';
 import { mockServer, testStorefront } from '@/testing/mockServer';
-import { renderPreOrderNrmFlow, type PreOrderNrmFlowOptions } from '@/testing/preOrderNrmFlow';
+import { renderPreOrderRedesignedFlow, type PreOrderRedesignedFlowOptions } from '@/testing/preOrderRedesignedFlow';
 
 const server = mockServer();
 
@@ -40,8 +40,8 @@ afterEach(() => jest.useRealTimers());
 
 const ADDRESS: DeliveryAddress = { address1: '9 River Lane', city: 'Riverton', state: 'NC', postalCode: '28212', countryCode: 'US' as DeliveryAddress['countryCode'] };
 
-async function openForm(options: Partial<PreOrderNrmFlowOptions> = {}) {
-  const view = renderPreOrderNrmFlow({ opens: 'ScheduleOrder', storeNumber: 'Z999999', analytics: mParticleService, ...options });
+async function openForm(options: Partial<PreOrderRedesignedFlowOptions> = {}) {
+  const view = renderPreOrderRedesignedFlow({ opens: 'ScheduleOrder', storeNumber: 'Z999999', analytics: mParticleService, ...options });
   await screen.findByTestId('schedule-order', {});
   await screen.findByText('Mock Store Response', { includeHiddenElements: true });
   recording = true;

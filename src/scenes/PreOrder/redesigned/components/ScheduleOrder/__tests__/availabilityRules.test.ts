@@ -1,6 +1,6 @@
 import { DiningOccasion } from '@zor-commerce/zor-sdk';
 
-import { pickerBounds, sameDayTimeMinimum, scheduleValidity, unavailableMessage, type ScheduleStore } from '@/scenes/PreOrder/components/ScheduleOrder/scheduleRules';
+import { pickerBounds, sameDayTimeMinimum, scheduleValidity, unavailableMessage, type ScheduleStore } from '@/scenes/PreOrder/shared/components/Schedule/scheduleRules';
 
 /** 7 May 2024 (a Tuesday) at hh:mm local time, `day` days later. */
 const at = (hours: number, minutes: number, day = 0) => new Date(2024, 4, 7 + day, hours, minutes);

@@ -11,7 +11,7 @@ import { fakeMaps } from '@/platform/maps/fake';
 import { mParticleService } from '@/services/analytics';
 import { DEFAULT_GEOLOCATION } from '@/shared/utils/geolocation';
 import { mockServer, testContent, testStorefront } from '@/testing/mockServer';
-import { renderPreOrderNrmFlow, type PreOrderNrmFlowOptions } from '@/testing/preOrderNrmFlow';
+import { renderPreOrderRedesignedFlow, type PreOrderRedesignedFlowOptions } from '@/testing/preOrderRedesignedFlow';
 
 const server = mockServer();
 
@@ -66,8 +66,8 @@ const ADDRESS: DeliveryAddress = { address1: '9 River Lane', city: 'Riverton', s
 const DELIVERY_PAGE = 'https://delivery.example.com/stores/Z999999';
 
 /** Opens the details of the first canned store and waits for them. */
-async function openDetails(options: Partial<PreOrderNrmFlowOptions> = {}) {
-  const view = renderPreOrderNrmFlow({ opens: 'StoreDetails', params: BOTH, analytics: mParticleService, ...options });
+async function openDetails(options: Partial<PreOrderRedesignedFlowOptions> = {}) {
+  const view = renderPreOrderRedesignedFlow({ opens: 'StoreDetails', params: BOTH, analytics: mParticleService, ...options });
   await screen.findByTestId('store-details', {});
   await screen.findByText('100 Harbor Street');
   recording = true;

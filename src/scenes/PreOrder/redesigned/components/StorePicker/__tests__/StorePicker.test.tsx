@@ -6,7 +6,7 @@ import { HttpResponse } from 'msw';
 import { fakeLinking } from '@/platform/linking/fake';
 import { fakeMaps } from '@/platform/maps/fake';
 import { mockServer, testContent } from '@/testing/mockServer';
-import { renderStorePickerNrmFlow, type StorePickerNrmFlowOptions } from '@/testing/storePickerNrmFlow';
+import { renderStorePickerRedesignedFlow, type StorePickerRedesignedFlowOptions } from '@/testing/storePickerRedesignedFlow';
 import { answerStorePicker, type StoreEdge } from '@/testing/storePickerAnswers';
 
 const server = mockServer();
@@ -26,8 +26,8 @@ const firstStoreWithPage = (edges: StoreEdge[]) => {
 };
 
 /** Opens the picker and waits for its cards. */
-async function openPicker(options: StorePickerNrmFlowOptions = {}) {
-  const view = renderStorePickerNrmFlow(options);
+async function openPicker(options: StorePickerRedesignedFlowOptions = {}) {
+  const view = renderStorePickerRedesignedFlow(options);
   await screen.findByTestId('store-picker');
   await screen.findAllByRole('button', { name: 'View restaurant details' });
   answers.recording = true;
@@ -79,7 +79,7 @@ describe('the views', () => {
 
   test('the picker has no title bar and no filter card, and with no stores shows the list’s empty text', async () => {
     answers.stores = () => [];
-    renderStorePickerNrmFlow();
+    renderStorePickerRedesignedFlow();
     expect(await screen.findByText('noResultsLabel', {})).toBeOnTheScreen();
     expect(screen.queryByTestId('title-bar')).toBeNull();
     expect(screen.queryByText('filterNoResults')).toBeNull();
@@ -90,7 +90,7 @@ test.each([DiningOccasion.Carryout, DiningOccasion.Delivery, DiningOccasion.Dine
   'with the search area at the default place, a %s picker sends the user to choose a location',
   async (occasion) => {
     // Given no library store, so the area starts at the default place
-    const view = renderStorePickerNrmFlow({ opens: 'DeliverySearchResults', occasion, stored: {} });
+    const view = renderStorePickerRedesignedFlow({ opens: 'DeliverySearchResults', occasion, stored: {} });
 
     // Then the flow goes on to the location choice
     await waitFor(() => expect(view.flowRoutes().at(-1)).toBe('SelectLocation'));
@@ -150,7 +150,7 @@ describe('the delivery results screen', () => {
 
   test('with no stores the list shows its empty text and no error card', async () => {
     answers.stores = () => [];
-    renderStorePickerNrmFlow({ occasion: DiningOccasion.Delivery, deliveryAddress: ADDRESS, opens: 'DeliverySearchResults' });
+    renderStorePickerRedesignedFlow({ occasion: DiningOccasion.Delivery, deliveryAddress: ADDRESS, opens: 'DeliverySearchResults' });
     expect(await screen.findByText('noResultsLabel', {})).toBeOnTheScreen();
     expect(screen.queryByText('filterNoResults')).toBeNull();
     expect(screen.queryByRole('button', { name: 'ctaChangeFilters' })).toBeNull();

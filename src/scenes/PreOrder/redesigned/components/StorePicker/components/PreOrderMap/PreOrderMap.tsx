@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import {
   PreOrderMap as StoreMap,
   type PreOrderMapProps as StoreMapProps,
-} from '@/scenes/PreOrder/components/StorePicker/components/PreOrderMap';
+} from '@/scenes/PreOrder/shared/components/PreOrderMap';
 import { CUSTOM_MAP_STYLES } from '@/shared/utils/geolocation';
 
 /** Props of the redesigned picker's map: those of the classic store map, whose drawing it fixes. */

@@ -1,3 +1,3 @@
 export { default as PreOrderMap, type PreOrderMapProps } from './PreOrderMap';
 // The pins and the map's colour are the classic store map's own.
-export { MapBackgroundColor, MapMarker, type MapMarkerProps } from '@/scenes/PreOrder/components/StorePicker/components/PreOrderMap';
+export { MapBackgroundColor, MapMarker, type MapMarkerProps } from '@/scenes/PreOrder/shared/components/PreOrderMap';

@@ -2,14 +2,8 @@ import { contentText, useContentfulContext, type DiningOccasion, type EnhancedSt
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  NEAREST,
-  ParticipatingStoreButtons,
-  addressLineOf,
-  distanceLabelOf,
-  storeButtonsFor,
-  titleLabelOf,
-} from '@/scenes/PreOrder/components/StorePicker/components/RestaurantResults';
+import { StoreRowButtons, storeButtonsFor } from '@/scenes/PreOrder/shared/components/StoreButtons';
+import { NEAREST, addressLineOf, distanceLabelOf, titleLabelOf } from '@/scenes/PreOrder/shared/storePicker';
 import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { useStoreHours } from '@/shared/hooks/useStoreHours';
@@ -78,7 +72,7 @@ function RestaurantCell({
   const { textgroupLocalization2, textgroupPreOrder } = useContentfulContext();
   const text = (field: string) => contentText(textgroupLocalization2?.[field]);
   const preOrderText = (field: string) => contentText(textgroupPreOrder?.[field]);
-  const { isStoreOpen, hoursLabelNrm } = useStoreHours(store, occasion, text('open'), text('opens'), text('closed'));
+  const { isStoreOpen, hoursLabelRedesigned } = useStoreHours(store, occasion, text('open'), text('opens'), text('closed'));
   const buttons = cardButtonsFor(store, occasion);
 
   const nearest = locationIndex === nearestLocationIndex;
@@ -137,15 +131,11 @@ function RestaurantCell({
         </View>
         <View style={styles.hoursLine} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
           <View style={[styles.dot, isStoreOpen ? styles.openDot : styles.closedDot]} testID={isStoreOpen ? 'open-dot' : 'closed-dot'} />
-          <Text style={[Typography.smallMetadataMedium, { color: isStoreOpen ? Colors.black : Colors.errorState }]}>{hoursLabelNrm}</Text>
+          <Text style={[Typography.smallMetadataMedium, { color: isStoreOpen ? Colors.black : Colors.errorState }]}>{hoursLabelRedesigned}</Text>
         </View>
         {buttons.participating ? (
-          <ParticipatingStoreButtons
-            scheduleAllowed={buttons.scheduleAllowed}
-            orderNowShown={buttons.orderNowShown}
-            deliveryLink={buttons.deliveryLink}
-            scheduleLabel={text('scheduleOrder')}
-            orderNowLabel={text('orderNow')}
+          <StoreRowButtons
+            buttons={buttons}
             onPressSchedule={() => store && onPressSchedule?.(store)}
             onPressOrderNow={() => store && onPressOrderNow?.(store)}
           />

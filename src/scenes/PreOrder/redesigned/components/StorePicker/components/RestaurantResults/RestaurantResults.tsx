@@ -1,83 +1,48 @@
-import BottomSheet, { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { DiningOccasion, contentText, useContentfulContext, type EnhancedStore, type StoreSearchResult } from '@zor-commerce/zor-sdk';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef, type RefObject } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, PixelRatio, Pressable, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+import Animated from 'react-native-reanimated';
 
-import { platformInfo } from '@/platform/platformInfo';
-import { useTimers } from '@/scenes/PreOrder/components/StorePicker/components/RestaurantResults';
-import { createBottomSheetHandle } from '@/shared/components/BottomSheetHandle';
 import { useLatestCallback } from '@/scenes/PreOrder/shared/hooks';
-import { logGeneralError } from '@/platform/logging';
-import { SHEET_ACCESSIBILITY_PROPS, SheetBackground, SheetHandle } from '@/shared/components/Modal';
+import {
+  EmptyResults,
+  animatesScroll,
+  resultsListProps,
+  scrollToRow,
+  useResultsSheet,
+  useResultsSheetHandle,
+  type StoreResultsProps,
+} from '@/scenes/PreOrder/shared/storePicker';
 import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
-import { Colors, SharedStyles, Typography } from '@/shared/theme';
+import { Typography } from '@/shared/theme';
 
-import { RESTAURANT_CELL_MAX_HEIGHT, mapSheetSnapPoints, nominalRowLength } from './layout';
+import { mapSheetSnapPoints, nominalRowLength } from './layout';
 import RestaurantCell, { type RestaurantCellCallbacks } from './RestaurantCell';
 
-export type RestaurantResultsProps = RestaurantCellCallbacks & {
-  /** The results are being fetched: the empty list says it is loading. */
-  loading: boolean;
-  /** List mode (a short screen): the sheet over the map stands at nearly the full height. */
-  useList: boolean;
-  /** The search results in display order. */
-  results: StoreSearchResult[];
-  /** The store selected in the pre-order choice, or none. */
-  selectedStore?: EnhancedStore;
-  /** The occasion chosen in the pre-order choice. */
-  selectedOccasion: DiningOccasion;
-  /** The 1-based place of the card marked "(Nearest)"; 0 marks none. */
-  nearestLocationIndex: number;
-  /** Whether distances show (not while the searched area is vague). */
-  showDistance: boolean;
-  /** The filter that keeps only stores taking online orders is on: the sheet then has its plain handle. */
-  isOnlineFilterApplied: boolean;
-  /** Accepted like the classic list's; no card calls it (a card opens the store's details). */
-  onPress?: (store: EnhancedStore) => void;
-  /** The picker's list view (true) or its map view (false). */
-  isFromListView: boolean;
-  /** The user picked a search suggestion in this visit of the search: every new result set starts at the top. */
-  suggestionPress?: boolean;
-  /** Told the index of the first visible card of the list view whenever it changes. */
-  storeScrollIndex?: (index: number) => void;
-  /** The card the list view starts at (the caller keeps the last one reported across tabs). */
-  storeShopIndexVal?: number;
-  /** The list belongs to the delivery results screen, which has a title bar above it. */
-  isDeliveryResult?: boolean;
-};
+/** List mode is that of a short screen; with the online-ordering filter on, the sheet has its plain handle. */
+export type RestaurantResultsProps = RestaurantCellCallbacks &
+  StoreResultsProps & {
+    /** Accepted like the classic list's; no card calls it (a card opens the store's details). */
+    onPress?: (store: EnhancedStore) => void;
+    /** The picker's list view (true) or its map view (false). */
+    isFromListView: boolean;
+    /** The user picked a search suggestion in this visit of the search: every new result set starts at the top. */
+    suggestionPress?: boolean;
+    /** Told the index of the first visible card of the list view whenever it changes. */
+    storeScrollIndex?: (index: number) => void;
+    /** The card the list view starts at (the caller keeps the last one reported across tabs). */
+    storeShopIndexVal?: number;
+    /** The list belongs to the delivery results screen, which has a title bar above it. */
+    isDeliveryResult?: boolean;
+  };
 
-/** A setting that holds the sheet at its low point for a while after a store is selected on the map. */
-type TemporarySnap = { scrollToIndex: number; snapPoints: string[] };
-
-const SCROLL_DELAY_MS = 400;
-const TEMPORARY_SNAP_MS = 1000;
-const LIST_SNAP_DELAY_MS = 100;
-const HANDLE_TOOLTIP_MARGIN = 50;
-const HANDLE_TOOLTIP_MS = 30000;
 /** The list view's top margin: below the delivery screen's title bar, or below the pickup tab's search field. */
 const LIST_TOP_DELIVERY = 50;
 const LIST_TOP_PICKUP = 108;
-const FAILED_SCROLL = 'Failed to scroll to index for RestaurantResults';
-const FOOTER_ANIMATION = { duration: 150, easing: Easing.inOut(Easing.ease) };
 
-const keyOf = ({ store }: StoreSearchResult) => store.storeNumber;
 const viewMoreText = (count: number) => `View More Nearby Stores (${count})`;
-
-type ScrollableList = { scrollToIndex(params: { index: number; animated?: boolean }): void };
-
-/** Scrolls are animated on iOS only. */
-const animatesScroll = () => platformInfo.os === 'ios';
-
-function scrollToRow(list: RefObject<ScrollableList | null>, index: number, animated: boolean) {
-  try {
-    list.current?.scrollToIndex({ index, animated });
-  } catch (error) {
-    logGeneralError({ message: FAILED_SCROLL, error });
-  }
-}
 
 /**
  * The redesigned picker's store results. In its list view, a plain list of store cards under the title
@@ -88,6 +53,29 @@ function scrollToRow(list: RefObject<ScrollableList | null>, index: number, anim
  */
 function RestaurantResults(props: RestaurantResultsProps) {
   return props.isFromListView ? <ListView {...props} /> : <MapView {...props} />;
+}
+
+type CardOptions = Pick<
+  RestaurantResultsProps,
+  'selectedOccasion' | 'nearestLocationIndex' | 'showDistance' | 'onPressSchedule' | 'onPressOrderNow' | 'onPressShowHours'
+>;
+
+/** Draws the cards of a list of the results: the list view's and the sheet's are the same cards. */
+function cardsOf({ selectedOccasion, nearestLocationIndex, showDistance, onPressSchedule, onPressOrderNow, onPressShowHours }: CardOptions) {
+  const renderCard: ListRenderItem<StoreSearchResult> = ({ item, index }) => (
+    <RestaurantCell
+      searchResult={item}
+      occasion={selectedOccasion}
+      locationIndex={index + 1}
+      nearestLocationIndex={nearestLocationIndex}
+      showDistance={showDistance}
+      style={styles.listCard}
+      onPressSchedule={onPressSchedule}
+      onPressOrderNow={onPressOrderNow}
+      onPressShowHours={onPressShowHours}
+    />
+  );
+  return renderCard;
 }
 
 /** The list view: every card in a plain list. */
@@ -125,19 +113,7 @@ function ListView({
     if (typeof first === 'number') storeScrollIndex?.(first);
   });
 
-  const renderItem: ListRenderItem<StoreSearchResult> = ({ item, index }) => (
-    <RestaurantCell
-      searchResult={item}
-      occasion={selectedOccasion}
-      locationIndex={index + 1}
-      nearestLocationIndex={nearestLocationIndex}
-      showDistance={showDistance}
-      style={styles.listCard}
-      onPressSchedule={onPressSchedule}
-      onPressOrderNow={onPressOrderNow}
-      onPressShowHours={onPressShowHours}
-    />
-  );
+  const renderItem = cardsOf({ selectedOccasion, nearestLocationIndex, showDistance, onPressSchedule, onPressOrderNow, onPressShowHours });
 
   return (
     <View style={[styles.listBlock, { marginTop: isDeliveryResult ? LIST_TOP_DELIVERY : LIST_TOP_PICKUP }]} fsClass="fs-mask" testID="restaurant-results">
@@ -146,122 +122,15 @@ function ListView({
       </Text>
       <FlatList
         ref={list}
-        data={results}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
         // The cards vary in height; scrolls go to the nominal place of a card without measuring.
-        getItemLayout={(_data, index) => ({ length: rowLength, offset: rowLength * index, index })}
-        onScrollToIndexFailed={(info) => logGeneralError({ message: FAILED_SCROLL, error: info })}
+        {...resultsListProps(rowLength)}
+        data={results}
+        renderItem={renderItem}
         onViewableItemsChanged={onViewableItemsChanged}
-        ListEmptyComponent={<EmptyCard loading={loading} rowLength={rowLength} />}
+        ListEmptyComponent={<EmptyResults loading={loading} rowLength={rowLength} />}
         ListFooterComponent={<View style={styles.noFooter} />}
-        windowSize={6}
-        initialNumToRender={4}
         testID="restaurant-list"
       />
-    </View>
-  );
-}
-
-/** The card standing for an empty list: loading, or nothing found. */
-function EmptyCard({ loading, rowLength }: { loading: boolean; rowLength: number }) {
-  const { textgroupShared, textgroupLocalization } = useContentfulContext();
-  return (
-    <View style={[styles.empty, { height: Math.min(rowLength, RESTAURANT_CELL_MAX_HEIGHT) }]}>
-      <Text style={[Typography.mediumBodyCopyMedium, styles.emptyText]}>
-        {loading ? contentText(textgroupShared?.loading) : contentText(textgroupLocalization?.noResultsLabel)}
-      </Text>
-    </View>
-  );
-}
-
-/**
- * The map sheet's handle: with its own handle, the online-order tooltip and a press that opens and
- * closes the sheet. One handle component for as long as what it shows stays the same: the sheet draws
- * afresh every new handle component it is given.
- */
-function useMapSheetHandle(customHandle: boolean, showTooltip: boolean, toggle: () => void) {
-  const { textgroupLocalization3 } = useContentfulContext();
-  const tooltipText = contentText(textgroupLocalization3?.modalDaaSOnlineOrderTooltip);
-  return useMemo(
-    () =>
-      customHandle
-        ? createBottomSheetHandle({
-            tooltipText,
-            hideAfterMillis: HANDLE_TOOLTIP_MS,
-            showInitially: true,
-            outerMsgContainerStyle: styles.handleTooltip,
-            showTooltip,
-            onPress: toggle,
-          })
-        : SheetHandle,
-    [customHandle, showTooltip, tooltipText, toggle],
-  );
-}
-
-type SheetCardInput = Pick<
-  RestaurantResultsProps,
-  'selectedOccasion' | 'nearestLocationIndex' | 'showDistance' | 'onPressSchedule' | 'onPressOrderNow' | 'onPressShowHours'
->;
-
-/** The sheet's card drawing, kept while what a card shows stays the same (each card is memoised on its properties). */
-function useRenderSheetCard({
-  selectedOccasion,
-  nearestLocationIndex,
-  showDistance,
-  onPressSchedule,
-  onPressOrderNow,
-  onPressShowHours,
-}: SheetCardInput) {
-  return useCallback<ListRenderItem<StoreSearchResult>>(
-    ({ item, index }) => (
-      <RestaurantCell
-        searchResult={item}
-        occasion={selectedOccasion}
-        locationIndex={index + 1}
-        nearestLocationIndex={nearestLocationIndex}
-        showDistance={showDistance}
-        style={styles.listCard}
-        onPressSchedule={onPressSchedule}
-        onPressOrderNow={onPressOrderNow}
-        onPressShowHours={onPressShowHours}
-      />
-    ),
-    [selectedOccasion, nearestLocationIndex, showDistance, onPressSchedule, onPressOrderNow, onPressShowHours],
-  );
-}
-
-/**
- * The place of the card over the map. The card follows the selected store while list mode is off,
- * whenever the results, the selection or the mode change; results shorter than the card's place bring it
- * back to the first store. Followed while drawing (React's pattern for state that follows properties), so
- * no drawing shows a stale card.
- */
-function useShownCard(results: StoreSearchResult[], selectedStore: EnhancedStore | undefined, useList: boolean): number {
-  const rowOf = (store: EnhancedStore | undefined) =>
-    store ? results.findIndex((result) => result.store.storeNumber === store.storeNumber) : -1;
-  const [cardIndex, setCardIndex] = useState(() => Math.max(useList ? 0 : rowOf(selectedStore), 0));
-  const selectedNumber = selectedStore?.storeNumber;
-  const [followed, setFollowed] = useState({ results, selectedNumber, useList });
-  if (followed.results !== results || followed.selectedNumber !== selectedNumber || followed.useList !== useList) {
-    setFollowed({ results, selectedNumber, useList });
-    const row = rowOf(selectedStore);
-    if (!useList && row >= 0) setCardIndex(row);
-    else if (cardIndex >= results.length) setCardIndex(0);
-  }
-  return cardIndex < results.length ? cardIndex : 0;
-}
-
-/** One store's card over the map. */
-function FloatingStoreCard({
-  searchResult,
-  locationIndex,
-  selectedOccasion,
-  ...card
-}: SheetCardInput & { searchResult: StoreSearchResult; locationIndex: number }) {
-  return (
-    <View style={styles.floatingCard} pointerEvents="box-none" fsClass="fs-mask">
-      <RestaurantCell searchResult={searchResult} occasion={selectedOccasion} locationIndex={locationIndex} {...card} />
     </View>
   );
 }
@@ -280,64 +149,32 @@ function MapView({
   onPressOrderNow,
   onPressShowHours,
 }: RestaurantResultsProps) {
-  const frame = useSafeAreaFrame();
-  const insets = useSafeAreaInsets();
   const rowLength = nominalRowLength(PixelRatio.getFontScale());
-  const later = useTimers();
-
-  const sheet = useRef<ComponentRef<typeof BottomSheet>>(null);
-  const list = useRef<BottomSheetFlatListMethods>(null);
-  const [expanded, setExpanded] = useState(false);
-  const [temporary, setTemporary] = useState<TemporarySnap | undefined>(undefined);
+  const { sheet, list, expanded, sheetProps, footerStyle, scrollIndicatorInsets } = useResultsSheet({
+    results,
+    selectedStore,
+    useList,
+    snapPointsFor: mapSheetSnapPoints,
+    holdFollowsResults: true,
+  });
   const [tooltipMayShow, setTooltipMayShow] = useState(true);
-  const progress = useSharedValue(0);
 
-  const area = { windowHeight: frame.height, topInset: insets.top };
-  const snapPoints = temporary?.snapPoints ?? mapSheetSnapPoints(area, useList);
   const rowOf = (store: EnhancedStore | undefined) =>
     store ? results.findIndex((result) => result.store.storeNumber === store.storeNumber) : -1;
+  const [cardIndex, setCardIndex] = useState(() => Math.max(useList ? 0 : rowOf(selectedStore), 0));
   const selectedNumber = selectedStore?.storeNumber;
-  const shownCard = useShownCard(results, selectedStore, useList);
 
-  const onSheetChange = (index: number) => {
-    progress.value = withTiming(index === 1 ? 0 : 1, FOOTER_ANIMATION);
-    setExpanded(index === 1);
+  // The card follows the selected store while list mode is off, whenever the results, the selection or
+  // the mode change; results shorter than the card's place bring it back to the first store. Followed
+  // while drawing (React's pattern for state that follows properties), so no drawing shows a stale card.
+  const [followed, setFollowed] = useState({ results, selectedNumber, useList });
+  if (followed.results !== results || followed.selectedNumber !== selectedNumber || followed.useList !== useList) {
+    setFollowed({ results, selectedNumber, useList });
     const row = rowOf(selectedStore);
-    if (index === 0 && row >= 0) scrollToRow(list, row, true);
-  };
-
-  useEffect(() => {
-    const row = results.findIndex((result) => result.store.storeNumber === selectedNumber);
-    if (!useList && row >= 0) later(SCROLL_DELAY_MS, () => scrollToRow(list, row, animatesScroll()));
-  }, [results, selectedNumber, useList, later]);
-
-  // A store selected on the map while the sheet is low holds the sheet low for a moment, while its list
-  // moves to the store.
-  const [seenNumber, setSeenNumber] = useState(selectedNumber);
-  if (seenNumber !== selectedNumber) {
-    setSeenNumber(selectedNumber);
-    if (seenNumber !== undefined && selectedNumber !== undefined && !useList && !expanded) {
-      setTemporary({ scrollToIndex: rowOf(selectedStore), snapPoints: [mapSheetSnapPoints(area, false)[0]!] });
-    }
+    if (!useList && row >= 0) setCardIndex(row);
+    else if (cardIndex >= results.length) setCardIndex(0);
   }
-
-  // Also acted on again when the results change while the setting holds.
-  useEffect(() => {
-    if (!temporary) return;
-    later(SCROLL_DELAY_MS, () => {
-      if (temporary.scrollToIndex >= 0) scrollToRow(list, temporary.scrollToIndex, animatesScroll());
-    });
-    later(TEMPORARY_SNAP_MS, () => setTemporary((current) => (current === temporary ? undefined : current)));
-  }, [temporary, results, later]);
-
-  useEffect(() => {
-    if (useList) later(LIST_SNAP_DELAY_MS, () => sheet.current?.snapToIndex(0));
-  }, [useList, later]);
-
-  const safeHeight = frame.height - insets.top - insets.bottom;
-  const footerStyle = useAnimatedStyle(() => ({
-    height: progress.value * (insets.bottom + Constants.margin + 0.5 * safeHeight),
-  }));
+  const shownCard = cardIndex < results.length ? cardIndex : 0;
 
   // The handle and the "View More" text open and close the sheet; the first use ends the handle's tooltip.
   const toggle = useLatestCallback(() => {
@@ -345,46 +182,35 @@ function MapView({
     sheet.current?.snapToIndex(expanded ? 0 : 1);
   });
 
-  const handle = useMapSheetHandle(
-    !useList && !isOnlineFilterApplied,
-    selectedOccasion === DiningOccasion.Carryout && tooltipMayShow,
-    toggle,
-  );
-  const renderItem = useRenderSheetCard({
-    selectedOccasion,
-    nearestLocationIndex,
-    showDistance,
-    onPressSchedule,
-    onPressOrderNow,
-    onPressShowHours,
+  const handle = useResultsSheetHandle({
+    withTooltip: !useList && !isOnlineFilterApplied,
+    showTooltip: selectedOccasion === DiningOccasion.Carryout && tooltipMayShow,
+    onPress: toggle,
   });
+
+  // Kept while what a card shows stays the same (each card is memoised on its properties).
+  const renderItem = useMemo(
+    () => cardsOf({ selectedOccasion, nearestLocationIndex, showDistance, onPressSchedule, onPressOrderNow, onPressShowHours }),
+    [selectedOccasion, nearestLocationIndex, showDistance, onPressSchedule, onPressOrderNow, onPressShowHours],
+  );
 
   return (
     <>
       {results.length > 0 ? (
-        <FloatingStoreCard
-          searchResult={results[shownCard]!}
-          locationIndex={shownCard + 1}
-          selectedOccasion={selectedOccasion}
-          nearestLocationIndex={nearestLocationIndex}
-          showDistance={showDistance}
-          onPressSchedule={onPressSchedule}
-          onPressOrderNow={onPressOrderNow}
-          onPressShowHours={onPressShowHours}
-        />
+        <View style={styles.floatingCard} pointerEvents="box-none" fsClass="fs-mask">
+          <RestaurantCell
+            searchResult={results[shownCard]}
+            occasion={selectedOccasion}
+            locationIndex={shownCard + 1}
+            nearestLocationIndex={nearestLocationIndex}
+            showDistance={showDistance}
+            onPressSchedule={onPressSchedule}
+            onPressOrderNow={onPressOrderNow}
+            onPressShowHours={onPressShowHours}
+          />
+        </View>
       ) : null}
-      <BottomSheet
-        ref={sheet}
-        index={0}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        onChange={onSheetChange}
-        handleComponent={handle}
-        backgroundComponent={SheetBackground}
-        backgroundStyle={styles.sheetBackground}
-        style={styles.sheet}
-        {...SHEET_ACCESSIBILITY_PROPS}
-      >
+      <BottomSheet {...sheetProps} handleComponent={handle}>
         {expanded ? null : (
           <Pressable role="button" onPress={toggle} style={styles.viewMore}>
             <Text style={[Typography.mediumBodyCopyMedium, styles.viewMoreText]}>{viewMoreText(results.length)}</Text>
@@ -393,14 +219,10 @@ function MapView({
         {results.length > 0 ? (
           <BottomSheetFlatList
             ref={list}
+            {...resultsListProps(rowLength)}
             data={results}
-            keyExtractor={keyOf}
             renderItem={renderItem}
-            getItemLayout={(_data, index) => ({ length: rowLength, offset: rowLength * index, index })}
-            onScrollToIndexFailed={(info) => logGeneralError({ message: FAILED_SCROLL, error: info })}
-            windowSize={6}
-            initialNumToRender={4}
-            scrollIndicatorInsets={{ bottom: insets.bottom + Constants.margin }}
+            scrollIndicatorInsets={scrollIndicatorInsets}
             ListFooterComponent={<Animated.View style={footerStyle} testID="restaurant-results-footer" />}
           />
         ) : null}
@@ -414,12 +236,7 @@ const styles = StyleSheet.create({
   listTitle: { paddingHorizontal: Constants.margin, marginBottom: 12 },
   listCard: { marginHorizontal: Constants.margin, marginBottom: 12 },
   noFooter: { height: 0 },
-  empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: Constants.margin },
-  emptyText: { textAlign: 'center' },
   floatingCard: { position: 'absolute', bottom: '10%', width: '92%', alignSelf: 'center' },
-  sheet: { ...SharedStyles.tabBarShadow },
-  sheetBackground: { ...SharedStyles.paneTopCorners, backgroundColor: Colors.white },
-  handleTooltip: { left: 0, right: 0, marginHorizontal: HANDLE_TOOLTIP_MARGIN },
   viewMore: { paddingVertical: 12, alignItems: 'center' },
   viewMoreText: { textAlign: 'center' },
 });

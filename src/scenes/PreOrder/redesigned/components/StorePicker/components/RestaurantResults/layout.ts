@@ -3,7 +3,7 @@ import {
   RESTAURANT_CELL_MAX_HEIGHT,
   sheetSnapPoints as storeListSnapPoints,
   type SheetArea,
-} from '@/scenes/PreOrder/components/StorePicker/components/RestaurantResults';
+} from '@/scenes/PreOrder/shared/storePicker';
 
 export { RESTAURANT_CELL_MAX_HEIGHT };
 

@@ -9,7 +9,7 @@ import {
   scheduleValidity,
   startChoice,
   type ScheduleStore,
-} from '@/scenes/PreOrder/components/ScheduleOrder/scheduleRules';
+} from '@/scenes/PreOrder/shared/components/Schedule/scheduleRules';
 
 /** 7 May 2024 (a Tuesday) at hh:mm local time, `day` days later. */
 const at = (hours: number, minutes: number, day = 0) => new Date(2024, 4, 7 + day, hours, minutes);

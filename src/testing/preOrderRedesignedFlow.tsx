@@ -13,7 +13,7 @@ import { type DeliveryAddress, type DiningOccasion, type EnhancedStore } from '@
 import { useEffect, useRef } from 'react';
 
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
-import type { PreOrderNrmStackParamList } from '@/navigation/routeParams';
+import type { PreOrderRedesignedStackParamList } from '@/navigation/routeParams';
 import { DeliverySearchResults } from '@/scenes/PreOrder/redesigned/components/DeliverySearchResults';
 import { ScheduleOrder } from '@/scenes/PreOrder/redesigned/components/ScheduleOrder';
 import { StoreDetails } from '@/scenes/PreOrder/redesigned/components/StoreDetails';
@@ -27,13 +27,13 @@ type FlowRoutes = RedesignedFlowRoutes;
 
 const Inner = createNativeStackNavigator<FlowRoutes>();
 
-export type PreOrderNrmFlowOptions = RenderWithProvidersOptions & {
+export type PreOrderRedesignedFlowOptions = RenderWithProvidersOptions & {
   /** The screen the first screen opens. */
   opens: 'StoreDetails' | 'ScheduleOrder';
   /** A screen opened first, under the test's screen (the form the details were reached from). */
   below?: 'ScheduleOrder';
   /** Its parameters. */
-  params?: PreOrderNrmStackParamList['StoreDetails'];
+  params?: PreOrderRedesignedStackParamList['StoreDetails'];
   /** The occasion chosen before the screen opens; the flow's own by default. */
   occasion?: DiningOccasion;
   /** The delivery address chosen before the screen opens; none by default. */
@@ -49,7 +49,7 @@ function SelectLocationProbe({ route }: NativeStackScreenProps<FlowRoutes, 'Sele
   return <RoutePlaceholder route={route} detail={JSON.stringify({ params: route.params ?? null })} />;
 }
 
-function flowWith({ opens, below, params, occasion, deliveryAddress, storeNumber, select = (found) => found }: Omit<PreOrderNrmFlowOptions, keyof RenderWithProvidersOptions>) {
+function flowWith({ opens, below, params, occasion, deliveryAddress, storeNumber, select = (found) => found }: Omit<PreOrderRedesignedFlowOptions, keyof RenderWithProvidersOptions>) {
   function Start({ navigation }: NativeStackScreenProps<FlowRoutes, 'Start'>) {
     const { setSelectedOccasion, setInputDeliveryAddress, setSelectedStore, results } = usePreOrderContext();
     const step = useRef<'choose' | 'select' | 'done'>('choose');
@@ -85,7 +85,7 @@ function flowWith({ opens, below, params, occasion, deliveryAddress, storeNumber
 }
 
 /** Opens the test's screen of the redesigned flow over the tabs. */
-export function renderPreOrderNrmFlow({
+export function renderPreOrderRedesignedFlow({
   opens,
   below,
   params,
@@ -95,7 +95,7 @@ export function renderPreOrderNrmFlow({
   select,
   stored = { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: 'CARRYOUT' },
   ...options
-}: PreOrderNrmFlowOptions) {
+}: PreOrderRedesignedFlowOptions) {
   const Flow = flowWith({ opens, below, params, occasion, deliveryAddress, storeNumber, select });
   return renderRedesignedFlowOverTabs(Flow, TEST_SAFE_AREA_METRICS, { stored, ...options });
 }

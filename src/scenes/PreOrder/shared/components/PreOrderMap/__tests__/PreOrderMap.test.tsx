@@ -5,7 +5,7 @@ import { fakeAnalyticsSdk } from '@/platform/analyticsSdk/fake';
 import { fakeMaps } from '@/platform/maps/fake';
 import { fakeScreenReader } from '@/platform/screenReader/fake';
 import { mParticleService } from '@/services/analytics';
-import { PreOrderMap as ClassicMap, type PreOrderMapProps } from '@/scenes/PreOrder/components/StorePicker/components/PreOrderMap';
+import { PreOrderMap as ClassicMap, type PreOrderMapProps } from '@/scenes/PreOrder/shared/components/PreOrderMap';
 import { PreOrderMap as RedesignedMap } from '@/scenes/PreOrder/redesigned/components/StorePicker/components/PreOrderMap';
 import { mockServer } from '@/testing/mockServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { DeliveryModal } from '@/scenes/PreOrder/components/StorePicker/components';
-import { LEAVING_APP_FALLBACK } from '@/scenes/PreOrder/components/StorePicker/components/DeliveryModal/DeliveryModal';
+import { DeliveryModal } from '@/scenes/PreOrder/shared/components/DeliveryModal';
+import { LEAVING_APP_FALLBACK } from '@/scenes/PreOrder/shared/components/DeliveryModal/DeliveryModal';
 import { mockServer } from '@/testing/mockServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestSafeArea } from '@/testing/safeArea';

@@ -1,4 +1,4 @@
-import { nearestPosition } from '@/scenes/PreOrder/components/StorePicker/nearestPosition';
+import { nearestPosition } from '@/scenes/PreOrder/shared/storePicker/nearestPosition';
 import { testResult } from '@/testing/storeResults';
 
 describe('the position marked nearest', () => {

@@ -15,7 +15,7 @@ import { type Metrics } from 'react-native-safe-area-context';
 
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import { DeliverySearchResults } from '@/scenes/PreOrder/redesigned/components/DeliverySearchResults';
-import { StorePicker, type PreOrderNrmNavigation, type StorePickerProps } from '@/scenes/PreOrder/redesigned/components/StorePicker';
+import { StorePicker, type PreOrderRedesignedNavigation, type StorePickerProps } from '@/scenes/PreOrder/redesigned/components/StorePicker';
 import { PreOrderProvider, usePreOrderContext } from '@/scenes/PreOrder/redesigned/context';
 
 import { type RenderWithProvidersOptions } from './renderWithProviders';
@@ -29,7 +29,7 @@ const Inner = createNativeStackNavigator<FlowRoutes>();
 /** The host's optional properties of the picker, as the pickup tab hands them. */
 export type PickerHostProps = Omit<StorePickerProps, 'navigation' | 'isDeliveryResult'>;
 
-export type StorePickerNrmFlowOptions = RenderWithProvidersOptions & {
+export type StorePickerRedesignedFlowOptions = RenderWithProvidersOptions & {
   /** The occasion chosen before the picker opens; the flow's own by default. */
   occasion?: DiningOccasion;
   /** The delivery address chosen before the picker opens; none by default. */
@@ -48,7 +48,7 @@ function StoreDetailsProbe({ route }: NativeStackScreenProps<FlowRoutes, 'StoreD
   return <RoutePlaceholder route={route} detail={JSON.stringify({ params: route.params, selected: selectedStore?.storeNumber })} />;
 }
 
-function flowWith({ occasion, deliveryAddress, opens = 'SelectLocation', host = {} }: Pick<StorePickerNrmFlowOptions, 'occasion' | 'deliveryAddress' | 'opens' | 'host'>) {
+function flowWith({ occasion, deliveryAddress, opens = 'SelectLocation', host = {} }: Pick<StorePickerRedesignedFlowOptions, 'occasion' | 'deliveryAddress' | 'opens' | 'host'>) {
   function Start({ navigation }: NativeStackScreenProps<FlowRoutes, 'Start'>) {
     const { setSelectedOccasion, setInputDeliveryAddress } = usePreOrderContext();
     const opened = useRef(false);
@@ -64,7 +64,7 @@ function flowWith({ occasion, deliveryAddress, opens = 'SelectLocation', host = 
   /** Stands for the pickup tab of the select-location screen: the picker alone, with the host's properties. */
   // The test stack has one route more than the flow's (its first screen), which the picker never names.
   function PickerHost({ navigation }: NativeStackScreenProps<FlowRoutes, 'SelectLocation'>) {
-    return <StorePicker navigation={navigation as unknown as PreOrderNrmNavigation} {...host} />;
+    return <StorePicker navigation={navigation as unknown as PreOrderRedesignedNavigation} {...host} />;
   }
   return function Flow() {
     return (
@@ -82,7 +82,7 @@ function flowWith({ occasion, deliveryAddress, opens = 'SelectLocation', host = 
 }
 
 /** Opens the redesigned store picker over the tabs. */
-export function renderStorePickerNrmFlow({
+export function renderStorePickerRedesignedFlow({
   occasion,
   deliveryAddress,
   opens,
@@ -90,7 +90,7 @@ export function renderStorePickerNrmFlow({
   metrics = TEST_SAFE_AREA_METRICS,
   stored = { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: 'CARRYOUT' },
   ...options
-}: StorePickerNrmFlowOptions = {}) {
+}: StorePickerRedesignedFlowOptions = {}) {
   const Flow = flowWith({ occasion, deliveryAddress, opens, host });
   return renderRedesignedFlowOverTabs(Flow, metrics, { stored, ...options });
 }

@@ -14,7 +14,7 @@ export function mapStoresOf(results: readonly StoreSearchResult[], limitToFirstR
 export type StoreMapState = {
   results: readonly StoreSearchResult[];
   limitToFirstResult: boolean;
-  selectedStore: EnhancedStore | undefined;
+  selectedStore?: EnhancedStore | undefined;
   setSelectedStore: (store: EnhancedStore) => void;
   setLimitToFirstResult: (limit: boolean) => void;
   setSearchArea: (coordinates: LatLng, isVague: boolean) => void;

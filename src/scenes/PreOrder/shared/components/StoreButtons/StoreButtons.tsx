@@ -1,8 +1,11 @@
+import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { StyleSheet, View } from 'react-native';
 
 import { CTA, CTAType } from '@/shared/components/CTA';
 
-import { ExternalLinkIcon } from '../icons';
+import { ExternalLinkIcon } from '@/scenes/PreOrder/shared/components/icons';
+
+import type { StoreButtonsState } from './storeButtonsState';
 
 export type ParticipatingStoreButtonsProps = {
   /** The schedule button stands. */
@@ -47,6 +50,30 @@ export function ParticipatingStoreButtons({
         />
       ) : null}
     </View>
+  );
+}
+
+export type StoreRowButtonsProps = {
+  /** What the store offers (`storeButtonsFor`). */
+  buttons: StoreButtonsState;
+  onPressSchedule: () => void;
+  onPressOrderNow: () => void;
+};
+
+/** A participating store's buttons in a row or card of the store results, with their labels from content. */
+export function StoreRowButtons({ buttons, onPressSchedule, onPressOrderNow }: StoreRowButtonsProps) {
+  const { textgroupLocalization2 } = useContentfulContext();
+  const text = (field: string) => contentText(textgroupLocalization2?.[field]);
+  return (
+    <ParticipatingStoreButtons
+      scheduleAllowed={buttons.scheduleAllowed}
+      orderNowShown={buttons.orderNowShown}
+      deliveryLink={buttons.deliveryLink}
+      scheduleLabel={text('scheduleOrder')}
+      orderNowLabel={text('orderNow')}
+      onPressSchedule={onPressSchedule}
+      onPressOrderNow={onPressOrderNow}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ErrorModal } from '@/scenes/PreOrder/components/StorePicker/components/ErrorModal';
+import { ErrorModal } from '@/scenes/PreOrder/shared/components/ErrorModal';
 import { mockServer } from '@/testing/mockServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestSafeArea } from '@/testing/safeArea';
