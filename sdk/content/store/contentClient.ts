@@ -126,7 +126,7 @@ function topLevelFields(document: DocumentNode, by: 'name' | 'key' = 'name'): st
 
 type HeldReply = { fields: readonly string[]; reply: ContentReply };
 
-/** The answer's data with only the top-level keys the document asks for, as a cache would read it back. */
+/** The answer's data with only the top-level keys the document asks for. */
 function selectedData(query: DocumentNode, data: ContentData | null | undefined): ContentData | null | undefined {
   if (data == null) return data;
   const keys = new Set(topLevelFields(query, 'key'));
@@ -160,10 +160,11 @@ function createContentClient(settings: ContentSettings, snapshot?: NormalizedCac
       const result = await apollo.query({ query, variables, fetchPolicy: 'no-cache', errorPolicy: 'all' });
       const graphQLErrors = result.errors ?? [];
       const error = result.error ?? (graphQLErrors.length > 0 ? new ApolloError({ graphQLErrors }) : undefined);
-      const reply: ContentReply = { data: selectedData(query, result.data as ContentData | null | undefined), error };
+      const reply: ContentReply = { data: result.data as ContentData | null | undefined, error };
       if (fetchPolicy === 'cache-first' && reply.data != null && error === undefined) {
         const replies = held.get(query) ?? new Map<string, HeldReply>();
-        replies.set(asked, { fields: topLevelFields(query), reply });
+        // Asked again, the question is answered as a cache reads it back: with what its document selects.
+        replies.set(asked, { fields: topLevelFields(query), reply: { ...reply, data: selectedData(query, reply.data) } });
         held.set(query, replies);
       }
       return reply;
