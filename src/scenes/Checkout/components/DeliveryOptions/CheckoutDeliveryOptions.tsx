@@ -7,7 +7,7 @@ import {
   useRequestedTime,
   useStore,
 } from '@zor-commerce/zor-sdk';
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
@@ -45,11 +45,16 @@ function CheckoutDeliveryOptions({ pickupTotal, onChangeToPickup }: CheckoutDeli
   const { deliveryEstimate, getDeliveryEstimate } = useDeliveryEstimates();
   const isFocused = useIsFocused();
 
-  // `getDeliveryEstimate` changes with the held address and provider, so those changes ask again too.
+  // Asked at each focus and whenever the store, the time, the address or the provider changes; the same
+  // store published again (a fresh record of the one in hand) asks nothing.
+  const storeNumber = store?.storeNumber;
+  const askEstimate = useEffectEvent(() => {
+    if (store) void getDeliveryEstimate(requestedTime ?? ASAP, store);
+  });
   useEffect(() => {
-    if (!isFocused || !store) return;
-    void getDeliveryEstimate(requestedTime ?? ASAP, store);
-  }, [isFocused, store, requestedTime, deliveryAddress, deliveryProvider, getDeliveryEstimate]);
+    if (!isFocused || storeNumber === undefined) return;
+    askEstimate();
+  }, [isFocused, storeNumber, requestedTime, deliveryAddress, deliveryProvider, getDeliveryEstimate]);
 
   const heading = contentText(textgroupOrders?.deliveryOptions);
   const pickupLink = `${contentText(textgroupCheckout?.deliveryPickup)} ${formatPrice(pickupTotal)}`;
