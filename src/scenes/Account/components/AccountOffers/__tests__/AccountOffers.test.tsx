@@ -109,12 +109,12 @@ test.each([
   }
 });
 
-test('the page\'s title is a section heading under the hub\'s, which takes no focus, and each offer\'s title is one below it', async () => {
+test('the page\'s title and each offer\'s are section headings under the hub\'s, and the page\'s takes no focus', async () => {
   loyaltyAnswers();
   await openOffers();
   const offerTitle = await screen.findByRole('heading', { name: OFFER_TITLE });
 
   const title = screen.getByRole('heading', { name: 'Offers just for you' });
-  expect([title.props['aria-level'], offerTitle.props['aria-level']]).toEqual([2, 3]);
+  expect([title.props['aria-level'], offerTitle.props['aria-level']]).toEqual([2, 2]);
   expect(focusedElements()).not.toContain(title);
 });
