@@ -10,6 +10,7 @@ import { OverlayHost } from '@/shared/components/OverlayHost';
 import { PreOrderBar, PreOrderBarType, useOrderDate, useOrderTime } from '@/shared/components/PreOrderBar';
 import { PromotionModal } from '@/shared/components/PromotionModal';
 import { Receipt, ReceiptType } from '@/shared/components/Receipt';
+import { ScreenHeading } from '@/shared/components/ScreenHeading';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 import { useDisposition } from '@/shared/hooks/useDisposition';
@@ -70,6 +71,7 @@ export function Bag({ navigation }: BagScreenProps) {
 
   return (
     <View style={styles.screen} fsClass="fs-unmask" testID="bag-screen">
+      <ScreenHeading title={screenName} />
       <PreOrderBar
         type={storeIsSelected ? barType : PreOrderBarType.unlocalized}
         screenName={screenName}

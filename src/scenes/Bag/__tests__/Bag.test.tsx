@@ -3,12 +3,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DiningOccasion, useCart, useUpdateCart, type Cart, type MParticleService } from '@zor-commerce/zor-sdk';
-import { MacAndCheeseItem, textgroupAccessibility, textgroupAccount, textgroupAccount2 } from '@zor-commerce/zor-sdk/fixtures';
+import { MacAndCheeseItem, textgroupAccessibility, textgroupAccount, textgroupAccount2, textgroupNavigation } from '@zor-commerce/zor-sdk/fixtures';
 import { HttpResponse } from 'msw';
 import { Pressable } from 'react-native';
 
 import { addLineItemsToCartHandler, localizeCartHandler, removeLineItemsFromCartHandler, updateCartTipHandler, updateLineItemsInCartHandler } from '@/mocks/library';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { fakePlatformInfo } from '@/platform/platformInfo/fake';
 import { TabBarStateProvider, useTabBarContext } from '@/shared/contexts/TabBar';
 import { mockServer, testContent, testStorefront } from '@/testing/mockServer';
 import { quietAnalytics, renderWithProviders } from '@/testing/renderWithProviders';
@@ -334,5 +335,41 @@ describe('an empty bag', () => {
     renderBag({ analytics: { ...quietAnalytics(), logViewEvent: async (name) => void views.push(name) } });
 
     await waitFor(() => expect(views).toContain('Cart Page'));
+  });
+});
+
+describe('the bag\'s headings', () => {
+  /** The headings shown, each with its level (none: the platform's default). */
+  const headings = () => screen.getAllByRole('heading').map((heading) => [heading.props['aria-level'] as number | undefined, heading.props.accessibilityLabel ?? heading.props.children]);
+  const ADD_ONS = 'Add a little extra';
+
+  test.each([
+    ['with a line', { lines: [MacAndCheeseItem] }, ADD_ONS],
+    ['that is empty', { lines: [], total: 0, subtotal: 0 }, textgroupAccount2.bucketIsEmpty],
+  ])('in the browser a bag %s has one first-level heading, its name, above the section\'s', async (_case, cart, section) => {
+    // Given the browser, and the bag's content offering a side
+    fakePlatformInfo.setOs('web');
+    cartHolds(cart);
+    server.use(
+      testContent.query('getCart', () =>
+        HttpResponse.json({
+          data: { cartCollection: { items: [{ __typename: 'Cart', title: 'Bag', seo: null, addOnProducts: { heading: ADD_ONS, products: { items: [{ __typename: 'Product', productId: '1', slug: 'mac-and-cheese', productName: 'Mac & Cheese' }] } } }] } },
+        }),
+      ),
+    );
+    renderBag({ freshContent: true });
+
+    // Then the bag's name is its only first-level heading, and the section's heading is second-level
+    expect(await screen.findByRole('heading', { name: section })).toBeOnTheScreen();
+    expect(headings().filter(([level]) => level === 1)).toEqual([[1, textgroupNavigation.headerBucket]]);
+    expect(headings()).toContainEqual([2, section]);
+  });
+
+  test('on a phone the bag draws no heading of its own: its bar names it', async () => {
+    cartHolds({ lines: [], total: 0, subtotal: 0 });
+    renderBag();
+
+    expect(await screen.findByRole('heading', { name: textgroupAccount2.bucketIsEmpty })).toBeOnTheScreen();
+    expect(screen.queryByRole('heading', { name: textgroupNavigation.headerBucket })).toBeNull();
   });
 });

@@ -1,9 +1,17 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { DiningOccasion } from '@zor-commerce/zor-sdk';
 import { settle } from '@zor-commerce/zor-sdk/testing';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeFeatureFlags } from '@/platform/flags/fake';
+import { fakePlatformInfo } from '@/platform/platformInfo/fake';
+import { MenuNavigator } from '@/navigation/MenuNavigator';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
+import { TabBarStateProvider } from '@/shared/contexts/TabBar';
 import { mockServer } from '@/testing/mockServer';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { TestSafeArea } from '@/testing/safeArea';
 import { answerContentPromotions, answerPublicPromotions, contentPromotion, MOCK_CODE, publicPromotion } from '@/testing/promotionSheet';
 
 import { openMenu, pageViewRecorder } from '@/testing/menuTab';
@@ -111,4 +119,41 @@ test('each focus of a browse screen logs the category and product listing views'
 
   // Then both views are logged again, in the same order
   await waitFor(() => expect(menuViews()).toEqual([...views, ...views]));
+});
+
+describe('the landing\'s first-level heading in the browser', () => {
+  const RootStack = createNativeStackNavigator<{ MenuNav: undefined }>();
+  /** The first-level headings shown, by name. */
+  const firstLevel = () =>
+    screen
+      .getAllByRole('heading')
+      .filter((heading) => heading.props['aria-level'] === 1)
+      .map((heading) => heading.props['aria-label'] ?? heading.props.children);
+
+  test.each([
+    ['with the search, the title bar\'s title', true, 1],
+    ['without the search, a heading for assistive technology only', false, 0],
+  ])('%s names the menu', async (_case, search, titleBars) => {
+    // Given the browser, with the menu search on or off, and the Menu tab's stack for a chosen store
+    fakePlatformInfo.setOs('web');
+    fakeFeatureFlags.set(OPTIMIZELY_FEATURE.MIRREL_NRM_SEARCH, search);
+    renderWithProviders(
+      <TestSafeArea>
+        <TabBarStateProvider>
+          <NavigationContainer>
+            <RootStack.Navigator screenOptions={{ headerShown: false }}>
+              <RootStack.Screen name="MenuNav" component={MenuNavigator as never} />
+            </RootStack.Navigator>
+          </NavigationContainer>
+        </TabBarStateProvider>
+      </TestSafeArea>,
+      { stored: { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: DiningOccasion.Carryout } },
+    );
+    await screen.findByText('Featured');
+    await settle();
+
+    // Then the landing has one first-level heading, "Menu", in its title bar or without one
+    expect(firstLevel()).toEqual(['Menu']);
+    expect(screen.queryAllByTestId('title-bar')).toHaveLength(titleBars);
+  });
 });

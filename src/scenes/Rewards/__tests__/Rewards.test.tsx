@@ -122,6 +122,14 @@ describe('the sections', () => {
     for (const content of ['earn', 'play', 'redeem']) expect(screen.getByTestId(`rewards-${content}-content`)).toBeOnTheScreen();
   });
 
+  test('the page\'s one first-level heading is its title bar\'s; the sections\' headings come below it', async () => {
+    answerRewardsLanding({ earnTitle: 'Earn', playTitle: 'Play', redeemTitle: 'Redeem' });
+    await openRewards({ freshContent: true });
+
+    const levels = Object.fromEntries(screen.getAllByRole('heading').map((heading) => [heading.props['aria-label'] ?? heading.props.children, heading.props['aria-level']]));
+    expect(levels).toMatchObject({ Rewards: 1, earnHeading: 2, playHeading: 2, redeemHeading: 2 });
+  });
+
   test.each([
     ['titles in capitals still choose their content', { earnTitle: 'EARN', playTitle: 'Play', redeemTitle: 'REDEEM' }, ['earn', 'play', 'redeem']],
     ['other titles have none', { earnTitle: 'Collect', playTitle: 'Games', redeemTitle: 'Spend' }, []],

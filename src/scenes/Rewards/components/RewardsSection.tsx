@@ -25,7 +25,7 @@ export function RewardsSection({ withDivider, title, heading, description, link,
   return (
     <View style={styles.section}>
       <Text style={sectionTitle}>{title}</Text>
-      <Text role="heading" style={sectionHeading}>
+      <Text role="heading" aria-level={2} style={sectionHeading}>
         {heading}
       </Text>
       <View style={styles.row}>

@@ -78,7 +78,7 @@ function AddOns({
   if (data.length === 0) return <View />;
   return (
     <View style={styles.section} fsClass="fs-unmask">
-      <Text role="heading" accessibilityLabel={formatHeading(label)} style={styles.heading}>
+      <Text role="heading" aria-level={2} accessibilityLabel={formatHeading(label)} style={styles.heading}>
         {label}
       </Text>
       <FlatList

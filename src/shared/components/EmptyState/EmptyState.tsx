@@ -18,7 +18,7 @@ export default function EmptyState({ icon, title, description, children }: Empty
   return (
     <View style={styles.block}>
       {icon}
-      <Text role="heading" style={[Typography.h5, styles.title]}>
+      <Text role="heading" aria-level={2} style={[Typography.h5, styles.title]}>
         {title}
       </Text>
       <Text style={[Typography.smallBodyCopy, styles.centred]}>{description}</Text>

@@ -19,11 +19,11 @@ import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { OverlayHost } from '@/shared/components/OverlayHost';
 import { PromotionModal, usePromotionModal } from '@/shared/components/PromotionModal';
 import { Text } from '@/shared/components/Text';
-import { TitleBar } from '@/shared/components/TitleBar';
-import { Constants, OPTIMIZELY_FEATURE } from '@/shared/constants';
+import { Constants, OPTIMIZELY_FEATURE, TITLE_BAR_HEIGHT } from '@/shared/constants';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 import { useDisposition } from '@/shared/hooks/useDisposition';
 import { Colors, Typography } from '@/shared/theme';
+import { formatHeading } from '@/shared/utils/formatHeading';
 
 import { AccountFooter } from '@/shared/components/AccountFooter';
 import { Offer } from '../Offer';
@@ -89,7 +89,13 @@ export default function AccountOffers({ offersLoading }: AccountOffersProps) {
   return (
     <View style={styles.page}>
       <ScrollView {...insetScrollViewConfig}>
-        <TitleBar title={textgroupAccount4.myOffersHeading} />
+        {/* A page of the account hub, under the hub's own heading and rail: its title is a section's
+            heading, which takes no focus from the rail when the hub gains it. */}
+        <View style={styles.titleBar}>
+          <Text role="heading" aria-level={2} aria-label={formatHeading(textgroupAccount4.myOffersHeading)} numberOfLines={1} style={Typography.h4}>
+            {textgroupAccount4.myOffersHeading}
+          </Text>
+        </View>
         <View style={styles.body}>{body}</View>
         <AccountFooter />
       </ScrollView>
@@ -108,6 +114,7 @@ export default function AccountOffers({ offersLoading }: AccountOffersProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   body: { paddingTop: 10, minHeight: 200 },
+  titleBar: { height: TITLE_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: Colors.mashedPotatoGray },
   spinner: { marginTop: 60 },
   empty: { textAlign: 'center', marginHorizontal: Constants.margin, marginTop: 40 },
 });

@@ -78,7 +78,7 @@ export default function Offer({
             <PromotionIcon />
           </View>
         ) : null}
-        <Text role="heading" numberOfLines={3} style={[Typography.h5, styles.title]}>
+        <Text role="heading" aria-level={2} numberOfLines={3} style={[Typography.h5, styles.title]}>
           {title}
         </Text>
       </View>

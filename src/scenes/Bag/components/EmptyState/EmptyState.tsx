@@ -27,7 +27,7 @@ export function EmptyState({ onStartOrder }: EmptyStateProps) {
   const { textgroupAccount2 } = useContentfulContext();
   return (
     <View style={styles.block} testID="bag-empty-state">
-      <Text role="heading" style={[Typography.h2, styles.heading]}>
+      <Text role="heading" aria-level={2} style={[Typography.h2, styles.heading]}>
         {contentText(textgroupAccount2?.bucketIsEmpty)}
       </Text>
       <CTA label={contentText(textgroupAccount2?.startOrder)} onPress={onStartOrder} style={styles.button} />

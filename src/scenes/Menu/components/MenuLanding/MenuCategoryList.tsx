@@ -7,6 +7,7 @@ import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { PreOrderBar } from '@/shared/components/PreOrderBar';
 import { CardDivider } from '@/shared/components/CardDivider';
 import { PromoBannerCarousel } from '@/shared/components/PromoBannerCarousel';
+import { ScreenHeading } from '@/shared/components/ScreenHeading';
 import type { PromotionModalState } from '@/shared/components/PromotionModal';
 import { TitleBar } from '@/shared/components/TitleBar';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
@@ -37,7 +38,8 @@ export type MenuCategoryListProps = {
 
 /**
  * The menu landing's body: the title bar with the search (while `mirrel_nrm_search` was on when it was
- * drawn first), the pre-order bar, and a row per category, after the promotion row when there is one.
+ * drawn first; without it the screen's heading is for assistive technology only), the pre-order bar,
+ * and a row per category, after the promotion row when there is one.
  */
 function MenuCategoryList({ categories, onPressCategory, onStoreChange, onOpenPromotionModal, promotions, onPressSearch }: MenuCategoryListProps) {
   // This flag is taken once: a list already shown keeps its title bar as it was.
@@ -51,7 +53,7 @@ function MenuCategoryList({ categories, onPressCategory, onStoreChange, onOpenPr
 
   return (
     <View style={styles.screen} fsClass="fs-unmask">
-      {withTitleBar ? <TitleBar title="Menu" rightItem={<SearchButton onPress={() => onPressSearch?.()} />} /> : null}
+      {withTitleBar ? <TitleBar title="Menu" rightItem={<SearchButton onPress={() => onPressSearch?.()} />} /> : <ScreenHeading title={bar.screenName} />}
       <PreOrderBar {...bar} />
       <FlatList
         data={rows}

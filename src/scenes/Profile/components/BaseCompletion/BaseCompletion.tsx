@@ -59,7 +59,7 @@ export default function BaseCompletion({
           <ExtensibleBadge animated initials={userPrefilledData.initials} />
         </View>
         <View style={[styles.body, scrollGrow && styles.grow, !userOptions && styles.margins]}>
-          <Text role="heading" style={[Typography.h2, styles.centred, userOptions && styles.smallTitle]}>
+          <Text role="heading" aria-level={2} style={[Typography.h2, styles.centred, userOptions && styles.smallTitle]}>
             {title}
           </Text>
           <Text style={[Typography.mediumBodyCopy, styles.centred, styles.description, !scrollGrow && styles.descriptionSpace]}>{description}</Text>

@@ -44,7 +44,7 @@ export default function PreferencesSection({ section, isLast = false, onChange }
 
   return (
     <View style={[baseContainer, isLast && styles.last]} testID={`preferences-section-${section.id}`}>
-      <Text role="heading" style={[Typography.h5, styles.title]}>
+      <Text role="heading" aria-level={2} style={[Typography.h5, styles.title]}>
         {section.title}
       </Text>
       <View role={radio ? 'radiogroup' : 'group'} aria-label={section.title} style={styles.answers}>

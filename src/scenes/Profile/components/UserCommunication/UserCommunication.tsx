@@ -37,13 +37,13 @@ export default function UserCommunication({ label }: UserCommunicationProps) {
   return (
     <View style={styles.block}>
       {label ? <Text style={[Typography.h6, styles.heading]}>{label}</Text> : null}
-      <Text role="heading" style={[Typography.h6, styles.heading]}>
+      <Text role="heading" aria-level={2} style={[Typography.h6, styles.heading]}>
         {contentText(textgroupProfile?.subscriptionsEmail)}
       </Text>
       {row(news, 'newsEmails', true)}
       {row(rewards, 'rewardsUpdatesEmails', false)}
       <View style={styles.separator} />
-      <Text role="heading" style={[Typography.h6, styles.heading]}>
+      <Text role="heading" aria-level={2} style={[Typography.h6, styles.heading]}>
         {contentText(textgroupProfile?.subscriptionsText, 'Texts')}
       </Text>
       {row(news, 'newsTexts', true)}

@@ -24,7 +24,7 @@ export default function MessageDetail({ navigation, route }: ProfileScreenProps<
       <ProfileTitleBar title={contentText(textgroupProfile?.pageTitleInbox)} onBackPressed={backOf(navigation)} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <Text style={Typography.smallMetadata}>{formatMessageDate(message?.deliveryDate)}</Text>
-        <Text role="heading" style={[Typography.h3, styles.subject]}>
+        <Text role="heading" aria-level={2} style={[Typography.h3, styles.subject]}>
           {message?.subject ?? ''}
         </Text>
         <View style={styles.rule} />

@@ -63,6 +63,18 @@ test.each<[keyof ProfileStackParamList, string]>([
   expect(await screen.findByRole('heading', { name: title })).toBeOnTheScreen();
 });
 
+test.each<[keyof ProfileStackParamList, string, string]>([
+  ['MyInfo', 'My info', 'Email'],
+  ['UserPreferences', 'Preferences', 'Which side do you prefer?'],
+])('"%s" has one first-level heading, its title bar\'s "%s"; its sections\' headings come below it', async (route, title, section) => {
+  renderProfileStack({ initialRoute: route, payments: true });
+  expect(await screen.findByRole('heading', { name: section })).toBeOnTheScreen();
+
+  // A heading without a level is first-level in the browser.
+  const firstLevel = screen.getAllByRole('heading').filter((heading) => (heading.props['aria-level'] ?? 1) === 1);
+  expect(firstLevel.map((heading) => heading.props['aria-label'])).toEqual([title]);
+});
+
 describe('the order history', () => {
   /** Opens the history with a store chosen (unless `store` is false) and the first past order's row open. */
   async function openFirstOrder({ store = true, bag = 0 } = {}) {

@@ -6,6 +6,7 @@ import { generateStorefrontHandlers } from '@/mocks/library';
 import { fakeFeatureFlags } from '@/platform/flags/fake';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { answerClubAttribute, renderAccountStack } from '@/testing/accountStack';
+import { focusedElements } from '@/testing/focus';
 import { mockServer, testStorefront } from '@/testing/mockServer';
 import { quietAnalytics } from '@/testing/renderWithProviders';
 
@@ -106,4 +107,14 @@ test.each([
     expect(await screen.findByTestId('disposition-modal', {})).toBeOnTheScreen();
     expect(view.route()?.name).toBe('Account');
   }
+});
+
+test('the page\'s title and each offer\'s are section headings under the hub\'s, and the page\'s takes no focus', async () => {
+  loyaltyAnswers();
+  await openOffers();
+  const offerTitle = await screen.findByRole('heading', { name: OFFER_TITLE });
+
+  const title = screen.getByRole('heading', { name: 'Offers just for you' });
+  expect([title.props['aria-level'], offerTitle.props['aria-level']]).toEqual([2, 2]);
+  expect(focusedElements()).not.toContain(title);
 });

@@ -1,0 +1,1 @@
+export { default, default as ScreenHeading, type ScreenHeadingProps } from './ScreenHeading';
