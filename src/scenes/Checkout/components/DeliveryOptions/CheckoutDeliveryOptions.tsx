@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import {
   contentText,
+  useCart,
   useContentfulContext,
   useDelivery,
   useDeliveryEstimates,
@@ -45,16 +46,17 @@ function CheckoutDeliveryOptions({ pickupTotal, onChangeToPickup }: CheckoutDeli
   const { deliveryEstimate, getDeliveryEstimate } = useDeliveryEstimates();
   const isFocused = useIsFocused();
 
-  // Asked at each focus and whenever the store, the time, the address or the provider changes; the same
-  // store published again (a fresh record of the one in hand) asks nothing.
+  // Asked at each focus and whenever the store, the time, the address or the provider changes, once the
+  // cart (which holds the requested time) is in hand; the same store published again asks nothing.
   const storeNumber = store?.storeNumber;
+  const cartReady = useCart() !== undefined;
   const askEstimate = useEffectEvent(() => {
     if (store) void getDeliveryEstimate(requestedTime ?? ASAP, store);
   });
   useEffect(() => {
-    if (!isFocused || storeNumber === undefined) return;
+    if (!isFocused || storeNumber === undefined || !cartReady) return;
     askEstimate();
-  }, [isFocused, storeNumber, requestedTime, deliveryAddress, deliveryProvider, getDeliveryEstimate]);
+  }, [isFocused, storeNumber, cartReady, requestedTime, deliveryAddress, deliveryProvider, getDeliveryEstimate]);
 
   const heading = contentText(textgroupOrders?.deliveryOptions);
   const pickupLink = `${contentText(textgroupCheckout?.deliveryPickup)} ${formatPrice(pickupTotal)}`;
