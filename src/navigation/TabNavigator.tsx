@@ -19,7 +19,7 @@ import { useActiveOrderButton } from './activeOrderButton';
 import { LINK_VARIANTS } from './followLinks';
 import { HomeNavigation } from './HomeNavigation';
 import type { RootScreenProps, TabParamList } from './routeParams';
-import { getAccountNavigation, getBagNavigation, getMenuNavigator, getProfileNavigation, getRewardsNavigation } from './screenModules';
+import { getAccountNavigation, getBagNavigation, getMenuNavigator, getProfileNavigation, getRewardsNavigation } from './navigatorModules';
 import { useFollowLinks } from './useFollowLinks';
 
 const Tabs = createTabNavigator<TabParamList>();

@@ -13,13 +13,6 @@ export const getOrderStatus = () => (require('@/scenes/OrderStatus/OrderStatus')
 export const getPostOrderError = () => (require('@/scenes/OrderStatus/PostOrderError/PostOrderError') as typeof import('@/scenes/OrderStatus/PostOrderError/PostOrderError')).PostOrderError;
 export const getPreOrderNavigator = () => (require('./PreOrderNavigator') as typeof import('./PreOrderNavigator')).PreOrderNavigator;
 
-// The tabs but Home, each a stack whose first screen comes with it.
-export const getMenuNavigator = () => (require('./MenuNavigator') as typeof import('./MenuNavigator')).MenuNavigator;
-export const getRewardsNavigation = () => (require('./RewardsNavigation') as typeof import('./RewardsNavigation')).RewardsNavigation;
-export const getProfileNavigation = () => (require('./ProfileNavigation') as typeof import('./ProfileNavigation')).ProfileNavigation;
-export const getAccountNavigation = () => (require('./AccountNavigation') as typeof import('./AccountNavigation')).AccountNavigation;
-export const getBagNavigation = () => (require('./BagNavigation') as typeof import('./BagNavigation')).BagNavigation;
-
 // The product page and its customizer (the home, menu and bag stacks).
 export const getDetail = () => (require('@/scenes/MenuItem/components/Detail/Detail') as typeof import('@/scenes/MenuItem/components/Detail/Detail')).Detail;
 export const getCustomizer = () => (require('@/scenes/MenuItem/components/Customizer/Customizer') as typeof import('@/scenes/MenuItem/components/Customizer/Customizer')).Customizer;

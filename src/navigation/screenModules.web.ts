@@ -20,18 +20,6 @@ export const getPostOrderError = () => PostOrderError;
 const PreOrderNavigator = lazyScreen(() => import('./PreOrderNavigator').then((module) => module.PreOrderNavigator));
 export const getPreOrderNavigator = () => PreOrderNavigator;
 
-// The tabs but Home, each a stack whose first screen comes with it.
-const MenuNavigator = lazyScreen(() => import('./MenuNavigator').then((module) => module.MenuNavigator));
-export const getMenuNavigator = () => MenuNavigator;
-const RewardsNavigation = lazyScreen(() => import('./RewardsNavigation').then((module) => module.RewardsNavigation));
-export const getRewardsNavigation = () => RewardsNavigation;
-const ProfileNavigation = lazyScreen(() => import('./ProfileNavigation').then((module) => module.ProfileNavigation));
-export const getProfileNavigation = () => ProfileNavigation;
-const AccountNavigation = lazyScreen(() => import('./AccountNavigation').then((module) => module.AccountNavigation));
-export const getAccountNavigation = () => AccountNavigation;
-const BagNavigation = lazyScreen(() => import('./BagNavigation').then((module) => module.BagNavigation));
-export const getBagNavigation = () => BagNavigation;
-
 // The product page and its customizer (the home, menu and bag stacks).
 const Detail = lazyScreen(() => import('@/scenes/MenuItem/components/Detail/Detail').then((module) => module.Detail));
 export const getDetail = () => Detail;
