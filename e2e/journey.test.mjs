@@ -30,16 +30,6 @@ const pageErrors = [];
 const unanswered = [];
 /** Requests that went out before the mock server's worker could answer them, each with the step that sent it. */
 const leftTheMachine = [];
-/**
- * The pages on their way to another document: from the start of a main-frame navigation until the new
- * document commits. The mock server's worker lets a page go as it starts to unload, so what the page
- * being left still asks for (a picture it was drawing) goes out unanswered by design, from the page or
- * passed on by the worker: that is refused like every request that leaves, but it tells nothing of the
- * app and is not counted.
- */
-const beingLeft = new Set();
-/** The addresses a page being left had asked for and not yet had answered, or asked for while it was left, with how many times. */
-const leftBehind = new Map();
 /** The step running now, named in what the checks note. */
 let currentStep = '';
 
@@ -67,36 +57,9 @@ function watchStart() {
   }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-valuenow'] });
 }
 
-/** The page a request came from, if it came from one. */
-function pageOf(request) {
-  try {
-    return request.frame().page();
-  } catch {
-    return undefined;
-  }
-}
-
-/** A page of the shared context, watched for page errors, for requests nothing answered and for its navigations. */
+/** A page of the shared context, watched for page errors and for requests nothing answered. */
 async function watchedPage() {
   const opened = await context.newPage();
-  const pending = new Set();
-  const leaveBehind = (request) => leftBehind.set(request.url(), (leftBehind.get(request.url()) ?? 0) + 1);
-  opened.on('request', (request) => {
-    if (request.isNavigationRequest() && request.frame() === opened.mainFrame()) {
-      beingLeft.add(opened);
-      for (const outstanding of pending) leaveBehind(outstanding);
-      pending.clear();
-    } else if (beingLeft.has(opened)) {
-      leaveBehind(request);
-    } else {
-      pending.add(request);
-    }
-  });
-  opened.on('requestfinished', (request) => pending.delete(request));
-  opened.on('requestfailed', (request) => pending.delete(request));
-  opened.on('framenavigated', (frame) => {
-    if (frame === opened.mainFrame()) beingLeft.delete(opened);
-  });
   opened.on('pageerror', (error) => pageErrors.push(error.message));
   opened.on('console', (message) => {
     if (message.type() === 'error' && message.text().includes(UNANSWERED)) unanswered.push(message.text());
@@ -149,14 +112,7 @@ before(async () => {
   await context.route(
     (url) => !url.href.startsWith(server.url) && url.protocol !== 'data:',
     (route) => {
-      const request = route.request();
-      const from = pageOf(request);
-      if (from === undefined && (leftBehind.get(request.url()) ?? 0) > 0) {
-        // the worker passing on what a page being left asked for
-        leftBehind.set(request.url(), leftBehind.get(request.url()) - 1);
-      } else if (from === undefined || !beingLeft.has(from)) {
-        leftTheMachine.push(`${request.url()} (${request.resourceType()}, in "${currentStep}")`);
-      }
+      leftTheMachine.push(`${route.request().url()} (${route.request().resourceType()}, in "${currentStep}")`);
       return route.abort();
     },
   );
