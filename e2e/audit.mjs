@@ -3,8 +3,8 @@ import { readFileSync } from 'node:fs';
 
 import AxeBuilder from '@axe-core/playwright';
 
-/** How long a screen may take to settle (an entrance or a selection still animating) before a finding counts. */
-const SETTLE_MS = 1500;
+import { pageAtRest } from './settle.mjs';
+
 /** The README's section that lists the moderate findings let pass, one `- \`rule\`: reason` line each. */
 const LET_PASS_HEADING = '### Moderate accessibility findings let pass';
 
@@ -41,12 +41,12 @@ async function findings(page, exclude) {
 /**
  * The serious, critical and (unless the README lets their rule pass) moderate axe findings on the
  * page, each with the elements it names. A finding seen while the screen may still be animating (a
- * colour or an opacity on its way) is checked once more after a moment: only what is still wrong then
- * is reported. `exclude` lists selectors of parts of the page that a check looks at apart.
+ * colour or an opacity on its way) is checked once more when the screen has come to rest: only what is
+ * still wrong then is reported. `exclude` lists selectors of parts of the page that a check looks at apart.
  */
 export async function seriousFindings(page, exclude = []) {
   const first = await findings(page, exclude);
   if (first.length === 0) return first;
-  await page.waitForTimeout(SETTLE_MS);
+  await pageAtRest(page);
   return findings(page, exclude);
 }

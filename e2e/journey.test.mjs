@@ -1,6 +1,6 @@
 // The customer's journey through the exported web build, on the development mock server.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before, beforeEach, test } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -28,8 +28,10 @@ let server;
 let page;
 const pageErrors = [];
 const unanswered = [];
-/** Requests that went out before the mock server's worker could answer them. */
+/** Requests that went out before the mock server's worker could answer them, each with the step that sent it. */
 const leftTheMachine = [];
+/** The step running now, named in what the checks note. */
+let currentStep = '';
 
 /**
  * Runs in the page before the app: notes, when the loading screen first appears, whether the mock
@@ -110,12 +112,16 @@ before(async () => {
   await context.route(
     (url) => !url.href.startsWith(server.url) && url.protocol !== 'data:',
     (route) => {
-      leftTheMachine.push(route.request().url());
+      leftTheMachine.push(`${route.request().url()} (${route.request().resourceType()}, in "${currentStep}")`);
       return route.abort();
     },
   );
   await context.addInitScript(watchStart);
   page = await watchedPage();
+});
+
+beforeEach((t) => {
+  currentStep = t.name;
 });
 
 after(async () => {
@@ -136,6 +142,66 @@ test('the app starts on the loading screen, which gives way to the splash, which
   assert.equal(new URL(page.url()).pathname, '/SigninInterstitial');
   assert.deepEqual(await seriousFindings(), []);
 });
+
+/**
+ * How many drawn frames in a row a sheet's handle stands still before the sheet counts as at rest: an
+ * animation moves it on every frame it runs, so a still handle over this many frames has stopped.
+ */
+const SHEET_REST_FRAMES = 10;
+/** How many drawn frames a watch for something that must not happen lasts (two seconds at 60 frames a second). */
+const WATCHED_FRAMES = 120;
+/** How many drawn frames the page is watched for requests that must not be sent (eight seconds at 60 a second). */
+const QUIET_FRAMES = 480;
+
+/** How many drawn frames in a row a control must stand still before it is pressed. */
+const CONTROL_REST_FRAMES = 30;
+
+/**
+ * Presses a control the way a customer does once it holds still: scrolled into view, then pressed once
+ * its box has not moved over CONTROL_REST_FRAMES drawn frames in a row. A control at the foot of a screen
+ * whose content is still coming moves while it comes, and a press whose button leaves the pointer between
+ * its down and its up is no press.
+ */
+async function pressAtRest(control) {
+  await control.scrollIntoViewIfNeeded({ timeout: 30000 });
+  await control.evaluate(
+    (node, { frames, longestMs }) =>
+      new Promise((done, fail) => {
+        const cap = setTimeout(() => fail(new Error(`the control did not stand still within ${longestMs} ms`)), longestMs);
+        const where = () => {
+          const { x, y, width, height } = node.getBoundingClientRect();
+          return `${x} ${y} ${width} ${height}`;
+        };
+        let last = where();
+        let still = 0;
+        const look = () => {
+          const now = where();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= frames) {
+            clearTimeout(cap);
+            done();
+          } else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    { frames: CONTROL_REST_FRAMES, longestMs: 30000 },
+  );
+  await control.click();
+}
+
+/** Resolves once the page has drawn this many frames: a watch that lasts as long in the page's own time however slowly it draws. */
+function pageDraws(frames) {
+  return page.evaluate(
+    (count) =>
+      new Promise((done) => {
+        let left = count;
+        const next = () => (--left <= 0 ? done() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+    frames,
+  );
+}
 
 /** The mock server's content texts that the sign-in screens show (the development copy over its fixtures). */
 const SIGN_IN_TEXTS = {
@@ -443,11 +509,11 @@ test('with the chat switched on, a guest opens it from Home, talks to the bot, f
   await startShopAfresh();
   await page.goto(`${server.url}/home?flags=chat_bot`);
   await page.getByRole('tab', { name: 'Home, Tab' }).waitFor({ state: 'visible', timeout: 30000 });
-  const liveChat = page.getByRole('button', { name: 'Live Chat', exact: true }).filter({ visible: true }).first();
+  const liveChat = page.getByTestId('home-screen').getByRole('button', { name: 'Live Chat', exact: true }).filter({ visible: true });
   await liveChat.waitFor({ state: 'visible', timeout: 30000 });
 
   // When the guest presses the live-chat button
-  await liveChat.click();
+  await pressAtRest(liveChat);
 
   // Then the chat's sheet opens under its header with the bot's greeting
   const header = page.getByRole('heading', { name: 'Chat with us' });
@@ -613,14 +679,27 @@ test('on checkout the guest fills the contact form, adds a card on the card page
   assert.ok(page.frames().some((candidate) => candidate.url().startsWith(PAYMENT_STAND_IN_ORIGIN)), 'the card page is on the payment origin');
 
   // Then a forged card message from the app's own page chooses no card, and the button stays inactive
-  await page.evaluate(() => {
-    const forged = { nickName: 'Forged card', type: 'CREDIT', isSaveCard: false, credit: { cardType: 'VISA', alias: '0000' }, token: { tokenId: 'forged' } };
-    window.postMessage({ type: 'TOKEN', message: forged }, '*');
-    window.postMessage(JSON.stringify({ type: 'TOKEN', message: forged }), '*');
-  });
+  // (the page's own listeners, which came first, have had both forged messages once a listener added now has,
+  // and what they chose would be drawn within the two frames after)
+  await page.evaluate(
+    () =>
+      new Promise((done) => {
+        const forged = { nickName: 'Forged card', type: 'CREDIT', isSaveCard: false, credit: { cardType: 'VISA', alias: '0000' }, token: { tokenId: 'forged' } };
+        let heard = 0;
+        const hear = (event) => {
+          if (!JSON.stringify(event.data).includes(forged.nickName)) return;
+          heard += 1;
+          if (heard < 2) return;
+          window.removeEventListener('message', hear);
+          requestAnimationFrame(() => requestAnimationFrame(() => done()));
+        };
+        window.addEventListener('message', hear);
+        window.postMessage({ type: 'TOKEN', message: forged }, '*');
+        window.postMessage(JSON.stringify({ type: 'TOKEN', message: forged }), '*');
+      }),
+  );
   const placeOrder = page.getByRole('button', { name: /^Place Order/ });
   await placeOrder.waitFor({ state: 'visible', timeout: 30000 });
-  await page.waitForTimeout(500);
   assert.equal(await checkout.getByRole('checkbox', { name: 'Forged card' }).count(), 0);
   assert.equal(await placeOrder.getAttribute('aria-disabled'), 'true');
 
@@ -688,6 +767,15 @@ function readyShown() {
   );
 }
 
+/** The commerce operation a request asks for, if it is one. */
+function operationOf(request) {
+  try {
+    return request.postDataJSON()?.operationName;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Runs the shop's clock this many minutes ahead of the page's (the switch in the device area). */
 function moveShopClock(minutes) {
   return page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [SHOP_CLOCK_SWITCH, minutes]);
@@ -719,10 +807,13 @@ test('with the shop\'s clock moved on five minutes, the placed order is ready on
 
   // When the shop's clock moves on past the pick-up, Home has no active order any more
   await moveShopClock(15);
+  // (once the current orders' reply has come and the page has drawn twice since, the button would show)
+  const currentOrders = page.waitForResponse((response) => operationOf(response.request()) === 'getBaseOrdersByTime', { timeout: 30000 });
   await page.goto(`${server.url}/home`);
   await page.getByRole('tab', { name: 'Home, Tab' }).waitFor({ state: 'visible', timeout: 30000 });
   await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 30000 });
-  await page.waitForTimeout(1000);
+  await (await currentOrders).finished();
+  await pageDraws(2);
   assert.equal(await page.getByTestId('post-order-active-button').count(), 0);
 });
 
@@ -767,12 +858,20 @@ test('a guest signs in on the Account tab by e-mail and magic link, and visits t
   assert.deepEqual(await signedInAudit(), []);
 
   // When the customer opens Order History, then Payment (the saved cards), from the rail
+  // (each page is audited once what it loads has come: the history's rows or its offer to start an
+  // order, the saved cards under the offer to add one)
   await rail.getByRole('tab', { name: pages[1], exact: true }).click();
-  await page.waitForTimeout(1000);
+  await page.getByTestId('order-history-loading').waitFor({ state: 'detached', timeout: 30000 });
+  await page
+    .getByRole('button', { name: /^(Ordered|Canceled) on |^Order in progress/i })
+    .or(page.getByRole('button', { name: 'Start order', exact: true }))
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 30000 });
   assert.deepEqual(await signedInAudit(), []);
   await rail.getByRole('tab', { name: pages[3], exact: true }).click();
   await page.getByText('Add new payment').waitFor({ state: 'attached', timeout: 30000 });
-  await page.waitForTimeout(1000);
+  await page.getByText(/1111/).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 30000 });
   assert.deepEqual(await signedInAudit(), []);
 });
 
@@ -840,13 +939,22 @@ test('the signed-in customer schedules an order for later today, places it with 
   // The saved card asks for its security code
   const securityCode = checkout.getByRole('textbox', { name: /cvv|security code/i });
   await securityCode.waitFor({ state: 'visible', timeout: 30000 });
-  // and the page stays where it stands while the code's tooltip opens and takes the focus (a bounded watch)
-  const scrollTop = () => checkout.getByTestId('checkout-scroll').evaluate((view) => view.scrollTop);
-  const settled = await scrollTop();
-  for (const end = Date.now() + 2000; Date.now() < end; ) {
-    assert.equal(await scrollTop(), settled, 'checkout does not scroll by itself');
-    await page.waitForTimeout(100);
-  }
+  // and the page stays where it stands while the code's tooltip opens and takes the focus (a watch over
+  // WATCHED_FRAMES drawn frames, so a page that draws slowly is watched as long in its own time)
+  const scrollTops = await checkout.getByTestId('checkout-scroll').evaluate(
+    (view, frames) =>
+      new Promise((done) => {
+        const seen = [view.scrollTop];
+        const look = () => {
+          seen.push(view.scrollTop);
+          if (seen.length > frames) done([...new Set(seen)]);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    WATCHED_FRAMES,
+  );
+  assert.equal(scrollTops.length, 1, `checkout does not scroll by itself (it stood at ${scrollTops.join(', ')})`);
   await securityCode.fill('123');
   await page.waitForFunction(
     () => [...document.querySelectorAll('[role="button"]')].some((button) => /^(buttonLabelPlaceOrder|Place order)/i.test(button.getAttribute('aria-label') ?? '') && button.getAttribute('aria-disabled') !== 'true'),
@@ -974,22 +1082,32 @@ test('from the time choice the customer changes the restaurant through the searc
   // has taken the focus
   await page.waitForFunction((text) => document.activeElement?.textContent === text, 'Online orders are ready at the counter.', { timeout: 30000 });
   const sheetHandle = picker.getByTestId('sheet-handle').first();
-  // (the handle's top, once it has stood still over two looks 200 ms apart, is above the expected place or at it)
-  const handleTopSettlesAt = (test) =>
-    page.waitForFunction(
-      (expected) => {
+  // (the sheet rests once its handle stands inside the viewport and has not moved over
+  // SHEET_REST_FRAMES drawn frames in a row: the sheet animates frame by frame, so a frame-counted rest
+  // holds however slowly the page draws, and a sheet still waiting to rise from below the screen is not
+  // taken for one at rest; then the handle's top is above the expected place or at it)
+  const handleTopSettlesAt = async (test) => {
+    await page.evaluate(() => {
+      window.__handleRest = undefined;
+    });
+    return page.waitForFunction(
+      ({ expected, frames }) => {
         const handle = document.querySelector('[data-testid="store-picker"] [data-testid="sheet-handle"]');
-        const top = handle?.getBoundingClientRect().y;
-        if (top === undefined || top !== window.__lastHandleTop) {
-          window.__lastHandleTop = top;
+        const box = handle?.getBoundingClientRect();
+        const rest = window.__handleRest;
+        if (box === undefined || box.bottom > window.innerHeight || rest?.top !== box.y) {
+          window.__handleRest = { top: box?.y, frames: 0 };
           return false;
         }
+        rest.frames += 1;
+        if (rest.frames < frames) return false;
         if (expected === null) return true;
-        return expected.above ? top < expected.y - 100 : Math.abs(top - expected.y) < 2;
+        return expected.above ? box.y < expected.y - 100 : Math.abs(box.y - expected.y) < 2;
       },
-      test,
-      { timeout: 30000, polling: 200 },
+      { expected: test, frames: SHEET_REST_FRAMES },
+      { timeout: 30000, polling: 'raf' },
     );
+  };
   await handleTopSettlesAt(null);
   const low = await sheetHandle.boundingBox();
   const hidden = await pins.evaluateAll((all) =>
@@ -1184,12 +1302,15 @@ test('a signed-in customer places an order, chats with the agent and signs out: 
   await orderNumberText.waitFor({ state: 'visible', timeout: 60000 });
   const orderNumber = (await orderNumberText.textContent()).replace(/^Order number /, '');
   await page.getByRole('button', { name: 'Close', exact: true }).click();
+  // (the status screen, which has a live-chat link of its own, has gone before Home is chosen)
+  await page.getByTestId('post-order-status').waitFor({ state: 'detached', timeout: 30000 });
   await page.getByRole('tab', { name: 'Home, Tab' }).click();
+  await page.waitForFunction(() => document.querySelector('[aria-label="Home, Tab"]')?.getAttribute('aria-selected') === 'true', undefined, { timeout: 30000 });
 
-  // When the customer opens the chat from Home, asks for a person and fills the pre-chat form with their data
-  const liveChat = page.getByRole('button', { name: 'Live Chat', exact: true }).filter({ visible: true }).first();
+  // When the customer opens the chat from Home's own link, asks for a person and fills the pre-chat form with their data
+  const liveChat = page.getByTestId('home-screen').getByRole('button', { name: 'Live Chat', exact: true }).filter({ visible: true });
   await liveChat.waitFor({ state: 'visible', timeout: 30000 });
-  await liveChat.click();
+  await pressAtRest(liveChat);
   const header = page.getByRole('heading', { name: 'Chat with us' });
   await header.waitFor({ state: 'visible', timeout: 30000 });
   const input = page.getByRole('textbox', { name: 'Type your message' });
@@ -1235,7 +1356,7 @@ test('a signed-in customer places an order, chats with the agent and signs out: 
   try {
     // Then, while the next person looks at Home for a while, no live-agent request is sent
     await page.getByRole('tab', { name: 'Home, Tab' }).click();
-    await page.waitForTimeout(8000);
+    await pageDraws(QUIET_FRAMES);
     assert.deepEqual(agentRequests, []);
 
     // And no active-order button shows and the bag is empty
@@ -1244,7 +1365,7 @@ test('a signed-in customer places an order, chats with the agent and signs out: 
 
     // And the chat opens on a new, empty conversation, whose pre-chat form is empty
     await liveChat.waitFor({ state: 'visible', timeout: 30000 });
-    await liveChat.click();
+    await pressAtRest(liveChat);
     await header.waitFor({ state: 'visible', timeout: 30000 });
     await page.getByText('Hi, I am the Zor assistant. How can I help you today?').waitFor({ state: 'visible', timeout: 30000 });
     assert.equal(await page.getByText('Hello, thanks for waiting. How can I help?').count(), 0);

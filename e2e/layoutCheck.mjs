@@ -1,6 +1,7 @@
 // The layout check every screen of the journey passes: on the phone-sized viewport no button's or
 // text's box runs past the viewport's left or right edge (or past the box of an ancestor that cuts
 // off what overflows it), and no tap target is smaller than 24×24 px.
+import { pageAtRest } from './settle.mjs';
 
 /** The smallest tap target, in CSS pixels, either way. */
 export const MIN_TARGET_PX = 24;
@@ -94,18 +95,16 @@ function measure({ targets, minTarget, exclude }) {
   return [...new Set(problems)];
 }
 
-/** How long a screen may take to settle (a bar or a tray still sliding in) before a problem counts. */
-const SETTLE_MS = 1500;
-
 /**
  * What runs past the edges or is too small to tap on the page. A problem seen while the screen may
- * still be moving is looked for once more after a moment: only what is still wrong then is reported.
+ * still be moving (a bar or a tray still sliding in) is looked for once more when the screen has come to
+ * rest: only what is still wrong then is reported.
  * `exclude` lists selectors of parts of the page that a check looks at apart.
  */
 export async function layoutProblems(page, exclude = []) {
   const check = () => page.evaluate(measure, { targets: TARGETS, minTarget: MIN_TARGET_PX, exclude });
   const first = await check();
   if (first.length === 0) return first;
-  await page.waitForTimeout(SETTLE_MS);
+  await pageAtRest(page);
   return check();
 }
