@@ -68,6 +68,8 @@ test.each<[keyof ProfileStackParamList, string, string]>([
   ['UserPreferences', 'Preferences', 'Which side do you prefer?'],
 ])('"%s" has one first-level heading, its title bar\'s "%s"; its sections\' headings come below it', async (route, title, section) => {
   renderProfileStack({ initialRoute: route, payments: true });
+  // The title bar's text and the sections come from two content answers, which may land in either order
+  expect(await screen.findByRole('heading', { name: title })).toBeOnTheScreen();
   expect(await screen.findByRole('heading', { name: section })).toBeOnTheScreen();
 
   // A heading without a level is first-level in the browser.
