@@ -2,9 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { Account } from '@/scenes/Account/AccountScreen';
-import { NoticeOverlay } from '@/shared/components/NoticeOverlay';
-import { useNoticeStateContext } from '@/shared/contexts/NoticeState';
-import { useTabBarContext } from '@/shared/contexts/TabBar';
+import { OverlayHost } from '@/shared/components/OverlayHost';
 
 import type { AccountStackParamList } from './routeParams';
 import {
@@ -27,8 +25,6 @@ const Stack = createNativeStackNavigator<AccountStackParamList>();
  * of the tab bar and of the active-order button.
  */
 export function AccountNavigation() {
-  const { activeBanners, onDismissNotice } = useNoticeStateContext();
-  const { tabBarHeight, activeOrderIndicatorWidth } = useTabBarContext();
   return (
     <View style={styles.fill}>
       <Stack.Navigator initialRouteName="Account" screenOptions={defaultStackOptions}>
@@ -42,13 +38,7 @@ export function AccountNavigation() {
         <Stack.Screen name="AuthCheckEmail" getComponent={getAuthCheckEmail} />
         <Stack.Screen name="AuthCreateAccount" getComponent={getAuthCreateAccount} />
       </Stack.Navigator>
-      <NoticeOverlay
-        fsClass="fs-unmask"
-        globalNotices={activeBanners}
-        onDismissGlobalNotice={onDismissNotice}
-        bottomInset={tabBarHeight}
-        rightInset={activeOrderIndicatorWidth}
-      />
+      <OverlayHost notices={{ clearOfTabBar: true }} />
     </View>
   );
 }

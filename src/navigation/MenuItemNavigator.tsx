@@ -3,9 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import type { MenuItemStackParamList } from './routeParams';
-import { NoticeOverlay } from '@/shared/components/NoticeOverlay';
-import { useNoticeStateContext } from '@/shared/contexts/NoticeState';
-import { useTabBarContext } from '@/shared/contexts/TabBar';
+import { OverlayHost } from '@/shared/components/OverlayHost';
 
 import { getCustomizer, getDetail } from './screenModules';
 import { defaultStackOptions } from './stackOptions';
@@ -19,8 +17,6 @@ const Stack = createNativeStackNavigator<MenuItemStackParamList>();
  */
 export function MenuItemNavigator() {
   const focused = useIsFocused();
-  const { activeBanners, onDismissNotice } = useNoticeStateContext();
-  const { tabBarHeight, activeOrderIndicatorWidth } = useTabBarContext();
   if (!focused) return null;
   return (
     <View style={styles.root}>
@@ -28,12 +24,7 @@ export function MenuItemNavigator() {
         <Stack.Screen name="Detail" getComponent={getDetail} />
         <Stack.Screen name="Customizer" getComponent={getCustomizer} />
       </Stack.Navigator>
-      <NoticeOverlay
-        globalNotices={activeBanners}
-        onDismissGlobalNotice={onDismissNotice}
-        bottomInset={tabBarHeight}
-        rightInset={activeOrderIndicatorWidth}
-      />
+      <OverlayHost notices={{ clearOfTabBar: true }} />
     </View>
   );
 }

@@ -11,9 +11,8 @@ import { ScheduleOrder as RedesignedScheduleOrder } from '@/scenes/PreOrder/rede
 import { SelectLocation } from '@/scenes/PreOrder/redesigned/components/SelectLocation';
 import { StoreDetails as RedesignedStoreDetails } from '@/scenes/PreOrder/redesigned/components/StoreDetails';
 import { PreOrderProvider as RedesignedPreOrderProvider } from '@/scenes/PreOrder/redesigned/context';
-import { NoticeOverlay } from '@/shared/components/NoticeOverlay';
+import { OverlayHost } from '@/shared/components/OverlayHost';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
-import { useNoticeStateContext } from '@/shared/contexts/NoticeState';
 
 import { CLASSIC_PRE_ORDER_ROUTES, REDESIGNED_PRE_ORDER_ROUTES, enteredMounted, preOrderEntryFor } from './preOrderEntry';
 import { defaultStackOptions } from './stackOptions';
@@ -78,7 +77,6 @@ function RedesignedPreOrderFlow() {
  */
 export function PreOrderNavigator({ route }: RootScreenProps<'PreOrderNavigator'>) {
   const redesigned = useFeatureFlag(OPTIMIZELY_FEATURE.MIRREL_NRM_GEOLOCATION);
-  const { activeBanners, onDismissNotice } = useNoticeStateContext();
   const entry = preOrderEntryFor(route.params, redesigned);
   // The inner stack opens what its route's parameters name, so it is given the entry as its flow takes it.
   const routeForFlow = entry === route.params ? route : { ...route, params: entry };
@@ -87,7 +85,7 @@ export function PreOrderNavigator({ route }: RootScreenProps<'PreOrderNavigator'
       <NavigationRouteContext.Provider value={routeForFlow}>
         {redesigned ? <RedesignedPreOrderFlow /> : <ClassicPreOrderFlow isMounted={enteredMounted(route.params)} />}
       </NavigationRouteContext.Provider>
-      <NoticeOverlay globalNotices={activeBanners} onDismissGlobalNotice={onDismissNotice} />
+      <OverlayHost notices />
     </View>
   );
 }
