@@ -123,6 +123,36 @@ test('the probing ends with the last listener, and an answer that comes after is
   expect(probes).toHaveLength(1);
 }));
 
+test('a listener that comes while the last answer found the internet waits out its interval; after a miss it probes at once', onJestClock(async () => {
+  // Given a probe that found the internet, and its only listener gone a second later
+  const reachability = load();
+  reachability.configure(options);
+  const first = listening(reachability);
+  probes[0]!.answer(204);
+  await settle();
+  await jest.advanceTimersByTimeAsync(1000);
+  first.stop();
+
+  // When another listener comes a second after that
+  await jest.advanceTimersByTimeAsync(1000);
+  const { heard } = listening(reachability);
+
+  // Then it reads reachable at once, and the next probe goes out when the first answer's interval ends
+  expect(reachability.current().isInternetReachable).toBe(true);
+  expect(heard).toEqual([]);
+  await jest.advanceTimersByTimeAsync(options.longTimeoutMs - 2000 - 1);
+  expect(probes).toHaveLength(1);
+  await jest.advanceTimersByTimeAsync(1);
+  expect(probes).toHaveLength(2);
+
+  // And after an answer that did not find it, a listener that comes probes at once
+  probes[1]!.answer(200);
+  await settle();
+  added.splice(0).forEach((stop) => stop());
+  listening(reachability);
+  expect(probes).toHaveLength(3);
+}));
+
 test('going offline reads unreachable and stops probing; coming back online probes at once', onJestClock(async () => {
   // Given a probe that found the internet
   const reachability = load();
