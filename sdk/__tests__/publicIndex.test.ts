@@ -46,7 +46,7 @@ const table: [family: string, expected: string[]][] = [
       communicationPreferencesMock`),
   ],
   ['delivery', names('DeliveryProvider useDeliveryEstimates DeliveryProviderOption FeeType CurrencyCode')],
-  ['menu', names('MenuProvider useMenuItem useItemPreview useCartLineItem SalesChannel | useSalesChannel useLinePrice')],
+  ['menu', names('MenuProvider useMenuItem useItemPreview useCartLineItem SalesChannel | useSalesChannel useLinePrice useItemPreviews')],
   [
     'orders',
     names(`OrderProvider MockOrderProvider useSubmitOrder useCurrentOrderById useOrderById useBaseOrderHistory

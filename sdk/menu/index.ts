@@ -5,6 +5,7 @@
 export { MenuProvider, type MenuProviderProps } from './MenuProvider';
 export { useMenu, useSalesChannel } from './MenuContext';
 export { useItemPreview } from './useItemPreview';
+export { useItemPreviews, type ItemPreviews } from './useItemPreviews';
 export { useItemTranslations, type ItemTranslations } from './useItemTranslations';
 export { useMenuItem } from './useMenuItem';
 export { useLinePrice } from './usePrices';

@@ -32,7 +32,7 @@ export {
 } from './storefront/cart';
 export { deactivateAccountHandler, getCustomerHandler, updateProfileHandler } from './storefront/customer';
 export { getDeliveryEstimateHandler } from './storefront/delivery';
-export { getMenuItemHandler, getStoreMenuByChannelHandler } from './storefront/menu';
+export { getMenuItemHandler, getMenuItemsHandler, getStoreMenuByChannelHandler, menuItemsCallback } from './storefront/menu';
 export {
   cancelOwnOrderHandler,
   getBaseOrderHistoryHandler,

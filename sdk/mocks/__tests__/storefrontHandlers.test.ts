@@ -26,6 +26,7 @@ import {
 import { getStoreResponse, getStoresResponse } from '../../fixtures/store';
 import * as documents from '../../graphql/documents';
 import { setStoreFrontApiUrl } from '../../graphql/client';
+import { menuItemsDocument } from '../../menu/menuItemsFetcher';
 import { getDeliveryEstimateSuccess } from '../fixtures/delivery';
 import { GetCustomerLoyaltyResponse_Populated } from '../fixtures/loyalty';
 import { OfferNotFoundResponse } from '../fixtures/loyalty/offerResponses';
@@ -45,6 +46,15 @@ beforeEach(() => {
   passedThrough.length = 0;
 });
 
+const { bundleByCode: _noBundle, productByCode: soldProduct, ...menuHeader } = getItemResponse_Product.storeByNumber.menuByChannel;
+/** The default answer to two codes asked for together: the one-item answer's product in both places. */
+const twoItemsAnswer = {
+  storeByNumber: {
+    ...getItemResponse_Product.storeByNumber,
+    menuByChannel: { ...menuHeader, bundle0: null, product0: soldProduct, bundle1: null, product1: soldProduct },
+  },
+};
+
 type Row = [domain: string, key: string, document: DocumentNode, variables: Record<string, unknown>, answer: unknown];
 
 /** Every commerce row in list order, with the variables it is sent and its default answer. */
@@ -63,6 +73,7 @@ const ROWS: Row[] = [
   ['loyalty', 'applyOfferToCart', documents.ApplyOfferToCartDocument, {}, OfferNotFoundResponse],
   ['loyalty', 'getCustomerLoyalty', documents.GetCustomerLoyaltyDocument, {}, GetCustomerLoyaltyResponse_Populated],
   ['menu', 'getMenuItemByChannel', documents.GetMenuItemByChannelDocument, {}, getItemResponse_Product],
+  ['menu', 'getMenuItemsByChannel', menuItemsDocument(2), { itemCode0: 'side-salad', itemCode1: 'biscuit' }, twoItemsAnswer],
   [
     'menu',
     'getStoreMenuByChannel',
@@ -103,7 +114,7 @@ const OVERRIDDEN: Record<string, unknown> = {
   'store.getStoreByNumber': null,
 };
 
-test('the list holds the 27 commerce handlers in the fixed order', () => {
+test('the list holds the 28 commerce handlers in the fixed order', () => {
   const handlers = generateStorefrontHandlers(undefined, link);
   expect(handlers.map((handler) => handler.info.operationName)).toEqual(
     ROWS.map(([, key]) =>

@@ -1,5 +1,5 @@
 import { GetCartResponse } from '../../fixtures/cart';
-import { getItemResponse_Bundle } from '../../fixtures/menu';
+import { getItemResponse_Bundle, getItemResponse_Product } from '../../fixtures/menu';
 import { GetCustomerResponse_LoggedIn } from '../../fixtures/customer';
 import {
   GetOrdersResponseEmpty,
@@ -8,6 +8,7 @@ import {
   getOrderByIdResponse,
 } from '../../fixtures/order';
 import { deepCopy } from '../copy';
+import { menuItemsCallback } from '../storefront/menu';
 import { cacheData, retrieveCachedData } from '../deviceStore';
 import type { StorefrontOverrides } from '../storefront/generateStorefrontHandlers';
 import type { MockVariables } from '../types';
@@ -63,6 +64,12 @@ const MENU_ITEMS_BY_CODE: ReadonlyMap<string, () => unknown> = new Map<string, (
   ['mashed-potatoes', () => bundleProductReply('mashed-potatoes')],
 ]);
 
+/** The development answer for one item code. */
+function menuItemAnswer(itemCode: string) {
+  const own = MENU_ITEMS_BY_CODE.get(itemCode);
+  return own ? deepCopy(own()) : iterateOverObject(deepCopy(getItemResponse_Product), 'productCode', itemCode);
+}
+
 export const menuHandler__UniqueResponses = {
   getMenuItemByChannel: {
     callback: (variables: MockVariables, response: unknown) => {
@@ -70,6 +77,8 @@ export const menuHandler__UniqueResponses = {
       return own ? deepCopy(own()) : iterateOverObject(deepCopy(response), 'productCode', variables.itemCode);
     },
   },
+  // Each code asked for together is answered as it is asked for alone.
+  getMenuItemsByChannel: { callback: menuItemsCallback(menuItemAnswer) },
 } as const satisfies NonNullable<StorefrontOverrides['menu']>;
 
 export const orderHandler__UniqueResponses = {

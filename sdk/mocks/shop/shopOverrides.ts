@@ -5,6 +5,7 @@ import { deepCopy } from '../copy';
 import type { MockRequestContext, MockVariables, OverrideEntry } from '../types';
 import { developmentOverrides } from '../overrides/developmentOverrides';
 import { addLines, cartRecord, PROMO_CODES, removeLines, SHOP_STORE_NAME, shopStore, updateLines } from './cart';
+import { menuItemsCallback } from '../storefront/menu';
 import { menuItemReply } from './catalogue';
 import { addCard, cardRecord, customerRecord, deleteCard, isSignedIn, makeDefaultCard, renameCard, signUp, updateProfile } from './customer';
 import { customerLoyalty, LOYALTY_OFFER_ID, OFFER_CODE, publicPromotions } from './promotions';
@@ -139,6 +140,12 @@ export function shopStorefrontOverrides(): StorefrontOverrides {
         callback: async (variables: MockVariables) => {
           await slow();
           return menuItemReply(text(variables.itemCode));
+        },
+      },
+      getMenuItemsByChannel: {
+        callback: async (variables: MockVariables) => {
+          await slow();
+          return menuItemsCallback((itemCode) => menuItemReply(itemCode))(variables, null);
         },
       },
     },

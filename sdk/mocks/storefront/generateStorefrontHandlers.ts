@@ -13,7 +13,7 @@ import {
 import { deactivateAccountHandler, getCustomerHandler, updateProfileHandler } from './customer';
 import { getDeliveryEstimateHandler } from './delivery';
 import { applyOfferHandler, getLoyaltyCustomerHandler } from './loyalty';
-import { getMenuItemHandler, getStoreMenuByChannelHandler } from './menu';
+import { getMenuItemHandler, getMenuItemsHandler, getStoreMenuByChannelHandler } from './menu';
 import {
   cancelOwnOrderHandler,
   getBaseOrderHistoryHandler,
@@ -51,6 +51,7 @@ const STOREFRONT_ROWS = {
   },
   menu: {
     getMenuItemByChannel: getMenuItemHandler,
+    getMenuItemsByChannel: getMenuItemsHandler,
     getStoreMenuByChannel: getStoreMenuByChannelHandler,
   },
   order: {
@@ -85,7 +86,7 @@ export type StorefrontOverrides = {
 };
 
 /**
- * The 27 commerce handlers in their fixed order, each on `link` (the library's development endpoint
+ * The 28 commerce handlers in their fixed order, each on `link` (the library's development endpoint
  * when absent) with its override, if any.
  */
 export function generateStorefrontHandlers(

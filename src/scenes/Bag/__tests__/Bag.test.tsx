@@ -214,6 +214,54 @@ describe('a bag with a line', () => {
   });
 });
 
+describe('the suggested products', () => {
+  test('opening the bag asks the menu for all the suggestions in one request, and content for none of them', async () => {
+    // Given a bag with a line and the bag's content offering three products
+    cartHolds();
+    const offered = ['side-salad', 'chocolate-brownie', 'lemon-cake-slice'];
+    server.use(
+      testContent.query('getCart', () =>
+        HttpResponse.json({
+          data: {
+            cartCollection: {
+              items: [
+                {
+                  __typename: 'Cart',
+                  title: 'Bag',
+                  seo: null,
+                  addOnProducts: {
+                    heading: 'Add a little extra',
+                    products: { items: offered.map((slug, index) => ({ __typename: 'Product', productId: String(index + 1), slug, productName: slug })) },
+                  },
+                },
+              ],
+            },
+          },
+        }),
+      ),
+    );
+    const sent: { operation: string; variables: Record<string, unknown> }[] = [];
+    server.events.on('request:start', async ({ request }) => {
+      const body = (await request.clone().json().catch(() => ({}))) as { operationName?: string; variables?: Record<string, unknown> };
+      sent.push({ operation: body.operationName ?? '', variables: body.variables ?? {} });
+    });
+    renderBag({ freshContent: true });
+
+    // Then each product has its card
+    expect(await screen.findByText('Add a little extra')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getAllByRole('button', { name: new RegExp(`^${PLUS} of `) })).toHaveLength(offered.length));
+
+    // And the menu was asked once for all three, and never for one of them alone
+    const together = sent.filter((request) => request.operation === 'getMenuItemsByChannel');
+    expect(together.map((request) => [request.variables.itemCode0, request.variables.itemCode1, request.variables.itemCode2])).toEqual([offered]);
+    const alone = sent.filter((request) => request.operation === 'getMenuItemByChannel' && offered.includes(String(request.variables.itemCode)));
+    expect(alone).toEqual([]);
+    // (a product the bag does not hold cannot be at its limit, so its content entry is not needed)
+    const entries = sent.filter((request) => request.operation === 'getProductByItemCode' && offered.includes(String(request.variables.itemCode)));
+    expect(entries).toEqual([]);
+  });
+});
+
 describe('the confirmation sheet', () => {
   test.each([DiningOccasion.Delivery, DiningOccasion.DriveThru])('a cart for %s gets the delivery sheet; dismissing it closes it', async (occasion) => {
     cartHolds({ occasion });

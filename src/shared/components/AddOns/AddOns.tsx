@@ -1,16 +1,18 @@
-import type { SimplifiedMenuItem } from '@zor-commerce/zor-sdk';
-import { memo, useState } from 'react';
+import { useItemPreviews, type SimplifiedMenuItem } from '@zor-commerce/zor-sdk';
+import { memo, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { ScrollIndicator } from '@/shared/components/ScrollIndicator';
 import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
+import { useCurrentStore } from '@/shared/hooks/useCurrentStore';
 import { Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';
 import { flatListScrollThrottle, getInitialScrollbarState, onFlatlistScroll } from '@/shared/utils/horizontalScroll';
 
 import { SuggestedProduct, SUGGESTED_PRODUCT_SIZE } from './components/SuggestedProduct';
 import type { AddOnItem, AddOnSelections } from './getAddOnSelections';
+import { SuggestionPreviewsProvider } from './suggestionPreviews';
 
 export type AddOnsProps = {
   /** The carousel's title. */
@@ -39,7 +41,8 @@ function codesDiffer(previous: readonly AddOnItem[] | undefined, next: readonly 
 /**
  * The titled carousel of suggested products under the bag's lines. With quantity selection off, a product
  * added from its card moves to the end as a fresh card; the cards drawn follow `items` only when its codes
- * change, so a list rebuilt with the same codes keeps the moved cards.
+ * change, so a list rebuilt with the same codes keeps the moved cards. The menu items of all the cards are
+ * asked for together, in one request.
  */
 function AddOns({
   label,
@@ -60,6 +63,9 @@ function AddOns({
     if (codesDiffer(itemsSeen, items)) setData(items);
   }
   const [scrollState, setScrollState] = useState(() => getInitialScrollbarState(width, SUGGESTED_PRODUCT_SIZE, items.length));
+  const { storeNumber } = useCurrentStore();
+  const itemCodes = useMemo(() => items.map((item) => item.itemCode), [items]);
+  const previews = useItemPreviews({ storeNumber, itemCodes });
 
   const quantityOf = (itemCode: string) => selections[itemCode] ?? 0;
   const increase = (itemPreview: SimplifiedMenuItem, price: number) => {
@@ -77,32 +83,34 @@ function AddOns({
 
   if (data.length === 0) return <View />;
   return (
-    <View style={styles.section} fsClass="fs-unmask">
-      <Text role="heading" aria-level={2} accessibilityLabel={formatHeading(label)} style={styles.heading}>
-        {label}
-      </Text>
-      <FlatList
-        horizontal
-        data={data}
-        keyExtractor={(item, index) => `${item.itemCode}-${index}`}
-        renderItem={({ item }) => (
-          <SuggestedProduct
-            itemCode={item.itemCode}
-            media={item.media}
-            quantity={quantityOf(item.itemCode)}
-            allowQuantitySelection={allowQuantitySelection}
-            onIncreaseQuantity={increase}
-            onDecreaseQuantity={decrease}
-          />
-        )}
-        showsHorizontalScrollIndicator={false}
-        onScroll={followScroll}
-        scrollEventThrottle={flatListScrollThrottle}
-        contentContainerStyle={styles.list}
-        style={styles.carousel}
-      />
-      <ScrollIndicator state={scrollState} style={styles.indicator} />
-    </View>
+    <SuggestionPreviewsProvider value={previews}>
+      <View style={styles.section} fsClass="fs-unmask">
+        <Text role="heading" aria-level={2} accessibilityLabel={formatHeading(label)} style={styles.heading}>
+          {label}
+        </Text>
+        <FlatList
+          horizontal
+          data={data}
+          keyExtractor={(item, index) => `${item.itemCode}-${index}`}
+          renderItem={({ item }) => (
+            <SuggestedProduct
+              itemCode={item.itemCode}
+              media={item.media}
+              quantity={quantityOf(item.itemCode)}
+              allowQuantitySelection={allowQuantitySelection}
+              onIncreaseQuantity={increase}
+              onDecreaseQuantity={decrease}
+            />
+          )}
+          showsHorizontalScrollIndicator={false}
+          onScroll={followScroll}
+          scrollEventThrottle={flatListScrollThrottle}
+          contentContainerStyle={styles.list}
+          style={styles.carousel}
+        />
+        <ScrollIndicator state={scrollState} style={styles.indicator} />
+      </View>
+    </SuggestionPreviewsProvider>
   );
 }
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { MacAndCheeseItem, getItemResponse_Product, productByItemCode, textgroupAccessibility } from '@zor-commerce/zor-sdk/fixtures';
 import { HttpResponse } from 'msw';
 
-import { getMenuItemHandler, localizeCartHandler } from '@/mocks/library';
+import { getMenuItemsHandler, localizeCartHandler, menuItemsCallback } from '@/mocks/library';
 import { fakeAlert } from '@/platform/alert/fake';
 import { AddOns, getAddOnSelections, type AddOnItem, type AddOnsProps } from '@/shared/components/AddOns';
 import { mockServer, testContent, testStorefront } from '@/testing/mockServer';
@@ -25,24 +25,23 @@ const MENU: Readonly<Record<string, Sold>> = {
   pie: { name: 'Apple Pie', amount: 299, image: null },
 };
 
+/** The store's one-item menu answer for `itemCode`. */
+function menuReplyFor(itemCode: string) {
+  const reply = structuredClone(getItemResponse_Product);
+  const sold = MENU[itemCode];
+  const menu = reply.storeByNumber.menuByChannel as Record<string, unknown>;
+  if (!sold) menu.productByCode = null;
+  else {
+    const product = reply.storeByNumber.menuByChannel.productByCode;
+    Object.assign(product, { productCode: itemCode, name: sold.name, primaryImage: sold.image ? { __typename: 'Image', url: sold.image } : null });
+    product.defaultVariant.price.amount = sold.amount;
+  }
+  return reply;
+}
+
+/** The store answers the codes the carousel asks for from `MENU`. */
 function storeSells() {
-  server.use(
-    getMenuItemHandler({
-      graphLink: testStorefront,
-      callback: (variables) => {
-        const reply = structuredClone(getItemResponse_Product);
-        const sold = MENU[String(variables.itemCode)];
-        const menu = reply.storeByNumber.menuByChannel as Record<string, unknown>;
-        if (!sold) menu.productByCode = null;
-        else {
-          const product = reply.storeByNumber.menuByChannel.productByCode;
-          Object.assign(product, { productCode: variables.itemCode, name: sold.name, primaryImage: sold.image ? { __typename: 'Image', url: sold.image } : null });
-          product.defaultVariant.price.amount = sold.amount;
-        }
-        return reply;
-      },
-    }),
-  );
+  server.use(getMenuItemsHandler({ graphLink: testStorefront, callback: menuItemsCallback(menuReplyFor) }));
 }
 
 /** A valid product line of `productCode` holding `quantity`. */

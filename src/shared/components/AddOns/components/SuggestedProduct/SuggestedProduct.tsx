@@ -22,6 +22,8 @@ import { expandAbbreviations } from '@/shared/utils/expandAbbreviations';
 import { lineQuantityLimit, QUANTITY_LIMIT_ERROR_CODE } from '@/shared/utils/lineQuantityLimit';
 import { mapErrorMessageFromCode } from '@/shared/utils/mapErrorMessageFromCode';
 
+import { useSuggestionPreviews } from '../../suggestionPreviews';
+
 /** The side of a card's square. */
 const CARD_SIZE = 275;
 /** A card's slot: its square and the layout margin; the carousel's height and each card's full width. */
@@ -69,10 +71,17 @@ function pictureOf(media: MediaItem | undefined, preview: SimplifiedMenuItem | u
 function SuggestedProduct({ itemCode, media, quantity, allowQuantitySelection, onIncreaseQuantity, onDecreaseQuantity, onPress }: SuggestedProductProps) {
   const { textgroupAccessibility, errorMessages } = useContentfulContext();
   const { storeNumber } = useCurrentStore();
-  const preview = useItemPreview({ storeNumber, itemCode });
-  const { product } = useProductByItemCode(itemCode);
+  // Inside the carousel the preview comes from the carousel's one request for all its cards.
+  const carouselPreviews = useSuggestionPreviews();
+  const ownPreview = useItemPreview({ storeNumber, itemCode: carouselPreviews ? undefined : itemCode });
+  const preview = carouselPreviews ? carouselPreviews.get(itemCode) : ownPreview;
   const { lineItems } = useLineItems();
   const { doesCartLineItemMatchItemCode } = useCartUtils();
+  // The bag's limit counts every line of the product, as the product page does.
+  const inBag = lineItems.reduce((sum, line) => (doesCartLineItemMatchItemCode(line, itemCode) ? sum + line.quantity : sum), 0);
+  // A product's limit is at least one, so it can be reached only once the bag holds the product; only then
+  // is its content entry read, which the bag's line of it has already asked for.
+  const { product } = useProductByItemCode(inBag > 0 || quantity > 0 ? itemCode : undefined);
 
   const [hidden, setHidden] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -93,8 +102,6 @@ function SuggestedProduct({ itemCode, media, quantity, allowQuantitySelection, o
   const picture = pictureOf(media, preview);
   if (!preview || hidden || !picture || !(price > 0)) return null;
 
-  // The bag's limit counts every line of the product, as the product page does.
-  const inBag = lineItems.reduce((sum, line) => (doesCartLineItemMatchItemCode(line, itemCode) ? sum + line.quantity : sum), 0);
   const atMaximum = Math.max(inBag, quantity) >= lineQuantityLimit(product);
   const name = expandAbbreviations(preview.name);
   const showsCount = allowQuantitySelection && quantity > 0;
