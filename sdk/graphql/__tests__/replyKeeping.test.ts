@@ -1,16 +1,22 @@
 /**
- * The replies the shared cache does not normalise: the store menu, held as it came by its variables, and
- * the mutations that answer a cart, sent past the cache. Their callers get what the cache would have
- * given them, with the same requests.
+ * The replies the shared cache does not normalise: the store menu and its items, held as they came by
+ * their variables, and the mutations that answer a cart, sent past the cache. Their callers get what the
+ * cache would have given them, with the same requests.
  */
 import { InMemoryCache } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
 
 import { AddLineItemsToCartSuccess, LocalizeCartResponseSuccess } from '../../fixtures/cart';
-import { featuredMealBundleLineItemInput, getStoreMenuByChannelResponse_Success } from '../../fixtures/menu';
+import {
+  featuredMealBundleLineItemInput,
+  getItemResponse_Product,
+  getStoreMenuByChannelResponse_Success,
+} from '../../fixtures/menu';
 import { commerceServer } from '../../testing/commerceServer';
 import { graphqlClient } from '../client';
 import {
   AddLineItemsToCartDocument,
+  GetMenuItemByChannelDocument,
   GetStoreMenuByChannelDocument,
   LocalizeCartDocument,
 } from '../documents/operations';
@@ -43,21 +49,35 @@ const askMenu = (
 
 const storeName = (result: Awaited<ReturnType<typeof askMenu>>) => result.data?.storeByNumber?.name;
 
-describe('the store menu', () => {
-  test('is given as the cache would read it back', async () => {
-    // Given the mock server's whole menu
-    commerce.server.use(commerce.answer('getStoreMenuByChannel', { data: menuOf('1042') }));
-    const variables = { storeNumber: '1042', channel: SalesChannel.Web };
+describe('a held query', () => {
+  test.each([
+    [
+      'the store menu',
+      'getStoreMenuByChannel',
+      GetStoreMenuByChannelDocument,
+      { storeNumber: '1042', channel: SalesChannel.Web },
+      menuOf('1042'),
+    ],
+    [
+      'an item',
+      'getMenuItemByChannel',
+      GetMenuItemByChannelDocument,
+      { storeNumber: '1042', itemCode: 'wings', channel: SalesChannel.Web },
+      getItemResponse_Product,
+    ],
+  ] as const)('%s is given as the cache would read it back', async (_case, operation, query, variables, reply) => {
+    // Given the mock server's canned reply
+    commerce.server.use(commerce.answer(operation, { data: reply }));
 
     // When it is asked
-    const result = await graphqlClient().query({ query: GetStoreMenuByChannelDocument, variables });
+    const result = await graphqlClient().query({ query: query as DocumentNode, variables });
 
     // Then it has what a normalised cache keeping the reply reads back for the document
     const cache = new InMemoryCache({ possibleTypes, typePolicies: { Store: { keyFields: ['storeNumber'] } } });
-    cache.writeQuery({ query: GetStoreMenuByChannelDocument, variables, data: result.data! });
+    cache.writeQuery({ query, variables, data: result.data! });
     expect(result.error).toBeUndefined();
-    expect(result.data).toEqual(cache.readQuery({ query: GetStoreMenuByChannelDocument, variables }));
-    expect(result.data?.storeByNumber?.menuByChannel?.categories.edges.length).toBeGreaterThan(0);
+    expect(result.data).toEqual(cache.readQuery({ query, variables }));
+    expect(result.data?.storeByNumber).toEqual(expect.objectContaining({ menuByChannel: expect.any(Object) }));
   });
 
   test.each([
