@@ -13,6 +13,7 @@ import {
 import { getAuthHeaders } from '../auth/session';
 import { commerceLink, type ReadAuthHeaders } from './commerceLink';
 import { possibleTypes } from './possibleTypes';
+import { HELD_QUERIES, UNCACHED_MUTATIONS } from './replyKeeping';
 
 export { getStoreFrontApiUrl, setStoreFrontApiUrl } from './endpoint';
 export type { ReadAuthHeaders } from './commerceLink';
@@ -68,6 +69,24 @@ export type CommerceClient = {
   cache: InMemoryCache;
 };
 
+/**
+ * The settled replies of the held queries, by document and then by their variables: held beside the shared
+ * cache, for every client, and emptied with it.
+ */
+const heldReplies = new Map<DocumentNode, Map<string, CommerceResult<unknown>>>();
+/** Counts the emptyings, so that a reply asked for before one is not held after it. */
+let heldGeneration = 0;
+
+/** The key of a question's variables, whatever the order their names were given in. */
+function variablesKey(variables: OperationVariables | undefined): string {
+  if (variables === undefined) return '{}';
+  return JSON.stringify(variables, (_key, value: unknown) =>
+    value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? Object.fromEntries(Object.entries(value).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+      : value,
+  );
+}
+
 function failureRecord<TData>(failure: unknown): CommerceResult<TData> {
   const error =
     failure instanceof ApolloError
@@ -91,9 +110,36 @@ export function clientReadingHeaders(readHeaders: ReadAuthHeaders): CommerceClie
     link: commerceLink(readHeaders),
   });
 
+  /**
+   * A held query: cache-first answers with the held reply when there is one; otherwise the question is sent
+   * past the cache and, unless it was asked `no-cache`, a reply with data and no errors is held.
+   */
+  async function heldQuery<TData, TVariables extends OperationVariables>(
+    options: QueryOptions<TData, TVariables>,
+  ): Promise<CommerceResult<TData>> {
+    const { fetchPolicy = 'cache-first' } = options;
+    const key = variablesKey(options.variables);
+    const kept = fetchPolicy === 'cache-first' ? heldReplies.get(options.query)?.get(key) : undefined;
+    if (kept !== undefined) return kept as CommerceResult<TData>;
+    const generation = heldGeneration;
+    const result: CommerceResult<TData> = await client.query({
+      ...options,
+      fetchPolicy: 'no-cache',
+      errorPolicy: 'all',
+    });
+    const whole = result.data != null && result.error === undefined && !result.errors?.length;
+    if (whole && fetchPolicy !== 'no-cache' && generation === heldGeneration) {
+      const held = heldReplies.get(options.query) ?? new Map<string, CommerceResult<unknown>>();
+      held.set(key, { data: result.data, loading: false, networkStatus: NetworkStatus.ready });
+      heldReplies.set(options.query, held);
+    }
+    return result;
+  }
+
   return {
     async query(options) {
       try {
+        if (HELD_QUERIES.has(options.query)) return await heldQuery(options);
         return await client.query({ ...options, errorPolicy: 'all' });
       } catch (failure) {
         return failureRecord(failure);
@@ -101,13 +147,16 @@ export function clientReadingHeaders(readHeaders: ReadAuthHeaders): CommerceClie
     },
     async mutate(options) {
       try {
-        const result = await client.mutate(options);
+        const fetchPolicy = options.fetchPolicy ?? (UNCACHED_MUTATIONS.has(options.mutation) ? 'no-cache' : undefined);
+        const result = await client.mutate({ ...options, fetchPolicy });
         return { data: result.data, loading: false, networkStatus: NetworkStatus.ready };
       } catch (failure) {
         return failureRecord(failure);
       }
     },
     async resetStore() {
+      heldReplies.clear();
+      heldGeneration += 1;
       await sharedCache.reset();
     },
     cache: sharedCache,
