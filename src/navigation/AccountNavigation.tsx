@@ -14,7 +14,7 @@ import {
   getAuthCheckEmail,
   getAuthCreateAccount,
   getAuthLoginRegister,
-} from './screenModules';
+} from './laterStackScreens';
 import { defaultStackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();

@@ -5,7 +5,7 @@ import { useTipFollowsOccasion } from '@/scenes/Bag/hooks/useTipFollowsOccasion'
 import type { BagStackParamList } from './routeParams';
 
 import { MenuItemNavigator } from './MenuItemNavigator';
-import { getCheckout } from './screenModules';
+import { getCheckout } from './laterStackScreens';
 import { defaultStackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<BagStackParamList>();

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MenuItemStackParamList } from './routeParams';
 import { OverlayHost } from '@/shared/components/OverlayHost';
 
-import { getCustomizer, getDetail } from './screenModules';
+import { getCustomizer, getDetail } from './productPageModules';
 import { defaultStackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<MenuItemStackParamList>();

@@ -9,7 +9,7 @@ import { TabBarDefaultState, useTabBarContext } from '@/shared/contexts/TabBar';
 
 import { MenuItemNavigator } from './MenuItemNavigator';
 import { RoutePlaceholder } from './RoutePlaceholder';
-import { getMenuCategoryItems, getMenuSearch } from './screenModules';
+import { getMenuCategoryItems, getMenuSearch } from './menuStackScreens';
 import { defaultStackOptions } from './stackOptions';
 import type { MenuStackParamList, TabParamList } from './routeParams';
 

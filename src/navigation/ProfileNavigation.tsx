@@ -23,7 +23,7 @@ import {
   getProfilePaymentMethods,
   getProfilePaymentMethodsAdd,
   getUserPreferences,
-} from './screenModules';
+} from './laterStackScreens';
 import { defaultStackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
