@@ -57,6 +57,8 @@ const web = {
   displayName: 'web',
   preset: 'jest-expo/web',
   testMatch: ['**/*.web.test.[jt]s?(x)'],
+  // The web form of the theme's font map imports WOFF2 files, which the preset does not take as assets.
+  transform: { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
 };
 

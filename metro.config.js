@@ -4,6 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's faces are WOFF2 files (src/shared/theme/assets/fonts).
+config.resolver.assetExts.push('woff2');
+
 /** The part of `graphql` the GraphQL client and the document tag use (see the module). */
 const GRAPHQL_LANGUAGE = path.join(__dirname, 'sdk', 'graphql', 'graphqlLanguage.ts');
 /** The packages whose `graphql` imports read only the language. */
