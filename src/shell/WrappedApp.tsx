@@ -27,7 +27,8 @@ function StartupLoadingView() {
 
 /**
  * The registered root. It shows the loading screen until the device store is ready, the global
- * settings have been checked and the theme's faces are loaded; then the maintenance page while the
+ * settings have been checked and, on phones, the theme's faces are loaded (the browser swaps them in
+ * as they arrive); then the maintenance page while the
  * content publishes the maintenance entry, else the app. A later check on return to the foreground
  * switches between the two: the app's whole tree goes while maintenance shows, and comes back afresh,
  * at its first screen. Whatever shows sits in the page's one main landmark. It also looks for updates of the app's code on each resume.
