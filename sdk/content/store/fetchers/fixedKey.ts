@@ -27,6 +27,8 @@ export function fixedKeyFetcher(
       return;
     }
     try {
+      // A document that comes through a loader is loaded only once the request may go out.
+      if (sendAfter && typeof source === 'function') await sendAfter.catch(() => undefined);
       const document = documentOf(source);
       const query = isLater(document) ? await document : document;
       const reply = await client.query({ query, fetchPolicy, sendAfter });
