@@ -1,8 +1,8 @@
 import { GetCareersCorpPageDocument } from '../../documents/careers';
 import { GetPageBySlugDocument } from '../../documents/webPages';
 import { isLater } from '../fetchers/documentSource';
-import { loadWebSiteDocuments } from '../fetchers/webSiteDocuments';
-import { afterFirstScreen, MAX_HOLD_MS } from '../firstScreenHold';
+import { loadWebSiteDocuments } from '../fetchers/webSiteDocuments.web';
+import { afterFirstScreen, MAX_HOLD_MS } from '../firstScreenHold.web';
 
 /** Runs `check` on Jest's clock, handing the real one back however it ends. */
 async function onFakeClock(check: () => Promise<void>): Promise<void> {
