@@ -57,5 +57,5 @@ test('the web pages’ documents come through a load of their own', async () => 
   const documents = await loaded;
   expect(documents.careers.GetCareersCorpPageDocument).toBe(GetCareersCorpPageDocument);
   expect(documents.webPages.GetPageBySlugDocument).toBe(GetPageBySlugDocument);
-  expect(Object.keys(documents).sort()).toEqual(['careers', 'currentPromotion', 'franchising', 'news', 'webPages']);
+  expect(Object.keys(documents).sort()).toEqual(['careers', 'currentPromotion', 'franchising', 'homePage', 'news', 'webPages']);
 });

@@ -11,7 +11,6 @@ import {
   GetZorFoundationDocument,
 } from '../../documents/messages';
 import {
-  GetHomePageDocument,
   GetMenuPageDocument,
   GetProductUnavailablePageDocument,
   GetRewardsLandingPageDocument,
@@ -60,7 +59,11 @@ export const getCurrentPromotionPage = fixedKeyFetcher(
   'currentPromotionPage',
   firstEntryOf('chickenSandwichPromotionData'),
 );
-export const getHomePage = fixedKeyFetcher(GetHomePageDocument, 'homePage', firstEntryOf('homePageData'));
+export const getHomePage = fixedKeyFetcher(
+  documentIn(loadWebSiteDocuments, ({ homePage }) => homePage.GetHomePageDocument),
+  'homePage',
+  firstEntryOf('homePageData'),
+);
 export const getMenuPage = fixedKeyFetcher(GetMenuPageDocument, 'menuPage', firstEntryOf('categoryListings'));
 export const getNewsPages = fixedKeyFetcher(
   documentIn(loadWebSiteDocuments, ({ news }) => news.GetNewsPagesDocument),
