@@ -1,4 +1,4 @@
-import { GetGlobalSettingsDocument } from './documents';
+import { GetGlobalSettingsDocument } from './documents/startup';
 import { contentSettingsKey, getContentClient } from './store/contentClient';
 import { collectionItems, noDataFailure } from './store/fetchers/replies';
 import { holdStartupGlobals } from './store/startupAnswer';

@@ -5,6 +5,7 @@ export * from './startup';
 export * from './messages';
 export * from './products';
 export * from './pages';
+export * from './homePage';
 export * from './careers';
 export * from './franchising';
 export * from './textGroups';

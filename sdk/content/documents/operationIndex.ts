@@ -8,6 +8,7 @@ import * as careers from './careers';
 import * as currentPromotion from './currentPromotion';
 import * as footer from './footer';
 import * as franchising from './franchising';
+import * as homePage from './homePage';
 import * as messages from './messages';
 import * as news from './news';
 import * as pages from './pages';
@@ -107,7 +108,7 @@ export const CONTENT_OPERATIONS: readonly ContentOperation[] = [
   entry('getProducts', products.GetProductsDocument, ['preview'], start),
   entry('getPromotions', products.GetPromotionsDocument, ['preview'], start),
   entry('getVariantOptions', products.GetVariantOptionsDocument, ['preview'], start),
-  entry('getHomePage', pages.GetHomePageDocument, ['preview'], start),
+  entry('getHomePage', homePage.GetHomePageDocument, ['preview'], start),
   entry('getMenuPage', pages.GetMenuPageDocument, ['preview'], start),
   entry('getProductUnavailablePage', pages.GetProductUnavailablePageDocument, ['preview'], start),
   entry('getRewardsLandingPage', pages.GetRewardsLandingPageDocument, ['preview'], start),

@@ -4,7 +4,7 @@
  */
 import gql from 'graphql-tag';
 
-import { BannerHowItsMadeModuleFieldsFragmentDoc } from './pages';
+import { BannerHowItsMadeModuleFieldsFragmentDoc } from './homePage';
 import { CtaFieldsFragmentDoc, MediaAssetFieldsFragmentDoc, SeoMetaFieldsFragmentDoc } from './shared';
 
 export const TextBlockModuleFieldsFragmentDoc = gql`

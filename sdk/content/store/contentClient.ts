@@ -10,8 +10,10 @@ import {
   ApolloLink,
   HttpLink,
   InMemoryCache,
+  Observable,
   type DocumentNode,
   type NormalizedCacheObject,
+  type ObservableSubscription,
 } from '@apollo/client';
 import type { SelectionNode } from 'graphql';
 import { Kind } from 'graphql/language/kinds';
@@ -40,6 +42,11 @@ export type ContentQueryOptions = {
   variables?: ContentVariables;
   /** "cache-first" everywhere but the global settings, which are always asked afresh. */
   fetchPolicy: 'cache-first' | 'no-cache';
+  /**
+   * The query starts at once, but its request goes out only once this has settled (a question
+   * answered from the kept replies waits for nothing).
+   */
+  sendAfter?: Promise<unknown>;
 };
 
 /** A settled answer: its data, and the errors the service reported beside it, if any. */
@@ -85,6 +92,24 @@ const fittingLink = new ApolloLink((operation, forward) =>
     return { ...result, data: data as typeof result.data };
   }),
 );
+
+/** Holds the request of a query sent with `sendAfter` until that has settled. */
+const holdingLink = new ApolloLink((operation, forward) => {
+  const { sendAfter } = operation.getContext() as { sendAfter?: Promise<unknown> };
+  if (!sendAfter) return forward(operation);
+  return new Observable((observer) => {
+    let subscription: ObservableSubscription | undefined;
+    let closed = false;
+    const send = () => {
+      if (!closed) subscription = forward(operation).subscribe(observer);
+    };
+    void sendAfter.then(send, send);
+    return () => {
+      closed = true;
+      subscription?.unsubscribe();
+    };
+  });
+});
 
 /** The key of one set of content settings. */
 export function contentSettingsKey(accessToken: string, environment: string, space: string, isMobile: boolean): string {
@@ -142,6 +167,7 @@ function createContentClient(settings: ContentSettings, snapshot?: NormalizedCac
     cache,
     link: ApolloLink.from([
       fittingLink,
+      holdingLink,
       new HttpLink({
         uri: contentEndpoint(settings.space, settings.environment),
         headers: { Authorization: `Bearer ${settings.accessToken}` },
@@ -153,11 +179,17 @@ function createContentClient(settings: ContentSettings, snapshot?: NormalizedCac
   /** Settled replies without errors, by document and variables. */
   const held = new Map<DocumentNode, Map<string, HeldReply>>();
   const client: ContentClient = {
-    async query({ query, variables, fetchPolicy }) {
+    async query({ query, variables, fetchPolicy, sendAfter }) {
       const asked = JSON.stringify(variables ?? {});
       const kept = fetchPolicy === 'cache-first' ? held.get(query)?.get(asked) : undefined;
       if (kept) return kept.reply;
-      const result = await apollo.query({ query, variables, fetchPolicy: 'no-cache', errorPolicy: 'all' });
+      const result = await apollo.query({
+        query,
+        variables,
+        fetchPolicy: 'no-cache',
+        errorPolicy: 'all',
+        ...(sendAfter ? { context: { sendAfter } } : {}),
+      });
       const graphQLErrors = result.errors ?? [];
       const error = result.error ?? (graphQLErrors.length > 0 ? new ApolloError({ graphQLErrors }) : undefined);
       const reply: ContentReply = { data: result.data as ContentData | null | undefined, error };

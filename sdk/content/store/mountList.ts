@@ -1,6 +1,7 @@
 import * as fetchers from './fetchers';
 import type { FixedKeyFetcher } from './fetchers';
-import type { ContentDispatch } from './types';
+import { afterFirstScreen } from './firstScreenHold';
+import type { ContentDispatch, FirstScreenHold } from './types';
 
 /** The fetchers the provider starts when it mounts, on every platform: 35 text groups, 24 catalogues and pages. */
 export const MOUNT_FETCHERS: readonly FixedKeyFetcher[] = [
@@ -76,8 +77,39 @@ export const MOBILE_MOUNT_FETCHERS: readonly FixedKeyFetcher[] = [
   fetchers.getSupportedVersion,
 ];
 
-/** Starts every mount fetch at once and hands back their completions, which never fail. */
-export function startMountFetches(dispatch: ContentDispatch, isMobile: boolean): readonly Promise<void>[] {
+/**
+ * The fetches of the list that the start's first screens read for their first paint: the version
+ * gate's entry that the splash waits for, and the copy of the sign-in interstitial and of the
+ * welcome screen, the screens the splash leads to.
+ */
+export const FIRST_SCREEN_FETCHERS: ReadonlySet<FixedKeyFetcher> = new Set([
+  fetchers.getAccessibilityTextgroup,
+  fetchers.getAccount2Textgroup,
+  fetchers.getAuthTextgroup,
+  fetchers.getOnboardingTextgroup,
+  fetchers.getSupportedVersion,
+]);
+
+/**
+ * Starts every mount fetch at once, in the list's order, and hands back their completions, in the
+ * same order, which never fail. The first screens' fetches send their requests at once; the others
+ * send theirs once `hold` lets them (at once where it gives nothing), so that they do not compete
+ * with the first screen.
+ */
+export function startMountFetches(
+  dispatch: ContentDispatch,
+  isMobile: boolean,
+  hold: FirstScreenHold = afterFirstScreen,
+): readonly Promise<void>[] {
   const list = isMobile ? [...MOUNT_FETCHERS, ...MOBILE_MOUNT_FETCHERS] : MOUNT_FETCHERS;
-  return list.map((fetcher) => fetcher(dispatch));
+  let started!: (firstScreen: readonly Promise<void>[]) => void;
+  const firstScreen = new Promise<readonly Promise<void>[]>((resolve) => {
+    started = resolve;
+  });
+  const sendAfter = hold(firstScreen.then((completions) => Promise.allSettled(completions)));
+  const completions = list.map((fetcher) =>
+    FIRST_SCREEN_FETCHERS.has(fetcher) ? fetcher(dispatch) : fetcher(dispatch, sendAfter),
+  );
+  started(completions.filter((_, index) => FIRST_SCREEN_FETCHERS.has(list[index])));
+  return completions;
 }

@@ -150,3 +150,9 @@ export type ContentContextValue = {
   readonly setContext: (options: ContentOptions) => void;
   readonly options: ContentOptions;
 };
+
+/**
+ * When the mount list's requests other than the first screens' go out, given the moment the first
+ * screens' fetches have settled: at once (nothing), or once the promise it gives has settled.
+ */
+export type FirstScreenHold = (firstScreenSettled: Promise<unknown>) => Promise<void> | undefined;

@@ -1,37 +1,39 @@
 /** Fetchers of the message catalogues, lists, single pages and settings, one per fixed content key. */
+import { GetFooterDocument } from '../../documents/footer';
 import {
-  GetCareersCorpPageDocument,
-  GetCartDocument,
-  GetCategoriesDocument,
-  GetCurrentPromotionPageDocument,
   GetErrorMessageDetailsDocument,
   GetErrorMessagesDocument,
-  GetFooterDocument,
-  GetGlobalSettingsDocument,
-  GetHomePageDocument,
-  GetHomepageMobileModulesDocument,
   GetInboxMessagesDataDocument,
   GetLegalBannerDocument,
-  GetMenuPageDocument,
-  GetNewsPagesDocument,
-  GetNewsTagsDocument,
   GetOrderStatusInformationDocument,
-  GetProductListingDocument,
-  GetProductsDocument,
-  GetProductUnavailablePageDocument,
-  GetPromotionsDocument,
-  GetRestaurantJobsDocument,
-  GetRewardsLandingPageDocument,
-  GetSupportedVersionDocument,
-  GetVariantOptionsDocument,
   GetWarningMessageDetailsDocument,
   GetWarningMessageDetailsPromotionDocument,
   GetZorFoundationDocument,
-} from '../../documents';
+} from '../../documents/messages';
+import {
+  GetMenuPageDocument,
+  GetProductUnavailablePageDocument,
+  GetRewardsLandingPageDocument,
+} from '../../documents/pages';
+import {
+  GetCartDocument,
+  GetCategoriesDocument,
+  GetProductsDocument,
+  GetPromotionsDocument,
+  GetVariantOptionsDocument,
+} from '../../documents/products';
+import {
+  GetGlobalSettingsDocument,
+  GetHomepageMobileModulesDocument,
+  GetProductListingDocument,
+  GetSupportedVersionDocument,
+} from '../../documents/startup';
 import { contentClient, contentClientSettings } from '../contentClient';
 import { takeStartupGlobals } from '../startupAnswer';
+import { documentIn } from './documentSource';
 import { fixedKeyFetcher, type FixedKeyFetcher } from './fixedKey';
 import { everyEntryOf, firstEntryOf, firstItem, collectionItems } from './replies';
+import { loadWebSiteDocuments } from './webSiteDocuments';
 
 // Sent only for the phone app.
 /** The modules of the first mobile home page; nothing when there is no such page. */
@@ -47,16 +49,32 @@ export const getSupportedVersion = fixedKeyFetcher(
   firstEntryOf('mobileSupportedVersion'),
 );
 
-export const getCareersCorpPage = fixedKeyFetcher(GetCareersCorpPageDocument, 'careersCorpPage', firstEntryOf('pageData'));
+export const getCareersCorpPage = fixedKeyFetcher(
+  documentIn(loadWebSiteDocuments, ({ careers }) => careers.GetCareersCorpPageDocument),
+  'careersCorpPage',
+  firstEntryOf('pageData'),
+);
 export const getCurrentPromotionPage = fixedKeyFetcher(
-  GetCurrentPromotionPageDocument,
+  documentIn(loadWebSiteDocuments, ({ currentPromotion }) => currentPromotion.GetCurrentPromotionPageDocument),
   'currentPromotionPage',
   firstEntryOf('chickenSandwichPromotionData'),
 );
-export const getHomePage = fixedKeyFetcher(GetHomePageDocument, 'homePage', firstEntryOf('homePageData'));
+export const getHomePage = fixedKeyFetcher(
+  documentIn(loadWebSiteDocuments, ({ homePage }) => homePage.GetHomePageDocument),
+  'homePage',
+  firstEntryOf('homePageData'),
+);
 export const getMenuPage = fixedKeyFetcher(GetMenuPageDocument, 'menuPage', firstEntryOf('categoryListings'));
-export const getNewsPages = fixedKeyFetcher(GetNewsPagesDocument, 'newsPages', everyEntryOf('newsPageData'));
-export const getNewsTags = fixedKeyFetcher(GetNewsTagsDocument, 'newsTags', everyEntryOf('newsTagsData'));
+export const getNewsPages = fixedKeyFetcher(
+  documentIn(loadWebSiteDocuments, ({ news }) => news.GetNewsPagesDocument),
+  'newsPages',
+  everyEntryOf('newsPageData'),
+);
+export const getNewsTags = fixedKeyFetcher(
+  documentIn(loadWebSiteDocuments, ({ news }) => news.GetNewsTagsDocument),
+  'newsTags',
+  everyEntryOf('newsTagsData'),
+);
 export const getProductUnavailable = fixedKeyFetcher(
   GetProductUnavailablePageDocument,
   'productUnavailable',
@@ -94,11 +112,11 @@ const askGlobalSettings = fixedKeyFetcher(GetGlobalSettingsDocument, 'globalSett
  * read after the start's check of the same settings files that check's answer of a moment ago and
  * sends nothing.
  */
-export const getGlobalSettings: FixedKeyFetcher = async (dispatch) => {
+export const getGlobalSettings: FixedKeyFetcher = async (dispatch, sendAfter) => {
   const settings = contentClient && contentClientSettings(contentClient);
   const held = settings === undefined ? undefined : takeStartupGlobals(settings);
   if (!held?.data) {
-    await askGlobalSettings(dispatch);
+    await askGlobalSettings(dispatch, sendAfter);
     return;
   }
   dispatch({ type: 'setStaticData', key: 'globalSettings', result: everyEntryOf('globalSettings')(held.data), error: held.error });
@@ -114,7 +132,11 @@ export const getOrderStatusInformation = fixedKeyFetcher(
 export const getProducts = fixedKeyFetcher(GetProductsDocument, 'products', everyEntryOf('products'));
 /** The content service's promotion entries, joined by the screens to the commerce promotions. */
 export const getPromotions = fixedKeyFetcher(GetPromotionsDocument, 'promotions', everyEntryOf('promotions'));
-export const getRestaurantJobs = fixedKeyFetcher(GetRestaurantJobsDocument, 'restaurantJobs', firstEntryOf('jobTitles'));
+export const getRestaurantJobs = fixedKeyFetcher(
+  documentIn(loadWebSiteDocuments, ({ careers }) => careers.GetRestaurantJobsDocument),
+  'restaurantJobs',
+  firstEntryOf('jobTitles'),
+);
 export const getVariantOptions = fixedKeyFetcher(
   GetVariantOptionsDocument,
   'variantOptions',

@@ -1,17 +1,30 @@
 /** The franchising page by slug, with the modules it references fetched and kept in page order. */
-import { FRANCHISING_MODULE_DOCUMENTS, GetFranchisingPageBySlugDocument } from '../../documents';
+import type * as franchisingDocuments from '../../documents/franchising';
 import { contentClient, type ContentReply } from '../contentClient';
 import type { ContentDispatch, ContentEntry } from '../types';
+import { isLater } from './documentSource';
 import { collectionItems, firstItem, isEntry, noDataFailure } from './replies';
+import { loadWebSiteDocuments } from './webSiteDocuments';
 
-type ModuleKind = keyof typeof FRANCHISING_MODULE_DOCUMENTS;
+type ModuleDocuments = typeof franchisingDocuments.FRANCHISING_MODULE_DOCUMENTS;
+type ModuleKind = keyof ModuleDocuments;
 
-const isModuleKind = (kind: string): kind is ModuleKind => Object.hasOwn(FRANCHISING_MODULE_DOCUMENTS, kind);
+const isModuleKind = (documents: ModuleDocuments, kind: string): kind is ModuleKind => Object.hasOwn(documents, kind);
+
+/** The franchising documents, loaded on first use (a failed load fails the caller). */
+async function franchising(): Promise<typeof franchisingDocuments> {
+  const documents = loadWebSiteDocuments();
+  return (isLater(documents) ? await documents : documents).franchising;
+}
 
 /** The reply of the kind's module document, or nothing for another kind or without a content client. */
 export async function getModuleHelper(id: string, kind: string): Promise<ContentReply | undefined> {
   const client = contentClient;
-  if (!client || !isModuleKind(kind)) {
+  if (!client) {
+    return undefined;
+  }
+  const { FRANCHISING_MODULE_DOCUMENTS } = await franchising();
+  if (!isModuleKind(FRANCHISING_MODULE_DOCUMENTS, kind)) {
     return undefined;
   }
   return client.query({ query: FRANCHISING_MODULE_DOCUMENTS[kind], variables: { id }, fetchPolicy: 'cache-first' });
@@ -44,6 +57,7 @@ export async function getFranchisingPageBySlug(slug: string, dispatch: ContentDi
   if (!client) {
     return undefined;
   }
+  const { GetFranchisingPageBySlugDocument } = await franchising();
   const reply = await client.query({
     query: GetFranchisingPageBySlugDocument,
     variables: { slug },

@@ -1,20 +1,11 @@
 /** Fetchers of one entry by its key; each adds what it found to a keyed list and hands it back. */
-import type { DocumentNode } from '@apollo/client';
-
-import {
-  GetBannerByIdDocument,
-  GetCareersPageBySlugDocument,
-  GetFranchisingSidebarBySlugDocument,
-  GetModalBySlugDocument,
-  GetNewsPageBySlugDocument,
-  GetPageBySlugDocument,
-  GetProductByIdDocument,
-  GetProductByItemCodeDocument,
-  GetRuvivaPageBySlugDocument,
-} from '../../documents';
+import { GetBannerByIdDocument, GetModalBySlugDocument } from '../../documents/messages';
+import { GetProductByIdDocument, GetProductByItemCodeDocument } from '../../documents/products';
 import { contentClient, type ContentData, type ContentVariables } from '../contentClient';
 import type { ContentDispatch, ContentEntry, KeyedListKey } from '../types';
+import { documentIn, documentOf, isLater, type DocumentSource } from './documentSource';
 import { firstItem, isEntry, noDataFailure } from './replies';
+import { loadWebSiteDocuments } from './webSiteDocuments';
 
 /**
  * A fetcher of one entry by key. It completes with the entry, or with nothing when the service holds
@@ -25,12 +16,13 @@ export type KeyedFetcher = (key: string, dispatch: ContentDispatch) => Promise<C
 type KeyVariable = keyof ContentVariables;
 
 /**
- * Sends `query` with `variable` set to the key and files the entry `pick` builds under `list`:
+ * Sends the document of `source` (loaded first when it is still to come; a failed load fails the
+ * fetch) with `variable` set to the key and files the entry `pick` builds under `list`:
  * always, the action then carrying no entry when there is none (which leaves the list as it is),
  * or, with `fileOnlyFound`, only when there is an entry.
  */
 export function keyedFetcher(
-  query: DocumentNode,
+  source: DocumentSource,
   variable: KeyVariable,
   list: KeyedListKey,
   pick: (data: ContentData, key: string) => ContentEntry | undefined,
@@ -41,6 +33,8 @@ export function keyedFetcher(
     if (!client) {
       return undefined;
     }
+    const document = documentOf(source);
+    const query = isLater(document) ? await document : document;
     const reply = await client.query({ query, variables: { [variable]: key }, fetchPolicy: 'cache-first' });
     if (reply.data === null || reply.data === undefined) {
       throw noDataFailure(reply.error);
@@ -85,28 +79,33 @@ export const getProductByItemCode = keyedFetcher(
 );
 
 export const getCareersPageBySlug = keyedFetcher(
-  GetCareersPageBySlugDocument,
+  documentIn(loadWebSiteDocuments, ({ careers }) => careers.GetCareersPageBySlugDocument),
   'slug',
   'careersPageBySlug',
   firstOf('pageData'),
   true,
 );
 export const getRuvivaPageBySlug = keyedFetcher(
-  GetRuvivaPageBySlugDocument,
+  documentIn(loadWebSiteDocuments, ({ webPages }) => webPages.GetRuvivaPageBySlugDocument),
   'slug',
   'ruvivaPageBySlug',
   firstOf('pageData'),
 );
 export const getFranchisingSidebarBySlug = keyedFetcher(
-  GetFranchisingSidebarBySlugDocument,
+  documentIn(loadWebSiteDocuments, ({ franchising }) => franchising.GetFranchisingSidebarBySlugDocument),
   'slug',
   'franchisingSidebarBySlug',
   firstOf('pageData'),
 );
 export const getNewsPageBySlug = keyedFetcher(
-  GetNewsPageBySlugDocument,
+  documentIn(loadWebSiteDocuments, ({ news }) => news.GetNewsPageBySlugDocument),
   'slug',
   'newsPageBySlug',
   firstOf('newsPageData'),
 );
-export const getPageBySlug = keyedFetcher(GetPageBySlugDocument, 'slug', 'pageBySlug', firstOf('pageData'));
+export const getPageBySlug = keyedFetcher(
+  documentIn(loadWebSiteDocuments, ({ webPages }) => webPages.GetPageBySlugDocument),
+  'slug',
+  'pageBySlug',
+  firstOf('pageData'),
+);

@@ -1,5 +1,5 @@
 import { STEP_IDS } from '../../../constants/contentEntries';
-import { GetStepsDocument } from '../../documents';
+import { GetStepsDocument } from '../../documents/startup';
 import { contentClient } from '../contentClient';
 import type { ContentDispatch, StepListKey } from '../types';
 import { isEntry } from './replies';

@@ -10,11 +10,8 @@ import {
   GetAuthTextgroupDocument,
   GetCareersTextgroupDocument,
   GetChallengesTextgroupDocument,
-  GetChatbotTextgroupDocument,
   GetCheckout2TextgroupDocument,
   GetCheckoutTextgroupDocument,
-  GetFooterTextgroupDocument,
-  GetHomeMobileTextgroupDocument,
   GetLocalization2TextgroupDocument,
   GetLocalization3TextgroupDocument,
   GetLocalizationTextgroupDocument,
@@ -22,7 +19,6 @@ import {
   GetModalsTextgroupDocument,
   GetNavigationTextgroupDocument,
   GetNewsTextgroupDocument,
-  GetOnboardingTextgroupDocument,
   GetOrdersTextgroupDocument,
   GetPdpSearchTextgroupDocument,
   GetPdpTextgroupDocument,
@@ -39,7 +35,13 @@ import {
   GetRuvivaTextgroupDocument,
   GetShared2TextgroupDocument,
   GetSharedTextgroupDocument,
-} from '../../documents';
+} from '../../documents/textGroups';
+import {
+  GetChatbotTextgroupDocument,
+  GetFooterTextgroupDocument,
+  GetHomeMobileTextgroupDocument,
+  GetOnboardingTextgroupDocument,
+} from '../../documents/startup';
 import { textGroupFetcher } from './fixedKey';
 
 // Sent only for the phone app.
