@@ -64,6 +64,7 @@ describe('dispatchByOperation', () => {
   test('HTTP handlers are offered the requests of their method and origin, in the list\'s order', async () => {
     const handlers = [
       http.get('https://other.dispatch.test/cards', () => HttpResponse.json({ other: true })),
+      http.all('https://other.dispatch.test/*', () => HttpResponse.json({ other: true })),
       http.post('https://api.dispatch.test/cards', () => HttpResponse.json({ made: true })),
       content.query('a', value('a')),
       http.get('https://api.dispatch.test/cards', () => HttpResponse.json({ cards: [] })),
@@ -73,9 +74,11 @@ describe('dispatchByOperation', () => {
 
     const got = await getResponse([dispatcher!], new Request('https://api.dispatch.test/cards'));
     const deleted = await getResponse([dispatcher!], new Request('https://api.dispatch.test/cards', { method: 'DELETE' }));
+    const elsewhere = await getResponse([dispatcher!], new Request('https://else.dispatch.test/cards'));
 
     await expect(got?.json()).resolves.toEqual({ cards: [] });
     await expect(deleted?.json()).resolves.toEqual({ any: true });
+    expect(elsewhere).toBeUndefined();
   });
 
   test('every content, commerce and payment operation is answered as the plain list answers it', async () => {
