@@ -8,6 +8,7 @@ export { contentfulLink, makeContentfulLink, makeStorefrontLink, storefrontLink,
 /** The content endpoint a content link of one space and environment matches, as the content client sends to it. */
 export { contentEndpoint } from '../content/store/contentClient';
 export { makeArgs } from './makeArgs';
+export { dispatchByOperation, DispatchingHandler } from './dispatch';
 export {
   CONTENT_ERRORS_SWITCH,
   CONTENT_GRAPHQL_ERRORS,
