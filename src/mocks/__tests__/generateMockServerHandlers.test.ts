@@ -41,11 +41,11 @@ test('the list is the content set, then the payment list, then the commerce list
   const names = generateMockServerHandlers().map((handler) => handler.info.operationName);
 
   // The payment API's six documents on each of its four configured base addresses.
-  expect(names).toHaveLength(76 + 10 + 27 + 4 * 6);
+  expect(names).toHaveLength(76 + 10 + 28 + 4 * 6);
   expect([names[0], names[75]]).toEqual(['getAccessibilityTextgroup', 'getPdpTextgroup']);
   expect([names[76], names[85]]).toEqual(['beginCardCapture', 'updateSavedPaymentMethod']);
-  expect([names[86], names[112]]).toEqual(['addLineItemsToCart', 'getStoresByGeoPoint']);
-  expect([names[113], names[118]]).toEqual(['beginPaymentSession', 'DeleteSavedPaymentMethod']);
+  expect([names[86], names[113]]).toEqual(['addLineItemsToCart', 'getStoresByGeoPoint']);
+  expect([names[114], names[119]]).toEqual(['beginPaymentSession', 'DeleteSavedPaymentMethod']);
 });
 
 test.each([
