@@ -15,10 +15,14 @@ export const getPreOrderNavigator = () => (require('./PreOrderNavigator') as typ
 
 // The product page and its customizer (the home, menu and bag stacks).
 export const getDetail = () => (require('@/scenes/MenuItem/components/Detail/Detail') as typeof import('@/scenes/MenuItem/components/Detail/Detail')).Detail;
+/** The browser fetches the product page's script ahead; a phone's require needs no fetch. */
+export const preloadDetail = () => undefined;
 export const getCustomizer = () => (require('@/scenes/MenuItem/components/Customizer/Customizer') as typeof import('@/scenes/MenuItem/components/Customizer/Customizer')).Customizer;
 
 // The menu's screens past its first.
 export const getMenuCategoryItems = () => (require('@/scenes/Menu/components/MenuCategoryItems/MenuCategoryItems') as typeof import('@/scenes/Menu/components/MenuCategoryItems/MenuCategoryItems')).MenuCategoryItems;
+/** The browser fetches a category's screen ahead; a phone's require needs no fetch. */
+export const preloadMenuCategoryItems = () => undefined;
 export const getMenuSearch = () => (require('@/scenes/MenuSearch/MenuSearch') as typeof import('@/scenes/MenuSearch/MenuSearch')).MenuSearch;
 
 // The bag's checkout.

@@ -23,12 +23,16 @@ export const getPreOrderNavigator = () => PreOrderNavigator;
 // The product page and its customizer (the home, menu and bag stacks).
 const Detail = lazyScreen(() => import('@/scenes/MenuItem/components/Detail/Detail').then((module) => module.Detail));
 export const getDetail = () => Detail;
+/** Fetches the product page's script ahead, for a screen from which it is a tap away. */
+export const preloadDetail = () => Detail.preload();
 const Customizer = lazyScreen(() => import('@/scenes/MenuItem/components/Customizer/Customizer').then((module) => module.Customizer));
 export const getCustomizer = () => Customizer;
 
 // The menu's screens past its first.
 const MenuCategoryItems = lazyScreen(() => import('@/scenes/Menu/components/MenuCategoryItems/MenuCategoryItems').then((module) => module.MenuCategoryItems));
 export const getMenuCategoryItems = () => MenuCategoryItems;
+/** Fetches a category's screen ahead, for the menu's landing. */
+export const preloadMenuCategoryItems = () => MenuCategoryItems.preload();
 const MenuSearch = lazyScreen(() => import('@/scenes/MenuSearch/MenuSearch').then((module) => module.MenuSearch));
 export const getMenuSearch = () => MenuSearch;
 
