@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { preloadDetail } from '@/navigation/screenModules';
 import { OverlayHost } from '@/shared/components/OverlayHost';
 import { useDisposition } from '@/shared/hooks/useDisposition';
 
@@ -8,11 +9,16 @@ import { useDisplayCategories } from '../../hooks/useDisplayCategories';
 import { useMenuPageViews } from '../../hooks/useMenuPageViews';
 import { useOpenProduct } from '../../hooks/useOpenProduct';
 import { useProductDeepLink } from '../../hooks/useProductDeepLink';
+import { useStableHandler } from '../../hooks/useStableHandler';
 import type { MenuScreenProps } from '@/navigation/routeParams';
 import { styles } from '../MenuLanding/menuLandingStyles';
 import MenuCategoryItemsBody from './MenuCategoryItemsBody';
 
-/** The redesigned menu's items of one category, which the customer can switch for another. */
+/**
+ * The redesigned menu's items of one category, which the customer can switch for another. The body's
+ * handlers keep one identity, so that it draws again only for a change of what it shows. Once shown it
+ * fetches the product page ahead (when the landing has not already).
+ */
 export function MenuCategoryItems({ navigation, route }: MenuScreenProps<'MenuCategoryItems'>) {
   const shown = useDisplayCategories();
   const { onPickupDisposition } = useDisposition();
@@ -20,6 +26,11 @@ export function MenuCategoryItems({ navigation, route }: MenuScreenProps<'MenuCa
   const openProduct = useOpenProduct(navigation);
   useProductDeepLink([route.params], shown, openProduct);
   useMenuPageViews();
+  useEffect(() => preloadDetail(), []);
+  const onPressProduct = useStableHandler(openProduct);
+  const onOpenDisposition = useStableHandler(() => onPickupDisposition(navigation));
+  const onBackPressed = useStableHandler(() => navigation.goBack());
+  const onSearchPressed = useStableHandler(() => navigation.navigate('MenuNav', { screen: 'MenuSearch' }));
 
   return (
     <View style={styles.screen}>
@@ -28,10 +39,10 @@ export function MenuCategoryItems({ navigation, route }: MenuScreenProps<'MenuCa
         selectedCategoryName={selectedCategoryName}
         selectedCategoryIndex={route.params?.categoryIndex ?? 0}
         setSelectedCategory={setSelectedCategory}
-        onPressProduct={openProduct}
-        onOpenDisposition={() => onPickupDisposition(navigation)}
-        onBackPressed={() => navigation.goBack()}
-        onSearchPressed={() => navigation.navigate('MenuNav', { screen: 'MenuSearch' })}
+        onPressProduct={onPressProduct}
+        onOpenDisposition={onOpenDisposition}
+        onBackPressed={onBackPressed}
+        onSearchPressed={onSearchPressed}
       />
       <OverlayHost notices={{ clearOfTabBar: true }} />
     </View>

@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { preloadDetail, preloadMenuCategoryItems } from '@/navigation/screenModules';
 import { OverlayHost } from '@/shared/components/OverlayHost';
 import { useDisposition } from '@/shared/hooks/useDisposition';
 
@@ -10,6 +12,7 @@ import { useMenuPromotions } from '../../hooks/useMenuPromotions';
 import { useMenuStoreChange } from '../../hooks/useMenuStoreChange';
 import { useOpenProduct } from '../../hooks/useOpenProduct';
 import { useProductDeepLink } from '../../hooks/useProductDeepLink';
+import { useStableHandler } from '../../hooks/useStableHandler';
 import { useReturnToFirstScreen } from '../../hooks/useReturnToFirstScreen';
 import type { MenuScreenProps } from '@/navigation/routeParams';
 import { MenuPromotionSheet } from '../MenuOverlays';
@@ -18,7 +21,9 @@ import { styles } from './menuLandingStyles';
 
 /**
  * The redesigned menu's first screen: the categories as rows (after the promotion row), the pre-order
- * bar and the search; a row opens the category's items.
+ * bar and the search; a row opens the category's items. The list's handlers keep one identity, so that
+ * the rows are not drawn again when the screen is (as it is when it loses focus to a category). Once
+ * shown it fetches the category screen and the product page ahead, so that a tap draws them at once.
  */
 export function MenuLanding({ navigation, route }: MenuScreenProps<'MenuLanding'>) {
   const shown = useDisplayCategories();
@@ -29,18 +34,26 @@ export function MenuLanding({ navigation, route }: MenuScreenProps<'MenuLanding'
   useProductDeepLink([route.params, useMenuTabLink()], shown, openProduct);
   useReturnToFirstScreen(navigation);
   useMenuPageViews();
+  useEffect(() => {
+    preloadMenuCategoryItems();
+    preloadDetail();
+  }, []);
+  const onPressCategory = useStableHandler((name: string, index: number) => {
+    if (name !== '') navigation.navigate('MenuNav', { screen: 'MenuCategoryItems', params: { categoryName: name, categoryIndex: index } });
+  });
+  const onPressSearch = useStableHandler(() => navigation.navigate('MenuNav', { screen: 'MenuSearch' }));
+  const onStableStoreChange = useStableHandler(onStoreChange);
+  const onOpenPromotionModal = useStableHandler(sheet.onOpenPromotionModal);
 
   return (
     <View style={styles.screen}>
       <MenuCategoryList
         categories={shown.categories}
-        onPressCategory={(name, index) => {
-          if (name !== '') navigation.navigate('MenuNav', { screen: 'MenuCategoryItems', params: { categoryName: name, categoryIndex: index } });
-        }}
-        onStoreChange={onStoreChange}
-        onOpenPromotionModal={sheet.onOpenPromotionModal}
+        onPressCategory={onPressCategory}
+        onStoreChange={onStableStoreChange}
+        onOpenPromotionModal={onOpenPromotionModal}
         promotions={promotions}
-        onPressSearch={() => navigation.navigate('MenuNav', { screen: 'MenuSearch' })}
+        onPressSearch={onPressSearch}
       />
       <OverlayHost disposition={disposition} navigation={navigation} notices={{ clearOfTabBar: true }} />
       <MenuPromotionSheet sheet={sheet} />
