@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useMemo, useRef, useState, type ReactElement, type Ref } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type Ref } from 'react';
 import { FlatList, View, type StyleProp, type ViewStyle, type ViewToken } from 'react-native';
 
 import { flatListScrollThrottle } from '@/shared/utils/horizontalScroll';
@@ -117,6 +117,9 @@ export function ProductGridList<Item extends Keyed>({ data, renderItem, initialN
     () => (initialNumToRender === undefined ? undefined : { initialDrawBatchSize: Math.max(1, Math.ceil(initialNumToRender / GRID_COLUMNS)) }),
     [initialNumToRender],
   );
+  // One cell renderer while `renderItem` stays, so that the grid's rows are not drawn again for a
+  // change of the grid's other properties (its padding, say).
+  const renderCell = useCallback(({ item, index }: { item: Item; index: number }) => renderItem(item, index), [renderItem]);
   return (
     <View style={{ flex: 1 }} testID={testID}>
       <FlashList
@@ -125,7 +128,7 @@ export function ProductGridList<Item extends Keyed>({ data, renderItem, initialN
         numColumns={GRID_COLUMNS}
         overrideProps={overrideProps}
         keyExtractor={keyOf}
-        renderItem={({ item, index }) => renderItem(item, index)}
+        renderItem={renderCell}
         contentContainerStyle={contentContainerStyle}
         ListHeaderComponent={header}
       />
