@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
-import { preloadDetail } from '@/navigation/screenModules';
 import { OverlayHost } from '@/shared/components/OverlayHost';
 import { useDisposition } from '@/shared/hooks/useDisposition';
 
@@ -16,8 +15,7 @@ import MenuCategoryItemsBody from './MenuCategoryItemsBody';
 
 /**
  * The redesigned menu's items of one category, which the customer can switch for another. The body's
- * handlers keep one identity, so that it draws again only for a change of what it shows. Once shown it
- * fetches the product page ahead (when the landing has not already).
+ * handlers keep one identity, so that it draws again only for a change of what it shows.
  */
 export function MenuCategoryItems({ navigation, route }: MenuScreenProps<'MenuCategoryItems'>) {
   const shown = useDisplayCategories();
@@ -26,7 +24,6 @@ export function MenuCategoryItems({ navigation, route }: MenuScreenProps<'MenuCa
   const openProduct = useOpenProduct(navigation);
   useProductDeepLink([route.params], shown, openProduct);
   useMenuPageViews();
-  useEffect(() => preloadDetail(), []);
   const onPressProduct = useStableHandler(openProduct);
   const onOpenDisposition = useStableHandler(() => onPickupDisposition(navigation));
   const onBackPressed = useStableHandler(() => navigation.goBack());
