@@ -8,5 +8,7 @@ import { lazyScreen } from './lazyScreen';
 
 const Detail = lazyScreen(() => import('./productPageScreens').then((module) => module.Detail));
 export const getDetail = () => Detail;
+/** Fetches the product page's script ahead, for a screen from which it is a tap away. */
+export const preloadDetail = () => Detail.preload();
 const Customizer = lazyScreen(() => import('./productPageScreens').then((module) => module.Customizer));
 export const getCustomizer = () => Customizer;

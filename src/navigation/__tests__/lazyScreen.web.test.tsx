@@ -63,3 +63,44 @@ test('the module is asked for once: a later visit draws the screen at once, with
   expect(skeleton()).toBeNull();
   expect(module.asked).toBe(1);
 });
+
+test('a screen fetched ahead is drawn at once on its first visit, with no skeleton, from the one fetch', async () => {
+  // Given a screen whose module was fetched ahead and has arrived
+  const { module, load } = laterModule();
+  const Screen = lazyScreen(load);
+  Screen.preload();
+  await module.arrive();
+
+  // When the screen is drawn for the first time
+  const page = await showOnPage(<Screen route={{ params: { orderNumber: 'C-9' } }} />);
+
+  // Then it shows at once, without the skeleton, and the module was fetched only ahead
+  expect(page.textContent).toContain('Receipt C-9');
+  expect(skeleton()).toBeNull();
+  Screen.preload();
+  expect(module.asked).toBe(1);
+});
+
+test('a fetch ahead that fails leaves the first visit to fetch the module again', async () => {
+  // Given a screen whose fetch ahead fails
+  const { module, load } = laterModule();
+  let failed = false;
+  const Screen = lazyScreen(() => {
+    if (!failed) {
+      failed = true;
+      return Promise.reject(new Error('offline'));
+    }
+    return load();
+  });
+  Screen.preload();
+  await act(async () => undefined);
+
+  // When the screen is drawn
+  const page = await showOnPage(<Screen route={{ params: { orderNumber: 'D-2' } }} />);
+
+  // Then the skeleton stands in while the module is fetched again, and the screen replaces it
+  expect(skeleton()).not.toBeNull();
+  await module.arrive();
+  expect(page.textContent).toContain('Receipt D-2');
+  expect(module.asked).toBe(1);
+});

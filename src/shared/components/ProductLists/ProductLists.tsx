@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, useState, type ReactElement, type Ref } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type Ref } from 'react';
 import { FlatList, View, type StyleProp, type ViewStyle, type ViewToken } from 'react-native';
 
 import { flatListScrollThrottle } from '@/shared/utils/horizontalScroll';
@@ -88,12 +88,16 @@ export function HorizontalProductList<Item extends Keyed>({
   );
 }
 
+/** The grid's cards to a row. */
+const GRID_COLUMNS = 2;
+
 export type ProductGridListProps<Item extends Keyed> = {
   data: readonly Item[];
   renderItem: (item: Item, index: number) => ReactElement | null;
   /**
-   * How many cards the first pass should hold. The grid recycles its rows and draws only what fills the
-   * window (and a little beyond), which for a phone is about this many; it is not a count it can be told.
+   * How many cards the first pass should hold: about what fills a phone's window. The grid recycles its
+   * rows and draws only what fills the window (and a little beyond); this sets how many it adds in each
+   * of its measuring passes before the first paint, so that a screenful takes one pass rather than several.
    */
   initialNumToRender?: number;
   /** The scroll content's padding. */
@@ -107,15 +111,24 @@ export type ProductGridListProps<Item extends Keyed> = {
  * A grid of cards, two to a row, that draws only the rows in and near view and recycles them as it
  * scrolls, so that a long category opens as fast as a short one.
  */
-export function ProductGridList<Item extends Keyed>({ data, renderItem, contentContainerStyle, header, testID }: ProductGridListProps<Item>) {
+export function ProductGridList<Item extends Keyed>({ data, renderItem, initialNumToRender, contentContainerStyle, header, testID }: ProductGridListProps<Item>) {
+  // The grid adds this many rows of cards in each pass of its first drawing.
+  const overrideProps = useMemo(
+    () => (initialNumToRender === undefined ? undefined : { initialDrawBatchSize: Math.max(1, Math.ceil(initialNumToRender / GRID_COLUMNS)) }),
+    [initialNumToRender],
+  );
+  // One cell renderer while `renderItem` stays, so that the grid's rows are not drawn again for a
+  // change of the grid's other properties (its padding, say).
+  const renderCell = useCallback(({ item, index }: { item: Item; index: number }) => renderItem(item, index), [renderItem]);
   return (
     <View style={{ flex: 1 }} testID={testID}>
       <FlashList
         testID={testID ? `${testID}-list` : undefined}
         data={data}
-        numColumns={2}
+        numColumns={GRID_COLUMNS}
+        overrideProps={overrideProps}
         keyExtractor={keyOf}
-        renderItem={({ item, index }) => renderItem(item, index)}
+        renderItem={renderCell}
         contentContainerStyle={contentContainerStyle}
         ListHeaderComponent={header}
       />

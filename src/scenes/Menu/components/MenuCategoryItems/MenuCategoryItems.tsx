@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { OverlayHost } from '@/shared/components/OverlayHost';
 import { useDisposition } from '@/shared/hooks/useDisposition';
+import { useLatestCallback } from '@/shared/hooks/useLatestCallback';
 
 import { useDisplayCategories } from '../../hooks/useDisplayCategories';
 import { useMenuPageViews } from '../../hooks/useMenuPageViews';
@@ -12,7 +13,10 @@ import type { MenuScreenProps } from '@/navigation/routeParams';
 import { styles } from '../MenuLanding/menuLandingStyles';
 import MenuCategoryItemsBody from './MenuCategoryItemsBody';
 
-/** The redesigned menu's items of one category, which the customer can switch for another. */
+/**
+ * The redesigned menu's items of one category, which the customer can switch for another. The body's
+ * handlers keep one identity, so that it draws again only for a change of what it shows.
+ */
 export function MenuCategoryItems({ navigation, route }: MenuScreenProps<'MenuCategoryItems'>) {
   const shown = useDisplayCategories();
   const { onPickupDisposition } = useDisposition();
@@ -20,6 +24,10 @@ export function MenuCategoryItems({ navigation, route }: MenuScreenProps<'MenuCa
   const openProduct = useOpenProduct(navigation);
   useProductDeepLink([route.params], shown, openProduct);
   useMenuPageViews();
+  const onPressProduct = useLatestCallback(openProduct);
+  const onOpenDisposition = useLatestCallback(() => onPickupDisposition(navigation));
+  const onBackPressed = useLatestCallback(() => navigation.goBack());
+  const onSearchPressed = useLatestCallback(() => navigation.navigate('MenuNav', { screen: 'MenuSearch' }));
 
   return (
     <View style={styles.screen}>
@@ -28,10 +36,10 @@ export function MenuCategoryItems({ navigation, route }: MenuScreenProps<'MenuCa
         selectedCategoryName={selectedCategoryName}
         selectedCategoryIndex={route.params?.categoryIndex ?? 0}
         setSelectedCategory={setSelectedCategory}
-        onPressProduct={openProduct}
-        onOpenDisposition={() => onPickupDisposition(navigation)}
-        onBackPressed={() => navigation.goBack()}
-        onSearchPressed={() => navigation.navigate('MenuNav', { screen: 'MenuSearch' })}
+        onPressProduct={onPressProduct}
+        onOpenDisposition={onOpenDisposition}
+        onBackPressed={onBackPressed}
+        onSearchPressed={onSearchPressed}
       />
       <OverlayHost notices={{ clearOfTabBar: true }} />
     </View>

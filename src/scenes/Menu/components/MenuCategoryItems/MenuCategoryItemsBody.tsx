@@ -1,5 +1,5 @@
 import type { InflatedCategory, InflatedMenuItem } from '@zor-commerce/zor-sdk';
-import { memo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MenuItemGridCard } from '@/shared/components/MenuItemCard';
@@ -36,9 +36,43 @@ export function selectedCategoryOf(categories: readonly InflatedCategory[], name
 /** How many cards the grid should hold in its first pass. */
 const FIRST_CARDS = 6;
 
+const NO_ITEMS: readonly InflatedMenuItem[] = [];
+
+type CategoryTabsProps = {
+  categories: readonly InflatedCategory[];
+  /** The slug of the category shown. */
+  selectedSlug: string | undefined;
+  setSelectedCategory: (name: string) => void;
+};
+
+/** The row of the categories, the shown one selected; a press picks another by name. */
+const CategoryTabs = memo(function CategoryTabs({ categories, selectedSlug, setSelectedCategory }: CategoryTabsProps) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabsFrame} contentContainerStyle={styles.tabs} role="tablist">
+      {categories.map((category) => {
+        const isSelected = category.slug === selectedSlug;
+        return (
+          <PressableOpacity
+            key={category.slug}
+            role="tab"
+            accessibilityLabel={formatHeading(category.name)}
+            accessibilityState={{ selected: isSelected }}
+            onPress={() => setSelectedCategory(category.name)}
+            style={[styles.tab, isSelected ? styles.tabSelected : null]}
+          >
+            <Text style={Typography.smallBodyCopyMedium}>{category.name}</Text>
+          </PressableOpacity>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
 /**
  * The items of one category as a two-column grid under a title bar (back, the category's name, search)
- * and a row of the categories, in which the shown one is selected and another can be picked.
+ * and a row of the categories, in which the shown one is selected and another can be picked. The row
+ * and the cards draw again only for a change of their own inputs: a change of the tab bar's height
+ * (as when a product page above hides it) moves the grid's bottom padding alone.
  */
 function MenuCategoryItemsBody({
   categories,
@@ -52,41 +86,32 @@ function MenuCategoryItemsBody({
 }: MenuCategoryItemsBodyProps) {
   const { tabBarHeight } = useTabBarContext();
   const selected = selectedCategoryOf(categories, selectedCategoryName, selectedCategoryIndex);
-  const renderCard = (item: InflatedMenuItem) => (
-    <MenuItemGridCard
-      inflatedMenuItem={item}
-      calories={item.nutritionInformation[0]}
-      onPress={onPressProduct}
-      onOpenDisposition={onOpenDisposition}
-    />
+  const renderCard = useCallback(
+    (item: InflatedMenuItem) => (
+      <MenuItemGridCard
+        inflatedMenuItem={item}
+        calories={item.nutritionInformation[0]}
+        onPress={onPressProduct}
+        onOpenDisposition={onOpenDisposition}
+      />
+    ),
+    [onPressProduct, onOpenDisposition],
+  );
+  const padding = useMemo(
+    () => ({ paddingLeft: Constants.margin, paddingRight: 0, paddingTop: Constants.margin, paddingBottom: tabBarHeight }),
+    [tabBarHeight],
   );
   return (
     <View style={styles.screen} fsClass="fs-unmask">
       <TitleBar title={selected?.name ?? selectedCategoryName} onBackPressed={onBackPressed} rightItem={<SearchButton onPress={onSearchPressed} />} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabsFrame} contentContainerStyle={styles.tabs} role="tablist">
-        {categories.map((category) => {
-          const isSelected = category.slug === selected?.slug;
-          return (
-            <PressableOpacity
-              key={category.slug}
-              role="tab"
-              accessibilityLabel={formatHeading(category.name)}
-              accessibilityState={{ selected: isSelected }}
-              onPress={() => setSelectedCategory(category.name)}
-              style={[styles.tab, isSelected ? styles.tabSelected : null]}
-            >
-              <Text style={Typography.smallBodyCopyMedium}>{category.name}</Text>
-            </PressableOpacity>
-          );
-        })}
-      </ScrollView>
+      <CategoryTabs categories={categories} selectedSlug={selected?.slug} setSelectedCategory={setSelectedCategory} />
       <ProductGridList
         key={selected?.slug}
         testID="menu-category-items"
-        data={selected?.menuItems ?? []}
+        data={selected?.menuItems ?? NO_ITEMS}
         initialNumToRender={FIRST_CARDS}
         renderItem={renderCard}
-        contentContainerStyle={{ paddingLeft: Constants.margin, paddingRight: 0, paddingTop: Constants.margin, paddingBottom: tabBarHeight }}
+        contentContainerStyle={padding}
       />
     </View>
   );

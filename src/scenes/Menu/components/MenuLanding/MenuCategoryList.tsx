@@ -1,5 +1,5 @@
 import type { InflatedCategory, InflatedPromotion } from '@zor-commerce/zor-sdk';
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { featureFlags } from '@/platform/flags';
@@ -48,8 +48,9 @@ function MenuCategoryList({ categories, onPressCategory, onStoreChange, onOpenPr
   const { insetScrollViewConfig } = useTabBarContext();
   const bar = useMenuPreOrderBar(onStoreChange);
   const withPromotionRow = promotions.length > 0 && publicPromotions;
-  const rows = withPromotionRow ? [PROMOTION_ROW, ...categories] : categories;
-  const bannered = promotions.filter((promotion) => Boolean(promotion.contentful.plpBanner));
+  // Kept while their inputs stay, so that a change of the tab bar alone does not draw the rows again.
+  const rows = useMemo(() => (withPromotionRow ? [PROMOTION_ROW, ...categories] : categories), [withPromotionRow, categories]);
+  const bannered = useMemo(() => promotions.filter((promotion) => Boolean(promotion.contentful.plpBanner)), [promotions]);
 
   return (
     <View style={styles.screen} fsClass="fs-unmask">

@@ -1,7 +1,10 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { preloadDetail } from '@/navigation/productPageModules';
 import { OverlayHost } from '@/shared/components/OverlayHost';
 import { useDisposition } from '@/shared/hooks/useDisposition';
+import { useLatestCallback } from '@/shared/hooks/useLatestCallback';
 
 import { useDisplayCategories } from '../../hooks/useDisplayCategories';
 import { useMenuTabLink } from '../../hooks/menuTabLink';
@@ -18,7 +21,10 @@ import { styles } from './menuLandingStyles';
 
 /**
  * The redesigned menu's first screen: the categories as rows (after the promotion row), the pre-order
- * bar and the search; a row opens the category's items.
+ * bar and the search; a row opens the category's items. The list's handlers keep one identity, so that
+ * the rows are not drawn again when the screen is (as it is when it loses focus to a category). Once
+ * shown it fetches the product page ahead (the category screens come with the menu stack), so that a
+ * tap draws it at once.
  */
 export function MenuLanding({ navigation, route }: MenuScreenProps<'MenuLanding'>) {
   const shown = useDisplayCategories();
@@ -29,18 +35,25 @@ export function MenuLanding({ navigation, route }: MenuScreenProps<'MenuLanding'
   useProductDeepLink([route.params, useMenuTabLink()], shown, openProduct);
   useReturnToFirstScreen(navigation);
   useMenuPageViews();
+  useEffect(() => {
+    preloadDetail();
+  }, []);
+  const onPressCategory = useLatestCallback((name: string, index: number) => {
+    if (name !== '') navigation.navigate('MenuNav', { screen: 'MenuCategoryItems', params: { categoryName: name, categoryIndex: index } });
+  });
+  const onPressSearch = useLatestCallback(() => navigation.navigate('MenuNav', { screen: 'MenuSearch' }));
+  const onStableStoreChange = useLatestCallback(onStoreChange);
+  const onOpenPromotionModal = useLatestCallback(sheet.onOpenPromotionModal);
 
   return (
     <View style={styles.screen}>
       <MenuCategoryList
         categories={shown.categories}
-        onPressCategory={(name, index) => {
-          if (name !== '') navigation.navigate('MenuNav', { screen: 'MenuCategoryItems', params: { categoryName: name, categoryIndex: index } });
-        }}
-        onStoreChange={onStoreChange}
-        onOpenPromotionModal={sheet.onOpenPromotionModal}
+        onPressCategory={onPressCategory}
+        onStoreChange={onStableStoreChange}
+        onOpenPromotionModal={onOpenPromotionModal}
         promotions={promotions}
-        onPressSearch={() => navigation.navigate('MenuNav', { screen: 'MenuSearch' })}
+        onPressSearch={onPressSearch}
       />
       <OverlayHost disposition={disposition} navigation={navigation} notices={{ clearOfTabBar: true }} />
       <MenuPromotionSheet sheet={sheet} />

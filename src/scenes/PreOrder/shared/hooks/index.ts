@@ -1,4 +1,4 @@
-export { useLatestCallback } from './useLatestCallback';
+export { useLatestCallback } from '@/shared/hooks/useLatestCallback';
 export { useLatestTurn, type LatestTurn } from './useLatestTurn';
 export { commitFailureText } from './commitFailureText';
 export {
