@@ -102,9 +102,10 @@ function watchPage() {
 /**
  * In the page: waits for an element under `within` (a selector, or the document) that matches `css`
  * and, when `label` is given, whose accessible label or text starts with it, to be visible; then for
- * the next frame. Gives the time of that frame.
+ * the next frame. Gives the time of that frame. With `absent`, a target already drawn when the watch
+ * starts fails it: a tap's watch starts before its press, and what it waits for must be new.
  */
-function painted({ css, label, within }) {
+function painted({ css, label, within, absent = false }) {
   const visible = (element) => {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
@@ -118,7 +119,11 @@ function painted({ css, label, within }) {
       }),
     );
   };
-  return new Promise((done) => {
+  return new Promise((done, fail) => {
+    if (absent && found()) {
+      fail(new Error(`already drawn before the press: ${JSON.stringify({ css, label, within })}`));
+      return;
+    }
     const look = () => {
       if (found()) requestAnimationFrame(() => done(performance.now()));
       else requestAnimationFrame(look);
@@ -187,13 +192,16 @@ async function openPage(browser) {
   return { context, page, cdp, requests, errors };
 }
 
-/** Waits for a target's frame (failing when it is not drawn in time) and then for quiet; gives both, in the page's clock. */
-async function interactive(page, target) {
+/**
+ * Waits for a target's frame (failing when it is not drawn in time) and then for quiet; gives both, in
+ * the page's clock. `watching` is a watch for the frame already started in the page, as a tap starts it.
+ */
+async function interactive(page, target, watching = page.evaluate(painted, target)) {
   let timer;
   const missing = new Promise((_, fail) => {
     timer = setTimeout(() => fail(new Error(`not drawn within ${TIMEOUT_MS / 1000} s: ${JSON.stringify(target)}`)), TIMEOUT_MS);
   });
-  const paintedAt = await Promise.race([page.evaluate(painted, target), missing]).finally(() => clearTimeout(timer));
+  const paintedAt = await Promise.race([watching, missing]).finally(() => clearTimeout(timer));
   const settled = await page.evaluate(quiet, { since: paintedAt, quietMs: QUIET_MS });
   return { paintedAt, ...settled };
 }
@@ -203,16 +211,22 @@ const timeOrigin = (page) => page.evaluate(() => performance.timeOrigin);
 
 /**
  * Presses `press` (a Playwright locator) and measures until `target` is drawn: the time from the press
- * to that frame, and the requests sent from the press until the page is quiet again.
+ * to that frame, and the requests sent from the press until the page is quiet again. The target must
+ * not be drawn before the press.
  */
 async function tap(session, press, target) {
   const { page, requests } = session;
   const origin = await timeOrigin(page);
   const pressesBefore = await page.evaluate(() => window.__bench.presses.length);
   const from = requests.length;
+  // The watch is in the page before the press, so that a target the press's own task draws is seen in
+  // its first frame, and not only after the press has come back to this process.
+  const watching = page.evaluate(painted, { ...target, absent: true });
+  // The page runs what it is handed in order: once this answers, the watch has taken its first look.
+  await page.evaluate(() => 0);
   await press.click({ timeout: TIMEOUT_MS });
   const pressedAt = await page.evaluate((count) => window.__bench.presses[count], pressesBefore);
-  const { paintedAt, at } = await interactive(page, target);
+  const { paintedAt, at } = await interactive(page, target, watching);
   const sent = requests.slice(from).filter((request) => request.at <= origin + at + QUIET_MS);
   return { ms: paintedAt - pressedAt, requests: sent.length };
 }
