@@ -49,6 +49,21 @@ describe('the hold on the mount list in the browser', () => {
       expect(await hasSettled(hold!)).toBe(true);
     }),
   );
+
+  test('keeps them on a page that has begun to be left, and lets them go if it is still there ten seconds later', () =>
+    onFakeClock(async () => {
+      const hold = afterFirstScreen(Promise.resolve());
+      window.dispatchEvent(new Event('beforeunload'));
+
+      await jest.advanceTimersByTimeAsync(MAX_HOLD_MS);
+      expect(await hasSettled(hold!)).toBe(false);
+      await jest.advanceTimersByTimeAsync(10_000 - MAX_HOLD_MS);
+      expect(await hasSettled(hold!)).toBe(true);
+
+      // The leaving given up, a later hold waits for the first screens alone.
+      expect(await hasSettled(afterFirstScreen(Promise.resolve())!)).toBe(true);
+    }),
+  );
 });
 
 test('the web pages’ documents come through a load of their own', async () => {
