@@ -66,3 +66,11 @@ export * from './shop';
 // The development build's overrides and the mock server's own fixtures.
 export * from './overrides';
 export * from './fixtures';
+// The commerce fixtures the app's half of the mock server answers with, each from the module that holds
+// it: reached through the fixtures' index, they would bring every fixture and the content provider along.
+export { GetCustomerResponse_Guest } from '../fixtures/customer/getCustomer';
+export { createPaymentTokenResponse_Success } from '../fixtures/payment/createPaymentToken';
+export { deleteSavedPaymentMethodResponse_Success } from '../fixtures/payment/deleteSavedPaymentMethod';
+export { getSavedPaymentMethodsResponse } from '../fixtures/payment/getSavedPaymentMethods';
+export { setDefaultSavedPaymentMethodResponse_Success } from '../fixtures/payment/setDefaultSavedPaymentMethod';
+export { updateSavedPaymentMethodResponse_Success } from '../fixtures/payment/updateSavedPaymentMethod';

@@ -5,9 +5,8 @@
  * the real services starts without them.
  */
 import { getAccessToken } from '@zor-commerce/zor-sdk';
-import { GetCustomerResponse_Guest } from '@zor-commerce/zor-sdk/fixtures';
 
-import type { StorefrontOverrides } from './library';
+import { GetCustomerResponse_Guest, type StorefrontOverrides } from './library';
 
 type Listener = () => void | Promise<void>;
 

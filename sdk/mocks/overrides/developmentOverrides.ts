@@ -1,5 +1,6 @@
 import { GetCartResponse } from '../../fixtures/cart';
-import { getItemResponse_Bundle, getItemResponse_Product } from '../../fixtures/menu';
+import { getItemResponse_Bundle } from '../../fixtures/menu/bundleItemResponse';
+import { getItemResponse_Product } from '../../fixtures/menu/productItemResponses';
 import { GetCustomerResponse_LoggedIn } from '../../fixtures/customer';
 import {
   GetOrdersResponseEmpty,

@@ -1,4 +1,6 @@
-import { getItemResponse_Bundle, getItemResponse_Product, getStoreMenuByChannelResponse_Success } from '../../fixtures/menu';
+import { getItemResponse_Bundle } from '../../fixtures/menu/bundleItemResponse';
+import { getItemResponse_Product } from '../../fixtures/menu/productItemResponses';
+import { getStoreMenuByChannelResponse_Success } from '../../fixtures/menu/storeMenuByChannelResponse';
 import type { BundleFieldsFragment, ProductFieldsFragment } from '../../graphql/documents/fragments/menuTypes';
 import { linePrice } from '../../menu/lineConfiguration';
 import { simplifyBundle } from '../../menu/simplifyBundle';

@@ -1,4 +1,5 @@
-import { getItemResponse_Product, getStoreMenuByChannelResponse_Success } from '../../fixtures/menu';
+import { getItemResponse_Product } from '../../fixtures/menu/productItemResponses';
+import { getStoreMenuByChannelResponse_Success } from '../../fixtures/menu/storeMenuByChannelResponse';
 import { MENU_ITEMS_OPERATION, menuItemKeys } from '../../menu/menuItemsKeys';
 import { commerceHandler, plainHandlerFactory } from '../commerceHandler';
 import { deepCopy } from '../copy';

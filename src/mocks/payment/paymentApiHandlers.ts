@@ -1,14 +1,14 @@
+import { graphql, HttpResponse, type GraphQLHandler } from 'msw';
+
+import { PAYMENT_API_BASE_URLS, PAYMENT_ORIGIN } from '@/config/settings';
+
 import {
   createPaymentTokenResponse_Success,
   deleteSavedPaymentMethodResponse_Success,
   getSavedPaymentMethodsResponse,
   setDefaultSavedPaymentMethodResponse_Success,
   updateSavedPaymentMethodResponse_Success,
-} from '@zor-commerce/zor-sdk/fixtures';
-import { graphql, HttpResponse, type GraphQLHandler } from 'msw';
-
-import { PAYMENT_API_BASE_URLS, PAYMENT_ORIGIN } from '@/config/settings';
-
+} from '../library';
 import { STAND_IN_SESSION_TOKEN, standInSessionConfig, type StandInSessionRequest } from './paymentStandIn';
 
 /** Where the payment API is answered: base addresses, and the stand-in origin its sessions name. */
