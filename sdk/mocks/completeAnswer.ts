@@ -22,17 +22,18 @@
  * An object whose type stays unknown keeps no type name, and the fragments with a type condition are
  * not applied to it, as the cache would not apply them either.
  */
-import {
-  Kind,
-  parse,
-  valueFromASTUntyped,
-  type DirectiveNode,
-  type DocumentNode,
-  type FieldNode,
-  type FragmentDefinitionNode,
-  type OperationDefinitionNode,
-  type SelectionSetNode,
+import type {
+  DirectiveNode,
+  DocumentNode,
+  FieldNode,
+  FragmentDefinitionNode,
+  OperationDefinitionNode,
+  SelectionSetNode,
 } from 'graphql';
+// From their own modules: the root of `graphql` loads the whole library (schema, validation, execution).
+import { Kind } from 'graphql/language/kinds';
+import { parse } from 'graphql/language/parser';
+import { valueFromASTUntyped } from 'graphql/utilities/valueFromASTUntyped';
 
 import { deepCopy } from './copy';
 
