@@ -9,8 +9,8 @@ config.resolver.assetExts.push('woff2');
 
 /** The part of `graphql` the GraphQL client and the document tag use (see the module). */
 const GRAPHQL_LANGUAGE = path.join(__dirname, 'sdk', 'graphql', 'graphqlLanguage.ts');
-/** The packages whose `graphql` imports read only the language. */
-const LANGUAGE_READERS = /[\\/]node_modules[\\/](@apollo[\\/]client|graphql-tag)[\\/]/;
+/** The packages whose `graphql` imports read only the language (the mock server's request handling reads `parse`). */
+const LANGUAGE_READERS = /[\\/]node_modules[\\/](@apollo[\\/]client|graphql-tag|msw)[\\/]/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql' && LANGUAGE_READERS.test(context.originModulePath)) {

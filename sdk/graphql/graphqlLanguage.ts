@@ -1,8 +1,8 @@
 /**
- * What the GraphQL client and the document tag use of the `graphql` package: its language (node
- * kinds, parse, print, visit). The web and phone bundles resolve those packages' `graphql` imports
- * here (metro.config.js), so that the package's type system, validation and execution, which no
- * client code runs, stay out of the bundles.
+ * What the GraphQL client, the document tag and the mock server's request handling use of the
+ * `graphql` package: its language (node kinds, parse, print, visit). The web and phone bundles resolve
+ * those packages' `graphql` imports here (metro.config.js), so that the package's type system,
+ * validation and execution, which no client code runs, stay out of the bundles.
  */
 export { OperationTypeNode } from 'graphql/language/ast';
 export { Kind } from 'graphql/language/kinds';
