@@ -108,8 +108,8 @@ export type ProductGridListProps<Item extends Keyed> = {
 };
 
 /**
- * A grid of cards, two to a row, that draws only the rows in and near view and recycles them as it
- * scrolls, so that a long category opens as fast as a short one.
+ * A grid of cards, two to a row. A long one draws only the rows in and near view and recycles them as
+ * it scrolls, so that a long category opens as fast as a short one; a short one is drawn whole.
  */
 export function ProductGridList<Item extends Keyed>(props: ProductGridListProps<Item>) {
   const { data, initialNumToRender, header } = props;
