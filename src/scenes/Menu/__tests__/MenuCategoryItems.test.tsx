@@ -45,3 +45,26 @@ test('a category of 200 items opens with a screenful of cards, scrolls to its la
   // Then its product page opens
   await waitFor(() => expect(view.menuTop()).toMatchObject({ name: 'MenuItem', params: { screen: 'Detail', params: { itemCode: 'long-item-200' } } }));
 });
+
+test('a category of four items opens with all four cards and opens the one pressed', async () => {
+  // Given a menu whose drinks hold four items
+  server.use(answerLongCategoryMenu(4));
+  const view = await openMenu();
+
+  // When the customer opens the category
+  fireEvent.press(screen.getByRole('button', { name: 'Drinks' }));
+  expect(await screen.findByRole('button', { name: /^Long Item 4/ })).toBeOnTheScreen();
+
+  // Then every card is drawn in the grid
+  expect(cardsShown()).toBe(4);
+  const grid = within(screen.getByTestId('menu-category-items'));
+  for (const n of [1, 2, 3, 4]) {
+    expect(grid.getByRole('button', { name: new RegExp(`^Long Item ${n}(?!\\d)`) })).toBeOnTheScreen();
+  }
+
+  // When the customer presses the third
+  fireEvent.press(screen.getByRole('button', { name: /^Long Item 3(?!\d)/ }));
+
+  // Then its product page opens
+  await waitFor(() => expect(view.menuTop()).toMatchObject({ name: 'MenuItem', params: { screen: 'Detail', params: { itemCode: 'long-item-3' } } }));
+});

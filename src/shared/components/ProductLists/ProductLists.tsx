@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type Ref } from 'react';
-import { FlatList, View, type StyleProp, type ViewStyle, type ViewToken } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle, type ViewToken } from 'react-native';
 
 import { flatListScrollThrottle } from '@/shared/utils/horizontalScroll';
 
@@ -108,10 +108,42 @@ export type ProductGridListProps<Item extends Keyed> = {
 };
 
 /**
- * A grid of cards, two to a row, that draws only the rows in and near view and recycles them as it
- * scrolls, so that a long category opens as fast as a short one.
+ * A grid of cards, two to a row. A long one draws only the rows in and near view and recycles them as
+ * it scrolls, so that a long category opens as fast as a short one; a short one is drawn whole.
  */
-export function ProductGridList<Item extends Keyed>({ data, renderItem, initialNumToRender, contentContainerStyle, header, testID }: ProductGridListProps<Item>) {
+export function ProductGridList<Item extends Keyed>(props: ProductGridListProps<Item>) {
+  const { data, initialNumToRender, header } = props;
+  // A grid no longer than its first pass, and without a header whose state a change of form would lose,
+  // has nothing to recycle: it is drawn whole in one pass, with no measuring of its window and its rows.
+  const short = initialNumToRender !== undefined && data.length <= initialNumToRender && header == null;
+  return short ? <ShortGrid {...props} /> : <RecycledGrid {...props} />;
+}
+
+/** The cards of a short grid as they are, two to a row. */
+function ShortGrid<Item extends Keyed>({ data, renderItem, contentContainerStyle, testID }: ProductGridListProps<Item>) {
+  return (
+    <View style={gridStyles.frame} testID={testID}>
+      <ScrollView testID={testID ? `${testID}-list` : undefined} contentContainerStyle={contentContainerStyle}>
+        <View style={gridStyles.rows}>
+          {data.map((item, index) => (
+            <View key={keyOf(item, index)} style={gridStyles.cell}>
+              {renderItem(item, index)}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const gridStyles = StyleSheet.create({
+  frame: { flex: 1 },
+  rows: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: `${100 / GRID_COLUMNS}%` },
+});
+
+/** A grid that draws the rows in and near view, recycling them as it scrolls. */
+function RecycledGrid<Item extends Keyed>({ data, renderItem, initialNumToRender, contentContainerStyle, header, testID }: ProductGridListProps<Item>) {
   // The grid adds this many rows of cards in each pass of its first drawing.
   const overrideProps = useMemo(
     () => (initialNumToRender === undefined ? undefined : { initialDrawBatchSize: Math.max(1, Math.ceil(initialNumToRender / GRID_COLUMNS)) }),
@@ -121,7 +153,7 @@ export function ProductGridList<Item extends Keyed>({ data, renderItem, initialN
   // change of the grid's other properties (its padding, say).
   const renderCell = useCallback(({ item, index }: { item: Item; index: number }) => renderItem(item, index), [renderItem]);
   return (
-    <View style={{ flex: 1 }} testID={testID}>
+    <View style={gridStyles.frame} testID={testID}>
       <FlashList
         testID={testID ? `${testID}-list` : undefined}
         data={data}
