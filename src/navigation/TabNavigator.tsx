@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { contentText, useContentfulContext, useLineItems } from '@zor-commerce/zor-sdk';
+import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useCallback, useEffect, type ReactNode } from 'react';
 
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { setStatusBar } from '@/platform/statusBar';
 import { useCurrentOrders } from '@/scenes/Account/hooks/useCurrentOrders';
 import { PaymentProvider } from '@/services/payment';
-import { BagIcon } from '@/shared/components/BagIcon';
+import { BagTabIcon, useBagCount } from '@/shared/components/BagIcon';
 import { createTabNavigator } from '@/shared/components/CustomTabNavigator';
 import { AccountTabIcon, HomeTabIcon, MenuTabIcon, RewardsTabIcon } from '@/shared/components/TabIcons';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
@@ -39,7 +39,6 @@ function tabOptions(title: string, Icon: (props: { selected: boolean }) => React
  */
 export function TabNavigator({ navigation }: RootScreenProps<'Tab'>) {
   const rewards = useFeatureFlag(OPTIMIZELY_FEATURE.REWARDS);
-  const { lineItemsCount } = useLineItems().lineItemsWithout();
   const { chatIsActive, minimizeChat } = useChatbotContex();
   const { tabBarState, setTabBarState } = useTabBarContext();
   const { textgroupProducts } = useContentfulContext();
@@ -86,9 +85,9 @@ export function TabNavigator({ navigation }: RootScreenProps<'Tab'>) {
             getComponent={getBagNavigation}
             options={{
               title: 'Bag',
-              count: lineItemsCount,
-              selectedView: <BagIcon selected productsCount={lineItemsCount} />,
-              unselectedView: <BagIcon selected={false} productsCount={lineItemsCount} />,
+              useCount: useBagCount,
+              selectedView: <BagTabIcon selected />,
+              unselectedView: <BagTabIcon selected={false} />,
             }}
             listeners={bagPressListeners}
           />

@@ -1,1 +1,2 @@
 export { BagIcon, bagCountLabel, type BagIconProps } from './BagIcon';
+export { BagTabIcon, useBagCount } from './BagTabIcon';

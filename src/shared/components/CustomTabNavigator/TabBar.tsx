@@ -28,6 +28,8 @@ export type BarTab = {
   title: string;
   /** The number the tab's icon shows in a badge, if any. */
   count?: number;
+  /** Reads that number inside the tab's button, in place of `count`. */
+  useCount?: () => number;
   selectedView?: ReactNode;
   unselectedView?: ReactNode;
 };
@@ -133,6 +135,7 @@ export function TabBar({ tabs, selectedIndex, onPressTab, poActiveButtonProps }:
                 key={tab.key}
                 title={tab.title}
                 count={tab.count}
+                useCount={tab.useCount}
                 selectedView={tab.selectedView}
                 unselectedView={tab.unselectedView}
                 selected={index === selectedIndex}

@@ -13,6 +13,8 @@ export type TabButtonProps = {
   title: string;
   /** The number a badge shows on the icon (the bag's items), which leads the tab's name as it leads what is seen. */
   count?: number;
+  /** Reads that number here, in place of `count`: a hook, the same one for the button's life. */
+  useCount?: () => number;
   /** The icon while the tab is selected, and while it is not. */
   selectedView?: ReactNode;
   unselectedView?: ReactNode;
@@ -23,6 +25,9 @@ export type TabButtonProps = {
   onPress: () => void;
 };
 
+/** A tab that reads no number of its own. */
+const noCount = (): number | undefined => undefined;
+
 /** The tab's accessible name: its badge's number (when it shows one) and its title, as they are seen, then "Tab". */
 export function tabLabel(title: string, count?: number): string {
   return count ? `${count} ${title}, Tab` : `${title}, Tab`;
@@ -32,7 +37,9 @@ export function tabLabel(title: string, count?: number): string {
  * One tab of the bar: its icon above its title, one accessible element that says the badge's number
  * and the title, that it is a tab, whether it is selected and its place among the tabs.
  */
-export function TabButton({ title, count, selectedView, unselectedView, selected, index, tabs, onPress }: TabButtonProps) {
+export function TabButton({ title, count: given, useCount, selectedView, unselectedView, selected, index, tabs, onPress }: TabButtonProps) {
+  const useTabCount: () => number | undefined = useCount ?? noCount;
+  const count = useTabCount() ?? given;
   // In the browser the badge's number and the title are one run of text to assistive technology: a
   // leading space, which a one-line text does not draw, keeps them two words ("1 Bag"), as the name says.
   const shownTitle = count && platformInfo.os === 'web' ? ` ${title}` : title;

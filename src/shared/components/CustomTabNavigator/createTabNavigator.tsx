@@ -29,6 +29,11 @@ export type TabNavigationOptions = {
   title?: string;
   /** The number the tab's icon shows in a badge (the bag's items); it leads the tab's accessible name. */
   count?: number;
+  /**
+   * Reads the number instead of `count`, inside the tab's button: a change of it then redraws that button
+   * alone. A hook, the same one for the tab's life.
+   */
+  useCount?: () => number;
   selectedView?: ReactNode;
   unselectedView?: ReactNode;
 };
@@ -100,8 +105,8 @@ function CustomTabNavigator({ id, initialRouteName, children, screenOptions, scr
   });
 
   const tabs = state.routes.map((route) => {
-    const { title = route.name, count, selectedView, unselectedView } = descriptors[route.key]?.options ?? {};
-    return { key: route.key, title, count, selectedView, unselectedView };
+    const { title = route.name, count, useCount, selectedView, unselectedView } = descriptors[route.key]?.options ?? {};
+    return { key: route.key, title, count, useCount, selectedView, unselectedView };
   });
 
   return render(

@@ -11,7 +11,7 @@ import {
   type LineItemInput,
   type UpdateItemResult,
 } from '@zor-commerce/zor-sdk';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { accessibility } from '@/platform/accessibility';
 import { alert } from '@/platform/alert';
@@ -23,6 +23,7 @@ import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 
 import type { DetailExitParamList, MenuItemScreenProps } from '@/navigation/routeParams';
 
+import { afterNextPaint } from './afterNextPaint';
 import { changedPositions, leaveActionOf } from './detailRules';
 
 /** The type name of a change's result: the result itself, or the localize reply's when the cart had to be localized first. */
@@ -57,6 +58,14 @@ export function useLineChange({ navigation, lineItemId, returnToBag }: LineChang
   const [added, setAdded] = useState(false);
   // Set at the press itself, so that a second press before the next drawing sends nothing.
   const busyGuard = useRef(false);
+  // False once the page has gone, so that a leave put off until after a drawing does not move another screen.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const idleLabel = contentText(textgroupProducts?.[editMode ? 'pdpButtonLabelUpdateItemInBag' : 'pdpButtonLabelAddToBag']);
   const errorTitle = `${idleLabel} Error`;
@@ -65,6 +74,9 @@ export function useLineChange({ navigation, lineItemId, returnToBag }: LineChang
     busyGuard.current = false;
     setBusy(false);
   };
+
+  // The lines before and after an add that has succeeded, until the page has left for it.
+  const [leaving, setLeaving] = useState<{ before: readonly CartLineItem[]; after: readonly CartLineItem[] }>();
 
   const leaveAfterAdd = (before: readonly CartLineItem[], after: readonly CartLineItem[]) => {
     if (changedPositions(before, after) !== 1) return;
@@ -78,6 +90,17 @@ export function useLineChange({ navigation, lineItemId, returnToBag }: LineChang
     else exits.navigate('MenuNav', { screen: action.screen });
   };
 
+  // Once the add's update has been committed, the page leaves after the next drawing: unmounting it and
+  // focusing the screen below then do not hold back the frame that shows the bag's new count.
+  useEffect(() => {
+    if (leaving === undefined) return;
+    afterNextPaint(() => {
+      if (mounted.current) leaveAfterAdd(leaving.before, leaving.after);
+    });
+    // Runs once for each add that succeeded; the leave reads the navigation state when it runs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [leaving]);
+
   const add = async (configured: LineItemInput) => {
     const before = lineItems;
     let replied: CartLineItem[] | undefined;
@@ -89,7 +112,8 @@ export function useLineChange({ navigation, lineItemId, returnToBag }: LineChang
         setAdded(true);
         accessibility.announce(contentText(textgroupAccessibility?.announcementAddedToBag, contentText(textgroupProducts?.pdpButtonLabelItemAdded)));
         finish();
-        leaveAfterAdd(before, replied ?? before);
+        // The new count reaches the bag's badge in the drawing of this update; the page leaves after it.
+        setLeaving({ before, after: replied ?? before });
         return;
       }
       finish();

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { createContext, useContext } from 'react';
 
 import { TabButton } from '@/shared/components/CustomTabNavigator/TabButton';
 
@@ -11,4 +12,17 @@ test.each<[string, number | undefined, string]>([
   render(<TabButton title="Bag" count={count} selected={false} index={3} tabs={4} onPress={jest.fn()} />);
 
   expect(screen.getByRole('tab', { name }).props.accessibilityHint).toBe('4 of 4');
+});
+
+test('a tab that reads its number itself is named by it, and follows it', () => {
+  // Given a tab whose number comes from where its button is drawn
+  const Count = createContext(0);
+  const useCount = () => useContext(Count);
+  const button = <TabButton title="Bag" useCount={useCount} selected={false} index={3} tabs={4} onPress={jest.fn()} />;
+  const { rerender } = render(<Count.Provider value={2}>{button}</Count.Provider>);
+  expect(screen.getByRole('tab', { name: '2 Bag, Tab' })).toBeOnTheScreen();
+
+  // When the number goes to 0, the same button element is named without it
+  rerender(<Count.Provider value={0}>{button}</Count.Provider>);
+  expect(screen.getByRole('tab', { name: 'Bag, Tab' })).toBeOnTheScreen();
 });
