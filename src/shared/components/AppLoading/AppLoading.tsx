@@ -1,12 +1,13 @@
 import { textgroupShared } from '@zor-commerce/zor-sdk';
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { loading, loop } from '@/shared/components/LoadingScreen';
+import { loading } from '@/shared/components/LoadingScreen';
 import { ScreenOfflinePill } from '@/shared/components/OfflinePill';
 import { Colors } from '@/shared/theme';
 
+import { useDashesMotion } from './dashMotion';
 import { ZorLogo } from './ZorLogo';
 
 const BAR_WIDTH = 140;
@@ -28,7 +29,8 @@ const clamped = (progress: number) => (Number.isFinite(progress) ? Math.min(1, M
 /**
  * The brand loading screen: the logo over a bar whose dashes slide left without end and whose red fill
  * moves to the progress in 150 ms at each change. Both movements are animated values whose styles the
- * animation thread computes, so the bar keeps moving while the script thread is busy. The offline pill
+ * animation thread computes (in the browser the page itself runs the dashes' endless slide), so the
+ * bar keeps moving while the script thread is busy. The offline pill
  * shows below once the offline sheet was dismissed. It redraws only when the progress or the
  * connectivity state changes.
  */
@@ -36,17 +38,12 @@ function AppLoading({ loadProgress }: AppLoadingProps) {
   const progress = clamped(loadProgress);
 
   const fill = useSharedValue(progress);
-  const dashes = useSharedValue(0);
   useEffect(() => {
     fill.value = loading(progress);
   }, [fill, progress]);
-  useEffect(() => {
-    dashes.value = loop();
-    return () => cancelAnimation(dashes);
-  }, [dashes]);
 
   const fillStyle = useAnimatedStyle(() => ({ transform: [{ translateX: (fill.value - 1) * BAR_WIDTH }] }));
-  const dashesStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -DASH_PERIOD * dashes.value }] }));
+  const dashesStyle = useDashesMotion(DASH_PERIOD);
 
   return (
     <View style={styles.screen} testID="app-loading" fsClass="fs-unmask">
