@@ -10,6 +10,7 @@ import { chromiumLaunchOptions } from './chromium.mjs';
 import { contentFindings } from './contentAudit.mjs';
 import { layoutProblems } from './layoutCheck.mjs';
 import { serveBuild } from './server.mjs';
+import { pageAtRest } from './settle.mjs';
 
 const BUILD = process.env.E2E_BUILD_DIR ?? 'dist/web';
 /** The development commerce endpoint the build sends to (the STOREFRONT_URL setting). */
@@ -91,6 +92,16 @@ function lastWeekdayNoonAtTheStores(now = Date.now()) {
  */
 function startShopAfresh() {
   return page.evaluate((entry) => window.localStorage.removeItem(entry), SHOP_ENTRY);
+}
+
+/**
+ * Waits until the page is at rest and every picture it draws has loaded (or failed): a page that is
+ * being left is no longer answered by the mock server's worker, so a step that leaves it by address
+ * while a picture is still on its way would send that picture out of the machine.
+ */
+async function picturesIn(on = page) {
+  await pageAtRest(on);
+  await on.waitForFunction(() => [...document.images].every((picture) => picture.complete), undefined, { timeout: 30000 });
 }
 
 /**
@@ -584,6 +595,8 @@ test('a guest fills a fresh bag with three products, raises one and deletes one;
       Object.keys(pagePrices).length,
       { timeout: 30000 },
     );
+    // The page leaves the product once the count is drawn; the screen below loads its pictures
+    await picturesIn();
   }
 
   // And opens the Bag tab, raises the side by one and deletes the potatoes
