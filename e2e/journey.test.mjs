@@ -61,6 +61,11 @@ function watchStart() {
 /** A page of the shared context, watched for page errors and for requests nothing answered. */
 async function watchedPage() {
   const opened = await context.newPage();
+  const pending = new Set();
+  onTheirWay.set(opened, pending);
+  opened.on('request', (request) => pending.add(request));
+  opened.on('requestfinished', (request) => pending.delete(request));
+  opened.on('requestfailed', (request) => pending.delete(request));
   opened.on('pageerror', (error) => pageErrors.push(error.message));
   opened.on('console', (message) => {
     if (message.type() === 'error' && message.text().includes(UNANSWERED)) unanswered.push(message.text());
@@ -94,14 +99,36 @@ function startShopAfresh() {
   return page.evaluate((entry) => window.localStorage.removeItem(entry), SHOP_ENTRY);
 }
 
+/** Each watched page's requests that have not finished or failed yet. */
+const onTheirWay = new WeakMap();
+
 /**
- * Waits until the page is at rest and every picture it draws has loaded (or failed): a page that is
- * being left is no longer answered by the mock server's worker, so a step that leaves it by address
- * while a picture is still on its way would send that picture out of the machine.
+ * Waits until the page is at rest and none of its requests is on its way: a page that is being left is
+ * no longer answered by the mock server's worker, so a step that leaves it by address while a picture
+ * is still coming would send that picture out of the machine.
  */
-async function picturesIn(on = page) {
+async function requestsIn(on = page) {
   await pageAtRest(on);
-  await on.waitForFunction(() => [...document.images].every((picture) => picture.complete), undefined, { timeout: 30000 });
+  const pending = onTheirWay.get(on);
+  if (pending.size === 0) return;
+  await new Promise((resolve, reject) => {
+    const check = () => {
+      if (pending.size > 0) return;
+      stop();
+      resolve();
+    };
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`requests still on their way: ${[...pending].map((request) => request.url()).join(', ')}`));
+    }, 30000);
+    const stop = () => {
+      clearTimeout(timer);
+      on.off('requestfinished', check);
+      on.off('requestfailed', check);
+    };
+    on.on('requestfinished', check);
+    on.on('requestfailed', check);
+  });
 }
 
 /**
@@ -596,7 +623,7 @@ test('a guest fills a fresh bag with three products, raises one and deletes one;
       { timeout: 30000 },
     );
     // The page leaves the product once the count is drawn; the screen below loads its pictures
-    await picturesIn();
+    await requestsIn();
   }
 
   // And opens the Bag tab, raises the side by one and deletes the potatoes
