@@ -66,6 +66,15 @@ async function watchedPage() {
   opened.on('request', (request) => pending.add(request));
   opened.on('requestfinished', (request) => pending.delete(request));
   opened.on('requestfailed', (request) => pending.delete(request));
+  // Leaving by address or reloading first lets what is on its way arrive (for ten seconds at most), for the
+  // same reason as `requestsIn`.
+  for (const leave of ['goto', 'reload']) {
+    const original = opened[leave].bind(opened);
+    opened[leave] = async (...args) => {
+      await requestsDone(opened, 10000);
+      return original(...args);
+    };
+  }
   opened.on('pageerror', (error) => pageErrors.push(error.message));
   opened.on('console', (message) => {
     if (message.type() === 'error' && message.text().includes(UNANSWERED)) unanswered.push(message.text());
@@ -103,24 +112,22 @@ function startShopAfresh() {
 const onTheirWay = new WeakMap();
 
 /**
- * Waits until the page is at rest and none of its requests is on its way: a page that is being left is
- * no longer answered by the mock server's worker, so a step that leaves it by address while a picture
- * is still coming would send that picture out of the machine.
+ * Resolves once none of the page's requests is on its way, with whether that came within `longestMs`
+ * (a request that stays open, such as a poll, is not waited for longer).
  */
-async function requestsIn(on = page) {
-  await pageAtRest(on);
+function requestsDone(on, longestMs) {
   const pending = onTheirWay.get(on);
-  if (pending.size === 0) return;
-  await new Promise((resolve, reject) => {
+  if (pending.size === 0) return Promise.resolve(true);
+  return new Promise((resolve) => {
     const check = () => {
       if (pending.size > 0) return;
       stop();
-      resolve();
+      resolve(true);
     };
     const timer = setTimeout(() => {
       stop();
-      reject(new Error(`requests still on their way: ${[...pending].map((request) => request.url()).join(', ')}`));
-    }, 30000);
+      resolve(false);
+    }, longestMs);
     const stop = () => {
       clearTimeout(timer);
       on.off('requestfinished', check);
@@ -129,6 +136,18 @@ async function requestsIn(on = page) {
     on.on('requestfinished', check);
     on.on('requestfailed', check);
   });
+}
+
+/**
+ * Waits until the page is at rest and none of its requests is on its way: a page that is being left is
+ * no longer answered by the mock server's worker, so a step that leaves it by address while a picture
+ * is still coming would send that picture out of the machine.
+ */
+async function requestsIn(on = page) {
+  await pageAtRest(on);
+  if (!(await requestsDone(on, 30000))) {
+    throw new Error(`requests still on their way: ${[...onTheirWay.get(on)].map((request) => request.url()).join(', ')}`);
+  }
 }
 
 /**
