@@ -965,6 +965,8 @@ test('the signed-in customer schedules an order for later today, places it with 
   await add.waitFor({ state: 'visible', timeout: 30000 });
   await add.click();
   await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="bag-icon-badge"]')].some((badge) => badge.getAttribute('aria-label')?.startsWith('1 ')), undefined, { timeout: 30000 });
+  // The page leaves the product once the count is drawn; the screen below loads its pictures
+  await requestsIn();
   await page.goto(`${server.url}/home`);
   const change = page.getByTestId('home-screen').getByTestId('pre-order-bar').getByRole('button', { name: 'Change', exact: true });
   await change.waitFor({ state: 'visible', timeout: 30000 });
