@@ -18,39 +18,47 @@ const server = mockServer();
 
 const liveState = () => within(screen.getByTestId('active-button-live')).queryByTestId('post-order-active-button');
 
+/** The live sample's name: the state in the order-status texts' words, then the order count and occasion. */
+const liveName = () => String(liveState()?.props.accessibilityLabel);
+
 test('"Active Button": "Cycle State" walks the ten states in order and wraps around; "cancelled" never shows', async () => {
   await renderStory('Post Order', 'Active Button');
   await screen.findByTestId('active-button-live');
 
   const seen: string[] = [];
   for (let press = 0; press <= ACTIVE_BUTTON_CYCLE.length; press += 1) {
-    seen.push(String(within(liveState()!).getAllByText(/./)[0]!.props.children));
+    seen.push(liveName());
     fireEvent.press(screen.getByRole('button', { name: 'Cycle State' }));
   }
 
-  expect(seen).toEqual([
-    'processing',
-    'confirming',
-    'cooking',
-    'packing',
-    'ready-for-pickup',
-    'driver-headed-to-store',
-    'out-for-delivery',
-    'successful',
-    'scheduled',
-    'error',
-    'processing',
+  // Each state is said in the order-status texts' words (a state they leave without words in fixed ones),
+  // never as the library's state value.
+  expect(seen.map((name) => name.replace(', 1 order, pickup', ''))).toEqual([
+    textgroupPostOrder2.processing,
+    textgroupPostOrder.poActiveButtonConfirmed,
+    textgroupPostOrder.poActiveButtonCooking,
+    textgroupPostOrder.poActiveButtonPacking,
+    textgroupPostOrder.poActiveButtonReadyForPickup,
+    textgroupPostOrder.poActiveButtonHeadedToStore,
+    textgroupPostOrder.poActiveButtonOutForDelivery,
+    'Arrived',
+    textgroupPostOrder.scheduled,
+    textgroupPostOrder.poActiveButtonOrderIssue,
+    textgroupPostOrder2.processing,
   ]);
+  expect(ACTIVE_BUTTON_CYCLE).not.toContain('cancelled');
 });
 
 test('"Active Button": "Toggle Visibility" hides only the live sample, "Toggle Text Visibilty" turns its text on', async () => {
   await renderStory('Post Order', 'Active Button');
   await screen.findByTestId('active-button-live');
   expect(screen.getAllByTestId('post-order-active-button')).toHaveLength(9);
-  expect(liveState()).toHaveTextContent('processing', { exact: true });
+  // The small round form shows the occasion's icon and no text
+  expect(liveState()).toHaveTextContent('', { exact: true });
+  expect(liveName()).toBe(`${textgroupPostOrder2.processing}, 1 order, pickup`);
 
   fireEvent.press(screen.getByRole('button', { name: 'Toggle Text Visibilty' }));
-  expect(liveState()).toHaveTextContent('processing1 order, pickup');
+  expect(liveState()).toHaveTextContent(`${textgroupPostOrder2.processing}1 order, pickup`);
 
   fireEvent.press(screen.getByRole('button', { name: 'Toggle Visibility' }));
   expect(liveState()).toBeNull();
