@@ -26,11 +26,32 @@ function contentKeyNames(root = join(dirname(fileURLToPath(import.meta.url)), '.
 const KEY_NAMES = contentKeyNames();
 
 /**
- * Runs in the page: every word of a visible text that is written as a content key (camelCase, or the
- * capitals of a key of several words, as a screen upper-cases one), and every loaded picture of one pixel.
+ * The hyphenated values of the app's and the library's enumeration tables ("ready-for-pickup",
+ * "out-for-delivery"): a screen that shows one has printed a state where it meant its words.
  */
-function findInPage(keyNames) {
+function hyphenatedStateValues(root = join(dirname(fileURLToPath(import.meta.url)), '..')) {
+  const files = ['sdk', 'src'].flatMap((folder) =>
+    readdirSync(join(root, folder), { recursive: true })
+      .filter((file) => /(^|\/)enums\.ts$/.test(file) && !/(^|\/)(fixtures|mocks|__tests__)\//.test(file))
+      .map((file) => join(root, folder, file)),
+  );
+  const values = new Set();
+  for (const file of files) {
+    for (const [, value] of readFileSync(file, 'utf8').matchAll(/:\s*'([a-z0-9]+(?:-[a-z0-9]+)+)'/g)) values.add(value);
+  }
+  return [...values];
+}
+
+const STATE_VALUES = hyphenatedStateValues();
+
+/**
+ * Runs in the page: every word of a visible text that is written as a content key (camelCase, or the
+ * capitals of a key of several words, as a screen upper-cases one) or as a hyphenated state value, and
+ * every loaded picture of one pixel.
+ */
+function findInPage({ keyNames, stateValues }) {
   const keys = new Set(keyNames);
+  const states = new Set(stateValues);
   const camelCase = /^[a-z][a-z0-9]*(?:[A-Z][a-z0-9]*)+$/;
   const capitals = /^[A-Z][A-Z0-9]+$/;
   const found = [];
@@ -43,6 +64,7 @@ function findInPage(keyNames) {
     if (style.visibility !== 'visible' || element.getClientRects().length === 0) continue;
     for (const word of text.split(/\s+/).map((part) => part.replace(/^[^A-Za-z0-9]+|[^A-Za-z0-9]+$/g, ''))) {
       if (camelCase.test(word) || (capitals.test(word) && keys.has(word.toLowerCase()))) found.push(`a content key shows as text: "${word}" in "${text}"`);
+      if (states.has(word.toLowerCase())) found.push(`a state value shows as text: "${word}" in "${text}"`);
     }
   }
   for (const picture of document.images) {
@@ -55,5 +77,5 @@ function findInPage(keyNames) {
 
 /** What the content audit finds on the page's screen, each finding once. */
 export function contentFindings(page) {
-  return page.evaluate(findInPage, KEY_NAMES);
+  return page.evaluate(findInPage, { keyNames: KEY_NAMES, stateValues: STATE_VALUES });
 }
