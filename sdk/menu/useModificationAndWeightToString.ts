@@ -38,12 +38,18 @@ function defaultModifiersOf(preview: SimplifiedMenuItem | undefined, item: Modif
   return product?.variants?.find((variant) => variant.variantCode === variantCode)?.defaultModifiers;
 }
 
-const named = (weightName: string | undefined, name: string) => (weightName ? `${weightName} ${name}` : name);
+/** A weight of nothing: the service's "None" (or a value of 0) takes the modifier off. */
+const takesOff = (weight: { name?: string | null; value?: number | null } | null | undefined) =>
+  weight?.value === 0 || weight?.name?.trim().toLowerCase() === 'none';
+
+/** A modifier's words with its weight's name before it; a weight of nothing reads "No", as a default left out does. */
+const named = (weightName: string | undefined, name: string) =>
+  weightName ? `${takesOff({ name: weightName }) ? REMOVED_WEIGHT_NAME : weightName} ${name}` : name;
 
 /** The words for a line whose defaults are unknown: every modifier taken at another than the standard weight. */
 function changedWeights(selected: readonly SelectedModifierFieldsFragment[]): string[] {
   return selected
-    .filter((modifier) => modifier.name && modifier.weight && modifier.weight.value !== STANDARD_WEIGHT)
+    .filter((modifier) => modifier.name && modifier.weight && (modifier.weight.value !== STANDARD_WEIGHT || takesOff(modifier.weight)))
     .map((modifier) => named(modifier.weight.name, modifier.name));
 }
 
@@ -61,7 +67,8 @@ function againstDefaults(selected: readonly SelectedModifierFieldsFragment[], de
     const weight = modifier.weight;
     if (standard) {
       if (weight && weight.modifierWeightCode !== standard.weight.modifierWeightCode) words.push(named(weight.name, modifier.name));
-    } else {
+    } else if (!takesOff(weight)) {
+      // A modifier the variant does not come with, chosen at a weight of nothing, was not added at all.
       words.push(weight && weight.value !== STANDARD_WEIGHT ? named(weight.name, modifier.name) : modifier.name);
     }
   }

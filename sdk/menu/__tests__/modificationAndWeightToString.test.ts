@@ -7,6 +7,8 @@ const weight = (modifierWeightCode: string, name: string, value: number) => ({ m
 const REGULAR = weight('W1', 'Regular', 1);
 const EXTRA = weight('W2', 'Extra', 2);
 const LIGHT = weight('W3', 'Light', 0.5);
+/** The service's weight of nothing, as the menu names it; its value is not always given. */
+const NONE = weight('W0', 'None', 1);
 
 /** The sandwich comes with pickles and mayo. */
 const defaults = [
@@ -51,6 +53,9 @@ describe('useModificationAndWeightToString', () => {
     ['without a preview: the modifiers at another than the standard weight', undefined, line([pickles(EXTRA), mayo(), onions(LIGHT)]), 'Extra Pickles, Light Onions'],
     ['a variant the preview lacks counts as without one', sandwich, line([pickles(), onions()], 'VC_Other'), ''],
     ['nothing given', sandwich, undefined, ''],
+    ['a default set to "None" reads as taken off', sandwich, line([pickles(NONE), mayo()]), 'No Pickles'],
+    ['an added modifier set to "None" was not added', sandwich, line([pickles(), mayo(), onions(NONE)]), ''],
+    ['without a preview, a modifier set to "None" reads as taken off', undefined, line([mayo(NONE)]), 'No Mayo'],
   ])('%s', (_case, preview, item, expected) => {
     expect(textOf(preview, item)).toBe(expected);
   });

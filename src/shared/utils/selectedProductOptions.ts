@@ -31,9 +31,13 @@ function filled(text: string | null | undefined): text is string {
   return typeof text === 'string' && text.trim() !== '';
 }
 
+/** What a modifier chosen at a weight of nothing (the service's "None", or a value of 0) is called. */
+const REMOVED = 'No';
+
 function modifierText({ name, weight }: ChosenModifier): string | undefined {
   if (!filled(name)) return undefined;
   const weightName = weight?.name;
+  if (weight?.value === 0 || weightName?.trim().toLowerCase() === 'none') return `${REMOVED} ${name.trim()}`;
   const changed = weight?.value !== undefined && weight.value !== null && weight.value !== STANDARD_WEIGHT;
   return changed && filled(weightName) ? `${weightName.trim()} ${name.trim()}` : name.trim();
 }

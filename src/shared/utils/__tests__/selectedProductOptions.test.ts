@@ -25,6 +25,12 @@ describe('selectedProductOptions', () => {
     ['no modifiers: the receipts add no parenthesised line', { variant: options('Large'), selectedModifiers: [] }, true, ''],
     ['blank names are left out', { variant: options(' ', 'Large ') }, false, 'Large'],
     ['no product', undefined, false, ''],
+    [
+      'a modifier set to the service\'s "None" weight reads as taken off, whatever its value',
+      { selectedModifiers: [{ modifiers: [modifier('Gravy', 'None', 1), modifier('Butter', 'None', 0)] }] },
+      true,
+      'No Gravy, No Butter',
+    ],
   ])('%s', (_case, product, customizations, expected) => {
     expect(selectedProductOptions(product, customizations)).toBe(expected);
   });
