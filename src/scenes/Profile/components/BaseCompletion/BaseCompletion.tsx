@@ -27,6 +27,8 @@ export type BaseCompletionProps = {
   withSteps?: boolean;
   /** The profile title bar at the top. */
   hasNavigation?: boolean;
+  /** The title bar's back action (one step back in the flow); without it the bar has no back button. */
+  onBackPressed?: () => void;
   /** The content stretches to fill the screen; off, it keeps its height and scrolls. On by default. */
   scrollGrow?: boolean;
   /** A form that reaches the screen's edges: no side margins for the body, margins for the actions instead. */
@@ -44,6 +46,7 @@ export default function BaseCompletion({
   actionsChildren,
   withSteps = false,
   hasNavigation,
+  onBackPressed,
   scrollGrow = true,
   userOptions = false,
 }: BaseCompletionProps) {
@@ -53,7 +56,7 @@ export default function BaseCompletion({
 
   return (
     <View style={styles.screen}>
-      {hasNavigation ? <ProfileTitleBar title={contentText(textgroupProfileCompletion?.navTitle)} withInbox={false} /> : null}
+      {hasNavigation ? <ProfileTitleBar title={contentText(textgroupProfileCompletion?.navTitle)} withInbox={false} onBackPressed={onBackPressed} /> : null}
       <ScrollView contentContainerStyle={scrollGrow && styles.grow}>
         <View style={[styles.badge, !scrollGrow && styles.fixedBadge]}>
           <ExtensibleBadge animated initials={userPrefilledData.initials} />

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ProfileScreenProps } from '@/navigation/routeParams';
 import { BaseCompletion } from '@/scenes/Profile/components/BaseCompletion';
+import { backOf } from '@/scenes/Profile/components/ProfileTitleBar';
 import { CompletionInput, isDayOfMonth, matchesPattern, MONTH_PATTERN } from '@/scenes/Profile/components/CompletionInput';
 import { useProfile } from '@/shared/contexts/Profile';
 
@@ -69,6 +70,7 @@ export default function CompletionBirthday({ navigation }: ProfileScreenProps<'C
   return (
     <BaseCompletion
       hasNavigation
+      onBackPressed={backOf(navigation)}
       withSteps
       title={contentText(texts?.birthdayTitle)}
       description={contentText(texts?.birthdayDescription)}

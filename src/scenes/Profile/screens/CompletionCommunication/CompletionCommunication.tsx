@@ -2,6 +2,7 @@ import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 
 import type { ProfileScreenProps } from '@/navigation/routeParams';
 import { BaseCompletion } from '@/scenes/Profile/components/BaseCompletion';
+import { backOf } from '@/scenes/Profile/components/ProfileTitleBar';
 import { UserCommunication } from '@/scenes/Profile/components/UserCommunication';
 import { REWARDS_LANDING } from '@/scenes/Profile/screens/CompletionGreeting';
 
@@ -14,6 +15,7 @@ export default function CompletionCommunication({ navigation }: ProfileScreenPro
   return (
     <BaseCompletion
       hasNavigation
+      onBackPressed={backOf(navigation)}
       withSteps
       scrollGrow={false}
       title={contentText(texts?.communicationTitle)}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ProfileScreenProps } from '@/navigation/routeParams';
 import { BaseCompletion } from '@/scenes/Profile/components/BaseCompletion';
+import { backOf } from '@/scenes/Profile/components/ProfileTitleBar';
 import { useProfile } from '@/shared/contexts/Profile';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
 import { Typography } from '@/shared/theme';
@@ -17,6 +18,7 @@ export default function CompletionGreeting({ navigation }: ProfileScreenProps<'C
   return (
     <BaseCompletion
       hasNavigation
+      onBackPressed={backOf(navigation)}
       title={`Hi ${userPrefilledData.firstName}, ${contentText(texts?.landingTitle)}`}
       description={contentText(texts?.landingDescription)}
       ctaText={contentText(texts?.buttonFinishProfile)}

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { ProfileScreenProps } from '@/navigation/routeParams';
 import { PHONE_MASK } from '@/shared/signIn/authForm';
 import { BaseCompletion } from '@/scenes/Profile/components/BaseCompletion';
+import { backOf } from '@/scenes/Profile/components/ProfileTitleBar';
 import { CompletionInput, matchesPattern, PHONE_PATTERN } from '@/scenes/Profile/components/CompletionInput';
 import { useProfile } from '@/shared/contexts/Profile';
 
@@ -24,6 +25,7 @@ export default function CompletionPhone({ navigation }: ProfileScreenProps<'Comp
   return (
     <BaseCompletion
       hasNavigation
+      onBackPressed={backOf(navigation)}
       withSteps
       title={contentText(texts?.phoneTitle)}
       description={contentText(texts?.phoneDescription)}

@@ -2,6 +2,7 @@ import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 
 import type { ProfileScreenProps } from '@/navigation/routeParams';
 import { BaseCompletion } from '@/scenes/Profile/components/BaseCompletion';
+import { backOf } from '@/scenes/Profile/components/ProfileTitleBar';
 import { UserPreferences } from '@/scenes/Profile/components/UserPreferences';
 import { useProfile } from '@/shared/contexts/Profile';
 
@@ -12,6 +13,7 @@ export default function CompletionPreferences({ navigation }: ProfileScreenProps
   return (
     <BaseCompletion
       hasNavigation
+      onBackPressed={backOf(navigation)}
       withSteps
       userOptions
       scrollGrow={false}

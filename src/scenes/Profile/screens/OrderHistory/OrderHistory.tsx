@@ -5,7 +5,7 @@ import type { ProfileNavigation } from '@/navigation/routeParams';
 import { AccountOrderHistory } from '@/shared/components/AccountOrderHistory';
 import { Text } from '@/shared/components/Text';
 import { useOrderAgain } from '@/shared/hooks/useOrderAgain';
-import { ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';
+import { backOf, ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';
 import { CTAType } from '@/shared/components/CTA';
 import { OverlayHost } from '@/shared/components/OverlayHost';
 import { Modal } from '@/shared/components/Modal';
@@ -32,7 +32,7 @@ export function OrderHistory({ navigation }: OrderHistoryProps) {
 
   return (
     <View style={styles.screen} fsClass="fs-unmask">
-      {navigation ? <ProfileTitleBar title={contentText(textgroupProfile?.landingNavOrderHistory, 'Order History')} /> : null}
+      {navigation ? <ProfileTitleBar title={contentText(textgroupProfile?.landingNavOrderHistory, 'Order History')} onBackPressed={backOf(navigation)} /> : null}
       <AccountOrderHistory
         baseOrderHistory={history.baseOrderHistory}
         hasNextPage={history.hasNextPage}

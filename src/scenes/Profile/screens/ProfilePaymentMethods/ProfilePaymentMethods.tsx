@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProfileNavigation } from '@/navigation/routeParams';
 import { AccountSavedPayments } from '@/shared/components/AccountSavedPayments';
-import { ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';
+import { backOf, ProfileTitleBar } from '@/scenes/Profile/components/ProfileTitleBar';
 import { usePaymentContext } from '@/services/payment';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 import { Colors } from '@/shared/theme';
 
 export type ProfilePaymentMethodsProps = {
   /** The stack's navigation; without it (the component catalogue) there is no title bar and adding leads nowhere. */
-  navigation?: Pick<ProfileNavigation<'PaymentMethods'>, 'navigate'>;
+  navigation?: Pick<ProfileNavigation<'PaymentMethods'>, 'navigate'> & Partial<Pick<ProfileNavigation<'PaymentMethods'>, 'canGoBack' | 'goBack'>>;
 };
 
 /** The customer's saved cards from the profile: rename, delete, or go on to add one. */
@@ -20,7 +20,7 @@ export function ProfilePaymentMethods({ navigation }: ProfilePaymentMethodsProps
   const { tabBarHeight, tabBarState } = useTabBarContext();
   return (
     <View style={styles.screen} fsClass="fs-unmask">
-      {navigation ? <ProfileTitleBar title={contentText(textgroupProfile?.landingNavPayments, 'Payment Methods')} /> : null}
+      {navigation ? <ProfileTitleBar title={contentText(textgroupProfile?.landingNavPayments, 'Payment Methods')} onBackPressed={backOf(navigation)} /> : null}
       <ScrollView>
         <AccountSavedPayments
           savedTenders={savedPaymentMethods}

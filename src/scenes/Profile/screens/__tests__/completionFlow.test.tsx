@@ -28,6 +28,16 @@ async function onBirthdayStep() {
   await screen.findByText('When is your birthday?');
 }
 
+test('each step after the greeting has a back button in its title bar that returns to the step before; the greeting, first on the stack, has none', async () => {
+  const view = await openCompletion();
+  expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+
+  await onBirthdayStep();
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+  await waitFor(() => expect(view.route()?.name).toBe('CompletionGreeting'));
+});
+
 describe('greeting', () => {
   test('greets the member by first name under the completion title bar, without inbox or steps; the main button opens the birthday step', async () => {
     const view = await openCompletion();

@@ -77,6 +77,19 @@ test.each<[keyof ProfileStackParamList, string, string]>([
   expect(firstLevel.map((heading) => heading.props['aria-label'])).toEqual([title]);
 });
 
+test.each([
+  ['Payments', 'PaymentMethods'],
+  ['Order history', 'ProfileOrderHistory'],
+])('the landing\'s "%s" opens its screen, whose title bar leads back to the landing', async (row, route) => {
+  const view = renderProfileStack({ payments: true });
+  fireEvent.press(await screen.findByRole('button', { name: row }));
+  await waitFor(() => expect(view.route()?.name).toBe(route));
+
+  fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+
+  await waitFor(() => expect(view.route()?.name).toBe('Landing'));
+});
+
 describe('the order history', () => {
   /** Opens the history with a store chosen (unless `store` is false) and the first past order's row open. */
   async function openFirstOrder({ store = true, bag = 0 } = {}) {
