@@ -38,7 +38,7 @@ export type StoreResultsProps = {
 };
 
 /** A setting that holds the sheet at its low point for a while after a store is selected on the map. */
-type TemporarySnap = { scrollToIndex: number; snapPoints: string[] };
+export type TemporarySnap = { scrollToIndex: number; snapPoints: string[] };
 
 const SCROLL_DELAY_MS = 400;
 const TEMPORARY_SNAP_MS = 1000;
@@ -62,6 +62,14 @@ export function scrollToRow(list: RefObject<ScrollableList | null>, index: numbe
   } catch (error) {
     logGeneralError({ message: FAILED_SCROLL, error });
   }
+}
+
+/**
+ * Brings the newly selected store's row into view while the sheet is held low: scrolls the list to the
+ * setting's `scrollToIndex`, animated on iOS only, when that row exists (-1 stands for none).
+ */
+export function scrollBottomSheetToStore(list: RefObject<ScrollableList | null>, { scrollToIndex }: Pick<TemporarySnap, 'scrollToIndex'>) {
+  if (scrollToIndex >= 0) scrollToRow(list, scrollToIndex, animatesScroll());
 }
 
 const keyOf = ({ store }: StoreSearchResult) => store.storeNumber;
@@ -144,9 +152,7 @@ export function useResultsSheet({ results, selectedStore, useList, snapPointsFor
   const holdKey = holdFollowsResults ? results : undefined;
   useEffect(() => {
     if (!temporary) return;
-    later(SCROLL_DELAY_MS, () => {
-      if (temporary.scrollToIndex >= 0) scrollToRow(list, temporary.scrollToIndex, animatesScroll());
-    });
+    later(SCROLL_DELAY_MS, () => scrollBottomSheetToStore(list, temporary));
     later(TEMPORARY_SNAP_MS, () => setTemporary((current) => (current === temporary ? undefined : current)));
   }, [temporary, holdKey, later]);
 

@@ -17,7 +17,7 @@ import { Text } from '@/shared/components/Text';
 import { TextField } from '@/shared/components/TextField';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
-import { DEFAULT_GEOLOCATION, DEFAULT_LAT_LNG_DELTA_REDESIGNED } from '@/shared/utils/geolocation';
+import { DEFAULT_GEOLOCATION, DEFAULT_LAT_LNG_DELTA_NRM } from '@/shared/utils/geolocation';
 import { mapPlaceToAddress } from '@/shared/utils/places';
 
 import { DeliveryAddressMap } from './DeliveryAddressMap';
@@ -50,8 +50,8 @@ function regionOf(place: Place | undefined): Region {
   return {
     latitude: orDefault(place?.coordinates.lat, DEFAULT_GEOLOCATION.coords.lat),
     longitude: orDefault(place?.coordinates.lng, DEFAULT_GEOLOCATION.coords.lng),
-    latitudeDelta: DEFAULT_LAT_LNG_DELTA_REDESIGNED.coords.lat,
-    longitudeDelta: DEFAULT_LAT_LNG_DELTA_REDESIGNED.coords.lng,
+    latitudeDelta: DEFAULT_LAT_LNG_DELTA_NRM.coords.lat,
+    longitudeDelta: DEFAULT_LAT_LNG_DELTA_NRM.coords.lng,
   };
 }
 

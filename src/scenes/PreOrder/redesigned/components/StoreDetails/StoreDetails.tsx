@@ -20,7 +20,7 @@ import { TitleBar } from '@/shared/components/TitleBar';
 import { useStoreHours } from '@/shared/hooks/useStoreHours';
 import { useTracking } from '@/shared/hooks/useTracking';
 import { Colors, FontSize, Typography } from '@/shared/theme';
-import { CUSTOM_MAP_STYLES, DEFAULT_GEOLOCATION, DEFAULT_LAT_LNG_DELTA_REDESIGNED } from '@/shared/utils/geolocation';
+import { CUSTOM_MAP_STYLES, DEFAULT_GEOLOCATION, DEFAULT_LAT_LNG_DELTA_NRM } from '@/shared/utils/geolocation';
 
 import { ExpandIcon, PhoneIcon } from './icons';
 import { dialAddress } from './storeContact';
@@ -83,7 +83,7 @@ export function StoreDetails({ route }: { route: { name: string; params?: StoreD
       <MapView
         style={styles.map}
         testID="store-details-map"
-        initialRegion={{ ...coordinates, latitudeDelta: DEFAULT_LAT_LNG_DELTA_REDESIGNED.coords.lat, longitudeDelta: DEFAULT_LAT_LNG_DELTA_REDESIGNED.coords.lng }}
+        initialRegion={{ ...coordinates, latitudeDelta: DEFAULT_LAT_LNG_DELTA_NRM.coords.lat, longitudeDelta: DEFAULT_LAT_LNG_DELTA_NRM.coords.lng }}
         customMapStyle={CUSTOM_MAP_STYLES}
         showsPointsOfInterest={false}
       >

@@ -72,7 +72,7 @@ function RestaurantCell({
   const { textgroupLocalization2, textgroupPreOrder } = useContentfulContext();
   const text = (field: string) => contentText(textgroupLocalization2?.[field]);
   const preOrderText = (field: string) => contentText(textgroupPreOrder?.[field]);
-  const { isStoreOpen, hoursLabelRedesigned } = useStoreHours(store, occasion, text('open'), text('opens'), text('closed'));
+  const { isStoreOpen, hoursLabelNrm } = useStoreHours(store, occasion, text('open'), text('opens'), text('closed'));
   const buttons = cardButtonsFor(store, occasion);
 
   const nearest = locationIndex === nearestLocationIndex;
@@ -131,7 +131,7 @@ function RestaurantCell({
         </View>
         <View style={styles.hoursLine} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
           <View style={[styles.dot, isStoreOpen ? styles.openDot : styles.closedDot]} testID={isStoreOpen ? 'open-dot' : 'closed-dot'} />
-          <Text style={[Typography.smallMetadataMedium, { color: isStoreOpen ? Colors.black : Colors.errorState }]}>{hoursLabelRedesigned}</Text>
+          <Text style={[Typography.smallMetadataMedium, { color: isStoreOpen ? Colors.black : Colors.errorState }]}>{hoursLabelNrm}</Text>
         </View>
         {buttons.participating ? (
           <StoreRowButtons
