@@ -5,7 +5,7 @@ import type { LatLng } from '@/shared/utils/geolocation';
 import { reverseGeocode } from '@/shared/utils/places';
 
 import { LocationConsentNotice, LocationSettingsPrompt } from '@/shared/preOrder/context/LocationSheets';
-import { PreOrderContext } from '@/shared/preOrder/context/PreOrderContext';
+import { PreOrderContext } from './PreOrderContext';
 import type { StoreFilterOption } from '@/shared/preOrder/context/storeFilters';
 import { usePreOrderChoice, type FoundArea } from '@/shared/preOrder/context/usePreOrderChoice';
 

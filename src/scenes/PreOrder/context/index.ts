@@ -1,3 +1,3 @@
-export { PreOrderContext, usePreOrderContext, type PreOrderContextValue } from '@/shared/preOrder/context/PreOrderContext';
+export { PreOrderContext, usePreOrderContext, type PreOrderContextValue } from './PreOrderContext';
 export { PreOrderProvider, type PreOrderProviderProps } from './PreOrderProvider';
 export { filterResults, type StoreFilterOption } from '@/shared/preOrder/context/storeFilters';

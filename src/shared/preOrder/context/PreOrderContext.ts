@@ -4,16 +4,15 @@ import {
   type EnhancedStore,
   type StoreSearchResult,
 } from '@zor-commerce/zor-sdk';
-import { createContext } from 'react';
 
 import { initializingNoop } from '@/services/constants';
-import { useFocusedContext } from '@/services/hooks/useFocusedContext';
 import type { LatLng } from '@/shared/utils/geolocation';
 
 import type { StoreFilterOption } from './storeFilters';
 
 /**
- * The uncommitted choice of one visit of the classic store-and-time flow, with the store search it runs.
+ * The uncommitted choice of one visit of a store-and-time flow, with the store search it runs (the redesigned
+ * look adds to it).
  * Outside a provider every operation does nothing.
  */
 export type PreOrderContextValue = {
@@ -93,11 +92,3 @@ export const OUTSIDE_PRE_ORDER: PreOrderContextValue = {
   storeFilters: undefined,
   setStoreFilters: initializingNoop,
 };
-
-export const PreOrderContext = createContext<PreOrderContextValue>(OUTSIDE_PRE_ORDER);
-PreOrderContext.displayName = 'PreOrderContext';
-
-/** The classic flow's pre-order choice, for the calling screen. */
-export function usePreOrderContext(): PreOrderContextValue {
-  return useFocusedContext(PreOrderContext);
-}

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
   DEFAULT_DELIVERY_PROVIDER,
   useContentfulContext,
@@ -11,7 +10,6 @@ import {
 } from '@zor-commerce/zor-sdk';
 import { useEffect, useRef, useState } from 'react';
 
-import type { RootStackParamList } from '@/navigation/routeParams';
 import { commitOutcome, type CommitOutcome } from './commitOutcome';
 
 /** How long after the alert of a rejected commit closes the tabs show. */
@@ -59,12 +57,15 @@ type Alert = { visible: boolean; message: string; thenTabs: boolean };
 
 const NO_ALERT: Alert = { visible: false, message: '', thenTabs: false };
 
+/** The one move of the root stack a commit makes: back to the tabs, under the route name "Tab". */
+type BackToTabs = { popTo(name: 'Tab'): void };
+
 /**
  * The commit of the store pickers, the scheduling screens and the store details. The failure log names
  * the choice as it was sent.
  */
 export function usePreOrderCommit(): PreOrderCommit {
-  const navigation = useNavigation<Pick<NativeStackNavigationProp<RootStackParamList>, 'popTo'>>();
+  const navigation = useNavigation<BackToTabs>();
   const { selectStore } = useLocalizeCart();
   const { errorMessageDetails } = useContentfulContext();
   const [committing, setCommitting] = useState(false);

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LocationSearchCard } from '@/scenes/PreOrder/shared/components/Search';
+import LocationSearchCard from '@/shared/preOrder/components/Search/SearchCard';
 import { CTAType } from '@/shared/components/CTA';
 import { Colors } from '@/shared/theme';
 import { mockServer } from '@/testing/mockServer';
