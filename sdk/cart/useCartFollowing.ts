@@ -37,7 +37,7 @@ export function useSessionFollowsCart(
   const { setOne } = useStorage();
   const channel = useSalesChannel();
   const store = useStore();
-  const { selectStoreByNumber } = useStoreMutations();
+  const { setStore } = useStoreMutations();
   const { deliveryAddress, deliveryProvider, setDeliveryAddress, setDeliveryProvider } = useDelivery();
 
   useEffect(() => {
@@ -75,7 +75,7 @@ export function useSessionFollowsCart(
     if (cart.deliveryProvider && cart.deliveryProvider !== deliveryProvider) {
       setDeliveryProvider(cart.deliveryProvider);
     }
-    if (!storeInHand) void selectStoreByNumber(cartStoreNumber);
+    if (!storeInHand) void setStore(cartStoreNumber);
     // Runs for each cart that arrives, with the session's values of that render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cart]);

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import type { SalesChannel } from '../graphql/enums';
 import type { LocalizeCartMutation } from '../graphql/documents/operations/cartTypes';
 import { useSalesChannel } from '../menu/MenuContext';
-import { useStoreMutations } from '../store/StoreContext';
+import { usePublishStore } from '../store/StoreContext';
 import type { EnhancedStore } from '../store/types';
 import { useCartContext } from './cartAccessors';
 import { localize } from './cartOperations';
@@ -30,7 +30,7 @@ export type LocalizeCartAccess = {
 /** Localization on demand (store and time selection, order submission), for the session's sales channel. */
 export function useLocalizeCart(): LocalizeCartAccess {
   const { setCart } = useCartContext();
-  const { setStore } = useStoreMutations();
+  const setStore = usePublishStore();
   const channel = useSalesChannel();
 
   const localizeCart = useCallback<LocalizeCartAccess['localizeCart']>(

@@ -8,27 +8,32 @@ export const storeContext = createContext<StoreContextValue>({});
 storeContext.displayName = 'StoreContext';
 
 /** Loads a store by number and makes it the selected store. */
-export type SelectStoreByNumber = (storeNumber: string) => Promise<void>;
+export type SetStoreByNumber = (storeNumber: string) => Promise<void>;
 
-/** The ways the selected store changes, kept apart from the published value so that writers skip its changes. */
+/** The store change offered to callers, kept apart from the published value so that writers skip its changes. */
 export type StoreMutations = {
-  /** Publishes a store record the caller already holds; loads and stores nothing. */
-  setStore: (store: EnhancedStore | undefined) => void;
   /**
    * Loads the store with that number, then stores its number under "SDK_STORE_NUMBER" and publishes the
    * loaded store (nothing when none came back). The selected store stays as it was while the load runs; a
    * load overtaken by a later change of store is dropped.
    */
-  selectStoreByNumber: SelectStoreByNumber;
+  setStore: SetStoreByNumber;
 };
 
-const outsideProvider: StoreMutations = Object.freeze({
-  setStore: () => undefined,
-  selectStoreByNumber: async () => undefined,
+/** What the provider hands its writers: the store change by number, and the publishing of a record in hand. */
+export type StoreWriters = {
+  mutations: StoreMutations;
+  /** Publishes a store record the caller already holds; loads and stores nothing (the context's `setStore`). */
+  publishStore: (store: EnhancedStore | undefined) => void;
+};
+
+const outsideProvider: StoreWriters = Object.freeze({
+  mutations: Object.freeze({ setStore: async () => undefined }),
+  publishStore: () => undefined,
 });
 
 /** The provider's store changes. Outside the provider they do nothing. */
-export const storeMutationsContext = createContext<StoreMutations>(outsideProvider);
+export const storeMutationsContext = createContext<StoreWriters>(outsideProvider);
 storeMutationsContext.displayName = 'StoreMutationsContext';
 
 /** The nearest store context's value. */
@@ -56,7 +61,15 @@ export function useCachedStoreNumberLoaded(): boolean {
   return useContext(storeContext).cachedStoreNumberLoaded ?? false;
 }
 
-/** The store changes of the nearest store provider; they keep one identity for the provider's life. */
+/** The store change of the nearest store provider, `setStore(storeNumber)`; it keeps one identity for the provider's life. */
 export function useStoreMutations(): StoreMutations {
-  return useContext(storeMutationsContext);
+  return useContext(storeMutationsContext).mutations;
+}
+
+/**
+ * The library's own publishing of a store record it already holds (the store context's `setStore`), read
+ * without subscribing to the selected store. Outside the provider it does nothing.
+ */
+export function usePublishStore(): StoreWriters['publishStore'] {
+  return useContext(storeMutationsContext).publishStore;
 }

@@ -4,7 +4,7 @@ import { useReplyTurns } from '../graphql/replyTurns';
 import { useLoading } from '../loading/LoadingContext';
 import { SDK_STORAGE_KEYS } from '../storage/keys';
 import { useStorage } from '../storage/StorageContext';
-import { storeContext, storeMutationsContext, type StoreMutations } from './StoreContext';
+import { storeContext, storeMutationsContext, type StoreWriters } from './StoreContext';
 import { getStore } from './storeFetchers';
 import type { EnhancedStore, StoreContextValue } from './types';
 
@@ -54,7 +54,7 @@ export function StoreProvider({ children }: StoreProviderProps) {
     [choices],
   );
 
-  const selectStoreByNumber = useCallback(
+  const setStoreByNumber = useCallback(
     async (storeNumber: string) => {
       const ticket = choices.begin();
       const loaded = await getStore(storeNumber);
@@ -69,12 +69,15 @@ export function StoreProvider({ children }: StoreProviderProps) {
     () => ({ store, setStore, cachedStoreNumberLoaded }),
     [store, setStore, cachedStoreNumberLoaded],
   );
-  const mutations = useMemo<StoreMutations>(() => ({ setStore, selectStoreByNumber }), [setStore, selectStoreByNumber]);
+  const writers = useMemo<StoreWriters>(
+    () => ({ mutations: { setStore: setStoreByNumber }, publishStore: setStore }),
+    [setStore, setStoreByNumber],
+  );
 
   // The loading view is the app's own component, handed down by the loading provider.
   if (!cachedStoreNumberLoaded) return createElement(Loading, { reason: 'Store' });
   return (
-    <storeMutationsContext.Provider value={mutations}>
+    <storeMutationsContext.Provider value={writers}>
       <storeContext.Provider value={value}>{children}</storeContext.Provider>
     </storeMutationsContext.Provider>
   );

@@ -10,7 +10,7 @@ export {
   useStoreIsSelected,
   useStoreMutations,
   useStoreNumber,
-  type SelectStoreByNumber,
+  type SetStoreByNumber,
   type StoreMutations,
 } from './StoreContext';
 export type { StoreSearchQuery } from './storeFetchers';

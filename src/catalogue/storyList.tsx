@@ -35,17 +35,17 @@ import { FoundationOptionCardsStory, StandardOptionCardsStory } from '@/scenes/M
 import DeliverySearchStory from '@/scenes/PreOrder/components/DeliverySearch/DeliverySearch.stories';
 import PickupSearchStory from '@/scenes/PreOrder/components/PickupSearch/PickupSearch.stories';
 import PreOrderBarStory from '@/shared/components/PreOrderBar/PreOrderBar.stories';
-import { DaasScheduleOrderDelivery, DaasScheduleOrderPickup } from '@/scenes/PreOrder/shared/components/Schedule/Schedule.stories';
+import { DaasScheduleOrderDelivery, DaasScheduleOrderPickup } from '@/shared/preOrder/components/Schedule/Schedule.stories';
 import StoreDetailsStory from '@/scenes/PreOrder/components/StoreDetails/StoreDetails.stories';
 import StoreFilterStory from '@/scenes/PreOrder/components/StoreFilter/StoreFilter.stories';
-import DeliveryModalStory from '@/scenes/PreOrder/shared/components/DeliveryModal/DeliveryModal.stories';
-import { DaasDeliveryMap, DaasPickupMap } from '@/scenes/PreOrder/shared/components/PreOrderMap/PreOrderMap.stories';
+import DeliveryModalStory from '@/shared/preOrder/components/DeliveryModal/DeliveryModal.stories';
+import { DaasDeliveryMap, DaasPickupMap } from '@/shared/preOrder/components/PreOrderMap/PreOrderMap.stories';
 import {
   DaasRestaurantCellDaasDisabled,
   DaasRestaurantCellDaasEnabled,
   DaasRestaurantCellNonParticipating,
 } from '@/scenes/PreOrder/components/StorePicker/components/RestaurantResults/RestaurantCell.stories';
-import SearchCardsStory from '@/scenes/PreOrder/shared/components/Search/SearchCard.stories';
+import SearchCardsStory from '@/shared/preOrder/components/Search/SearchCard.stories';
 import {
   EditProfileFieldStory,
   ExtendedProfileCompletionStory,

@@ -6,11 +6,11 @@ import { StyleSheet, View } from 'react-native';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { DeliverySearch, PickupSearch, ScheduleOrder, StoreDetails, StoreFilter, StorePicker } from '@/scenes/PreOrder/components';
 import { PreOrderProvider } from '@/scenes/PreOrder/context';
-import { DeliverySearchResults } from '@/scenes/PreOrder/redesigned/components/DeliverySearchResults';
-import { ScheduleOrder as RedesignedScheduleOrder } from '@/scenes/PreOrder/redesigned/components/ScheduleOrder';
-import { SelectLocation } from '@/scenes/PreOrder/redesigned/components/SelectLocation';
-import { StoreDetails as RedesignedStoreDetails } from '@/scenes/PreOrder/redesigned/components/StoreDetails';
-import { PreOrderProvider as RedesignedPreOrderProvider } from '@/scenes/PreOrder/redesigned/context';
+import { DeliverySearchResults } from '@/scenes/PreOrderNrm/components/DeliverySearchResults';
+import { ScheduleOrder as RedesignedScheduleOrder } from '@/scenes/PreOrderNrm/components/ScheduleOrder';
+import { SelectLocation } from '@/scenes/PreOrderNrm/components/SelectLocation';
+import { StoreDetails as RedesignedStoreDetails } from '@/scenes/PreOrderNrm/components/StoreDetails';
+import { PreOrderProvider as RedesignedPreOrderProvider } from '@/scenes/PreOrderNrm/context';
 import { OverlayHost } from '@/shared/components/OverlayHost';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 

@@ -14,10 +14,10 @@ import { useEffect, useRef } from 'react';
 
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import type { PreOrderRedesignedStackParamList } from '@/navigation/routeParams';
-import { DeliverySearchResults } from '@/scenes/PreOrder/redesigned/components/DeliverySearchResults';
-import { ScheduleOrder } from '@/scenes/PreOrder/redesigned/components/ScheduleOrder';
-import { StoreDetails } from '@/scenes/PreOrder/redesigned/components/StoreDetails';
-import { PreOrderProvider, usePreOrderContext } from '@/scenes/PreOrder/redesigned/context';
+import { DeliverySearchResults } from '@/scenes/PreOrderNrm/components/DeliverySearchResults';
+import { ScheduleOrder } from '@/scenes/PreOrderNrm/components/ScheduleOrder';
+import { StoreDetails } from '@/scenes/PreOrderNrm/components/StoreDetails';
+import { PreOrderProvider, usePreOrderContext } from '@/scenes/PreOrderNrm/context';
 
 import { type RenderWithProvidersOptions } from './renderWithProviders';
 import { renderRedesignedFlowOverTabs, type RedesignedFlowRoutes } from './redesignedFlowOverTabs';

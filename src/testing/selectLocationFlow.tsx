@@ -14,8 +14,8 @@ import { Text } from 'react-native';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import type { PreOrderRedesignedStackParamList } from '@/navigation/routeParams';
 import type { GeocodedAddress } from '@/platform/places';
-import { SelectLocation } from '@/scenes/PreOrder/redesigned/components/SelectLocation';
-import { PreOrderProvider, usePreOrderContext } from '@/scenes/PreOrder/redesigned/context';
+import { SelectLocation } from '@/scenes/PreOrderNrm/components/SelectLocation';
+import { PreOrderProvider, usePreOrderContext } from '@/scenes/PreOrderNrm/context';
 
 import { renderWithProviders, type RenderWithProvidersOptions } from './renderWithProviders';
 import { TestSafeArea } from './safeArea';

@@ -14,9 +14,9 @@ import { useEffect, useRef } from 'react';
 import { type Metrics } from 'react-native-safe-area-context';
 
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
-import { DeliverySearchResults } from '@/scenes/PreOrder/redesigned/components/DeliverySearchResults';
-import { StorePicker, type PreOrderRedesignedNavigation, type StorePickerProps } from '@/scenes/PreOrder/redesigned/components/StorePicker';
-import { PreOrderProvider, usePreOrderContext } from '@/scenes/PreOrder/redesigned/context';
+import { DeliverySearchResults } from '@/scenes/PreOrderNrm/components/DeliverySearchResults';
+import { StorePicker, type PreOrderRedesignedNavigation, type StorePickerProps } from '@/scenes/PreOrderNrm/components/StorePicker';
+import { PreOrderProvider, usePreOrderContext } from '@/scenes/PreOrderNrm/context';
 
 import { type RenderWithProvidersOptions } from './renderWithProviders';
 import { renderRedesignedFlowOverTabs, type RedesignedFlowRoutes } from './redesignedFlowOverTabs';

@@ -116,6 +116,14 @@ export function contentSettingsKey(accessToken: string, environment: string, spa
   return JSON.stringify([accessToken, environment, space, isMobile]);
 }
 
+/** The client that owns each cache made here. */
+const clientOfCache = new WeakMap<InMemoryCache, ContentClient>();
+
+/** The content client whose cache this is (nothing for a cache made elsewhere). */
+export function contentClientOfCache(cache: InMemoryCache): ContentClient | undefined {
+  return clientOfCache.get(cache);
+}
+
 /** The settings key of each client made here. */
 const settingsOfClient = new WeakMap<ContentClient, string>();
 
@@ -214,6 +222,7 @@ function createContentClient(settings: ContentSettings, snapshot?: NormalizedCac
     cache,
     apollo,
   };
+  clientOfCache.set(cache, client);
   settingsOfClient.set(client, contentSettingsKey(settings.accessToken, settings.environment, settings.space, settings.isMobile));
   return client;
 }

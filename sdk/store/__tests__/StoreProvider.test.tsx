@@ -108,7 +108,7 @@ describe('the restore at start', () => {
   });
 });
 
-describe('choosing a store by number', () => {
+describe('setStore(storeNumber) of useStoreMutations', () => {
   test('loads it, stores its number and selects it; a load overtaken by a later choice is dropped', async () => {
     // Given a server that holds back the reply for the first choice
     const firstReply = deferred();
@@ -123,8 +123,8 @@ describe('choosing a store by number', () => {
 
     // When two stores are chosen one after the other and the first reply comes last
     await act(async () => {
-      void mutations().selectStoreByNumber('Z111111');
-      await mutations().selectStoreByNumber('Z222222');
+      void mutations().setStore('Z111111');
+      await mutations().setStore('Z222222');
     });
     expect(await probe()).toMatchObject({ store: 'Z222222', selected: true });
     await act(async () => firstReply.resolve());
@@ -134,6 +134,26 @@ describe('choosing a store by number', () => {
     expect(await probe()).toMatchObject({ store: 'Z222222' });
     expect(storage.stored.get('SDK_STORE_NUMBER')).toBe('"Z222222"');
     expect(commerce.count('getStoreByNumber')).toBe(2);
+  });
+
+  test('a number that names no store stores the number and leaves no store selected', async () => {
+    // Given a selected store and a server that knows no store "Z000404"
+    commerce.server.use(
+      commerce.answer('getStoreByNumber', ({ storeNumber }) =>
+        storeNumber === 'Z000404' ? { data: { storeByNumber: null } } : storeReply(String(storeNumber)),
+      ),
+    );
+    const storage = mountStore({ SDK_STORE_NUMBER: 'Z999999' });
+    expect(await probe()).toMatchObject({ store: 'Z999999' });
+
+    // When that number is chosen
+    await act(async () => {
+      await mutations().setStore('Z000404');
+    });
+
+    // Then the load's outcome is published: no store, and the number is the stored one
+    expect(await probe()).toEqual({ store: null, number: 'A111111', selected: false, loaded: true });
+    expect(storage.stored.get('SDK_STORE_NUMBER')).toBe('"Z000404"');
   });
 });
 

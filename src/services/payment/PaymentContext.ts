@@ -131,7 +131,8 @@ export const DEFAULT_PAYMENT_CONTEXT: PaymentContextValue = Object.freeze({
 
 /**
  * The payment state is published as three contexts, as the library's cart is: the held values, the
- * operations, and the wallets, each a record that is rebuilt only when one of its own fields changes.
+ * operations, and the wallets, each a record that is rebuilt only when one of its own fields changes. A
+ * writer reads only the operations and skips the changes of the rest; `PaymentContext` joins the three.
  */
 export const PaymentValuesContext = createContext<PaymentValues>(DEFAULT_PAYMENT_VALUES);
 PaymentValuesContext.displayName = 'PaymentValuesContext';
@@ -142,6 +143,13 @@ PaymentSettersContext.displayName = 'PaymentSettersContext';
 export const PaymentWalletsContext = createContext<PaymentWallets>(DEFAULT_PAYMENT_WALLETS);
 PaymentWalletsContext.displayName = 'PaymentWalletsContext';
 
+/**
+ * The provider's whole published record (values, operations and wallets in one), rebuilt only when one of
+ * its fields changes; outside a provider, `DEFAULT_PAYMENT_CONTEXT`.
+ */
+export const PaymentContext = createContext<PaymentContextValue>(DEFAULT_PAYMENT_CONTEXT);
+PaymentContext.displayName = 'PaymentContext';
+
 export type PaymentContextsProps = {
   values: PaymentValues;
   setters: PaymentSetters;
@@ -149,15 +157,21 @@ export type PaymentContextsProps = {
   children?: ReactNode;
 };
 
-/** Publishes the three records of the payment state. */
+/** Publishes the three records of the payment state, and their join as `PaymentContext`. */
 export function PaymentContexts({ values, setters, wallets, children }: PaymentContextsProps) {
+  // One record for as long as no part changes, as readers compare it by identity.
+  const whole = useMemo<PaymentContextValue>(() => ({ ...values, ...setters, ...wallets }), [values, setters, wallets]);
   return createElement(
     PaymentSettersContext.Provider,
     { value: setters },
     createElement(
       PaymentWalletsContext.Provider,
       { value: wallets },
-      createElement(PaymentValuesContext.Provider, { value: values }, children),
+      createElement(
+        PaymentValuesContext.Provider,
+        { value: values },
+        createElement(PaymentContext.Provider, { value: whole }, children),
+      ),
     ),
   );
 }

@@ -16,6 +16,7 @@ export {
   DEFAULT_PAYMENT_SETTERS,
   DEFAULT_PAYMENT_VALUES,
   DEFAULT_PAYMENT_WALLETS,
+  PaymentContext,
   PaymentContexts,
   PaymentSettersContext,
   PaymentValuesContext,

@@ -107,7 +107,7 @@ export function createAuthService(settings: IdentitySettings = identitySettings)
   function maybeRefresh(): void {
     if (!held) return;
     if (tokenIsExpiringSoon(held.accessTokenExpirationDate)) void refreshToken(AuthAction.REFRESH);
-    else refreshTimer.set(held.accessTokenExpirationDate);
+    else refreshTimer.setRefreshTimer(held.accessTokenExpirationDate);
   }
 
   function onSuccess(session: AuthSession, action: SessionReport): void {
@@ -117,7 +117,7 @@ export function createAuthService(settings: IdentitySettings = identitySettings)
     }
     guest.succeeded();
     report(session.accessToken, action);
-    refreshTimer.set(session.accessTokenExpirationDate);
+    refreshTimer.setRefreshTimer(session.accessTokenExpirationDate);
   }
 
   async function requestGuestToken(): Promise<void> {

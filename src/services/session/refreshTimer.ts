@@ -3,8 +3,11 @@ const REFRESH_LEAD_MS = 60 * 1000;
 
 /** The one timer that wakes the session service shortly before its token expires. */
 export type RefreshTimer = {
-  /** Calls the timer's callback a little before `expiry`, in place of any earlier call. */
-  set(expiry: Date): void;
+  /**
+   * Arms the one-shot timer for one minute before `expiry` (at once when that has passed), in place of any
+   * earlier one, to call the timer's callback.
+   */
+  setRefreshTimer(expiry: Date): void;
   cancel(): void;
 };
 
@@ -17,7 +20,7 @@ export function createRefreshTimer(onDue: () => void): RefreshTimer {
   }
 
   return {
-    set(expiry) {
+    setRefreshTimer(expiry) {
       cancel();
       const delay = Math.max(0, expiry.getTime() - REFRESH_LEAD_MS - Date.now());
       timer = setTimeout(() => {

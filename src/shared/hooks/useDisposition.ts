@@ -66,7 +66,7 @@ export function reopenDispositionLater(target: string | undefined): void {
  * classic "PickupSearch" or "DeliverySearch", given this sheet's own `target`, so that coming back from
  * the search opens this sheet again, and no other.
  */
-export function useDisposition(): Disposition {
+export function useDispositionModal(): Disposition {
   const target = useId();
   const redesigned = useFeatureFlag(OPTIMIZELY_FEATURE.MIRREL_NRM_GEOLOCATION);
   const [dispositionOpen, setDispositionOpen] = useState(false);
@@ -99,3 +99,6 @@ export function useDisposition(): Disposition {
     onDismissDisposition: () => setDispositionOpen(false),
   };
 }
+
+/** `useDispositionModal` under the shorter name most screens call it by. */
+export const useDisposition = useDispositionModal;

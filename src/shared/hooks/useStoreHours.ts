@@ -9,7 +9,7 @@ export type StoreHoursState = {
   /** The store list's form: "Open 10:30 AM - 11:00 PM", or "Closed. Opens Tue 10:45 AM", or "Closed". */
   hoursLabel: string;
   /** The redesigned card's form: the same, with "·" after "Closed": "Closed · Opens Tue 10:45 AM". */
-  hoursLabelRedesigned: string;
+  hoursLabelNrm: string;
 };
 
 const clock = (moment: Date) => format(moment, 'h:mm a');
@@ -33,14 +33,14 @@ export function useStoreHours(
   if (open) {
     const hours = store?.getStoreHours(occasion, now);
     const label = hours ? joined(openText, `${clock(hours.openTime)} - ${clock(hours.closeTime)}`) : openText;
-    return { isStoreOpen: true, hoursLabel: label, hoursLabelRedesigned: label };
+    return { isStoreOpen: true, hoursLabel: label, hoursLabelNrm: label };
   }
   const next = occasion === undefined ? undefined : store?.getMinDateTimeAvailable(occasion, undefined, true);
-  if (!next) return { isStoreOpen: false, hoursLabel: closedText, hoursLabelRedesigned: closedText };
+  if (!next) return { isStoreOpen: false, hoursLabel: closedText, hoursLabelNrm: closedText };
   const when = joined(opensText, isSameDay(next, now) ? clock(next) : format(next, 'EEE h:mm a'));
   return {
     isStoreOpen: false,
     hoursLabel: closedText === '' ? when : `${closedText}. ${when}`,
-    hoursLabelRedesigned: closedText === '' ? when : `${closedText} · ${when}`,
+    hoursLabelNrm: closedText === '' ? when : `${closedText} · ${when}`,
   };
 }

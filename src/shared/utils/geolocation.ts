@@ -16,7 +16,7 @@ export function isDefaultSearchArea(coordinates: LatLng | null | undefined): boo
 }
 
 /** The latitude and longitude spans of the first region of the redesigned flow's small maps. */
-export const DEFAULT_LAT_LNG_DELTA_REDESIGNED: Readonly<{ coords: Readonly<LatLng> }> = Object.freeze({
+export const DEFAULT_LAT_LNG_DELTA_NRM: Readonly<{ coords: Readonly<LatLng> }> = Object.freeze({
   coords: Object.freeze({ lat: 0.015, lng: 0.015 }),
 });
 

@@ -1,1 +1,2 @@
 export { getFetchFunctionByString, REFETCH_NAME_LIST } from './nameTable';
+export { purgeQueryFromCache } from './purgeQueryFromCache';

@@ -4,10 +4,10 @@ import { useState, type ReactNode } from 'react';
 import type { LatLng } from '@/shared/utils/geolocation';
 import { reverseGeocode } from '@/shared/utils/places';
 
-import { LocationConsentNotice, LocationSettingsPrompt } from './LocationSheets';
+import { LocationConsentNotice, LocationSettingsPrompt } from '@/shared/preOrder/context/LocationSheets';
 import { PreOrderContext } from './PreOrderContext';
-import type { StoreFilterOption } from './storeFilters';
-import { usePreOrderChoice, type FoundArea } from './usePreOrderChoice';
+import type { StoreFilterOption } from '@/shared/preOrder/context/storeFilters';
+import { usePreOrderChoice, type FoundArea } from '@/shared/preOrder/context/usePreOrderChoice';
 
 export type PreOrderProviderProps = {
   children: ReactNode;

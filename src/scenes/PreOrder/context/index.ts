@@ -1,3 +1,3 @@
 export { PreOrderContext, usePreOrderContext, type PreOrderContextValue } from './PreOrderContext';
 export { PreOrderProvider, type PreOrderProviderProps } from './PreOrderProvider';
-export { filterResults, type StoreFilterOption } from './storeFilters';
+export { filterResults, type StoreFilterOption } from '@/shared/preOrder/context/storeFilters';

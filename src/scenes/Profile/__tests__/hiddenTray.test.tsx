@@ -8,12 +8,10 @@ import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { ChatBotProvider } from '@/shared/contexts/ChatBot';
 import { TabBarStateProvider } from '@/shared/contexts/TabBar';
 import { mockServer, testStorefront } from '@/testing/mockServer';
+import { settle } from '@zor-commerce/zor-sdk/testing';
 import { renderRootStack } from '@/testing/renderRootStack';
 
 const server = mockServer();
-
-// The first mount in a file loads the whole app's tabs and the content store.
-jest.setTimeout(60000);
 
 function AppWideState({ children }: { children: ReactNode }) {
   return (
@@ -56,7 +54,7 @@ test('a cancelled name edit leaves nothing behind: on Preferences the hidden Sav
     expect(button).toBeDisabled();
     fireEvent.press(button);
   }
-  await act(async () => new Promise((done) => setTimeout(done, 50)));
+  await settle();
 
   // And no profile update was sent, with the cancelled name or any other
   expect(updates).toEqual([]);

@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useContext } from 'react';
 import { textgroupAccount4, useContentfulContext } from '@zor-commerce/zor-sdk';
 import {
   createSavedPaymentMethodHandler,
@@ -15,6 +16,8 @@ import { fakeToast } from '@/platform/toast/fake';
 import { fakeWallets } from '@/platform/wallets/fake';
 import {
   ADD_PAYMENT_ERROR_FALLBACK,
+  DEFAULT_PAYMENT_CONTEXT,
+  PaymentContext,
   PaymentProvider,
   usePaymentContext,
   type CardTender,
@@ -561,6 +564,30 @@ describe('the context value', () => {
     act(() => settled.setPaymentToken('saved-card-envelope'));
     expect(payment()).not.toBe(settled);
     expect(payment().paymentToken).toBe('saved-card-envelope');
+  });
+
+  test('PaymentContext is the context object holding that record, and its default outside a provider', async () => {
+    // Given readers of the context object itself, one inside the provider and one outside it
+    const direct: PaymentContextValue[] = [];
+    function DirectReader() {
+      direct.push(useContext(PaymentContext));
+      return null;
+    }
+    renderWithProviders(
+      <PaymentProvider>
+        <DirectReader />
+      </PaymentProvider>,
+    );
+    await waitFor(() => expect(direct[direct.length - 1]!.paymentFormType).toBeDefined());
+
+    // When the held token is set through the record read from the context
+    act(() => direct[direct.length - 1]!.setPaymentToken('saved-card-envelope'));
+
+    // Then the context gives the whole record, with values, operations and wallets, as the accessor does
+    const read = direct[direct.length - 1]!;
+    expect(read.paymentToken).toBe('saved-card-envelope');
+    expect(Object.keys(read).sort()).toEqual(Object.keys(DEFAULT_PAYMENT_CONTEXT).sort());
+    expect(renderHook(() => useContext(PaymentContext)).result.current).toBe(DEFAULT_PAYMENT_CONTEXT);
   });
 });
 

@@ -53,10 +53,10 @@ async function renderWatcher() {
   }
   function StoreChoice() {
     const library = useStore();
-    const { selectStoreByNumber } = useStoreMutations();
+    const { setStore } = useStoreMutations();
     useEffect(() => {
       seen.library = library;
-      seen.selectStore = selectStoreByNumber;
+      seen.selectStore = setStore;
     });
     return null;
   }

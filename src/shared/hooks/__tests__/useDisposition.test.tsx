@@ -8,7 +8,7 @@ import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { SHOW_DISPOSITION_MODAL, appEvents } from '@/services/events';
 import {
   reopenDispositionLater,
-  useDisposition,
+  useDispositionModal,
   type DispositionNavigation,
   type DispositionSearchParamList,
 } from '@/shared/hooks/useDisposition';
@@ -24,7 +24,7 @@ type SheetProps = { name: string; navigation: DispositionNavigation; inFlow?: bo
 
 /** An occasion sheet as a caller draws it: its state, and buttons for its three actions. */
 function Sheet({ name, navigation, inFlow }: SheetProps) {
-  const disposition = useDisposition();
+  const disposition = useDispositionModal();
   const button = (label: string, onPress: () => void) => (
     <Pressable role="button" aria-label={`${name} ${label}`} onPress={onPress}>
       <Text>{`${name} ${label}`}</Text>

@@ -24,7 +24,7 @@ test.each([
   ['noon, without texts', [12, 0], Carryout, [], true, '10:30 AM - 11:00 PM', '10:30 AM - 11:00 PM'],
   ['early morning, without texts', [9, 0], Carryout, [], false, '10:45 AM', '10:45 AM'],
   ['noon, with the details screen’s open text', [12, 0], Carryout, ['Open today from', 'Opens', 'Closed'], true, 'Open today from 10:30 AM - 11:00 PM', 'Open today from 10:30 AM - 11:00 PM'],
-])('on a Monday at %s', (_name, [hours, minutes], occasion, texts, open, label, labelRedesigned) => {
+])('on a Monday at %s', (_name, [hours, minutes], occasion, texts, open, label, labelNrm) => {
   // Given the clock on Monday 6 May 2024
   jest.useFakeTimers({ now: new Date(2024, 4, 6, hours, minutes) });
 
@@ -32,10 +32,10 @@ test.each([
   const { result } = renderHook(() => useStoreHours(store, occasion, ...texts));
 
   // Then it tells whether the store is open and its hours in both forms
-  expect(result.current).toEqual({ isStoreOpen: open, hoursLabel: label, hoursLabelRedesigned: labelRedesigned });
+  expect(result.current).toEqual({ isStoreOpen: open, hoursLabel: label, hoursLabelNrm: labelNrm });
 });
 
 test('no store is closed, with the closed text alone', () => {
   const { result } = renderHook(() => useStoreHours(undefined, Carryout, ...TEXTS));
-  expect(result.current).toEqual({ isStoreOpen: false, hoursLabel: 'Closed', hoursLabelRedesigned: 'Closed' });
+  expect(result.current).toEqual({ isStoreOpen: false, hoursLabel: 'Closed', hoursLabelNrm: 'Closed' });
 });

@@ -1,3 +1,4 @@
+import { InMemoryCache } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -7,7 +8,7 @@ import { contentClient, useContentClient } from '../../contentClient';
 import { ContentfulProvider } from '../../ContentfulProvider';
 import { getLegalBanner, getShared2Textgroup, getSharedTextgroup } from '../../fetchers';
 import { useContentfulContext } from '../../hooks/useContentfulContext';
-import { getFetchFunctionByString, REFETCH_NAME_LIST } from '..';
+import { getFetchFunctionByString, purgeQueryFromCache, REFETCH_NAME_LIST } from '..';
 import { useRefetchQueries } from '../useRefetchQueries';
 
 const content = contentServer();
@@ -145,6 +146,69 @@ describe("the content client's forget", () => {
     const before = rootFields();
     contentClient!.forget(name);
     expect(rootFields()).toEqual(before);
+  });
+});
+
+describe('purgeQueryFromCache', () => {
+  /** A cache holding three root answers: the legal banners (reaching one notice), a banner by id and the footer. */
+  const heldCache = () => {
+    const cache = new InMemoryCache();
+    cache.restore({
+      ROOT_QUERY: {
+        __typename: 'Query',
+        'legalBannerCollection({"limit":5})': { __typename: 'LegalBannerCollection', items: [{ __ref: 'Notice:privacy' }] },
+        'bannerById({"id":"terms"})': { __ref: 'LegalBanner:terms' },
+        footerCollection: { __typename: 'FooterCollection', items: [{ __ref: 'Footer:main' }] },
+      },
+      'Notice:privacy': { __typename: 'Notice', id: 'privacy' },
+      'Footer:main': { __typename: 'Footer', id: 'main' },
+      'LegalBanner:terms': { __typename: 'LegalBanner', id: 'terms' },
+    });
+    return cache;
+  };
+
+  test.each(['LegalBanner', 'LEGALBANNER'])(
+    'purging %j drops the entries and root fields that hold the name and what only they reached, then completes',
+    async (name) => {
+      const cache = heldCache();
+
+      await expect(purgeQueryFromCache(cache, name)).resolves.toBeUndefined();
+
+      expect(cache.extract()).toEqual({
+        ROOT_QUERY: {
+          __typename: 'Query',
+          'bannerById({"id":"terms"})': { __ref: 'LegalBanner:terms' },
+          footerCollection: { __typename: 'FooterCollection', items: [{ __ref: 'Footer:main' }] },
+        },
+        'Footer:main': { __typename: 'Footer', id: 'main' },
+      });
+    },
+  );
+
+  test('a name that no key holds purges nothing', async () => {
+    const cache = heldCache();
+    const before = cache.extract();
+    await purgeQueryFromCache(cache, 'Careers');
+    expect(cache.extract()).toEqual(before);
+  });
+
+  test("purging the content client's cache makes its next question for the name go to the service", async () => {
+    // Given the legal banners and a shared text group answered once
+    server.use(
+      content.answer('getSharedTextgroup', { data: collection('shared', [{ retry: 'Retry' }], 'TextGroupShared') }),
+      content.answer('getLegalBanner', { data: collection('legalBanner', [notice('privacy')]) }),
+    );
+    const settings = freshSettings();
+    const client = useContentClient(settings.contentfulAccessToken, settings.contentfulEnvironment, settings.contentfulSpace, true);
+    await Promise.all([getSharedTextgroup(jest.fn()), getLegalBanner(jest.fn())]);
+
+    // When the cache is purged of the legal banners
+    await purgeQueryFromCache(client.cache, 'LegalBanner');
+    sent.length = 0;
+    await Promise.all([getSharedTextgroup(jest.fn()), getLegalBanner(jest.fn())]);
+
+    // Then only the legal banners are asked for again
+    expect(sent).toEqual(['getLegalBanner']);
   });
 });
 

@@ -103,7 +103,7 @@ describe('reading the order', () => {
   ])('%s shows in the receipt\'s pattern', async (_case, orderTime) => {
     await openReceiptOf(orderRecord({ orderTime }));
 
-    expect(screen.getByText('Nov 5, 2020 at 02:25 PM')).toBeOnTheScreen();
+    expect(screen.getByText('Nov, 5, 2020 at 02:25 PM')).toBeOnTheScreen();
   });
 
   test('the title bar names the order, the state line follows the entry, and back returns', async () => {

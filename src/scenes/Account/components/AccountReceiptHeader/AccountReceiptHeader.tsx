@@ -7,8 +7,8 @@ import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 
-/** The pattern of the receipt's order time: "Nov 5, 2020 at 02:25 PM", in the phone's time zone. */
-export const RECEIPT_TIME_PATTERN = "MMM d, yyyy 'at' hh:mm a";
+/** The pattern of the receipt's order time: "Nov, 5, 2020 at 02:25 PM", in the phone's time zone. */
+export const RECEIPT_TIME_PATTERN = "MMM, d, yyyy 'at' hh:mm a";
 
 export type AccountReceiptHeaderProps = {
   /** When the order was placed: a date, or a date text. */

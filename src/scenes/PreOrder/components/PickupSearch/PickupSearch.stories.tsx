@@ -1,7 +1,7 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
 
-import { getPlace, useSearchSuggestions } from '@/scenes/PreOrder/shared/placeSearch';
+import { getPlace, useSearchSuggestions } from '@/shared/preOrder/placeSearch';
 import Search, { LocationSearchResultType, searchResultsOf, type LocationSearchResult } from '@/scenes/PreOrder/shared/components/Search';
 import { SearchStoryFrame, stayInStory } from '@/scenes/PreOrder/shared/components/Search/searchStoryFrame';
 

@@ -3,8 +3,8 @@ import { EVENTS } from '@zor-commerce/zor-sdk';
 import { StyleSheet, View } from 'react-native';
 
 import { usePreOrderContext } from '@/scenes/PreOrder/context';
-import { ErrorModal } from '@/scenes/PreOrder/shared/components/ErrorModal';
-import { Schedule, deliveryAddressLine, useScheduleConfirm } from '@/scenes/PreOrder/shared/components/Schedule';
+import { ErrorModal } from '@/shared/preOrder/components/ErrorModal';
+import { Schedule, deliveryAddressLine, useScheduleConfirm } from '@/shared/preOrder/components/Schedule';
 import { OverlayHost } from '@/shared/components/OverlayHost';
 import { InterstitialLoader } from '@/shared/components/InterstitialLoader';
 import { useDisposition } from '@/shared/hooks/useDisposition';

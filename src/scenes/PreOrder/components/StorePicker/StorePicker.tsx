@@ -1,9 +1,9 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { StyleSheet, View } from 'react-native';
 
-import { PreOrderMap } from '@/scenes/PreOrder/shared/components/PreOrderMap';
+import { PreOrderMap } from '@/shared/preOrder/components/PreOrderMap';
 import { LocationSearchCard } from '@/scenes/PreOrder/shared/components/Search';
-import { PickerOverlays } from '@/scenes/PreOrder/shared/storePicker';
+import { PickerOverlays } from '@/shared/preOrder/storePicker';
 import { CTAType } from '@/shared/components/CTA';
 import { Colors } from '@/shared/theme';
 

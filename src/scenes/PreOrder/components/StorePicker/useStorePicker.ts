@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePreOrderContext } from '@/scenes/PreOrder/context';
-import { MAP_MIN_SAFE_AREA_HEIGHT, useStoreResults } from '@/scenes/PreOrder/shared/storePicker';
+import { MAP_MIN_SAFE_AREA_HEIGHT, useStoreResults } from '@/shared/preOrder/storePicker';
 import { ONLINE_ORDERING } from '@/shared/constants';
 import { useTabBarContext, type TabBarState } from '@/shared/contexts/TabBar';
 import { useTracking } from '@/shared/hooks/useTracking';

@@ -69,10 +69,10 @@ function Reader() {
 /** Chooses the library's store before the flow mounts, as a store chosen in an earlier visit would be. */
 function LibraryStore({ storeNumber, children }: { storeNumber?: string; children: ReactNode }) {
   const store = useStore();
-  const { selectStoreByNumber } = useStoreMutations();
+  const { setStore } = useStoreMutations();
   useEffect(() => {
-    if (storeNumber) void selectStoreByNumber(storeNumber);
-  }, [storeNumber, selectStoreByNumber]);
+    if (storeNumber) void setStore(storeNumber);
+  }, [storeNumber, setStore]);
   return storeNumber && !store ? <Text>choosing a store</Text> : <View>{children}</View>;
 }
 

@@ -62,10 +62,10 @@ const Stack = createNativeStackNavigator();
 /** The page as the account screen gives it the order history, with a way to choose a store meanwhile. */
 function HistoryScreen({ handlers, isOrderAgainLoading }: { handlers: Handlers; isOrderAgainLoading: boolean }) {
   const history = useBaseOrderHistory(10);
-  const { selectStoreByNumber } = useStoreMutations();
+  const { setStore } = useStoreMutations();
   return (
     <View style={{ flex: 1 }}>
-      <Pressable role="button" aria-label="Choose a store" onPress={() => void selectStoreByNumber('Z999999')}>
+      <Pressable role="button" aria-label="Choose a store" onPress={() => void setStore('Z999999')}>
         <Text>Choose store</Text>
       </Pressable>
       <AccountOrderHistory {...history} {...handlers} isOrderAgainLoading={isOrderAgainLoading} />

@@ -60,9 +60,9 @@ let seen: Seen;
 function Checkout({ error, showSection }: { error?: string; showSection: boolean }) {
   const [cvvInfoValid, setCvvInfoValid] = useState<boolean | undefined>(undefined);
   const payment = usePaymentContext();
-  const { selectStoreByNumber } = useStoreMutations();
+  const storeMutations = useStoreMutations();
   useEffect(() => {
-    seen = { payment, cvvInfoValid, setStore: (storeNumber) => void selectStoreByNumber(storeNumber) };
+    seen = { payment, cvvInfoValid, setStore: (storeNumber) => void storeMutations.setStore(storeNumber) };
     if (payment.paymentToken !== undefined) held.push(payment.paymentToken);
   });
   return showSection ? <Payment setCvvInfoValid={setCvvInfoValid} error={error} /> : null;

@@ -13,11 +13,11 @@ import { Constants } from '@/shared/constants';
 import { useTracking } from '@/shared/hooks/useTracking';
 import { Colors, Typography } from '@/shared/theme';
 
-import poweredByGoogle from './assets/powered_by_google.png';
-import { LocationArrowIcon } from './icons';
-import type { LocationSearchResult } from './locationSearchResult';
-import ResultRow from './ResultRow';
-import { useCardCrossFade } from './useCardCrossFade';
+import poweredByGoogle from '@/shared/preOrder/components/Search/assets/powered_by_google.png';
+import { LocationArrowIcon } from '@/shared/preOrder/components/Search/icons';
+import type { LocationSearchResult } from '@/shared/preOrder/components/Search/locationSearchResult';
+import ResultRow from '@/shared/preOrder/components/Search/ResultRow';
+import { useCardCrossFade } from '@/shared/preOrder/components/Search/useCardCrossFade';
 
 /** How long after the screen gains focus the field takes the input focus. */
 export const FIELD_FOCUS_DELAY_MS = 500;

@@ -1,7 +1,7 @@
 export { default, default as Search, FIELD_FOCUS_DELAY_MS, type SearchProps } from './Search';
-export { CLEAR_LABEL, LocationSearchResultType, searchResultsOf, type LocationSearchResult } from './locationSearchResult';
-export { default as LocationSearchCard, cardButtonWidth, type SearchCardProps } from './SearchCard';
-export { distanceText, type SearchResultKind } from './SearchResultRow';
-export { default as ResultRow } from './ResultRow';
-export type { RowTone } from './SearchResultRow';
-export { useCardCrossFade } from './useCardCrossFade';
+export { CLEAR_LABEL, LocationSearchResultType, searchResultsOf, type LocationSearchResult } from '@/shared/preOrder/components/Search/locationSearchResult';
+export { default as LocationSearchCard, cardButtonWidth, type SearchCardProps } from '@/shared/preOrder/components/Search/SearchCard';
+export { distanceText, type SearchResultKind } from '@/shared/preOrder/components/Search/SearchResultRow';
+export { default as ResultRow } from '@/shared/preOrder/components/Search/ResultRow';
+export type { RowTone } from '@/shared/preOrder/components/Search/SearchResultRow';
+export { useCardCrossFade } from '@/shared/preOrder/components/Search/useCardCrossFade';

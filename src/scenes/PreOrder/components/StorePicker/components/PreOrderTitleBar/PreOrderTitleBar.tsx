@@ -13,7 +13,7 @@ import { Constants, DEFAULT_EASING, TITLE_BAR_HEIGHT } from '@/shared/constants'
 import { Colors, TestID, Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';
 
-import { FilterIcon, LocationIcon } from '@/scenes/PreOrder/shared/components/icons';
+import { FilterIcon, LocationIcon } from '@/shared/preOrder/components/icons';
 
 export type PreOrderTitleBarProps = {
   /** The occasion the user chooses a store for. */

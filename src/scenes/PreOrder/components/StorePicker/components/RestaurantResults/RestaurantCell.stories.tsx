@@ -3,7 +3,7 @@ import { DiningOccasion } from '@zor-commerce/zor-sdk';
 import { NavigationWrapper } from '@/catalogue/harnesses';
 import { openStore } from '@/catalogue/fixtures/storeFixtures';
 
-import { RESTAURANT_CELL_MAX_HEIGHT } from '@/scenes/PreOrder/shared/storePicker';
+import { RESTAURANT_CELL_MAX_HEIGHT } from '@/shared/preOrder/storePicker';
 import RestaurantCell from './RestaurantCell';
 
 /** The story's actions: nothing happens. */

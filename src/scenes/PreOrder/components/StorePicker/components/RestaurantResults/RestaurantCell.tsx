@@ -11,9 +11,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { openDirections, useMapProvider, type MapProvider } from '@/platform/directions';
-import { DirectionsIcon } from '@/scenes/PreOrder/shared/components/icons';
-import { NonParticipatingStoreButtons, StoreRowButtons, storeButtonsFor } from '@/scenes/PreOrder/shared/components/StoreButtons';
-import { NEAREST, RESTAURANT_CELL_MAX_HEIGHT, addressLineOf, distanceLabelOf, titleLabelOf } from '@/scenes/PreOrder/shared/storePicker';
+import { DirectionsIcon } from '@/shared/preOrder/components/icons';
+import { NonParticipatingStoreButtons, StoreRowButtons, storeButtonsFor } from '@/shared/preOrder/components/StoreButtons';
+import { NEAREST, RESTAURANT_CELL_MAX_HEIGHT, addressLineOf, distanceLabelOf, titleLabelOf } from '@/shared/preOrder/storePicker';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
 import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';

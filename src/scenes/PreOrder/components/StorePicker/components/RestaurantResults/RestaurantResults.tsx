@@ -13,7 +13,7 @@ import {
   useResultsSheet,
   useResultsSheetHandle,
   type StoreResultsProps,
-} from '@/scenes/PreOrder/shared/storePicker';
+} from '@/shared/preOrder/storePicker';
 import { useScreenReaderEnabled } from '@/shared/hooks/useScreenReaderEnabled';
 import { Colors } from '@/shared/theme';
 

@@ -4,4 +4,4 @@ export {
   type RestaurantCellCallbacks,
   type RestaurantCellProps,
 } from './RestaurantCell';
-export { RESTAURANT_CELL_MAX_HEIGHT, restaurantCellHeight, sheetSnapPoints, type SheetArea } from '@/scenes/PreOrder/shared/storePicker';
+export { RESTAURANT_CELL_MAX_HEIGHT, restaurantCellHeight, sheetSnapPoints, type SheetArea } from '@/shared/preOrder/storePicker';
