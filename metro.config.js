@@ -1,3 +1,4 @@
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -18,5 +19,23 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+/**
+ * The development mock server's service worker, served by the development server while the mock
+ * server is on, from the msw package itself so that it always matches the library. It is kept out of
+ * public/, which every export copies whole: a shipped build holds no file of the mock server.
+ */
+const MOCK_SERVICE_WORKER = require.resolve('msw/mockServiceWorker.js');
+if (process.env.EXPO_PUBLIC_LOAD_MOCK_SERVER !== 'false') {
+  const enhance = config.server.enhanceMiddleware;
+  config.server.enhanceMiddleware = (middleware, server) => {
+    const next = enhance ? enhance(middleware, server) : middleware;
+    return (request, response, pass) => {
+      if (request.url?.split('?')[0] !== '/mockServiceWorker.js') return next(request, response, pass);
+      response.setHeader('Content-Type', 'text/javascript; charset=utf-8');
+      response.end(fs.readFileSync(MOCK_SERVICE_WORKER));
+    };
+  };
+}
 
 module.exports = config;
