@@ -13,9 +13,23 @@ const GRAPHQL_LANGUAGE = path.join(__dirname, 'sdk', 'graphql', 'graphqlLanguage
 /** The packages whose `graphql` imports read only the language (the mock server's request handling reads `parse`). */
 const LANGUAGE_READERS = /[\\/]node_modules[\\/](@apollo[\\/]client|graphql-tag|msw)[\\/]/;
 
+/**
+ * Entry points of the mock server's packages whose folders carry a package.json of their own, with
+ * exports that point into "../lib", which the bundler refuses with a warning on every first bundle
+ * before it falls back to the folder's "browser" or "module" file. They go straight to that file.
+ */
+const packageFile = (name, file) => path.join(__dirname, 'node_modules', name, file);
+const MOCK_SERVER_ENTRIES = {
+  'msw/browser': packageFile('msw', 'lib/browser/index.mjs'),
+  '@mswjs/interceptors/WebSocket': packageFile('@mswjs/interceptors', 'lib/browser/interceptors/WebSocket/index.mjs'),
+};
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql' && LANGUAGE_READERS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: GRAPHQL_LANGUAGE };
+  }
+  if (Object.hasOwn(MOCK_SERVER_ENTRIES, moduleName)) {
+    return { type: 'sourceFile', filePath: MOCK_SERVER_ENTRIES[moduleName] };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
