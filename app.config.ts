@@ -175,10 +175,12 @@ export function ownEnvironmentOnly(config: Record<ConfigKey, string>): Record<Co
  */
 export const APP_LINK_PATHS = { exact: ['/home', '/menu', '/account', '/cart', '/Login'], prefixes: ['/menu/'] } as const;
 
-/** The host of `address` when it is an https address, else nothing. */
+/**
+ * The host of the web site `address` (https, no port, no path but "/"), whose addresses the phone may
+ * open in the app; else nothing. The app's link reader takes the same rule.
+ */
 function httpsHost(address: string): string | undefined {
-  const found = /^https:\/\/([^/?#:\s]+)(?::\d+)?(?:[/?#]|$)/i.exec(address.trim());
-  return found?.[1]?.toLowerCase();
+  return /^https:\/\/([^/?#:\s]+)\/?$/i.exec(address.trim())?.[1]?.toLowerCase();
 }
 
 /** The app's own texts for the permissions it asks for. */

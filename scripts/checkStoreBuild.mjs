@@ -244,7 +244,8 @@ const config = introspect();
 checkPermissions(config);
 checkStoreEntries(config);
 // `--no-export` leaves the export out, for a quick look at the configuration alone.
-if (!process.argv.includes('--no-export')) checkProductionExport();
+const exported = !process.argv.includes('--no-export');
+if (exported) checkProductionExport();
 
 if (failures.length > 0) {
   console.error(`The store build check failed:\n  ${failures.join('\n  ')}`);
@@ -252,5 +253,6 @@ if (failures.length > 0) {
 }
 console.log(
   `The store build check passed: ${PERMISSIONS.filter((permission) => permission.asked).map((permission) => permission.name).join(', ')} asked with the app's texts; ` +
-    `${Object.keys(APP_IMAGES).length} images at their sizes; 3 build profiles; the production web export holds only production's addresses and keys.`,
+    `${Object.keys(APP_IMAGES).length} images at their sizes; 3 build profiles` +
+    (exported ? "; the production web export holds only production's addresses and keys." : '; no export made.'),
 );

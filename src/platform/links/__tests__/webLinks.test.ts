@@ -15,6 +15,6 @@ test.each([
   expect(appUrlOfWebLink(url, SITE)).toBe(expected);
 });
 
-test.each(['', 'http://www.zor.example/', 'https://www.zor.example/shop/'])('with the web site %j no address is taken as the app\'s', (site) => {
+test.each(['', 'http://www.zor.example/', 'https://www.zor.example/shop/', 'https://www.zor.example:8443/'])('with the web site %j no address is taken as the app\'s', (site) => {
   expect(appUrlOfWebLink('https://www.zor.example/menu', site)).toBe('https://www.zor.example/menu');
 });
