@@ -14,23 +14,30 @@ const GRAPHQL_LANGUAGE = path.join(__dirname, 'sdk', 'graphql', 'graphqlLanguage
 const LANGUAGE_READERS = /[\\/]node_modules[\\/](@apollo[\\/]client|graphql-tag|msw)[\\/]/;
 
 /**
- * Entry points of the mock server's packages whose folders carry a package.json of their own, with
- * exports that point into "../lib", which the bundler refuses with a warning on every first bundle
- * before it falls back to the folder's "browser" or "module" file. They go straight to that file.
+ * The mock server's packages keep entry points in folders of their own ("msw/browser", "msw/native",
+ * "@mswjs/interceptors/fetch" …), each with a package.json whose exports point into "../lib". The bundler
+ * refuses those with a warning on every first bundle, then falls back to the folder's main fields. Such an
+ * import goes straight to the file that fallback picks: the first of the platform's main fields the
+ * folder names.
  */
-const packageFile = (name, file) => path.join(__dirname, 'node_modules', name, file);
-const MOCK_SERVER_ENTRIES = {
-  'msw/browser': packageFile('msw', 'lib/browser/index.mjs'),
-  '@mswjs/interceptors/WebSocket': packageFile('@mswjs/interceptors', 'lib/browser/interceptors/WebSocket/index.mjs'),
-};
+const MOCK_SERVER_ENTRY = /^(msw|@mswjs\/interceptors)\/[A-Za-z]+$/;
+function mockServerEntry(context, moduleName) {
+  if (!MOCK_SERVER_ENTRY.test(moduleName)) return undefined;
+  const folder = path.join(__dirname, 'node_modules', moduleName);
+  const manifestFile = path.join(folder, 'package.json');
+  if (!fs.existsSync(manifestFile)) return undefined;
+  const manifest = JSON.parse(fs.readFileSync(manifestFile, 'utf8'));
+  const field = context.mainFields.find((name) => typeof manifest[name] === 'string');
+  const file = field ? path.join(folder, manifest[field]) : undefined;
+  return file && fs.existsSync(file) ? file : undefined;
+}
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql' && LANGUAGE_READERS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: GRAPHQL_LANGUAGE };
   }
-  if (Object.hasOwn(MOCK_SERVER_ENTRIES, moduleName)) {
-    return { type: 'sourceFile', filePath: MOCK_SERVER_ENTRIES[moduleName] };
-  }
+  const entry = mockServerEntry(context, moduleName);
+  if (entry) return { type: 'sourceFile', filePath: entry };
   return context.resolveRequest(context, moduleName, platform);
 };
 
