@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 import packageManifest from './package.json';
 
@@ -125,17 +126,200 @@ function readConfig(): Record<ConfigKey, string> {
   return config;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Zor',
-  slug: 'zor-mobile',
-  scheme: 'zormobile',
-  // The app's version is the package manifest's, so that the two never disagree.
-  version: packageManifest.version,
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.zor.mobile', supportsTablet: false },
-  android: { package: 'com.zor.mobile' },
-  web: { bundler: 'metro', output: 'single', name: 'Zor' },
-  extra: { config: readConfig() },
-});
+/**
+ * The settings that hold one value for each environment, and how the build's environment picks its
+ * own: the payment API's address by `PAYMENT_ENV` (DEV, QA or PRODUCTION in any case, anything else
+ * staging), the analytics user-attribute pair by `MPARTICLE_ENV` ("development", anything else
+ * production). A build keeps only its own environment's values; the others are left empty, so a
+ * shipped build holds no address or key of another environment.
+ */
+const ENVIRONMENT_SETTINGS: readonly { keys: readonly ConfigKey[]; own: (config: Record<ConfigKey, string>) => readonly ConfigKey[] }[] = [
+  {
+    keys: ['PAYMENT_API_URL_DEV', 'PAYMENT_API_URL_QA', 'PAYMENT_API_URL_PRODUCTION', 'PAYMENT_API_URL_STAGING'],
+    own: (config) => {
+      const environment = config.PAYMENT_ENV.trim().toUpperCase();
+      if (environment === 'DEV') return ['PAYMENT_API_URL_DEV'];
+      if (environment === 'QA') return ['PAYMENT_API_URL_QA'];
+      if (environment === 'PRODUCTION') return ['PAYMENT_API_URL_PRODUCTION'];
+      return ['PAYMENT_API_URL_STAGING'];
+    },
+  },
+  {
+    keys: [
+      'MPARTICLE_ATTRIBUTES_ENDPOINT_DEV',
+      'MPARTICLE_ATTRIBUTES_HEADER_TOKEN_DEV',
+      'MPARTICLE_ATTRIBUTES_ENDPOINT_PROD',
+      'MPARTICLE_ATTRIBUTES_HEADER_TOKEN_PROD',
+    ],
+    own: (config) =>
+      config.MPARTICLE_ENV.trim() === 'development'
+        ? ['MPARTICLE_ATTRIBUTES_ENDPOINT_DEV', 'MPARTICLE_ATTRIBUTES_HEADER_TOKEN_DEV']
+        : ['MPARTICLE_ATTRIBUTES_ENDPOINT_PROD', 'MPARTICLE_ATTRIBUTES_HEADER_TOKEN_PROD'],
+  },
+];
+
+/** `config` with every other environment's value of the per-environment settings emptied. */
+export function ownEnvironmentOnly(config: Record<ConfigKey, string>): Record<ConfigKey, string> {
+  const kept = { ...config };
+  for (const { keys, own } of ENVIRONMENT_SETTINGS) {
+    const ownKeys = own(config);
+    for (const key of keys) if (!ownKeys.includes(key)) kept[key] = '';
+  }
+  return kept;
+}
+
+/**
+ * The web paths the phone app opens as app links (Android) and universal links (iOS) on the brand web
+ * site's host: the screens a link may open (home, menu, a product, the account, the bag) and the magic
+ * link's "Login". The same links keep working by the app's scheme.
+ */
+export const APP_LINK_PATHS = { exact: ['/home', '/menu', '/account', '/cart', '/Login'], prefixes: ['/menu/'] } as const;
+
+/**
+ * The host of the web site `address` (https, no port, no path but "/"), whose addresses the phone may
+ * open in the app; else nothing. The app's link reader takes the same rule.
+ */
+function httpsHost(address: string): string | undefined {
+  return /^https:\/\/([^/?#:\s]+)\/?$/i.exec(address.trim())?.[1]?.toLowerCase();
+}
+
+/** The app's own texts for the permissions it asks for. */
+export const PERMISSION_TEXTS = {
+  location: 'Zor uses your location to find the restaurants near you.',
+  tracking:
+    'Zor uses this to show you offers and ads that fit you, and to measure them, on other companies’ apps and sites.',
+} as const;
+
+/** The Android permissions the app uses: the network, the position (store search) and haptics. */
+const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.VIBRATE',
+];
+
+/**
+ * Permissions that the template or a package would add and nothing in the app uses: drawing over other
+ * apps (a development tool's), the shared storage, the position in the background and the advertising
+ * id (the app reads none on Android).
+ */
+const ANDROID_BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'com.google.android.gms.permission.AD_ID',
+];
+
+/** Marks the Android app as a Google Pay client, which the wallet's API asks of every app that calls it. */
+const withGooglePay: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (manifest) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest.modResults);
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(application, 'com.google.android.gms.wallet.api.enabled', 'true');
+    return manifest;
+  });
+
+/** The store images, drawn by scripts/drawAppImages.mjs. */
+const IMAGES = {
+  icon: './assets/images/icon.png',
+  favicon: './assets/images/favicon.png',
+  adaptiveForeground: './assets/images/adaptive-icon-foreground.png',
+  adaptiveBackground: './assets/images/adaptive-icon-background.png',
+  splash: './assets/images/splash-icon.png',
+  notification: './assets/images/notification-icon.png',
+};
+
+/** The brand's dark ground (the theme's `brandBlack`) behind the splash and the icon, and its red. */
+const BRAND_BLACK = '#202124';
+const BRAND_RED = '#e4002b';
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = ownEnvironmentOnly(readConfig());
+  const linkHost = httpsHost(settings.WEBSITE_BASE_URL);
+  const merchantId = settings.APPLE_PAY_MERCHANT_ID.trim();
+  // Build-only settings: they shape the native project and never reach the app's scripts.
+  const updatesUrl = process.env.UPDATES_URL?.trim() ?? '';
+  const codeSigningCertificate = process.env.UPDATES_CODE_SIGNING_CERTIFICATE?.trim() ?? '';
+
+  const expoConfig: ExpoConfig = {
+    ...config,
+    name: 'Zor',
+    slug: 'zor-mobile',
+    scheme: 'zormobile',
+    // The app's version is the package manifest's, so that the two never disagree.
+    version: packageManifest.version,
+    // An update runs only on the app version it was made for.
+    runtimeVersion: { policy: 'appVersion' },
+    updates: {
+      enabled: updatesUrl !== '',
+      ...(updatesUrl !== '' ? { url: updatesUrl } : {}),
+      ...(codeSigningCertificate !== ''
+        ? { codeSigningCertificate, codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' } }
+        : {}),
+    },
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    icon: IMAGES.icon,
+    ios: {
+      bundleIdentifier: 'com.zor.mobile',
+      supportsTablet: false,
+      ...(linkHost ? { associatedDomains: [`applinks:${linkHost}`] } : {}),
+      ...(merchantId !== '' ? { entitlements: { 'com.apple.developer.in-app-payments': [merchantId] } } : {}),
+      infoPlist: { ITSAppUsesNonExemptEncryption: false },
+    },
+    android: {
+      package: 'com.zor.mobile',
+      adaptiveIcon: { foregroundImage: IMAGES.adaptiveForeground, backgroundImage: IMAGES.adaptiveBackground },
+      permissions: ANDROID_PERMISSIONS,
+      blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
+      ...(linkHost
+        ? {
+            intentFilters: [
+              {
+                action: 'VIEW',
+                autoVerify: true,
+                category: ['BROWSABLE', 'DEFAULT'],
+                data: [
+                  ...APP_LINK_PATHS.exact.map((path) => ({ scheme: 'https', host: linkHost, path })),
+                  ...APP_LINK_PATHS.prefixes.map((pathPrefix) => ({ scheme: 'https', host: linkHost, pathPrefix })),
+                ],
+              },
+            ],
+          }
+        : {}),
+    },
+    web: { bundler: 'metro', output: 'single', name: 'Zor', favicon: IMAGES.favicon },
+    plugins: [
+      [
+        'expo-splash-screen',
+        { image: IMAGES.splash, imageWidth: 200, resizeMode: 'contain', backgroundColor: BRAND_BLACK },
+      ],
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: PERMISSION_TEXTS.location,
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+          isIosBackgroundLocationEnabled: false,
+          isAndroidBackgroundLocationEnabled: false,
+        },
+      ],
+      ['expo-tracking-transparency', { userTrackingPermission: PERMISSION_TEXTS.tracking }],
+      [
+        'expo-notifications',
+        // A build on the development mock server is signed for development; any other one is a
+        // store or internal build, which the push service's production environment serves.
+        { icon: IMAGES.notification, color: BRAND_RED, mode: loadMockServer ? 'development' : 'production' },
+      ],
+      // The secure store keeps the session without asking for Face ID.
+      ['expo-secure-store', { faceIDPermission: false }],
+      'expo-font',
+      'expo-web-browser',
+      'expo-video',
+      'expo-updates',
+    ],
+    extra: { config: settings },
+  };
+  return withGooglePay(expoConfig);
+};

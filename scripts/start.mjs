@@ -1,6 +1,7 @@
 // `npm start` and its kin: the Expo development server with the given arguments, and beside it, while
 // the development mock server is on, the card page's stand-in on its own local origin.
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 
 import { PAYMENT_STAND_IN_ORIGIN, servePaymentStandIn } from './paymentStandIn.mjs';
 
@@ -19,11 +20,21 @@ if (mockServerOn) {
   }
 }
 
-const expo = spawn('npx', ['expo', ...process.argv.slice(2)], { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } });
-const stop = () => expo.kill('SIGINT');
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-expo.on('exit', async (code) => {
+// Expo's own command, run by this Node itself: a wrapper such as npx would stand between, and a signal
+// sent to it would not reach Expo.
+const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
+const expo = spawn(process.execPath, [expoCli, ...process.argv.slice(2)], { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } });
+
+/** How long Expo has to end its bundler and workers after a stop before it is ended outright. */
+const STOP_GRACE_MS = 5000;
+/** Passes a stop (Ctrl-C or a SIGTERM) on to Expo; one that does not end in time is ended outright. */
+function stop(signal) {
+  expo.kill(signal);
+  setTimeout(() => expo.kill('SIGKILL'), STOP_GRACE_MS).unref();
+}
+process.on('SIGINT', () => stop('SIGINT'));
+process.on('SIGTERM', () => stop('SIGTERM'));
+expo.on('exit', async (code, signal) => {
   await standIn?.close();
-  process.exit(code ?? 0);
+  process.exit(code ?? (signal ? 0 : 1));
 });

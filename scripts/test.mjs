@@ -1,6 +1,6 @@
 // Every check CI runs, in order, stopping at the first failure: the type check on each platform, lint,
 // the Jest suite, the web, Android and iOS exports (and the web builds without the mock server and with the
-// component catalogue, and the Android and iOS builds without the mock server), and the end-to-end tests in
+// component catalogue, and the Android and iOS builds without the mock server), the store build check, and the end-to-end tests in
 // headless Chromium. Each stage prints its time; the run ends with the ten slowest Jest test files and the
 // one summary line "N passed, N failed".
 import { spawn } from 'node:child_process';
@@ -36,8 +36,8 @@ function run(label, command, args, env = process.env) {
  * the fixtures' store number and a marker that each development stand-in carries (secure store,
  * wallets, chat bot, sign-in page, card page, outage screens page, places, flag switch, drawn
  * pictures) and the component catalogue's (its screen, a section title and the stub session's token).
- * The static worker file that public/ holds is copied as it is and never registered by such a build.
- * Its source maps tell which of our modules it holds: none may come from a folder of fixtures (the
+ * No export holds the worker's file: it is kept out of public/, and served by the development server and
+ * the end-to-end suite. Its source maps tell which of our modules it holds: none may come from a folder of fixtures (the
  * library's commerce and content replies, the catalogue's), the test helpers, the component catalogue or
  * the mock server's folders.
  */
@@ -74,8 +74,8 @@ function developmentModules(dir) {
     .filter((source) => !source.includes('node_modules') && DEVELOPMENT_FOLDERS.test(source));
 }
 
-/** The scripts, Hermes bytecode bundles and pages a build ships, but the static worker file. */
-const shippedFiles = (dir) => filesOf(dir, /\.(js|hbc|html)$/).filter((file) => !file.endsWith('mockServiceWorker.js'));
+/** The scripts, Hermes bytecode bundles and pages a build ships. */
+const shippedFiles = (dir) => filesOf(dir, /\.(js|hbc|html)$/);
 
 async function releaseExport(platform) {
   const dir = `dist/${platform}-release`;
@@ -148,6 +148,9 @@ const steps = [
   () => run('iOS export', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist/ios'], offline),
   () => releaseExport('android'),
   () => releaseExport('ios'),
+  // What a store's review would refuse: permissions without the app's texts or that nothing uses, missing
+  // store images or build profiles, and a production build holding another environment's settings.
+  () => run('store build check', 'node', ['scripts/checkStoreBuild.mjs']),
   () =>
     run('end-to-end journey', 'node', [
       '--test',

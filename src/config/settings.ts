@@ -80,19 +80,22 @@ export const PASSWORDLESS_CLIENT_ID = config.PASSWORDLESS_CLIENT_ID.trim();
 /** The address the identity service's hosted sign-in page returns to (the app's scheme on a phone). */
 export const REDIRECT_URI = config.REDIRECT_URI.trim();
 
-/** The value of the identity service's firewall header (19 printable characters); a build secret. */
+/**
+ * The value of the identity service's firewall header (19 printable characters). The app sends it with
+ * its requests, so it ships in every build and is no secret; it is kept out of the log all the same.
+ */
 export const WAF_HEADER_VALUE = headerSafe(config.WAF_HEADER_VALUE.trim());
 
 /**
- * The firewall header of the identity service's authorize, token and register requests. Its value is
- * a build secret from the configuration, never written in code or to the log.
+ * The firewall header of the identity service's authorize, token and register requests. Its value
+ * comes from the build's configuration, never from code, and is never written to the log.
  */
 export const WAF_HEADERS: Readonly<Record<'x-zormobile', string>> = Object.freeze({ 'x-zormobile': WAF_HEADER_VALUE });
 
 /** The analytics user-attribute address template, with "{mpid}" and "{attribute}" in its path. */
 export const MPARTICLE_ATTRIBUTES_ENDPOINT = config.MPARTICLE_ATTRIBUTES_ENDPOINT.trim();
 
-/** The header token of the analytics user-attribute endpoint; a build secret. */
+/** The header token of the analytics user-attribute endpoint; the app sends it, so it ships in the build. */
 export const MPARTICLE_ATTRIBUTES_HEADER_TOKEN = headerSafe(config.MPARTICLE_ATTRIBUTES_HEADER_TOKEN.trim());
 
 /** The merchant id of the app's Apple Pay payments; the processor also decrypts their tokens under it. */

@@ -1,6 +1,7 @@
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import App from '@/App';
+import { launchSplash } from '@/platform/launchSplash';
 import { ConnectivityWrapper, ErrorMaintenance } from '@/scenes/Errors';
 import { ModalHost } from '@/shared/components/Modal';
 import { AppLoading } from '@/shared/components/AppLoading';
@@ -31,7 +32,8 @@ function StartupLoadingView() {
  * as they arrive); then the maintenance page while the
  * content publishes the maintenance entry, else the app. A later check on return to the foreground
  * switches between the two: the app's whole tree goes while maintenance shows, and comes back afresh,
- * at its first screen. Whatever shows sits in the page's one main landmark. It also looks for updates of the app's code on each resume.
+ * at its first screen. Whatever shows sits in the page's one main landmark; once that is first laid out,
+ * the phone's launch splash fades into it. It also looks for updates of the app's code on each resume.
  */
 export function WrappedApp() {
   configureFontScaling();
@@ -53,7 +55,7 @@ export function WrappedApp() {
   return (
     // The window's insets as the app starts, so that the first frame is drawn at once.
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <MainLandmark>
+      <MainLandmark onLayout={launchSplash.release}>
         <ModalHost>{view}</ModalHost>
       </MainLandmark>
     </SafeAreaProvider>

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { buildFlags } from '@/config/buildFlags';
+import { launchSplash } from '@/platform/launchSplash';
 import { reachability } from '@/platform/reachability';
 import { logGeneralError } from '@/platform/logging';
 import { keyValueArea } from '@/services/storage';
@@ -37,7 +38,8 @@ function rootComponent(): ComponentType {
 }
 
 /**
- * The app's start, once when the bundle loads: the key-value area starts loading (not waited for); the
+ * The app's start, once when the bundle loads: the launch splash is held until the first screen is drawn;
+ * the key-value area starts loading (not waited for); the
  * required settings are checked, and a missing one stops start-up with ".env variables missing" before
  * anything is registered; reachability is set to probe the connectivity check; a development build's
  * log leaves out the packages' noise; the mock server starts when its flag asks; and the root is
@@ -45,6 +47,7 @@ function rootComponent(): ComponentType {
  * web page load.
  */
 export function startApp(): void {
+  launchSplash.hold();
   keyValueArea.init().catch((error: unknown) => logGeneralError({ message: 'The key-value area could not be loaded', error }));
   checkRequiredSettings();
   reachability.configure(CONNECTIVITY_PROBE);

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { settle } from '@zor-commerce/zor-sdk/testing';
 import { HttpResponse } from 'msw';
 
@@ -7,6 +7,7 @@ import { getTestBuildConfig } from '@/mocks/testing/testBuildConfig';
 import { fakeAppState } from '@/platform/appState/fake';
 import { fakeFontLoader } from '@/platform/fontLoader/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { fakeLaunchSplash } from '@/platform/launchSplash/fake';
 import { fakeMonitoring } from '@/platform/monitoring/fake';
 import { fakeSessionReplay } from '@/platform/sessionReplay/fake';
 import { fakeAppUpdates } from '@/platform/updates/fake';
@@ -127,6 +128,23 @@ describe('the start-up gates', () => {
     await act(async () => release());
     expect(await guestArrived()).toBeTruthy();
     expect(fakeMonitoring.views()).toEqual(['Splash', 'SigninInterstitial']);
+  });
+
+  test('the launch splash stays over the loading screen until that is laid out, then fades', async () => {
+    // Given the splash held from the start, and a slow device store
+    fakeLaunchSplash.hold();
+    fakeFontLoader.pause();
+    render(<WrappedApp />);
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(fakeLaunchSplash.state()).toBe('held');
+
+    // When the first screen is laid out
+    fireEvent(screen.getByTestId('main-landmark'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+
+    // Then the splash is released, and the app goes on starting beneath
+    expect(fakeLaunchSplash.state()).toBe('released');
+    await act(async () => fakeFontLoader.resume());
+    expect(await guestArrived()).toBeTruthy();
   });
 
   test('the four theme faces are registered', async () => {

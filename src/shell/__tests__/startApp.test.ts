@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { AppRegistry as AppRegistryType } from 'react-native';
 
 import { testBuildConfig } from '@/mocks/testing/testBuildConfig';
+import type { FakeLaunchSplash } from '@/platform/launchSplash/fake';
 import type { FakeReachability } from '@/platform/reachability/fake';
 
 // The entry runs when it is loaded; each case loads it afresh with the settings and flags as given.
@@ -18,6 +19,8 @@ type Started = {
   /** The catalogue, loaded in the start's module registry for a catalogue build only: it is large. */
   catalogue?: typeof import('@/catalogue');
   reachability: FakeReachability;
+  /** The launch splash's state once the start has run. */
+  splash: ReturnType<FakeLaunchSplash['state']>;
 };
 
 /** Loads the entry with `settings` over the development ones and the catalogue flag as given. */
@@ -52,6 +55,7 @@ function startWith(settings: Record<string, string>, loadCatalogue = false): Sta
       root: jest.requireActual('@/shell/WrappedApp'),
       catalogue: loadCatalogue ? jest.requireActual<typeof import('@/catalogue')>('@/catalogue') : undefined,
       reachability: jest.requireActual<typeof import('@/platform/reachability/fake')>('@/platform/reachability/fake').fakeReachability,
+      splash: jest.requireActual<typeof import('@/platform/launchSplash/fake')>('@/platform/launchSplash/fake').fakeLaunchSplash.state(),
     };
     registerComponent.mockRestore();
   });
@@ -77,6 +81,8 @@ test('with the settings the app root is registered as "zormobile" and through Ex
   const started = startWith({});
 
   expect(started.failure).toBeUndefined();
+  // The launch splash stays up until the root's first screen is drawn.
+  expect(started.splash).toBe('held');
   expect(started.registered).toEqual([started.root.WrappedApp, started.root.WrappedApp]);
   expect(started.reachability.configuredWith()).toEqual({
     probeUrl: 'https://connectivitycheck.gstatic.com/generate_204',

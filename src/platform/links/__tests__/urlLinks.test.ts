@@ -15,11 +15,17 @@ function systemLinks(initialUrl: Promise<string | null>) {
   return { module, open: (url: string) => listener?.({ url }) };
 }
 
-/** The phone form itself, loaded afresh over `system`. */
-function startPhoneForm(system: ReturnType<typeof systemLinks>): UrlLinks {
+/** The phone form itself, loaded afresh over `system`, in a build whose web site is `webSite`. */
+function startPhoneForm(system: ReturnType<typeof systemLinks>, webSite = ''): UrlLinks {
   let links: UrlLinks | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-linking', () => system.module);
+    jest.doMock('expo-constants', () =>
+      jest.requireActual('@/testing/expoConstants').expoConstantsWith({
+        ...jest.requireActual('@/mocks/testing/testBuildConfig').testBuildConfig,
+        WEBSITE_BASE_URL: webSite,
+      }),
+    );
     links = jest.requireActual<typeof import('@/platform/links')>('@/platform/links').urlLinks;
   });
   return links!;
@@ -98,4 +104,19 @@ test('a system that cannot say how the app was opened is logged, and later URLs 
 
   expect(handler.mock.calls).toEqual([['zormobile://app/home']]);
   expect(warnings.mock.calls.some((call) => String(call[0]).startsWith('[GENERAL] getInitialURL: no activity'))).toBe(true);
+});
+
+test('an app link of the brand web site reaches the handlers in the scheme\'s form, at launch and later', async () => {
+  // Given a build whose web site is www.zor.example, opened by one of its addresses
+  const system = systemLinks(Promise.resolve('https://www.zor.example/Login?code=abc'));
+  const links = startPhoneForm(system, 'https://www.zor.example/');
+  const handler = jest.fn();
+
+  // When a handler is given, and the site's menu is opened later
+  links.addHandler(handler);
+  await turn();
+  system.open('https://www.zor.example/menu/item/mashed-potatoes');
+
+  // Then both arrive as the app's own links
+  expect(handler.mock.calls).toEqual([['zormobile://app/Login?code=abc'], ['zormobile://app/menu/item/mashed-potatoes']]);
 });
