@@ -66,12 +66,12 @@ module.exports = defineConfig([
     rules: { 'import/no-named-as-default': 'off' },
   },
   {
-    // The import rules resolve `@/…` and the library's names through tsconfig.json. Import cycles are
+    // The import rules resolve `@/…` and the library's names through tsconfig.test.json. Import cycles are
     // refused by scripts/importCycles.js, one pass over the whole tree, which `npm run lint` runs too.
     files: ['**/*.{ts,tsx,js,jsx}'],
     settings: {
       'import/resolver': {
-        typescript: { project: join(__dirname, 'tsconfig.json') },
+        typescript: { project: join(__dirname, 'tsconfig.test.json') },
         node: { extensions: require('eslint-config-expo/flat/utils/extensions').allExtensions },
       },
     },
