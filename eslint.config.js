@@ -62,6 +62,13 @@ module.exports = defineConfig([
   expoConfig,
   { files: ['eslint.config.js', 'scripts/*.js'], languageOptions: { globals: globals.node } },
   {
+    // A table of names and the type of its values share one name (`const CTAType = {…}` beside
+    // `type CTAType = …`), so that callers write one word for both. TypeScript itself refuses a real
+    // redeclaration, so the lint rule has nothing left to find.
+    files: ['**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
     // babel-plugin-graphql-tag pre-parses documents written with graphql-tag's default import.
     rules: { 'import/no-named-as-default': 'off' },
   },
