@@ -62,16 +62,23 @@ module.exports = defineConfig([
   expoConfig,
   { files: ['eslint.config.js', 'scripts/*.js'], languageOptions: { globals: globals.node } },
   {
+    // A table of names and the type of its values share one name (`const CTAType = {…}` beside
+    // `type CTAType = …`), so that callers write one word for both. TypeScript itself refuses a real
+    // redeclaration, so the lint rule has nothing left to find.
+    files: ['**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
     // babel-plugin-graphql-tag pre-parses documents written with graphql-tag's default import.
     rules: { 'import/no-named-as-default': 'off' },
   },
   {
-    // The import rules resolve `@/…` and the library's names through tsconfig.json. Import cycles are
+    // The import rules resolve `@/…` and the library's names through tsconfig.test.json. Import cycles are
     // refused by scripts/importCycles.js, one pass over the whole tree, which `npm run lint` runs too.
     files: ['**/*.{ts,tsx,js,jsx}'],
     settings: {
       'import/resolver': {
-        typescript: { project: join(__dirname, 'tsconfig.json') },
+        typescript: { project: join(__dirname, 'tsconfig.test.json') },
         node: { extensions: require('eslint-config-expo/flat/utils/extensions').allExtensions },
       },
     },

@@ -1,4 +1,4 @@
-// Every check CI runs, in order, stopping at the first failure: the type check on each platform, lint,
+// Every check CI runs, in order, stopping at the first failure: the type check on each platform, lint, the format check,
 // the Jest suite, the web, Android and iOS exports (and the web builds without the mock server and with the
 // component catalogue, and the Android and iOS builds without the mock server), the store build check, and the end-to-end tests in
 // headless Chromium. Each stage prints its time; the run ends with the ten slowest Jest test files and the
@@ -119,12 +119,15 @@ function catalogueWebExport() {
 }
 
 const steps = [
+  // Each platform's check reads the tests too, with Jest's and Node's globals; tsconfig.json alone reads
+  // the app's code without them, so app code cannot lean on a test global.
   () =>
-    Promise.all(
-      ['ios', 'android', 'web'].map((platform) =>
+    Promise.all([
+      ...['ios', 'android', 'web'].map((platform) =>
         run(`type check (${platform})`, 'npx', ['tsc', '--noEmit', '-p', `tsconfig.check.${platform}.json`]),
       ),
-    ),
+      run('type check (app code, no test globals)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
+    ]),
   // Import cycles are found by one pass over the whole tree's imports. Lint spreads the files over
   // threads and keeps a cache of its own, so a run after a small change reads only the files that changed.
   () => run('import cycles', 'node', ['scripts/importCycles.js']),
@@ -138,6 +141,8 @@ const steps = [
       '--cache-location',
       'node_modules/.cache/eslint/',
     ]),
+  // The tree is kept in one format; `npm run format` writes it.
+  () => run('format check', 'npx', ['prettier', '--check', '--log-level', 'warn', '**/*.{ts,tsx,js,mjs,cjs}']),
   () =>
     run('unit and component tests', 'npx', ['jest', '--ci', '--json', '--outputFile=.test-results/jest.json']),
   () => run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], offline),

@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each table and the type of its values share one name */
-
 // The analytics vocabulary. The values are the exact texts that reach the analytics service and its reports.
 
 /** Event names passed to `logEvent`. */

@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each table and the type of its values share one name */
-
 /** The kind of an entry of the cart's error list: tied to one line, to the cart, or to the order. */
 export const CartErrorIssueType = Object.freeze({
   LINE_ITEM_ISSUE: 'lineItemIssue',

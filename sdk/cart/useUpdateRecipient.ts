@@ -9,7 +9,7 @@ import { useSalesChannel } from '../menu/MenuContext';
 import { useCartContext } from './cartAccessors';
 import { updateCartOrderRecipient } from './cartFetchers';
 import { mergeCartReplyRule } from './cartMerge';
-import { validateSanitizePhoneNumber } from './phoneNumber';
+import { validateSanitizePhoneNumber } from '../customer/phoneNumber';
 
 /** The contact the order is for, as the checkout's contact form gives it. */
 export type RecipientInput = {

@@ -8,5 +8,4 @@ export const CustomErrorType = Object.freeze({
 } as const);
 
 /** One of the failures the library reports itself. */
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the type of its values share one name
 export type CustomErrorType = (typeof CustomErrorType)[keyof typeof CustomErrorType];

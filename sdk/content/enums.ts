@@ -5,7 +5,6 @@
  * Names are kept as the content model has them, `LegalBannnerStyles` with three n included.
  */
 
-/* eslint-disable @typescript-eslint/no-redeclare -- each table and the type of its values share one name */
 
 /** An asset's `contentType`, read as `type` inside a `Media` entry. Apart from the app's own list. */
 export const MediaType = Object.freeze({

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useAuth } from '../auth/AuthContext';
-import { validateSanitizePhoneNumber } from '../cart/phoneNumber';
+import { validateSanitizePhoneNumber } from './phoneNumber';
 import { CustomErrorType } from '../constants/customErrorType';
 import { communicationPreferencesMock, userPreferencesMock } from './defaultPreferences';
 import { useLoyalty } from '../loyalty/loyaltyAccessors';

@@ -9,7 +9,7 @@ export {
   type CustomerMutations,
   type GuestCustomer,
 } from './customerAccessors';
-export { formatPhone } from './formatPhone';
+export { formatPhone } from './phoneNumber';
 export type {
   CustomerRecord,
   GuestProfile,

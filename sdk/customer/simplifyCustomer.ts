@@ -1,6 +1,6 @@
 import type { CustomerFieldsFragment } from '../graphql/documents/fragments/customerTypes';
 import type { Maybe } from '../graphql/documents/documentTypes';
-import { formatPhone } from './formatPhone';
+import { formatPhone } from './phoneNumber';
 import type { SimplifiedCustomer } from './types';
 
 /** The first character of a name (a whole character, also outside the basic plane). */

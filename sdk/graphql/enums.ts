@@ -7,7 +7,6 @@
  * values plus any other string; `KnownValue` gives the closed set where code wants to be exhaustive.
  */
 
-/* eslint-disable @typescript-eslint/no-redeclare -- each table and the type of its values share one name */
 
 /** The values a table lists. */
 export type KnownValue<Table extends Readonly<Record<string, string>>> = Table[keyof Table];

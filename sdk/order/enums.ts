@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each table and the type of its values share one name */
-
 /** The step of an order that the order-status screens show. "cancelled" is spelled with two l. */
 export const UIOrderStatus = Object.freeze({
   Processing: 'processing',

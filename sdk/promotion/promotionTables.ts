@@ -4,7 +4,6 @@
  * case included.
  */
 
-/* eslint-disable @typescript-eslint/no-redeclare -- each table and the type of its values share one name */
 
 /**
  * Promotion kinds. A commerce promotion carries its kind as text in the metafield with key "type" in the

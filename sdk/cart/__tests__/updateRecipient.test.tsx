@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { GetCartResponseOrderableCart, UpdateCartOrderRecipientSuccess } from '../../fixtures/cart';
 import { useCart } from '../cartAccessors';
-import { validateSanitizePhoneNumber } from '../phoneNumber';
+import { validateSanitizePhoneNumber } from '../../customer/phoneNumber';
 import { sessionWrapper } from '../testing/sessionHarness';
 import { replyConflicts } from '../testing/cartTestKit';
 import type { Cart } from '../types';

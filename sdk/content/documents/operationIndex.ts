@@ -29,7 +29,6 @@ export const ContentSendMoment = Object.freeze({
   onDemand: 'onDemand',
   never: 'never',
 } as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the type of its values share one name
 export type ContentSendMoment = (typeof ContentSendMoment)[keyof typeof ContentSendMoment];
 
 /**

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { GetCustomerResponse_LoggedIn } from '../../fixtures/customer';
 import { useCustomerContext } from '../CustomerContext';
-import { formatPhone } from '../formatPhone';
+import { formatPhone } from '../phoneNumber';
 import { MockCustomerProvider } from '../MockCustomerProvider';
 import { simplifyCustomer } from '../simplifyCustomer';
 

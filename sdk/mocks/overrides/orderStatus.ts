@@ -5,5 +5,4 @@ export const MockOrderStatus = Object.freeze({
   Pending: 'pending',
   Accepted: 'accepted',
 } as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the type of its values share one name
 export type MockOrderStatus = (typeof MockOrderStatus)[keyof typeof MockOrderStatus];

@@ -20,7 +20,6 @@ export const ShopFailure = Object.freeze({
   /** The store stops taking online orders: the cart cannot be ordered and the store says so. */
   StoreClosed: 'store-closed',
 } as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the type of its values share one name
 export type ShopFailure = (typeof ShopFailure)[keyof typeof ShopFailure];
 
 /** A switch read as a number: a number, or a text that is one; 0 otherwise. */

@@ -7,5 +7,4 @@ export const TovlarsClubStatus = Object.freeze({
   OPT_OUT: 'unsubscribed',
   NEUTRAL: 'subscribed',
 } as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the type of its values share one name
 export type TovlarsClubStatus = (typeof TovlarsClubStatus)[keyof typeof TovlarsClubStatus];

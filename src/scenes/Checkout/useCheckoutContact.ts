@@ -3,9 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import type { ContactFormValues } from '@/scenes/Checkout/components/Contact';
-import type { ContactField } from '@/shared/hooks/useContactForm';
-
-const FIELDS: readonly ContactField[] = ['firstName', 'lastName', 'email', 'phone'];
+import { CONTACT_FIELDS, type ContactField } from '@/shared/hooks/useContactForm';
 
 /** The contact form's first values: the signed-in profile's, else the guest profile's, else empty. */
 function useContactDefaults(): ContactFormValues {
@@ -15,7 +13,7 @@ function useContactDefaults(): ContactFormValues {
   const profile = isLoggedIn ? customer?.profile : undefined;
   const [defaults] = useState<ContactFormValues>(() => {
     const valueOf = (field: ContactField) => profile?.[field] || guestProfile?.[field] || '';
-    return { firstName: valueOf('firstName'), lastName: valueOf('lastName'), email: valueOf('email'), phone: valueOf('phone') };
+    return Object.fromEntries(CONTACT_FIELDS.map((field) => [field, valueOf(field)])) as ContactFormValues;
   });
   return defaults;
 }
@@ -31,14 +29,9 @@ export function useCheckoutContact(focused: boolean) {
   const defaults = useContactDefaults();
   const formData = useForm<ContactFormValues>({ mode: 'all', defaultValues: defaults });
   const watched = useWatch({ control: formData.control });
-  const contact: ContactFormValues = {
-    firstName: watched.firstName ?? '',
-    lastName: watched.lastName ?? '',
-    email: watched.email ?? '',
-    phone: watched.phone ?? '',
-  };
+  const contact = Object.fromEntries(CONTACT_FIELDS.map((field) => [field, watched[field] ?? ''])) as ContactFormValues;
   const { isValid: formValid, errors } = formData.formState;
-  const fieldsInError = FIELDS.filter((field) => errors[field] !== undefined);
+  const fieldsInError = CONTACT_FIELDS.filter((field) => errors[field] !== undefined);
   const [showInputs, setShowInputs] = useState(false);
   const [isSavePhoneSelected, setIsSavePhoneSelected] = useState(true);
 

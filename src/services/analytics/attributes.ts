@@ -7,7 +7,6 @@ export const LocationSelectionType = Object.freeze({
   NearestLocations: 'nearest locations',
   RecentSearches: 'recent searches',
 } as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the type of its values share one name
 export type LocationSelectionType = (typeof LocationSelectionType)[keyof typeof LocationSelectionType];
 
 /** The call-to-action attribute of an event or page view ("Tab Nav", "Top Nav", …). */

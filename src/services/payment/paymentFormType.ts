@@ -8,5 +8,4 @@ export const PaymentFormType = Object.freeze({
   USER_SAVE_NEW_CARD: 'USER_SAVE_NEW_CARD',
 } as const);
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the type of its values share one name
 export type PaymentFormType = (typeof PaymentFormType)[keyof typeof PaymentFormType];

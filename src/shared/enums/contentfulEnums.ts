@@ -12,7 +12,6 @@ export const ContentfulHomepageModuleTypes = Object.freeze({
   BannerHowItsMade: 'BannerHowItsMade',
   BannerMixNMatch: 'BannerMixNMatch',
 } as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the type of its values share one name
 export type ContentfulHomepageModuleTypes = (typeof ContentfulHomepageModuleTypes)[keyof typeof ContentfulHomepageModuleTypes];
 
 /** The audience of a home hero slide (the slide's `type`). */
@@ -23,7 +22,6 @@ export const ContentfulHomepageModuleHeroSlideType = Object.freeze({
   NewMember: 'new-member',
   ReturningMember: 'returning-member',
 } as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the type of its values share one name
 export type ContentfulHomepageModuleHeroSlideType =
   (typeof ContentfulHomepageModuleHeroSlideType)[keyof typeof ContentfulHomepageModuleHeroSlideType];
 
@@ -36,7 +34,6 @@ export const ContentfulHomepageModuleHeroSlideCtaAction = Object.freeze({
   /** Opens the promotion sheet for the slide's `redemptionCode`, or the choice of a location without a store. */
   PromoRedeem: 'Promo Redeem',
 } as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the type of its values share one name
 export type ContentfulHomepageModuleHeroSlideCtaAction =
   (typeof ContentfulHomepageModuleHeroSlideCtaAction)[keyof typeof ContentfulHomepageModuleHeroSlideCtaAction];
 
@@ -49,5 +46,4 @@ export const ContentfulNoticeStyles = Object.freeze({
   /** A privacy disclosure card in the notice overlay. */
   privacyDisclosure: 'Privacy Disclosure',
 } as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the type of its values share one name
 export type ContentfulNoticeStyles = (typeof ContentfulNoticeStyles)[keyof typeof ContentfulNoticeStyles];

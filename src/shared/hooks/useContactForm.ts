@@ -29,13 +29,27 @@ export type ContactForm = {
 
 type TextGroup = Readonly<Record<string, unknown>> | null | undefined;
 
+/**
+ * The contact fields in the order the forms show them, each with the library's pattern and the field of
+ * `textgroupAccount4` that holds its message. Every contact form (these editors and checkout's) reads its
+ * fields from here, so a new field is added once.
+ */
+export const CONTACT_FIELD_RULES: readonly { name: ContactField; pattern: RegExp; messageKey: string }[] = [
+  { name: 'firstName', pattern: CONTACT_INFO_REGEX.name, messageKey: 'validationErrorFirstName' },
+  { name: 'lastName', pattern: CONTACT_INFO_REGEX.name, messageKey: 'validationErrorLastName' },
+  { name: 'email', pattern: CONTACT_INFO_REGEX.email, messageKey: 'validationErrorEmail' },
+  { name: 'phone', pattern: CONTACT_INFO_REGEX.phone, messageKey: 'validationErrorPhone' },
+];
+
+/** The contact fields' names, in order. */
+export const CONTACT_FIELDS: readonly ContactField[] = CONTACT_FIELD_RULES.map((rule) => rule.name);
+
 function validationsFrom(texts: TextGroup): ContactFormValidation[] {
-  return [
-    { name: 'firstName', pattern: CONTACT_INFO_REGEX.name, validationError: contentText(texts?.validationErrorFirstName) },
-    { name: 'lastName', pattern: CONTACT_INFO_REGEX.name, validationError: contentText(texts?.validationErrorLastName) },
-    { name: 'email', pattern: CONTACT_INFO_REGEX.email, validationError: contentText(texts?.validationErrorEmail) },
-    { name: 'phone', pattern: CONTACT_INFO_REGEX.phone, validationError: contentText(texts?.validationErrorPhone) },
-  ];
+  return CONTACT_FIELD_RULES.map(({ name, pattern, messageKey }) => ({
+    name,
+    pattern,
+    validationError: contentText(texts?.[messageKey]),
+  }));
 }
 
 /**

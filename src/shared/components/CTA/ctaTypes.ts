@@ -13,12 +13,10 @@ export const CTAType = Object.freeze({
   transparent: 'transparent',
   fullyTransparent: 'fully-transparent',
 } as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the type of its values share one name
 export type CTAType = (typeof CTAType)[keyof typeof CTAType];
 
 /** The button's heights: `tall` is 80 high with an `h3` label. */
 export const CTAVariant = Object.freeze({ normal: 'normal', tall: 'tall' } as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the type of its values share one name
 export type CTAVariant = (typeof CTAVariant)[keyof typeof CTAVariant];
 
 /** Height of a normal button; layouts that reserve room for one use it. */

@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- the table and the type of its values share one name */
-
 /**
  * The app's media kinds, as content types. Apart from the content service's own list of asset types:
  * this one is what the app can tell from an address.

@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each table and the type of its values share one name */
-
 /** Whether the notice stack floats over the screen or sits in its flow; each number maps back to its name. */
 export const MODE = Object.freeze({ OVERLAY: 0, INLINE: 1, 0: 'OVERLAY', 1: 'INLINE' } as const);
 export type MODE = (typeof MODE)['OVERLAY' | 'INLINE'];

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 
 /** How an option list lets the user choose: one value, or any number. */
 export const OptionType = Object.freeze({ radio: 'radio', checkbox: 'checkbox' } as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the type of its values share one name
 export type OptionType = (typeof OptionType)[keyof typeof OptionType];
 
 /** One option of `OptionList`. */

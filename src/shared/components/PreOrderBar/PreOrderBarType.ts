@@ -13,5 +13,4 @@ export const PreOrderBarType = Object.freeze({
   unavailable: 'unavailable',
 } as const);
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the type of its values share one name
 export type PreOrderBarType = (typeof PreOrderBarType)[keyof typeof PreOrderBarType];

@@ -3,7 +3,6 @@ export const SHOW_PROMOTION_MODAL = 'SHOW_PROMOTION_MODAL';
 
 /** The two parts a promotion's items play: the item it rewards, and the item that qualifies for it. */
 export const PromoItemType = Object.freeze({ Reward: 'Reward', Qualifying: 'Qualifying' } as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the type of its values share one name
 export type PromoItemType = (typeof PromoItemType)[keyof typeof PromoItemType];
 
 /** The toast after an offer is refused because nothing in the bag can be discounted. */

@@ -7,7 +7,6 @@ import { DiningOccasion, SPECIAL_PRODUCTS, type Cart, type CartLineItem, type In
 
 /** The two places the summary stands: under the bag's lines, and at the end of checkout. */
 export const ReceiptType = Object.freeze({ Cart: 'Cart', Checkout: 'Checkout' } as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the type of its values share one name
 export type ReceiptType = (typeof ReceiptType)[keyof typeof ReceiptType];
 
 /** The name a promotion goes by when its content gives none. */

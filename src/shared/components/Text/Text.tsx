@@ -26,7 +26,6 @@ export type Text = NativeText;
  * prop reaches the platform's text as it is, and with neither name given the text is drawn as the style
  * passed alone says, the same as the platform's.
  */
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a value and a type of one name, as a class declares both
 export function Text({ variant, color, style, ref, ...props }: TextProps) {
   const themed =
     variant === undefined && color === undefined ? style : [variant && Typography[variant], color && { color: Colors[color] }, style];

@@ -16,7 +16,6 @@ export const ConnectivityModalState = Object.freeze({
   2: 'RECONNECTED',
   3: 'NEUTRAL',
 } as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the type of its values share one name
 export type ConnectivityModalState = (typeof states)[keyof typeof states];
 
 /** The connectivity state and the operations of the sheets and the pill. */

@@ -14,5 +14,4 @@ export const OfferVariant = Object.freeze({
 } as const);
 
 /** One look of an offer card. */
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the type of its values share one name
 export type OfferVariant = 0 | 1 | 2 | 3;

@@ -5,5 +5,4 @@ export const SelectLocationTabName = Object.freeze({
   PICKUP: 'Pickup',
   DELIVERY: 'Delivery',
 } as const satisfies Record<string, TabName>);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the type of its values share one name
 export type SelectLocationTabName = TabName;

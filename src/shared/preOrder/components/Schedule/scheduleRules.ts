@@ -9,7 +9,6 @@ import { ASAP_ORDER_THRESHOLD_MIN } from '@/shared/constants';
 
 /** The two choices of the scheduling form. */
 export const ScheduleChoice = Object.freeze({ ASAP: 'asap', Scheduled: 'scheduled' } as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the type of its values share one name
 export type ScheduleChoice = (typeof ScheduleChoice)[keyof typeof ScheduleChoice];
 
 /** Which wheel the date picker shows. */

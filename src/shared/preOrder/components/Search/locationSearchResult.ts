@@ -11,7 +11,6 @@ export const LocationSearchResultType = Object.freeze({
   DeliveryAddress: 'delivery-address',
   SavedAddress: 'saved-address',
 } as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the type of its values share one name
 export type LocationSearchResultType = (typeof LocationSearchResultType)[keyof typeof LocationSearchResultType];
 
 /**

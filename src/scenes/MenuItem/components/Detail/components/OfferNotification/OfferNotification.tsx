@@ -10,7 +10,6 @@ import { Colors, SharedStyles, Typography } from '@/shared/theme';
 
 /** Where the bubble's pointer sits. */
 export const OfferNotificationTriangleLocation = Object.freeze({ top: 'top', bottom: 'bottom' } as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the type of its values share one name
 export type OfferNotificationTriangleLocation = (typeof OfferNotificationTriangleLocation)[keyof typeof OfferNotificationTriangleLocation];
 
 export type OfferNotificationProps = {
