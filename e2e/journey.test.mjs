@@ -958,8 +958,8 @@ test('the signed-in customer edits their first name; the hub greets them by it, 
   assert.equal(await page.getByText('Test!', { exact: true }).count(), 0);
 });
 
-test('the signed-in customer schedules an order for later today, places it with the saved card and cancels it from its status screen', async () => {
-  // Given the customer with a side in the bag, who schedules pick-up for six in the evening
+/** Adds the side to an empty bag from its page, and waits for the bag's count to show it. */
+async function addSideToEmptyBag() {
   await page.goto(`${server.url}/menu/item/mac-and-cheese`);
   const add = page.getByRole('button', { name: /^Add to bag, \$[1-9]/ });
   await add.waitFor({ state: 'visible', timeout: 30000 });
@@ -967,6 +967,11 @@ test('the signed-in customer schedules an order for later today, places it with 
   await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="bag-icon-badge"]')].some((badge) => badge.getAttribute('aria-label')?.startsWith('1 ')), undefined, { timeout: 30000 });
   // The page leaves the product once the count is drawn; the screen below loads its pictures
   await requestsIn();
+}
+
+test('the signed-in customer schedules an order for later today, places it with the saved card and cancels it from its status screen', async () => {
+  // Given the customer with a side in the bag, who schedules pick-up for six in the evening
+  await addSideToEmptyBag();
   await page.goto(`${server.url}/home`);
   const change = page.getByTestId('home-screen').getByTestId('pre-order-bar').getByRole('button', { name: 'Change', exact: true });
   await change.waitFor({ state: 'visible', timeout: 30000 });
@@ -1046,6 +1051,103 @@ test('the signed-in customer schedules an order for later today, places it with 
     { timeout: 30000 },
   );
   await page.getByRole('tab', { name: 'Home, Tab' }).waitFor({ state: 'visible', timeout: 30000 });
+});
+
+/** The device-area switch under which the page's `submitOrder` is answered late (see `answerSubmissionsLate`). */
+const LATE_SUBMISSION_SWITCH = 'journeyLateSubmission';
+
+/**
+ * Runs in the page before the app: while the switch is on, the app's `submitOrder` requests do not go out
+ * as they are made. Each is counted and answered at once with HTTP 504, as by a gateway that gave up, and
+ * the last is kept; `window.__sendHeldSubmission()` sends it on to the mock server later, as a service
+ * that completes an order after its gateway timed out.
+ */
+function answerSubmissionsLate(switchKey) {
+  const original = window.fetch.bind(window);
+  window.__appSubmissions = 0;
+  window.fetch = (input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const body = typeof init?.body === 'string' ? init.body : '';
+    if (window.localStorage.getItem(switchKey) !== 'on' || !body.includes('"operationName":"submitOrder"')) return original(input, init);
+    window.__appSubmissions += 1;
+    const { signal: _signal, ...sent } = init;
+    window.__sendHeldSubmission = () => original(url, sent).then((response) => response.text());
+    return Promise.resolve(new Response(JSON.stringify({ errors: [{ message: 'Gateway Timeout' }] }), { status: 504, headers: { 'content-type': 'application/json' } }));
+  };
+}
+
+/** From the Bag tab on to checkout, confirming pick-up at the development store. */
+async function bagToCheckout() {
+  await page.getByRole('tab', { name: 'Bag, Tab' }).click();
+  const checkoutButton = page.getByRole('button', { name: /^Checkout\b/ });
+  await checkoutButton.waitFor({ state: 'visible', timeout: 30000 });
+  await checkoutButton.click();
+  const confirm = page.getByTestId('pickup-confirmation-modal').getByRole('button', { name: 'Confirm', exact: true });
+  await confirm.waitFor({ state: 'visible', timeout: 30000 });
+  await confirm.click();
+  const checkout = page.getByTestId('checkout-screen');
+  await checkout.waitFor({ state: 'visible', timeout: 30000 });
+  return checkout;
+}
+
+/** Places the order on checkout with the saved card (a Visa: a three-digit security code). */
+async function placeWithSavedCard(checkout) {
+  const savedCard = checkout.getByRole('checkbox', { name: /1111/ }).or(checkout.getByRole('radio', { name: /1111/ })).first();
+  await savedCard.waitFor({ state: 'visible', timeout: 30000 });
+  if ((await savedCard.getAttribute('aria-checked')) !== 'true') await savedCard.click();
+  const code = checkout.getByRole('textbox', { name: /cvv|security code/i });
+  await code.waitFor({ state: 'visible', timeout: 30000 });
+  await code.fill('123');
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[role="button"]')].find((button) => /^(buttonLabelPlaceOrder|Place order)/i.test(button.getAttribute('aria-label') ?? ''))?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    { timeout: 30000 },
+  );
+  await page.getByRole('button', { name: /^(buttonLabelPlaceOrder|Place order)/i }).click();
+}
+
+test('a submission whose gateway times out is not placed again from a second visit to checkout; the order found later empties the bag', async () => {
+  // Given the signed-in customer with a side in the bag, on a page whose submissions are answered late
+  await page.addInitScript(answerSubmissionsLate, LATE_SUBMISSION_SWITCH);
+  await page.evaluate((key) => window.localStorage.setItem(key, 'on'), LATE_SUBMISSION_SWITCH);
+  await addSideToEmptyBag();
+
+  // When they place the order with the saved card, and its submission is answered with HTTP 504
+  let checkout = await bagToCheckout();
+  await placeWithSavedCard(checkout);
+
+  // Then checkout says the order is being confirmed, never that it failed, and once the looks for it
+  // find nothing, that it could not be confirmed, with the way to order status in place of placing it
+  await page.getByText('Your order is being confirmed. This can take a moment.').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByText(/^We could not confirm your order yet/).waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByRole('button', { name: /^Go to order status/ }).waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await page.getByText('There was an unexpected error. Please try again.').count(), 0);
+  assert.deepEqual(await seriousFindings(), []);
+
+  // When they go back to the bag, which still holds the side, and on to checkout again
+  await checkout.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByTestId('bag-screen').getByText('Mac & Cheese', { exact: true }).first().waitFor({ state: 'visible', timeout: 30000 });
+  checkout = await bagToCheckout();
+
+  // Then checkout looks for the order again and offers no way to place it a second time
+  await page.getByText('Your order is being confirmed. This can take a moment.').waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await page.getByRole('button', { name: /^(buttonLabelPlaceOrder|Place order)/i }).count(), 0);
+
+  // When the service completes the order meanwhile (while checkout still looks for it)
+  await page.evaluate(() => window.__sendHeldSubmission());
+
+  // Then the looks find it: order status opens, and the bag has emptied
+  const status = page.getByTestId('post-order-status');
+  await status.waitFor({ state: 'visible', timeout: 30000 });
+  await status.getByText(/^Order number \d+$/).first().waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await page.evaluate(() => window.__appSubmissions), 1, 'the app sent one submission for the bag');
+  await page.evaluate((key) => window.localStorage.removeItem(key), LATE_SUBMISSION_SWITCH);
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await status.waitFor({ state: 'detached', timeout: 30000 });
+  await page.getByRole('tab', { name: 'Bag, Tab' }).click();
+  await page.getByTestId('bag-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await page.waitForFunction(() => ![...document.querySelectorAll('[data-testid="bag-icon-badge"]')].some((badge) => /^[1-9]/.test(badge.getAttribute('aria-label') ?? '')), undefined, { timeout: 30000 });
+  assert.equal(await page.getByTestId('bag-screen').getByText('Mac & Cheese', { exact: true }).count(), 0);
 });
 
 test('with the rewards flag on, the signed-in customer opens the Rewards tab and the Profile tab\'s landing, My Info and Order History', async () => {
@@ -1334,29 +1436,10 @@ test('a signed-in customer places an order, chats with the agent and signs out: 
   // When the customer adds the side, goes to checkout and confirms pickup
   await add.click();
   await page.getByTestId('bag-icon-badge').first().waitFor({ state: 'attached', timeout: 30000 });
-  await page.getByRole('tab', { name: 'Bag, Tab' }).click();
-  const toCheckout = page.getByRole('button', { name: /^Checkout\b/ });
-  await toCheckout.waitFor({ state: 'visible', timeout: 30000 });
-  await toCheckout.click();
-  const confirmPickup = page.getByTestId('pickup-confirmation-modal').getByRole('button', { name: 'Confirm', exact: true });
-  await confirmPickup.waitFor({ state: 'visible', timeout: 30000 });
-  await confirmPickup.click();
-  const checkout = page.getByTestId('checkout-screen');
-  await checkout.waitFor({ state: 'visible', timeout: 30000 });
+  const checkout = await bagToCheckout();
 
   // and places the order with the saved card (a Visa: a three-digit security code)
-  const savedCard = checkout.getByRole('checkbox', { name: /1111/ }).or(checkout.getByRole('radio', { name: /1111/ })).first();
-  await savedCard.waitFor({ state: 'visible', timeout: 30000 });
-  if ((await savedCard.getAttribute('aria-checked')) !== 'true') await savedCard.click();
-  const code = checkout.getByRole('textbox', { name: /cvv|security code/i });
-  await code.waitFor({ state: 'visible', timeout: 30000 });
-  await code.fill('123');
-  await page.waitForFunction(
-    () => [...document.querySelectorAll('[role="button"]')].find((button) => /^(buttonLabelPlaceOrder|Place order)/i.test(button.getAttribute('aria-label') ?? ''))?.getAttribute('aria-disabled') !== 'true',
-    undefined,
-    { timeout: 30000 },
-  );
-  await page.getByRole('button', { name: /^(buttonLabelPlaceOrder|Place order)/i }).click();
+  await placeWithSavedCard(checkout);
 
   // Then order status names the order, and closes to the tabs
   const orderNumberText = page.getByTestId('post-order-status').getByText(/^Order number \d+$/).first();

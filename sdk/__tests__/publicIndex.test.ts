@@ -51,7 +51,7 @@ const table: [family: string, expected: string[]][] = [
     'orders',
     names(`OrderProvider MockOrderProvider useSubmitOrder useCurrentOrderById useOrderById useBaseOrderHistory
       useOrdersByCount useCancelOrder useLargeOrders isReorderable separateItemsFromOrder UIOrderStatus SimpleOrderStatus
-      OrderStatus DeliveryStatus SubmissionStatus OrderPaymentMethodType PaymentMethodType BankCardType`),
+      OrderStatus DeliveryStatus SubmissionStatus OrderPaymentMethodType PaymentMethodType BankCardType | usePendingOrderSubmission`),
   ],
   [
     'payments',

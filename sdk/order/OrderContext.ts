@@ -1,6 +1,7 @@
 import { createContext, useContext, type Dispatch, type SetStateAction } from 'react';
 
 import { noProviderErrorLog } from '../constants/noProviderErrorLog';
+import type { PendingOrderSubmission, PendingSubmissionEnd } from './pendingSubmission';
 import type { EnhancedBaseOrder, EnhancedOrder } from './types';
 
 /** A setter that takes the new value or a function from the current value to the new one. */
@@ -44,6 +45,16 @@ export type OrderContextValue = {
   setIsLoadingOrder: OrderStateSetter<boolean>;
   isLoadingOrders: boolean;
   setIsLoadingOrders: OrderStateSetter<boolean>;
+  /** The submission whose outcome is not known, held until its order is found or it is rejected. */
+  pendingSubmission?: PendingOrderSubmission;
+  /** How the last held submission ended, once it has. */
+  pendingSubmissionEnd?: PendingSubmissionEnd;
+  /** Holds a submission whose outcome is not known (in the device store too) and looks for its order. */
+  holdPendingSubmission(record: PendingOrderSubmission): void;
+  /** The held submission, once the one stored at the last run has been read. */
+  readPendingSubmission(): Promise<PendingOrderSubmission | undefined>;
+  /** Looks for the held submission's order again when the last looks did not find it. */
+  lookForPendingOrder(): void;
 };
 
 const noOrderProvider = () => noProviderErrorLog('Order');
@@ -75,6 +86,11 @@ export const defaultOrderContextValue: OrderContextValue = Object.freeze({
   setIsLoadingOrder: noOrderProvider,
   isLoadingOrders: false,
   setIsLoadingOrders: noOrderProvider,
+  pendingSubmission: undefined,
+  pendingSubmissionEnd: undefined,
+  holdPendingSubmission: noOrderProvider,
+  readPendingSubmission: async () => undefined,
+  lookForPendingOrder: noOrderProvider,
 });
 
 export const orderContext = createContext<OrderContextValue>(defaultOrderContextValue);

@@ -9,6 +9,7 @@ import { logOrderFailure, ORDER_LOG_TYPE } from './logOrderFailure';
 import { orderContext, type OrderContextValue, type OrderStateSetter } from './OrderContext';
 import { getBaseOrdersByTimeRange } from './orderFetchers';
 import type { EnhancedBaseOrder, EnhancedOrder } from './types';
+import { usePendingSubmissionHolder } from './usePendingSubmissionHolder';
 
 export type OrderProviderProps = { children?: ReactNode };
 
@@ -23,6 +24,8 @@ const logFetchFailure = (error: unknown) =>
  * Fetches may overlap (mount, timer, the app). Only the reply of the most recently started fetch replaces the
  * list, and an order that was put into the list after a fetch started (a just-placed order) is kept by that
  * fetch's reply even when the reply lacks it; a fetch started after it was put there decides for itself.
+ *
+ * It also holds the submission whose outcome is not known and looks for its order (`usePendingSubmissionHolder`).
  */
 export function OrderProvider({ children }: OrderProviderProps) {
   const [orders, setOrders] = useState<EnhancedOrder[]>([]);
@@ -118,8 +121,11 @@ export function OrderProvider({ children }: OrderProviderProps) {
     return () => clearTimeout(timer);
   }, [currentOrders, fetchCurrentOrders]);
 
+  const pending = usePendingSubmissionHolder({ currentOrders, setCurrentOrders, fetchCurrentOrders });
+
   const value = useMemo<OrderContextValue>(
     () => ({
+      ...pending,
       orders,
       setOrders,
       baseOrderHistory,
@@ -161,6 +167,7 @@ export function OrderProvider({ children }: OrderProviderProps) {
       isLoadingBaseOrders,
       isLoadingOrder,
       isLoadingOrders,
+      pending,
     ],
   );
 

@@ -19,6 +19,14 @@ export const POLL_ORDER_SUBMISSION_DELAY = 1500;
  */
 export const ORDER_SUBMISSION_POLL_LIMIT_MS = 3 * 60 * 1000;
 
+/**
+ * How many times the order of a submission whose outcome is not known is looked for (the current orders and
+ * the submission's state) before the customer is told to check order status or contact support, and the wait
+ * between two looks. Each start of the app, and each new visit to checkout, looks that many times again.
+ */
+export const PENDING_SUBMISSION_LOOKS = 4;
+export const PENDING_SUBMISSION_LOOK_INTERVAL_MS = 2500;
+
 /** How far before now a current order's promised time may lie. */
 export const CURRENT_ORDERS_LOOKBACK_MINUTES = 30;
 

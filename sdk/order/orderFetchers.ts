@@ -76,23 +76,29 @@ export async function getOrderSubmissionStatus(
 }
 
 /**
- * Whether a failed request got no answer at all: the transport failed or the request was given up before a
- * reply came (a network error without an HTTP status). The server may still have acted on such a request.
+ * Whether a failed request left its outcome unknown once it had left: no answer at all, a server error
+ * (HTTP 500 and up: a gateway that gave up, a service that failed midway) or a reply that could not be read
+ * (not JSON, neither data nor errors, not the shape of its document). None of these says whether the server
+ * acted on the request. A refusal below 500, or a readable reply, is an answer.
  */
-export function gotNoAnswer(result: CommerceResult<unknown>): boolean {
+export function leftOutcomeUnknown(result: CommerceResult<unknown>): boolean {
+  if (result.data) return false;
   const networkError = result.error?.networkError as (Error & { statusCode?: unknown }) | null | undefined;
-  return !result.data && !!networkError && networkError.statusCode === undefined && networkError.name !== 'MalformedReplyError';
+  if (!networkError) return false;
+  const status = typeof networkError.statusCode === 'number' ? networkError.statusCode : undefined;
+  if (status === undefined || status >= 500) return true;
+  return networkError.name === 'ServerParseError' || (status < 300 && networkError.name === 'ServerError');
 }
 
 /**
- * Submits the session's cart: the reply's data, or nothing when the request failed; `unanswered` when it
- * failed without an answer, so that the order may have been placed all the same.
+ * Submits the session's cart: the reply's data, or nothing when the request failed; `unanswered` when the
+ * failure left the outcome unknown (`leftOutcomeUnknown`), so that the order may have been placed all the same.
  */
 export async function sendSubmission(
   variables: SubmitOrderMutationVariables,
 ): Promise<{ data: SubmitOrderMutation | undefined; unanswered: boolean }> {
   const result = await mutate({ mutation: SubmitOrderDocument, variables });
-  return { data: result.data ?? undefined, unanswered: gotNoAnswer(result) };
+  return { data: result.data ?? undefined, unanswered: leftOutcomeUnknown(result) };
 }
 
 /** Submits the session's cart; nothing when the request failed. */

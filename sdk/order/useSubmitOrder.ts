@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useMParticle } from '../analytics/useMParticle';
-import { useCart, useOccasion, useRequestedTime, useSpecialItems, useUpdateCart } from '../cart/cartAccessors';
+import { useCart, useOccasion, useSpecialItems, useUpdateCart } from '../cart/cartAccessors';
 import { useLocalizeCart } from '../cart/useLocalizeCart';
 import { useDelivery } from '../delivery/DeliveryContext';
 import { useBusyFlag } from '../graphql/busyFlag';
@@ -16,6 +16,7 @@ import { logOrderFailure, ORDER_LOG_TYPE, type OrderLogType } from './logOrderFa
 import { messageForTypename } from './messages';
 import { useOrderContext } from './OrderContext';
 import { sendSubmission } from './orderFetchers';
+import { isSubmittedCart, lineItemIdsOf } from './pendingSubmission';
 import { pollOrderSubmission } from './pollOrderSubmission';
 import type {
   CustomerOrder,
@@ -26,6 +27,7 @@ import type {
   SubmitOrderResult,
 } from './types';
 import { useBaseOrderHistory } from './useBaseOrderHistory';
+import { useFreshCart } from './useFreshCart';
 
 /** Reported to analytics in place of the accepted order, for callers that place an order on someone's behalf. */
 export type SubmitOrderAnalyticsOverride = {
@@ -39,6 +41,13 @@ export type SubmitOrder = (
   variables: SubmitOrderMutationVariables,
   analyticsOverride?: SubmitOrderAnalyticsOverride,
 ) => Promise<SubmitOrderResult>;
+
+/** The result of a submission whose outcome is not known, with its id when it has one. */
+function unknownRecord(submissionId: string | undefined): OrderSubmissionStatusUnknownRecord {
+  return submissionId === undefined
+    ? { __typename: ORDER_SUBMISSION_STATUS_UNKNOWN }
+    : { __typename: ORDER_SUBMISSION_STATUS_UNKNOWN, submissionId };
+}
 
 /** Runs follow-up work whose failure must not reach the caller, and logs that failure instead. */
 function runGuarded(functionName: string, step: () => unknown, type: OrderLogType = ORDER_LOG_TYPE.GENERAL): void {
@@ -54,10 +63,12 @@ function runGuarded(functionName: string, step: () => unknown, type: OrderLogTyp
  * Places the session's cart as an order. `submitOrder` adds the counted special items, localizes the cart once
  * more (to the large-order time when the order is large), stops when that changed the total, submits, and
  * follows the submission every `pollDelay` ms (1500 when none or 0) until the server accepts or rejects it, or
- * until `pollTimeLimit` has passed. Once the submission may have reached the server (it got no answer, or was
- * answered "in process"), an end that is neither an acceptance with its order nor a rejection is reported as
- * unknown, never as a failure, and the current orders are read again. A call made while this accessor's own
- * submission runs returns nothing. Failures before that come back as a type name with the catalogue's text.
+ * until `pollTimeLimit` has passed. Once the submission may have reached the server (it got no answer, a
+ * server error or an unreadable reply, or was answered "in process"), an end that is neither an acceptance
+ * with its order nor a rejection is reported as unknown, never as a failure, and the submission is held for
+ * its cart (`holdPendingSubmission`) while the order is looked for. While one is held for the session's cart,
+ * a call sends nothing and reports it as unknown again. A call made while this accessor's own submission runs
+ * returns nothing. Failures before that come back as a type name with the catalogue's text.
  */
 export function useSubmitOrder(
   errorMessageDetails: ErrorMessageCatalogue,
@@ -69,15 +80,22 @@ export function useSubmitOrder(
   const cart = useCart();
   const storeNumber = useStoreNumber();
   const occasion = useOccasion() ?? DiningOccasion.Carryout;
-  const { requestedTime } = useRequestedTime();
   const { deliveryAddress, deliveryProvider } = useDelivery();
   const { isLargeOrder, minFutureTime } = useLargeOrders();
   const { baseOrderHistory, addNewOrder } = useBaseOrderHistory();
-  const { setSubmitOrderTypeResponse, setCurrentOrders, fetchCurrentOrders } = useOrderContext();
+  const {
+    setSubmitOrderTypeResponse,
+    currentOrders,
+    setCurrentOrders,
+    holdPendingSubmission,
+    readPendingSubmission,
+    lookForPendingOrder,
+  } = useOrderContext();
   const { addSpecialItems } = useSpecialItems();
   const { localizeCart } = useLocalizeCart();
   const { updateCart } = useUpdateCart();
   const { logSuccessfulPurchase } = useMParticle();
+  const freshCart = useFreshCart();
 
   // The session as last rendered: a submission spans many waits and reads each value when it needs it.
   const session = {
@@ -85,7 +103,6 @@ export function useSubmitOrder(
     cart,
     storeNumber,
     occasion,
-    requestedTime,
     deliveryAddress,
     deliveryProvider,
     isLargeOrder,
@@ -96,8 +113,11 @@ export function useSubmitOrder(
     localizeCart,
     updateCart,
     logSuccessfulPurchase,
+    currentOrders,
     setCurrentOrders,
-    fetchCurrentOrders,
+    holdPendingSubmission,
+    readPendingSubmission,
+    lookForPendingOrder,
   };
   const latest = useRef(session);
   useEffect(() => {
@@ -127,19 +147,41 @@ export function useSubmitOrder(
     [],
   );
 
-  /** An end whose outcome is not known: the order may have been placed, so it is looked for among the current orders. */
-  const unknownEnd = useCallback((submissionId: string | undefined): OrderSubmissionStatusUnknownRecord => {
-    runGuarded('fetchCurrentOrders', () => latest.current.fetchCurrentOrders(), ORDER_LOG_TYPE.NETWORK);
-    return submissionId === undefined
-      ? { __typename: ORDER_SUBMISSION_STATUS_UNKNOWN }
-      : { __typename: ORDER_SUBMISSION_STATUS_UNKNOWN, submissionId };
-  }, []);
+  /**
+   * An end whose outcome is not known: the order may have been placed. The submission is held for the cart's
+   * lines (as the call found them and as they were sent), and the order provider looks for its order.
+   */
+  const unknownEnd = useCallback(
+    (
+      submissionId: string | undefined,
+      submitted: { lineItemIds: string[]; knownOrderIds: string[] },
+    ): OrderSubmissionStatusUnknownRecord => {
+      runGuarded('holdPendingSubmission', () =>
+        latest.current.holdPendingSubmission({
+          heldAt: Date.now(),
+          lineItemIds: submitted.lineItemIds,
+          knownOrderIds: submitted.knownOrderIds,
+          state: 'looking',
+          ...(submissionId === undefined ? {} : { submissionId }),
+        }),
+      );
+      return unknownRecord(submissionId);
+    },
+    [],
+  );
 
   const submitOrder = useCallback<SubmitOrder>(
     (variables, analyticsOverride) => {
       setSubmitOrderTypeResponse(undefined);
       return run(async (): Promise<SubmitOrderResult | undefined> => {
-        const totalAtStart = latest.current.cart?.total?.amount;
+        // A submission of this cart whose outcome is not known may have placed the order: never again.
+        const standing = await latest.current.readPendingSubmission();
+        if (standing && isSubmittedCart(standing, latest.current.cart)) {
+          latest.current.lookForPendingOrder();
+          return unknownRecord(standing.submissionId);
+        }
+        const cartAtStart = latest.current.cart;
+        const totalAtStart = cartAtStart?.total?.amount;
         await latest.current.addSpecialItems();
 
         const beforeSubmit = latest.current;
@@ -161,30 +203,25 @@ export function useSubmitOrder(
           return { __typename: 'CartTotalChangedError' };
         }
 
+        const submitted = {
+          lineItemIds: [...new Set([...lineItemIdsOf(cartAtStart), ...lineItemIdsOf(latest.current.cart)])],
+          knownOrderIds: latest.current.currentOrders.map((order) => order.orderId),
+        };
         const sent = await sendSubmission(variables);
-        if (sent.unanswered) return unknownEnd(undefined);
-        const submitted = sent.data?.submitOrder;
-        if (submitted?.__typename === 'UnorderableCart') {
-          latest.current.updateCart(submitted);
+        if (sent.unanswered) return unknownEnd(undefined, submitted);
+        const answer = sent.data?.submitOrder;
+        if (answer?.__typename === 'UnorderableCart') {
+          latest.current.updateCart(answer);
           return undefined;
         }
-        if (submitted?.__typename !== SubmissionStatus.OrderSubmissionInProcess) {
-          return failure(submitted?.__typename);
+        if (answer?.__typename !== SubmissionStatus.OrderSubmissionInProcess) {
+          return failure(answer?.__typename);
         }
 
         const outcome = await pollOrderSubmission({
-          orderId: submitted.submissionId,
+          orderId: answer.submissionId,
           setSubmitOrderTypeResponse,
-          localizeCart: () => {
-            const s = latest.current;
-            return s.localizeCart({
-              storeNumber: s.storeNumber,
-              occasion: s.occasion,
-              requestedTime: s.requestedTime,
-              deliveryAddress: s.deliveryAddress,
-              deliveryProvider: s.deliveryProvider,
-            });
-          },
+          localizeCart: freshCart,
           delay: pollDelay || POLL_ORDER_SUBMISSION_DELAY,
           timeLimit: pollTimeLimit,
         });
@@ -197,10 +234,10 @@ export function useSubmitOrder(
           return failure(outcome.error.__typename);
         }
         // Accepted without its order, or not known: the order may have been placed.
-        return unknownEnd(submitted.submissionId);
+        return unknownEnd(answer.submissionId, submitted);
       });
     },
-    [setSubmitOrderTypeResponse, failure, completeAccepted, unknownEnd, pollDelay, pollTimeLimit, run],
+    [setSubmitOrderTypeResponse, failure, completeAccepted, unknownEnd, freshCart, pollDelay, pollTimeLimit, run],
   );
 
   return { loading, submitOrder };

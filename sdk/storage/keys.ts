@@ -8,6 +8,8 @@ export const SDK_STORAGE_KEYS = Object.freeze({
   RequestedTime: 'SDK_REQUESTED_TIME',
   /** A guest's contact data, as JSON text. */
   GuestCustomer: 'SDK_GUEST_CUSTOMER',
+  /** The cart's submission whose outcome is not known yet, as JSON text; see `PendingOrderSubmission`. */
+  PendingOrderSubmission: 'SDK_PENDING_ORDER_SUBMISSION',
 } as const);
 
 /** One of the library's device-store keys. */

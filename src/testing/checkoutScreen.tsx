@@ -22,7 +22,7 @@ import { TabBarStateProvider } from '@/shared/contexts/TabBar';
 
 import { testStorefront } from './mockServer';
 import { paymentReadableToken, PROCESSOR_RESULT } from './paymentSessionKit';
-import { renderWithProviders } from './renderWithProviders';
+import { renderWithProviders, type RenderWithProvidersOptions } from './renderWithProviders';
 import { TestSafeArea } from './safeArea';
 import { TabBarTrayStandIn } from './tabBarTray';
 
@@ -97,10 +97,14 @@ export type CheckoutRender = {
   beside?: ReactNode;
   /** A delivery session: the occasion, and an address and provider on the device. */
   delivery?: boolean;
+  /** The device store to start on (one an earlier render kept its values in); the session's choices in a new one otherwise. */
+  storage?: RenderWithProvidersOptions['storage'];
+  /** The commerce requests' time limit in milliseconds; the library's default unless given. */
+  requestTimeoutMs?: number;
 };
 
 /** Renders the app's part around checkout, waits for the cart in the bag, then opens checkout. */
-export async function openCheckout({ signedIn = false, analytics, beside, delivery = false }: CheckoutRender = {}) {
+export async function openCheckout({ signedIn = false, analytics, beside, delivery = false, storage, requestTimeoutMs }: CheckoutRender = {}) {
   const navigation = createNavigationContainerRef<Root>();
   const rendered = renderWithProviders(
     <TestSafeArea>
@@ -119,7 +123,7 @@ export async function openCheckout({ signedIn = false, analytics, beside, delive
         </TabBarStateProvider>
       </PaymentProvider>
     </TestSafeArea>,
-    { signedIn, analytics, tokenFor: paymentReadableToken, stored: delivery ? DELIVERY_SESSION : PICKUP_SESSION },
+    { signedIn, analytics, tokenFor: paymentReadableToken, stored: delivery ? DELIVERY_SESSION : PICKUP_SESSION, storage, requestTimeoutMs },
   );
   await screen.findByText(MacAndCheeseItem.name, undefined);
   const open = async () => {

@@ -65,7 +65,7 @@ export function createTestSession(signedIn: boolean, tokenFor: TestTokenMaker = 
 }
 
 /** A device store in memory holding `initial` at first; values kept as JSON text as the app's are. */
-function memoryStorage(initial: Readonly<Record<string, unknown>> = {}): StorageService {
+export function memoryStorage(initial: Readonly<Record<string, unknown>> = {}): StorageService {
   const stored = new Map<string, string>(Object.entries(initial).map(([key, value]) => [key, JSON.stringify(value)]));
   const read = (key: string): unknown => {
     const text = stored.get(key);
@@ -129,15 +129,18 @@ type AppProvidersProps = {
   analytics?: MParticleService;
   maintenance?: ComponentType<MaintenanceScreenProps>;
   stored?: Readonly<Record<string, unknown>>;
+  storage?: StorageService;
+  requestTimeoutMs?: number;
   children: ReactNode;
 };
 
-function AppProviders({ session, freshContent, analytics, maintenance, stored, children }: AppProvidersProps) {
-  const [services] = useState(() => ({ storage: memoryStorage(stored), analytics: analytics ?? quietAnalytics() }));
+function AppProviders({ session, freshContent, analytics, maintenance, stored, storage, requestTimeoutMs, children }: AppProvidersProps) {
+  const [services] = useState(() => ({ storage: storage ?? memoryStorage(stored), analytics: analytics ?? quietAnalytics() }));
   const [accessToken] = useState(() => contentAccessToken(freshContent));
   return (
     <ZORProvider
       storefrontApiUrl={TEST_STOREFRONT_URL}
+      requestTimeoutMs={requestTimeoutMs}
       env="development"
       auth={session}
       storage={services.storage}
@@ -182,13 +185,38 @@ export type RenderWithProvidersOptions = {
    * store's number under "SDK_STORE_NUMBER", say); empty by default.
    */
   stored?: Readonly<Record<string, unknown>>;
+  /**
+   * The device store itself (one from `memoryStorage`), in place of one made from `stored`: a test that
+   * starts the app again hands the next render the store the last one kept its values in.
+   */
+  storage?: StorageService;
+  /** The commerce requests' time limit in milliseconds; the library's default unless given. */
+  requestTimeoutMs?: number;
 };
 
-function providersFor({ signedIn = false, freshContent = false, tokenFor, analytics, auth, maintenance, stored }: RenderWithProvidersOptions) {
+function providersFor({
+  signedIn = false,
+  freshContent = false,
+  tokenFor,
+  analytics,
+  auth,
+  maintenance,
+  stored,
+  storage,
+  requestTimeoutMs,
+}: RenderWithProvidersOptions) {
   const session = createTestSession(signedIn, tokenFor);
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <AppProviders session={auth ?? session} freshContent={freshContent} analytics={analytics} maintenance={maintenance} stored={stored}>
+      <AppProviders
+        session={auth ?? session}
+        freshContent={freshContent}
+        analytics={analytics}
+        maintenance={maintenance}
+        stored={stored}
+        storage={storage}
+        requestTimeoutMs={requestTimeoutMs}
+      >
         {children}
       </AppProviders>
     );

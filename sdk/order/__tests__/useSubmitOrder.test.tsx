@@ -23,8 +23,11 @@ import type { SubmitOrderMutationVariables } from '../../graphql/documents/opera
 import { ORDER_SUBMISSION_STATUS_UNKNOWN } from '../enums';
 import { useOrderContext } from '../OrderContext';
 import type { ErrorMessageCatalogue, SubmitOrderResult } from '../types';
-import { useSubmitOrder } from '../useSubmitOrder';
+import { useSubmitOrder, type SubmitOrder } from '../useSubmitOrder';
+import { lineItemIdsOf } from '../pendingSubmission';
 import { historyNode, renderOrderHook } from '../testing/orderHarness';
+import { SDK_STORAGE_KEYS } from '../../storage/keys';
+import { createMemoryStorageService } from '../../testing/standInServices';
 import { commerceServer, transportFailure, type Reply } from '../../testing/commerceServer';
 import { advance, settle, until } from '../../testing/settle';
 
@@ -167,9 +170,15 @@ function start(...args: SubmitArgs) {
 }
 
 /** Starts a submission and runs the clock one poll delay at a time until it completes. */
-async function submitAndPoll(delayMs = 1500, override?: SubmitArgs[1]): Promise<SubmitOrderResult> {
+async function submitAndPoll(
+  delayMs = 1500,
+  override?: SubmitArgs[1],
+  submitOrder: () => SubmitOrder = () => submission().submitOrder,
+): Promise<SubmitOrderResult> {
   const outcome: { done: boolean; value?: SubmitOrderResult; failure?: unknown } = { done: false };
-  const running = start(variables, override).then(
+  let running!: Promise<void>;
+  act(() => {
+    running = submitOrder()(variables, override).then(
     (value) => {
       outcome.done = true;
       outcome.value = value;
@@ -178,7 +187,8 @@ async function submitAndPoll(delayMs = 1500, override?: SubmitArgs[1]): Promise<
       outcome.done = true;
       outcome.failure = failure;
     },
-  );
+    );
+  });
   for (let step = 0; step < 400 && !outcome.done; step += 1) {
     await settle(3);
     if (!outcome.done) await advance(delayMs);
@@ -394,7 +404,7 @@ describe('the answers of the submit', () => {
     ['OrderPaymentDoesNotMatchError, with its text', () => ({ data: OrderPaymentDoesNotMatchError }), catalogue, { __typename: 'OrderPaymentDoesNotMatchError', errorMessage: 'The payment does not match.' }],
     ['UnorderableCartSubmitted, without a catalogue entry', () => ({ data: UnorderableCartSubmitted }), catalogue, { __typename: 'UnorderableCartSubmitted', errorMessage: undefined }],
     ['a failure with no catalogue at all', () => ({ data: OrderPaymentDoesNotMatchError }), null, { __typename: 'OrderPaymentDoesNotMatchError', errorMessage: undefined }],
-    ['an answer with HTTP 500', () => HttpResponse.json({ errors: [{ message: 'down' }] }, { status: 500 }), catalogue, { errorMessage: undefined }],
+    ['a refusal with HTTP 429', () => HttpResponse.json({ errors: [{ message: 'busy' }] }, { status: 429 }), catalogue, { errorMessage: undefined }],
   ])('%s', async (_case, submit, entries, expected) => {
     await mount({ submit, entries });
 
@@ -483,4 +493,239 @@ test('a call while a submission runs returns nothing, clears the polled state an
   });
   expect(outcome.first).toMatchObject({ __typename: 'OrderSubmissionAccepted' });
   expect(api.count('submitOrder')).toBe(1);
+});
+
+describe('a submission whose outcome is not known', () => {
+  /** The held cart as the localize reply gives it back before the order is placed, lines and all. */
+  const keptCart = () => ({ data: { localizeCart: { ...LocalizeCartResponseSuccess.localizeCart, cart: heldCart() } } });
+  /** The cart the service gives once the order is placed: it starts afresh. */
+  const emptiedCart = () => ({ data: LocalizeCartResponseSuccess });
+
+  type Visits = { entries: ErrorMessageCatalogue; pollTimeLimit?: number };
+  /** Two visits to checkout, each with its own submission accessor, beside the order state and the held cart. */
+  const useVisits = ({ entries, pollTimeLimit }: Visits) => ({
+    context: useOrderContext(),
+    first: useSubmitOrder(entries, undefined, pollTimeLimit),
+    second: useSubmitOrder(entries, undefined, pollTimeLimit),
+    cart: useCart(),
+  });
+  let visits: ReturnType<typeof renderOrderHook<ReturnType<typeof useVisits>, Visits>>;
+  const now = () => visits.result.current;
+
+  /**
+   * A service on which the order is placed by the submission however the submission is answered, and listed
+   * among the current orders once `listed()` holds; the app starts on `storage`.
+   */
+  function serve(submit: () => Reply | Promise<Reply>, listed: () => boolean) {
+    let placed = false;
+    api.use(
+      api.answer('submitOrder', () => {
+        placed = true;
+        return submit();
+      }),
+      api.answer('getBaseOrdersByTime', () => (placed && listed() ? currentWith(SUBMISSION_ID) : { data: GetOrdersResponseEmpty })),
+      api.answer('localizeCart', () => (placed ? emptiedCart() : keptCart())),
+      api.answer('orderSubmissionById', inProcess),
+      api.answer('getBaseOrderHistory', () => ({ data: { orders: { __typename: 'OrderConnection', pageInfo: { __typename: 'PageInfo', hasNextPage: false }, edges: [] } } })),
+    );
+  }
+
+  /** The held submission the device store keeps, as a record; nothing when it keeps none. */
+  async function heldInStore(storage: ReturnType<typeof createMemoryStorageService>): Promise<unknown> {
+    const text = await storage.getOne(SDK_STORAGE_KEYS.PendingOrderSubmission);
+    return typeof text === 'string' ? (JSON.parse(text) as unknown) : text;
+  }
+
+  async function start(storage: ReturnType<typeof createMemoryStorageService>, pollTimeLimit?: number) {
+    const reads = api.count('getBaseOrdersByTime');
+    visits = renderOrderHook<ReturnType<typeof useVisits>, Visits>(useVisits, {
+      storage,
+      initialProps: { entries: catalogue, pollTimeLimit },
+      outer: (children) => (
+        <MParticleProvider service={analytics()}>
+          <CartHost session={{ cart: heldCart(), occasion: DiningOccasion.Carryout }}>{children}</CartHost>
+        </MParticleProvider>
+      ),
+    });
+    await until(() => api.count('getBaseOrdersByTime') > reads);
+    await settle();
+  }
+
+  const serverError = (status: number) => () => HttpResponse.json({ errors: [{ message: 'gateway' }] }, { status });
+  const htmlPage = () => new HttpResponse('<html>Bad gateway</html>', { status: 200, headers: { 'content-type': 'text/html' } });
+  type Fault = { submit: () => Reply | Promise<Reply>; pollTimeLimit?: number; requestTimeLimit?: number; id?: string };
+  const faults: [string, Fault][] = [
+    ['HTTP 504', { submit: serverError(504) }],
+    ['HTTP 500', { submit: serverError(500) }],
+    ['a transport failure', { submit: transportFailure }],
+    ['an unreadable reply', { submit: htmlPage }],
+    ['a reply without the shape of its document', { submit: () => ({ data: { submitOrder: 'in process' } }) }],
+    ['a reply that never comes', { submit: () => new Promise<Reply>(() => undefined), requestTimeLimit: 5000 }],
+    ['"in process" until the poll runs out', { submit: () => ({ data: OrderSubmissionInProcess }), pollTimeLimit: 4500, id: SUBMISSION_ID }],
+  ];
+  type Next = (storage: ReturnType<typeof createMemoryStorageService>, fault: Fault) => Promise<() => SubmitOrder>;
+  const nextSteps: [string, Next][] = [
+    ['presses place order again', async () => () => now().first.submitOrder],
+    ['leaves checkout and comes back to it', async () => () => now().second.submitOrder],
+    [
+      'reloads the app',
+      async (storage, fault) => {
+        visits.unmount();
+        await start(storage, fault.pollTimeLimit);
+        return () => now().first.submitOrder;
+      },
+    ],
+  ];
+  const rows = faults.flatMap(([fault, setup]) => nextSteps.map(([next, step]) => [fault, next, setup, step] as const));
+
+  afterEach(() => setRequestTimeLimit(undefined));
+
+  test.each(rows)('%s, then the customer %s: one submitOrder for the bag, and the order is still looked for', async (_fault, _next, fault, next) => {
+    // Given a service that places the order, answers the submission with the fault, and does not list the order yet
+    setRequestTimeLimit(fault.requestTimeLimit);
+    serve(fault.submit, () => false);
+    const storage = createMemoryStorageService();
+    await start(storage, fault.pollTimeLimit);
+
+    // When the customer places the order
+    const unknown = fault.id === undefined ? { __typename: ORDER_SUBMISSION_STATUS_UNKNOWN } : { __typename: ORDER_SUBMISSION_STATUS_UNKNOWN, submissionId: fault.id };
+    await expect(submitAndPoll(1500, undefined, () => now().first.submitOrder)).resolves.toStrictEqual(unknown);
+    await expect(heldInStore(storage)).resolves.toMatchObject({ lineItemIds: lineItemIdsOf(heldCart()), state: 'looking' });
+
+    // And then does it again by the next step
+    const again = await next(storage, fault);
+    await until(() => now().context.pendingSubmission !== undefined);
+    await expect(submitAndPoll(1500, undefined, again)).resolves.toStrictEqual(unknown);
+
+    // Then the service received one submission, and the bag still holds its lines
+    expect(api.count('submitOrder')).toBe(1);
+    expect(lineItemIdsOf(now().cart)).toEqual(lineItemIdsOf(heldCart()));
+  });
+
+  test.each<[string, () => Reply, (() => Reply) | undefined]>([
+    ['the current orders list it under its submission id', () => currentWith(SUBMISSION_ID), undefined],
+    ['the current orders list an order that was not there before', () => currentWith('placed-elsewhere'), undefined],
+    ['the submission\'s state turns to accepted', () => ({ data: GetOrdersResponseEmpty }), accepted],
+  ])('when %s, the cart is read afresh and the bag empties; the submission ends as found', async (_case, current, status) => {
+    // Given a submission answered "in process", whose first status check fails
+    const storage = createMemoryStorageService();
+    let submitted = false;
+    api.use(
+      api.answer('localizeCart', () => (submitted ? emptiedCart() : keptCart())),
+      api.answer('submitOrder', () => ((submitted = true), { data: OrderSubmissionInProcess })),
+      api.answer('getBaseOrderHistory', () => ({ data: { orders: { __typename: 'OrderConnection', pageInfo: { __typename: 'PageInfo', hasNextPage: false }, edges: [] } } })),
+    );
+    api.use(api.answer('orderSubmissionById', () => serverError(503)()), api.answer('getBaseOrdersByTime', () => ({ data: GetOrdersResponseEmpty })));
+    await start(storage);
+    await expect(submitAndPoll(1500, undefined, () => now().first.submitOrder)).resolves.toMatchObject({ __typename: ORDER_SUBMISSION_STATUS_UNKNOWN });
+    expect(now().context.pendingSubmission?.state).toBe('looking');
+
+    // When the order shows up at the next look
+    api.use(api.answer('getBaseOrdersByTime', current), ...(status ? [api.answer('orderSubmissionById', status)] : []));
+    await advance(2500);
+    await settle();
+
+    // Then the submission ends as found, the store forgets it, and the fresh cart replaces the ordered one
+    await until(() => now().context.pendingSubmissionEnd?.outcome === 'found');
+    expect(now().context.pendingSubmission).toBeUndefined();
+    await expect(heldInStore(storage)).resolves.toBeUndefined();
+    await until(() => lineItemIdsOf(now().cart).length === 0);
+    expect(api.count('submitOrder')).toBe(1);
+  });
+
+  test('a rejection found while looking ends the submission, and the same bag may be placed again', async () => {
+    // Given a submission that got no answer, and a status that later says the payment was declined
+    const storage = createMemoryStorageService();
+    serve(() => ({ data: OrderSubmissionInProcess }), () => false);
+    api.use(api.answerInTurn('orderSubmissionById', serverError(502), () => ({
+      data: { orderSubmissionById: { __typename: 'OrderSubmissionRejected', submissionId: SUBMISSION_ID, error: { __typename: 'PaymentProcessorError', message: 'declined', reason: 'DECLINED' } } },
+    })));
+    await start(storage);
+    await submitAndPoll(1500, undefined, () => now().first.submitOrder);
+
+    // When the next look asks for the submission's state
+    await advance(2500);
+
+    // Then the submission ends as rejected, no fresh cart is read, and a new press submits the bag again
+    await until(() => now().context.pendingSubmissionEnd?.outcome === 'rejected');
+    expect(now().context.pendingSubmissionEnd).toMatchObject({ errorTypename: 'PaymentProcessorError' });
+    expect(lineItemIdsOf(now().cart)).toEqual(lineItemIdsOf(heldCart()));
+    api.use(api.answer('orderSubmissionById', accepted));
+    await submitAndPoll(1500, undefined, () => now().second.submitOrder);
+    expect(api.count('submitOrder')).toBe(2);
+  });
+
+  test('looks that find nothing leave it unconfirmed and stop; looking again, or a restart, looks once more', async () => {
+    // Given a submission without an answer whose order is never listed
+    const storage = createMemoryStorageService();
+    serve(transportFailure, () => false);
+    await start(storage);
+    const readsBefore = api.count('getBaseOrdersByTime');
+    await submitAndPoll(1500, undefined, () => now().first.submitOrder);
+
+    // When the looks run their course
+    await advance(3 * 2500);
+    await until(() => now().context.pendingSubmission?.state === 'unconfirmed');
+
+    // Then the current orders were read four times, and no more after
+    expect(api.count('getBaseOrdersByTime') - readsBefore).toBe(4);
+    await advance(60000);
+    expect(api.count('getBaseOrdersByTime') - readsBefore).toBe(4);
+
+    // And asking to look again reads them once more
+    act(() => now().context.lookForPendingOrder());
+    await until(() => api.count('getBaseOrdersByTime') - readsBefore === 5);
+
+    // And a restart on the same device store looks again, finds the order once listed, and empties the bag
+    visits.unmount();
+    serve(transportFailure, () => true);
+    api.use(api.answer('getBaseOrdersByTime', () => currentWith('36253bb4-3fea-4752-86e1-8e01707190bc')), api.answer('localizeCart', emptiedCart));
+    await start(storage);
+    await until(() => now().context.pendingSubmissionEnd?.outcome === 'found');
+    await until(() => lineItemIdsOf(now().cart).length === 0);
+    expect(api.count('submitOrder')).toBe(1);
+  });
+
+  test.each<[string, unknown]>([
+    ['text that is not JSON', '{"heldAt":'],
+    ['a record without lines', JSON.stringify({ heldAt: 1, lineItemIds: [], knownOrderIds: [], state: 'looking' })],
+    ['lines that are not text', JSON.stringify({ heldAt: 1, lineItemIds: [3], knownOrderIds: [], state: 'looking' })],
+    ['a state of its own', JSON.stringify({ heldAt: 1, lineItemIds: ['a'], knownOrderIds: [], state: 'lost' })],
+    ['a number', 42],
+  ])('a stored value that is %s is no held submission: the bag is placed', async (_case, stored) => {
+    const storage = createMemoryStorageService({ [SDK_STORAGE_KEYS.PendingOrderSubmission]: stored });
+    serve(() => ({ data: OrderSubmissionInProcess }), () => false);
+    api.use(api.answer('orderSubmissionById', accepted));
+    await start(storage);
+
+    await expect(submitAndPoll(1500, undefined, () => now().first.submitOrder)).resolves.toMatchObject({ __typename: 'OrderSubmissionAccepted' });
+    expect(api.count('submitOrder')).toBe(1);
+  });
+
+  test('another bag is placed while a submission is held; the end of the session forgets the held one', async () => {
+    // Given a held submission of one bag
+    const storage = createMemoryStorageService();
+    serve(serverError(504), () => false);
+    await start(storage);
+    await submitAndPoll(1500, undefined, () => now().first.submitOrder);
+
+    // When the bag holds other lines only, it is submitted
+    const other = { ...heldCart(), lineItems: heldCart().lineItems.map((line) => ({ ...line, lineItemId: `new-${line.lineItemId}` })) };
+    api.use(api.answer('localizeCart', () => ({ data: { localizeCart: { ...LocalizeCartResponseSuccess.localizeCart, cart: other } } })));
+    visits.unmount();
+    const reads = api.count('getBaseOrdersByTime');
+    visits = renderOrderHook<ReturnType<typeof useVisits>, Visits>(useVisits, {
+      storage,
+      initialProps: { entries: catalogue },
+      outer: (children) => <CartHost session={{ cart: other, occasion: DiningOccasion.Carryout }}>{children}</CartHost>,
+    });
+    await until(() => api.count('getBaseOrdersByTime') > reads && now().context.pendingSubmission !== undefined);
+    await submitAndPoll(1500, undefined, () => now().first.submitOrder);
+    expect(api.count('submitOrder')).toBe(2);
+
+    // And the customer's session ends: the held submission goes, from the device store too
+    act(() => visits.auth.report('guest-token-2', 'guest'));
+    await until(() => now().context.pendingSubmission === undefined);
+    await expect(heldInStore(storage)).resolves.toBeUndefined();
+  });
 });

@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { mockBaseCustomerOrder } from '../../fixtures/order';
 import { ProviderHarness } from '../../testing/ProviderHarness';
+import type { StorageService } from '../../storage/types';
 import { createStandInAuthService, type StandInAuthService } from '../../testing/standInServices';
 import { OrderProvider } from '../OrderProvider';
 
@@ -12,6 +13,10 @@ export const signedInAuth = (): StandInAuthService => createStandInAuthService([
 export type OrderHookOptions<P> = {
   /** The session service; a signed-in customer when none is given. */
   auth?: StandInAuthService;
+  /** The device store; an empty one when none is given. Give the same one again to start the app afresh on it. */
+  storage?: StorageService;
+  /** Providers to put around the order provider, as the root provider puts the cart provider around it. */
+  outer?: (children: ReactNode) => ReactElement;
   /** Providers to put between the order provider and the hook. */
   inner?: (children: ReactNode) => ReactElement;
   initialProps?: P;
@@ -20,11 +25,12 @@ export type OrderHookOptions<P> = {
 /** Runs `hook` beneath the library's outer services and an order provider. */
 export function renderOrderHook<T, P = undefined>(hook: (props: P) => T, options: OrderHookOptions<P> = {}) {
   const auth = options.auth ?? signedInAuth();
-  const inner = options.inner;
+  const { inner, outer } = options;
   function Wrapper({ children }: { children: ReactNode }) {
+    const orders = <OrderProvider>{inner ? inner(children) : children}</OrderProvider>;
     return (
-      <ProviderHarness auth={auth}>
-        <OrderProvider>{inner ? inner(children) : children}</OrderProvider>
+      <ProviderHarness auth={auth} storage={options.storage}>
+        {outer ? outer(orders) : orders}
       </ProviderHarness>
     );
   }

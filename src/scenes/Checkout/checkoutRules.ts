@@ -179,14 +179,14 @@ export function isAccepted(result: SubmitOrderResult): result is OrderSubmission
 }
 
 /**
- * Whether a submission ended without its outcome being known: the order may have been placed, so it is
- * confirmed from the current orders and never offered to the customer again.
+ * Whether a submission ended without its outcome being known: the order may have been placed, so the
+ * library looks for it and the cart is never offered to the customer again while it does.
  */
 export function isStatusUnknown(result: SubmitOrderResult): result is OrderSubmissionStatusUnknownRecord {
   return result?.__typename === 'OrderSubmissionStatusUnknown';
 }
 
-/** While an order whose submission ended unknown is looked for among the current orders; fixed in the app. */
+/** While the order of a submission whose outcome is not known is looked for; fixed in the app. */
 export const ORDER_BEING_CONFIRMED = 'Your order is being confirmed. This can take a moment.';
 /** When the looked-for order did not show up; fixed in the app. */
 export const ORDER_NOT_CONFIRMED =
@@ -197,9 +197,6 @@ export const GO_TO_ORDER_STATUS = 'Go to order status';
 export const CONTACT_SUPPORT = 'Contact support';
 /** The id of the confirmation's notice in the top overlay. */
 export const CONFIRMATION_NOTICE_ID = 'checkout-confirmation';
-/** How many times the current orders are read while an order is being confirmed, and the wait between reads. */
-export const CONFIRMATION_READS = 4;
-export const CONFIRMATION_READ_INTERVAL_MS = 2500;
 
 /** Where an order with an unknown outcome stands: being looked for, or not found after the last read. */
 export type Confirmation = 'confirming' | 'unconfirmed';

@@ -7,19 +7,18 @@ import {
   useCurrentOrders,
   useCustomerMutations,
   useMParticle,
+  usePendingOrderSubmission,
   useRequestedTime,
   useSubmitOrder,
   useUpdateRecipient,
 } from '@zor-commerce/zor-sdk';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { OrderDetails } from '@/services/analytics';
 import { LOG_EVENT_TYPE, logError, logGeneralError } from '@/platform/logging';
 import { clearPaymentToken, PaymentOptions, usePaymentContext } from '@/services/payment';
 
 import {
-  CONFIRMATION_READ_INTERVAL_MS,
-  CONFIRMATION_READS,
   failureTextOf,
   isAccepted,
   isStatusUnknown,
@@ -30,34 +29,39 @@ import {
 } from './checkoutRules';
 import type { PlacementInput } from './usePlaceOrder';
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 export const messageOf = (error: unknown) => (error instanceof Error ? error.message : typeof error === 'string' ? error : '');
 
 /**
  * The submission of an order with its payment token, and what follows it: the failure step, the
  * acceptance (which always ends in the finish step), or the confirmation of a submission whose outcome
- * is not known, after which this visit to checkout never submits again.
+ * is not known. Such a submission is held by the library for the cart, across visits and restarts: while
+ * it stands checkout shows where it is and never submits the cart again; its order found ends in the
+ * finish step, its rejection in the failure step. A visit that finds it unconfirmed looks for it once more.
  */
 export function useOrderSubmission(read: () => PlacementInput) {
   const payment = usePaymentContext();
   const { isLoggedIn } = useAuth();
   const { errorMessageDetails } = useContentfulContext();
   const { submitOrder } = useSubmitOrder(errorMessageDetails);
-  const { currentOrders, fetchCurrentOrders } = useCurrentOrders();
+  const { fetchCurrentOrders } = useCurrentOrders();
+  const { pendingSubmission, pendingSubmissionEnd, lookForPendingOrder } = usePendingOrderSubmission(errorMessageDetails);
   const { updateCustomer } = useCustomerMutations();
   const { updateRecipient } = useUpdateRecipient();
   const { requestedTime } = useRequestedTime();
   const { logEvent, logViewEvent, logInAttribute } = useMParticle();
   const [placing, setPlacing] = useState(false);
-  /** Set once a submission ended unknown: from then on no press submits. */
-  const [confirmation, setConfirmation] = useState<Confirmation | undefined>(undefined);
-  const outcomeUnknown = useRef(false);
+  /** Where the held submission of the cart stands, while there is one: no press submits then. */
+  const confirmation: Confirmation | undefined =
+    pendingSubmission === undefined ? undefined : pendingSubmission.state === 'looking' ? 'confirming' : 'unconfirmed';
+  /** When the held submission this visit follows was held: the one its press left, or the one it found. */
+  const followed = useRef<number | undefined>(undefined);
+  /** This visit's press ended with an unknown outcome: a wallet sheet it opened is still to be closed. */
+  const pressEndedUnknown = useRef(false);
 
   // Every step reads the session as last rendered: a press spans many waits.
-  const latest = useRef({ payment, isLoggedIn, requestedTime, logInAttribute, currentOrders });
+  const latest = useRef({ payment, isLoggedIn, requestedTime, logInAttribute, confirmation });
   useEffect(() => {
-    latest.current = { payment, isLoggedIn, requestedTime, logInAttribute, currentOrders };
+    latest.current = { payment, isLoggedIn, requestedTime, logInAttribute, confirmation };
   });
 
   const fail = (text: string, total: number) => {
@@ -89,10 +93,12 @@ export function useOrderSubmission(read: () => PlacementInput) {
       await updateRecipient({ email, firstName, lastName, phone }).catch((error: unknown) =>
         logError(LOG_EVENT_TYPE.NETWORK, error, { functionName: 'updateRecipient' }),
       );
-      const known = new Set(latest.current.currentOrders.map((order) => order.orderId));
       const result = await submitOrder(submissionInput(total, paymentToken));
       if (isStatusUnknown(result)) {
-        await confirm(result.submissionId, known);
+        // The library holds the submission and looks for its order; this visit follows it from here.
+        pressEndedUnknown.current = true;
+        read().markAccepted();
+        setPlacing(false);
         return;
       }
       if (!isAccepted(result)) {
@@ -130,43 +136,52 @@ export function useOrderSubmission(read: () => PlacementInput) {
     } else finish();
   };
 
-  /**
-   * After a submission whose outcome is not known: reads the current orders up to `CONFIRMATION_READS`
-   * times for the submission, by its id or as an order that was not there before the press; one that
-   * shows up ends in the finish step, else the customer is told so, with no way to submit again.
-   */
-  const confirm = async (submissionId: string | undefined, known: ReadonlySet<string>) => {
-    outcomeUnknown.current = true;
-    read().markAccepted();
-    setPlacing(false);
-    setConfirmation('confirming');
-    const isPlaced = (orderId: string) => orderId === submissionId || !known.has(orderId);
-    for (let attempt = 0; attempt < CONFIRMATION_READS; attempt += 1) {
-      if (attempt > 0) await pause(CONFIRMATION_READ_INTERVAL_MS);
-      try {
-        const orders = await fetchCurrentOrders();
-        if (orders.some((order) => isPlaced(order.orderId))) {
-          const { payment: now } = latest.current;
-          const { finish } = read();
-          if (now.selectedAppleOrGooglePay === PaymentOptions.APPLE_PAY) now.dismissApplePaySheet('success', finish);
-          else finish();
-          return;
-        }
-      } catch (error) {
-        logError(LOG_EVENT_TYPE.NETWORK, error, { functionName: 'fetchCurrentOrders' });
-      }
-    }
+  /** Closes a wallet sheet that this visit's press left open, once the held submission's fate is known. */
+  const closeWalletSheet = (result: 'success' | 'failure', then?: () => void) => {
     const { payment: now } = latest.current;
-    if (now.selectedAppleOrGooglePay === PaymentOptions.APPLE_PAY) now.dismissApplePaySheet('failure');
-    setConfirmation('unconfirmed');
+    const open = pressEndedUnknown.current && now.selectedAppleOrGooglePay === PaymentOptions.APPLE_PAY;
+    pressEndedUnknown.current = false;
+    if (open) now.dismissApplePaySheet(result, then);
+    else then?.();
   };
+
+  // A held submission of the cart: this visit follows it, and one found unconfirmed is looked for again.
+  const heldAt = pendingSubmission?.heldAt;
+  const heldState = pendingSubmission?.state;
+  const followHeld = useEffectEvent(() => {
+    if (heldAt === undefined) return;
+    const seenBefore = followed.current === heldAt;
+    followed.current = heldAt;
+    // The fresh cart that follows the order found must not close checkout before the finish step.
+    read().markAccepted();
+    if (heldState === 'unconfirmed') {
+      if (seenBefore) closeWalletSheet('failure');
+      else lookForPendingOrder();
+    }
+  });
+  useEffect(() => followHeld(), [heldAt, heldState]);
+
+  // The held submission ended: its order was found (the finish step) or it was rejected (the failure step).
+  const followEnd = useEffectEvent(() => {
+    if (pendingSubmissionEnd === undefined || pendingSubmissionEnd.heldAt !== followed.current) return;
+    followed.current = undefined;
+    if (pendingSubmissionEnd.outcome === 'found') {
+      closeWalletSheet('success', () => read().finish());
+      return;
+    }
+    // The failure step closes an open wallet sheet itself.
+    pressEndedUnknown.current = false;
+    fail(pendingSubmissionEnd.errorMessage || UNEXPECTED_ERROR_MESSAGE, read().total);
+  });
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the end is a reply that has arrived; the failure step shows it
+  useEffect(() => followEnd(), [pendingSubmissionEnd]);
 
   return {
     placing,
     setPlacing,
     confirmation,
-    /** A submission ended unknown: no press submits any more. */
-    outcomeUnknown: () => outcomeUnknown.current,
+    /** A submission of the cart whose outcome is not known stands: no press submits. */
+    outcomeUnknown: () => latest.current.confirmation !== undefined,
     /** The session as last rendered, for the steps of a press that spans many waits. */
     latest: () => latest.current,
     submit,

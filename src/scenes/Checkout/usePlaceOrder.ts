@@ -37,8 +37,9 @@ export type PlacementInput = {
  * else and cleared only when the press ends, so that presses while one runs (during the estimate
  * check, an open wallet sheet or the submission) do nothing. An accepted order always ends in the
  * finish step, whether or not the current orders could be read again. A submission whose outcome is not
- * known may have placed the order: it is never a failure; the current orders are read a few times, the
- * order showing up there ends in the finish step, and this visit to checkout never submits again.
+ * known may have placed the order: it is never a failure; the library holds it for the cart and looks for
+ * its order, which ends in the finish step once found, and while it stands no visit to checkout, before or
+ * after a restart, submits the cart again.
  */
 export function usePlaceOrder(read: () => PlacementInput) {
   const { placing, setPlacing, confirmation, outcomeUnknown, latest, submit } = useOrderSubmission(read);

@@ -13,6 +13,7 @@ import {
 import {
   GetOrdersResponseEmpty,
   GetOrdersResponseFilledWithOneOngoing,
+  MacAndCheeseItem,
   OrderPaymentDoesNotMatchError,
   OrderSubmissionInProcessGetOrder,
   textgroupAccessibility,
@@ -38,7 +39,7 @@ import {
 import { CONTACT_SUPPORT, GO_TO_ORDER_STATUS, ORDER_BEING_CONFIRMED, ORDER_NOT_CONFIRMED } from '@/scenes/Checkout/checkoutRules';
 import { mockServer, testStorefront } from '@/testing/mockServer';
 import { expectSecretsNeverLogged } from '@/testing/paymentSessionKit';
-import { quietAnalytics } from '@/testing/renderWithProviders';
+import { memoryStorage, quietAnalytics } from '@/testing/renderWithProviders';
 
 jest.mock('expo-constants', () => jest.requireActual('@/testing/expoConstants').expoConstantsWith());
 
@@ -181,8 +182,8 @@ describe('what becomes of a submission', () => {
       () => server.use(submitOrderHandler({ graphLink: testStorefront, response: OrderPaymentDoesNotMatchError })),
     ],
     [
-      'a submission answered with HTTP 500',
-      () => server.use(testStorefront.mutation('submitOrder', () => HttpResponse.json({ errors: [{ message: 'down' }] }, { status: 500 }))),
+      'a submission refused with HTTP 429',
+      () => server.use(testStorefront.mutation('submitOrder', () => HttpResponse.json({ errors: [{ message: 'busy' }] }, { status: 429 }))),
     ],
   ])('%s shows the general text, drops the card and logs "Order Failed" once', async (_case, answer) => {
     // Given a guest ready to place the order, and a server that refuses the submission
@@ -293,6 +294,10 @@ describe('a submission whose outcome is not known', () => {
       'the submission itself gets no answer',
       (note) => server.use(testStorefront.mutation('submitOrder', () => (note('submitOrder'), HttpResponse.error()))),
     ],
+    [
+      'the submission itself answers HTTP 504',
+      (note) => server.use(testStorefront.mutation('submitOrder', () => (note('submitOrder'), HttpResponse.json({ errors: [{ message: 'gateway' }] }, { status: 504 })))),
+    ],
   ])('%s: the card stays, the order is being confirmed, presses submit nothing more, and order status shows it', async (_case, answer) => {
     // Given a guest ready to place the order, a server whose answer leaves the outcome unknown, and current
     // orders that list the order from the third read after the submission
@@ -345,6 +350,152 @@ describe('a submission whose outcome is not known', () => {
     expect(sent.filter((entry) => entry.name === 'submitOrder')).toHaveLength(1);
     // And the reads were bounded
     expect(sent.filter((entry) => entry.name === 'getBaseOrdersByTime').length).toBe(reads);
+  });
+
+  test('a rejection learnt while the order is being confirmed ends in the failure step: the text, the card dropped, "Order Failed" once', async () => {
+    // Given a guest ready to place the order, and a submission whose first status check fails and whose
+    // next one says the payment was declined
+    const { sent, note } = recordUnknownOutcome(undefined);
+    const analytics = recordingAnalytics();
+    const { navigation, button } = await readyToPlace({ analytics: analytics.analytics });
+    let checks = 0;
+    server.use(
+      orderSubmissionByIdHandler({
+        graphLink: testStorefront,
+        callback: () => {
+          note('orderSubmissionById');
+          checks += 1;
+          return checks === 1
+            ? HttpResponse.json({ errors: [{ message: 'down' }] }, { status: 503 })
+            : {
+                orderSubmissionById: {
+                  __typename: 'OrderSubmissionRejected',
+                  submissionId: SUBMISSION_ID,
+                  error: { __typename: 'OrderPaymentAuthorizationDeclineError', message: 'declined' },
+                },
+              };
+        },
+      }),
+    );
+
+    // When the guest places the order
+    fireEvent.press(button);
+
+    // Then the order is being confirmed, until the rejection shows as the checkout notice with the card gone
+    expect(await screen.findByText(ORDER_BEING_CONFIRMED)).toBeOnTheScreen();
+    expect(await screen.findByText(UNEXPECTED, undefined, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.queryByText(ORDER_BEING_CONFIRMED)).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('checkbox', { name: 'Lunch card' })).toBeNull());
+    expect(routesOf(navigation).bag).toEqual(['Bag', 'Checkout']);
+    expect(orderFailed(analytics.names())).toHaveLength(1);
+    expect(sent.filter((entry) => entry.name === 'submitOrder')).toHaveLength(1);
+  });
+});
+
+describe('after a submission whose outcome is not known, the guest comes back to checkout', () => {
+  const POLL_LIMIT_MS = 3 * 60 * 1000;
+  afterEach(() => jest.useRealTimers());
+
+  /**
+   * A service on which every submission places the order, whatever answer the submission gets, and lists it
+   * among the current orders (with a bag that starts afresh) only once `reveal` is called.
+   */
+  function placesOrderHiddenAtFirst() {
+    const sent: string[] = [];
+    let revealed = false;
+    server.use(
+      getBaseOrdersByTimeHandler({
+        graphLink: testStorefront,
+        callback: () => (revealed ? GetOrdersResponseFilledWithOneOngoing : GetOrdersResponseEmpty),
+      }),
+      orderSubmissionByIdHandler({ graphLink: testStorefront, callback: () => OrderSubmissionInProcessGetOrder }),
+    );
+    const reveal = () => {
+      revealed = true;
+      cartHolds(server, { lines: [] });
+    };
+    return { sent, reveal, submissions: () => sent.filter((name) => name === 'submitOrder').length };
+  }
+
+  type Fault = { answer: (note: () => void) => void; requestTimeoutMs?: number };
+  const submitAnswers = (reply: () => Response | Promise<Response>) => (note: () => void) =>
+    server.use(testStorefront.mutation('submitOrder', () => (note(), reply())));
+  const faults: [string, Fault][] = [
+    ['HTTP 503', { answer: submitAnswers(() => HttpResponse.json({ errors: [{ message: 'unavailable' }] }, { status: 503 })) }],
+    ['no answer', { answer: submitAnswers(() => HttpResponse.error()) }],
+    ['a reply that is not JSON', { answer: submitAnswers(() => new HttpResponse('<html>Gateway</html>', { headers: { 'content-type': 'text/html' } })) }],
+    ['a reply that never comes', { answer: submitAnswers(() => new Promise<Response>(() => undefined)), requestTimeoutMs: 1500 }],
+    [
+      '"in process" until the poll runs out',
+      {
+        answer: (note) => {
+          // Only the clock that the poll's bound reads is moved on; timers run as they do.
+          jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'hrtime', 'performance'], now: Date.now() });
+          server.use(
+            submitOrderHandler({ graphLink: testStorefront, callback: (_variables, response) => (note(), response) }),
+            orderSubmissionByIdHandler({
+              graphLink: testStorefront,
+              callback: () => {
+                jest.setSystemTime(Date.now() + POLL_LIMIT_MS);
+                return OrderSubmissionInProcessGetOrder;
+              },
+            }),
+          );
+        },
+      },
+    ],
+  ];
+  type Next = (opened: Awaited<ReturnType<typeof readyToPlace>>, fault: Fault, storage: ReturnType<typeof memoryStorage>) => Promise<Awaited<ReturnType<typeof openCheckout>>>;
+  const nextSteps: [string, Next][] = [
+    [
+      'goes back to the bag and on to checkout again',
+      async (opened) => {
+        fireEvent.press(screen.getByRole('button', { name: /back/i }));
+        await waitFor(() => expect(routesOf(opened.navigation).bag).toEqual(['Bag']));
+        expect(screen.getAllByText(MacAndCheeseItem.name).length).toBeGreaterThan(0);
+        await opened.openAgain();
+        return opened;
+      },
+    ],
+    [
+      'reloads the app and opens checkout again',
+      async (opened, fault, storage) => {
+        opened.unmount();
+        return openCheckout({ storage, requestTimeoutMs: fault.requestTimeoutMs });
+      },
+    ],
+  ];
+  const rows = faults.flatMap(([fault, setup]) => nextSteps.map(([next, step]) => [fault, next, setup, step] as const));
+
+  test.each(rows)('the submission gets %s, the guest %s: no second submission, and the order found empties the bag', async (_fault, _next, fault, next) => {
+    // Given a guest ready to place the order, on a service that places it but does not list it yet
+    const service = placesOrderHiddenAtFirst();
+    const storage = memoryStorage({ SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: DiningOccasion.Carryout });
+    cartHolds(server);
+    const opened = await openCheckout({ storage, requestTimeoutMs: fault.requestTimeoutMs });
+    await fillContact();
+    await enterCard();
+    const button = await placeOrderButton();
+    await waitFor(() => expect(button).toBeEnabled());
+    fault.answer(() => service.sent.push('submitOrder'));
+
+    // When the guest places the order, and its outcome is not known
+    fireEvent.press(button);
+    expect(await screen.findByText(ORDER_BEING_CONFIRMED, undefined, { timeout: 5000 })).toBeOnTheScreen();
+
+    // And the guest leaves checkout by the next step and comes back to it
+    const again = await next({ ...opened, button }, fault, storage);
+
+    // Then checkout says the order is being confirmed and offers no way to place it again
+    expect(await screen.findByText(ORDER_BEING_CONFIRMED)).toBeOnTheScreen();
+    expect(within(screen.getByTestId('tab-bar-tray')).queryByRole('button', { name: /^buttonLabelPlaceOrder/ })).toBeNull();
+
+    // And once the service lists the order, order status opens on it and the bag has emptied
+    service.reveal();
+    expect(await screen.findByText(`Order ${SUBMISSION_ID}`, undefined, { timeout: 5000 })).toBeOnTheScreen();
+    expect(routesOf(again.navigation)).toEqual({ root: ['BagNav', 'OrderStatus'], bag: ['Bag'] });
+    await waitFor(() => expect(screen.queryByText(MacAndCheeseItem.name)).toBeNull());
+    expect(service.submissions()).toBe(1);
   });
 });
 
