@@ -1,3 +1,4 @@
+import { deepCopy } from '../copy';
 import { cartTotals, PROMO_CODES, shopStore } from './cart';
 import { money, orderLine } from './lines';
 import { emptyCart, type ShopOrder, type ShopState } from './state';
@@ -99,7 +100,8 @@ export type SubmitInput = { paymentMethods?: readonly { amount?: { amount?: numb
  * Places an order from the cart: its lines and totals, a number of its own, promised in four minutes or
  * at the time asked for; the cart starts afresh. Gives the submission id (the order's id), or why the
  * service refuses: an empty cart, or a store not taking orders. With the card-declined switch the
- * submission is declined and the cart kept.
+ * submission is declined and the cart kept; with the kitchen-refuses switch the order is placed
+ * refused and the cart kept.
  */
 export function submitOrder(state: ShopState, input: SubmitInput, signedIn: boolean, now: number = shopNow()):
   | { submissionId: string }
@@ -126,12 +128,13 @@ export function submitOrder(state: ShopState, input: SubmitInput, signedIn: bool
     canceledAt: null,
     refused: failure === ShopFailure.KitchenRefuses,
     signedIn,
-    cart: state.cart,
+    cart: deepCopy(state.cart),
     payment: { type: payment?.type ?? 'CREDIT_CARD', cardType: card?.cardType ?? 'VISA', lastFour: card?.lastFour ?? null, amount: payment?.amount?.amount ?? totals.total },
   };
   state.orders.unshift(order);
   state.submissions[submissionId] = order.orderId;
-  state.cart = emptyCart(state.cart);
+  // A refused order takes nothing of the customer's: the bag stays as it was, to be ordered again.
+  if (!order.refused) state.cart = emptyCart(state.cart);
   return { submissionId };
 }
 
@@ -148,7 +151,14 @@ export function cancelOrder(state: ShopState, orderId: unknown, now: number = sh
   return 'canceled';
 }
 
-/** The orders still under way (not picked up, cancelled or refused), newest first. */
+/**
+ * The orders still under way (not picked up or cancelled), newest first. A refused order is listed with
+ * its refusal, as the service lists it, until it would have been picked up.
+ */
 export function currentOrders(state: ShopState, now: number = shopNow()): ShopOrder[] {
-  return state.orders.filter((order) => !['CLOSED', 'CANCELED', 'REJECTED'].includes(orderStatus(order, now)));
+  return state.orders.filter((order) => {
+    const status = orderStatus(order, now);
+    if (status === 'REJECTED') return now < order.promisedAt + PICK_UP_MS;
+    return status !== 'CLOSED' && status !== 'CANCELED';
+  });
 }

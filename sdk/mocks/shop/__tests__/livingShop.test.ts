@@ -218,6 +218,25 @@ describe('orders', () => {
     expect(orderSubmissionById.__typename).toBe(typename);
     expect(orderSubmissionById.order?.status).toBe(status);
   });
+  it('lists an order the kitchen refused among the current orders with its refusal, keeps the bag, and drops the order once it would have been picked up', async () => {
+    // Given the kitchen refusing every order
+    area.set(SHOP_FAILURE_SWITCH, ShopFailure.KitchenRefuses);
+    const current = async () =>
+      (await send(documents.GetBaseOrdersByTimeDocument, { timeRange: { startTime: START.toISOString() } })).orders.edges.map((edge: Answer) => [edge.node.orderId, edge.node.status]);
+
+    // When an order is placed
+    const placed = await placeOrder();
+
+    // Then it is current and refused, and the bag still holds what was ordered
+    expect(await current()).toEqual([[placed, 'REJECTED']]);
+    expect((await send(documents.GetCartDocument, { channel: 'MOBILE_APP' })).cart.lineItems.map((line: Answer) => line.name)).toEqual(['Family Mac & Cheese']);
+
+    // And it stays listed until it would have been picked up
+    jest.setSystemTime(START.getTime() + 8 * 60000);
+    expect(await current()).toEqual([[placed, 'REJECTED']]);
+    jest.setSystemTime(START.getTime() + 10 * 60000);
+    expect(await current()).toEqual([]);
+  });
 });
 
 describe('the customer', () => {
