@@ -8,6 +8,7 @@ import { addLines, cartRecord, PROMO_CODES, removeLines, SHOP_STORE_NAME, shopSt
 import { menuItemsCallback } from '../storefront/menu';
 import { menuItemReply } from './catalogue';
 import { addCard, cardRecord, customerRecord, deleteCard, isSignedIn, makeDefaultCard, renameCard, signUp, updateProfile } from './customer';
+import { pricedMenu } from './priceList';
 import { customerLoyalty, LOYALTY_OFFER_ID, OFFER_CODE, publicPromotions } from './promotions';
 import { cancelOrder, currentOrders, findOrder, orderRecord, PREPARATION_MS, reported, shopNow, submitOrder } from './orders';
 import { beginGuestSession, changeShop, loadShop, SHOP_STORE_NUMBER, type ShopSignUp, type ShopState } from './state';
@@ -136,6 +137,7 @@ export function shopStorefrontOverrides(): StorefrontOverrides {
       }),
     },
     menu: {
+      getStoreMenuByChannel: { response: pricedMenu() },
       getMenuItemByChannel: {
         callback: async (variables: MockVariables) => {
           await slow();

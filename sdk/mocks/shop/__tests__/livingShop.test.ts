@@ -10,6 +10,8 @@ import { commerceServer } from '../../../testing/commerceServer';
 import { MParticleAttribute, TovlarsClubStatus } from '../../../analytics/names';
 import { inflatePromotion } from '../../../promotion/inflatePromotion';
 import { DEVELOPMENT_PROMOTIONS } from '../../content/development';
+import { linePrice, optionValuePrice } from '../../../menu/lineConfiguration';
+import { simplifyBundle } from '../../../menu/simplifyBundle';
 import { TAX_RATE } from '../cart';
 import {
   beginShopGuestSession,
@@ -120,6 +122,46 @@ describe('the cart', () => {
     const card = cards.find((node: Answer) => node.product?.productCode === 'family-mac-and-cheese').product;
     const page = await send(documents.GetMenuItemByChannelDocument, { storeNumber: 'Z999999', channel: 'MOBILE_APP', itemCode: 'family-mac-and-cheese' });
     expect(page.storeByNumber.menuByChannel.productByCode.defaultVariant.price.amount).toBe(card.defaultVariant.price.amount);
+  });
+
+  it.each([
+    ['the preselected meal', 'VC_EightPiece_Dark_Classic|0||70604|||', []],
+    ['the meal in another style', 'VC_EightPiece_Dark_Crispy|0||70605|||', ['OVC_ChickenStyleCR_70505']],
+    ['the meal in another style and mix', 'VC_EightPiece_Mixed_Crispy|1||70605|||', ['OVC_ChickenStyleCR_70505', 'OVC_8PcChicken_Variety']],
+  ])('prices %s alike on its card, its page, its option cards and in the bag', async (_case, chickenVariant, pickedValues) => {
+    // Given the bucket meal's card and page
+    const menu = await send(documents.GetStoreMenuByChannelDocument, { storeNumber: 'Z999999', channel: 'MOBILE_APP' });
+    const cardPrice = (code: string): number =>
+      menu.storeByNumber.menuByChannel.categories.edges
+        .flatMap((edge: Answer) => edge.node.items.edges)
+        .find((item: Answer) => item.node.bundle?.bundleCode === code).node.bundle.price.amount;
+    const page = await send(documents.GetMenuItemByChannelDocument, { storeNumber: 'Z999999', channel: 'MOBILE_APP', itemCode: 'eight-piece-bucket-meal' });
+    const bundle = simplifyBundle(page.storeByNumber.menuByChannel.bundleByCode);
+    const chicken = bundle.choices[0]!;
+
+    // When the meal is configured with the chicken's variant and the other choices preselected
+    const configuredBundle = {
+      bundleCode: bundle.bundleCode,
+      configuredChoices: bundle.choices.map((choice) => ({
+        choiceCode: choice.choiceCode,
+        configuredProduct: {
+          productCode: choice.defaultProduct!.productCode,
+          variantCode: choice === chicken ? chickenVariant : choice.defaultProduct!.defaultVariant!,
+          selectedModifiers: [],
+        },
+      })),
+    };
+    const pagePrice = linePrice(bundle, { __typename: 'BundleLineItemInput', quantity: 1, configuredBundle });
+    const added = await send(documents.AddLineItemsToCartDocument, { input: { channel: 'MOBILE_APP', bundles: [{ configuredBundle, quantity: 1 }] } });
+
+    // Then the page costs the card's price and what each picked option's card shows, and the bag charges that
+    const shown = pickedValues.map((value) => optionValuePrice(bundle, undefined, value, chicken.products[0]) ?? 0);
+    expect(shown.every((amount) => amount > 0)).toBe(true);
+    expect(pagePrice).toBe(cardPrice('eight-piece-bucket-meal') + shown.reduce((sum, amount) => sum + amount, 0));
+    expect(added.addLineItemsToCart.cart.lineItems.map((line: Answer) => line.price.amount)).toEqual([pagePrice]);
+    // And a bucket of more pieces costs more
+    const buckets = ['eight', 'ten', 'twelve', 'sixteen', 'twenty'].map((count) => cardPrice(`${count}-piece-bucket-meal`));
+    expect(buckets).toEqual([...buckets].sort((a, b) => a - b));
   });
 
   it('keeps the occasion, time and delivery address a localization sets, and a documented promo code; an unknown one is refused', async () => {
