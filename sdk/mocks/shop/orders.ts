@@ -1,5 +1,6 @@
 import { deepCopy } from '../copy';
 import { cartTotals, PROMO_CODES, shopStore } from './cart';
+import { feeRecords } from './delivery';
 import { money, orderLine } from './lines';
 import { emptyCart, type ShopOrder, type ShopState } from './state';
 import { clockOffsetMs, ShopFailure, shopFailure } from './switches';
@@ -73,7 +74,7 @@ export function orderRecord(order: ShopOrder, now: number = shopNow()) {
     lineItems: cart.lines.map(orderLine),
     belowLineItems: {
       __typename: 'OrderBelowLineItems',
-      fees: [],
+      fees: feeRecords(cart, 'OrderFee').map(({ __typename, name, type, amount }) => ({ __typename, name, type, amount })),
       subtotal: money(totals.subtotal),
       originalSubtotal: money(totals.originalSubtotal),
       taxes: [{ __typename: 'OrderTax', name: 'Sales Tax', amount: money(totals.tax) }],

@@ -8,6 +8,7 @@ import { addLines, cartRecord, PROMO_CODES, removeLines, SHOP_STORE_NAME, shopSt
 import { menuItemsCallback } from '../storefront/menu';
 import { menuItemReply } from './catalogue';
 import { addCard, cardRecord, customerRecord, deleteCard, isSignedIn, makeDefaultCard, renameCard, signUp, updateProfile } from './customer';
+import { DELIVERY_RIDE_MS, deliveryEstimate } from './delivery';
 import { pricedMenu } from './priceList';
 import { customerLoyalty, LOYALTY_OFFER_ID, OFFER_CODE, publicPromotions } from './promotions';
 import { cancelOrder, currentOrders, findOrder, orderRecord, PREPARATION_MS, reported, shopNow, submitOrder } from './orders';
@@ -38,8 +39,9 @@ function living(answer: (state: ShopState, variables: MockVariables, signedIn: b
   };
 }
 
-const estimatedAt = (requested: string | null) => requested ?? reported(shopNow() + PREPARATION_MS);
-const cartOf = (state: ShopState) => cartRecord(state, estimatedAt);
+/** When the cart would be ready, or for a delivery at the door: at the time asked for, else as soon as it can be. */
+const cartOf = (state: ShopState) =>
+  cartRecord(state, (requested) => requested ?? reported(shopNow() + PREPARATION_MS + (state.cart.occasion === 'DELIVERY' ? DELIVERY_RIDE_MS : 0)));
 
 function localize(state: ShopState, input: Record<string, unknown>): void {
   const { cart } = state;
@@ -135,6 +137,14 @@ export function shopStorefrontOverrides(): StorefrontOverrides {
         if (!state.cart.promoCodes.includes(OFFER_CODE)) state.cart.promoCodes.push(OFFER_CODE);
         return { applyOfferToCart: { __typename: 'ApplyOfferToCartSuccess', cart: cartOf(state) } };
       }),
+    },
+    delivery: {
+      getDeliveryEstimate: {
+        callback: async (variables: MockVariables) => {
+          await slow();
+          return deliveryEstimate(variables, Date.now() + PREPARATION_MS);
+        },
+      },
     },
     menu: {
       getStoreMenuByChannel: { response: pricedMenu() },

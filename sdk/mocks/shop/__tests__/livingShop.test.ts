@@ -12,7 +12,7 @@ import { inflatePromotion } from '../../../promotion/inflatePromotion';
 import { DEVELOPMENT_PROMOTIONS } from '../../content/development';
 import { linePrice, optionValuePrice } from '../../../menu/lineConfiguration';
 import { simplifyBundle } from '../../../menu/simplifyBundle';
-import { TAX_RATE } from '../cart';
+import { TAX_RATE, taxOn } from '../cart';
 import {
   beginShopGuestSession,
   noteShopHostedSignIn,
@@ -136,7 +136,7 @@ describe('the cart', () => {
         .flatMap((edge: Answer) => edge.node.items.edges)
         .find((item: Answer) => item.node.bundle?.bundleCode === code).node.bundle.price.amount;
     const page = await send(documents.GetMenuItemByChannelDocument, { storeNumber: 'Z999999', channel: 'MOBILE_APP', itemCode: 'eight-piece-bucket-meal' });
-    const bundle = simplifyBundle(page.storeByNumber.menuByChannel.bundleByCode);
+    const bundle = { ...simplifyBundle(page.storeByNumber.menuByChannel.bundleByCode), itemCode: 'eight-piece-bucket-meal' };
     const chicken = bundle.choices[0]!;
 
     // When the meal is configured with the chicken's variant and the other choices preselected
@@ -177,6 +177,48 @@ describe('the cart', () => {
     expect(applied.applyPromoCodeToCart.__typename).toBe('ApplyPromoCodeToCartSuccess');
     expect(cart.belowLineItems.originalSubtotal.amount - cart.belowLineItems.subtotal.amount).toBe(500);
     expect(unknown.applyPromoCodeToCart).toMatchObject({ __typename: 'RedemptionCodeNotFoundError', redemptionCode: 'NOPE' });
+  });
+
+  it('charges a delivery the fee its estimate quotes, places it for the total the cart shows, and quotes an arrival after now', async () => {
+    // Given a delivery cart with a line and a tip
+    const address = { address1: '12 Pine Road', city: 'Lakemont', state: 'NC', postalCode: '28202', countryCode: 'US' };
+    await send(documents.LocalizeCartDocument, { input: { channel: 'MOBILE_APP', storeNumber: 'Z999999', occasion: 'DELIVERY', deliveryAddress: address } });
+    await addToBag(product('family-mac-and-cheese', MAC_LARGE));
+    await send(documents.UpdateCartTipDocument, { input: { channel: 'MOBILE_APP', amount: { amount: 300, currencyCode: 'USD' } } });
+
+    // When the delivery is quoted as soon as possible and at a later drop-off
+    const store = { address1: '1 Harbor Street', city: 'Lakemont', countryCode: 'US', postalCode: '28202', state: 'NC', position: { coordinates: [0, 0] } };
+    const quote = (times: Record<string, string | null>) =>
+      send(documents.GetDeliveryEstimateDocument, { storeNumber: 'Z999999', deliveryProvider: 'DOORDASH', pickupAddress: store, deliveryAddress: address, orderSubtotal: { amount: 100, currencyCode: 'USD' }, ...times });
+    const soon = (await quote({ pickupAt: null, dropoffAt: null })).deliveryEstimate;
+    const later = (await quote({ pickupAt: null, dropoffAt: '2026-03-02T19:00:00.000Z' })).deliveryEstimate;
+
+    // Then the cart charges the quoted fee, and its total adds up with it
+    const { cart } = await send(documents.GetCartDocument, { channel: 'MOBILE_APP' });
+    const below = cart.belowLineItems;
+    expect(below.fees.map((fee: Answer) => [fee.type, fee.amount.amount])).toEqual([['DELIVERY_FEE', soon.amount.amount]]);
+    expect(cart.total.amount).toBe(below.subtotal.amount + below.taxes[0].amount.amount + soon.amount.amount + 300);
+    // And the arrival lies after now, or at the drop-off asked for
+    expect(Date.parse(soon.dropoffAt)).toBeGreaterThan(Date.now());
+    expect(Date.parse(cart.estimatedPromisedTime)).toBeGreaterThan(Date.now());
+    expect(later.dropoffAt).toBe('2026-03-02T19:00:00.000Z');
+
+    // When the order is placed for the cart's total, the order charges and reports that total
+    const placed = await send(documents.SubmitOrderDocument, { input: { paymentMethods: [{ amount: { amount: cart.total.amount, currencyCode: 'USD' }, paymentToken: 'token', type: 'CREDIT_CARD' }] } });
+    const { orderSubmissionById } = await send(documents.OrderSubmissionByIdDocument, { submissionId: placed.submitOrder.submissionId });
+    expect(orderSubmissionById.order.total.amount).toBe(cart.total.amount);
+    expect(orderSubmissionById.order.paymentMethods[0].amount.amount).toBe(cart.total.amount);
+    expect(orderSubmissionById.order.belowLineItems.fees.map((fee: Answer) => fee.amount.amount)).toEqual([soon.amount.amount]);
+  });
+
+  it.each([
+    [1000, 73],
+    [3000, 218],
+    [200, 15],
+    [1999, 145],
+    [0, 0],
+  ])('taxes %i cents as %i cents, half a cent rounded up', (amount, tax) => {
+    expect(taxOn(amount)).toBe(tax);
   });
 
   it('answers a store with a real name and every day\'s hours, which stops taking orders with the store-closed switch', async () => {
