@@ -877,8 +877,9 @@ test('with the shop\'s clock moved on five minutes, the placed order is ready on
 });
 
 test('a guest signs in on the Account tab by e-mail and magic link, and visits the hub: My Offers, Order History, Payment', async () => {
-  // Given the guest on the Account tab
-  const email = 'journey.customer@example.com';
+  // Given the guest on the Account tab, who is the development shop's sample customer (the steps below
+  // use that customer's saved card)
+  const email = 'test.customer@example.com';
   await page.goto(`${server.url}/account`);
   await page.getByRole('tab', { name: 'Account, Tab' }).click();
   const login = page.getByRole('button', { name: SIGN_IN_TEXTS.submit, exact: true });

@@ -2,6 +2,7 @@ import { deepCopy } from '../copy';
 import { cartTotals, PROMO_CODES, shopStore } from './cart';
 import { feeRecords } from './delivery';
 import { money, orderLine } from './lines';
+import { newCardOfToken, savedCardIdOfToken } from './paymentTokens';
 import { emptyCart, type ShopOrder, type ShopState } from './state';
 import { clockOffsetMs, ShopFailure, shopFailure } from './switches';
 
@@ -119,7 +120,9 @@ export function submitOrder(state: ShopState, input: SubmitInput, signedIn: bool
   const requested = state.cart.requestedTime ? Date.parse(state.cart.requestedTime) + clockOffsetMs() : NaN;
   const promisedAt = Number.isFinite(requested) && requested > now + PREPARATION_MS ? requested : now + PREPARATION_MS;
   const [payment] = input.paymentMethods ?? [];
-  const card = state.cards.find((entry) => entry.paymentMethodId === payment?.paymentToken);
+  const token = payment?.paymentToken ?? '';
+  const savedId = savedCardIdOfToken(token) ?? token;
+  const card = state.cards.find((entry) => entry.paymentMethodId === savedId) ?? newCardOfToken(token);
   const totals = cartTotals(state.cart);
   const order: ShopOrder = {
     orderId: submissionId,

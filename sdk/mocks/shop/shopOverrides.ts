@@ -7,7 +7,7 @@ import { developmentOverrides } from '../overrides/developmentOverrides';
 import { addLines, cartRecord, PROMO_CODES, removeLines, SHOP_STORE_NAME, shopStore, updateLines } from './cart';
 import { menuItemsCallback } from '../storefront/menu';
 import { menuItemReply } from './catalogue';
-import { addCard, cardRecord, customerRecord, deleteCard, isSignedIn, makeDefaultCard, renameCard, signUp, updateProfile } from './customer';
+import { addCard, cardRecord, customerRecord, deleteCard, isSignedIn, makeDefaultCard, renameCard, signInCustomer, signUp, updateProfile } from './customer';
 import { DELIVERY_RIDE_MS, deliveryEstimate } from './delivery';
 import { pricedMenu } from './priceList';
 import { customerLoyalty, LOYALTY_OFFER_ID, OFFER_CODE, publicPromotions } from './promotions';
@@ -256,7 +256,12 @@ export function shopPaymentOverrides(): PaymentOverrides {
     ),
     createSavedPaymentMethod: living((state, variables) => {
       const input = inputOf(variables);
-      return { createSavedPaymentMethod: { __typename: 'AddSavedPaymentMethodSuccess', paymentMethod: cardRecord(addCard(state, text(input.name), text(input.paymentToken))) } };
+      const card = addCard(state, text(input.name), text(input.paymentToken));
+      return {
+        createSavedPaymentMethod: card
+          ? { __typename: 'AddSavedPaymentMethodSuccess', paymentMethod: cardRecord(card) }
+          : { __typename: 'AddSavedPaymentMethodError', message: 'The card could not be read' },
+      };
     }),
     renameSavedPaymentMethod: living((state, variables) => {
       const input = inputOf(variables);
@@ -297,17 +302,22 @@ const named = (details: ShopSignUp | null | undefined): details is ShopSignUp =>
 export function noteShopHostedSignIn(details: ShopSignUp | null): void {
   changeShop((state) => {
     state.pendingSignUp = named(details) ? details : null;
+    // The hosted page signs in whoever it is given, not the address of a magic link asked for before.
+    state.signInEmail = undefined;
   });
 }
 
 /**
  * Tells the shop a customer signs in: with the account form's fields a new account is made of them, as
- * it is of a guest's details handed to the hosted page before; otherwise the customer kept signs in.
+ * it is of a guest's details handed to the hosted page before (with that guest's order); otherwise the
+ * customer of the magic link's address signs in, or without one the customer kept.
  */
 export function shopCustomerSignsIn(account: ShopSignUp | null): void {
   changeShop((state) => {
     if (named(account)) signUp(state, account);
-    else if (named(state.pendingSignUp)) signUp(state, state.pendingSignUp);
+    else if (named(state.pendingSignUp)) signUp(state, state.pendingSignUp, true);
+    else signInCustomer(state, state.signInEmail ?? '');
+    state.signInEmail = undefined;
   });
 }
 

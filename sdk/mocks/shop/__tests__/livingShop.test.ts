@@ -73,6 +73,13 @@ async function placeOrder(signedIn = false): Promise<string> {
   return placed.submitOrder.submissionId as string;
 }
 
+/** A new card's payment token as the card page sends it: an envelope whose tender carries the processor's token. */
+const cardPageToken = (tokenValue: string) =>
+  btoa(JSON.stringify({ customer_id: 'c', customer_type: 'registered', session_id: 's', email: '', token: { tender_type: 'BC', tender_token: { token_value: tokenValue } } }));
+/** A saved card's payment token as checkout sends it. */
+const savedCardToken = (paymentMethodId: string) =>
+  btoa(JSON.stringify({ customer_id: 'c', customer_type: 'registered', session_id: 's', email: '', token: { tender_type: 'BC', tender_id: paymentMethodId } }));
+
 const START = new Date('2026-03-02T17:00:00.000Z');
 
 beforeEach(() => {
@@ -362,9 +369,44 @@ describe('the customer', () => {
     // A later sign-in of the same customer (on the hosted page or by a magic link) keeps them.
     noteShopHostedSignIn({});
     shopCustomerSignsIn({});
-    noteShopMagicLinkRequest('ada@example.com');
+    noteShopMagicLinkRequest(profile.email);
     shopCustomerSignsIn({});
     expect((await send(documents.GetCustomerDocument, {}, true)).customer.profile).toMatchObject(profile);
+  });
+
+  it('signs in the customer of the magic link\'s address: a new one with that address, then the one before again with their card and order', async () => {
+    // Given the sample customer with an order
+    const sampleOrder = await placeOrder(true);
+    const signInBy = async (email: string) => {
+      noteShopMagicLinkRequest(email);
+      shopCustomerSignsIn({});
+      const { customer } = await send(documents.GetCustomerDocument, {}, true);
+      const cards = (await send(documents.GetSavedPaymentMethodsDocument, {}, true)).savedPaymentMethods.edges.map((edge: Answer) => edge.node.lastFour);
+      const orders = (await send(documents.GetBaseOrderHistoryDocument, { first: 10, timeRange: { startTime: START.toISOString() } }, true)).orders.edges.map((edge: Answer) => edge.node.orderId);
+      return { profile: customer.profile, cards, orders };
+    };
+
+    // When someone else signs in by a magic link, they are that customer, with nothing of the sample customer's
+    expect(await signInBy('Walker@example.com')).toMatchObject({ profile: { email: 'Walker@example.com', firstName: '', lastName: '' }, cards: [], orders: [] });
+
+    // When the sample customer signs in again, they have their card and order back
+    expect(await signInBy('test.customer@example.com')).toMatchObject({ profile: { firstName: 'Test', lastName: 'Customer' }, cards: ['1111'], orders: [sampleOrder] });
+  });
+
+  it('makes an account of a guest\'s order that keeps the phone entered at checkout and the order', async () => {
+    // Given a guest's order placed with their contact details
+    await send(documents.UpdateCartOrderRecipientDocument, { input: { firstName: 'Grace', lastName: 'Hopper', email: 'grace@example.com', phone: '5555550188' } });
+    const guestOrder = await placeOrder(false);
+
+    // When the guest creates an account from the order, the hosted page handed their details
+    noteShopHostedSignIn({ firstName: 'Grace', lastName: 'Hopper', email: 'grace@example.com' });
+    shopCustomerSignsIn({});
+
+    // Then the customer has the guest's details, the phone among them, and the order is theirs
+    const { customer } = await send(documents.GetCustomerDocument, {}, true);
+    expect(customer.profile).toMatchObject({ firstName: 'Grace', lastName: 'Hopper', email: 'grace@example.com', phone: '5555550188' });
+    const current = await send(documents.GetBaseOrdersByTimeDocument, { timeRange: { startTime: START.toISOString() } }, true);
+    expect(current.orders.edges.map((edge: Answer) => edge.node.orderId)).toEqual([guestOrder]);
   });
 
   it('signs an existing customer in unchanged when nothing new is entered', async () => {
@@ -406,13 +448,45 @@ describe('the customer', () => {
     const cards = async (signedIn = true) =>
       (await send(documents.GetSavedPaymentMethodsDocument, {}, signedIn)).savedPaymentMethods.edges.map((edge: Answer) => [edge.node.name, edge.node.default]);
     expect(await cards(false)).toEqual([]);
-    const added = await send(documents.CreateSavedPaymentMethodDocument, { input: { name: 'Work card', paymentToken: 'tok-5454' } }, true);
+    const added = await send(documents.CreateSavedPaymentMethodDocument, { input: { name: 'Work card', paymentToken: cardPageToken('stand-in-card-token-MASTERCARD-5454-0131') } }, true);
     const id = added.createSavedPaymentMethod.paymentMethod.paymentMethodId;
     await send(documents.RenameSavedPaymentMethodDocument, { input: { paymentMethodId: id, name: 'Lunch card' } }, true);
     await send(documents.SetDefaultSavedPaymentMethodDocument, { input: { paymentMethodId: id } }, true);
     expect(await cards()).toEqual([['Visa 1111', false], ['Lunch card', true]]);
     await send(documents.DeleteSavedPaymentMethodDocument, { input: { paymentMethodId: id } }, true);
     expect(await cards()).toEqual([['Visa 1111', true]]);
+  });
+});
+
+describe('cards', () => {
+  it.each([
+    ['stand-in-card-token-VISA-4242-0929', { cardType: 'VISA', lastFour: '4242', expiryMonth: '09', expiryYear: '29' }],
+    ['stand-in-card-token-MASTERCARD-5454-1231', { cardType: 'MASTERCARD', lastFour: '5454', expiryMonth: '12', expiryYear: '31' }],
+  ])('saves the card the card page names in %s with its brand, last four and expiry', async (tokenValue, card) => {
+    const { createSavedPaymentMethod } = await send(documents.CreateSavedPaymentMethodDocument, { input: { name: '', paymentToken: cardPageToken(tokenValue) } }, true);
+    expect(createSavedPaymentMethod.paymentMethod).toMatchObject(card);
+    const saved = (await send(documents.GetSavedPaymentMethodsDocument, {}, true)).savedPaymentMethods.edges.map((edge: Answer) => edge.node);
+    expect(saved.at(-1)).toMatchObject(card);
+  });
+
+  it.each([
+    ['a token that is no envelope', 'tok-5454'],
+    ['an envelope without the card page\'s token', cardPageToken('')],
+    ['a card page token with an impossible expiry', cardPageToken('stand-in-card-token-VISA-4242-1329')],
+  ])('refuses to save %s, and saves nothing', async (_case, paymentToken) => {
+    const { createSavedPaymentMethod } = await send(documents.CreateSavedPaymentMethodDocument, { input: { name: 'Work card', paymentToken } }, true);
+    expect(createSavedPaymentMethod).toEqual({ __typename: 'AddSavedPaymentMethodError', message: 'The card could not be read' });
+    expect((await send(documents.GetSavedPaymentMethodsDocument, {}, true)).savedPaymentMethods.edges).toHaveLength(1);
+  });
+
+  it.each([
+    ['a new card from the card page', () => cardPageToken('stand-in-card-token-MASTERCARD-5454-0131'), { cardType: 'MASTERCARD', lastFour: '5454' }],
+    ['the saved card', () => savedCardToken('card-1'), { cardType: 'VISA', lastFour: '1111' }],
+  ])('reports the brand and last four of %s on the order paid with it', async (_case, paymentToken, authorization) => {
+    await addToBag(product('family-mac-and-cheese', MAC_INDIVIDUAL));
+    const placed = await send(documents.SubmitOrderDocument, { input: { paymentMethods: [{ amount: { amount: 1, currencyCode: 'USD' }, paymentToken: paymentToken(), type: 'CREDIT_CARD' }] } }, true);
+    const { orderById } = await send(documents.GetOrderByIdDocument, { orderId: placed.submitOrder.submissionId }, true);
+    expect(orderById.paymentMethods[0].authorization).toMatchObject(authorization);
   });
 });
 
