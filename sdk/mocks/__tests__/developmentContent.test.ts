@@ -44,6 +44,7 @@ describe('the development copy', () => {
     ['a field name two entries share takes each entry\'s own copy', () => withDevelopmentCopy(fixtures.textgroupModals).pickedUpFrom, 'Picked up from'],
     ['an entry nested in a list answer gets its copy', () => withDevelopmentCopy(fixtures.productListing)[3]!.badge!.title, 'Fan Favorite'],
     ['a value that only looks like a key, outside a known entry, stays', () => withDevelopmentCopy({ shared: { items: 'items' } }).shared.items, 'items'],
+    ['the check-your-e-mail body, whose fixture holds the resend button\'s words, says where the link went', () => runOf(withDevelopmentCopy(fixtures.textgroupAuth).checkYourEmailDescription), expect.stringContaining('sign-in link to [email]')],
   ])('%s', (_case, read, expected) => {
     expect(read()).toEqual(expected);
   });

@@ -285,3 +285,11 @@ export const DEVELOPMENT_COPY: ReadonlyMap<object, EntryCopy> = new Map<object, 
   [textgroupRewards2, { customizable: 'Customizable' }],
   [textgroupShared, { item: 'item', items: 'items', optional: 'optional' }],
 ]);
+
+/**
+ * The copy of the rich-text fields whose fixture holds another field's sample rather than its own name
+ * (the check-your-e-mail screen's body holds the resend button's words), each a paragraph of this text.
+ */
+export const DEVELOPMENT_RICH_COPY: ReadonlyMap<object, EntryCopy> = new Map<object, EntryCopy>([
+  [textgroupAuth, { checkYourEmailDescription: 'We sent a sign-in link to [email]. Open it on this device to log in.' }],
+]);
