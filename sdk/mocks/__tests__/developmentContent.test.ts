@@ -6,7 +6,7 @@ import { getStoreMenuByChannelResponse_Success } from '../../fixtures/menu/store
 import { getContentClient } from '../../content/store/contentClient';
 import { GetErrorMessageDetailsDocument, GetModalBySlugDocument } from '../../content/documents/messages';
 import { contentServer } from '../../testing/contentServer';
-import { DEVELOPMENT_COPY, DEVELOPMENT_MODALS, developmentContent, withDevelopmentCopy } from '../content/development';
+import { DEVELOPMENT_COPY, DEVELOPMENT_MODALS, DEVELOPMENT_PROMOTIONS, developmentContent, withDevelopmentCopy } from '../content/development';
 import { generateContentfulHandlers } from '../content/generateContentfulHandlers';
 import { makeContentfulLink } from '../links';
 import { setDevelopmentScenario } from '../scenario';
@@ -47,6 +47,12 @@ describe('the development copy', () => {
     ['the check-your-e-mail body, whose fixture holds the resend button\'s words, says where the link went', () => runOf(withDevelopmentCopy(fixtures.textgroupAuth).checkYourEmailDescription), expect.stringContaining('sign-in link to [email]')],
   ])('%s', (_case, read, expected) => {
     expect(read()).toEqual(expected);
+  });
+
+  test('no promotion asks for a code to be typed, since the app takes codes only from banners and offers', () => {
+    const texts = DEVELOPMENT_PROMOTIONS.flatMap((entry) => [entry.offerBody, runOf(entry.plpBanner.body), runOf(entry.offerDetailsAndTerms)]);
+
+    expect(texts.filter((text) => /use (the )?code/i.test(text))).toEqual([]);
   });
 
   test('leaves the fixtures themselves as they are', () => {

@@ -52,6 +52,9 @@ function localize(state: ShopState, input: Record<string, unknown>): void {
   else if (cart.occasion !== 'DELIVERY') cart.deliveryAddress = null;
 }
 
+/** A store number of the chain's form, a letter and six digits; the fixtures' test store ("QA-101") has none. */
+const CHAIN_STORE_NUMBER = /^[A-Z]\d{6}$/;
+
 /** The order's summary form, as the current orders and the history list it. */
 function baseOrder(state: ShopState, orderId: string) {
   const order = findOrder(state, orderId);
@@ -231,6 +234,7 @@ export function shopStorefrontOverrides(): StorefrontOverrides {
       getStoreByNumber: living((_state, variables) => shopStore(text(variables.storeNumber) || undefined), false),
       getStoresByGeoPoint: living(() => {
         const answer = deepCopy(getStoresResponse);
+        answer.storesByGeoPoint.edges = answer.storesByGeoPoint.edges.filter((edge) => CHAIN_STORE_NUMBER.test(edge.node.store.storeNumber));
         const store = answer.storesByGeoPoint.edges.find((edge) => edge.node.store.storeNumber === SHOP_STORE_NUMBER)?.node.store;
         if (store) Object.assign(store, { name: SHOP_STORE_NAME, acceptingOnlineOrders: shopStore().storeByNumber.acceptingOnlineOrders });
         return answer;

@@ -228,6 +228,13 @@ describe('the cart', () => {
     expect(taxOn(amount)).toBe(tax);
   });
 
+  it('lists the chain\'s stores near a place, and no test store', async () => {
+    const { storesByGeoPoint } = await send(documents.GetStoresByGeoPointDocument, { position: { coordinates: [-80.84, 35.22] }, occasion: 'CARRYOUT' });
+    const names = storesByGeoPoint.edges.map((edge: Answer) => edge.node.store.name);
+    expect(names).toContain('Zor Harbor Street');
+    expect(names).not.toContain('QA-101');
+  });
+
   it('answers a store with a real name and every day\'s hours, which stops taking orders with the store-closed switch', async () => {
     const open = await send(documents.GetStoreByNumberDocument, { storeNumber: 'Z999999' });
     expect(open.storeByNumber).toMatchObject({ name: 'Zor Harbor Street', acceptingOnlineOrders: true });
