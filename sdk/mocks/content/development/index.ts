@@ -5,6 +5,7 @@ import { paragraphs } from './richText';
 
 export { DEVELOPMENT_COPY, type EntryCopy } from './copy';
 export { DEVELOPMENT_ERROR_DETAILS, DEVELOPMENT_MODALS, DEVELOPMENT_PROMOTIONS, HERO_PRODUCT } from './entries';
+export { contentPictureTitle } from './pictureTitles';
 
 /**
  * `value` with the development copy in place of every field value that is the field's own name, and of
