@@ -113,6 +113,15 @@ describe('the development layer over the content answers', () => {
     expect(layered).toEqual(expect.arrayContaining(typenames));
   });
 
+  test('the error catalogue says, in the development scenario, why a closed store refuses the order and what to do', async () => {
+    const closed = async () => (await catalogue()).find((entry) => entry.errorTypeName === 'StoreNotAcceptingOnlineOrders');
+    expect(runOf((await closed())!.errorMessage)).toBe('Something went wrong with your order.');
+
+    setDevelopmentScenario(true);
+
+    expect(runOf((await closed())!.errorMessage)).toMatch(/isn't taking online orders.*Choose another restaurant/);
+  });
+
   test('the home hero\'s product is a content product whose slug the menu sells', () => {
     const slideProducts = new Set(
       JSON.stringify(fixtures.homePageMobileModules)
