@@ -621,6 +621,42 @@ test('with the chat switched on, a guest opens it from Home, talks to the bot, f
 const cents = (text) => Math.round(Number(text.replace(/[^0-9.]/g, '')) * 100);
 const dollars = (amount) => `$${(amount / 100).toFixed(2)}`;
 
+test('a bucket meal costs on its page what its menu card says, a style picked adds what its card shows, and the bag charges that', async () => {
+  // Given a fresh shop, and the menu's card of the bucket meal with its price
+  await page.goto(`${server.url}/home`);
+  await page.getByRole('tab', { name: 'Home, Tab' }).waitFor({ state: 'visible', timeout: 30000 });
+  await startShopAfresh();
+  await page.goto(`${server.url}/menu`);
+  const card = page.getByRole('button', { name: /^8 Piece Bucket Meal\b/ }).first();
+  await card.waitFor({ state: 'visible', timeout: 30000 });
+  const cardPrice = cents(/\$\d+\.\d{2}/.exec(await card.innerText())?.[0] ?? '');
+  assert.ok(cardPrice > 0, 'the card shows a price');
+
+  // When the card is opened, the page's add button costs the card's price
+  await card.click();
+  const add = page.getByRole('button', { name: /^Add to bag, \$[1-9]/ });
+  await add.waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByRole('button', { name: `Add to bag, ${dollars(cardPrice)}` }).waitFor({ state: 'visible', timeout: 30000 });
+
+  // When another chicken style is picked, the button grows by what the style's card shows
+  const crispy = page.getByRole('radio', { name: /^Crispy\b/ });
+  const styleUpcharge = cents(/\$\d+\.\d{2}/.exec((await crispy.getAttribute('aria-label')) ?? '')?.[0] ?? '');
+  assert.ok(styleUpcharge > 0, 'the style\'s card shows what it adds');
+  await crispy.click();
+  const pagePrice = cardPrice + styleUpcharge;
+  await page.getByRole('button', { name: `Add to bag, ${dollars(pagePrice)}` }).waitFor({ state: 'visible', timeout: 30000 });
+  assert.deepEqual(await seriousFindings(), []);
+
+  // Then the bag holds the meal at the page's price
+  await add.click();
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="bag-icon-badge"]')].some((badge) => badge.getAttribute('aria-label')?.startsWith('1 ')), undefined, { timeout: 30000 });
+  await requestsIn();
+  await page.getByRole('tab', { name: 'Bag, Tab' }).click();
+  const line = page.getByTestId('bag-screen').locator('[data-testid^="cart-item-line-"]').filter({ has: page.getByText('8 Piece Bucket Meal', { exact: true }) });
+  await line.getByText(dollars(pagePrice), { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+  await requestsIn();
+});
+
 test('a guest fills a fresh bag with three products, raises one and deletes one; the bag prices them as their pages did, with a total that adds up, and reaches checkout', async () => {
   // Given a fresh shop (the earlier steps' lines gone), whose bag shows no error
   await page.goto(`${server.url}/home`);
@@ -933,6 +969,23 @@ test('a guest signs in on the Account tab by e-mail and magic link, and visits t
   await page.getByText('Add new payment').waitFor({ state: 'attached', timeout: 30000 });
   await page.getByText(/1111/).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 30000 });
   assert.deepEqual(await signedInAudit(), []);
+
+  // When the customer adds a Visa card on the card page (the checkout step answered its origin)
+  await page.getByText('Add new payment').click();
+  const frame = page.frameLocator('iframe[title="Payment Entry Form"]');
+  await frame.getByRole('button', { name: 'Submit card' }).waitFor({ state: 'visible', timeout: 30000 });
+  await frame.getByLabel('Card number').fill('4242 4242 4242 4242');
+  await frame.getByLabel('Expiry date (MM/YY)').fill('09/29');
+  await frame.getByLabel('Security code').fill('123');
+  await frame.getByLabel('Security code').press('Enter');
+
+  // Then it is listed as a Visa ending in 4242, and the shop keeps it with its expiry
+  const added = page.locator('[data-testid^="saved-card-"]').filter({ hasText: 'x - 4242' });
+  await added.waitFor({ state: 'visible', timeout: 30000 });
+  await added.getByRole('img', { name: 'Visa' }).waitFor({ state: 'visible', timeout: 30000 });
+  const kept = await page.evaluate((entry) => JSON.parse(window.localStorage.getItem(entry) ?? '{}').cards?.find((card) => card.lastFour === '4242'), SHOP_ENTRY);
+  assert.deepEqual([kept?.cardType, kept?.expiryMonth, kept?.expiryYear], ['VISA', '09', '29']);
+  assert.deepEqual(await signedInAudit(), []);
 });
 
 test('the signed-in customer edits their first name; the hub greets them by it, also after a reload', async () => {
@@ -959,8 +1012,8 @@ test('the signed-in customer edits their first name; the hub greets them by it, 
   assert.equal(await page.getByText('Test!', { exact: true }).count(), 0);
 });
 
-test('the signed-in customer schedules an order for later today, places it with the saved card and cancels it from its status screen', async () => {
-  // Given the customer with a side in the bag, who schedules pick-up for six in the evening
+/** Adds the side from its page to an empty bag, and waits until the bag counts it. */
+async function addSideToEmptyBag() {
   await page.goto(`${server.url}/menu/item/mac-and-cheese`);
   const add = page.getByRole('button', { name: /^Add to bag, \$[1-9]/ });
   await add.waitFor({ state: 'visible', timeout: 30000 });
@@ -968,6 +1021,11 @@ test('the signed-in customer schedules an order for later today, places it with 
   await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="bag-icon-badge"]')].some((badge) => badge.getAttribute('aria-label')?.startsWith('1 ')), undefined, { timeout: 30000 });
   // The page leaves the product once the count is drawn; the screen below loads its pictures
   await requestsIn();
+}
+
+test('the signed-in customer schedules an order for later today, places it with the saved card and cancels it from its status screen', async () => {
+  // Given the customer with a side in the bag, who schedules pick-up for six in the evening
+  await addSideToEmptyBag();
   await page.goto(`${server.url}/home`);
   const change = page.getByTestId('home-screen').getByTestId('pre-order-bar').getByRole('button', { name: 'Change', exact: true });
   await change.waitFor({ state: 'visible', timeout: 30000 });
@@ -1047,6 +1105,60 @@ test('the signed-in customer schedules an order for later today, places it with 
     { timeout: 30000 },
   );
   await page.getByRole('tab', { name: 'Home, Tab' }).waitFor({ state: 'visible', timeout: 30000 });
+});
+
+/** The switch that makes the shop answer with a failure. */
+const SHOP_FAILURE_SWITCH = 'shopFailure';
+
+test('with the kitchen refusing orders, the signed-in customer\'s order shows the failed-order notice, and the bag keeps its line', async () => {
+  // Given the kitchen refusing every order, and the customer with a side in the bag
+  await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [SHOP_FAILURE_SWITCH, 'kitchen-refuses']);
+  try {
+    await addSideToEmptyBag();
+
+    // When they check out and place the order with their saved card
+    await page.getByRole('tab', { name: 'Bag, Tab' }).click();
+    await page.getByRole('button', { name: /^Checkout, \$/ }).click();
+    const sheet = page.getByTestId('pickup-confirmation-modal');
+    await sheet.getByRole('button', { name: 'Confirm', exact: true }).click();
+    const checkout = page.getByTestId('checkout-screen');
+    const savedCard = checkout.getByRole('checkbox', { name: /1111/ }).or(checkout.getByRole('radio', { name: /1111/ })).first();
+    await savedCard.waitFor({ state: 'visible', timeout: 30000 });
+    if ((await savedCard.getAttribute('aria-checked')) !== 'true') await savedCard.click();
+    await checkout.getByRole('textbox', { name: /cvv|security code/i }).fill('123');
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('[role="button"]')].some((button) => /^Place order/i.test(button.getAttribute('aria-label') ?? '') && button.getAttribute('aria-disabled') !== 'true'),
+      undefined,
+      { timeout: 30000 },
+    );
+    await page.getByRole('button', { name: /^Place order/i }).click();
+
+    // Then the failed-order notice says the order was cancelled, under its number, and passes the audit
+    const notice = page.getByTestId('post-order-system-cancellation');
+    await notice.getByText(/^your order was cancelled$/i).waitFor({ state: 'visible', timeout: 30000 });
+    const orderNumber = await page.evaluate((entry) => JSON.parse(window.localStorage.getItem(entry) ?? '{}').orders?.[0]?.orderNumber, SHOP_ENTRY);
+    await notice.getByText(`Order number ${orderNumber}`, { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+    assert.deepEqual(await seriousFindings(), []);
+
+    // And once it is dismissed, the bag still holds the side
+    await notice.getByRole('button', { name: 'Dismiss', exact: true }).click();
+    await notice.waitFor({ state: 'detached', timeout: 30000 });
+    await page.goto(`${server.url}/cart`);
+    await page.getByTestId('bag-screen').getByText('Mac & Cheese', { exact: true }).first().waitFor({ state: 'visible', timeout: 30000 });
+  } finally {
+    // The kitchen takes orders again, and the refused order and the kept line leave the shop, so that
+    // the steps after find no order in progress and an empty bag
+    await page.evaluate(
+      ([entry, key]) => {
+        window.localStorage.removeItem(key);
+        const shop = JSON.parse(window.localStorage.getItem(entry) ?? '{}');
+        shop.orders = (shop.orders ?? []).filter((order) => !order.refused);
+        if (shop.cart) shop.cart.lines = [];
+        window.localStorage.setItem(entry, JSON.stringify(shop));
+      },
+      [SHOP_ENTRY, SHOP_FAILURE_SWITCH],
+    );
+  }
 });
 
 test('with the rewards flag on, the signed-in customer opens the Rewards tab and the Profile tab\'s landing, My Info and Order History', async () => {
@@ -1276,10 +1388,25 @@ test('in the redesigned flow the customer changes the restaurant from the time c
   await form.getByText('Zor Harbor Street').waitFor({ state: 'visible', timeout: 30000 });
   assert.deepEqual(await seriousFindings(), []);
 
-  // When the restaurant's Edit is pressed, the location screen shows; "Lake" offers Lakemont
+  // When the restaurant's Edit is pressed, the location screen shows
   await form.getByTestId('Your Zor restaurant').getByRole('button', { name: 'Edit' }).click();
   const field = page.getByRole('textbox', { name: 'City, state or ZIP code' });
   await field.waitFor({ state: 'visible', timeout: 30000 });
+
+  // When the customer asks for their current location, which the browser refuses, the page's own
+  // dialog says so and passes the audit; its OK closes it
+  await page.getByRole('button', { name: 'Use my current location' }).click();
+  const blocked = page.getByRole('alertdialog', { name: 'Location blocked' });
+  await blocked.waitFor({ state: 'visible', timeout: 30000 });
+  await blocked.getByText(/Allow location for this site in your browser's settings/).waitFor({ state: 'visible' });
+  assert.deepEqual(await seriousFindings(), []);
+  // (a failed position may follow with a dialog of its own, which waits its turn)
+  while ((await page.getByRole('alertdialog').count()) > 0) {
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
+    await pageAtRest(page);
+  }
+
+  // "Lake" offers Lakemont
   await field.fill('Lake');
   const lakemont = page.getByRole('button', { name: 'Lakemont, NC', exact: true });
   await lakemont.waitFor({ state: 'visible', timeout: 30000 });
