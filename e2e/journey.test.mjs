@@ -1580,6 +1580,56 @@ test('a signed-in customer places an order, chats with the agent and signs out: 
   await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).click();
 });
 
+/** A time of day as the page shows it ("7:41 pm"), in minutes after midnight. */
+function minutesOfDay(text) {
+  const [, hour, minute, half] = /(\d{1,2}):(\d{2})\s*([ap])m/i.exec(text) ?? [];
+  return ((Number(hour) % 12) + (half?.toLowerCase() === 'p' ? 12 : 0)) * 60 + Number(minute);
+}
+
+test('a guest\'s delivery at checkout: the fee quoted is charged, the arrival lies ahead, and Place Order charges the estimated total with the tip', async () => {
+  // Given a fresh shop with a side in the bag, and delivery chosen to an address from the search
+  await startShopAfresh();
+  await addSideToEmptyBag();
+  await page.goto(`${server.url}/home`);
+  const change = page.getByTestId('home-screen').getByTestId('pre-order-bar').getByRole('button', { name: 'Change', exact: true });
+  await change.waitFor({ state: 'visible', timeout: 30000 });
+  await change.click();
+  await page.getByTestId('schedule-order').getByRole('button', { name: 'Edit' }).first().click();
+  await page.getByRole('button', { name: 'Delivery', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Enter your delivery address' }).fill('Mill');
+  await page.getByRole('button', { name: /^215 Mill Road/ }).first().click();
+  await page.getByRole('button', { name: 'Use this address', exact: true }).click();
+  await page.getByRole('button', { name: 'Order now', exact: true }).filter({ visible: true }).first().click();
+  await page.getByRole('tab', { name: 'Home, Tab' }).waitFor({ state: 'visible', timeout: 30000 });
+
+  // When the guest checks out
+  await page.getByRole('tab', { name: 'Bag, Tab' }).click();
+  await page.getByRole('button', { name: /^Checkout, \$/ }).click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  const checkout = page.getByTestId('checkout-screen');
+  await checkout.waitFor({ state: 'visible', timeout: 30000 });
+  const summary = page.getByTestId('receipt-Checkout');
+  await summary.getByText('Tip', { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+  await checkout.getByText(/^Estimated arrival/).first().waitFor({ state: 'visible', timeout: 30000 });
+
+  // Then the summary charges the fee the delivery option quotes, and its estimated total adds up
+  const rows = (await summary.innerText()).split('\n').map((row) => row.trim()).filter(Boolean);
+  const after = (label) => cents(rows[rows.indexOf(label) + 1] ?? '');
+  const option = await checkout.innerText();
+  const quotedFee = cents(/Delivery fee\s*(\$\d+\.\d{2})/.exec(option)?.[1] ?? '');
+  assert.ok(quotedFee > 0, 'the delivery option quotes a fee');
+  assert.equal(after('Service Fee'), quotedFee);
+  const tax = after(rows.find((row) => /tax/i.test(row)));
+  assert.equal(after('Estimated Total'), after('Subtotal') + tax + quotedFee);
+  // And Place Order charges that total with the tip shown under it
+  await page.getByRole('button', { name: `Place Order, ${dollars(after('Estimated Total') + after('Tip'))}` }).waitFor({ state: 'visible', timeout: 30000 });
+  // And the arrival lies after the page's now, at the stores
+  const arrival = /Estimated arrival\s*Today at ([^\n]+)/.exec(option)?.[1] ?? '';
+  const now = await page.evaluate((zone) => new Date().toLocaleTimeString('en-US', { timeZone: zone, hour: 'numeric', minute: '2-digit' }), STORE_TIME_ZONE);
+  assert.ok(minutesOfDay(arrival) > minutesOfDay(now), `the arrival (${arrival}) lies after now (${now})`);
+  assert.deepEqual(await seriousFindings(), []);
+});
+
 test('no page failed, and no request left the machine unanswered', () => {
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(unanswered, []);
