@@ -113,7 +113,7 @@ async function releaseExport(platform) {
  */
 const PLATFORM_FOLDER = 'src/platform';
 
-function platformFormsOf(platform, dir) {
+function checkPlatformForms(platform, dir) {
   const sources = new Set(
     filesOf(dir, /\.(js|hbc)\.map$/).flatMap((file) => JSON.parse(readFileSync(file, 'utf8')).sources.map((source) => source.replace(/^\/+/, ''))),
   );
@@ -175,14 +175,14 @@ const steps = [
   () =>
     run('unit and component tests', 'npx', ['jest', '--ci', '--json', '--outputFile=.test-results/jest.json']),
   () => run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', 'dist/web'], offline),
-  () => platformFormsOf('web', 'dist/web'),
+  () => checkPlatformForms('web', 'dist/web'),
   () => releaseExport('web'),
   catalogueWebExport,
   () =>
     run('Android export', 'npx', ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', 'dist/android'], offline),
-  () => platformFormsOf('android', 'dist/android'),
+  () => checkPlatformForms('android', 'dist/android'),
   () => run('iOS export', 'npx', ['expo', 'export', '--platform', 'ios', '--source-maps', '--output-dir', 'dist/ios'], offline),
-  () => platformFormsOf('ios', 'dist/ios'),
+  () => checkPlatformForms('ios', 'dist/ios'),
   () => releaseExport('android'),
   () => releaseExport('ios'),
   () =>
