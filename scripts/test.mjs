@@ -103,6 +103,9 @@ async function releaseExport(platform) {
   console.log(`✔ the shipped ${platform} build holds no module of the fixtures, the test helpers or the mock server`);
 }
 
+/** Where the facilities live, each in a folder of its own with its platform forms. */
+const PLATFORM_FOLDER = 'src/platform';
+
 /**
  * The bundler picks a platform's form of a module only among names of one extension: it tries every
  * name ending in `.ts` (`index.web.ts`, then `index.ts`) before any ending in `.tsx`, so a web form whose
@@ -111,8 +114,6 @@ async function releaseExport(platform) {
  * build's must hold none of the web forms and, where one exists, the phone form that platform resolves
  * to (`.ios` or `.android`, else `.native`, else the plain name).
  */
-const PLATFORM_FOLDER = 'src/platform';
-
 function checkPlatformForms(platform, dir) {
   const sources = new Set(
     filesOf(dir, /\.(js|hbc)\.map$/).flatMap((file) => JSON.parse(readFileSync(file, 'utf8')).sources.map((source) => source.replace(/^\/+/, ''))),
