@@ -621,6 +621,42 @@ test('with the chat switched on, a guest opens it from Home, talks to the bot, f
 const cents = (text) => Math.round(Number(text.replace(/[^0-9.]/g, '')) * 100);
 const dollars = (amount) => `$${(amount / 100).toFixed(2)}`;
 
+test('a bucket meal costs on its page what its menu card says, a style picked adds what its card shows, and the bag charges that', async () => {
+  // Given a fresh shop, and the menu's card of the bucket meal with its price
+  await page.goto(`${server.url}/home`);
+  await page.getByRole('tab', { name: 'Home, Tab' }).waitFor({ state: 'visible', timeout: 30000 });
+  await startShopAfresh();
+  await page.goto(`${server.url}/menu`);
+  const card = page.getByRole('button', { name: /^8 Piece Bucket Meal\b/ }).first();
+  await card.waitFor({ state: 'visible', timeout: 30000 });
+  const cardPrice = cents(/\$\d+\.\d{2}/.exec(await card.innerText())?.[0] ?? '');
+  assert.ok(cardPrice > 0, 'the card shows a price');
+
+  // When the card is opened, the page's add button costs the card's price
+  await card.click();
+  const add = page.getByRole('button', { name: /^Add to bag, \$[1-9]/ });
+  await add.waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByRole('button', { name: `Add to bag, ${dollars(cardPrice)}` }).waitFor({ state: 'visible', timeout: 30000 });
+
+  // When another chicken style is picked, the button grows by what the style's card shows
+  const crispy = page.getByRole('radio', { name: /^Crispy\b/ });
+  const styleUpcharge = cents(/\$\d+\.\d{2}/.exec((await crispy.getAttribute('aria-label')) ?? '')?.[0] ?? '');
+  assert.ok(styleUpcharge > 0, 'the style\'s card shows what it adds');
+  await crispy.click();
+  const pagePrice = cardPrice + styleUpcharge;
+  await page.getByRole('button', { name: `Add to bag, ${dollars(pagePrice)}` }).waitFor({ state: 'visible', timeout: 30000 });
+  assert.deepEqual(await seriousFindings(), []);
+
+  // Then the bag holds the meal at the page's price
+  await add.click();
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="bag-icon-badge"]')].some((badge) => badge.getAttribute('aria-label')?.startsWith('1 ')), undefined, { timeout: 30000 });
+  await requestsIn();
+  await page.getByRole('tab', { name: 'Bag, Tab' }).click();
+  const line = page.getByTestId('bag-screen').locator('[data-testid^="cart-item-line-"]').filter({ has: page.getByText('8 Piece Bucket Meal', { exact: true }) });
+  await line.getByText(dollars(pagePrice), { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+  await requestsIn();
+});
+
 test('a guest fills a fresh bag with three products, raises one and deletes one; the bag prices them as their pages did, with a total that adds up, and reaches checkout', async () => {
   // Given a fresh shop (the earlier steps' lines gone), whose bag shows no error
   await page.goto(`${server.url}/home`);
@@ -877,8 +913,9 @@ test('with the shop\'s clock moved on five minutes, the placed order is ready on
 });
 
 test('a guest signs in on the Account tab by e-mail and magic link, and visits the hub: My Offers, Order History, Payment', async () => {
-  // Given the guest on the Account tab
-  const email = 'journey.customer@example.com';
+  // Given the guest on the Account tab, who is the development shop's sample customer (the steps below
+  // use that customer's saved card)
+  const email = 'test.customer@example.com';
   await page.goto(`${server.url}/account`);
   await page.getByRole('tab', { name: 'Account, Tab' }).click();
   const login = page.getByRole('button', { name: SIGN_IN_TEXTS.submit, exact: true });
@@ -931,6 +968,23 @@ test('a guest signs in on the Account tab by e-mail and magic link, and visits t
   await rail.getByRole('tab', { name: pages[3], exact: true }).click();
   await page.getByText('Add new payment').waitFor({ state: 'attached', timeout: 30000 });
   await page.getByText(/1111/).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 30000 });
+  assert.deepEqual(await signedInAudit(), []);
+
+  // When the customer adds a Visa card on the card page (the checkout step answered its origin)
+  await page.getByText('Add new payment').click();
+  const frame = page.frameLocator('iframe[title="Payment Entry Form"]');
+  await frame.getByRole('button', { name: 'Submit card' }).waitFor({ state: 'visible', timeout: 30000 });
+  await frame.getByLabel('Card number').fill('4242 4242 4242 4242');
+  await frame.getByLabel('Expiry date (MM/YY)').fill('09/29');
+  await frame.getByLabel('Security code').fill('123');
+  await frame.getByLabel('Security code').press('Enter');
+
+  // Then it is listed as a Visa ending in 4242, and the shop keeps it with its expiry
+  const added = page.locator('[data-testid^="saved-card-"]').filter({ hasText: 'x - 4242' });
+  await added.waitFor({ state: 'visible', timeout: 30000 });
+  await added.getByRole('img', { name: 'Visa' }).waitFor({ state: 'visible', timeout: 30000 });
+  const kept = await page.evaluate((entry) => JSON.parse(window.localStorage.getItem(entry) ?? '{}').cards?.find((card) => card.lastFour === '4242'), SHOP_ENTRY);
+  assert.deepEqual([kept?.cardType, kept?.expiryMonth, kept?.expiryYear], ['VISA', '09', '29']);
   assert.deepEqual(await signedInAudit(), []);
 });
 
@@ -1148,6 +1202,46 @@ test('a submission whose gateway times out is not placed again from a second vis
   await page.getByTestId('bag-screen').waitFor({ state: 'visible', timeout: 30000 });
   await page.waitForFunction(() => ![...document.querySelectorAll('[data-testid="bag-icon-badge"]')].some((badge) => /^[1-9]/.test(badge.getAttribute('aria-label') ?? '')), undefined, { timeout: 30000 });
   assert.equal(await page.getByTestId('bag-screen').getByText('Mac & Cheese', { exact: true }).count(), 0);
+});
+
+/** The switch that makes the shop answer with a failure. */
+const SHOP_FAILURE_SWITCH = 'shopFailure';
+
+test('with the kitchen refusing orders, the signed-in customer\'s order shows the failed-order notice, and the bag keeps its line', async () => {
+  // Given the kitchen refusing every order, and the customer with a side in the bag
+  await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [SHOP_FAILURE_SWITCH, 'kitchen-refuses']);
+  try {
+    await addSideToEmptyBag();
+
+    // When they check out and place the order with their saved card
+    await placeWithSavedCard(await bagToCheckout());
+
+    // Then the failed-order notice says the order was cancelled, under its number, and passes the audit
+    const notice = page.getByTestId('post-order-system-cancellation');
+    await notice.getByText(/^your order was cancelled$/i).waitFor({ state: 'visible', timeout: 30000 });
+    const orderNumber = await page.evaluate((entry) => JSON.parse(window.localStorage.getItem(entry) ?? '{}').orders?.[0]?.orderNumber, SHOP_ENTRY);
+    await notice.getByText(`Order number ${orderNumber}`, { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+    assert.deepEqual(await seriousFindings(), []);
+
+    // And once it is dismissed, the bag still holds the side
+    await notice.getByRole('button', { name: 'Dismiss', exact: true }).click();
+    await notice.waitFor({ state: 'detached', timeout: 30000 });
+    await page.goto(`${server.url}/cart`);
+    await page.getByTestId('bag-screen').getByText('Mac & Cheese', { exact: true }).first().waitFor({ state: 'visible', timeout: 30000 });
+  } finally {
+    // The kitchen takes orders again, and the refused order and the kept line leave the shop, so that
+    // the steps after find no order in progress and an empty bag
+    await page.evaluate(
+      ([entry, key]) => {
+        window.localStorage.removeItem(key);
+        const shop = JSON.parse(window.localStorage.getItem(entry) ?? '{}');
+        shop.orders = (shop.orders ?? []).filter((order) => !order.refused);
+        if (shop.cart) shop.cart.lines = [];
+        window.localStorage.setItem(entry, JSON.stringify(shop));
+      },
+      [SHOP_ENTRY, SHOP_FAILURE_SWITCH],
+    );
+  }
 });
 
 test('with the rewards flag on, the signed-in customer opens the Rewards tab and the Profile tab\'s landing, My Info and Order History', async () => {
@@ -1377,10 +1471,25 @@ test('in the redesigned flow the customer changes the restaurant from the time c
   await form.getByText('Zor Harbor Street').waitFor({ state: 'visible', timeout: 30000 });
   assert.deepEqual(await seriousFindings(), []);
 
-  // When the restaurant's Edit is pressed, the location screen shows; "Lake" offers Lakemont
+  // When the restaurant's Edit is pressed, the location screen shows
   await form.getByTestId('Your Zor restaurant').getByRole('button', { name: 'Edit' }).click();
   const field = page.getByRole('textbox', { name: 'City, state or ZIP code' });
   await field.waitFor({ state: 'visible', timeout: 30000 });
+
+  // When the customer asks for their current location, which the browser refuses, the page's own
+  // dialog says so and passes the audit; its OK closes it
+  await page.getByRole('button', { name: 'Use my current location' }).click();
+  const blocked = page.getByRole('alertdialog', { name: 'Location blocked' });
+  await blocked.waitFor({ state: 'visible', timeout: 30000 });
+  await blocked.getByText(/Allow location for this site in your browser's settings/).waitFor({ state: 'visible' });
+  assert.deepEqual(await seriousFindings(), []);
+  // (a failed position may follow with a dialog of its own, which waits its turn)
+  while ((await page.getByRole('alertdialog').count()) > 0) {
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
+    await pageAtRest(page);
+  }
+
+  // "Lake" offers Lakemont
   await field.fill('Lake');
   const lakemont = page.getByRole('button', { name: 'Lakemont, NC', exact: true });
   await lakemont.waitFor({ state: 'visible', timeout: 30000 });
@@ -1533,6 +1642,56 @@ test('a signed-in customer places an order, chats with the agent and signs out: 
     page.off('request', noteAgentRequest);
   }
   await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).click();
+});
+
+/** A time of day as the page shows it ("7:41 pm"), in minutes after midnight. */
+function minutesOfDay(text) {
+  const [, hour, minute, half] = /(\d{1,2}):(\d{2})\s*([ap])m/i.exec(text) ?? [];
+  return ((Number(hour) % 12) + (half?.toLowerCase() === 'p' ? 12 : 0)) * 60 + Number(minute);
+}
+
+test('a guest\'s delivery at checkout: the fee quoted is charged, the arrival lies ahead, and Place Order charges the estimated total with the tip', async () => {
+  // Given a fresh shop with a side in the bag, and delivery chosen to an address from the search
+  await startShopAfresh();
+  await addSideToEmptyBag();
+  await page.goto(`${server.url}/home`);
+  const change = page.getByTestId('home-screen').getByTestId('pre-order-bar').getByRole('button', { name: 'Change', exact: true });
+  await change.waitFor({ state: 'visible', timeout: 30000 });
+  await change.click();
+  await page.getByTestId('schedule-order').getByRole('button', { name: 'Edit' }).first().click();
+  await page.getByRole('button', { name: 'Delivery', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Enter your delivery address' }).fill('Mill');
+  await page.getByRole('button', { name: /^215 Mill Road/ }).first().click();
+  await page.getByRole('button', { name: 'Use this address', exact: true }).click();
+  await page.getByRole('button', { name: 'Order now', exact: true }).filter({ visible: true }).first().click();
+  await page.getByRole('tab', { name: 'Home, Tab' }).waitFor({ state: 'visible', timeout: 30000 });
+
+  // When the guest checks out
+  await page.getByRole('tab', { name: 'Bag, Tab' }).click();
+  await page.getByRole('button', { name: /^Checkout, \$/ }).click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  const checkout = page.getByTestId('checkout-screen');
+  await checkout.waitFor({ state: 'visible', timeout: 30000 });
+  const summary = page.getByTestId('receipt-Checkout');
+  await summary.getByText('Tip', { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+  await checkout.getByText(/^Estimated arrival/).first().waitFor({ state: 'visible', timeout: 30000 });
+
+  // Then the summary charges the fee the delivery option quotes, and its estimated total adds up
+  const rows = (await summary.innerText()).split('\n').map((row) => row.trim()).filter(Boolean);
+  const after = (label) => cents(rows[rows.indexOf(label) + 1] ?? '');
+  const option = await checkout.innerText();
+  const quotedFee = cents(/Delivery fee\s*(\$\d+\.\d{2})/.exec(option)?.[1] ?? '');
+  assert.ok(quotedFee > 0, 'the delivery option quotes a fee');
+  assert.equal(after('Service Fee'), quotedFee);
+  const tax = after(rows.find((row) => /tax/i.test(row)));
+  assert.equal(after('Estimated Total'), after('Subtotal') + tax + quotedFee);
+  // And Place Order charges that total with the tip shown under it
+  await page.getByRole('button', { name: `Place Order, ${dollars(after('Estimated Total') + after('Tip'))}` }).waitFor({ state: 'visible', timeout: 30000 });
+  // And the arrival lies after the page's now, at the stores
+  const arrival = /Estimated arrival\s*Today at ([^\n]+)/.exec(option)?.[1] ?? '';
+  const now = await page.evaluate((zone) => new Date().toLocaleTimeString('en-US', { timeZone: zone, hour: 'numeric', minute: '2-digit' }), STORE_TIME_ZONE);
+  assert.ok(minutesOfDay(arrival) > minutesOfDay(now), `the arrival (${arrival}) lies after now (${now})`);
+  assert.deepEqual(await seriousFindings(), []);
 });
 
 test('no page failed, and no request left the machine unanswered', () => {

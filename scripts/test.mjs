@@ -1,10 +1,11 @@
-// Every check CI runs, in order, stopping at the first failure: the type check on each platform, lint, the format check,
-// the Jest suite, the web, Android and iOS exports (and the web builds without the mock server and with the
-// component catalogue, and the Android and iOS builds without the mock server), the store build check, and the end-to-end tests in
-// headless Chromium. Each stage prints its time; the run ends with the ten slowest Jest test files and the
-// one summary line "N passed, N failed".
+// Every check CI runs, in order, stopping at the first failure: the type check on each platform, lint, the
+// format check, the Jest suite, the web, Android and iOS exports, each checked to hold its own platform's
+// forms (and the web builds without the mock server and with the component catalogue, and the Android and
+// iOS builds without the mock server), the store build check, and the end-to-end tests in headless
+// Chromium. Each stage prints its time; the run ends with the ten slowest Jest test files and the one
+// summary line "N passed, N failed".
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { printSummary } from './summary.mjs';
@@ -103,6 +104,41 @@ async function releaseExport(platform) {
   console.log(`✔ the shipped ${platform} build holds no module of the fixtures, the test helpers or the mock server`);
 }
 
+/** Where the facilities live, each in a folder of its own with its platform forms. */
+const PLATFORM_FOLDER = 'src/platform';
+
+/**
+ * The bundler picks a platform's form of a module only among names of one extension: it tries every
+ * name ending in `.ts` (`index.web.ts`, then `index.ts`) before any ending in `.tsx`, so a web form whose
+ * extension differs from its phone form's is never picked. For every web form of a facility in
+ * src/platform, the web build's source maps must hold it and none of its phone forms, and a phone
+ * build's must hold none of the web forms and, where one exists, the phone form that platform resolves
+ * to (`.ios` or `.android`, else `.native`, else the plain name).
+ */
+function checkPlatformForms(platform, dir) {
+  const sources = new Set(
+    filesOf(dir, /\.(js|hbc)\.map$/).flatMap((file) => JSON.parse(readFileSync(file, 'utf8')).sources.map((source) => source.replace(/^\/+/, ''))),
+  );
+  const faults = [];
+  for (const webForm of filesOf(PLATFORM_FOLDER, /\.web\.tsx?$/)) {
+    const base = webForm.replace(/\.web\.tsx?$/, '');
+    const phoneForms = (suffixes) =>
+      suffixes.flatMap((suffix) => ['ts', 'tsx'].map((ext) => `${base}${suffix}.${ext}`)).filter((file) => existsSync(file));
+    if (platform === 'web') {
+      if (!sources.has(webForm)) faults.push(`${webForm} is missing`);
+      for (const phoneForm of phoneForms(['', '.native', '.ios', '.android'])) {
+        if (sources.has(phoneForm)) faults.push(`${phoneForm} is bundled in place of ${webForm}`);
+      }
+    } else {
+      if (sources.has(webForm)) faults.push(`${webForm} is bundled`);
+      const [phoneForm] = phoneForms([`.${platform}`, '.native', '']);
+      if (phoneForm && !sources.has(phoneForm)) faults.push(`${phoneForm} is missing`);
+    }
+  }
+  if (faults.length > 0) throw new Error(`the ${platform} build holds the wrong platform forms:\n  ${faults.join('\n  ')}`);
+  console.log(`✔ the ${platform} build holds each facility's ${platform} form`);
+}
+
 /**
  * The component catalogue's web build, which the catalogue's browser test visits: the catalogue flag on,
  * with an output folder and a Metro cache of its own (the cache does not tell builds apart by their
@@ -145,12 +181,15 @@ const steps = [
   () => run('format check', 'npx', ['prettier', '--check', '--log-level', 'warn', '**/*.{ts,tsx,js,mjs,cjs}']),
   () =>
     run('unit and component tests', 'npx', ['jest', '--ci', '--json', '--outputFile=.test-results/jest.json']),
-  () => run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], offline),
+  () => run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', 'dist/web'], offline),
+  () => checkPlatformForms('web', 'dist/web'),
   () => releaseExport('web'),
   catalogueWebExport,
   () =>
-    run('Android export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android'], offline),
-  () => run('iOS export', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist/ios'], offline),
+    run('Android export', 'npx', ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', 'dist/android'], offline),
+  () => checkPlatformForms('android', 'dist/android'),
+  () => run('iOS export', 'npx', ['expo', 'export', '--platform', 'ios', '--source-maps', '--output-dir', 'dist/ios'], offline),
+  () => checkPlatformForms('ios', 'dist/ios'),
   () => releaseExport('android'),
   () => releaseExport('ios'),
   // What a store's review would refuse: permissions without the app's texts or that nothing uses, missing

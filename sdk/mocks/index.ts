@@ -59,6 +59,8 @@ export { generatePaymentHandlers, type PaymentOverrides } from './payment/genera
 export * from './content/handlers';
 export type { ContentHandlerFactory } from './content/contentHandler';
 export { generateContentfulHandlers } from './content/generateContentfulHandlers';
+/** The name content gives the picture at an address, for the development pictures drawn in its place. */
+export { contentPictureTitle } from './content/development/pictureTitles';
 
 // The development scenario's living shop.
 export * from './shop';

@@ -1,3 +1,5 @@
+import { contentPictureTitle } from './library';
+
 /** The marker every development picture carries, by which a shipped bundle is proved to hold none. */
 export const DEVELOPMENT_PICTURE_MARKER = 'zor-dev-picture';
 
@@ -20,8 +22,13 @@ const KINDS: readonly { words: RegExp; colour: string }[] = [
 ];
 const OTHER_COLOUR = '#47535E';
 
-/** The item's name as a picture address spells it: the last path word without its extension, in words. */
+/**
+ * The item's name for a picture address: the title content gives the picture, else as the address
+ * spells it, the last path word without its extension, in words.
+ */
 export function pictureName(address: string): string {
+  const titled = contentPictureTitle(address);
+  if (titled !== undefined) return titled;
   let path = address;
   try {
     path = new URL(address).pathname;

@@ -6,7 +6,7 @@ import { getStoreMenuByChannelResponse_Success } from '../../fixtures/menu/store
 import { getContentClient } from '../../content/store/contentClient';
 import { GetErrorMessageDetailsDocument, GetModalBySlugDocument } from '../../content/documents/messages';
 import { contentServer } from '../../testing/contentServer';
-import { DEVELOPMENT_COPY, DEVELOPMENT_MODALS, developmentContent, withDevelopmentCopy } from '../content/development';
+import { DEVELOPMENT_COPY, DEVELOPMENT_MODALS, DEVELOPMENT_PROMOTIONS, developmentContent, withDevelopmentCopy } from '../content/development';
 import { generateContentfulHandlers } from '../content/generateContentfulHandlers';
 import { makeContentfulLink } from '../links';
 import { setDevelopmentScenario } from '../scenario';
@@ -44,8 +44,15 @@ describe('the development copy', () => {
     ['a field name two entries share takes each entry\'s own copy', () => withDevelopmentCopy(fixtures.textgroupModals).pickedUpFrom, 'Picked up from'],
     ['an entry nested in a list answer gets its copy', () => withDevelopmentCopy(fixtures.productListing)[3]!.badge!.title, 'Fan Favorite'],
     ['a value that only looks like a key, outside a known entry, stays', () => withDevelopmentCopy({ shared: { items: 'items' } }).shared.items, 'items'],
+    ['the check-your-e-mail body, whose fixture holds the resend button\'s words, says where the link went', () => runOf(withDevelopmentCopy(fixtures.textgroupAuth).checkYourEmailDescription), expect.stringContaining('sign-in link to [email]')],
   ])('%s', (_case, read, expected) => {
     expect(read()).toEqual(expected);
+  });
+
+  test('no promotion asks for a code to be typed, since the app takes codes only from banners and offers', () => {
+    const texts = DEVELOPMENT_PROMOTIONS.flatMap((entry) => [entry.offerBody, runOf(entry.plpBanner.body), runOf(entry.offerDetailsAndTerms)]);
+
+    expect(texts.filter((text) => /use (the )?code/i.test(text))).toEqual([]);
   });
 
   test('leaves the fixtures themselves as they are', () => {
@@ -104,6 +111,15 @@ describe('the development layer over the content answers', () => {
     expect(fixed).toEqual(expect.not.arrayContaining(typenames));
     expect(layered.slice(0, fixed.length)).toEqual(fixed);
     expect(layered).toEqual(expect.arrayContaining(typenames));
+  });
+
+  test('the error catalogue says, in the development scenario, why a closed store refuses the order and what to do', async () => {
+    const closed = async () => (await catalogue()).find((entry) => entry.errorTypeName === 'StoreNotAcceptingOnlineOrders');
+    expect(runOf((await closed())!.errorMessage)).toBe('Something went wrong with your order.');
+
+    setDevelopmentScenario(true);
+
+    expect(runOf((await closed())!.errorMessage)).toMatch(/isn't taking online orders.*Choose another restaurant/);
   });
 
   test('the home hero\'s product is a content product whose slug the menu sells', () => {

@@ -1,6 +1,7 @@
 import { DEFAULT_DELIVERY_PROVIDER } from '../../constants/delivery';
 import { getStoreResponse, getStoresResponse } from '../../fixtures/store';
 import { deepCopy } from '../copy';
+import { cartFeeAmount, feeRecords } from './delivery';
 import { cartLine, money } from './lines';
 import { isOnMenu } from './catalogue';
 import { SHOP_STORE_NUMBER, type ShopCart, type ShopLine, type ShopState } from './state';
@@ -11,6 +12,13 @@ import { ShopFailure, shopFailure } from './switches';
 
 /** The sales tax the stores charge, on the subtotal after discounts. */
 export const TAX_RATE = 0.0725;
+/** The same rate in hundredths of a per cent, so that tax is worked out in whole cents. */
+const TAX_BASIS_POINTS = 725;
+
+/** The tax on an amount in cents, to the nearest cent, half a cent rounded up. */
+export function taxOn(amount: number): number {
+  return Math.floor((amount * TAX_BASIS_POINTS + 5000) / 10000);
+}
 
 /** The promo codes the shop knows: each takes an amount or a share off the order. */
 export const PROMO_CODES: Readonly<Record<string, { name: string; description: string; amountOff?: number; percentOff?: number; minimum: number }>> = {
@@ -56,16 +64,20 @@ function discountOf(codes: string[], subtotal: number): number {
   return Math.min(off, subtotal);
 }
 
-export type CartTotals = { subtotal: number; originalSubtotal: number; discount: number; tax: number; tip: number; total: number };
+export type CartTotals = { subtotal: number; originalSubtotal: number; discount: number; tax: number; fees: number; tip: number; total: number };
 
-/** The totals of a cart: the lines' prices, less the codes' discounts, tax once on that, the tip, and their sum. */
+/**
+ * The totals of a cart: the lines' prices, less the codes' discounts, tax once on that, the delivery fee
+ * of a delivery, the tip, and their sum.
+ */
 export function cartTotals(cart: ShopCart, linePrice: (line: ShopLine) => number = (line) => cartLine(line).price.amount): CartTotals {
   const originalSubtotal = cart.lines.reduce((sum, line) => sum + linePrice(line), 0);
   const discount = discountOf(cart.promoCodes, originalSubtotal);
   const subtotal = originalSubtotal - discount;
-  const tax = Math.round(subtotal * TAX_RATE);
+  const tax = taxOn(subtotal);
+  const fees = cartFeeAmount(cart);
   const tip = cart.tip ?? 0;
-  return { subtotal, originalSubtotal, discount, tax, tip, total: subtotal + tax + tip };
+  return { subtotal, originalSubtotal, discount, tax, fees, tip, total: subtotal + tax + fees + tip };
 }
 
 function appliedPromotions(cart: ShopCart, originalSubtotal: number) {
@@ -117,7 +129,7 @@ export function cartRecord(state: ShopState, estimatedAt: (requested: string | n
       subtotal: money(totals.subtotal),
       originalSubtotal: money(totals.originalSubtotal),
       taxes: [{ __typename: 'CartTax', name: 'Sales Tax', amount: money(totals.tax) }],
-      fees: [],
+      fees: feeRecords(cart, 'CartFee'),
       tip: cart.tip === null ? null : money(cart.tip),
     },
     lineItems,

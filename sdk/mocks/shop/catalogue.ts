@@ -1,6 +1,5 @@
 import { getItemResponse_Bundle } from '../../fixtures/menu/bundleItemResponse';
 import { getItemResponse_Product } from '../../fixtures/menu/productItemResponses';
-import { getStoreMenuByChannelResponse_Success } from '../../fixtures/menu/storeMenuByChannelResponse';
 import type { BundleFieldsFragment, ProductFieldsFragment } from '../../graphql/documents/fragments/menuTypes';
 import { linePrice } from '../../menu/lineConfiguration';
 import { simplifyBundle } from '../../menu/simplifyBundle';
@@ -9,10 +8,11 @@ import type { SimplifiedMenuItem } from '../../menu/types';
 import { deepCopy } from '../copy';
 import { bundleProductReply } from '../overrides/developmentOverrides';
 import { iterateOverObject } from '../overrides/iterateOverObject';
+import { priceBundleChoices, pricedMenu } from './priceList';
 import type { ShopLine } from './state';
 
-// The shop's menu: each item's page answer is made so that its price agrees with the menu's card, and
-// the cart prices a line from the very answer the item's page showed.
+// The shop's menu: each item's page answer is made so that its price agrees with the menu's card (both
+// from the shop's price list), and the cart prices a line from the very answer the item's page showed.
 
 type Money = { __typename?: string; amount: number; currencyCode: string };
 type Card = { kind: 'product' | 'bundle'; code: string; name: string; description?: string; price: number; image: unknown; nutrition: unknown };
@@ -22,10 +22,10 @@ type ItemReply = typeof getItemResponse_Product | typeof getItemResponse_Bundle;
 /** The sample side's two sizes, priced as a side is. */
 const SIDE_PRICES = [349, 599] as const;
 
-/** The menu's cards by item code, as the channel menu lists them. */
+/** The menu's cards by item code, as the shop's channel menu lists them. */
 function menuCards(): Map<string, Card> {
   const cards = new Map<string, Card>();
-  const categories = getStoreMenuByChannelResponse_Success.storeByNumber.menuByChannel.categories.edges;
+  const categories = pricedMenu().storeByNumber.menuByChannel.categories.edges;
   for (const { node: category } of categories) {
     for (const { node } of category.items.edges as { node: Record<string, unknown> }[]) {
       const product = node.product as (Record<string, unknown> & { defaultVariant?: { price: Money } }) | undefined;
@@ -83,18 +83,16 @@ function productReply(card: Card) {
   return reply;
 }
 
-/** The sample bucket meal's answer dressed as the card's bundle, its preselected meal at the card's price. */
+/**
+ * The sample bucket meal's answer dressed as the card's bundle: its choices priced by the shop's list,
+ * so that the preselected meal costs the card's price and each option what its card shows.
+ */
 function bundleReply(card: Card) {
   const reply = deepCopy(getItemResponse_Bundle);
-  const bundle = reply.storeByNumber.menuByChannel.bundleByCode as unknown as Record<string, unknown> & { price: Money };
+  const bundle = reply.storeByNumber.menuByChannel.bundleByCode as unknown as Record<string, unknown> & { price: Money; choices: Parameters<typeof priceBundleChoices>[0] };
   Object.assign(bundle, { bundleCode: card.code, name: card.name, primaryImage: card.image, nutritionInformation: card.nutrition });
-  const simplified = simplifyBundle(bundle as unknown as BundleFieldsFragment);
-  const preselected = simplified.choices.reduce((sum, choice) => {
-    const product = choice.products.find((entry) => entry.productCode === choice.defaultProduct?.productCode);
-    const variant = product?.variants?.find((entry) => entry.variantCode === choice.defaultProduct?.defaultVariant);
-    return sum + (variant?.upcharge?.amount ?? 0);
-  }, 0);
-  bundle.price.amount = Math.max(0, card.price - preselected);
+  priceBundleChoices(bundle.choices);
+  bundle.price.amount = card.price;
   return reply;
 }
 

@@ -1,4 +1,5 @@
 import { MParticleAttribute, TovlarsClubStatus } from '../../analytics/names';
+import { newCardOfToken } from './paymentTokens';
 import type { ShopCard, ShopSignUp, ShopState } from './state';
 
 // The signed-in customer's profile and saved cards, as kept by the shop.
@@ -34,22 +35,55 @@ export function updateProfile(state: ShopState, input: { firstName?: unknown; la
   }
 }
 
+const emailKey = (email: string) => email.trim().toLowerCase();
+
+/** Puts the customer signed in now on the shelf, with their cards, orders and attributes. */
+function shelveCustomer(state: ShopState): void {
+  state.otherCustomers = {
+    ...state.otherCustomers,
+    [emailKey(state.profile.email)]: { profile: state.profile, cards: state.cards, orders: state.orders.filter((order) => order.signedIn), attributes: state.attributes },
+  };
+}
+
+/**
+ * Signs in the customer of `email` (the address the magic link was asked for): the one signed in now
+ * when it is theirs; else one who signed in here before, or a new customer with that address and
+ * nothing else. The customer signed in before is kept for their next sign-in.
+ */
+export function signInCustomer(state: ShopState, email: string): void {
+  const key = emailKey(email);
+  if (key === '' || key === emailKey(state.profile.email)) return;
+  shelveCustomer(state);
+  const { [key]: known, ...others } = state.otherCustomers ?? {};
+  state.otherCustomers = others;
+  state.profile = known?.profile ?? { email: email.trim(), phone: '', firstName: '', lastName: '' };
+  state.cards = known?.cards ?? [];
+  state.orders = [...state.orders.filter((order) => !order.signedIn), ...(known?.orders ?? [])].sort((a, b) => b.placedAt - a.placedAt);
+  state.attributes = known?.attributes;
+}
+
 /**
  * A new account: the customer is from now on the one entered, with the e-mail address given (else the
  * one the magic link was asked for), and starts as a new customer does, with no saved cards and no
- * orders of the customer before; a promotional e-mail choice made on the account form makes them a
- * member of the mailing club, and none leaves them subscribed only.
+ * orders of the customer before, who is kept for their next sign-in; a promotional e-mail choice made on
+ * the account form makes them a member of the mailing club, and none leaves them subscribed only. An
+ * account made from a guest's order (`fromGuest`) takes that guest's orders placed under its e-mail
+ * address, and the phone number of the latest of them when none is given.
  */
-export function signUp(state: ShopState, details: ShopSignUp): void {
+export function signUp(state: ShopState, details: ShopSignUp, fromGuest = false): void {
   const field = (value: string | undefined) => value?.trim() ?? '';
+  const email = field(details.email) || field(state.signInEmail);
+  const guestOrders = fromGuest ? state.orders.filter((order) => !order.signedIn && emailKey(order.cart.recipient?.email ?? '') === emailKey(email)) : [];
+  shelveCustomer(state);
   state.profile = {
     firstName: field(details.firstName),
     lastName: field(details.lastName),
-    phone: field(details.phone),
-    email: field(details.email) || field(state.signInEmail),
+    phone: field(details.phone) || field(guestOrders[0]?.cart.recipient?.phone),
+    email,
   };
   state.cards = [];
   state.orders = state.orders.filter((order) => !order.signedIn);
+  for (const order of guestOrders) order.signedIn = true;
   state.pendingSignUp = null;
   state.attributes = { [MParticleAttribute.TOVLARS_CLUB]: details.promotionalEmails ? TovlarsClubStatus.OPT_IN : TovlarsClubStatus.NEUTRAL };
 }
@@ -68,16 +102,17 @@ export function cardRecord(card: ShopCard) {
   };
 }
 
-/** Saves a new card under `name`; the first card saved becomes the default. */
-export function addCard(state: ShopState, name: string, paymentToken: string): ShopCard {
-  const digits = paymentToken.replace(/\D/g, '');
+/**
+ * Saves the card that the card page's token names, under `name`; the first card saved becomes the
+ * default. Gives nothing, and saves nothing, when the token names no card.
+ */
+export function addCard(state: ShopState, name: string, paymentToken: string): ShopCard | undefined {
+  const named = newCardOfToken(paymentToken);
+  if (!named) return undefined;
   const card: ShopCard = {
     paymentMethodId: `saved-card-${state.nextLine++}`,
     name: name.trim() || 'My card',
-    cardType: 'MASTERCARD',
-    lastFour: digits.length >= 4 ? digits.slice(-4) : '5454',
-    expiryMonth: '01',
-    expiryYear: '31',
+    ...named,
     isDefault: state.cards.length === 0,
   };
   state.cards.push(card);

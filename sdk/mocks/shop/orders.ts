@@ -1,5 +1,8 @@
+import { deepCopy } from '../copy';
 import { cartTotals, PROMO_CODES, shopStore } from './cart';
+import { feeRecords } from './delivery';
 import { money, orderLine } from './lines';
+import { newCardOfToken, savedCardIdOfToken } from './paymentTokens';
 import { emptyCart, type ShopOrder, type ShopState } from './state';
 import { clockOffsetMs, ShopFailure, shopFailure } from './switches';
 
@@ -72,7 +75,7 @@ export function orderRecord(order: ShopOrder, now: number = shopNow()) {
     lineItems: cart.lines.map(orderLine),
     belowLineItems: {
       __typename: 'OrderBelowLineItems',
-      fees: [],
+      fees: feeRecords(cart, 'OrderFee').map(({ __typename, name, type, amount }) => ({ __typename, name, type, amount })),
       subtotal: money(totals.subtotal),
       originalSubtotal: money(totals.originalSubtotal),
       taxes: [{ __typename: 'OrderTax', name: 'Sales Tax', amount: money(totals.tax) }],
@@ -99,7 +102,8 @@ export type SubmitInput = { paymentMethods?: readonly { amount?: { amount?: numb
  * Places an order from the cart: its lines and totals, a number of its own, promised in four minutes or
  * at the time asked for; the cart starts afresh. Gives the submission id (the order's id), or why the
  * service refuses: an empty cart, or a store not taking orders. With the card-declined switch the
- * submission is declined and the cart kept.
+ * submission is declined and the cart kept; with the kitchen-refuses switch the order is placed
+ * refused and the cart kept.
  */
 export function submitOrder(state: ShopState, input: SubmitInput, signedIn: boolean, now: number = shopNow()):
   | { submissionId: string }
@@ -116,7 +120,9 @@ export function submitOrder(state: ShopState, input: SubmitInput, signedIn: bool
   const requested = state.cart.requestedTime ? Date.parse(state.cart.requestedTime) + clockOffsetMs() : NaN;
   const promisedAt = Number.isFinite(requested) && requested > now + PREPARATION_MS ? requested : now + PREPARATION_MS;
   const [payment] = input.paymentMethods ?? [];
-  const card = state.cards.find((entry) => entry.paymentMethodId === payment?.paymentToken);
+  const token = payment?.paymentToken ?? '';
+  const savedId = savedCardIdOfToken(token) ?? token;
+  const card = state.cards.find((entry) => entry.paymentMethodId === savedId) ?? newCardOfToken(token);
   const totals = cartTotals(state.cart);
   const order: ShopOrder = {
     orderId: submissionId,
@@ -126,12 +132,13 @@ export function submitOrder(state: ShopState, input: SubmitInput, signedIn: bool
     canceledAt: null,
     refused: failure === ShopFailure.KitchenRefuses,
     signedIn,
-    cart: state.cart,
+    cart: deepCopy(state.cart),
     payment: { type: payment?.type ?? 'CREDIT_CARD', cardType: card?.cardType ?? 'VISA', lastFour: card?.lastFour ?? null, amount: payment?.amount?.amount ?? totals.total },
   };
   state.orders.unshift(order);
   state.submissions[submissionId] = order.orderId;
-  state.cart = emptyCart(state.cart);
+  // A refused order takes nothing of the customer's: the bag stays as it was, to be ordered again.
+  if (!order.refused) state.cart = emptyCart(state.cart);
   return { submissionId };
 }
 
@@ -148,7 +155,14 @@ export function cancelOrder(state: ShopState, orderId: unknown, now: number = sh
   return 'canceled';
 }
 
-/** The orders still under way (not picked up, cancelled or refused), newest first. */
+/**
+ * The orders still under way (not picked up or cancelled), newest first. A refused order is listed with
+ * its refusal, as the service lists it, until it would have been picked up.
+ */
 export function currentOrders(state: ShopState, now: number = shopNow()): ShopOrder[] {
-  return state.orders.filter((order) => !['CLOSED', 'CANCELED', 'REJECTED'].includes(orderStatus(order, now)));
+  return state.orders.filter((order) => {
+    const status = orderStatus(order, now);
+    if (status === 'REJECTED') return now < order.promisedAt + PICK_UP_MS;
+    return status !== 'CLOSED' && status !== 'CANCELED';
+  });
 }

@@ -7,7 +7,9 @@ import { developmentOverrides } from '../overrides/developmentOverrides';
 import { addLines, cartRecord, PROMO_CODES, removeLines, SHOP_STORE_NAME, shopStore, updateLines } from './cart';
 import { menuItemsCallback } from '../storefront/menu';
 import { menuItemReply } from './catalogue';
-import { addCard, cardRecord, customerRecord, deleteCard, isSignedIn, makeDefaultCard, renameCard, signUp, updateProfile } from './customer';
+import { addCard, cardRecord, customerRecord, deleteCard, isSignedIn, makeDefaultCard, renameCard, signInCustomer, signUp, updateProfile } from './customer';
+import { DELIVERY_RIDE_MS, deliveryEstimate } from './delivery';
+import { pricedMenu } from './priceList';
 import { customerLoyalty, LOYALTY_OFFER_ID, OFFER_CODE, publicPromotions } from './promotions';
 import { cancelOrder, currentOrders, findOrder, orderRecord, PREPARATION_MS, reported, shopNow, submitOrder } from './orders';
 import { beginGuestSession, changeShop, loadShop, SHOP_STORE_NUMBER, type ShopSignUp, type ShopState } from './state';
@@ -37,8 +39,9 @@ function living(answer: (state: ShopState, variables: MockVariables, signedIn: b
   };
 }
 
-const estimatedAt = (requested: string | null) => requested ?? reported(shopNow() + PREPARATION_MS);
-const cartOf = (state: ShopState) => cartRecord(state, estimatedAt);
+/** When the cart would be ready, or for a delivery at the door: at the time asked for, else as soon as it can be. */
+const cartOf = (state: ShopState) =>
+  cartRecord(state, (requested) => requested ?? reported(shopNow() + PREPARATION_MS + (state.cart.occasion === 'DELIVERY' ? DELIVERY_RIDE_MS : 0)));
 
 function localize(state: ShopState, input: Record<string, unknown>): void {
   const { cart } = state;
@@ -48,6 +51,9 @@ function localize(state: ShopState, input: Record<string, unknown>): void {
   if (isRecord(input.deliveryAddress)) cart.deliveryAddress = input.deliveryAddress;
   else if (cart.occasion !== 'DELIVERY') cart.deliveryAddress = null;
 }
+
+/** A store number of the chain's form, a letter and six digits; the fixtures' test store ("QA-101") has none. */
+const CHAIN_STORE_NUMBER = /^[A-Z]\d{6}$/;
 
 /** The order's summary form, as the current orders and the history list it. */
 function baseOrder(state: ShopState, orderId: string) {
@@ -135,7 +141,16 @@ export function shopStorefrontOverrides(): StorefrontOverrides {
         return { applyOfferToCart: { __typename: 'ApplyOfferToCartSuccess', cart: cartOf(state) } };
       }),
     },
+    delivery: {
+      getDeliveryEstimate: {
+        callback: async (variables: MockVariables) => {
+          await slow();
+          return deliveryEstimate(variables, Date.now() + PREPARATION_MS);
+        },
+      },
+    },
     menu: {
+      getStoreMenuByChannel: { response: pricedMenu() },
       getMenuItemByChannel: {
         callback: async (variables: MockVariables) => {
           await slow();
@@ -219,6 +234,7 @@ export function shopStorefrontOverrides(): StorefrontOverrides {
       getStoreByNumber: living((_state, variables) => shopStore(text(variables.storeNumber) || undefined), false),
       getStoresByGeoPoint: living(() => {
         const answer = deepCopy(getStoresResponse);
+        answer.storesByGeoPoint.edges = answer.storesByGeoPoint.edges.filter((edge) => CHAIN_STORE_NUMBER.test(edge.node.store.storeNumber));
         const store = answer.storesByGeoPoint.edges.find((edge) => edge.node.store.storeNumber === SHOP_STORE_NUMBER)?.node.store;
         if (store) Object.assign(store, { name: SHOP_STORE_NAME, acceptingOnlineOrders: shopStore().storeByNumber.acceptingOnlineOrders });
         return answer;
@@ -244,7 +260,12 @@ export function shopPaymentOverrides(): PaymentOverrides {
     ),
     createSavedPaymentMethod: living((state, variables) => {
       const input = inputOf(variables);
-      return { createSavedPaymentMethod: { __typename: 'AddSavedPaymentMethodSuccess', paymentMethod: cardRecord(addCard(state, text(input.name), text(input.paymentToken))) } };
+      const card = addCard(state, text(input.name), text(input.paymentToken));
+      return {
+        createSavedPaymentMethod: card
+          ? { __typename: 'AddSavedPaymentMethodSuccess', paymentMethod: cardRecord(card) }
+          : { __typename: 'AddSavedPaymentMethodError', message: 'The card could not be read' },
+      };
     }),
     renameSavedPaymentMethod: living((state, variables) => {
       const input = inputOf(variables);
@@ -285,17 +306,22 @@ const named = (details: ShopSignUp | null | undefined): details is ShopSignUp =>
 export function noteShopHostedSignIn(details: ShopSignUp | null): void {
   changeShop((state) => {
     state.pendingSignUp = named(details) ? details : null;
+    // The hosted page signs in whoever it is given, not the address of a magic link asked for before.
+    state.signInEmail = undefined;
   });
 }
 
 /**
  * Tells the shop a customer signs in: with the account form's fields a new account is made of them, as
- * it is of a guest's details handed to the hosted page before; otherwise the customer kept signs in.
+ * it is of a guest's details handed to the hosted page before (with that guest's order); otherwise the
+ * customer of the magic link's address signs in, or without one the customer kept.
  */
 export function shopCustomerSignsIn(account: ShopSignUp | null): void {
   changeShop((state) => {
     if (named(account)) signUp(state, account);
-    else if (named(state.pendingSignUp)) signUp(state, state.pendingSignUp);
+    else if (named(state.pendingSignUp)) signUp(state, state.pendingSignUp, true);
+    else signInCustomer(state, state.signInEmail ?? '');
+    state.signInEmail = undefined;
   });
 }
 

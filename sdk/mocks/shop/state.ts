@@ -55,6 +55,9 @@ export type ShopSignUp = {
   promotionalEmails?: boolean;
 };
 
+/** A customer the shop knows but who is not the one signed in now, with what is theirs. */
+export type ShopShelvedCustomer = { profile: ShopProfile; cards: ShopCard[]; orders: ShopOrder[]; attributes?: Record<string, string> };
+
 export type ShopState = {
   version: 1;
   /** Counters behind line ids and order numbers. */
@@ -72,6 +75,8 @@ export type ShopState = {
   pendingSignUp?: ShopSignUp | null;
   /** The customer's analytics attributes as last set (the mailing club's among them), by key. */
   attributes?: Record<string, string>;
+  /** The other customers who signed in here, by e-mail address in lower case, for their next sign-in. */
+  otherCustomers?: Record<string, ShopShelvedCustomer>;
 };
 
 /** The store the shop starts with, the one the device store is seeded with. */

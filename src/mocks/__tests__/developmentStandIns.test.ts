@@ -35,6 +35,11 @@ describe('the canned pictures', () => {
     ['a menu item', 'https://images.example.com/menu/mac-and-cheese.png', 'Mac And Cheese'],
     ['a content asset under its space', 'https://images.ctfassets.net/zorspace2022/33NEvw5eylDeGCXoERcdlQ/bdff/spicy-chicken-bowl-hero.jpg?w=640', 'Spicy Chicken'],
     ['an address without an extension', 'https://images.example.com/menus/image/bare/chicken-sandwich', 'Chicken Sandwich'],
+    [
+      'an option\'s picture, which content names',
+      'https://images.ctfassets.net/zorspace2022/4Iz2h7fdgFZ2fbjxIF6Itp/30f0e2e8c243d498adc346173b8c3134/chickenstylecl-70504.png?w=320',
+      '<title>Classic recipe chicken</title>',
+    ],
   ])('in the development scenario, %s answers with a picture drawn with its name', async (_case, address, name) => {
     setDevelopmentScenario(true);
 

@@ -25,20 +25,19 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('initializeMockServer', () => {
-  test('seeds the fixtures\' store and carryout over an earlier choice, and clears the order state', async () => {
-    // Given a device where the user chose another store, delivery, and an order was accepted
-    await AsyncStorage.multiSet([
-      ['SDK_STORE_NUMBER', JSON.stringify('A123456')],
-      ['SDK_OCCASION', JSON.stringify('DELIVERY')],
-      [MOCK_SERVER_ORDER_STATUS, JSON.stringify('accepted')],
-    ]);
+  test.each([
+    ['a device that holds no choice', [], '"Z999999"', '"CARRYOUT"'],
+    ['a device where the user chose another store and delivery', [['SDK_STORE_NUMBER', '"A123456"'], ['SDK_OCCASION', '"DELIVERY"']], '"Z999999"', '"DELIVERY"'],
+  ])('on %s, seeds the fixtures\' store, and carryout only where no occasion is held, and clears the order state', async (_case, held, store, occasion) => {
+    // Given the device's choices, and an accepted order
+    await AsyncStorage.multiSet([...(held as [string, string][]), [MOCK_SERVER_ORDER_STATUS, JSON.stringify('accepted')]]);
 
     // When the mock server starts
     await expect(initializeMockServer()).resolves.toEqual({ started: true });
 
-    // Then the store and occasion are the mock ones and no order state is left
-    await expect(AsyncStorage.getItem('SDK_STORE_NUMBER')).resolves.toBe('"Z999999"');
-    await expect(AsyncStorage.getItem('SDK_OCCASION')).resolves.toBe('"CARRYOUT"');
+    // Then the store is the mock one, the occasion the held one (else carryout), and no order state is left
+    await expect(AsyncStorage.getItem('SDK_STORE_NUMBER')).resolves.toBe(store);
+    await expect(AsyncStorage.getItem('SDK_OCCASION')).resolves.toBe(occasion);
     await expect(AsyncStorage.getItem(MOCK_SERVER_ORDER_STATUS)).resolves.toBeNull();
   });
 

@@ -1,4 +1,5 @@
 import {
+  errorMessageDetails,
   productListing,
   rewardsLanding,
   textgroupAccessibility,
@@ -284,4 +285,20 @@ export const DEVELOPMENT_COPY: ReadonlyMap<object, EntryCopy> = new Map<object, 
   ],
   [textgroupRewards2, { customizable: 'Customizable' }],
   [textgroupShared, { item: 'item', items: 'items', optional: 'optional' }],
+]);
+
+/** The error catalogue's entry of a refusal. */
+const catalogueEntry = (errorTypeName: string): object => errorMessageDetails.find((entry) => entry.errorTypeName === errorTypeName)!;
+
+/**
+ * The copy of the rich-text fields whose fixture holds another field's sample or the general text
+ * rather than its own name (the check-your-e-mail screen's body holds the resend button's words; a
+ * closed store's refusal says only that something went wrong), each a paragraph of this text.
+ */
+export const DEVELOPMENT_RICH_COPY: ReadonlyMap<object, EntryCopy> = new Map<object, EntryCopy>([
+  [textgroupAuth, { checkYourEmailDescription: 'We sent a sign-in link to [email]. Open it on this device to log in.' }],
+  [
+    catalogueEntry('StoreNotAcceptingOnlineOrders'),
+    { errorMessage: 'This restaurant isn\'t taking online orders right now. Choose another restaurant to place your order.' },
+  ],
 ]);

@@ -1,14 +1,16 @@
 import type { MockVariables } from '../../types';
-import { DEVELOPMENT_COPY, type EntryCopy } from './copy';
+import { DEVELOPMENT_COPY, DEVELOPMENT_RICH_COPY, type EntryCopy } from './copy';
 import { DEVELOPMENT_ERROR_DETAILS, DEVELOPMENT_MODALS, DEVELOPMENT_PROMOTIONS, HERO_PRODUCT } from './entries';
+import { paragraphs } from './richText';
 
 export { DEVELOPMENT_COPY, type EntryCopy } from './copy';
 export { DEVELOPMENT_ERROR_DETAILS, DEVELOPMENT_MODALS, DEVELOPMENT_PROMOTIONS, HERO_PRODUCT } from './entries';
+export { contentPictureTitle } from './pictureTitles';
 
 /**
- * `value` with the development copy in place of every field value that is the field's own name. `copy`
- * is the copy of the entry the walk is inside, `field` the entry's field it is under: a text run deep in
- * a rich-text field counts as the field's value.
+ * `value` with the development copy in place of every field value that is the field's own name, and of
+ * the rich-text fields the rich copy names. `copy` is the copy of the entry the walk is inside, `field`
+ * the entry's field it is under: a text run deep in a rich-text field counts as the field's value.
  */
 function layered(value: unknown, copy: EntryCopy | undefined, field: string | undefined): unknown {
   if (typeof value === 'string') {
@@ -17,8 +19,12 @@ function layered(value: unknown, copy: EntryCopy | undefined, field: string | un
   if (Array.isArray(value)) return value.map((item) => layered(item, copy, field));
   if (value !== null && typeof value === 'object') {
     const own = DEVELOPMENT_COPY.get(value);
+    const rich = DEVELOPMENT_RICH_COPY.get(value);
     return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, own === undefined ? layered(item, copy, field) : layered(item, own, key)]),
+      Object.entries(value).map(([key, item]) => {
+        if (rich !== undefined && Object.hasOwn(rich, key)) return [key, paragraphs(rich[key]!)];
+        return [key, own === undefined ? layered(item, copy, field) : layered(item, own, key)];
+      }),
     );
   }
   return value;

@@ -10,7 +10,9 @@ import { commerceServer } from '../../../testing/commerceServer';
 import { MParticleAttribute, TovlarsClubStatus } from '../../../analytics/names';
 import { inflatePromotion } from '../../../promotion/inflatePromotion';
 import { DEVELOPMENT_PROMOTIONS } from '../../content/development';
-import { TAX_RATE } from '../cart';
+import { linePrice, optionValuePrice } from '../../../menu/lineConfiguration';
+import { simplifyBundle } from '../../../menu/simplifyBundle';
+import { TAX_RATE, taxOn } from '../cart';
 import {
   beginShopGuestSession,
   noteShopHostedSignIn,
@@ -71,6 +73,13 @@ async function placeOrder(signedIn = false): Promise<string> {
   return placed.submitOrder.submissionId as string;
 }
 
+/** A new card's payment token as the card page sends it: an envelope whose tender carries the processor's token. */
+const cardPageToken = (tokenValue: string) =>
+  btoa(JSON.stringify({ customer_id: 'c', customer_type: 'registered', session_id: 's', email: '', token: { tender_type: 'BC', tender_token: { token_value: tokenValue } } }));
+/** A saved card's payment token as checkout sends it. */
+const savedCardToken = (paymentMethodId: string) =>
+  btoa(JSON.stringify({ customer_id: 'c', customer_type: 'registered', session_id: 's', email: '', token: { tender_type: 'BC', tender_id: paymentMethodId } }));
+
 const START = new Date('2026-03-02T17:00:00.000Z');
 
 beforeEach(() => {
@@ -122,6 +131,46 @@ describe('the cart', () => {
     expect(page.storeByNumber.menuByChannel.productByCode.defaultVariant.price.amount).toBe(card.defaultVariant.price.amount);
   });
 
+  it.each([
+    ['the preselected meal', 'VC_EightPiece_Dark_Classic|0||70604|||', []],
+    ['the meal in another style', 'VC_EightPiece_Dark_Crispy|0||70605|||', ['OVC_ChickenStyleCR_70505']],
+    ['the meal in another style and mix', 'VC_EightPiece_Mixed_Crispy|1||70605|||', ['OVC_ChickenStyleCR_70505', 'OVC_8PcChicken_Variety']],
+  ])('prices %s alike on its card, its page, its option cards and in the bag', async (_case, chickenVariant, pickedValues) => {
+    // Given the bucket meal's card and page
+    const menu = await send(documents.GetStoreMenuByChannelDocument, { storeNumber: 'Z999999', channel: 'MOBILE_APP' });
+    const cardPrice = (code: string): number =>
+      menu.storeByNumber.menuByChannel.categories.edges
+        .flatMap((edge: Answer) => edge.node.items.edges)
+        .find((item: Answer) => item.node.bundle?.bundleCode === code).node.bundle.price.amount;
+    const page = await send(documents.GetMenuItemByChannelDocument, { storeNumber: 'Z999999', channel: 'MOBILE_APP', itemCode: 'eight-piece-bucket-meal' });
+    const bundle = { ...simplifyBundle(page.storeByNumber.menuByChannel.bundleByCode), itemCode: 'eight-piece-bucket-meal' };
+    const chicken = bundle.choices[0]!;
+
+    // When the meal is configured with the chicken's variant and the other choices preselected
+    const configuredBundle = {
+      bundleCode: bundle.bundleCode,
+      configuredChoices: bundle.choices.map((choice) => ({
+        choiceCode: choice.choiceCode,
+        configuredProduct: {
+          productCode: choice.defaultProduct!.productCode,
+          variantCode: choice === chicken ? chickenVariant : choice.defaultProduct!.defaultVariant!,
+          selectedModifiers: [],
+        },
+      })),
+    };
+    const pagePrice = linePrice(bundle, { __typename: 'BundleLineItemInput', quantity: 1, configuredBundle });
+    const added = await send(documents.AddLineItemsToCartDocument, { input: { channel: 'MOBILE_APP', bundles: [{ configuredBundle, quantity: 1 }] } });
+
+    // Then the page costs the card's price and what each picked option's card shows, and the bag charges that
+    const shown = pickedValues.map((value) => optionValuePrice(bundle, undefined, value, chicken.products[0]) ?? 0);
+    expect(shown.every((amount) => amount > 0)).toBe(true);
+    expect(pagePrice).toBe(cardPrice('eight-piece-bucket-meal') + shown.reduce((sum, amount) => sum + amount, 0));
+    expect(added.addLineItemsToCart.cart.lineItems.map((line: Answer) => line.price.amount)).toEqual([pagePrice]);
+    // And a bucket of more pieces costs more
+    const buckets = ['eight', 'ten', 'twelve', 'sixteen', 'twenty'].map((count) => cardPrice(`${count}-piece-bucket-meal`));
+    expect(buckets).toEqual([...buckets].sort((a, b) => a - b));
+  });
+
   it('keeps the occasion, time and delivery address a localization sets, and a documented promo code; an unknown one is refused', async () => {
     const address = { address1: '12 Pine Road', city: 'Lakemont', state: 'NC', postalCode: '28202', countryCode: 'US' };
     const later = '2026-03-02T21:30:00.000Z';
@@ -135,6 +184,55 @@ describe('the cart', () => {
     expect(applied.applyPromoCodeToCart.__typename).toBe('ApplyPromoCodeToCartSuccess');
     expect(cart.belowLineItems.originalSubtotal.amount - cart.belowLineItems.subtotal.amount).toBe(500);
     expect(unknown.applyPromoCodeToCart).toMatchObject({ __typename: 'RedemptionCodeNotFoundError', redemptionCode: 'NOPE' });
+  });
+
+  it('charges a delivery the fee its estimate quotes, places it for the total the cart shows, and quotes an arrival after now', async () => {
+    // Given a delivery cart with a line and a tip
+    const address = { address1: '12 Pine Road', city: 'Lakemont', state: 'NC', postalCode: '28202', countryCode: 'US' };
+    await send(documents.LocalizeCartDocument, { input: { channel: 'MOBILE_APP', storeNumber: 'Z999999', occasion: 'DELIVERY', deliveryAddress: address } });
+    await addToBag(product('family-mac-and-cheese', MAC_LARGE));
+    await send(documents.UpdateCartTipDocument, { input: { channel: 'MOBILE_APP', amount: { amount: 300, currencyCode: 'USD' } } });
+
+    // When the delivery is quoted as soon as possible and at a later drop-off
+    const store = { address1: '1 Harbor Street', city: 'Lakemont', countryCode: 'US', postalCode: '28202', state: 'NC', position: { coordinates: [0, 0] } };
+    const quote = (times: Record<string, string | null>) =>
+      send(documents.GetDeliveryEstimateDocument, { storeNumber: 'Z999999', deliveryProvider: 'DOORDASH', pickupAddress: store, deliveryAddress: address, orderSubtotal: { amount: 100, currencyCode: 'USD' }, ...times });
+    const soon = (await quote({ pickupAt: null, dropoffAt: null })).deliveryEstimate;
+    const later = (await quote({ pickupAt: null, dropoffAt: '2026-03-02T19:00:00.000Z' })).deliveryEstimate;
+
+    // Then the cart charges the quoted fee, and its total adds up with it
+    const { cart } = await send(documents.GetCartDocument, { channel: 'MOBILE_APP' });
+    const below = cart.belowLineItems;
+    expect(below.fees.map((fee: Answer) => [fee.type, fee.amount.amount])).toEqual([['DELIVERY_FEE', soon.amount.amount]]);
+    expect(cart.total.amount).toBe(below.subtotal.amount + below.taxes[0].amount.amount + soon.amount.amount + 300);
+    // And the arrival lies after now, or at the drop-off asked for
+    expect(Date.parse(soon.dropoffAt)).toBeGreaterThan(Date.now());
+    expect(Date.parse(cart.estimatedPromisedTime)).toBeGreaterThan(Date.now());
+    expect(later.dropoffAt).toBe('2026-03-02T19:00:00.000Z');
+
+    // When the order is placed for the cart's total, the order charges and reports that total
+    const placed = await send(documents.SubmitOrderDocument, { input: { paymentMethods: [{ amount: { amount: cart.total.amount, currencyCode: 'USD' }, paymentToken: 'token', type: 'CREDIT_CARD' }] } });
+    const { orderSubmissionById } = await send(documents.OrderSubmissionByIdDocument, { submissionId: placed.submitOrder.submissionId });
+    expect(orderSubmissionById.order.total.amount).toBe(cart.total.amount);
+    expect(orderSubmissionById.order.paymentMethods[0].amount.amount).toBe(cart.total.amount);
+    expect(orderSubmissionById.order.belowLineItems.fees.map((fee: Answer) => fee.amount.amount)).toEqual([soon.amount.amount]);
+  });
+
+  it.each([
+    [1000, 73],
+    [3000, 218],
+    [200, 15],
+    [1999, 145],
+    [0, 0],
+  ])('taxes %i cents as %i cents, half a cent rounded up', (amount, tax) => {
+    expect(taxOn(amount)).toBe(tax);
+  });
+
+  it('lists the chain\'s stores near a place, and no test store', async () => {
+    const { storesByGeoPoint } = await send(documents.GetStoresByGeoPointDocument, { position: { coordinates: [-80.84, 35.22] }, occasion: 'CARRYOUT' });
+    const names = storesByGeoPoint.edges.map((edge: Answer) => edge.node.store.name);
+    expect(names).toContain('Zor Harbor Street');
+    expect(names).not.toContain('QA-101');
   });
 
   it('answers a store with a real name and every day\'s hours, which stops taking orders with the store-closed switch', async () => {
@@ -218,6 +316,25 @@ describe('orders', () => {
     expect(orderSubmissionById.__typename).toBe(typename);
     expect(orderSubmissionById.order?.status).toBe(status);
   });
+  it('lists an order the kitchen refused among the current orders with its refusal, keeps the bag, and drops the order once it would have been picked up', async () => {
+    // Given the kitchen refusing every order
+    area.set(SHOP_FAILURE_SWITCH, ShopFailure.KitchenRefuses);
+    const current = async () =>
+      (await send(documents.GetBaseOrdersByTimeDocument, { timeRange: { startTime: START.toISOString() } })).orders.edges.map((edge: Answer) => [edge.node.orderId, edge.node.status]);
+
+    // When an order is placed
+    const placed = await placeOrder();
+
+    // Then it is current and refused, and the bag still holds what was ordered
+    expect(await current()).toEqual([[placed, 'REJECTED']]);
+    expect((await send(documents.GetCartDocument, { channel: 'MOBILE_APP' })).cart.lineItems.map((line: Answer) => line.name)).toEqual(['Family Mac & Cheese']);
+
+    // And it stays listed until it would have been picked up
+    jest.setSystemTime(START.getTime() + 8 * 60000);
+    expect(await current()).toEqual([[placed, 'REJECTED']]);
+    jest.setSystemTime(START.getTime() + 10 * 60000);
+    expect(await current()).toEqual([]);
+  });
 });
 
 describe('the customer', () => {
@@ -259,9 +376,44 @@ describe('the customer', () => {
     // A later sign-in of the same customer (on the hosted page or by a magic link) keeps them.
     noteShopHostedSignIn({});
     shopCustomerSignsIn({});
-    noteShopMagicLinkRequest('ada@example.com');
+    noteShopMagicLinkRequest(profile.email);
     shopCustomerSignsIn({});
     expect((await send(documents.GetCustomerDocument, {}, true)).customer.profile).toMatchObject(profile);
+  });
+
+  it('signs in the customer of the magic link\'s address: a new one with that address, then the one before again with their card and order', async () => {
+    // Given the sample customer with an order
+    const sampleOrder = await placeOrder(true);
+    const signInBy = async (email: string) => {
+      noteShopMagicLinkRequest(email);
+      shopCustomerSignsIn({});
+      const { customer } = await send(documents.GetCustomerDocument, {}, true);
+      const cards = (await send(documents.GetSavedPaymentMethodsDocument, {}, true)).savedPaymentMethods.edges.map((edge: Answer) => edge.node.lastFour);
+      const orders = (await send(documents.GetBaseOrderHistoryDocument, { first: 10, timeRange: { startTime: START.toISOString() } }, true)).orders.edges.map((edge: Answer) => edge.node.orderId);
+      return { profile: customer.profile, cards, orders };
+    };
+
+    // When someone else signs in by a magic link, they are that customer, with nothing of the sample customer's
+    expect(await signInBy('Walker@example.com')).toMatchObject({ profile: { email: 'Walker@example.com', firstName: '', lastName: '' }, cards: [], orders: [] });
+
+    // When the sample customer signs in again, they have their card and order back
+    expect(await signInBy('test.customer@example.com')).toMatchObject({ profile: { firstName: 'Test', lastName: 'Customer' }, cards: ['1111'], orders: [sampleOrder] });
+  });
+
+  it('makes an account of a guest\'s order that keeps the phone entered at checkout and the order', async () => {
+    // Given a guest's order placed with their contact details
+    await send(documents.UpdateCartOrderRecipientDocument, { input: { firstName: 'Grace', lastName: 'Hopper', email: 'grace@example.com', phone: '5555550188' } });
+    const guestOrder = await placeOrder(false);
+
+    // When the guest creates an account from the order, the hosted page handed their details
+    noteShopHostedSignIn({ firstName: 'Grace', lastName: 'Hopper', email: 'grace@example.com' });
+    shopCustomerSignsIn({});
+
+    // Then the customer has the guest's details, the phone among them, and the order is theirs
+    const { customer } = await send(documents.GetCustomerDocument, {}, true);
+    expect(customer.profile).toMatchObject({ firstName: 'Grace', lastName: 'Hopper', email: 'grace@example.com', phone: '5555550188' });
+    const current = await send(documents.GetBaseOrdersByTimeDocument, { timeRange: { startTime: START.toISOString() } }, true);
+    expect(current.orders.edges.map((edge: Answer) => edge.node.orderId)).toEqual([guestOrder]);
   });
 
   it('signs an existing customer in unchanged when nothing new is entered', async () => {
@@ -303,13 +455,45 @@ describe('the customer', () => {
     const cards = async (signedIn = true) =>
       (await send(documents.GetSavedPaymentMethodsDocument, {}, signedIn)).savedPaymentMethods.edges.map((edge: Answer) => [edge.node.name, edge.node.default]);
     expect(await cards(false)).toEqual([]);
-    const added = await send(documents.CreateSavedPaymentMethodDocument, { input: { name: 'Work card', paymentToken: 'tok-5454' } }, true);
+    const added = await send(documents.CreateSavedPaymentMethodDocument, { input: { name: 'Work card', paymentToken: cardPageToken('stand-in-card-token-MASTERCARD-5454-0131') } }, true);
     const id = added.createSavedPaymentMethod.paymentMethod.paymentMethodId;
     await send(documents.RenameSavedPaymentMethodDocument, { input: { paymentMethodId: id, name: 'Lunch card' } }, true);
     await send(documents.SetDefaultSavedPaymentMethodDocument, { input: { paymentMethodId: id } }, true);
     expect(await cards()).toEqual([['Visa 1111', false], ['Lunch card', true]]);
     await send(documents.DeleteSavedPaymentMethodDocument, { input: { paymentMethodId: id } }, true);
     expect(await cards()).toEqual([['Visa 1111', true]]);
+  });
+});
+
+describe('cards', () => {
+  it.each([
+    ['stand-in-card-token-VISA-4242-0929', { cardType: 'VISA', lastFour: '4242', expiryMonth: '09', expiryYear: '29' }],
+    ['stand-in-card-token-MASTERCARD-5454-1231', { cardType: 'MASTERCARD', lastFour: '5454', expiryMonth: '12', expiryYear: '31' }],
+  ])('saves the card the card page names in %s with its brand, last four and expiry', async (tokenValue, card) => {
+    const { createSavedPaymentMethod } = await send(documents.CreateSavedPaymentMethodDocument, { input: { name: '', paymentToken: cardPageToken(tokenValue) } }, true);
+    expect(createSavedPaymentMethod.paymentMethod).toMatchObject(card);
+    const saved = (await send(documents.GetSavedPaymentMethodsDocument, {}, true)).savedPaymentMethods.edges.map((edge: Answer) => edge.node);
+    expect(saved.at(-1)).toMatchObject(card);
+  });
+
+  it.each([
+    ['a token that is no envelope', 'tok-5454'],
+    ['an envelope without the card page\'s token', cardPageToken('')],
+    ['a card page token with an impossible expiry', cardPageToken('stand-in-card-token-VISA-4242-1329')],
+  ])('refuses to save %s, and saves nothing', async (_case, paymentToken) => {
+    const { createSavedPaymentMethod } = await send(documents.CreateSavedPaymentMethodDocument, { input: { name: 'Work card', paymentToken } }, true);
+    expect(createSavedPaymentMethod).toEqual({ __typename: 'AddSavedPaymentMethodError', message: 'The card could not be read' });
+    expect((await send(documents.GetSavedPaymentMethodsDocument, {}, true)).savedPaymentMethods.edges).toHaveLength(1);
+  });
+
+  it.each([
+    ['a new card from the card page', () => cardPageToken('stand-in-card-token-MASTERCARD-5454-0131'), { cardType: 'MASTERCARD', lastFour: '5454' }],
+    ['the saved card', () => savedCardToken('card-1'), { cardType: 'VISA', lastFour: '1111' }],
+  ])('reports the brand and last four of %s on the order paid with it', async (_case, paymentToken, authorization) => {
+    await addToBag(product('family-mac-and-cheese', MAC_INDIVIDUAL));
+    const placed = await send(documents.SubmitOrderDocument, { input: { paymentMethods: [{ amount: { amount: 1, currencyCode: 'USD' }, paymentToken: paymentToken(), type: 'CREDIT_CARD' }] } }, true);
+    const { orderById } = await send(documents.GetOrderByIdDocument, { orderId: placed.submitOrder.submissionId }, true);
+    expect(orderById.paymentMethods[0].authorization).toMatchObject(authorization);
   });
 });
 

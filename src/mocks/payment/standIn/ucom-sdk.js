@@ -1,6 +1,8 @@
 // The development stand-in of the card processor's script: a card form of its own, which never sends
-// what is typed anywhere and answers every valid card with the same canned result. It offers what the
-// card page uses: init, start, stop, on("change") and triggerSaveAction.
+// what is typed anywhere and answers every valid card with a made-up result. Its token names the card
+// as the development shop reads it back when the card is saved or paid with:
+// "stand-in-card-token-<brand>-<last four>-<MMYY>", e.g. "stand-in-card-token-VISA-4242-0929".
+// It offers what the card page uses: init, start, stop, on("change") and triggerSaveAction.
 (function () {
   let options = null;
   let complete = null;
@@ -52,14 +54,17 @@
       return;
     }
     let number = digits('number');
+    let brand = cardType(number);
+    let lastFour = number.slice(-4);
+    let expiry = value('expiry').replace('/', '');
     let saveBox = form.querySelector('[name="save"]');
     complete(
       JSON.stringify({
         nickName: value('nickName'),
         type: 'CREDIT',
         isSaveCard: Boolean(saveBox && saveBox.checked),
-        credit: { cardType: cardType(number), alias: number.slice(-4) },
-        token: { tokenId: 'stand-in-card-token-' + number.slice(-4), tokenProvider: 'UCOM', tokenType: 'CLAIM_CHECK_NONCE' },
+        credit: { cardType: brand, alias: lastFour },
+        token: { tokenId: ['stand-in-card-token', brand, lastFour, expiry].join('-'), tokenProvider: 'UCOM', tokenType: 'CLAIM_CHECK_NONCE' },
       }),
     );
   }
