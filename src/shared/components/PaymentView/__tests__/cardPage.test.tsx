@@ -111,6 +111,19 @@ test.each([
   ['the payment origin, but not JSON', 'TOKEN tok-991-secret', undefined],
   ['the payment origin, but no record', ['TOKEN'], undefined],
   ['the payment origin, a validation state that is no flag', { type: 'VALIDATION_STATE', message: 'Lunch card' }, undefined],
+  ...(
+    [
+      ['a nickname that is a record', { nickName: { first: 'Lunch card' } }],
+      ['a nickname longer than a card name', { nickName: 'L'.repeat(101) }],
+      ['a numeric card type', { credit: { cardType: 4, alias: '4242' } }],
+      ['a last four that is a number', { credit: { cardType: 'VISA', alias: 4242 } }],
+      ['a last four of more than four digits', { credit: { cardType: 'VISA', alias: '4111111111111111' } }],
+      ['a credit part that is a text', { credit: 'VISA 4242' }],
+      ['a token id that is a record', { token: { tokenId: { value: 'tok-991-secret' } } }],
+      ['a save choice that is a text', { isSaveCard: 'yes' }],
+      ['an account type that is a list', { type: ['CREDIT'] }],
+    ] as const
+  ).map(([fault, change]) => [`the payment origin, a TOKEN with ${fault}`, { type: 'TOKEN', message: { ...PROCESSOR_RESULT, ...change } }, undefined] as const),
 ])('a message from %s is dropped: nothing reported, only its type logged', async (_case, message, origin) => {
   const { onError, onSuccess } = await showCardPage();
   const warn = jest.mocked(console.warn);
