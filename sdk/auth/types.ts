@@ -1,9 +1,11 @@
 /**
  * What the session service reports with each change of session: a guest session, a customer signed in
  * ("login") or just registered ("register"), a renewed token of the same session ("refresh"; without a
- * token it means the app came back to the foreground), or no guest token to be had ("maintenance").
+ * token it means the app came back to the foreground), no guest token to be had ("maintenance"), or the
+ * customer's session ended on the device ("logout", without a token: nobody is signed in until the next
+ * guest token).
  */
-export type SessionReport = 'guest' | 'login' | 'register' | 'refresh' | 'maintenance';
+export type SessionReport = 'guest' | 'login' | 'register' | 'refresh' | 'maintenance' | 'logout';
 
 /** The one callback through which the session service reports every change of session. */
 export type OnToken = (accessToken: string | null | undefined, action: SessionReport) => void;

@@ -9,15 +9,18 @@ import type {
 import { refresh } from '@/platform/oidc';
 import type { OidcTokens } from '@/platform/oidc/types';
 import { LOG_EVENT_TYPE, logError, logGeneralError } from '@/platform/logging';
+import { showToast } from '@/platform/toast';
+import { SIGNED_OUT_ON_DEVICE_MESSAGE } from '@/services/constants/messages';
 import { clearPaymentToken } from '@/services/payment';
 
 import { AuthAction } from './authAction';
-import { guestAuthorize, silentLogout, type IssuedTokens } from './authClient';
+import { guestAuthorize, type IssuedTokens } from './authClient';
 import { createForegroundWatch } from './foregroundWatch';
 import { createGuestAttempts } from './guestAttempts';
 import { identitySettings, sessionClientId, type IdentitySettings } from './identitySettings';
 import { buildNativeAppAuthConfig } from './nativeAppAuthConfig';
 import { createRefreshTimer } from './refreshTimer';
+import { createRemoteLogout } from './remoteLogout';
 import { authenticateOnHostedPage, authenticateWithCode, sessionOfTokens, type SignInOutcome } from './signIn';
 import { clearStoredSession, readStoredSession, storeSession, type AuthSession } from './storedSession';
 
@@ -88,6 +91,7 @@ export function createAuthService(settings: IdentitySettings = identitySettings)
   let presenting: string | undefined;
   const foreground = createForegroundWatch({
     returned() {
+      void remoteLogout.retryPending();
       report(undefined, AuthAction.REFRESH);
       const callback = onToken;
       if (callback) {
@@ -97,6 +101,7 @@ export function createAuthService(settings: IdentitySettings = identitySettings)
     left: () => refreshTimer.cancel(),
   });
   const guest = createGuestAttempts();
+  const remoteLogout = createRemoteLogout(settings.authBaseUrl);
   const refreshTimer = createRefreshTimer(maybeRefresh);
   const signIn: SignInOutcome = { succeeded: onSuccess, failed: endSessionAfterFailure };
 
@@ -135,8 +140,10 @@ export function createAuthService(settings: IdentitySettings = identitySettings)
     onSuccess({ ...tokens, isGuest: true }, AuthAction.GUEST);
   }
 
-  function obtainGuestToken(): Promise<void> {
-    return guest.run(requestGuestToken);
+  async function obtainGuestToken(): Promise<void> {
+    await guest.run(requestGuestToken);
+    // A guest token means the identity service is reachable again: a sign-out it missed is sent now.
+    if (held?.isGuest) await remoteLogout.retryPending();
   }
 
   async function refreshToken(action: SessionReport): Promise<void> {
@@ -158,23 +165,30 @@ export function createAuthService(settings: IdentitySettings = identitySettings)
     onSuccess(sessionOfTokens(tokens, (held ?? session).isGuest), action);
   }
   /**
-   * The way out of a session that a failed refresh or sign-in left dead. When the remote logout fails
-   * too (offline, say), the dead session is dropped all the same, so that the next guest token makes
-   * the user a guest who can sign in again rather than one who holds a session that cannot be renewed.
+   * Ends the session and obtains a guest token. A customer's session (or none) ends on the device at once:
+   * the held and stored session and the payment token go and "logout" is reported, so every holder of the
+   * customer's data forgets it, before the identity service is told. When the service cannot be told
+   * (offline, say), the end is sent again once a guest token shows it can be reached. Gives false when the
+   * service could not be told.
    */
-  async function endSessionAfterFailure(): Promise<void> {
+  async function endSession(): Promise<boolean> {
     clearPaymentTokenQuietly();
+    let told = true;
     if (!held?.isGuest) {
-      try {
-        await silentLogout(settings.authBaseUrl);
-      } catch (error) {
-        logError(LOG_EVENT_TYPE.NETWORK, error, { functionName: 'silentLogout' });
-        held = undefined;
-        refreshTimer.cancel();
-        await clearStoredSessionQuietly();
-      }
+      held = undefined;
+      refreshTimer.cancel();
+      report(undefined, AuthAction.LOGOUT);
+      await clearStoredSessionQuietly();
+      told = await remoteLogout.end();
     }
-    await obtainGuestToken();
+    // Not `obtainGuestToken`: the end just refused is sent again by a later guest token, not this one.
+    await guest.run(requestGuestToken);
+    return told;
+  }
+
+  /** The way out of a session that a failed refresh or sign-in left dead. */
+  async function endSessionAfterFailure(): Promise<void> {
+    await endSession();
   }
 
   async function init(callback: OnToken): Promise<void> {
@@ -202,10 +216,9 @@ export function createAuthService(settings: IdentitySettings = identitySettings)
   }
 
   async function logout(): Promise<void> {
-    clearPaymentTokenQuietly();
-    // A failed remote logout fails the logout: the session stays held, and no guest token is asked for.
-    if (!held?.isGuest) await silentLogout(settings.authBaseUrl);
-    await obtainGuestToken();
+    // The customer asked to leave: signed out on the device whatever the service says, and told when it
+    // could not be reached.
+    if (!(await endSession())) showToast({ type: 'info', text2: SIGNED_OUT_ON_DEVICE_MESSAGE });
   }
 
   async function retryGuest(): Promise<void> {

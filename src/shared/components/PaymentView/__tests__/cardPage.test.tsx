@@ -105,7 +105,7 @@ test('a message of another type is reported by its type alone', async () => {
   expect(screen.getByLabelText('Payment Entry Form')).toBeOnTheScreen();
 });
 
-test.each([
+test.each<[string, unknown, string | undefined]>([
   ['another origin', { type: 'TOKEN', message: PROCESSOR_RESULT }, 'https://attacker.example'],
   ['the payment host on another port', { type: 'TOKEN', message: PROCESSOR_RESULT }, 'http://127.0.0.1:9999'],
   ['the payment origin, but not JSON', 'TOKEN tok-991-secret', undefined],
@@ -123,7 +123,11 @@ test.each([
       ['a save choice that is a text', { isSaveCard: 'yes' }],
       ['an account type that is a list', { type: ['CREDIT'] }],
     ] as const
-  ).map(([fault, change]) => [`the payment origin, a TOKEN with ${fault}`, { type: 'TOKEN', message: { ...PROCESSOR_RESULT, ...change } }, undefined] as const),
+  ).map(([fault, change]): [string, unknown, undefined] => [
+    `the payment origin, a TOKEN with ${fault}`,
+    { type: 'TOKEN', message: { ...PROCESSOR_RESULT, ...change } },
+    undefined,
+  ]),
 ])('a message from %s is dropped: nothing reported, only its type logged', async (_case, message, origin) => {
   const { onError, onSuccess } = await showCardPage();
   const warn = jest.mocked(console.warn);
