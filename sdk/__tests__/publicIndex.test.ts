@@ -38,7 +38,7 @@ const table: [family: string, expected: string[]][] = [
     names(`CartProvider useAddItem useUpdateItem useRemoveItem useCartTip useCartWarnings useLocalizeCart useReOrder
       useUpdateRecipient useCartUtils addItemsToCart removeItemsFromCart getCartLineItemQuantity
       convertCartItemsToItemsCodes TIP_CONFIGURATION DEFAULT_TIP_AMOUNT CartErrorIssueType CartWarningIssueType
-      | useUpdateCart useCartContext usePromotionWarnings`),
+      | useUpdateCart useCartContext useCartLoad usePromotionWarnings`),
   ],
   [
     'customer',

@@ -6,6 +6,7 @@ export type { CartContextValue } from './CartContext';
 export {
   useCart,
   useCartContext,
+  useCartLoad,
   useCartMutations,
   useLineItems,
   useOccasion,

@@ -1,4 +1,11 @@
-import { contentText, DiningOccasion, useContentfulContext, useStoreIsSelected, type CartLineItem } from '@zor-commerce/zor-sdk';
+import {
+  contentText,
+  DiningOccasion,
+  useCartLoad,
+  useContentfulContext,
+  useStoreIsSelected,
+  type CartLineItem,
+} from '@zor-commerce/zor-sdk';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
@@ -19,6 +26,7 @@ import { Colors } from '@/shared/theme';
 import { itemCodeOf } from '@/shared/utils/itemCodeOf';
 
 import { CartItem } from './components/CartItem';
+import { CartLoadFailed } from './components/CartLoadFailed';
 import { EmptyState } from './components/EmptyState';
 import { DeliveryConfirmationModal, PickupConfirmationModal } from './components/LocalizationConfirmation';
 import type { BagScreenProps } from '@/navigation/routeParams';
@@ -40,6 +48,7 @@ const SHOWN_KINDS: readonly string[] = [
  */
 export function Bag({ navigation }: BagScreenProps) {
   const bag = useBag(navigation);
+  const { cartLoadFailed, reloadCart } = useCartLoad();
   const content = useContentfulContext();
   const storeIsSelected = useStoreIsSelected();
   const geolocation = useFeatureFlag(OPTIMIZELY_FEATURE.MIRREL_NRM_GEOLOCATION);
@@ -118,6 +127,8 @@ export function Bag({ navigation }: BagScreenProps) {
             />
             <Receipt type={ReceiptType.Cart} {...bag.summary} />
           </>
+        ) : cartLoadFailed ? (
+          <CartLoadFailed onRetry={reloadCart} />
         ) : (
           <EmptyState onStartOrder={bag.clearNotices} />
         )}

@@ -1,0 +1,1 @@
+export { CartLoadFailed, type CartLoadFailedProps } from './CartLoadFailed';
