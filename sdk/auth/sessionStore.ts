@@ -1,6 +1,6 @@
 import type { MaintenanceControls } from '../maintenance/MaintenanceContext';
 import type { AuthState } from './AuthContext';
-import { holdAccessToken } from './session';
+import { holdAccessToken, holdSessionRecovery } from './session';
 import type { AuthService, OnToken, SessionReport } from './types';
 
 /** The reason the outage screen is given while no guest token can be had. */
@@ -105,6 +105,10 @@ function createSessionStore(service: AuthService): SessionStore {
     start() {
       if (started) return;
       started = true;
+      holdSessionRecovery({
+        renewSession: service.renewSession?.bind(service),
+        endRefusedSession: service.endRefusedSession?.bind(service),
+      });
       try {
         service.init(onToken).catch(() => undefined);
       } catch {

@@ -57,4 +57,11 @@ export type AuthService = {
   passwordlessAuthenticate(options: PasswordlessAuthenticateOptions): Promise<void>;
   /** Ends a customer's session and obtains a guest token, reported as "guest". */
   logout(): Promise<void>;
+  /**
+   * Renews the session once the commerce API refused its token; the renewed token is reported as "refresh".
+   * Without it a refused request is not repeated.
+   */
+  renewSession?(): Promise<void>;
+  /** Ends a session whose renewed token the commerce API refused too, telling the customer. */
+  endRefusedSession?(): Promise<void>;
 };

@@ -10,7 +10,7 @@ import { refresh } from '@/platform/oidc';
 import type { OidcTokens } from '@/platform/oidc/types';
 import { LOG_EVENT_TYPE, logError, logGeneralError } from '@/platform/logging';
 import { showToast } from '@/platform/toast';
-import { SIGNED_OUT_ON_DEVICE_MESSAGE } from '@/services/constants/messages';
+import { SESSION_REFUSED_MESSAGE, SIGNED_OUT_ON_DEVICE_MESSAGE } from '@/services/constants/messages';
 import { clearPaymentToken } from '@/services/payment';
 
 import { AuthAction } from './authAction';
@@ -221,6 +221,33 @@ export function createAuthService(settings: IdentitySettings = identitySettings)
     if (!(await endSession())) showToast({ type: 'info', text2: SIGNED_OUT_ON_DEVICE_MESSAGE });
   }
 
+  /** The renewal under way for a refused token: requests refused at the same time share it. */
+  let renewing: Promise<void> | undefined;
+
+  function renewSession(): Promise<void> {
+    renewing ??= refreshToken(AuthAction.REFRESH).finally(() => {
+      renewing = undefined;
+    });
+    return renewing;
+  }
+
+  /** The end under way of a refused session: requests refused at the same time end it once. */
+  let endingRefused: Promise<void> | undefined;
+
+  function endRefusedSession(): Promise<void> {
+    endingRefused ??= (async () => {
+      const customer = held !== undefined && !held.isGuest;
+      logGeneralError({ message: 'The commerce service refused the renewed session' });
+      // The session leaves the device at once, as the customer is told; the service is told after.
+      const ending = endSession();
+      if (customer) showToast({ type: 'info', text2: SESSION_REFUSED_MESSAGE });
+      await ending;
+    })().finally(() => {
+      endingRefused = undefined;
+    });
+    return endingRefused;
+  }
+
   async function retryGuest(): Promise<void> {
     const inFlight = guest.inFlight();
     if (inFlight) return inFlight;
@@ -234,6 +261,8 @@ export function createAuthService(settings: IdentitySettings = identitySettings)
     authenticate,
     passwordlessAuthenticate,
     logout,
+    renewSession,
+    endRefusedSession,
     retryGuest,
     guestAttemptsUsedUp: guest.usedUp,
     subscribeToGuestAttempts: guest.subscribe,

@@ -17,7 +17,7 @@ import { fakeOidc } from '@/platform/oidc/fake';
 import type { OidcTokens } from '@/platform/oidc/types';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeToast } from '@/platform/toast/fake';
-import { SIGNED_OUT_ON_DEVICE_MESSAGE } from '@/services/constants/messages';
+import { SESSION_REFUSED_MESSAGE, SIGNED_OUT_ON_DEVICE_MESSAGE } from '@/services/constants/messages';
 import {
   answerIdentity,
   formOf,
@@ -625,6 +625,36 @@ describe('logout', () => {
     await jest.advanceTimersByTimeAsync(GUEST_RETRY_DELAY_MS);
 
     expect(sessionEnds()).toHaveLength(1);
+  });
+});
+
+describe('a session the commerce service refused', () => {
+  test('requests refused at the same time renew the session once, reported as a refresh', async () => {
+    seedSession({ isGuest: false, expiresInMs: 30 * MINUTE });
+    const { service, init, reports } = startService();
+    await init();
+
+    await Promise.all([service.renewSession(), service.renewSession()]);
+
+    expect(refreshes()).toHaveLength(1);
+    expect(refreshes()[0]!.refreshToken).toBe('stored-refresh');
+    expect(reports.at(-1)).toEqual(['oidc-access-1', 'refresh']);
+  });
+
+  test.each<[string, boolean, string[], SessionReport[]]>([
+    ['a customer\'s', false, [SESSION_REFUSED_MESSAGE], ['login', 'logout', 'guest']],
+    ['a guest\'s', true, [], ['guest', 'guest']],
+  ])('%s session refused after its renewal ends once, however many requests were refused', async (_case, isGuest, told, actions) => {
+    seedSession({ isGuest, expiresInMs: 30 * MINUTE });
+    const { service, init, reports } = startService();
+    await init();
+
+    await Promise.all([service.endRefusedSession(), service.endRefusedSession()]);
+
+    expect(reports.map(([, action]) => action)).toEqual(actions);
+    expect(fakeToast.shown().map((notice) => notice.text2)).toEqual(told);
+    expect(storedRecord()).toMatchObject({ accessToken: STAND_IN_GUEST_ACCESS_TOKEN, isGuest: true });
+    expect(sessionEnds()).toHaveLength(isGuest ? 0 : 1);
   });
 });
 
