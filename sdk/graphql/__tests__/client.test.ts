@@ -274,7 +274,7 @@ describe('a refused session', () => {
     return { client, asked, renewElsewhere: () => void (token = 'renewed-token') };
   }
 
-  test.each<[string, Array<() => Response | typeof localized>, string[], string[], boolean]>([
+  test.each<[string, (() => Response | typeof localized)[], string[], string[], boolean]>([
     ['answered at once', [() => localized], [], ['Bearer stale-token'], true],
     ['refused once', [refused, () => localized], ['renew'], ['Bearer stale-token', 'Bearer renewed-token'], true],
     ['refused after its renewal too', [refused, refused, () => localized], ['renew', 'end'], ['Bearer stale-token', 'Bearer renewed-token'], false],
