@@ -31,6 +31,10 @@ export { GUEST_RETRY_DELAY_MS, MAX_RETRIES } from './guestAttempts';
 
 /** The session service of the app: the library's session operations, and the outage screen's. */
 export type SessionService = AuthService & {
+  /** Renews the session after the commerce service refused its token: one refresh for every request refused at once. */
+  renewSession(): Promise<void>;
+  /** Ends a session whose renewed token was refused too: signed out on the device at once, and told. */
+  endRefusedSession(): Promise<void>;
   /**
    * While no guest token could be had, starts a new series of guest attempts at once (the pending
    * retry, if any, is dropped); joins an attempt already under way; does nothing while a session is held.
