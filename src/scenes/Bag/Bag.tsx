@@ -10,6 +10,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { AddOns, getAddOnSelections } from '@/shared/components/AddOns';
+import { LoadFailed } from '@/shared/components/LoadFailed';
 import { NoticeCalorieFooter } from '@/shared/components/NoticeCalorieFooter';
 import { NoticeLegalFootnote } from '@/shared/components/NoticeLegalFootnote';
 import { VERTICAL_ALIGN } from '@/shared/components/NoticeOverlay';
@@ -26,11 +27,13 @@ import { Colors } from '@/shared/theme';
 import { itemCodeOf } from '@/shared/utils/itemCodeOf';
 
 import { CartItem } from './components/CartItem';
-import { CartLoadFailed } from './components/CartLoadFailed';
 import { EmptyState } from './components/EmptyState';
 import { DeliveryConfirmationModal, PickupConfirmationModal } from './components/LocalizationConfirmation';
 import type { BagScreenProps } from '@/navigation/routeParams';
 import { useBag } from './useBag';
+
+/** The heading of a bag that could not be read: it may hold lines, so it is never shown as empty. */
+export const CART_LOAD_FAILED_HEADING = 'We could not load your bag';
 
 const SHOWN_KINDS: readonly string[] = [
   'ProductLineItem',
@@ -128,7 +131,7 @@ export function Bag({ navigation }: BagScreenProps) {
             <Receipt type={ReceiptType.Cart} {...bag.summary} />
           </>
         ) : cartLoadFailed ? (
-          <CartLoadFailed onRetry={reloadCart} />
+          <LoadFailed heading={CART_LOAD_FAILED_HEADING} onRetry={reloadCart} testID="bag-load-failed" />
         ) : (
           <EmptyState onStartOrder={bag.clearNotices} />
         )}

@@ -17,7 +17,8 @@ import { TestSafeArea } from '@/testing/safeArea';
 import { TabBarTrayStandIn } from '@/testing/tabBarTray';
 
 import { BagNavigation } from '@/navigation/BagNavigation';
-import { CART_LOAD_FAILED_HEADING, CART_LOAD_RETRY_LABEL } from '@/scenes/Bag/components/CartLoadFailed/CartLoadFailed';
+import { CART_LOAD_FAILED_HEADING } from '@/scenes/Bag/Bag';
+import { LOAD_RETRY_LABEL } from '@/shared/components/LoadFailed';
 
 const server = mockServer();
 
@@ -426,7 +427,7 @@ describe('a bag that could not be read', () => {
     // When the service answers again and the customer tries again
     if (!(bad instanceof Response)) server.resetHandlers();
     cartHolds();
-    fireEvent.press(screen.getByRole('button', { name: CART_LOAD_RETRY_LABEL }));
+    fireEvent.press(screen.getByRole('button', { name: LOAD_RETRY_LABEL }));
 
     // Then the bag shows its line
     expect(await screen.findByTestId('receipt-Cart')).toBeOnTheScreen();

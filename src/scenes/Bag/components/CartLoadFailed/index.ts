@@ -1,1 +1,0 @@
-export { CartLoadFailed, type CartLoadFailedProps } from './CartLoadFailed';
