@@ -172,22 +172,20 @@ export function createAuthService(settings: IdentitySettings = identitySettings)
    * Ends the session and obtains a guest token. A customer's session (or none) ends on the device at once:
    * the held and stored session and the payment token go and "logout" is reported, so every holder of the
    * customer's data forgets it, before the identity service is told. When the service cannot be told
-   * (offline, say), the end is sent again once a guest token shows it can be reached. Gives false when the
-   * service could not be told.
+   * (offline, say), the end is sent again once a guest token shows it can be reached, and `notTold` runs
+   * before the guest token is asked for (which may fail too and put the outage screen up).
    */
-  async function endSession(): Promise<boolean> {
+  async function endSession(notTold?: () => void): Promise<void> {
     clearPaymentTokenQuietly();
-    let told = true;
     if (!held?.isGuest) {
       held = undefined;
       refreshTimer.cancel();
       report(undefined, AuthAction.LOGOUT);
       await clearStoredSessionQuietly();
-      told = await remoteLogout.end();
+      if (!(await remoteLogout.end())) notTold?.();
     }
     // Not `obtainGuestToken`: the end just refused is sent again by a later guest token, not this one.
     await guest.run(requestGuestToken);
-    return told;
   }
 
   /** The way out of a session that a failed refresh or sign-in left dead. */
@@ -222,7 +220,7 @@ export function createAuthService(settings: IdentitySettings = identitySettings)
   async function logout(): Promise<void> {
     // The customer asked to leave: signed out on the device whatever the service says, and told when it
     // could not be reached.
-    if (!(await endSession())) showToast({ type: 'info', text2: SIGNED_OUT_ON_DEVICE_MESSAGE });
+    await endSession(() => showToast({ type: 'info', text2: SIGNED_OUT_ON_DEVICE_MESSAGE }));
   }
 
   /** The renewal under way for a refused token: requests refused at the same time share it. */
