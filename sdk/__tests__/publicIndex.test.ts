@@ -42,7 +42,7 @@ const table: [family: string, expected: string[]][] = [
   ],
   [
     'customer',
-    names(`CustomerProvider MockCustomerProvider useCustomer useCustomerMutations CustomErrorType userPreferencesMock
+    names(`CustomerProvider MockCustomerProvider useCustomer useCustomerLoad useCustomerMutations CustomErrorType userPreferencesMock
       communicationPreferencesMock`),
   ],
   ['delivery', names('DeliveryProvider useDeliveryEstimates DeliveryProviderOption FeeType CurrencyCode')],

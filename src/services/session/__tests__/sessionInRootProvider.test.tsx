@@ -110,7 +110,7 @@ test('a hosted sign-in signs the customer in, and a logout makes them a guest ag
 describe('a signed-in customer', () => {
   const identity = recordIdentityRequests(server);
   const sessionEnds = () => identity.sent().filter((request) => request.path === '/oidc/session/end');
-  const refused = () => new HttpResponse(null, { status: 401 });
+  const refused = (): Response => new HttpResponse(null, { status: 401 });
 
   async function signIn() {
     identity.clear();
