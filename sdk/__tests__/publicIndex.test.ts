@@ -38,11 +38,11 @@ const table: [family: string, expected: string[]][] = [
     names(`CartProvider useAddItem useUpdateItem useRemoveItem useCartTip useCartWarnings useLocalizeCart useReOrder
       useUpdateRecipient useCartUtils addItemsToCart removeItemsFromCart getCartLineItemQuantity
       convertCartItemsToItemsCodes TIP_CONFIGURATION DEFAULT_TIP_AMOUNT CartErrorIssueType CartWarningIssueType
-      | useUpdateCart useCartContext usePromotionWarnings`),
+      | useUpdateCart useCartContext useCartLoad usePromotionWarnings`),
   ],
   [
     'customer',
-    names(`CustomerProvider MockCustomerProvider useCustomer useCustomerMutations CustomErrorType userPreferencesMock
+    names(`CustomerProvider MockCustomerProvider useCustomer useCustomerLoad useCustomerMutations CustomErrorType userPreferencesMock
       communicationPreferencesMock`),
   ],
   ['delivery', names('DeliveryProvider useDeliveryEstimates DeliveryProviderOption FeeType CurrencyCode')],

@@ -27,3 +27,31 @@ export async function getAccessToken(): Promise<string> {
 export async function getAuthHeaders(): Promise<Record<string, string>> {
   return accessToken === undefined ? {} : { Authorization: `Bearer ${accessToken}` };
 }
+
+/**
+ * What the commerce client asks of the session service when the commerce API refuses the session's token
+ * (HTTP 401): renew the session once, then, if the renewed token is refused too, end the session.
+ */
+export type SessionRecovery = {
+  /** Renews the session (a refresh of its token); resolves once the renewed token is held or none could be had. */
+  renewSession(): Promise<void>;
+  /** Ends a session the API refused after its renewal: the customer is signed out and told. */
+  endRefusedSession(): Promise<void>;
+};
+
+let recovery: Partial<SessionRecovery> = {};
+
+/** The session service that renews and ends refused sessions; only the session store sets it. */
+export function holdSessionRecovery(next: Partial<SessionRecovery>): void {
+  recovery = next;
+}
+
+/** The recovery the commerce client uses: the held service's, each step doing nothing without one. */
+export const sessionRecovery: SessionRecovery = {
+  async renewSession() {
+    await recovery.renewSession?.();
+  },
+  async endRefusedSession() {
+    await recovery.endRefusedSession?.();
+  },
+};

@@ -1,6 +1,6 @@
 import type { MaintenanceControls } from '../maintenance/MaintenanceContext';
 import type { AuthState } from './AuthContext';
-import { holdAccessToken } from './session';
+import { holdAccessToken, holdSessionRecovery } from './session';
 import type { AuthService, OnToken, SessionReport } from './types';
 
 /** The reason the outage screen is given while no guest token can be had. */
@@ -52,7 +52,8 @@ function createSessionStore(service: AuthService): SessionStore {
 
   /**
    * A token becomes the held token and ends an outage; "maintenance" raises the outage screen. Only a
-   * report with a token changes who the session belongs to.
+   * report with a token, or "logout", which drops the held token and signs the customer out, changes who
+   * the session belongs to.
    */
   const onToken: OnToken = (token, action) => {
     const hasToken = typeof token === 'string' && token !== '';
@@ -61,9 +62,16 @@ function createSessionStore(service: AuthService): SessionStore {
       maintenance?.showMaintenance(AUTH_MAINTENANCE_REASON);
       return;
     }
-    if (!hasToken) return;
-    maintenance?.hideMaintenance();
-    const next = afterReport(state, action);
+    let next: SignInState;
+    if (action === 'logout') {
+      // The customer's token goes with the session: nothing is sent with it again.
+      holdAccessToken(undefined);
+      next = NOBODY;
+    } else {
+      if (!hasToken) return;
+      maintenance?.hideMaintenance();
+      next = afterReport(state, action);
+    }
     if (next !== state) {
       const ended = state.isLoggedIn && !next.isLoggedIn;
       state = next;
@@ -97,6 +105,10 @@ function createSessionStore(service: AuthService): SessionStore {
     start() {
       if (started) return;
       started = true;
+      holdSessionRecovery({
+        renewSession: service.renewSession?.bind(service),
+        endRefusedSession: service.endRefusedSession?.bind(service),
+      });
       try {
         service.init(onToken).catch(() => undefined);
       } catch {

@@ -1,9 +1,11 @@
 /**
  * What the session service reports with each change of session: a guest session, a customer signed in
  * ("login") or just registered ("register"), a renewed token of the same session ("refresh"; without a
- * token it means the app came back to the foreground), or no guest token to be had ("maintenance").
+ * token it means the app came back to the foreground), no guest token to be had ("maintenance"), or the
+ * customer's session ended on the device ("logout", without a token: nobody is signed in until the next
+ * guest token).
  */
-export type SessionReport = 'guest' | 'login' | 'register' | 'refresh' | 'maintenance';
+export type SessionReport = 'guest' | 'login' | 'register' | 'refresh' | 'maintenance' | 'logout';
 
 /** The one callback through which the session service reports every change of session. */
 export type OnToken = (accessToken: string | null | undefined, action: SessionReport) => void;
@@ -55,4 +57,11 @@ export type AuthService = {
   passwordlessAuthenticate(options: PasswordlessAuthenticateOptions): Promise<void>;
   /** Ends a customer's session and obtains a guest token, reported as "guest". */
   logout(): Promise<void>;
+  /**
+   * Renews the session once the commerce API refused its token; the renewed token is reported as "refresh".
+   * Without it a refused request is not repeated.
+   */
+  renewSession?(): Promise<void>;
+  /** Ends a session whose renewed token the commerce API refused too, telling the customer. */
+  endRefusedSession?(): Promise<void>;
 };

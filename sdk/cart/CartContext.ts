@@ -25,6 +25,13 @@ export type CartContextValue = SpecialItems & {
   setRequestedTime(requestedTime: string | null | undefined): void;
   /** True while a signed-in customer's saved cart is being fetched. */
   cartLoading: boolean;
+  /**
+   * True when the latest read of the cart from the server (a localize, a saved-cart fetch) got no answer: a
+   * cart that could not be read is not known to be empty.
+   */
+  cartLoadFailed: boolean;
+  /** Sends the latest read of the cart again. */
+  reloadCart(): void;
   /** Asks the provider to localize the cart with this input. */
   setLocalizeCartParams(input: LocalizeCartInput): void;
   /** The tip choice of checkout. */
@@ -37,7 +44,7 @@ export type CartContextValue = SpecialItems & {
 /** The setters of the cart context: they keep one identity for the provider's life. */
 export type CartSetters = Pick<
   CartContextValue,
-  'setCart' | 'setOccasion' | 'setRequestedTime' | 'setLocalizeCartParams' | 'setCartTipParams'
+  'setCart' | 'setOccasion' | 'setRequestedTime' | 'setLocalizeCartParams' | 'setCartTipParams' | 'reloadCart'
 >;
 
 /** The held values of the cart context, rebuilt when one of them changes. */
@@ -52,6 +59,7 @@ export const defaultCartSetters: CartSetters = Object.freeze({
   setRequestedTime: noCartProvider,
   setLocalizeCartParams: noCartProvider,
   setCartTipParams: noCartProvider,
+  reloadCart: noCartProvider,
 });
 
 /** What a reader outside every cart provider gets: no cart and the defaults of the special items. */
@@ -60,6 +68,7 @@ export const defaultCartValues: CartValues = Object.freeze({
   occasion: undefined,
   requestedTime: undefined,
   cartLoading: false,
+  cartLoadFailed: false,
   cartTipParams: Object.freeze({ amount: DEFAULT_TIP_AMOUNT, currencyCode: CurrencyCode.Usd }),
   tipOptions: undefined,
   plates: useSpecialItemDefault,
@@ -98,11 +107,11 @@ export type CartContextsProps = {
  * does; the values' context only when the record does.
  */
 export function CartContexts({ value, children }: CartContextsProps) {
-  const { setCart, setOccasion, setRequestedTime, setLocalizeCartParams, setCartTipParams } = value;
+  const { setCart, setOccasion, setRequestedTime, setLocalizeCartParams, setCartTipParams, reloadCart } = value;
   // Kept by identity so that a new record with the same setters leaves the writers alone.
   const setters = useMemo<CartSetters>(
-    () => ({ setCart, setOccasion, setRequestedTime, setLocalizeCartParams, setCartTipParams }),
-    [setCart, setOccasion, setRequestedTime, setLocalizeCartParams, setCartTipParams],
+    () => ({ setCart, setOccasion, setRequestedTime, setLocalizeCartParams, setCartTipParams, reloadCart }),
+    [setCart, setOccasion, setRequestedTime, setLocalizeCartParams, setCartTipParams, reloadCart],
   );
   return createElement(
     cartSettersContext.Provider,

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { CurrencyCode, type DiningOccasion } from '../graphql/enums';
 import { CartContexts, type CartContextValue } from './CartContext';
+import { useCartReading } from './cartReading';
 import { DEFAULT_TIP_AMOUNT } from './tipConstants';
 import type { Cart, MoneyValue, SetCart } from './types';
 import { useFirstLocalize, useRequestedLocalize, useSessionCart } from './useCartLocalization';
@@ -38,11 +39,12 @@ export function CartProvider({ children }: CartProviderProps) {
   const specialItems = useSpecialProducts(cart?.lineItems, setCart);
 
   // The hooks' effects run in this order for one rendering: the order is part of how the cart starts.
+  const { cartLoadFailed, read, reloadCart } = useCartReading();
   const occasionRead = useStoredOccasion(occasion, setOccasionState);
   const timeRead = useStoredRequestedTime(requestedTime, setRequestedTimeState);
-  useFirstLocalize(occasion, requestedTime, occasionRead && timeRead, setCart);
-  const cartLoading = useSessionCart(cart, setCart);
-  const setLocalizeCartParams = useRequestedLocalize(setCart);
+  useFirstLocalize(occasion, requestedTime, occasionRead && timeRead, setCart, read);
+  const cartLoading = useSessionCart(cart, setCart, read);
+  const setLocalizeCartParams = useRequestedLocalize(setCart, read);
   useSessionFollowsCart(
     cart,
     occasion,
@@ -61,6 +63,8 @@ export function CartProvider({ children }: CartProviderProps) {
       requestedTime,
       setRequestedTime,
       cartLoading,
+      cartLoadFailed,
+      reloadCart,
       cart,
       setCart,
       setLocalizeCartParams,
@@ -75,6 +79,8 @@ export function CartProvider({ children }: CartProviderProps) {
       requestedTime,
       setRequestedTime,
       cartLoading,
+      cartLoadFailed,
+      reloadCart,
       cart,
       setCart,
       setLocalizeCartParams,

@@ -51,6 +51,13 @@ export function useLineItems(): LineItemsSummary & { lineItemsWithout(): LineIte
   }, [lineItems]);
 }
 
+/** Whether the cart could be read, and the way to read it again: a bag that could not be read is not shown empty. */
+export function useCartLoad(): { cartLoadFailed: boolean; reloadCart(): void } {
+  const { cartLoadFailed } = useContext(cartValuesContext);
+  const { reloadCart } = useContext(cartSettersContext);
+  return useMemo(() => ({ cartLoadFailed, reloadCart }), [cartLoadFailed, reloadCart]);
+}
+
 /** The session's dining occasion, or nothing (callers fall back to carryout). */
 export function useOccasion(): DiningOccasion | undefined {
   return useContext(cartValuesContext).occasion;

@@ -1,5 +1,6 @@
 import { answered } from '../graphql/answered';
 import { graphqlClient } from '../graphql/client';
+import { requestFailureOf, type RequestFailure } from '../graphql/requestFailure';
 import {
   AddLineItemsToCartDocument,
   GetCartDocument,
@@ -50,17 +51,18 @@ export async function updateCartOrderRecipient(
   return answered(data, 'updateCartOrderRecipient');
 }
 
-export async function addLineItemsToCart({
-  bundles,
-  products,
-  channel,
-  raiseOnConflict = false,
-}: LineItemsInput): Promise<AddLineItemsToCartMutation | undefined> {
-  const { data } = await mutate({
+/** Adds lines; when no answer comes, `onFailure` hears why. */
+export async function addLineItemsToCart(
+  { bundles, products, channel, raiseOnConflict = false }: LineItemsInput,
+  onFailure?: (failure: RequestFailure) => void,
+): Promise<AddLineItemsToCartMutation | undefined> {
+  const { data, error } = await mutate({
     mutation: AddLineItemsToCartDocument,
     variables: { input: { bundles, products, raiseOnConflict, channel } },
   });
-  return answered(data, 'addLineItemsToCart');
+  const reply = answered(data, 'addLineItemsToCart');
+  if (reply === undefined) onFailure?.(requestFailureOf(error) ?? { reason: 'refused' });
+  return reply;
 }
 
 export async function removeLineItemsFromCart({

@@ -1,4 +1,5 @@
 import { CurrencyCode } from '../graphql/enums';
+import type { RequestFailure } from '../graphql/requestFailure';
 import type {
   AddLineItemsToCartMutation,
   LocalizeCartMutation,
@@ -34,14 +35,16 @@ export async function localize(
 
 /**
  * Adds lines to the cart. On success the reply's lines go to `onLineItems` first, then the reply is merged
- * into the cart held when it arrives. Gives the result's type name, or nothing when no answer came.
+ * into the cart held when it arrives. Gives the result's type name, or nothing when no answer came; then
+ * `onFailure` hears why.
  */
 export async function addItemsToCart(
   input: LineItemsInput,
   setCart: SetCart,
   onLineItems?: (lineItems: CartLineItem[]) => void,
+  onFailure?: (failure: RequestFailure) => void,
 ): Promise<AddItemsResult | undefined> {
-  const result = (await addLineItemsToCart(input))?.addLineItemsToCart;
+  const result = (await addLineItemsToCart(input, onFailure))?.addLineItemsToCart;
   if (result?.__typename === 'AddLineItemsToCartSuccess') {
     onLineItems?.(result.cart.lineItems);
     setCart(mergeCartReplyRule(result.cart, ADD_MERGE_FIELDS));

@@ -6,6 +6,7 @@ export type { CartContextValue } from './CartContext';
 export {
   useCart,
   useCartContext,
+  useCartLoad,
   useCartMutations,
   useLineItems,
   useOccasion,
@@ -25,7 +26,8 @@ export type { Cart, CartLineItem, LineItemsInput, LocalizeCartInput, MoneyValue,
 export { convertCartItemsToItemsCodes, getCartLineItemQuantity } from './lineItemMatching';
 export type { AddToCartOverrides, RemoveFromCartOverrides } from './lineChangeEvents';
 export type { AddItemsInput, OrderLine } from './lineItemInputs';
-export { useAddItem, type AddItemAccess, type AddItemResult, type OnLineItems } from './useAddItem';
+export { useAddItem, type AddItemAccess, type AddItemResult, type OnAddFailure, type OnLineItems } from './useAddItem';
+export type { RequestFailure, RequestFailureReason } from '../graphql/requestFailure';
 export { useUpdateItem, type UpdateDirection, type UpdateItemAccess, type UpdateItemResult } from './useUpdateItem';
 export { useRemoveItem, type RemoveItemAccess } from './useRemoveItem';
 export {

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import type { LocalizeCartMutation } from '../graphql/documents/operations/cartTypes';
+import type { RequestFailure } from '../graphql/requestFailure';
 import type { LineItemInput } from '../menu/types';
 import { addItemsToCart, type AddItemsResult } from './cartOperations';
 import { logAdd, type AddToCartOverrides } from './lineChangeEvents';
@@ -10,6 +11,17 @@ import type { CartLineItem, LineItemsInput } from './types';
 
 /** Receives the lines of a successful add or update reply, before the reply is merged into the held cart. */
 export type OnLineItems = (lineItems: CartLineItem[]) => void;
+
+/** Hears why an add got no answer, after its one automatic retry, if it had one. */
+export type OnAddFailure = (failure: RequestFailure) => void;
+
+/**
+ * The longest wait a busy service may ask for (`Retry-After`) for an add to be sent again by itself: the
+ * customer is still looking at the page. A longer wait, or none named, goes back to the customer.
+ */
+export const ADD_RETRY_AFTER_LIMIT_MS = 3000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * What an add resolves to: the reply's type name; the localize reply when the cart had to be localized first
@@ -24,6 +36,7 @@ export type AddItemAccess = {
     price: number,
     overrides?: AddToCartOverrides,
     onLineItems?: OnLineItems,
+    onFailure?: OnAddFailure,
   ): Promise<AddItemResult>;
   /** Adds many lines at once, for the session's sales channel; records no event. */
   addAllItems(input: LineItemsInput): Promise<AddItemResult>;
@@ -34,16 +47,32 @@ export type AddItemAccess = {
 /**
  * The add operations, bound to the session of this render. An add answered as not localized, while a store
  * is selected and an occasion is set, localizes the cart and repeats itself once; a second such answer goes
- * back to the caller. The add event is recorded once, for a successful add only.
+ * back to the caller. An add that a busy service asked to send again within `ADD_RETRY_AFTER_LIMIT_MS`
+ * (429 or 503 with `Retry-After`; the add was not taken) is sent once more after that wait. The add event
+ * is recorded once, for a successful add only.
  */
 export function useAddItem(): AddItemAccess {
   const session = useLineChangeSession();
   const [isLoading, track] = usePendingFlag();
 
   const addItem = useCallback<AddItemAccess['addItem']>(
-    (line, price, overrides, onLineItems) => {
+    (line, price, overrides, onLineItems, onFailure) => {
+      let mayWait = true;
       const attempt = async (mayLocalize: boolean): Promise<AddItemResult> => {
-        const typename = await addItemsToCart(constructConfig(line, session.channel), session.setCart, onLineItems);
+        let failure: RequestFailure | undefined;
+        const typename = await addItemsToCart(constructConfig(line, session.channel), session.setCart, onLineItems, (heard) => {
+          failure = heard;
+        });
+        if (failure !== undefined) {
+          const after = failure.retryAfterMs;
+          if (mayWait && after !== undefined && after <= ADD_RETRY_AFTER_LIMIT_MS) {
+            mayWait = false;
+            await wait(after);
+            return attempt(mayLocalize);
+          }
+          onFailure?.(failure);
+          return typename;
+        }
         if (typename === CART_NOT_LOCALIZED && mayLocalize && session.localizeInput) {
           return localizeAndRepeat(session.localizeInput, session.setCart, () => attempt(false));
         }

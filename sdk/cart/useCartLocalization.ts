@@ -10,9 +10,20 @@ import { applyPromoToCart } from '../promotion/promotionFetchers';
 import { useCachedStoreNumberLoaded, useStore } from '../store/StoreContext';
 import { getCart } from './cartFetchers';
 import { addItemsToCart, localize } from './cartOperations';
+import { cartQueryAnswered, localizeAnswered, type CartReading } from './cartReading';
 import { copyCartContents } from './copyCartContents';
 import { buildLocalizeCartInput } from './localizeInput';
 import type { Cart, LocalizeCartInput, SetCart } from './types';
+
+/** Sends a localize as a read of the cart: one that gets no answer counts as a cart that could not be read. */
+function readByLocalize(
+  read: CartReading['read'],
+  input: LocalizeCartInput,
+  setCart: SetCart,
+  onSuccess?: () => unknown,
+): Promise<void> {
+  return read(async () => localizeAnswered(await localize(input, setCart, onSuccess)));
+}
 
 /**
  * The first localize, once the stored occasion and time are read (`choicesRead`) and the store and delivery
@@ -23,6 +34,7 @@ export function useFirstLocalize(
   requestedTime: string | null | undefined,
   choicesRead: boolean,
   setCart: SetCart,
+  read: CartReading['read'],
 ): void {
   const channel = useSalesChannel();
   const store = useStore();
@@ -30,7 +42,8 @@ export function useFirstLocalize(
   const { deliveryAddress, deliveryProvider, cachedDeliveryAddressLoaded } = useDelivery();
   useEffect(() => {
     if (!occasion || !choicesRead || !cachedDeliveryAddressLoaded || !cachedStoreNumberLoaded) return;
-    void localize(
+    void readByLocalize(
+      read,
       buildLocalizeCartInput({
         storeNumber: store?.storeNumber,
         occasion,
@@ -53,7 +66,7 @@ export function useFirstLocalize(
  * with its public promo codes and its contents, or, without one, a v2 store's saved cart is fetched. Gives
  * true while that fetch runs.
  */
-export function useSessionCart(cart: Cart | undefined, setCart: SetCart): boolean {
+export function useSessionCart(cart: Cart | undefined, setCart: SetCart, read: CartReading['read']): boolean {
   const { isLoggedIn } = useAuth();
   const channel = useSalesChannel();
   const store = useStore();
@@ -94,7 +107,7 @@ export function useSessionCart(cart: Cart | undefined, setCart: SetCart): boolea
     endedCart.current = undefined;
     if (!cart && ended && !isLoggedIn) {
       setCartLoading(false);
-      void localize(inputKeeping(ended), setCartInTurn);
+      void readByLocalize(read, inputKeeping(ended), setCartInTurn);
       return;
     }
 
@@ -104,7 +117,7 @@ export function useSessionCart(cart: Cart | undefined, setCart: SetCart): boolea
       // eslint-disable-next-line react-hooks/set-state-in-effect -- the flag follows the change of session at once
       setCartLoading(false);
       if (!isLoggedIn) {
-        void localize(input, setCartInTurn);
+        void readByLocalize(read, input, setCartInTurn);
         return;
       }
       const contents = copyCartContents(cart, channel);
@@ -118,19 +131,22 @@ export function useSessionCart(cart: Cart | undefined, setCart: SetCart): boolea
         }
         if (current()) await addItemsToCart(contents, setCartInTurn);
       };
-      void localize(input, setCartInTurn, rebuildCart);
+      void readByLocalize(read, input, setCartInTurn, rebuildCart);
       return;
     }
 
     if (isLoggedIn && store?.v2OrderFlow) {
       setCartLoading(true);
-      void getCart(channel)
-        .then((data) => {
-          if (data?.cart) setCartInTurn(data.cart);
-        })
-        .finally(() => {
+      void read(async () => {
+        try {
+          const data = await getCart(channel);
+          const answered = cartQueryAnswered(data);
+          if (answered && data?.cart) setCartInTurn(data.cart);
+          return answered;
+        } finally {
           if (current()) setCartLoading(false);
-        });
+        }
+      });
       return;
     }
     setCartLoading(false);
@@ -145,10 +161,10 @@ export function useSessionCart(cart: Cart | undefined, setCart: SetCart): boolea
  * A localize asked for from outside, sent as given (once it names an occasion and a store). Gives the
  * setter that asks for one; it keeps its identity.
  */
-export function useRequestedLocalize(setCart: SetCart): (input: LocalizeCartInput) => void {
+export function useRequestedLocalize(setCart: SetCart, read: CartReading['read']): (input: LocalizeCartInput) => void {
   const [request, setRequest] = useState<LocalizeCartInput | undefined>(undefined);
   useEffect(() => {
-    if (request?.occasion && request.storeNumber) void localize(request, setCart);
-  }, [request, setCart]);
+    if (request?.occasion && request.storeNumber) void readByLocalize(read, request, setCart);
+  }, [request, setCart, read]);
   return useCallback((input: LocalizeCartInput) => setRequest(input), []);
 }

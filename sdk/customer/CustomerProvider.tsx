@@ -26,6 +26,9 @@ export function CustomerProvider({ children }: CustomerProviderProps) {
   const { getOne, setOne } = useStorage();
   const [customer, setCustomerState] = useState<SimplifiedCustomer | undefined>(undefined);
   const [guestProfile, setGuestProfileState] = useState<GuestProfile | undefined>(undefined);
+  const [customerLoadFailed, setCustomerLoadFailed] = useState(false);
+  /** Counts the asks to fetch the customer again. */
+  const [reloads, setReloads] = useState(0);
   /** One turn per sign-in state: a customer fetched for an earlier one is not applied. */
   const sessionTurns = useReplyTurns();
   const signedIn = useRef(isLoggedIn);
@@ -46,6 +49,7 @@ export function CustomerProvider({ children }: CustomerProviderProps) {
   useSessionEnd(() => {
     sessionTurns.begin();
     setCustomerState(undefined);
+    setCustomerLoadFailed(false);
     void emptyCommerceCache();
   });
 
@@ -57,9 +61,13 @@ export function CustomerProvider({ children }: CustomerProviderProps) {
     void Promise.resolve().then(async () => {
       if (!sessionTurns.isLatest(turn)) return;
       const fetched = await getCustomer();
-      if (sessionTurns.isLatest(turn)) setCustomerState(fetched);
+      if (!sessionTurns.isLatest(turn)) return;
+      setCustomerState(fetched);
+      setCustomerLoadFailed(fetched === undefined);
     });
-  }, [isLoggedIn, sessionTurns]);
+  }, [isLoggedIn, sessionTurns, reloads]);
+
+  const reloadCustomer = useCallback(() => setReloads((count) => count + 1), []);
 
   useEffect(() => {
     const read = guestReads.begin();
@@ -80,8 +88,8 @@ export function CustomerProvider({ children }: CustomerProviderProps) {
   const setGuestProfile = useCallback((next: GuestProfile | undefined) => setGuestProfileState(next), []);
 
   const value = useMemo<CustomerContextValue>(
-    () => ({ customer, setCustomer, guestProfile, setGuestProfile, sessionTurns }),
-    [customer, setCustomer, guestProfile, setGuestProfile, sessionTurns],
+    () => ({ customer, setCustomer, guestProfile, setGuestProfile, sessionTurns, customerLoadFailed, reloadCustomer }),
+    [customer, setCustomer, guestProfile, setGuestProfile, sessionTurns, customerLoadFailed, reloadCustomer],
   );
   return <customerContext.Provider value={value}>{children}</customerContext.Provider>;
 }

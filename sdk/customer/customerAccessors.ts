@@ -12,6 +12,14 @@ import { deactivateAccount, emptyCommerceCache, updateProfile, type UpdateProfil
 import { serializeGuestProfile } from './guestProfileStorage';
 import type { CustomerRecord, GuestProfile, UpdateProfileInput } from './types';
 
+const noReload = () => undefined;
+
+/** Whether the session's customer could be read, and the way to read it again: a customer not read is not a guest. */
+export function useCustomerLoad(): { customerLoadFailed: boolean; reloadCustomer(): void } {
+  const { customerLoadFailed = false, reloadCustomer = noReload } = useCustomerContext();
+  return useMemo(() => ({ customerLoadFailed, reloadCustomer }), [customerLoadFailed, reloadCustomer]);
+}
+
 /**
  * The session's customer with the loyalty account (no redeemable offer filtered out), the rewards switch
  * and the sample preference records; nothing while no customer is held.

@@ -4,6 +4,7 @@ export { CustomerProvider, type CustomerProviderProps } from './CustomerProvider
 export { MockCustomerProvider, type MockCustomerProviderProps } from './MockCustomerProvider';
 export {
   useCustomer,
+  useCustomerLoad,
   useCustomerMutations,
   useGuestCustomer,
   type CustomerMutations,

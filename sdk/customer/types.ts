@@ -43,6 +43,10 @@ export type CustomerContextValue = {
   setGuestProfile?: (profile: GuestProfile | undefined) => void;
   /** One turn per sign-in state, so that a reply asked for in an earlier session is not applied to a later one. */
   sessionTurns?: ReplyTurns;
+  /** True when the latest fetch of the session's customer got no answer: the customer is not known, not absent. */
+  customerLoadFailed?: boolean;
+  /** Fetches the session's customer again. */
+  reloadCustomer?: () => void;
 };
 
 /** The customer record the app reads: the held customer with the loyalty account and sample preferences. */

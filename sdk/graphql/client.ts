@@ -10,7 +10,7 @@ import {
   type TypedDocumentNode,
 } from '@apollo/client';
 
-import { getAuthHeaders } from '../auth/session';
+import { getAuthHeaders, sessionRecovery, type SessionRecovery } from '../auth/session';
 import { commerceLink, type ReadAuthHeaders } from './commerceLink';
 import { possibleTypes } from './possibleTypes';
 import { HELD_QUERIES, UNCACHED_MUTATIONS } from './replyKeeping';
@@ -100,14 +100,17 @@ function failureRecord<TData>(failure: unknown): CommerceResult<TData> {
  * are decided on by the callers: the client neither logs nor retries them.
  */
 export function graphqlClient(): CommerceClient {
-  return clientReadingHeaders(getAuthHeaders);
+  return clientReadingHeaders(getAuthHeaders, sessionRecovery);
 }
 
-/** A client as `graphqlClient` makes it, authorizing each request with what `readHeaders` gives. */
-export function clientReadingHeaders(readHeaders: ReadAuthHeaders): CommerceClient {
+/**
+ * A client as `graphqlClient` makes it, authorizing each request with what `readHeaders` gives, and, when
+ * `recovery` is given, renewing a refused session through it.
+ */
+export function clientReadingHeaders(readHeaders: ReadAuthHeaders, recovery?: SessionRecovery): CommerceClient {
   const client = new ApolloClient({
     cache: sharedCache,
-    link: commerceLink(readHeaders),
+    link: commerceLink(readHeaders, recovery),
   });
 
   /**

@@ -14,6 +14,10 @@
  * `data` or `errors` a server error. A reply without the shape of its document is turned into a failure
  * before the cache keeps it or a reader walks it.
  *
+ * A reply of status 401 (the session's token refused) has the session renewed once, unless it was renewed
+ * while the request was on its way, and the request sent once more with the session's headers of then; when
+ * that too is refused, the session is ended (`SessionRecovery`) and the request fails as refused.
+ *
  * Every request has a time limit (`setRequestTimeLimit`): past it the request is given up and fails with a
  * `RequestTimeLimitError`. A caller gives a request up with `context.fetchOptions.signal`, as with Apollo's
  * HTTP link: it then fails at once with a `RequestAbortedError`. The other `fetchOptions` (credentials,
@@ -27,6 +31,7 @@ import { Kind } from 'graphql/language/kinds';
 import { print } from 'graphql/language/printer';
 import { visit } from 'graphql/language/visitor';
 
+import type { SessionRecovery } from '../auth/session';
 import { operationAddress } from './endpoint';
 import { replyShapeFault } from './replyShape';
 import { getRequestTimeLimit } from './requestTimeLimit';
@@ -129,6 +134,12 @@ function requestBody(operation: Operation): string {
 
 type HttpFailure = Error & { result?: { data?: unknown; errors?: unknown } };
 
+/** The status of a reply that refuses the session's token. */
+const UNAUTHORIZED = 401;
+
+/** Whether two readings of the session's headers are the same. */
+const sameHeaders = (one: Record<string, string>, other: Record<string, string>) => JSON.stringify(one) === JSON.stringify(other);
+
 /** The request options a caller gives in `context.fetchOptions`, without those the link sets itself. */
 function callerFetchOptions(fetchOptions: unknown): RequestInit {
   if (fetchOptions === null || typeof fetchOptions !== 'object') return {};
@@ -136,8 +147,11 @@ function callerFetchOptions(fetchOptions: unknown): RequestInit {
   return rest;
 }
 
-/** The commerce client's link, authorizing every request with what `readHeaders` gives at that moment. */
-export function commerceLink(readHeaders: ReadAuthHeaders): ApolloLink {
+/**
+ * The commerce client's link, authorizing every request with what `readHeaders` gives at that moment; a
+ * refused token is renewed and ended through `recovery`, when one is given.
+ */
+export function commerceLink(readHeaders: ReadAuthHeaders, recovery?: SessionRecovery): ApolloLink {
   return new ApolloLink(
     (operation: Operation) =>
       new Observable<FetchResult>((observer) => {
@@ -178,12 +192,10 @@ export function commerceLink(readHeaders: ReadAuthHeaders): ApolloLink {
           return false;
         };
 
-        const send = async () => {
-          // The headers are read a moment after the request is made, not as it is made: a provider's first
-          // request goes out from an effect that runs before the session's own effect has held the token.
-          await undefined;
+        /** Posts the operation with the session's headers of this moment; nothing once the request has ended. */
+        const post = async (): Promise<{ response: Response; sessionHeaders: Record<string, string> } | undefined> => {
           const sessionHeaders = await readHeaders();
-          if (closed) return;
+          if (closed) return undefined;
           const address = operationAddress(operation.operationName);
           if (address === undefined) throw new Error('The commerce endpoint is not set');
           const body = requestBody(operation);
@@ -196,6 +208,24 @@ export function commerceLink(readHeaders: ReadAuthHeaders): ApolloLink {
             signal: controller.signal,
             body,
           });
+          return { response, sessionHeaders };
+        };
+
+        const send = async () => {
+          // The headers are read a moment after the request is made, not as it is made: a provider's first
+          // request goes out from an effect that runs before the session's own effect has held the token.
+          await undefined;
+          const first = await post();
+          if (first === undefined) return;
+          let { response } = first;
+          if (response.status === UNAUTHORIZED && recovery) {
+            if (sameHeaders(first.sessionHeaders, await readHeaders())) await recovery.renewSession();
+            if (closed) return;
+            const repeated = await post();
+            if (repeated === undefined) return;
+            response = repeated.response;
+            if (response.status === UNAUTHORIZED) void recovery.endRefusedSession();
+          }
           const result = (await parseAndCheckHttpResponse(operation)(response)) as FetchResult;
           if (closed) return;
           closed = true;

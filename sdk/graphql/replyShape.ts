@@ -7,7 +7,8 @@
  * The documents say which fields hold records (a field with a selection of its own) but not which hold
  * lists: the commerce API's list fields are named below, as its documents select them. A field the reply
  * leaves out is no concern here, and a value without a selection of its own (text, number, a record the
- * API owns) may be anything.
+ * API owns) may be anything, but for the money amounts, which are whole numbers of minor units: an
+ * amount given as a text ("7.49") would otherwise be read as no amount and shown as $0.00.
  */
 import type { DocumentNode, SelectionSetNode } from 'graphql';
 
@@ -65,6 +66,17 @@ export const COMMERCE_LIST_FIELDS: ReadonlySet<string> = new Set([
  */
 export const COMMERCE_LIST_OR_RECORD_FIELDS: ReadonlySet<string> = new Set(['categories', 'items']);
 
+/** The money amounts the commerce documents select, by response key (aliases included): whole numbers. */
+export const COMMERCE_AMOUNT_FIELDS: ReadonlySet<string> = new Set([
+  'amount',
+  'maximumAmount',
+  'minimumAmount',
+  'totalAmount',
+]);
+
+/** Lists the API always gives, empty when there is nothing: a null one is no reply of the document. */
+export const COMMERCE_NEVER_NULL_LISTS: ReadonlySet<string> = new Set(['lineItems']);
+
 /** The first place below `place` where `value` breaks the shape of its field; nothing when none does. */
 function faultIn(
   value: unknown,
@@ -73,7 +85,9 @@ function faultIn(
   place: string,
   fragments: Fragments,
 ): string | undefined {
-  if (value === null || value === undefined) return undefined;
+  if (value === null) return COMMERCE_NEVER_NULL_LISTS.has(name) ? place : undefined;
+  if (value === undefined) return undefined;
+  if (sets === null && COMMERCE_AMOUNT_FIELDS.has(name)) return Number.isInteger(value) ? undefined : place;
   const listed = COMMERCE_LIST_FIELDS.has(name);
   const either = COMMERCE_LIST_OR_RECORD_FIELDS.has(name);
   if (Array.isArray(value)) {

@@ -17,6 +17,8 @@ export type BaseOrderHistory = {
   setError(error: string | undefined): void;
   /** Starts a fetch of the next part of the history; `force` skips the cache. The outcome shows in the state. */
   getBaseOrderHistory(force?: boolean): void;
+  /** After a failed fetch: forgets the failure and fetches again without cache. */
+  retryBaseOrderHistory(): void;
   /** Puts a just-placed order at the head of the history. */
   addNewOrder(order: CustomerOrder): void;
   /** Gives the history entry of an order a new status. */
@@ -95,6 +97,11 @@ export function useBaseOrderHistory(pageSize: number = ORDER_HISTORY_FETCH_QUANT
     [setBaseOrderHistory],
   );
 
+  const retryBaseOrderHistory = useCallback(() => {
+    setError(undefined);
+    getBaseOrderHistory(true);
+  }, [setError, getBaseOrderHistory]);
+
   const updateBaseOrderHistory = useCallback(
     (orderId: string, status: string) =>
       setBaseOrderHistory((held) => {
@@ -113,6 +120,7 @@ export function useBaseOrderHistory(pageSize: number = ORDER_HISTORY_FETCH_QUANT
     error,
     setError,
     getBaseOrderHistory,
+    retryBaseOrderHistory,
     addNewOrder,
     updateBaseOrderHistory,
   };

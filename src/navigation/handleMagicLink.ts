@@ -26,6 +26,11 @@ export type HandleMagicLinkOptions = {
 
 /** The heading of a refused link's notice when the content gives none. */
 export const MAGIC_LINK_ERROR_FALLBACK = "This sign-in link can't be used";
+/**
+ * The heading of a link sent for another address. The content's heading speaks of a link that expired or
+ * was used, which this one did not: it is still good, for the address it was sent to.
+ */
+export const MAGIC_LINK_OTHER_ADDRESS_HEADING = 'This sign-in link is for another e-mail address';
 /** The label of the offer to send a new link when the content gives none. */
 export const MAGIC_LINK_ERROR_CTA_FALLBACK = 'Send a new link';
 
@@ -43,7 +48,7 @@ export const MAGIC_LINK_REFUSAL_TEXTS: Readonly<Record<MagicLinkRefusal, string>
 function explainRefusal(refusal: MagicLinkRefusal, navigation: LinkNavigation, texts: MagicLinkErrorTexts = {}): void {
   showToast({
     type: 'error',
-    text1: texts.heading || MAGIC_LINK_ERROR_FALLBACK,
+    text1: refusal === 'another identifier' ? MAGIC_LINK_OTHER_ADDRESS_HEADING : texts.heading || MAGIC_LINK_ERROR_FALLBACK,
     text2: MAGIC_LINK_REFUSAL_TEXTS[refusal],
     props: {
       ctaTitle: texts.sendNewLinkCta || MAGIC_LINK_ERROR_CTA_FALLBACK,

@@ -64,6 +64,8 @@ test.each<[string, StandInReport[], string, string]>([
   ['a return to the foreground', [['c-1', 'login'], [undefined, 'refresh']], 'signed in', 'returning'],
   ['a sign-out', [['c-1', 'register'], ['g-2', 'guest']], 'guest', 'returning'],
   ['a sign-in reported without a token', [[undefined, 'login']], 'guest', 'returning'],
+  ['a sign-out ended on the device, no guest token yet', [['c-1', 'register'], [undefined, 'logout']], 'guest', 'returning'],
+  ['a sign-out ended on the device, then a guest token', [['c-1', 'login'], [undefined, 'logout'], ['g-2', 'guest']], 'guest', 'returning'],
 ])('%s gives the matching sign-in state', async (_case, reports, expectedSignIn, expectedNewUser) => {
   // Given a provider whose session service has not reported yet
   const auth = createStandInAuthService(null);
@@ -82,7 +84,7 @@ test.each<[string, StandInReport[], string, string]>([
   expect(screen.getByTestId('new-user')).toHaveTextContent(expectedNewUser);
 });
 
-test('each reported token becomes the one that authorizes requests; a report without one keeps it', async () => {
+test('each reported token becomes the one that authorizes requests; a report without one keeps it, a sign-out drops it', async () => {
   const auth = createStandInAuthService(['g-1', 'guest']);
   render(
     <ProviderHarness auth={auth}>
@@ -97,6 +99,10 @@ test('each reported token becomes the one that authorizes requests; a report wit
 
   act(() => auth.report(undefined, 'refresh'));
   expect(await getAccessToken()).toBe('c-2');
+
+  // A sign-out ended on the device drops the customer's token before any guest token comes
+  act(() => auth.report(undefined, 'logout'));
+  expect(await getAuthHeaders()).toEqual({});
 });
 
 test('no guest token shows the outage screen for "Auth" until the service reports one', async () => {
@@ -224,6 +230,7 @@ describe('the session event', () => {
     ['a sign-in', [['g-1', 'guest'], ['c-2', 'login']], 0],
     ['a new guest token', [['g-1', 'guest'], ['g-2', 'guest']], 0],
     ['an outage during a customer session', [['c-1', 'login'], [undefined, 'maintenance']], 0],
+    ['a sign-out ended on the device before its guest token', [['c-1', 'login'], [undefined, 'logout'], [undefined, 'maintenance'], ['g-2', 'guest']], 1],
   ])('%s: each end of a customer session is heard once, before the guest state is published', async (_case, reports, ends) => {
     // Given a provider with a listener of the session event
     const auth = createStandInAuthService(null);

@@ -254,6 +254,67 @@ describe('results', () => {
   });
 });
 
+describe('a refused session', () => {
+  const refused = () => new HttpResponse(JSON.stringify({ errors: [{ message: 'Unauthorized' }] }), { status: 401, headers: { 'content-type': 'application/json' } });
+  const localized = { data: { localizeCart: { __typename: 'CartNotLocalizedError' } } };
+
+  /** A client whose session renews its token to `renewed-token`, with what it was asked. */
+  function clientWithRecovery() {
+    let token = 'stale-token';
+    const asked: string[] = [];
+    const client = clientReadingHeaders(async () => ({ Authorization: `Bearer ${token}` }), {
+      async renewSession() {
+        asked.push('renew');
+        token = 'renewed-token';
+      },
+      async endRefusedSession() {
+        asked.push('end');
+      },
+    });
+    return { client, asked, renewElsewhere: () => void (token = 'renewed-token') };
+  }
+
+  test.each<[string, (() => Response | typeof localized)[], string[], string[], boolean]>([
+    ['answered at once', [() => localized], [], ['Bearer stale-token'], true],
+    ['refused once', [refused, () => localized], ['renew'], ['Bearer stale-token', 'Bearer renewed-token'], true],
+    ['refused after its renewal too', [refused, refused, () => localized], ['renew', 'end'], ['Bearer stale-token', 'Bearer renewed-token'], false],
+    ['unavailable (no refusal)', [() => new HttpResponse(null, { status: 503 })], [], ['Bearer stale-token'], false],
+  ])('a request %s: renewed and repeated at most once', async (_case, replies, asked, tokens, answered) => {
+    // Given a server that answers with each reply in turn
+    server.use(commerce.answerInTurn('localizeCart', ...replies.map((reply) => () => reply())));
+    const recovering = clientWithRecovery();
+
+    // When one request is sent
+    const result = await recovering.client.mutate({ mutation: LocalizeCart, variables: { storeNumber: '1' } });
+
+    // Then the session was renewed and ended as the replies asked, and each request carried the token of its moment
+    await Promise.resolve();
+    expect(recovering.asked).toEqual(asked);
+    expect(sent.map((request) => request.headers.get('authorization'))).toEqual(tokens);
+    expect(result.data !== undefined).toBe(answered);
+  });
+
+  test('a request refused after the session was renewed on its way is repeated with the new token, without renewing again', async () => {
+    const recovering = clientWithRecovery();
+    server.use(
+      commerce.answerInTurn(
+        'localizeCart',
+        () => {
+          recovering.renewElsewhere();
+          return refused();
+        },
+        localized,
+      ),
+    );
+
+    const result = await recovering.client.mutate({ mutation: LocalizeCart, variables: { storeNumber: '1' } });
+
+    expect(recovering.asked).toEqual([]);
+    expect(sent.map((request) => request.headers.get('authorization'))).toEqual(['Bearer stale-token', 'Bearer renewed-token']);
+    expect(result.data).toBeDefined();
+  });
+});
+
 /** A store list holding store 7. */
 const storeList = {
   data: {

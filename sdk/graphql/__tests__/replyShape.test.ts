@@ -5,8 +5,8 @@ import { GetCartDocument, GetCustomerLoyaltyDocument, GetStoreMenuByChannelDocum
 import { replyShapeFault } from '../replyShape';
 
 /** A cart reply with the given line items and warnings, the rest left out (a missing field is no concern here). */
-const cartReply = (lineItems: unknown, warnings: unknown = []) => ({
-  cart: { __typename: 'OrderableCart', id: 'cart-1', lineItems, warnings, total: { __typename: 'Money', amount: 900, currencyCode: 'USD' } },
+const cartReply = (lineItems: unknown, warnings: unknown = [], total: unknown = 900) => ({
+  cart: { __typename: 'OrderableCart', id: 'cart-1', lineItems, warnings, total: { __typename: 'Money', amount: total, currencyCode: 'USD' } },
 });
 
 const productLine = {
@@ -19,7 +19,7 @@ const productLine = {
 describe('a cart reply', () => {
   test.each<[string, unknown, unknown, string | undefined]>([
     ['lines as a list of records', [productLine], [], undefined],
-    ['no lines (null)', null, [], undefined],
+    ['no lines (null), which the API never gives', null, [], 'data.cart.lineItems'],
     ['an empty list of lines', [], [], undefined],
     ['lines as a text', 'x', [], 'data.cart.lineItems'],
     ['lines as a number', 7, [], 'data.cart.lineItems'],
@@ -28,8 +28,21 @@ describe('a cart reply', () => {
     ['calories as a text in a line (a list of texts)', [{ ...productLine, configuredProduct: { ...productLine.configuredProduct, variant: { __typename: 'ProductVariant', nutritionInformation: '650 Cal' } } }], [], 'data.cart.lineItems[0].configuredProduct.variant.nutritionInformation'],
     ['a record field (the line’s product) as a text', [{ ...productLine, configuredProduct: 'burger' }], [], 'data.cart.lineItems[0].configuredProduct'],
     ['warnings as a record', [], { __typename: 'PromotionNotApplied' }, 'data.cart.warnings'],
+    ['a line priced with a text', [{ ...productLine, price: { __typename: 'Money', amount: '7.49', currencyCode: 'USD' } }], [], 'data.cart.lineItems[0].price.amount'],
+    ['a line priced with no amount', [{ ...productLine, price: { __typename: 'Money', amount: null, currencyCode: 'USD' } }], [], undefined],
   ])('with %s: %s', (_case, lineItems, warnings, fault) => {
     expect(replyShapeFault(addTypenameToDocument(GetCartDocument), cartReply(lineItems, warnings))).toBe(fault);
+  });
+
+  test.each<[string, unknown, string | undefined]>([
+    ['whole minor units', 749, undefined],
+    ['zero', 0, undefined],
+    ['a text', '$7.49', 'data.cart.total.amount'],
+    ['a text of digits', '749', 'data.cart.total.amount'],
+    ['a fraction of a cent', 7.49, 'data.cart.total.amount'],
+    ['a flag', true, 'data.cart.total.amount'],
+  ])('a total amount given as %s', (_case, amount, fault) => {
+    expect(replyShapeFault(addTypenameToDocument(GetCartDocument), cartReply([], [], amount))).toBe(fault);
   });
 
   test('a data part that is not a record breaks the shape at its root', () => {

@@ -4,6 +4,7 @@ import { handleMagicLink, type LinkNavigation } from '@/navigation';
 import {
   MAGIC_LINK_ERROR_CTA_FALLBACK,
   MAGIC_LINK_ERROR_FALLBACK,
+  MAGIC_LINK_OTHER_ADDRESS_HEADING,
   MAGIC_LINK_REFUSAL_TEXTS,
   type MagicLinkErrorTexts,
 } from '@/navigation/handleMagicLink';
@@ -165,11 +166,11 @@ test('a link the app never asked for does nothing', async () => {
 describe('a link refused for its address, its age or its use', () => {
   const TEXTS = { heading: 'That link did not work', sendNewLinkCta: 'Email me a new link' };
 
-  test.each<[string, number, boolean, string, 'another identifier' | 'expired' | 'no pending request']>([
-    ['for another address', 0, false, 'zormobile://app/Login?code=c-1&identifier=eve%40example.com', 'another identifier'],
-    ['after its 15 minutes', MAGIC_LINK_LIFETIME_MS + 1, false, 'zormobile://app/Login?code=c-1', 'expired'],
-    ['already used', 0, true, 'zormobile://app/Login?code=c-1', 'no pending request'],
-  ])('%s tells the customer why and offers to send a new one through the e-mail form', async (_case, after, usedBefore, url, reason) => {
+  test.each<[string, number, boolean, string, 'another identifier' | 'expired' | 'no pending request', string]>([
+    ['for another address', 0, false, 'zormobile://app/Login?code=c-1&identifier=eve%40example.com', 'another identifier', MAGIC_LINK_OTHER_ADDRESS_HEADING],
+    ['after its 15 minutes', MAGIC_LINK_LIFETIME_MS + 1, false, 'zormobile://app/Login?code=c-1', 'expired', TEXTS.heading],
+    ['already used', 0, true, 'zormobile://app/Login?code=c-1', 'no pending request', TEXTS.heading],
+  ])('%s tells the customer why and offers to send a new one through the e-mail form', async (_case, after, usedBefore, url, reason, heading) => {
     await requestMagicLink('ana@example.com');
     if (usedBefore) await linkFollowingScreen().follow('zormobile://app/Login?code=c-0');
     fakeToast.reset();
@@ -181,7 +182,7 @@ describe('a link refused for its address, its age or its use', () => {
     expect(fakeToast.shown()).toEqual([
       {
         type: 'error',
-        text1: TEXTS.heading,
+        text1: heading,
         text2: MAGIC_LINK_REFUSAL_TEXTS[reason],
         props: { ctaTitle: TEXTS.sendNewLinkCta, onCtaPress: expect.any(Function) },
       },

@@ -11,7 +11,7 @@ import { fakeDeferredLinks } from '@/platform/deferredLinks/fake';
 import { fakeUrlLinks } from '@/platform/links/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { createAuthService, requestMagicLink } from '@/services/session';
-import { MAGIC_LINK_REFUSAL_TEXTS } from '@/navigation/handleMagicLink';
+import { MAGIC_LINK_OTHER_ADDRESS_HEADING, MAGIC_LINK_REFUSAL_TEXTS } from '@/navigation/handleMagicLink';
 import { ToastController } from '@/shared/components/ToastController';
 import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 import { formOf, recordIdentityRequests, refuseGrant, TEST_IDENTITY } from '@/testing/identityStandIn';
@@ -161,7 +161,7 @@ test('the navigation container does not act on a URL by itself', async () => {
   expect(stackRoutes()).toEqual(['SigninInterstitial']);
 });
 
-test('a magic link for another address tells the guest why, in the content\'s words, and its offer opens the e-mail form', async () => {
+test('a magic link for another address tells the guest why, headed as such, and its offer opens the e-mail form', async () => {
   // Given a guest on the sign-in interstitial who asked for a magic link for one address
   await requestMagicLink(EMAIL);
   const { stackRoutes } = renderRootStack({ auth: sessionService(), beside: <ToastController /> });
@@ -171,7 +171,8 @@ test('a magic link for another address tells the guest why, in the content\'s wo
   act(() => fakeUrlLinks.open(magicLink('c-other', '&identifier=eve%40example.com')));
 
   // Then the guest reads why it was not taken, and nothing was signed in
-  expect(await screen.findByText(textgroupAuth.magicLinkErrorText)).toBeOnTheScreen();
+  expect(await screen.findByText(MAGIC_LINK_OTHER_ADDRESS_HEADING)).toBeOnTheScreen();
+  expect(screen.queryByText(textgroupAuth.magicLinkErrorText)).toBeNull();
   expect(screen.getByText(MAGIC_LINK_REFUSAL_TEXTS['another identifier'])).toBeOnTheScreen();
   expect(exchangedCodes()).toEqual([]);
 

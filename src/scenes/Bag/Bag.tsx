@@ -1,8 +1,16 @@
-import { contentText, DiningOccasion, useContentfulContext, useStoreIsSelected, type CartLineItem } from '@zor-commerce/zor-sdk';
+import {
+  contentText,
+  DiningOccasion,
+  useCartLoad,
+  useContentfulContext,
+  useStoreIsSelected,
+  type CartLineItem,
+} from '@zor-commerce/zor-sdk';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { AddOns, getAddOnSelections } from '@/shared/components/AddOns';
+import { LoadFailed } from '@/shared/components/LoadFailed';
 import { NoticeCalorieFooter } from '@/shared/components/NoticeCalorieFooter';
 import { NoticeLegalFootnote } from '@/shared/components/NoticeLegalFootnote';
 import { VERTICAL_ALIGN } from '@/shared/components/NoticeOverlay';
@@ -24,6 +32,9 @@ import { DeliveryConfirmationModal, PickupConfirmationModal } from './components
 import type { BagScreenProps } from '@/navigation/routeParams';
 import { useBag } from './useBag';
 
+/** The heading of a bag that could not be read: it may hold lines, so it is never shown as empty. */
+export const CART_LOAD_FAILED_HEADING = 'We could not load your bag';
+
 const SHOWN_KINDS: readonly string[] = [
   'ProductLineItem',
   'InvalidProductLineItem',
@@ -40,6 +51,7 @@ const SHOWN_KINDS: readonly string[] = [
  */
 export function Bag({ navigation }: BagScreenProps) {
   const bag = useBag(navigation);
+  const { cartLoadFailed, reloadCart } = useCartLoad();
   const content = useContentfulContext();
   const storeIsSelected = useStoreIsSelected();
   const geolocation = useFeatureFlag(OPTIMIZELY_FEATURE.MIRREL_NRM_GEOLOCATION);
@@ -118,6 +130,8 @@ export function Bag({ navigation }: BagScreenProps) {
             />
             <Receipt type={ReceiptType.Cart} {...bag.summary} />
           </>
+        ) : cartLoadFailed ? (
+          <LoadFailed heading={CART_LOAD_FAILED_HEADING} onRetry={reloadCart} testID="bag-load-failed" />
         ) : (
           <EmptyState onStartOrder={bag.clearNotices} />
         )}

@@ -9,15 +9,18 @@ import type {
 import { refresh } from '@/platform/oidc';
 import type { OidcTokens } from '@/platform/oidc/types';
 import { LOG_EVENT_TYPE, logError, logGeneralError } from '@/platform/logging';
+import { showToast } from '@/platform/toast';
+import { SESSION_REFUSED_MESSAGE, SIGNED_OUT_ON_DEVICE_MESSAGE } from '@/services/constants/messages';
 import { clearPaymentToken } from '@/services/payment';
 
 import { AuthAction } from './authAction';
-import { guestAuthorize, silentLogout, type IssuedTokens } from './authClient';
+import { guestAuthorize, type IssuedTokens } from './authClient';
 import { createForegroundWatch } from './foregroundWatch';
 import { createGuestAttempts } from './guestAttempts';
 import { identitySettings, sessionClientId, type IdentitySettings } from './identitySettings';
 import { buildNativeAppAuthConfig } from './nativeAppAuthConfig';
 import { createRefreshTimer } from './refreshTimer';
+import { createRemoteLogout } from './remoteLogout';
 import { authenticateOnHostedPage, authenticateWithCode, sessionOfTokens, type SignInOutcome } from './signIn';
 import { clearStoredSession, readStoredSession, storeSession, type AuthSession } from './storedSession';
 
@@ -28,6 +31,10 @@ export { GUEST_RETRY_DELAY_MS, MAX_RETRIES } from './guestAttempts';
 
 /** The session service of the app: the library's session operations, and the outage screen's. */
 export type SessionService = AuthService & {
+  /** Renews the session after the commerce service refused its token: one refresh for every request refused at once. */
+  renewSession(): Promise<void>;
+  /** Ends a session whose renewed token was refused too: signed out on the device at once, and told. */
+  endRefusedSession(): Promise<void>;
   /**
    * While no guest token could be had, starts a new series of guest attempts at once (the pending
    * retry, if any, is dropped); joins an attempt already under way; does nothing while a session is held.
@@ -88,6 +95,7 @@ export function createAuthService(settings: IdentitySettings = identitySettings)
   let presenting: string | undefined;
   const foreground = createForegroundWatch({
     returned() {
+      void remoteLogout.retryPending();
       report(undefined, AuthAction.REFRESH);
       const callback = onToken;
       if (callback) {
@@ -97,6 +105,7 @@ export function createAuthService(settings: IdentitySettings = identitySettings)
     left: () => refreshTimer.cancel(),
   });
   const guest = createGuestAttempts();
+  const remoteLogout = createRemoteLogout(settings.authBaseUrl);
   const refreshTimer = createRefreshTimer(maybeRefresh);
   const signIn: SignInOutcome = { succeeded: onSuccess, failed: endSessionAfterFailure };
 
@@ -135,8 +144,10 @@ export function createAuthService(settings: IdentitySettings = identitySettings)
     onSuccess({ ...tokens, isGuest: true }, AuthAction.GUEST);
   }
 
-  function obtainGuestToken(): Promise<void> {
-    return guest.run(requestGuestToken);
+  async function obtainGuestToken(): Promise<void> {
+    await guest.run(requestGuestToken);
+    // A guest token means the identity service is reachable again: a sign-out it missed is sent now.
+    if (held?.isGuest) await remoteLogout.retryPending();
   }
 
   async function refreshToken(action: SessionReport): Promise<void> {
@@ -158,23 +169,28 @@ export function createAuthService(settings: IdentitySettings = identitySettings)
     onSuccess(sessionOfTokens(tokens, (held ?? session).isGuest), action);
   }
   /**
-   * The way out of a session that a failed refresh or sign-in left dead. When the remote logout fails
-   * too (offline, say), the dead session is dropped all the same, so that the next guest token makes
-   * the user a guest who can sign in again rather than one who holds a session that cannot be renewed.
+   * Ends the session and obtains a guest token. A customer's session (or none) ends on the device at once:
+   * the held and stored session and the payment token go and "logout" is reported, so every holder of the
+   * customer's data forgets it, before the identity service is told. When the service cannot be told
+   * (offline, say), the end is sent again once a guest token shows it can be reached, and `notTold` runs
+   * before the guest token is asked for (which may fail too and put the outage screen up).
    */
-  async function endSessionAfterFailure(): Promise<void> {
+  async function endSession(notTold?: () => void): Promise<void> {
     clearPaymentTokenQuietly();
     if (!held?.isGuest) {
-      try {
-        await silentLogout(settings.authBaseUrl);
-      } catch (error) {
-        logError(LOG_EVENT_TYPE.NETWORK, error, { functionName: 'silentLogout' });
-        held = undefined;
-        refreshTimer.cancel();
-        await clearStoredSessionQuietly();
-      }
+      held = undefined;
+      refreshTimer.cancel();
+      report(undefined, AuthAction.LOGOUT);
+      await clearStoredSessionQuietly();
+      if (!(await remoteLogout.end())) notTold?.();
     }
-    await obtainGuestToken();
+    // Not `obtainGuestToken`: the end just refused is sent again by a later guest token, not this one.
+    await guest.run(requestGuestToken);
+  }
+
+  /** The way out of a session that a failed refresh or sign-in left dead. */
+  async function endSessionAfterFailure(): Promise<void> {
+    await endSession();
   }
 
   async function init(callback: OnToken): Promise<void> {
@@ -202,10 +218,36 @@ export function createAuthService(settings: IdentitySettings = identitySettings)
   }
 
   async function logout(): Promise<void> {
-    clearPaymentTokenQuietly();
-    // A failed remote logout fails the logout: the session stays held, and no guest token is asked for.
-    if (!held?.isGuest) await silentLogout(settings.authBaseUrl);
-    await obtainGuestToken();
+    // The customer asked to leave: signed out on the device whatever the service says, and told when it
+    // could not be reached.
+    await endSession(() => showToast({ type: 'info', text2: SIGNED_OUT_ON_DEVICE_MESSAGE }));
+  }
+
+  /** The renewal under way for a refused token: requests refused at the same time share it. */
+  let renewing: Promise<void> | undefined;
+
+  function renewSession(): Promise<void> {
+    renewing ??= refreshToken(AuthAction.REFRESH).finally(() => {
+      renewing = undefined;
+    });
+    return renewing;
+  }
+
+  /** The end under way of a refused session: requests refused at the same time end it once. */
+  let endingRefused: Promise<void> | undefined;
+
+  function endRefusedSession(): Promise<void> {
+    endingRefused ??= (async () => {
+      const customer = held !== undefined && !held.isGuest;
+      logGeneralError({ message: 'The commerce service refused the renewed session' });
+      // The session leaves the device at once, as the customer is told; the service is told after.
+      const ending = endSession();
+      if (customer) showToast({ type: 'info', text2: SESSION_REFUSED_MESSAGE });
+      await ending;
+    })().finally(() => {
+      endingRefused = undefined;
+    });
+    return endingRefused;
   }
 
   async function retryGuest(): Promise<void> {
@@ -221,6 +263,8 @@ export function createAuthService(settings: IdentitySettings = identitySettings)
     authenticate,
     passwordlessAuthenticate,
     logout,
+    renewSession,
+    endRefusedSession,
     retryGuest,
     guestAttemptsUsedUp: guest.usedUp,
     subscribeToGuestAttempts: guest.subscribe,

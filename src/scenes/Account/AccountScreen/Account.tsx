@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AccountScreenProps } from '@/navigation/routeParams';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { DuplicateCardDialog } from '@/shared/components/DuplicateCardDialog';
+import { LoadFailed } from '@/shared/components/LoadFailed';
 import { OverlayHost } from '@/shared/components/OverlayHost';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { Colors } from '@/shared/theme';
@@ -17,6 +18,9 @@ import { AccountSettings } from '../components/AccountSettings';
 import { ConfirmationPrompt } from '../components/ConfirmationPrompt';
 import { OrderAgainConfirmation } from '../components/OrderAgainConfirmation';
 import { useAccountScreen } from './useAccountScreen';
+
+/** The heading of a signed-in customer's account that could not be read: never shown as a guest's. */
+export const ACCOUNT_LOAD_FAILED_HEADING = 'We could not load your account';
 
 /**
  * The Account tab's first screen: for a signed-in customer whose record has come, the hub with its
@@ -77,6 +81,8 @@ export default function Account(props: AccountScreenProps<'Account'>) {
       },
     ];
     content = <AccountNav userName={customer.profile?.firstName ?? ''} pages={pages} onLogoutPressed={account.logout.open} />;
+  } else if (account.customerUnread) {
+    content = <LoadFailed heading={ACCOUNT_LOAD_FAILED_HEADING} onRetry={account.reloadCustomer} testID="account-load-failed" />;
   } else {
     content = <AccountGuest onLoginPressed={account.onLoginPressed} />;
   }

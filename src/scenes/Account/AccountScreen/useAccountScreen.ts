@@ -4,6 +4,7 @@ import {
   useAuth,
   useBaseOrderHistory,
   useCustomer,
+  useCustomerLoad,
   useCustomerMutations,
   useLoyaltyContext,
   useOccasion,
@@ -43,6 +44,7 @@ const DEACTIVATED = 'DeactivateAccountSuccess';
 export function useAccountScreen({ navigation, route }: AccountScreenProps<'Account'>) {
   const { isLoggedIn, logout } = useAuth();
   const customer = useCustomer();
+  const customerLoad = useCustomerLoad();
   const { deactivateCustomer } = useCustomerMutations();
   const orderHistory = useBaseOrderHistory(10);
   const payment = usePaymentContext();
@@ -142,6 +144,9 @@ export function useAccountScreen({ navigation, route }: AccountScreenProps<'Acco
 
   return {
     customer: isLoggedIn ? customer : undefined,
+    /** A signed-in customer whose record could not be read: not a guest, only not known yet. */
+    customerUnread: isLoggedIn && !customer && customerLoad.customerLoadFailed,
+    reloadCustomer: customerLoad.reloadCustomer,
     orderHistory,
     orderAgain,
     offersLoading,

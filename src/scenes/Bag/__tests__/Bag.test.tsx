@@ -17,6 +17,8 @@ import { TestSafeArea } from '@/testing/safeArea';
 import { TabBarTrayStandIn } from '@/testing/tabBarTray';
 
 import { BagNavigation } from '@/navigation/BagNavigation';
+import { CART_LOAD_FAILED_HEADING } from '@/scenes/Bag/Bag';
+import { LOAD_RETRY_LABEL } from '@/shared/components/LoadFailed';
 
 const server = mockServer();
 
@@ -383,6 +385,61 @@ describe('an empty bag', () => {
     renderBag({ analytics: { ...quietAnalytics(), logViewEvent: async (name) => void views.push(name) } });
 
     await waitFor(() => expect(views).toContain('Cart Page'));
+  });
+});
+
+describe('a bag that could not be read', () => {
+  /** A localized cart reply with one line, the rest as the fixture holds it, changed by `change`. */
+  const cartReplyWith = (change: (cart: Record<string, unknown>) => void) =>
+    localizeCartHandler({
+      graphLink: testStorefront,
+      callback: (_variables, response) => {
+        change((response as { localizeCart: { cart: Record<string, unknown> } }).localizeCart.cart);
+        return response;
+      },
+    });
+  const json = (body: string) => new HttpResponse(body, { headers: { 'content-type': 'application/json' } });
+
+  test.each<[string, () => Response | ReturnType<typeof cartReplyWith>]>([
+    ['a page that is not JSON', () => new HttpResponse('<html>Bad gateway</html>', { headers: { 'content-type': 'text/html' } })],
+    ['a truncated reply', () => json('{"data":{"localizeCart":{"__typename":"LocalizeCartResponseSuccess","cart":{')],
+    ['null', () => json('null')],
+    ['data as a list', () => HttpResponse.json({ data: [] })],
+    ['a result of an unknown type', () => HttpResponse.json({ data: { localizeCart: { __typename: 'CartGoneAway' } } })],
+    ['a server error', () => new HttpResponse(null, { status: 503 })],
+    ['no connection', () => HttpResponse.error()],
+    ['lines given as null', () => cartReplyWith((cart) => void (cart.lineItems = null))],
+    ['a line priced with a text', () => cartReplyWith((cart) => void (cart.lineItems = [{ ...MacAndCheeseItem, price: { ...MacAndCheeseItem.price, amount: '7.49' } }]))],
+  ])('answered with %s, it says so and offers to try again, never an empty bag', async (_case, reply) => {
+    // Given a cart that holds a line, whose first localize is answered badly
+    cartHolds();
+    const bad = reply();
+    if (bad instanceof Response) server.use(testStorefront.mutation('localizeCart', () => bad, { once: true }));
+    else server.use(bad);
+    renderBag();
+
+    // Then the bag says it could not be read, and shows no empty bag
+    expect(await screen.findByRole('heading', { name: CART_LOAD_FAILED_HEADING })).toBeOnTheScreen();
+    expect(screen.queryByRole('heading', { name: textgroupAccount2.bucketIsEmpty })).toBeNull();
+    expect(screen.queryByRole('button', { name: textgroupAccount2.startOrder })).toBeNull();
+    expect(screen.queryByText('$0.00')).toBeNull();
+
+    // When the service answers again and the customer tries again
+    if (!(bad instanceof Response)) server.resetHandlers();
+    cartHolds();
+    fireEvent.press(screen.getByRole('button', { name: LOAD_RETRY_LABEL }));
+
+    // Then the bag shows its line
+    expect(await screen.findByTestId('receipt-Cart')).toBeOnTheScreen();
+    expect(screen.queryByRole('heading', { name: CART_LOAD_FAILED_HEADING })).toBeNull();
+  });
+
+  test('a store that refused the cart is an answer: the empty bag shows', async () => {
+    server.use(testStorefront.mutation('localizeCart', () => HttpResponse.json({ data: { localizeCart: { __typename: 'StoreNotFoundError', message: 'gone' } } })));
+    renderBag();
+
+    expect(await screen.findByRole('heading', { name: textgroupAccount2.bucketIsEmpty })).toBeOnTheScreen();
+    expect(screen.queryByRole('heading', { name: CART_LOAD_FAILED_HEADING })).toBeNull();
   });
 });
 

@@ -25,6 +25,7 @@ import {
   PublicPromotions,
   updateLineItemsInCartHandler,
 } from '@/mocks/library';
+import { addFailureText } from '@/scenes/MenuItem/components/Detail/addFailureText';
 import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { mockServer, testContent, testStorefront } from '@/testing/mockServer';
@@ -379,12 +380,74 @@ describe('leaving after an add', () => {
     expect(fakeAccessibility.announced()).toEqual([]);
   });
 
-  test('a failed request is logged, shows the general text and leaves the button as it was', async () => {
+  test('a failed request is logged, says the device is offline and leaves the button as it was', async () => {
     server.use(testStorefront.mutation('addLineItemsToCart', () => HttpResponse.error()));
     openProductPage({ itemCode: MAC });
     fireEvent.press(await findTrayButton(ADD));
-    await waitFor(() => expect(fakeAlert.shown()).toEqual([{ title: `${ADD} Error`, message: GENERAL_ERROR_MESSAGE }]));
+    await waitFor(() => expect(fakeAlert.shown()).toEqual([{ title: `${ADD} Error`, message: addFailureText('offline') }]));
     expect(await findTrayButton(ADD)).toBeOnTheScreen();
+  });
+
+  test.each<[string, () => Response, 'busy' | 'refused']>([
+    ['too many requests, asked to wait a minute', () => new HttpResponse(null, { status: 429, headers: { 'retry-after': '60' } }), 'busy'],
+    ['unavailable, no wait named', () => new HttpResponse(null, { status: 503 }), 'busy'],
+    ['a gateway\'s page instead of a reply', () => new HttpResponse('<html>Bad gateway</html>', { headers: { 'content-type': 'text/html' } }), 'busy'],
+    ['refused', () => new HttpResponse(JSON.stringify({ errors: [{ message: 'Bad request' }] }), { status: 400, headers: { 'content-type': 'application/json' } }), 'refused'],
+  ])('an add answered %s is sent once, says why at once, and the button stays as it was', async (_case, reply, reason) => {
+    let sent = 0;
+    server.use(
+      testStorefront.mutation('addLineItemsToCart', () => {
+        sent += 1;
+        return reply();
+      }),
+    );
+    openProductPage({ itemCode: MAC });
+
+    fireEvent.press(await findTrayButton(ADD));
+
+    await waitFor(() => expect(fakeAlert.shown()).toEqual([{ title: `${ADD} Error`, message: addFailureText(reason) }]));
+    expect(sent).toBe(1);
+    expect(await findTrayButton(ADD)).toBeOnTheScreen();
+    expect(fakeAccessibility.announced()).toEqual([]);
+  });
+
+  test('an add the service asks to send again at once is sent once more by itself, and then leaves', async () => {
+    // Given a service that answers the first add "too many requests, try again now"
+    const sent = recordAdds({ lines: [macLine('L1', 1)] });
+    let refusals = 0;
+    server.use(
+      testStorefront.mutation('addLineItemsToCart', () => {
+        refusals += 1;
+        return new HttpResponse(null, { status: 429, headers: { 'retry-after': '0' } });
+      }, { once: true }),
+    );
+    openProductPage({ itemCode: MAC }, { from: 'HomeNav' });
+
+    // When the button is pressed once
+    fireEvent.press(await findTrayButton(ADD));
+
+    // Then the add went once more by itself, took, and the page left with no message
+    expect(await screen.findByText('Home {}')).toBeOnTheScreen();
+    expect([refusals, sent.length]).toEqual([1, 1]);
+    expect(fakeAlert.shown()).toEqual([]);
+  });
+
+  test('a press while the added page is about to leave adds nothing more: one press, one unit', async () => {
+    // Given an add answered at once
+    bagHolds([]);
+    const sent = recordAdds({ lines: [macLine('L1', 1)] });
+    openProductPage({ itemCode: MAC }, { from: 'HomeNav' });
+    const button = await findTrayButton(ADD);
+
+    // When the button is pressed, and again as soon as the add has taken, before the page has left
+    fireEvent.press(button);
+    await until(() => fakeAccessibility.announced().length === 1);
+    fireEvent.press(within(screen.getByTestId('tab-bar-tray')).getByRole('button', { name: new RegExp(`^${ADDED}`) }));
+
+    // Then the page leaves having sent one add
+    expect(await screen.findByText('Home {}')).toBeOnTheScreen();
+    await settle();
+    expect(sent).toHaveLength(1);
   });
 });
 

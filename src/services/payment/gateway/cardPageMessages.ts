@@ -24,6 +24,43 @@ function describeType(type: unknown): string {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The longest text the processor's result may hold in each of its text fields; a longer one is refused. */
+const TEXT_LIMITS = {
+  nickName: 100,
+  type: 20,
+  cardType: 40,
+  alias: 4,
+  tokenId: 512,
+  tokenProvider: 40,
+  tokenType: 40,
+} as const;
+
+/** Whether `value` is absent, null or a text of at most `limit` characters. */
+const isShortTextOrNone = (value: unknown, limit: number) =>
+  value === undefined || value === null || (typeof value === 'string' && value.length <= limit);
+
+/** Whether a nested part of the result (`credit`, `token`) is absent, or a record whose fields all fit. */
+function partFits(part: unknown, fields: readonly (keyof typeof TEXT_LIMITS)[]): boolean {
+  if (part === undefined || part === null) return true;
+  return isRecord(part) && fields.every((field) => isShortTextOrNone(part[field], TEXT_LIMITS[field]));
+}
+
+/**
+ * Whether the processor's result has every field it is read by in its form: texts within their limits
+ * (the last four digits at most four), the save choice a flag, `credit` and `token` records. The card is
+ * drawn, named and sent from these fields, so one of another type would be drawn as an object or fail
+ * in the middle of forming the tender.
+ */
+function isProcessorCardResult(body: Record<string, unknown>): body is ProcessorCardResult {
+  return (
+    isShortTextOrNone(body.nickName, TEXT_LIMITS.nickName) &&
+    isShortTextOrNone(body.type, TEXT_LIMITS.type) &&
+    (body.isSaveCard === undefined || body.isSaveCard === null || typeof body.isSaveCard === 'boolean') &&
+    partFits(body.credit, ['cardType', 'alias']) &&
+    partFits(body.token, ['tokenId', 'tokenProvider', 'tokenType'])
+  );
+}
+
 /** The meaning of one message the card page posted (JSON text). */
 export function readCardPageMessage(data: string): CardPageMessage {
   let message: unknown;
@@ -37,7 +74,8 @@ export function readCardPageMessage(data: string): CardPageMessage {
   if (type === 'TOKEN') {
     if (body === undefined || body === null) return { kind: 'no-token' };
     if (!isRecord(body)) return { kind: 'malformed', type };
-    return isRecord(body.token) ? { kind: 'token', result: body as ProcessorCardResult } : { kind: 'no-token' };
+    if (!isProcessorCardResult(body)) return { kind: 'malformed', type };
+    return isRecord(body.token) ? { kind: 'token', result: body } : { kind: 'no-token' };
   }
   if (type === 'VALIDATION_STATE') {
     if (body === undefined) return { kind: 'validation', valid: false };

@@ -16,6 +16,8 @@ import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeOidc } from '@/platform/oidc/fake';
 import type { OidcTokens } from '@/platform/oidc/types';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { fakeToast } from '@/platform/toast/fake';
+import { SESSION_REFUSED_MESSAGE, SIGNED_OUT_ON_DEVICE_MESSAGE } from '@/services/constants/messages';
 import {
   answerIdentity,
   formOf,
@@ -307,19 +309,19 @@ describe('refresh', () => {
 
     // When the service starts
     await init();
-    await until(() => reports.length === 1);
+    await until(() => reports.length === 2);
 
     // Then the dead session is gone from the device and guest attempts begin
     expect(sessionEnds()).toHaveLength(1);
     expect(storedRecord()).toBeUndefined();
-    expect(reports).toEqual([[undefined, 'maintenance']]);
+    expect(reports).toEqual([[undefined, 'logout'], [undefined, 'maintenance']]);
     expect(logEntries().map((entry) => entry.message ?? entry.functionName)).toEqual(['Failed to refresh', 'silentLogout', 'guestAuthorize']);
 
     // When the device is back online, the next attempt makes the user a guest
     server.resetHandlers();
     await jest.advanceTimersByTimeAsync(GUEST_RETRY_DELAY_MS);
-    await until(() => reports.length === 2);
-    expect(reports[1]).toEqual([STAND_IN_GUEST_ACCESS_TOKEN, 'guest']);
+    await until(() => reports.length === 3);
+    expect(reports[2]).toEqual([STAND_IN_GUEST_ACCESS_TOKEN, 'guest']);
 
     // And that session's refresh is sent when it falls due
     await jest.advanceTimersByTimeAsync(59 * MINUTE);
@@ -566,37 +568,93 @@ describe('logout', () => {
     await service.logout();
 
     expect(identity.sent().map((request) => request.path)).toEqual(['/oidc/session/end', '/oidc/oauth2/token']);
-    expect(reports.at(-1)).toEqual([STAND_IN_GUEST_ACCESS_TOKEN, 'guest']);
+    expect(reports).toEqual([['stored-customer-access', 'login'], [undefined, 'logout'], [STAND_IN_GUEST_ACCESS_TOKEN, 'guest']]);
     expect(storedRecord()).toMatchObject({ accessToken: STAND_IN_GUEST_ACCESS_TOKEN, isGuest: true });
+    expect(fakeToast.shown()).toEqual([]);
   });
 
-  test('when the guest token fails, the signed-in session stays stored until one arrives', async () => {
+  test.each([
+    ['offline', offline, offline],
+    ['the identity service down', unavailable, unavailable],
+    ['only the end of the session refused', unavailable, undefined],
+  ])(
+    'with %s, the customer is signed out on the device at once, told, and the service is told later',
+    async (_case, sessionEnd, token) => {
+      // Given a signed-in customer whose session the device holds
+      seedSession({ isGuest: false, expiresInMs: 30 * MINUTE });
+      const { service, init, reports } = startService();
+      await init();
+      server.use(answerIdentity('all', '/oidc/session/end', sessionEnd));
+      if (token) server.use(answerIdentity('post', '/oidc/oauth2/token', token));
+
+      // When the customer logs out
+      await service.logout();
+
+      // Then the session left the device before anything was answered: reported, stored nowhere
+      expect(reports[1]).toEqual([undefined, 'logout']);
+      expect(storedRecord()?.accessToken).not.toBe('stored-customer-access');
+      expect(fakeSecureStore.snapshot().AUTH_DATA ?? '').not.toContain('stored-customer-access');
+      // And the customer is told that the service could not be told, once
+      expect(fakeToast.shown()).toEqual([expect.objectContaining({ text2: SIGNED_OUT_ON_DEVICE_MESSAGE })]);
+      expect(logEntries().filter((entry) => entry.functionName === 'silentLogout')).toHaveLength(1);
+
+      // When the service can be reached again and a guest token comes (the next retry, or a return to the foreground)
+      server.resetHandlers();
+      if (token) await jest.advanceTimersByTimeAsync(GUEST_RETRY_DELAY_MS);
+      else {
+        fakeAppState.emit('background');
+        fakeAppState.emit('active');
+      }
+      await until(() => sessionEnds().length === 2);
+
+      // Then the end of the session is sent again, and the customer is a guest
+      await until(() => reports.at(-1)?.[1] === 'guest');
+      expect(reports.some(([accessToken, action]) => accessToken === 'stored-customer-access' && action !== 'login')).toBe(false);
+      expectNoSecretLogged();
+    },
+  );
+
+  test('a sign-out the service was told of is not sent again', async () => {
     seedSession({ isGuest: false, expiresInMs: 30 * MINUTE });
-    const { service, init, reports } = startService();
+    const { service, init } = startService();
     await init();
-    server.use(answerIdentity('post', '/oidc/oauth2/token', unavailable));
 
     await service.logout();
-
-    expect(reports.at(-1)).toEqual([undefined, 'maintenance']);
-    expect(storedRecord()).toMatchObject({ accessToken: 'stored-customer-access', isGuest: false });
-    server.resetHandlers();
+    fakeAppState.emit('background');
+    fakeAppState.emit('active');
     await jest.advanceTimersByTimeAsync(GUEST_RETRY_DELAY_MS);
-    await until(() => reports.length === 3);
-    expect(storedRecord()).toMatchObject({ accessToken: STAND_IN_GUEST_ACCESS_TOKEN, isGuest: true });
-  });
 
-  test('when the remote logout fails, the logout fails and the session stays', async () => {
+    expect(sessionEnds()).toHaveLength(1);
+  });
+});
+
+describe('a session the commerce service refused', () => {
+  test('requests refused at the same time renew the session once, reported as a refresh', async () => {
     seedSession({ isGuest: false, expiresInMs: 30 * MINUTE });
     const { service, init, reports } = startService();
     await init();
-    server.use(answerIdentity('all', '/oidc/session/end', unavailable));
 
-    await expect(service.logout()).rejects.toThrow('did not end the session (status 503)');
+    await Promise.all([service.renewSession(), service.renewSession()]);
 
-    expect(guestRequests()).toHaveLength(0);
-    expect(reports).toEqual([['stored-customer-access', 'login']]);
-    expect(storedRecord()).toMatchObject({ accessToken: 'stored-customer-access' });
+    expect(refreshes()).toHaveLength(1);
+    expect(refreshes()[0]!.refreshToken).toBe('stored-refresh');
+    expect(reports.at(-1)).toEqual(['oidc-access-1', 'refresh']);
+  });
+
+  test.each<[string, boolean, string[], SessionReport[]]>([
+    ['a customer\'s', false, [SESSION_REFUSED_MESSAGE], ['login', 'logout', 'guest']],
+    ['a guest\'s', true, [], ['guest', 'guest']],
+  ])('%s session refused after its renewal ends once, however many requests were refused', async (_case, isGuest, told, actions) => {
+    seedSession({ isGuest, expiresInMs: 30 * MINUTE });
+    const { service, init, reports } = startService();
+    await init();
+
+    await Promise.all([service.endRefusedSession(), service.endRefusedSession()]);
+
+    expect(reports.map(([, action]) => action)).toEqual(actions);
+    expect(fakeToast.shown().map((notice) => notice.text2)).toEqual(told);
+    expect(storedRecord()).toMatchObject({ accessToken: STAND_IN_GUEST_ACCESS_TOKEN, isGuest: true });
+    expect(sessionEnds()).toHaveLength(isGuest ? 0 : 1);
   });
 });
 

@@ -2,13 +2,16 @@ import { getAuthHeaders, useAuth } from '@zor-commerce/zor-sdk';
 import { advance, graphqlClient, until } from '@zor-commerce/zor-sdk/testing';
 import gql from 'graphql-tag';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
 
 import { generateOfflineStandIns, STAND_IN_GUEST_ACCESS_TOKEN } from '@/mocks/offlineStandIns';
 import { getTestBuildConfig } from '@/mocks/testing/testBuildConfig';
 import { fakeOidc } from '@/platform/oidc/fake';
-import { answerIdentity, refuseGrant, unavailable } from '@/testing/identityStandIn';
-import { mockServer, TEST_STOREFRONT_URL } from '@/testing/mockServer';
+import { fakeToast } from '@/platform/toast/fake';
+import { SESSION_REFUSED_MESSAGE } from '@/services/constants/messages';
+import { answerIdentity, offline, recordIdentityRequests, refuseGrant, unavailable } from '@/testing/identityStandIn';
+import { mockServer, TEST_STOREFRONT_URL, testStorefront } from '@/testing/mockServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { authService, createAuthService, GUEST_RETRY_DELAY_MS, MAX_RETRIES } from '../authService';
@@ -102,6 +105,69 @@ test('a hosted sign-in signs the customer in, and a logout makes them a guest ag
 
   fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
   expect(await screen.findByText('guest')).toBeTruthy();
+});
+
+describe('a signed-in customer', () => {
+  const identity = recordIdentityRequests(server);
+  const sessionEnds = () => identity.sent().filter((request) => request.path === '/oidc/session/end');
+  const refused = (): Response => new HttpResponse(null, { status: 401 });
+
+  async function signIn() {
+    identity.clear();
+    renderWithProviders(<SessionProbe />, { auth: createAuthService() });
+    await screen.findByText('guest');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    expect(await screen.findByText('signed in')).toBeTruthy();
+    commerceAuthorization = [];
+  }
+
+  test('a commerce request refused once renews the session once and is answered with the renewed token', async () => {
+    await signIn();
+    server.use(testStorefront.query('getCustomer', refused, { once: true }));
+
+    const result = await graphqlClient().query({ query: CUSTOMER_ID, fetchPolicy: 'network-only' });
+
+    expect(result.data).toBeDefined();
+    expect(fakeOidc.calls().filter((call) => call.operation === 'refresh')).toHaveLength(1);
+    expect(commerceAuthorization).toHaveLength(2);
+    expect(commerceAuthorization[0]).not.toBe(commerceAuthorization[1]);
+    expect(signInState()).toHaveTextContent('signed in');
+  });
+
+  test('a commerce request refused again after the renewal signs the customer out, with a message', async () => {
+    await signIn();
+    server.use(testStorefront.query('getCustomer', refused));
+
+    const result = await graphqlClient().query({ query: CUSTOMER_ID, fetchPolicy: 'network-only' });
+
+    expect(result.data).toBeUndefined();
+    expect(await screen.findByText('guest')).toBeTruthy();
+    expect(fakeToast.shown().map((notice) => notice.text2)).toContain(SESSION_REFUSED_MESSAGE);
+    // The request went with the customer's token, then once more with the renewed one
+    expect(commerceAuthorization.slice(0, 2)).toEqual(['Bearer oidc-access-1', 'Bearer oidc-access-2']);
+  });
+
+  test('an offline sign-out signs the customer out on the device, and the service is told once back online', async () => {
+    await signIn();
+    server.use(answerIdentity('all', '/oidc/session/end', offline), answerIdentity('post', '/oidc/oauth2/token', offline));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
+
+    // Then nobody is signed in on the device, and no commerce request carries the customer's token; with no
+    // guest token to be had either, the outage screen stands until one comes
+    await until(() => screen.queryByText('signed in') === null);
+    expect(await getAuthHeaders()).toEqual({});
+    expect(await screen.findByText('Out of service: Auth')).toBeTruthy();
+
+    // When the device is back online and the next guest attempt runs
+    server.resetHandlers();
+    server.use(...identityStandIns);
+    await advance(GUEST_RETRY_DELAY_MS);
+
+    // Then the app is back as a guest, and the service was told of the sign-out
+    expect(await screen.findByText('guest')).toBeTruthy();
+    await until(() => sessionEnds().length === 2);
+  });
 });
 
 test('a refused magic-link code reaches the caller, and the user stays a guest', async () => {

@@ -13,6 +13,7 @@ import { Colors, Typography } from '@/shared/theme';
 
 import { AccountFooter } from '../AccountFooter';
 import { EmptyState } from '../EmptyState';
+import { LoadFailed } from '../LoadFailed';
 import ExpandedOrder from './ExpandedOrder';
 import { EmptyBucketPicture, EmptyHistoryIllustration } from './OrderHistoryDrawings';
 import { orderRowTitle } from './orderRowTitle';
@@ -21,6 +22,8 @@ import { LINE_ITEM_HEIGHT } from './rowHeights';
 /** The empty state's texts when content has none. */
 export const EMPTY_HISTORY_TITLE = 'No orders yet';
 export const EMPTY_HISTORY_DESCRIPTION = 'Start an order and it will wait for you here.';
+/** The heading of a history that could not be read: not known to be empty. */
+export const HISTORY_LOAD_FAILED_HEADING = 'We could not load your orders';
 
 export type AccountOrderHistoryProps = {
   /** The orders held so far, in the history's order. */
@@ -31,6 +34,10 @@ export type AccountOrderHistoryProps = {
   isLoadingBaseOrders: boolean;
   /** Loads the next page. */
   getBaseOrderHistory: () => void;
+  /** The latest load of the history failed. */
+  error?: string;
+  /** Loads the history again after a failure; without it, a failed empty history offers no retry. */
+  retryBaseOrderHistory?: () => void;
   /** A re-order that the caller started is running. */
   isOrderAgainLoading: boolean;
   onViewReceiptPressed: (order: EnhancedOrder, simpleStatus: SimpleOrderStatus) => void;
@@ -56,6 +63,8 @@ function AccountOrderHistory({
   hasNextPage,
   isLoadingBaseOrders,
   getBaseOrderHistory,
+  error,
+  retryBaseOrderHistory,
   isOrderAgainLoading,
   onViewReceiptPressed,
   onOrderAgainPressed,
@@ -83,6 +92,15 @@ function AccountOrderHistory({
   }
 
   const startOrder = contentText(textgroupAccount2?.startOrder);
+
+  if (baseOrderHistory.length === 0 && error !== undefined && retryBaseOrderHistory) {
+    return (
+      <ScrollView style={styles.page} {...insetScrollViewConfig}>
+        <LoadFailed heading={HISTORY_LOAD_FAILED_HEADING} onRetry={retryBaseOrderHistory} testID="order-history-load-failed" />
+        <AccountFooter />
+      </ScrollView>
+    );
+  }
 
   if (baseOrderHistory.length === 0) {
     return (

@@ -18,6 +18,8 @@ import {
   removeLineItemsFromCartHandler,
 } from '@/mocks/library';
 import { fakeFeatureFlags } from '@/platform/flags/fake';
+import { ACCOUNT_LOAD_FAILED_HEADING } from '@/scenes/Account/AccountScreen/Account';
+import { LOAD_RETRY_LABEL } from '@/shared/components/LoadFailed';
 import { fakeStatusBar } from '@/platform/statusBar/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { REORDER_DELAY_MS } from '@/shared/hooks/useOrderAgain';
@@ -162,6 +164,23 @@ describe('what the screen shows', () => {
     act(() => fakeFeatureFlags.set(OPTIMIZELY_FEATURE.MY_OFFERS, true));
 
     await waitFor(() => expect(railTitles()).toEqual(['My Offers', ...before]));
+  });
+
+  test.each<[string, () => Response]>([
+    ['no connection', () => HttpResponse.error()],
+    ['a server error', () => new HttpResponse(null, { status: 500 })],
+  ])('a signed-in customer whose record could not be read (%s) is told so and offered to try again, never the guest screen', async (_case, reply) => {
+    // Given a signed-in customer whose record cannot be read at first
+    server.use(testStorefront.query('getCustomer', () => reply(), { once: true }));
+    renderAccountStack({ signedIn: true, stored: STORE_CHOSEN, analytics: recordingAnalytics({}).analytics, beside: <Probe /> });
+
+    // Then the account says it could not be loaded, and offers no log-in
+    expect(await screen.findByRole('heading', { name: ACCOUNT_LOAD_FAILED_HEADING })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Log in' })).toBeNull();
+
+    // When the customer tries again, the hub shows
+    fireEvent.press(screen.getByRole('button', { name: LOAD_RETRY_LABEL }));
+    expect(await screen.findByRole('button', { name: 'Log out' })).toBeOnTheScreen();
   });
 
   test('a guest gets the guest screen, whose login opens the e-mail form inside the tab (passwordless sign-in is set up)', async () => {

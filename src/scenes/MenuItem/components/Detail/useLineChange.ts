@@ -9,6 +9,7 @@ import {
   type AddItemResult,
   type CartLineItem,
   type LineItemInput,
+  type RequestFailure,
   type UpdateItemResult,
 } from '@zor-commerce/zor-sdk';
 import { useEffect, useRef, useState } from 'react';
@@ -23,6 +24,7 @@ import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 
 import type { DetailExitParamList, MenuItemScreenProps } from '@/navigation/routeParams';
 
+import { addFailureText } from './addFailureText';
 import { afterNextPaint } from './afterNextPaint';
 import { changedPositions, leaveActionOf } from './detailRules';
 
@@ -67,6 +69,15 @@ export function useLineChange({ navigation, lineItemId, returnToBag }: LineChang
     };
   }, []);
 
+  // A page the customer comes back to after it left for an add takes presses again.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!busy) busyGuard.current = false;
+      }),
+    [navigation, busy],
+  );
+
   const idleLabel = contentText(textgroupProducts?.[editMode ? 'pdpButtonLabelUpdateItemInBag' : 'pdpButtonLabelAddToBag']);
   const errorTitle = `${idleLabel} Error`;
 
@@ -79,7 +90,11 @@ export function useLineChange({ navigation, lineItemId, returnToBag }: LineChang
   const [leaving, setLeaving] = useState<{ before: readonly CartLineItem[]; after: readonly CartLineItem[] }>();
 
   const leaveAfterAdd = (before: readonly CartLineItem[], after: readonly CartLineItem[]) => {
-    if (changedPositions(before, after) !== 1) return;
+    if (changedPositions(before, after) !== 1) {
+      // The page stays: a press from now on is meant as another add.
+      busyGuard.current = false;
+      return;
+    }
     const stack = navigation.getParent();
     const stackState = stack?.getState();
     const overMenuScreen = stackState !== undefined && stackState.index > 0;
@@ -104,20 +119,31 @@ export function useLineChange({ navigation, lineItemId, returnToBag }: LineChang
   const add = async (configured: LineItemInput) => {
     const before = lineItems;
     let replied: CartLineItem[] | undefined;
+    let failure: RequestFailure | undefined;
     try {
-      const result = await addItem(configured, priceOf(configured), undefined, (lines) => {
-        replied = lines;
-      });
+      const result = await addItem(
+        configured,
+        priceOf(configured),
+        undefined,
+        (lines) => {
+          replied = lines;
+        },
+        (heard) => {
+          failure = heard;
+        },
+      );
       if (result === 'AddLineItemsToCartSuccess' || replied !== undefined) {
         setAdded(true);
         accessibility.announce(contentText(textgroupAccessibility?.announcementAddedToBag, contentText(textgroupProducts?.pdpButtonLabelItemAdded)));
-        finish();
+        // The guard stays up until the page has left, or found it stays: the customer pressed for this
+        // one unit, and presses made while the add was settling mean no other.
+        setBusy(false);
         // The new count reaches the bag's badge in the drawing of this update; the page leaves after it.
         setLeaving({ before, after: replied ?? before });
         return;
       }
       finish();
-      alert(errorTitle, failureText(typenameOf(result), errorMessageDetails));
+      alert(errorTitle, failure ? addFailureText(failure.reason) : failureText(typenameOf(result), errorMessageDetails));
     } catch (error) {
       logError(LOG_EVENT_TYPE.NETWORK, error, { functionName: 'addItem' });
       finish();

@@ -38,6 +38,8 @@ export function OrderHistory({ navigation }: OrderHistoryProps) {
         hasNextPage={history.hasNextPage}
         isLoadingBaseOrders={history.isLoadingBaseOrders}
         getBaseOrderHistory={() => history.getBaseOrderHistory()}
+        error={history.error}
+        retryBaseOrderHistory={history.retryBaseOrderHistory}
         isOrderAgainLoading={again.isOrderAgainLoading}
         onViewReceiptPressed={(order, simpleOrderState) =>
           navigation?.navigate('ProfileViewReceipt', { orderInfo: JSON.stringify(order), simpleOrderState })

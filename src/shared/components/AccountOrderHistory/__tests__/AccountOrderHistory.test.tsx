@@ -25,10 +25,13 @@ import {
   ORDER_HISTORY_SWITCH,
 } from '@zor-commerce/zor-sdk/mocks';
 import { setLogVerbosity } from '@apollo/client';
+import { HttpResponse } from 'msw';
 import { Pressable, Text, View } from 'react-native';
 
 import { fakeFeatureFlags } from '@/platform/flags/fake';
 import { AccountOrderHistory, NOT_REORDERABLE_REASON, type AccountOrderHistoryProps } from '@/shared/components/AccountOrderHistory';
+import { HISTORY_LOAD_FAILED_HEADING } from '@/shared/components/AccountOrderHistory/AccountOrderHistory';
+import { LOAD_RETRY_LABEL } from '@/shared/components/LoadFailed';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { mockServer, testStorefront } from '@/testing/mockServer';
 import { orderRecord, productLine } from '@/testing/orderRecords';
@@ -160,6 +163,28 @@ describe('the page', () => {
     expect(screen.getByTestId('account-footer')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Start order' }));
     expect(onStartOrderPressed).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, () => Response]>([
+    ['no connection', () => HttpResponse.error()],
+    ['a server error', () => new HttpResponse(null, { status: 502 })],
+    ['a list that is a text', () => HttpResponse.json({ data: { orders: { __typename: 'OrderConnection', edges: 'none' } } })],
+  ])('a history that could not be read (%s) says so and offers to try again, never "no orders"', async (_case, reply) => {
+    // Given a history whose first page cannot be read, then can
+    historyOf([FIRST]);
+    server.use(testStorefront.query('getBaseOrderHistory', () => reply(), { once: true }));
+    fakeFeatureFlags.set(OPTIMIZELY_FEATURE.REWARDS, true);
+    renderHistory();
+
+    // Then it says the orders could not be loaded, without the empty state
+    expect(await screen.findByRole('heading', { name: HISTORY_LOAD_FAILED_HEADING })).toBeOnTheScreen();
+    expect(screen.queryByRole('heading', { name: 'No orders yet' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Start order' })).toBeNull();
+
+    // When the customer tries again, the orders show
+    fireEvent.press(screen.getByRole('button', { name: LOAD_RETRY_LABEL }));
+    expect(await rowTitle(FIRST_TITLE)).toBeOnTheScreen();
+    expect(screen.queryByRole('heading', { name: HISTORY_LOAD_FAILED_HEADING })).toBeNull();
   });
 
   test('with the rewards flag off the empty history is the card, and it follows the flag while shown', async () => {

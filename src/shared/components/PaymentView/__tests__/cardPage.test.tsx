@@ -105,12 +105,29 @@ test('a message of another type is reported by its type alone', async () => {
   expect(screen.getByLabelText('Payment Entry Form')).toBeOnTheScreen();
 });
 
-test.each([
+test.each<[string, unknown, string | undefined]>([
   ['another origin', { type: 'TOKEN', message: PROCESSOR_RESULT }, 'https://attacker.example'],
   ['the payment host on another port', { type: 'TOKEN', message: PROCESSOR_RESULT }, 'http://127.0.0.1:9999'],
   ['the payment origin, but not JSON', 'TOKEN tok-991-secret', undefined],
   ['the payment origin, but no record', ['TOKEN'], undefined],
   ['the payment origin, a validation state that is no flag', { type: 'VALIDATION_STATE', message: 'Lunch card' }, undefined],
+  ...(
+    [
+      ['a nickname that is a record', { nickName: { first: 'Lunch card' } }],
+      ['a nickname longer than a card name', { nickName: 'L'.repeat(101) }],
+      ['a numeric card type', { credit: { cardType: 4, alias: '4242' } }],
+      ['a last four that is a number', { credit: { cardType: 'VISA', alias: 4242 } }],
+      ['a last four of more than four digits', { credit: { cardType: 'VISA', alias: '4111111111111111' } }],
+      ['a credit part that is a text', { credit: 'VISA 4242' }],
+      ['a token id that is a record', { token: { tokenId: { value: 'tok-991-secret' } } }],
+      ['a save choice that is a text', { isSaveCard: 'yes' }],
+      ['an account type that is a list', { type: ['CREDIT'] }],
+    ] as const
+  ).map(([fault, change]): [string, unknown, undefined] => [
+    `the payment origin, a TOKEN with ${fault}`,
+    { type: 'TOKEN', message: { ...PROCESSOR_RESULT, ...change } },
+    undefined,
+  ]),
 ])('a message from %s is dropped: nothing reported, only its type logged', async (_case, message, origin) => {
   const { onError, onSuccess } = await showCardPage();
   const warn = jest.mocked(console.warn);

@@ -154,6 +154,18 @@ describe('tag styles', () => {
 });
 
 test.each([
+  ['an entry embedded in the line', { nodeType: 'embedded-entry-inline', data: { target: { sys: { id: 'promo-1', type: 'Link', linkType: 'Entry' } } }, content: [] }, 'Save  today.'],
+  ['an entry embedded in the line without its target', { nodeType: 'embedded-entry-inline', data: {}, content: [] }, 'Save  today.'],
+  ['a link to an entry', { nodeType: 'entry-hyperlink', data: { target: { sys: { id: 'promo-1' } } }, content: [text('big')] }, 'Save big today.'],
+  ['a link to an asset', { nodeType: 'asset-hyperlink', data: { target: { sys: { id: 'pdf-1' } } }, content: [text('big')] }, 'Save big today.'],
+])('%s draws no note of the converter, only the words', (_case, inline, words) => {
+  render(<RichText document={documentOf(paragraph(text('Save '), inline, text(' today.')))} bodyStyle={body} />);
+
+  expect(screen.getByText(words)).toBeOnTheScreen();
+  expect(screen.queryByText(/type:|id:/)).toBeNull();
+});
+
+test.each([
   ['no document', undefined],
   ['a value that is not a document', { nodeType: 'paragraph', content: [] }],
   ['a document the converter cannot read', { nodeType: 'document', content: [{ nodeType: 'paragraph', content: [{ nodeType: 'text', value: 'x' }] }] }],

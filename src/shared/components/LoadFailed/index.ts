@@ -1,0 +1,1 @@
+export { LOAD_FAILED_DETAIL, LOAD_RETRY_LABEL, LoadFailed, type LoadFailedProps } from './LoadFailed';
