@@ -16,15 +16,19 @@ import { mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { exportBuilds, initialScripts, measureBrowser, printBrowser } from './browser.mjs';
+import { startMockServices } from '../e2e/mockServices.mjs';
+import { exportBuilds, initialScripts, MENU_FLAG, measureBrowser, printBrowser } from './browser.mjs';
 
 const ROOT = process.cwd();
 const OUT = join(ROOT, 'node_modules', '.cache', 'bench');
 const IMPORT_RUNS = 7;
 const BROWSER_RUNS = 5;
 
-/** Builds one entry of bench/entries/ as a shipped web bundle, with its source map. */
-function build(entry) {
+/**
+ * Builds one entry of bench/entries/ as a shipped web bundle, with its source map; with `development`,
+ * with the development build's settings (the mock server on, its configuration) instead.
+ */
+function build(entry, { development = false } = {}) {
   const name = entry.replace(/\.tsx?$/, '');
   const bundle = join(OUT, `${name}.js`);
   const started = Date.now();
@@ -33,9 +37,9 @@ function build(entry) {
     CI: '1',
     EXPO_OFFLINE: '1',
     NODE_ENV: 'production',
-    EXPO_PUBLIC_LOAD_MOCK_SERVER: 'false',
+    ...(development ? {} : { EXPO_PUBLIC_LOAD_MOCK_SERVER: 'false' }),
     // The bundler's cache does not tell builds apart by their EXPO_PUBLIC_ settings: keep one of its own.
-    TMPDIR: join(OUT, 'metro'),
+    TMPDIR: join(OUT, development ? 'metro-services' : 'metro'),
   };
   return new Promise((done, fail) => {
     const child = spawn(
@@ -116,9 +120,10 @@ function bundleFacts(bundle) {
 
 mkdirSync(OUT, { recursive: true });
 console.log('Building the bundles (shipped web settings):');
-const [calls, index, root, empty] = await Promise.all(
-  ['commerceCalls.ts', 'libraryIndex.ts', 'zorProviderRoot.tsx', 'emptyRoot.tsx'].map(build),
-);
+const [calls, index, root, empty, servicesBundle] = await Promise.all([
+  ...['commerceCalls.ts', 'libraryIndex.ts', 'zorProviderRoot.tsx', 'emptyRoot.tsx'].map((entry) => build(entry)),
+  build('mockServices.ts', { development: true }),
+]);
 
 console.log('\nCommerce client per call (median; yardstick = serialise the body, fetch from the stub, parse the reply):');
 const cases = measure('measureCalls.mjs', calls);
@@ -151,6 +156,13 @@ console.log(
 );
 
 console.log('\nExporting the web builds for the browser case:');
-const builds = await exportBuilds(OUT);
-const scripts = Object.fromEntries(Object.entries(builds).map(([name, dir]) => [name, initialScripts(dir)]));
-printBrowser(scripts, await measureBrowser(builds, BROWSER_RUNS));
+// The shipped build reaches the mock services outside the page; the redesigned menu, whose landing
+// lists the categories the taps press, comes on with the flags' datafile.
+const services = await startMockServices({ bundle: servicesBundle, certDir: join(OUT, 'certificate'), flagsOn: [MENU_FLAG] });
+try {
+  const builds = await exportBuilds(OUT, services);
+  const scripts = Object.fromEntries(Object.entries(builds).map(([name, dir]) => [name, initialScripts(dir)]));
+  printBrowser(scripts, await measureBrowser(builds, BROWSER_RUNS, services));
+} finally {
+  await services.close();
+}
