@@ -169,6 +169,7 @@ function AccountOrderHistory({
   // A list that grows with every "Show More": only the rows near the screen are drawn.
   return (
     <FlatList
+      testID="order-history-list"
       style={styles.page}
       {...insetScrollViewConfig}
       data={rows}

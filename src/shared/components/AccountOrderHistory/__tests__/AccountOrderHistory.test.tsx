@@ -289,6 +289,35 @@ describe('opening rows', () => {
   });
 });
 
+describe('a long history', () => {
+  const OLDEST_TITLE = 'orderedOn Mon, 11/2/20 10:10 am';
+
+  test('draws the rows near the screen only; scrolled to its end, it shows the last rows, which open as before', async () => {
+    // Given 40 orders held, the last one the oldest
+    const oldest = { orderId: 'oldest', orderTime: '2020-11-02T18:10:00.000Z' };
+    historyOf([...Array.from({ length: 39 }, (_, index) => ({ ...FIRST, orderId: `order-${index + 1}` })), oldest]);
+    ordersById({ oldest: orderRecord({ orderId: 'oldest', lineItems: [productLine({ code: 'chicken-sandwich', name: 'Spicy Sandwich' })] }) });
+    renderHistory();
+
+    // Then the first rows are drawn, a few screenfuls of them, and not the last
+    expect((await screen.findAllByRole('button', { name: FIRST_TITLE })).length).toBeLessThan(40);
+    expect(screen.queryByRole('button', { name: OLDEST_TITLE })).toBeNull();
+
+    // When the list is laid out on a phone's screen, its rows 60 high, and scrolled to its end
+    const list = screen.getByTestId('order-history-list');
+    const screenful = { width: 390, height: 800 };
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...screenful } } });
+    fireEvent(list, 'contentSizeChange', screenful.width, 40 * 60);
+    fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { x: 0, y: 40 * 60 - screenful.height }, contentSize: { width: screenful.width, height: 40 * 60 }, layoutMeasurement: screenful },
+    });
+
+    // Then the last row shows, and opens to its order's items
+    fireEvent.press(await rowTitle(OLDEST_TITLE));
+    expect(await screen.findByText('Spicy Sandwich', {})).toBeOnTheScreen();
+  });
+});
+
 describe("an open order's footer", () => {
   const onMenu = orderRecord({ orderId: 'first', lineItems: [productLine({ code: 'chicken-sandwich', name: 'Chicken Sandwich' })] });
   const offMenu = orderRecord({ orderId: 'first', lineItems: [productLine({ code: 'retired-item', name: 'Retired' })] });
