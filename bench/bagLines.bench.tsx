@@ -1,7 +1,7 @@
 // Bench case: a bag's redraw when a new cart changes only its total, with one line and with fifty,
 // through the app's real providers on the mock server's handlers. Each run hands the held cart a new
 // total (a new cart record whose lines are new records too, as a reply of the cart service brings) and
-// stops the clock when the bag's summary shows it; the medians of the runs after the warm-up are
+// stops the clock at the commit after which the bag's summary shows it; the medians of the runs after the warm-up are
 // written as JSON into the folder named by BENCH_RESULT_DIR, beside the category case's. Run by
 // `npm run bench`, never by the test suite.
 import { NavigationContainer } from '@react-navigation/native';
@@ -11,7 +11,7 @@ import { DiningOccasion, useCart, useUpdateCart, type Cart } from '@zor-commerce
 import { MacAndCheeseItem } from '@zor-commerce/zor-sdk/fixtures';
 import { localizeCartHandler } from '@zor-commerce/zor-sdk/mocks';
 import { settle } from '@zor-commerce/zor-sdk/testing';
-import { performance } from 'node:perf_hooks';
+import { Profiler } from 'react';
 import { Pressable } from 'react-native';
 
 import { BagNavigation } from '@/navigation/BagNavigation';
@@ -21,6 +21,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestSafeArea } from '@/testing/safeArea';
 
 import { writeBenchResult } from './benchResult';
+import { commitClock } from './commitClock';
 
 const SIZES = [1, 50];
 const WARM_UP = 3;
@@ -67,8 +68,10 @@ async function timeBag(size: number): Promise<number> {
       },
     }),
   );
+  const clock = commitClock();
   const view = renderWithProviders(
-    <TestSafeArea>
+    <Profiler id="bag" onRender={clock.onRender}>
+      <TestSafeArea>
       <TabBarStateProvider>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -77,7 +80,8 @@ async function timeBag(size: number): Promise<number> {
         </NavigationContainer>
         <NewTotal />
       </TabBarStateProvider>
-    </TestSafeArea>,
+    </TestSafeArea>
+    </Profiler>,
     { stored: { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: DiningOccasion.Carryout } },
   );
   await waitFor(() => expect(screen.getByTestId(`cart-item-line-${size}`)).toBeOnTheScreen(), { timeout: 60000 });
@@ -85,12 +89,15 @@ async function timeBag(size: number): Promise<number> {
 
   const samples: number[] = [];
   for (let run = 1; run <= WARM_UP + RUNS; run += 1) {
-    const started = performance.now();
-    fireEvent.press(screen.getByRole('button', { name: 'new total' }));
-    await waitFor(() => expect(within(screen.getByTestId('receipt-Cart')).getByText(dollars(totalAfter(run)))).toBeOnTheScreen(), {
-      interval: 1,
-    });
-    if (run > WARM_UP) samples.push(performance.now() - started);
+    const total = dollars(totalAfter(run));
+    // Looked for within the summary alone at each commit: a search of the whole bag would grow with its lines.
+    const summary = within(screen.getByTestId('receipt-Cart'));
+    const press = screen.getByRole('button', { name: 'new total' });
+    const elapsed = await clock.time(
+      () => fireEvent.press(press),
+      () => summary.queryByText(total) !== null,
+    );
+    if (run > WARM_UP) samples.push(elapsed);
   }
   view.unmount();
   return median(samples);

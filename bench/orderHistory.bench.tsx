@@ -1,6 +1,6 @@
 // Bench case: the order history drawn with 10 orders held and with 200 (as after nineteen presses of
 // "Show More"), through the app's real providers on the mock server's handlers. The history is loaded
-// once; each run then shows the page and stops the clock when its first row is drawn, and hides it
+// once; each run then shows the page and stops the clock at the commit that draws its first row, and hides it
 // again; the medians of the runs after the warm-up are written as JSON into the folder named by
 // BENCH_RESULT_DIR. Run by `npm run bench`, never by the test suite.
 import { NavigationContainer } from '@react-navigation/native';
@@ -9,8 +9,7 @@ import { setLogVerbosity } from '@apollo/client';
 import { useBaseOrderHistory } from '@zor-commerce/zor-sdk';
 import { mockBaseCustomerOrder } from '@zor-commerce/zor-sdk/fixtures';
 import { getBaseOrderHistoryHandler } from '@zor-commerce/zor-sdk/mocks';
-import { performance } from 'node:perf_hooks';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AccountOrderHistory } from '@/shared/components/AccountOrderHistory';
@@ -19,6 +18,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestSafeArea } from '@/testing/safeArea';
 
 import { writeBenchResult } from './benchResult';
+import { commitClock } from './commitClock';
 
 const SIZES = [10, 200];
 const WARM_UP = 3;
@@ -70,22 +70,26 @@ async function timeHistory(size: number): Promise<number> {
       },
     }),
   );
+  const clock = commitClock();
   const view = renderWithProviders(
-    <TestSafeArea>
-      <NavigationContainer>
-        <History size={size} />
-      </NavigationContainer>
-    </TestSafeArea>,
+    <Profiler id="history" onRender={clock.onRender}>
+      <TestSafeArea>
+        <NavigationContainer>
+          <History size={size} />
+        </NavigationContainer>
+      </TestSafeArea>
+    </Profiler>,
     { signedIn: true, stored: { SDK_STORE_NUMBER: 'Z999999' } },
   );
   await waitFor(() => expect(screen.getByTestId('history-held')).toBeOnTheScreen(), { timeout: 60000 });
 
   const samples: number[] = [];
   for (let run = 0; run < WARM_UP + RUNS; run += 1) {
-    const started = performance.now();
-    fireEvent.press(screen.getByRole('button', { name: 'switch' }));
-    await waitFor(() => expect(screen.getAllByRole('button', { name: FIRST_ROW })[0]).toBeOnTheScreen(), { interval: 1, timeout: 60000 });
-    if (run >= WARM_UP) samples.push(performance.now() - started);
+    const elapsed = await clock.time(
+      () => fireEvent.press(screen.getByRole('button', { name: 'switch' })),
+      () => screen.queryAllByRole('button', { name: FIRST_ROW }).length > 0,
+    );
+    if (run >= WARM_UP) samples.push(elapsed);
     fireEvent.press(screen.getByRole('button', { name: 'switch' }));
     await waitFor(() => expect(screen.queryByTestId('account-footer')).toBeNull(), { interval: 1 });
   }
