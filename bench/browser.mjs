@@ -22,7 +22,7 @@
 //   card, a card to its product page, "Add to bag" to the bag's badge; with the requests each sends
 //   until the page is quiet again. The empty app's tap shows a line of text.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -30,7 +30,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { chromiumLaunchOptions } from '../e2e/chromium.mjs';
-import { answerOutsideRequests, servicesEnvironment } from '../e2e/mockServices.mjs';
+import { exportShippedWeb, routeToMockServices } from '../e2e/mockServices.mjs';
 import { serveBuild } from '../e2e/server.mjs';
 import { writeEmptyApp } from './emptyApp.mjs';
 
@@ -81,13 +81,7 @@ export async function exportBuilds(out, services) {
     empty: join(out, 'web-empty'),
   };
   // One after the other: each export already uses the machine's cores.
-  // The services' port is new every run, and the bundler's cache keeps the build configuration it
-  // read before: the shipped build starts from an empty cache.
-  rmSync(join(out, 'metro-shipped'), { recursive: true, force: true });
-  await exportWeb('the shipped web build', process.cwd(), builds.shipped, join(out, 'metro-shipped'), {
-    ...servicesEnvironment(services.config, services.origin),
-    EXPO_PUBLIC_LOAD_MOCK_SERVER: 'false',
-  });
+  await exportShippedWeb(builds.shipped, join(out, 'metro-shipped'), services);
   await exportWeb('the development web build', process.cwd(), builds.development, join(out, 'metro-development'));
   await exportWeb('the empty app', emptyDir, builds.empty, join(out, 'metro-empty'));
   return builds;
@@ -196,11 +190,6 @@ function kindOf(url) {
   return 'other';
 }
 
-/** Runs in the page before its scripts: the device store begins with `seed`. */
-function seedDeviceStore(seed) {
-  for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
-}
-
 /**
  * A fresh page at a phone's viewport and throttle. With `services`, the page is the shipped build's:
  * its device store seeded, its requests for other machines answered by the services, and each request
@@ -214,10 +203,7 @@ async function openPage(browser, services) {
     ignoreHTTPSErrors: services !== undefined,
   });
   await context.addInitScript(watchPage);
-  if (services) {
-    await context.addInitScript(seedDeviceStore, services.deviceSeed);
-    await answerOutsideRequests(context, services.origin);
-  }
+  if (services) await routeToMockServices(context, services);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));

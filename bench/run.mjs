@@ -18,7 +18,7 @@ import { mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { startMockServices } from '../e2e/mockServices.mjs';
+import { buildMockServices, startMockServices } from '../e2e/mockServices.mjs';
 import { exportBuilds, initialScripts, MENU_FLAG, measureBrowser, printBrowser } from './browser.mjs';
 
 const ROOT = process.cwd();
@@ -26,11 +26,8 @@ const OUT = join(ROOT, 'node_modules', '.cache', 'bench');
 const IMPORT_RUNS = 7;
 const BROWSER_RUNS = 5;
 
-/**
- * Builds one entry of bench/entries/ as a shipped web bundle, with its source map; with `development`,
- * with the development build's settings (the mock server on, its configuration) instead.
- */
-function build(entry, { development = false } = {}) {
+/** Builds one entry of bench/entries/ as a shipped web bundle, with its source map. */
+function build(entry) {
   const name = entry.replace(/\.tsx?$/, '');
   const bundle = join(OUT, `${name}.js`);
   const started = Date.now();
@@ -39,9 +36,9 @@ function build(entry, { development = false } = {}) {
     CI: '1',
     EXPO_OFFLINE: '1',
     NODE_ENV: 'production',
-    ...(development ? {} : { EXPO_PUBLIC_LOAD_MOCK_SERVER: 'false' }),
+    EXPO_PUBLIC_LOAD_MOCK_SERVER: 'false',
     // The bundler's cache does not tell builds apart by their EXPO_PUBLIC_ settings: keep one of its own.
-    TMPDIR: join(OUT, development ? 'metro-services' : 'metro'),
+    TMPDIR: join(OUT, 'metro'),
   };
   return new Promise((done, fail) => {
     const child = spawn(
@@ -124,8 +121,9 @@ function bundleFacts(bundle) {
 mkdirSync(OUT, { recursive: true });
 console.log('Building the bundles (shipped web settings):');
 const [calls, index, root, empty, servicesBundle] = await Promise.all([
-  ...['commerceCalls.ts', 'libraryIndex.ts', 'zorProviderRoot.tsx', 'emptyRoot.tsx'].map((entry) => build(entry)),
-  build('mockServices.ts', { development: true }),
+  ...['commerceCalls.ts', 'libraryIndex.ts', 'zorProviderRoot.tsx', 'emptyRoot.tsx'].map(build),
+  // The development mock server's handlers, with the development build's settings, for the browser case.
+  buildMockServices(join(OUT, 'mockServices.js'), join(OUT, 'metro-services')),
 ]);
 
 console.log('\nCommerce client per call (median; yardstick = serialise the body, fetch from the stub, parse the reply):');

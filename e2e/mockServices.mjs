@@ -11,9 +11,9 @@
 //
 // As a script (`node e2e/mockServices.mjs <bundle> <certDir>`) it is the server itself, talking with
 // the process that started it over Node's IPC channel.
-import { execFileSync, fork } from 'node:child_process';
+import { execFileSync, fork, spawn } from 'node:child_process';
 import { Buffer } from 'node:buffer';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:https';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -87,12 +87,73 @@ export function startMockServices({ bundle, certDir, flagsOn = [] }) {
   });
 }
 
+/** Runs `expo` with `args` in this repo, offline, with `env` over the environment and a Metro cache in `cacheDir`. */
+function expo(label, args, cacheDir, env) {
+  mkdirSync(cacheDir, { recursive: true });
+  const started = Date.now();
+  return new Promise((done, fail) => {
+    const child = spawn(process.execPath, [join(process.cwd(), 'node_modules', 'expo', 'bin', 'cli'), ...args], {
+      // The bundler's cache does not tell builds apart by their settings: each kind keeps its own.
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: cacheDir, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('exit', (code) => {
+      if (code === 0) {
+        console.log(`  ${label} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+        done();
+      } else {
+        fail(new Error(`${label} failed (exit ${code}):\n${output}`));
+      }
+    });
+  });
+}
+
+/** Builds the handlers' bundle (bench/entries/mockServices.ts, development settings) into `bundle`. */
+export async function buildMockServices(bundle, cacheDir) {
+  const entry = join('bench', 'entries', 'mockServices.ts');
+  const args = ['export:embed', '--entry-file', entry, '--platform', 'web', '--dev', 'false', '--minify', 'true', '--bundle-output', bundle];
+  await expo('built the mock services', args, cacheDir, { NODE_ENV: 'production' });
+  return bundle;
+}
+
+/**
+ * Exports the shipped web build (mock server off) into `outputDir`, its service addresses those of
+ * `services`. The services' port is new every start, and the bundler's cache keeps the build
+ * configuration it read before: the export starts from an empty cache.
+ */
+export async function exportShippedWeb(outputDir, cacheDir, services) {
+  rmSync(cacheDir, { recursive: true, force: true });
+  await expo('exported the shipped web build', ['export', '--platform', 'web', '--output-dir', outputDir], cacheDir, {
+    ...servicesEnvironment(services.config, services.origin),
+    EXPO_PUBLIC_LOAD_MOCK_SERVER: 'false',
+  });
+  return outputDir;
+}
+
+/** Runs in the page before its scripts: the device store begins with `seed`. */
+function seedDeviceStore(seed) {
+  for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
+}
+
+/**
+ * Readies a browser context (made with `ignoreHTTPSErrors`, for the services' certificate) for the
+ * shipped build on `services`: its pages begin with the device store the mock server seeds in a
+ * development build, and their requests for other machines go to the services.
+ */
+export async function routeToMockServices(context, services) {
+  await context.addInitScript(seedDeviceStore, services.deviceSeed);
+  await answerOutsideRequests(context, services.origin);
+}
+
 /**
  * Sends the context's requests for other machines (every address but 127.0.0.1's) to the server, in
  * its form of the address; with the server's certificate accepted by the context, nothing leaves the
  * machine.
  */
-export async function answerOutsideRequests(context, origin) {
+async function answerOutsideRequests(context, origin) {
   await context.route(
     (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
     (route) => {
