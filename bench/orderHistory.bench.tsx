@@ -7,13 +7,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setLogVerbosity } from '@apollo/client';
 import { useBaseOrderHistory } from '@zor-commerce/zor-sdk';
-import { mockBaseCustomerOrder } from '@zor-commerce/zor-sdk/fixtures';
-import { getBaseOrderHistoryHandler } from '@zor-commerce/zor-sdk/mocks';
 import { Profiler, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AccountOrderHistory } from '@/shared/components/AccountOrderHistory';
-import { mockServer, testStorefront } from '@/testing/mockServer';
+import { mockServer } from '@/testing/mockServer';
+import { answerOrderHistory } from '@/testing/orderHistoryReply';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestSafeArea } from '@/testing/safeArea';
 
@@ -55,21 +54,7 @@ function History({ size }: { size: number }) {
 
 /** The median time from the switch to the frame that draws the page's first row, with `size` orders held. */
 async function timeHistory(size: number): Promise<number> {
-  server.use(
-    getBaseOrderHistoryHandler({
-      graphLink: testStorefront,
-      response: {
-        orders: {
-          __typename: 'OrderConnection',
-          pageInfo: { __typename: 'PageInfo', hasNextPage: true },
-          edges: Array.from({ length: size }, (_, index) => ({
-            cursor: `order-${index + 1}`,
-            node: { ...mockBaseCustomerOrder, orderId: `order-${index + 1}` },
-          })),
-        },
-      },
-    }),
-  );
+  server.use(answerOrderHistory(Array.from({ length: size }, (_, index) => ({ orderId: `order-${index + 1}` })), true));
   const clock = commitClock();
   const view = renderWithProviders(
     <Profiler id="history" onRender={clock.onRender}>

@@ -31,6 +31,7 @@ import { fakeFeatureFlags } from '@/platform/flags/fake';
 import { AccountOrderHistory, NOT_REORDERABLE_REASON, type AccountOrderHistoryProps } from '@/shared/components/AccountOrderHistory';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { mockServer, testStorefront } from '@/testing/mockServer';
+import { answerOrderHistory, type HistoryEntry } from '@/testing/orderHistoryReply';
 import { orderRecord, productLine } from '@/testing/orderRecords';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestSafeArea } from '@/testing/safeArea';
@@ -88,22 +89,9 @@ function renderHistory({ stored = {}, isOrderAgainLoading = false }: { stored?: 
   return handlers;
 }
 
-type Entry = { orderId: string; status?: string; orderTime?: string };
-
 /** Answers the history with one page of these summaries. */
-function historyOf(entries: Entry[], hasNextPage = false) {
-  server.use(
-    getBaseOrderHistoryHandler({
-      graphLink: testStorefront,
-      response: {
-        orders: {
-          __typename: 'OrderConnection',
-          pageInfo: { __typename: 'PageInfo', hasNextPage },
-          edges: entries.map((entry) => ({ cursor: entry.orderId, node: { ...mockBaseCustomerOrder, ...entry } })),
-        },
-      },
-    }),
-  );
+function historyOf(entries: HistoryEntry[], hasNextPage = false) {
+  server.use(answerOrderHistory(entries, hasNextPage));
 }
 
 /** Answers each order by id from `orders`, and counts the ids asked for. */
