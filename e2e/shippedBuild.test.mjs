@@ -1,7 +1,7 @@
 // The shipped web build (mock server off) as a customer meets it: its environment keys name the mock
 // services outside the page (e2e/mockServices.mjs), an HTTPS server on 127.0.0.1 under another origin
 // than the page's, so that every commerce and identity request crosses origins. A guest's start
-// reaches Home with every request answered and no page error. The suite builds what it needs itself:
+// reaches Home with every request answered, no page error and no serious accessibility fault. The suite builds what it needs itself:
 // the services' bundle, then the shipped build pointed at the services it started.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
@@ -9,6 +9,7 @@ import { after, before, test } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
+import { seriousFindings } from './audit.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
 import { buildMockServices, exportShippedWeb, routeToMockServices, startMockServices } from './mockServices.mjs';
 import { serveBuild } from './server.mjs';
@@ -52,9 +53,12 @@ after(async () => {
 
 test('a guest starts the shipped build on the services outside the page and reaches Home, every request answered', { timeout: 180000 }, async () => {
   await page.goto(server.url);
-  const interstitial = page.getByTestId('signin-interstitial');
-  await interstitial.getByRole('button', { name: CONTINUE_AS_GUEST }).click({ timeout: 120000 });
+  const guest = page.getByTestId('signin-interstitial').getByRole('button', { name: CONTINUE_AS_GUEST });
+  await guest.waitFor({ state: 'visible', timeout: 120000 });
+  assert.deepEqual(await seriousFindings(page), []);
+  await guest.click();
   await page.getByTestId('home-screen').getByRole('button', { name: /^Change/ }).waitFor({ state: 'visible', timeout: 120000 });
+  assert.deepEqual(await seriousFindings(page), []);
 
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(failed, []);
