@@ -26,7 +26,7 @@ let context;
 let page;
 const pageErrors = [];
 const failed = [];
-/** The answers of the services to the page, each with the origin it was marked for. */
+/** The services' answers to the page's scripts, each as the origin it was marked for. */
 const crossOrigin = [];
 
 before(async () => {
@@ -41,7 +41,11 @@ before(async () => {
   page.on('pageerror', (error) => pageErrors.push(error.message));
   page.on('requestfailed', (request) => failed.push(`${request.method()} ${request.url()}: ${request.failure()?.errorText}`));
   page.on('response', (response) => {
-    if (response.url().startsWith(services.origin)) crossOrigin.push(response.headers()['access-control-allow-origin']);
+    const type = response.request().resourceType();
+    // The scripts' own requests, whose answers the browser lets them read only when marked for the page.
+    if (response.url().startsWith(services.origin) && (type === 'fetch' || type === 'xhr')) {
+      crossOrigin.push(response.headers()['access-control-allow-origin']);
+    }
   });
 }, { timeout: 600000 });
 
