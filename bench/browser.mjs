@@ -2,9 +2,17 @@
 // on the same packages, at a phone's viewport (390×844) and 4× CPU throttle, the runs of the two
 // interleaved so that both meet the same machine state.
 //
-// - The shipped web build (mock server off) gives the initial JavaScript, gzip: the scripts its page
-//   loads before anything runs. It stops at start-up with no back end, so what is timed runs on the
-//   development build (the same export with the mock server on, as the end-to-end journey visits it).
+// - The headline figures are the shipped web build's (mock server off), as a customer meets it: its
+//   environment keys name the mock services outside the page (e2e/mockServices.mjs: the development
+//   mock server's handlers in a small HTTPS server on 127.0.0.1, in a process of its own), and the
+//   addresses no key names are handed to the same server by the browser context, so that every
+//   request is answered and nothing leaves the machine. Its page begins with the device store the
+//   mock server seeds in a development build (the carryout occasion and the development store), and
+//   the flags' datafile turns the redesigned menu on. A request the services cannot answer, one that
+//   fails or a page error fails the run. The initial JavaScript, gzip, is the scripts its page loads
+//   before anything runs.
+// - The development build (the same export with the mock server in the page, as the end-to-end journey
+//   visits it) is timed beside it, labelled.
 // - Interactive: the target is visible and a frame has been drawn with it, then 1 s passes without a
 //   long task; the time is the later of the frame and the end of the last long task before that second.
 // - A guest's start: the sign-in interstitial (the first screen), then "Continue as guest" pressed at
@@ -22,14 +30,15 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { chromiumLaunchOptions } from '../e2e/chromium.mjs';
+import { exportShippedWeb, routeToMockServices } from '../e2e/mockServices.mjs';
 import { serveBuild } from '../e2e/server.mjs';
 import { writeEmptyApp } from './emptyApp.mjs';
 
 const CPU_THROTTLE = 4;
 const QUIET_MS = 1000;
 const TIMEOUT_MS = 120000;
-/** The redesigned menu, whose landing lists the categories (the development flag switch). */
-const MENU_FLAGS = 'mirrel_nrm_menu';
+/** The redesigned menu's flag, whose landing lists the categories. */
+export const MENU_FLAG = 'mirrel_nrm_menu';
 /** The sign-in interstitial's guest button, in the development copy. */
 const CONTINUE_AS_GUEST = 'Continue as Guest';
 
@@ -58,8 +67,11 @@ function exportWeb(label, cwd, outputDir, cacheDir, env = {}) {
   });
 }
 
-/** Exports the three web builds: the app shipped, the app with the mock server, the empty app. */
-export async function exportBuilds(out) {
+/**
+ * Exports the three web builds: the app shipped (its service addresses those of `services`), the app
+ * with the mock server, the empty app.
+ */
+export async function exportBuilds(out, services) {
   // Outside this repo, so that its bundler does not crawl into the folder's node_modules link.
   const emptyDir = join(tmpdir(), 'zor-bench-empty-app');
   writeEmptyApp(emptyDir, join(process.cwd(), 'node_modules'));
@@ -69,9 +81,7 @@ export async function exportBuilds(out) {
     empty: join(out, 'web-empty'),
   };
   // One after the other: each export already uses the machine's cores.
-  await exportWeb('the shipped web build', process.cwd(), builds.shipped, join(out, 'metro-shipped'), {
-    EXPO_PUBLIC_LOAD_MOCK_SERVER: 'false',
-  });
+  await exportShippedWeb(builds.shipped, join(out, 'metro-shipped'), services);
   await exportWeb('the development web build', process.cwd(), builds.development, join(out, 'metro-development'));
   await exportWeb('the empty app', emptyDir, builds.empty, join(out, 'metro-empty'));
   return builds;
@@ -180,12 +190,24 @@ function kindOf(url) {
   return 'other';
 }
 
-async function openPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+/**
+ * A fresh page at a phone's viewport and throttle. With `services`, the page is the shipped build's:
+ * its device store seeded, its requests for other machines answered by the services, and each request
+ * that fails noted among the errors.
+ */
+async function openPage(browser, services) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    ignoreHTTPSErrors: services !== undefined,
+  });
   await context.addInitScript(watchPage);
+  if (services) await routeToMockServices(context, services);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  if (services) page.on('requestfailed', (request) => errors.push(`${request.method()} ${request.url()} failed: ${request.failure()?.errorText}`));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
   const requests = noteRequests(page);
@@ -259,12 +281,16 @@ async function emptyRun(browser, url) {
   }
 }
 
-/** One run of the app's development build: a guest's start to Home, then the menu's taps. */
-async function appRun(browser, url) {
-  const session = await openPage(browser);
+/**
+ * One run of the app: a guest's start to Home, then the menu's taps. The development build's menu flag
+ * is set by the page address; the shipped build's comes with the flags' datafile from `services`.
+ */
+async function appRun(browser, url, services) {
+  if (services) await services.reset();
+  const session = await openPage(browser, services);
   const { page, requests } = session;
   try {
-    await page.goto(`${url}/?flags=${MENU_FLAGS}`);
+    await page.goto(services ? url : `${url}/?flags=${MENU_FLAG}`);
     const origin = await timeOrigin(page);
     const interstitial = '[data-testid="signin-interstitial"]';
     const first = await interactive(page, { css: '[role="button"]', label: CONTINUE_AS_GUEST, within: interstitial });
@@ -287,6 +313,9 @@ async function appRun(browser, url) {
     });
     const add = await tap(session, page.getByRole('button', { name: 'Add to bag' }), { css: '[data-testid="bag-icon-badge"]' });
     if (session.errors.length > 0) throw new Error(`the page failed: ${session.errors.join('\n')}`);
+    if (services && services.unanswered.length > 0) {
+      throw new Error(`the mock services answered none of: ${services.unanswered.join('\n')}`);
+    }
     return {
       firstScreen: first.at,
       home: home.at,
@@ -307,26 +336,53 @@ async function appRun(browser, url) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Measures `runs` interleaved runs of the empty app and the app; gives the medians. */
-export async function measureBrowser(builds, runs) {
-  const [empty, development] = await Promise.all([serveBuild(builds.empty), serveBuild(builds.development)]);
+/** The medians of an app's runs. */
+function appMedians(appRuns) {
+  const of = (pick) => median(appRuns.map(pick));
+  const kinds = Object.fromEntries(
+    [...new Set(appRuns.flatMap((run) => Object.keys(run.kinds)))].map((kind) => [kind, of((run) => run.kinds[kind] ?? 0)]),
+  );
+  return {
+    firstScreen: of((run) => run.firstScreen),
+    home: of((run) => run.home),
+    longTasks: of((run) => run.longTasks),
+    longTaskMs: of((run) => run.longTaskMs),
+    requests: of((run) => run.requests),
+    duplicates: of((run) => run.duplicates.length),
+    duplicateNames: [...new Set(appRuns.flatMap((run) => run.duplicates))],
+    kinds,
+    heap: of((run) => run.heap),
+    category: { ms: of((run) => run.category.ms), requests: of((run) => run.category.requests) },
+    product: { ms: of((run) => run.product.ms), requests: of((run) => run.product.requests) },
+    add: { ms: of((run) => run.add.ms), requests: of((run) => run.add.requests) },
+  };
+}
+
+/**
+ * Measures `runs` interleaved runs of the empty app, the shipped build on `services` and the
+ * development build; gives the medians.
+ */
+export async function measureBrowser(builds, runs, services) {
+  const [empty, shipped, development] = await Promise.all([
+    serveBuild(builds.empty),
+    serveBuild(builds.shipped),
+    serveBuild(builds.development),
+  ]);
   const browser = await chromium.launch(chromiumLaunchOptions());
   const emptyRuns = [];
-  const appRuns = [];
+  const shippedRuns = [];
+  const developmentRuns = [];
   try {
     for (let run = 0; run < runs; run += 1) {
       emptyRuns.push(await emptyRun(browser, empty.url));
-      appRuns.push(await appRun(browser, development.url));
+      shippedRuns.push(await appRun(browser, shipped.url, services));
+      developmentRuns.push(await appRun(browser, development.url));
     }
   } finally {
     await browser.close();
-    await empty.close();
-    await development.close();
+    await Promise.all([empty.close(), shipped.close(), development.close()]);
   }
   const of = (list, pick) => median(list.map(pick));
-  const kinds = Object.fromEntries(
-    [...new Set(appRuns.flatMap((run) => Object.keys(run.kinds)))].map((kind) => [kind, of(appRuns, (run) => run.kinds[kind] ?? 0)]),
-  );
   return {
     runs,
     empty: {
@@ -337,20 +393,8 @@ export async function measureBrowser(builds, runs) {
       heap: of(emptyRuns, (run) => run.heap),
       tap: of(emptyRuns, (run) => run.tap),
     },
-    app: {
-      firstScreen: of(appRuns, (run) => run.firstScreen),
-      home: of(appRuns, (run) => run.home),
-      longTasks: of(appRuns, (run) => run.longTasks),
-      longTaskMs: of(appRuns, (run) => run.longTaskMs),
-      requests: of(appRuns, (run) => run.requests),
-      duplicates: of(appRuns, (run) => run.duplicates.length),
-      duplicateNames: [...new Set(appRuns.flatMap((run) => run.duplicates))],
-      kinds,
-      heap: of(appRuns, (run) => run.heap),
-      category: { ms: of(appRuns, (run) => run.category.ms), requests: of(appRuns, (run) => run.category.requests) },
-      product: { ms: of(appRuns, (run) => run.product.ms), requests: of(appRuns, (run) => run.product.requests) },
-      add: { ms: of(appRuns, (run) => run.add.ms), requests: of(appRuns, (run) => run.add.requests) },
-    },
+    shipped: appMedians(shippedRuns),
+    development: appMedians(developmentRuns),
   };
 }
 
@@ -359,13 +403,11 @@ const ratio = (value, yardstick) => `${(value / yardstick).toFixed(1)}x`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
-/** Prints the browser case: each figure beside the empty app's, as a ratio or a count. */
-export function printBrowser(scripts, measured) {
-  const { empty, app } = measured;
-  const row = (label, value, yardstick, note) => console.log(`  ${label.padEnd(38)} ${value.padStart(10)}   empty app ${yardstick.padStart(9)}   ${note}`);
-  console.log(`\nBrowser (390×844, ${CPU_THROTTLE}× CPU throttle, medians of ${measured.runs} interleaved runs):`);
-  row('initial JS, gzip (shipped build)', kb(scripts.shipped.gzip), kb(scripts.empty.gzip), `${ratio(scripts.shipped.gzip, scripts.empty.gzip)} (${kb(scripts.shipped.bytes)} raw)`);
-  row('initial JS, gzip (development build)', kb(scripts.development.gzip), kb(scripts.empty.gzip), ratio(scripts.development.gzip, scripts.empty.gzip));
+const row = (label, value, yardstick, note) =>
+  console.log(`  ${label.padEnd(38)} ${value.padStart(10)}   empty app ${yardstick.padStart(9)}   ${note}`);
+
+/** Prints one app's timed figures, each beside the empty app's. */
+function printApp(app, empty) {
   row('first screen interactive', seconds(app.firstScreen), seconds(empty.firstScreen), ratio(app.firstScreen, empty.firstScreen));
   row('start → Home interactive (guest)', seconds(app.home), '—', `${ratio(app.home, empty.firstScreen)} the empty app's start`);
   row('long tasks before Home', `${app.longTasks}, ${seconds(app.longTaskMs)}`, `${empty.longTasks}, ${seconds(empty.longTaskMs)}`, `${ratio(app.longTaskMs, Math.max(empty.longTaskMs, 1))} the time`);
@@ -379,4 +421,19 @@ export function printBrowser(scripts, measured) {
   ]) {
     row(label, seconds(figure.ms), seconds(empty.tap), `${ratio(figure.ms, empty.tap)} the empty app's tap, ${figure.requests} requests`);
   }
+}
+
+/**
+ * Prints the browser case: each figure beside the empty app's, as a ratio or a count; the shipped
+ * build's first, then the development build's.
+ */
+export function printBrowser(scripts, measured) {
+  const { empty, shipped, development } = measured;
+  console.log(`\nBrowser (390×844, ${CPU_THROTTLE}× CPU throttle, medians of ${measured.runs} interleaved runs):`);
+  row('initial JS, gzip (shipped build)', kb(scripts.shipped.gzip), kb(scripts.empty.gzip), `${ratio(scripts.shipped.gzip, scripts.empty.gzip)} (${kb(scripts.shipped.bytes)} raw)`);
+  row('initial JS, gzip (development build)', kb(scripts.development.gzip), kb(scripts.empty.gzip), ratio(scripts.development.gzip, scripts.empty.gzip));
+  console.log('\n  The shipped build, the mock services answering from outside the page:');
+  printApp(shipped, empty);
+  console.log('\n  The development build, the mock server answering in the page:');
+  printApp(development, empty);
 }

@@ -1,9 +1,8 @@
 // Bench case: the first render of a 200-item category in `MenuCategoryItems`, through the app's real
 // providers on the mock server's handlers (the redesigned menu on, a pickup store chosen). Each run
 // presses the category on the landing and stops the clock when the category's first card is drawn,
-// then goes back to the landing; the median of the runs after the warm-up is written as JSON to the
-// file named by BENCH_RESULT_FILE. Run by `npm run bench`, never by the test suite.
-import { writeFileSync } from 'node:fs';
+// then goes back to the landing; the median of the runs after the warm-up is written as JSON into the
+// folder named by BENCH_RESULT_DIR. Run by `npm run bench`, never by the test suite.
 import { performance } from 'node:perf_hooks';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -13,6 +12,8 @@ import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { answerLongCategoryMenu } from '@/testing/longCategoryMenu';
 import { openMenu } from '@/testing/menuTab';
 import { mockServer } from '@/testing/mockServer';
+
+import { writeBenchResult } from './benchResult';
 
 // The grid measures its window and rows as a phone would: a 400 by 900 window, rows 100 high.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
@@ -52,6 +53,6 @@ test(`a ${ITEMS}-item category's first render in MenuCategoryItems`, async () =>
   }
 
   const result = { name: `MenuCategoryItems, ${ITEMS} items`, medianMs: median(samples), runs: RUNS, cardsAtFirstRender: cards };
-  if (process.env.BENCH_RESULT_FILE) writeFileSync(process.env.BENCH_RESULT_FILE, JSON.stringify(result));
+  writeBenchResult('categoryItems', result);
   expect(samples).toHaveLength(RUNS);
 });

@@ -8,7 +8,9 @@
 // - The size of a shipped web bundle of a root that mounts `ZORProvider`, beside an empty app's, and
 //   whether it holds document source text or the whole of date-fns.
 // - The first render of a 200-item category in `MenuCategoryItems` through the app's real providers on
-//   the mock server's handlers, run under Jest (bench/jest.config.js), median of repeated runs.
+//   the mock server's handlers, run under Jest (bench/jest.config.js), median of repeated runs; in the
+//   same way a bag's redraw for a new total at 1 and at 50 lines, and the order history drawn with 10
+//   and with 200 orders held.
 // - The browser case (bench/browser.mjs): the app's web builds in headless Chromium at 4× CPU throttle,
 //   beside an empty Expo app on the same packages that it writes and exports itself.
 import { spawn, spawnSync } from 'node:child_process';
@@ -16,7 +18,8 @@ import { mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { exportBuilds, initialScripts, measureBrowser, printBrowser } from './browser.mjs';
+import { buildMockServices, startMockServices } from '../e2e/mockServices.mjs';
+import { exportBuilds, initialScripts, MENU_FLAG, measureBrowser, printBrowser } from './browser.mjs';
 
 const ROOT = process.cwd();
 const OUT = join(ROOT, 'node_modules', '.cache', 'bench');
@@ -73,19 +76,20 @@ function build(entry) {
 }
 
 /**
- * Runs the screen cases of bench/ (`*.bench.tsx`) under Jest in one process and gives what the case
- * wrote to its result file.
+ * Runs the screen cases of bench/ (`*.bench.tsx`) under Jest in one process and gives what each case
+ * wrote to its result file, by the case's name.
  */
 function measureScreens() {
-  const resultFile = join(OUT, 'categoryItems.json');
-  rmSync(resultFile, { force: true });
+  const resultDir = join(OUT, 'screens');
+  rmSync(resultDir, { recursive: true, force: true });
   const result = spawnSync('npx', ['jest', '--config', join('bench', 'jest.config.js'), '--runInBand', '--silent'], {
     encoding: 'utf8',
-    env: { ...process.env, BENCH_RESULT_FILE: resultFile },
+    env: { ...process.env, BENCH_RESULT_DIR: resultDir },
     maxBuffer: 16 * 1024 * 1024,
   });
   if (result.status !== 0) throw new Error(`the screen bench failed:\n${result.stdout}\n${result.stderr}`);
-  return JSON.parse(readFileSync(resultFile, 'utf8'));
+  const read = (name) => JSON.parse(readFileSync(join(resultDir, `${name}.json`), 'utf8'));
+  return { category: read('categoryItems'), bag: read('bagLines'), history: read('orderHistory') };
 }
 
 /** Runs a measuring script in a fresh Node process and gives what it prints as JSON. */
@@ -116,9 +120,11 @@ function bundleFacts(bundle) {
 
 mkdirSync(OUT, { recursive: true });
 console.log('Building the bundles (shipped web settings):');
-const [calls, index, root, empty] = await Promise.all(
-  ['commerceCalls.ts', 'libraryIndex.ts', 'zorProviderRoot.tsx', 'emptyRoot.tsx'].map(build),
-);
+const [calls, index, root, empty, servicesBundle] = await Promise.all([
+  ...['commerceCalls.ts', 'libraryIndex.ts', 'zorProviderRoot.tsx', 'emptyRoot.tsx'].map(build),
+  // The development mock server's handlers, with the development build's settings, for the browser case.
+  buildMockServices(join(OUT, 'mockServices.js'), join(OUT, 'metro-services')),
+]);
 
 console.log('\nCommerce client per call (median; yardstick = serialise the body, fetch from the stub, parse the reply):');
 const cases = measure('measureCalls.mjs', calls);
@@ -145,12 +151,28 @@ console.log(`  document source text in it: ${withProvider.documentText ? 'yes' :
 console.log(`  date-fns modules in it:      ${withProvider.dateFns}`);
 
 console.log('\nScreens (Jest, real providers on the mock server; median of repeated runs after a warm-up):');
-const category = measureScreens();
+const { category, bag, history } = measureScreens();
 console.log(
   `  ${category.name}: first render ${category.medianMs.toFixed(0)} ms (median of ${category.runs}), ${category.cardsAtFirstRender} cards drawn`,
 );
+/** A case timed at two sizes: each size's median, and the larger's as a ratio to the smaller's. */
+const sized = ({ name, medians, runs }, unit) => {
+  const [small, large] = Object.keys(medians).map(Number).sort((a, b) => a - b);
+  console.log(
+    `  ${name}: ${large} ${unit} ${medians[large].toFixed(0)} ms, ${small} ${medians[small].toFixed(0)} ms (medians of ${runs}), ${(medians[large] / medians[small]).toFixed(1)}x`,
+  );
+};
+sized(bag, 'lines');
+sized(history, 'orders');
 
 console.log('\nExporting the web builds for the browser case:');
-const builds = await exportBuilds(OUT);
-const scripts = Object.fromEntries(Object.entries(builds).map(([name, dir]) => [name, initialScripts(dir)]));
-printBrowser(scripts, await measureBrowser(builds, BROWSER_RUNS));
+// The shipped build reaches the mock services outside the page; the redesigned menu, whose landing
+// lists the categories the taps press, comes on with the flags' datafile.
+const services = await startMockServices({ bundle: servicesBundle, certDir: join(OUT, 'certificate'), flagsOn: [MENU_FLAG] });
+try {
+  const builds = await exportBuilds(OUT, services);
+  const scripts = Object.fromEntries(Object.entries(builds).map(([name, dir]) => [name, initialScripts(dir)]));
+  printBrowser(scripts, await measureBrowser(builds, BROWSER_RUNS, services));
+} finally {
+  await services.close();
+}

@@ -22,11 +22,11 @@ import { ScreenHeading } from '@/shared/components/ScreenHeading';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 import { useDisposition } from '@/shared/hooks/useDisposition';
+import { useLatestCallback } from '@/shared/hooks/useLatestCallback';
 import { useLargeOrderNotification, useNotifications } from '@/shared/hooks/useNotifications';
 import { Colors } from '@/shared/theme';
-import { itemCodeOf } from '@/shared/utils/itemCodeOf';
 
-import { CartItem } from './components/CartItem';
+import { BagLine } from './components/BagLine';
 import { EmptyState } from './components/EmptyState';
 import { DeliveryConfirmationModal, PickupConfirmationModal } from './components/LocalizationConfirmation';
 import type { BagScreenProps } from '@/navigation/routeParams';
@@ -76,6 +76,11 @@ export function Bag({ navigation }: BagScreenProps) {
     } else disposition.onOpenDisposition();
   };
 
+  // One identity each, so that a line draws again only when it changes itself.
+  const changeQuantity = useLatestCallback(bag.changeQuantity);
+  const openLine = useLatestCallback(bag.openLine);
+  const deleteLine = useLatestCallback(bag.deleteLine);
+
   const lineError = (line: CartLineItem) => {
     const error = bag.notices.cartErrors.find((entry) => entry.lineItemId === line.lineItemId && entry.issueType === 'lineItemIssue');
     return error ? error.message || error.fallbackMessage || undefined : undefined;
@@ -96,29 +101,17 @@ export function Bag({ navigation }: BagScreenProps) {
       <ScrollView {...insetScrollViewConfig} keyboardShouldPersistTaps="handled">
         {bag.lines
           .filter((line) => SHOWN_KINDS.includes(line.__typename ?? ''))
-          .map((line) => {
-            const price = line.price?.amount ?? 0;
-            const original = line.originalPrice?.amount ?? 0;
-            const discounted = price < original;
-            return (
-              <View key={line.lineItemId} style={styles.line}>
-                <CartItem
-                  cartProduct={line}
-                  price={original}
-                  overridePrice={discounted ? price : undefined}
-                  free={discounted && price === 0}
-                  promotion={(line.promotions ?? []).length > 0}
-                  itemCode={itemCodeOf(line)}
-                  error={lineError(line)}
-                  quantityDisabled={bag.changing.has(line.lineItemId)}
-                  onAddQuantity={() => bag.changeQuantity(line, 'increase')}
-                  onSubtractQuantity={() => bag.changeQuantity(line, 'decrease')}
-                  onEdit={() => bag.openLine(line)}
-                  onDeleted={() => bag.deleteLine(line)}
-                />
-              </View>
-            );
-          })}
+          .map((line) => (
+            <BagLine
+              key={line.lineItemId}
+              line={line}
+              error={lineError(line)}
+              changing={bag.changing.has(line.lineItemId)}
+              onChangeQuantity={changeQuantity}
+              onOpen={openLine}
+              onDelete={deleteLine}
+            />
+          ))}
         {bag.lines.length > 0 ? (
           <>
             <AddOns
@@ -182,5 +175,4 @@ export function Bag({ navigation }: BagScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  line: { paddingHorizontal: 20, paddingVertical: 12 },
 });

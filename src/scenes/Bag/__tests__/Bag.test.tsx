@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DiningOccasion, useCart, useUpdateCart, type Cart, type MParticleService } from '@zor-commerce/zor-sdk';
 import { MacAndCheeseItem, textgroupAccessibility, textgroupAccount, textgroupAccount2, textgroupNavigation } from '@zor-commerce/zor-sdk/fixtures';
+import { settle } from '@zor-commerce/zor-sdk/testing';
 import { HttpResponse } from 'msw';
 import { Pressable } from 'react-native';
 
@@ -73,6 +74,18 @@ function Probe() {
   return (
     <>
       <Pressable role="button" aria-label="probe: raise the total" onPress={() => cart && updateCart({ ...cart, total: money(2000) } as Cart)} />
+      <Pressable
+        role="button"
+        aria-label="probe: one more of the first line"
+        onPress={() =>
+          cart &&
+          updateCart({
+            ...cart,
+            // A reply's cart: every line a new record, the first one with one more.
+            lineItems: cart.lineItems.map((line, index) => ({ ...line, quantity: (line.quantity ?? 0) + (index === 0 ? 1 : 0) })),
+          } as Cart)
+        }
+      />
       <Pressable
         role="button"
         aria-label="probe: deliver"
@@ -213,6 +226,42 @@ describe('a bag with a line', () => {
     await waitFor(() => expect(adds).toHaveBeenCalledTimes(1));
     const { input } = adds.mock.calls[0]![0] as { input: { products: { configuredProduct: { productCode: string }; quantity: number }[] } };
     expect(input.products).toEqual([expect.objectContaining({ configuredProduct: expect.objectContaining({ productCode: 'mac-and-cheese' }), quantity: 1 })]);
+  });
+});
+
+describe("the bag's lines", () => {
+  const lines = ['line-a', 'line-b', 'line-c'].map((lineItemId, index) => ({
+    ...MacAndCheeseItem,
+    lineItemId,
+    quantity: 1,
+    name: `${MacAndCheeseItem.name} ${index + 1}`,
+  }));
+  /** Each line's outer box as last drawn: the same record for as long as the line is not drawn again. */
+  const drawn = () => lines.map(({ lineItemId }) => screen.getByTestId(`cart-item-${lineItemId}`).props);
+
+  test.each([
+    ['the total changes', 'probe: raise the total', () => within(screen.getByTestId('receipt-Cart')).getByText('$20.00'), []],
+    [
+      "the first line's quantity changes",
+      'probe: one more of the first line',
+      () => within(screen.getByTestId('cart-item-line-a')).getByText('2'),
+      ['line-a'],
+    ],
+  ])('when %s, only the lines that changed are drawn again', async (_case, probe, shown, changed: string[]) => {
+    // Given a bag of three lines, drawn and at rest
+    cartHolds({ lines, total: 1070 });
+    renderBag();
+    expect(await screen.findByText(`${MacAndCheeseItem.name} 3`)).toBeOnTheScreen();
+    await settle();
+    const before = drawn();
+
+    // When a new cart comes, each of its lines a new record
+    fireEvent.press(screen.getByRole('button', { name: probe }));
+
+    // Then the change shows, and only the lines that changed were drawn again
+    await waitFor(() => expect(shown()).toBeOnTheScreen());
+    const after = drawn();
+    expect(lines.filter((_line, index) => after[index] !== before[index]).map((line) => line.lineItemId)).toEqual(changed);
   });
 });
 

@@ -1,6 +1,6 @@
 import { contentText, useContentfulContext, type EnhancedBaseOrder, type EnhancedOrder, type SimpleOrderStatus } from '@zor-commerce/zor-sdk';
 import { memo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { Accordion } from '@/shared/components/Accordion';
@@ -48,6 +48,19 @@ export type AccountOrderHistoryProps = {
   /** Adds an order to the customer's occasions; without it, no such button. */
   onAddOcassions?: () => void;
 };
+
+/** One order's row: its id, its simple state and its title. */
+type HistoryRow = { orderId: string; simpleStatus: SimpleOrderStatus; title: string };
+
+const rowKey = (row: HistoryRow) => row.orderId;
+
+/**
+ * The rows drawn before the list has measured itself, and kept drawn while it scrolls: the first two
+ * pages of the history, so that the first "Show More" adds its rows at once.
+ */
+const FIRST_ROWS = 20;
+/** How far around the screen rows are drawn, in screenfuls (the one shown in the middle). */
+const DRAWN_SCREENS = 5;
 
 /** Which rows are open, for the store number they were opened under. */
 type OpenRows = { storeNumber: string; rows: Readonly<Record<string, boolean>> };
@@ -137,45 +150,59 @@ function AccountOrderHistory({
     canceledOn: textgroupAccount3?.canceledOn,
     orderInProgress: textgroupModals?.orderInProgress,
   };
-  const rows = baseOrderHistory.flatMap((entry) => {
+  const rows = baseOrderHistory.flatMap((entry): HistoryRow[] => {
     if (entry.__typename !== 'CustomerOrder' || !entry.orderId) return [];
     const simpleStatus = entry.deriveBaseOrderSimplifiedState();
     const title = orderRowTitle(simpleStatus, entry.orderTime, texts);
     return title === undefined ? [] : [{ orderId: entry.orderId, simpleStatus, title }];
   });
 
+  const renderRow: ListRenderItem<HistoryRow> = ({ item: { orderId, simpleStatus, title }, index }) => {
+    const isOpen = openRows[orderId] === true;
+    return (
+      <Accordion
+        isOpen={isOpen}
+        onPressCaret={() => toggle(orderId)}
+        contentHeight={LINE_ITEM_HEIGHT}
+        style={index === 0 ? styles.row : [styles.row, styles.laterRow]}
+        persistentTitleStyle={styles.rowTitle}
+        innerContentStyle={styles.rowContent}
+        persistentTitleContent={<Text style={Typography.h6}>{title}</Text>}
+      >
+        {isOpen ? (
+          <ExpandedOrder
+            orderId={orderId}
+            simpleStatus={simpleStatus}
+            onViewReceiptPressed={onViewReceiptPressed}
+            onOrderAgainPressed={onOrderAgainPressed}
+            onOpenDisposition={onOpenDisposition}
+            isOrderAgainLoading={isOrderAgainLoading}
+            onAddOcassions={onAddOcassions}
+          />
+        ) : null}
+      </Accordion>
+    );
+  };
+
+  // A list that grows with every "Show More": only the rows near the screen are drawn.
   return (
-    <ScrollView style={styles.page} {...insetScrollViewConfig}>
-      {rows.map(({ orderId, simpleStatus, title }, index) => {
-        const isOpen = openRows[orderId] === true;
-        return (
-          <Accordion
-            key={orderId}
-            isOpen={isOpen}
-            onPressCaret={() => toggle(orderId)}
-            contentHeight={LINE_ITEM_HEIGHT}
-            style={index === 0 ? styles.row : [styles.row, styles.laterRow]}
-            persistentTitleStyle={styles.rowTitle}
-            innerContentStyle={styles.rowContent}
-            persistentTitleContent={<Text style={Typography.h6}>{title}</Text>}
-          >
-            {isOpen ? (
-              <ExpandedOrder
-                orderId={orderId}
-                simpleStatus={simpleStatus}
-                onViewReceiptPressed={onViewReceiptPressed}
-                onOrderAgainPressed={onOrderAgainPressed}
-                onOpenDisposition={onOpenDisposition}
-                isOrderAgainLoading={isOrderAgainLoading}
-                onAddOcassions={onAddOcassions}
-              />
-            ) : null}
-          </Accordion>
-        );
-      })}
-      {hasNextPage ? <CTA type={CTAType.tertiary} label="Show More" onPress={() => getBaseOrderHistory()} style={styles.showMore} /> : null}
-      <AccountFooter />
-    </ScrollView>
+    <FlatList
+      testID="order-history-list"
+      style={styles.page}
+      {...insetScrollViewConfig}
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
+      extraData={renderRow}
+      initialNumToRender={FIRST_ROWS}
+      windowSize={DRAWN_SCREENS}
+      ListFooterComponent={
+        <>
+          {hasNextPage ? <CTA type={CTAType.tertiary} label="Show More" onPress={() => getBaseOrderHistory()} style={styles.showMore} /> : null}
+          <AccountFooter />
+        </>
+      }
+    />
   );
 }
 

@@ -34,6 +34,7 @@ import { HISTORY_LOAD_FAILED_HEADING } from '@/shared/components/AccountOrderHis
 import { LOAD_RETRY_LABEL } from '@/shared/components/LoadFailed';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { mockServer, testStorefront } from '@/testing/mockServer';
+import { answerOrderHistory, type HistoryEntry } from '@/testing/orderHistoryReply';
 import { orderRecord, productLine } from '@/testing/orderRecords';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestSafeArea } from '@/testing/safeArea';
@@ -91,22 +92,9 @@ function renderHistory({ stored = {}, isOrderAgainLoading = false }: { stored?: 
   return handlers;
 }
 
-type Entry = { orderId: string; status?: string; orderTime?: string };
-
 /** Answers the history with one page of these summaries. */
-function historyOf(entries: Entry[], hasNextPage = false) {
-  server.use(
-    getBaseOrderHistoryHandler({
-      graphLink: testStorefront,
-      response: {
-        orders: {
-          __typename: 'OrderConnection',
-          pageInfo: { __typename: 'PageInfo', hasNextPage },
-          edges: entries.map((entry) => ({ cursor: entry.orderId, node: { ...mockBaseCustomerOrder, ...entry } })),
-        },
-      },
-    }),
-  );
+function historyOf(entries: HistoryEntry[], hasNextPage = false) {
+  server.use(answerOrderHistory(entries, hasNextPage));
 }
 
 /** Answers each order by id from `orders`, and counts the ids asked for. */
@@ -311,6 +299,35 @@ describe('opening rows', () => {
       expect(screen.queryByText('Donation')).toBeNull();
       expect(screen.queryByText('Bag fee')).toBeNull();
     }
+  });
+});
+
+describe('a long history', () => {
+  const OLDEST_TITLE = 'orderedOn Mon, 11/2/20 10:10 am';
+
+  test('draws the rows near the screen only; scrolled to its end, it shows the last rows, which open as before', async () => {
+    // Given 40 orders held, the last one the oldest
+    const oldest = { orderId: 'oldest', orderTime: '2020-11-02T18:10:00.000Z' };
+    historyOf([...Array.from({ length: 39 }, (_, index) => ({ ...FIRST, orderId: `order-${index + 1}` })), oldest]);
+    ordersById({ oldest: orderRecord({ orderId: 'oldest', lineItems: [productLine({ code: 'chicken-sandwich', name: 'Spicy Sandwich' })] }) });
+    renderHistory();
+
+    // Then the first rows are drawn, a few screenfuls of them, and not the last
+    expect((await screen.findAllByRole('button', { name: FIRST_TITLE })).length).toBeLessThan(40);
+    expect(screen.queryByRole('button', { name: OLDEST_TITLE })).toBeNull();
+
+    // When the list is laid out on a phone's screen, its rows 60 high, and scrolled to its end
+    const list = screen.getByTestId('order-history-list');
+    const screenful = { width: 390, height: 800 };
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...screenful } } });
+    fireEvent(list, 'contentSizeChange', screenful.width, 40 * 60);
+    fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { x: 0, y: 40 * 60 - screenful.height }, contentSize: { width: screenful.width, height: 40 * 60 }, layoutMeasurement: screenful },
+    });
+
+    // Then the last row shows, and opens to its order's items
+    fireEvent.press(await rowTitle(OLDEST_TITLE));
+    expect(await screen.findByText('Spicy Sandwich', {})).toBeOnTheScreen();
   });
 });
 

@@ -1,0 +1,1 @@
+export { default as BagLine, type BagLineProps } from './BagLine';
