@@ -62,7 +62,7 @@ module.exports = defineConfig([
   expoConfig,
   { files: ['eslint.config.js', 'scripts/*.js'], languageOptions: { globals: globals.node } },
   {
-    // babel-plugin-graphql-tag pre-parses documents written with graphql-tag's default import.
+    // Tests write their own documents with graphql-tag's default import.
     rules: { 'import/no-named-as-default': 'off' },
   },
   {
