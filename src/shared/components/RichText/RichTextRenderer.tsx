@@ -36,10 +36,10 @@ const FirstLevelHeading: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) 
 const RENDERERS = { h1: FirstLevelHeading };
 
 /**
- * The drawing of `RichText`, with the HTML renderer: loaded with the first rich text shown, not at the
- * app's start. A rich-text document of the content service drawn with the app's text styles. The document becomes
- * HTML text, which is parsed and drawn as native elements (in the browser too: no markup of the
- * content is ever put into the page). Links open only through the app's link opener. With
+ * The phones' drawing of `RichText`, with the HTML renderer: loaded with the first rich text shown, not
+ * at the app's start (the browser draws without it: RichTextRenderer.web). A rich-text document of the
+ * content service drawn with the app's text styles. The document becomes HTML text, which is parsed and
+ * drawn as native elements. Links open only through the app's link opener. With
  * `truncateTextAmount` the HTML text is cut without breaking a tag, an entity or a character and ends
  * in " ..." with a show-more button.
  */
