@@ -1,19 +1,16 @@
-import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { WEBSITE_BASE_URL } from '@/config/settings';
 import { openLink } from '@/platform/linking';
-import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { Text } from '@/shared/components/Text';
 import { Typography } from '@/shared/theme';
 
 import { allowedHtml, type AllowedTag, type HtmlElement, type HtmlNode } from './allowedHtml';
-import { documentHtml } from './documentHtml';
 import { linkAddress } from './linkAddress';
 import type { RichTextProps } from './richTextProps';
+import { ShowMoreFrame, useShownHtml } from './shownHtml';
 import { tagStyles } from './tagStyles';
-import { truncateHtml } from './truncateHtml';
 
 /** The size that the elements' own looks are measured in (an "em"), as on the phones. */
 const BASE_SIZE = 14;
@@ -183,12 +180,7 @@ export default function RichTextRenderer({
   showMoreButtonContainerStyles,
   showMoreButtonStyles,
 }: RichTextProps) {
-  const { textgroupProducts } = useContentfulContext();
-  const showMore = contentText(textgroupProducts?.showMore);
-
-  const html = useMemo(() => documentHtml(document), [document]);
-  const truncates = truncateTextAmount !== undefined && truncateTextAmount > 0;
-  const shown = useMemo(() => (truncates ? truncateHtml(html, truncateTextAmount) : { html, truncated: false }), [html, truncates, truncateTextAmount]);
+  const { html, shown, truncates } = useShownHtml(document, truncateTextAmount);
   const nodes = useMemo(() => allowedHtml(shown.html, textReplacementMap), [shown.html, textReplacementMap]);
   const looks = useMemo(() => tagStyles({ bodyStyle, h1Style, h5Style, linkStyle }) as Looks, [bodyStyle, h1Style, h5Style, linkStyle]);
 
@@ -198,14 +190,15 @@ export default function RichTextRenderer({
   if (!truncates) return drawn;
 
   return (
-    <View style={truncateTextContainerStyles}>
+    <ShowMoreFrame
+      truncated={shown.truncated}
+      showMoreOnPress={showMoreOnPress}
+      truncateTextContainerStyles={truncateTextContainerStyles}
+      showMoreButtonContainerStyles={showMoreButtonContainerStyles}
+      showMoreButtonStyles={showMoreButtonStyles}
+    >
       {drawn}
-      {shown.truncated ? (
-        <PressableOpacity role="button" aria-label={showMore} onPress={showMoreOnPress} style={showMoreButtonContainerStyles}>
-          <Text style={showMoreButtonStyles}>{showMore}</Text>
-        </PressableOpacity>
-      ) : null}
-    </View>
+    </ShowMoreFrame>
   );
 }
 
