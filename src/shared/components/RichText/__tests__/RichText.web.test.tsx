@@ -5,6 +5,12 @@ import { RichText } from '@/shared/components/RichText';
 import { documentOf, heading, link, paragraph, text } from '@/testing/richTextDocuments';
 import { showOnPage } from '@/testing/webPage';
 
+// The page draws rich text itself: every test here would fail if the browser's form loaded the phones'
+// HTML renderer.
+jest.mock('react-native-render-html', () => {
+  throw new Error('the HTML renderer was loaded in the browser');
+});
+
 
 const body = { fontSize: 14 };
 
