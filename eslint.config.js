@@ -69,7 +69,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
-    // babel-plugin-graphql-tag pre-parses documents written with graphql-tag's default import.
+    // Tests write their own documents with graphql-tag's default import.
     rules: { 'import/no-named-as-default': 'off' },
   },
   {

@@ -20,9 +20,9 @@ import {
   type TypedDocumentNode,
 } from '@apollo/client';
 import { OperationTypeNode } from 'graphql/language/ast';
-import { Kind } from 'graphql/language/kinds';
 
 import * as operations from './documents/operations';
+import { documentHead } from './lazyDocument';
 
 type Operations = typeof operations;
 type OperationName<K> = K extends `${infer Name}Document` ? Name : never;
@@ -69,11 +69,11 @@ export type CommerceAccessors = MutationAccessors & QueryAccessors & LazyQueryAc
 const defaultOptions = {} as const;
 
 function operationOf(document: DocumentNode) {
-  const definition = document.definitions.find((entry) => entry.kind === Kind.OPERATION_DEFINITION);
-  if (definition === undefined || definition.kind !== Kind.OPERATION_DEFINITION || definition.name === undefined) {
-    throw new Error('A commerce document without a named operation');
-  }
-  return { name: definition.name.value, kind: definition.operation };
+  // Read from the document's text: the accessors are made when this module loads, and the documents
+  // are parsed only when first sent.
+  const { kind, name } = documentHead(document);
+  if (kind === 'fragment' || name === undefined) throw new Error('A commerce document without a named operation');
+  return { name, kind };
 }
 
 const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);

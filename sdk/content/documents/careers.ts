@@ -2,7 +2,7 @@
  * The web site's careers pages (the corporate page and pages by slug) and the list of restaurant
  * job titles. No screen of the app reads them; the content store holds them for the web site.
  */
-import gql from 'graphql-tag';
+import { gql } from '../../graphql/lazyDocument';
 
 import {
   AssetFieldsFragmentDoc,

@@ -1,5 +1,5 @@
 /** The web site's landing page of the current promotion, held in `ChickenSandwichPromotion`. */
-import gql from 'graphql-tag';
+import { gql } from '../../graphql/lazyDocument';
 
 import { CtaFieldsFragmentDoc, MediaAssetFieldsFragmentDoc, SeoMetaFieldsFragmentDoc } from './shared';
 import { OrderedListItemModuleFieldsFragmentDoc } from './webPages';

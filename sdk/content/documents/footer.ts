@@ -2,7 +2,7 @@
  * The web site's footer: up to five titled groups of up to ten links and up to five further links,
  * written in place. The app's own footer copy is the mobile footer text group.
  */
-import gql from 'graphql-tag';
+import { gql } from '../../graphql/lazyDocument';
 
 export const TextGroupFooterFieldsFragmentDoc = gql`
   fragment TextGroupFooterFields on TextGroupFooter {

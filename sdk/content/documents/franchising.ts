@@ -3,7 +3,7 @@
  * only by its `sys` id (and the `__typename` the client adds), then one module-by-id document per
  * reference. Also the side bar of a page by slug. None of these documents takes `$preview`.
  */
-import gql from 'graphql-tag';
+import { gql } from '../../graphql/lazyDocument';
 import type { DocumentNode } from 'graphql';
 
 import {

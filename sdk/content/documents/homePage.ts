@@ -3,7 +3,7 @@
  * campaign interstitial, the product carousels and the limited-time slider. No screen of the app reads
  * it; the content store holds it for the web site.
  */
-import gql from 'graphql-tag';
+import { gql } from '../../graphql/lazyDocument';
 
 import { CarouselSlideFieldsFragmentDoc } from './products';
 import { MediaAssetFieldsFragmentDoc, SeoMetaFieldsFragmentDoc } from './shared';

@@ -3,7 +3,7 @@
  * warning catalogues, legal notices, modals by slug, banner cards by id, the inbox's fixed texts,
  * the order status help and the charity foundation's presentation.
  */
-import gql from 'graphql-tag';
+import { gql } from '../../graphql/lazyDocument';
 
 import { AssetFieldsFragmentDoc, MediaAssetFieldsFragmentDoc } from './shared';
 

@@ -1,5 +1,5 @@
 /** The web site's news: the article list, the tag list and one article by its slug. */
-import gql from 'graphql-tag';
+import { gql } from '../../graphql/lazyDocument';
 
 import { MediaAssetFieldsFragmentDoc, SeoMetaFieldsFragmentDoc, YouTubeAssetFieldsFragmentDoc } from './shared';
 

@@ -2,7 +2,7 @@
  * Three page documents: the menu page (the category listing), the page for products that can no
  * longer be ordered, and the rewards landing page.
  */
-import gql from 'graphql-tag';
+import { gql } from '../../graphql/lazyDocument';
 
 import { CtaFieldsFragmentDoc, MediaAssetFieldsFragmentDoc, SeoMetaFieldsFragmentDoc } from './shared';
 

@@ -4,7 +4,7 @@
  * content cart page with the bag's add-on products. `Product`, `Category`, `Promotion` and `Cart`
  * here are content types; `GetCartDocument` asks the content service, never the commerce API.
  */
-import gql from 'graphql-tag';
+import { gql } from '../../graphql/lazyDocument';
 
 import { MediaAssetFieldsFragmentDoc, SeoMetaFieldsFragmentDoc } from './shared';
 

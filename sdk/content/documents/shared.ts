@@ -2,7 +2,7 @@
  * Content selections that documents of several families share: a media entry, a page's search and
  * link-preview data, a footer link, a stored file, a YouTube video and a call to action.
  */
-import gql from 'graphql-tag';
+import { gql } from '../../graphql/lazyDocument';
 
 /** A `Media` entry; its file's address and MIME type arrive as `src` and `type`. */
 export const MediaAssetFieldsFragmentDoc = gql`

@@ -3,7 +3,7 @@
  * version, the app home page's modules, the content of menu products, step lists by entry id, and
  * the four text groups that only the phone app uses (chat, mobile footer, mobile home, onboarding).
  */
-import gql from 'graphql-tag';
+import { gql } from '../../graphql/lazyDocument';
 
 import { MediaAssetFieldsFragmentDoc } from './shared';
 

@@ -2,7 +2,7 @@
  * General pages of the web site by slug, with their modules, and the page of the web site's tie-in
  * with the partner game Ruviva. The shipped app never asks for them; the by-slug accessors can.
  */
-import gql from 'graphql-tag';
+import { gql } from '../../graphql/lazyDocument';
 
 import { BannerHowItsMadeModuleFieldsFragmentDoc } from './homePage';
 import { CtaFieldsFragmentDoc, MediaAssetFieldsFragmentDoc, SeoMetaFieldsFragmentDoc } from './shared';

@@ -1,4 +1,4 @@
-import gql from 'graphql-tag';
+import { gql } from '../../../graphql/lazyDocument';
 
 import { MediaAssetFieldsFragmentDoc, YouTubeAssetFieldsFragmentDoc } from '../shared';
 

@@ -3,11 +3,12 @@
  * that the GraphQL parser would yield for its text, so no GraphQL text is parsed at run time; each
  * is built once, on first use, and shared by every send.
  */
-import type { DefinitionNode, DocumentNode, OperationDefinitionNode } from 'graphql';
+import type { DocumentNode, OperationDefinitionNode } from 'graphql';
 import { OperationTypeNode } from 'graphql/language/ast';
 import { Kind } from 'graphql/language/kinds';
 
-import { field, nameNode, namedType, selectionSet, spreadOf, uniqueDefinitions } from './selection';
+import { lazyDocument, uniqueDefinitions } from '../../../graphql/lazyDocument';
+import { field, nameNode, namedType, selectionSet, spreadOf } from './selection';
 import { TEXT_GROUP_ROWS, type TextGroupRow } from './table';
 
 export { BannerYoutubeAssetFieldsFragmentDoc } from './bannerYoutubeAsset';
@@ -25,21 +26,6 @@ export type TextGroup = TextGroupRow & {
   readonly document: DocumentNode;
 };
 
-/**
- * A document whose definitions are assembled on first access and then kept: every text group is
- * sent when the content store starts, so the work moves from module load to that moment.
- */
-function lazyDocument(build: () => readonly DefinitionNode[]): DocumentNode {
-  let definitions: readonly DefinitionNode[] | undefined;
-  return {
-    kind: Kind.DOCUMENT,
-    get definitions() {
-      definitions ??= build();
-      return definitions;
-    },
-  };
-}
-
 function buildTextGroup(row: TextGroupRow): TextGroup {
   const fragmentName = `${row.contentType}Fields`;
   const operationName = `get${row.area}Textgroup`;
@@ -56,7 +42,7 @@ function buildTextGroup(row: TextGroupRow): TextGroup {
       },
       ...uniqueDefinitions(fields.fragments),
     ];
-  });
+  }, { kind: 'fragment', name: fragmentName });
 
   const document = lazyDocument(() => {
     const preview = { variable: 'preview' };
@@ -80,7 +66,7 @@ function buildTextGroup(row: TextGroupRow): TextGroup {
       selectionSet: { kind: Kind.SELECTION_SET, selections: [collection.node] },
     };
     return [operation, ...fragment.definitions];
-  });
+  }, { kind: OperationTypeNode.QUERY, name: operationName });
 
   return { ...row, operationName, fragmentName, fragment, document };
 }

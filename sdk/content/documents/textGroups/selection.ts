@@ -5,9 +5,7 @@
  */
 import type {
   ArgumentNode,
-  DefinitionNode,
   DocumentNode,
-  FragmentDefinitionNode,
   NameNode,
   NamedTypeNode,
   SelectionNode,
@@ -15,6 +13,8 @@ import type {
   ValueNode,
 } from 'graphql';
 import { Kind } from 'graphql/language/kinds';
+
+import { documentHead } from '../../../graphql/lazyDocument';
 
 /** A selection together with the fragment documents that it spreads, at any depth. */
 export type Selection = { readonly node: SelectionNode; readonly fragments: readonly DocumentNode[] };
@@ -83,19 +83,14 @@ export function on(typeName: string, children: readonly SelectionInput[]): Selec
   };
 }
 
-/** The fragment definition that a fragment document holds first. */
-export function fragmentDefinitionOf(fragment: DocumentNode): FragmentDefinitionNode {
-  const [definition] = fragment.definitions;
-  if (definition?.kind !== Kind.FRAGMENT_DEFINITION) {
-    throw new Error('A fragment document must begin with its fragment definition');
-  }
-  return definition;
-}
-
 /** A spread of a fragment document's fragment; the document travels with the selection. */
 export function spreadOf(fragment: DocumentNode): Selection {
+  // The name is read from the document's head: the table is made when its module loads, and the
+  // fragment's own tree only when a document holding it is first sent.
+  const { kind, name } = documentHead(fragment);
+  if (kind !== 'fragment' || name === undefined) throw new Error('A fragment document must begin with its fragment definition');
   return {
-    node: { kind: Kind.FRAGMENT_SPREAD, name: nameNode(fragmentDefinitionOf(fragment).name.value), directives: [] },
+    node: { kind: Kind.FRAGMENT_SPREAD, name: nameNode(name), directives: [] },
     fragments: [fragment],
   };
 }
@@ -108,16 +103,3 @@ export const assetUrl = (name: string): Selection => field(name, ['url']);
 
 /** A field that refers to another entry, read through all of a fragment. */
 export const linked = (name: string, fragment: DocumentNode): Selection => field(name, [spreadOf(fragment)]);
-
-/** The definitions of the given fragment documents, each fragment once, in order of first arrival. */
-export function uniqueDefinitions(fragments: readonly DocumentNode[]): DefinitionNode[] {
-  const seen = new Set<string>();
-  return fragments
-    .flatMap((fragment) => fragment.definitions)
-    .filter((definition) => {
-      if (definition.kind !== Kind.FRAGMENT_DEFINITION) return true;
-      if (seen.has(definition.name.value)) return false;
-      seen.add(definition.name.value);
-      return true;
-    });
-}

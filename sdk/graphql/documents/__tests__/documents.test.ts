@@ -522,9 +522,9 @@ describe('single documents', () => {
     expect(fragmentNames(documents.StoreFieldsFragmentDoc)).toContain('GeoJSONPointFields');
   });
 
-  test('the documents arrive parsed without their source text, and loading them needs no parser', () => {
-    // The fragments a document interpolates are joined as definitions; no document keeps the text it was
-    // parsed from, which would weigh down every bundle.
+  test('the documents carry no source locations, and loading them needs no document tag', () => {
+    // The fragments a document interpolates are joined as definitions; no document keeps the locations
+    // of its text, which nothing reads.
     expect(fragmentNames(documents.LocalizeCartDocument)).toContain('CartFields');
     expect(allDocuments.filter(([, document]) => 'loc' in document).map(([name]) => name)).toEqual([]);
 

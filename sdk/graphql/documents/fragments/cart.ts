@@ -4,7 +4,7 @@
  * store occasion, the recipient, the warnings with their reasons, the orderability conflicts, and the
  * two store errors of the localize and item operations.
  */
-import gql from 'graphql-tag';
+import { gql } from '../../lazyDocument';
 
 import type {
   CartBelowLineItemsFieldsFragment,

@@ -1,5 +1,5 @@
 /** Selection of the customer's profile, read by the customer query and the profile mutations. */
-import gql from 'graphql-tag';
+import { gql } from '../../lazyDocument';
 
 import type { CustomerFieldsFragment } from './customerTypes';
 import type { FragmentDocument } from '../documentTypes';

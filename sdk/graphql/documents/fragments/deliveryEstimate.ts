@@ -1,5 +1,5 @@
 /** Selections of a delivery estimate and of the failures that the estimate query answers instead. */
-import gql from 'graphql-tag';
+import { gql } from '../../lazyDocument';
 
 import type {
   CannotDeliverToAddressErrorFieldsFragment,

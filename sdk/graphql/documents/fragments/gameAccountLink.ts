@@ -2,7 +2,7 @@
  * Selections of the link between the customer and the partner game network, and of that network's
  * reward campaign. These fragments are named after their types, without the ending `Fields`.
  */
-import gql from 'graphql-tag';
+import { gql } from '../../lazyDocument';
 
 import type {
   ActiveBattleNetCampaignFragment,

@@ -3,7 +3,7 @@
  * a line. The cart selections and the order lines spread them; the line removal also selects the
  * removed lines with them.
  */
-import gql from 'graphql-tag';
+import { gql } from '../../lazyDocument';
 
 import type {
   BundleInsideCartChoiceFieldsFragment,

@@ -3,7 +3,7 @@
  * members of the cart's loyalty-offer union. No document spreads the four cart loyalty-offer fragments:
  * the cart reads its applied offers through `CartAppliedLoyaltyFields`.
  */
-import gql from 'graphql-tag';
+import { gql } from '../../lazyDocument';
 
 import type {
   CartFeeLevelLoyaltyOfferFieldsFragment,

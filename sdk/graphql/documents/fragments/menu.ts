@@ -2,7 +2,7 @@
  * Selections of a store's menu for one sales channel: categories with product and bundle previews, the
  * special products every menu carries, and the full configuration data of a product and of a bundle.
  */
-import gql from 'graphql-tag';
+import { gql } from '../../lazyDocument';
 
 import type {
   BundleCategoryItemFieldsFragment,

@@ -2,7 +2,7 @@
  * Selections of a placed order: its lines, loyalty offers, payments, recipient and store, the order in
  * its full and light forms with their connection wrappers, and the result of an order submission.
  */
-import gql from 'graphql-tag';
+import { gql } from '../../lazyDocument';
 
 import type {
   BaseCustomerOrderFieldsFragment,

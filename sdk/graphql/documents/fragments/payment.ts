@@ -1,5 +1,5 @@
 /** Selections of the two kinds of saved payment method: a bank card and a gift card. */
-import gql from 'graphql-tag';
+import { gql } from '../../lazyDocument';
 
 import type { FragmentDocument } from '../documentTypes';
 import type { SavedBankCardFieldsFragment, SavedGiftCardFieldsFragment } from './paymentTypes';

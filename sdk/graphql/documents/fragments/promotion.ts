@@ -3,7 +3,7 @@
  * applied to one cart line. The cart, the loyalty account and the order lines spread them; the public
  * promotions query spreads `PromotionFields` directly.
  */
-import gql from 'graphql-tag';
+import { gql } from '../../lazyDocument';
 
 import type {
   CartAppliedLoyaltyFieldsFragment,

@@ -3,7 +3,7 @@
  * applied to a cart, and a promotion's requirements and effects. Every document that carries money or
  * promotion details reaches them through other fragments.
  */
-import gql from 'graphql-tag';
+import { gql } from '../../lazyDocument';
 
 import type {
   CartAppliedFeePromotionFieldsFragment,

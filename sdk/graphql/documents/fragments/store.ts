@@ -2,7 +2,7 @@
  * Selections of a store record, its postal address and position, and of a store search. Every selection
  * of a `Store` includes `storeNumber`, the field by which the shared cache identifies a store.
  */
-import gql from 'graphql-tag';
+import { gql } from '../../lazyDocument';
 
 import type {
   DistanceFieldsFragment,

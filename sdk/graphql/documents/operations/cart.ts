@@ -1,5 +1,5 @@
 /** The cart operations: localize, read, change lines, tip, donation and the order recipient. */
-import gql from 'graphql-tag';
+import { gql } from '../../lazyDocument';
 
 import type {
   AddLineItemsToCartMutation,

@@ -1,5 +1,5 @@
 /** The customer operations: read the profile, update it, deactivate the account. */
-import gql from 'graphql-tag';
+import { gql } from '../../lazyDocument';
 
 import type {
   DeactivateAccountMutation,

@@ -1,5 +1,5 @@
 /** The delivery-estimate operation. */
-import gql from 'graphql-tag';
+import { gql } from '../../lazyDocument';
 
 import type { GetDeliveryEstimateQuery, GetDeliveryEstimateQueryVariables } from './deliveryEstimateTypes';
 import type { QueryDocument } from '../documentTypes';

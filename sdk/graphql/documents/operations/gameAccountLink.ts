@@ -3,7 +3,7 @@
  * claiming a reward, the two-step account link, and the four `Tmp` simulation and reset mutations.
  * Two operations share their names with fragments; the request is keyed by the operation's name.
  */
-import gql from 'graphql-tag';
+import { gql } from '../../lazyDocument';
 
 import type {
   ActiveBattleNetCampaignQuery,

@@ -1,5 +1,5 @@
 /** The loyalty operations: offers on the cart, the loyalty account, points, rewards and challenges. */
-import gql from 'graphql-tag';
+import { gql } from '../../lazyDocument';
 
 import type {
   ApplyOfferToCartMutation,

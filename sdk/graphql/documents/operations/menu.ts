@@ -2,7 +2,7 @@
  * The menu operations: a store's menu for a sales channel and one item of it, and the two channel-less
  * reads (`getStoreMenu`, `getMenuItem`) that the library exports but does not send.
  */
-import gql from 'graphql-tag';
+import { gql } from '../../lazyDocument';
 
 import type {
   GetMenuItemByChannelQuery,

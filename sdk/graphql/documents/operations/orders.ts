@@ -1,5 +1,5 @@
 /** The order operations: submit and follow a submission, cancel, read one order and the history. */
-import gql from 'graphql-tag';
+import { gql } from '../../lazyDocument';
 
 import type {
   CancelOwnOrderMutation,

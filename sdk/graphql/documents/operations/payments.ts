@@ -2,7 +2,7 @@
  * The payment operations: card capture, payment session, payment token, the saved payment methods and a
  * gift card's balance.
  */
-import gql from 'graphql-tag';
+import { gql } from '../../lazyDocument';
 
 import type {
   BeginCardCaptureMutation,

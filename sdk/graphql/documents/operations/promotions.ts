@@ -1,5 +1,5 @@
 /** The promo-code operations on the cart and the store's public promotions. */
-import gql from 'graphql-tag';
+import { gql } from '../../lazyDocument';
 
 import type {
   ApplyPromoCodeToCartMutation,

@@ -1,5 +1,5 @@
 /** The store operations: one store by number, and stores near a point. */
-import gql from 'graphql-tag';
+import { gql } from '../../lazyDocument';
 
 import type {
   GetStoreByNumberQuery,

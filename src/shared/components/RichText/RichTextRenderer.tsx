@@ -1,20 +1,16 @@
-import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useMemo } from 'react';
 import { View, useWindowDimensions, type ViewProps } from 'react-native';
 import RenderHTML, { defaultSystemFonts, type CustomBlockRenderer, type RenderersProps } from 'react-native-render-html';
 
 import { WEBSITE_BASE_URL } from '@/config/settings';
 import { openLink } from '@/platform/linking';
-import { PressableOpacity } from '@/shared/components/PressableOpacity';
-import { Text } from '@/shared/components/Text';
 import { FontFamily, Typography } from '@/shared/theme';
 
-import { documentHtml } from './documentHtml';
 import { linkAddress } from './linkAddress';
 import { prepareDom } from './prepareDom';
 import type { RichTextProps } from './richTextProps';
+import { ShowMoreFrame, useShownHtml } from './shownHtml';
 import { tagStyles } from './tagStyles';
-import { truncateHtml } from './truncateHtml';
 
 /** Elements that have no place in content, left out whole even if markup ever held one. */
 const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed'];
@@ -36,10 +32,10 @@ const FirstLevelHeading: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) 
 const RENDERERS = { h1: FirstLevelHeading };
 
 /**
- * The drawing of `RichText`, with the HTML renderer: loaded with the first rich text shown, not at the
- * app's start. A rich-text document of the content service drawn with the app's text styles. The document becomes
- * HTML text, which is parsed and drawn as native elements (in the browser too: no markup of the
- * content is ever put into the page). Links open only through the app's link opener. With
+ * The phones' drawing of `RichText`, with the HTML renderer: loaded with the first rich text shown, not
+ * at the app's start (the browser draws without it: RichTextRenderer.web). A rich-text document of the
+ * content service drawn with the app's text styles. The document becomes HTML text, which is parsed and
+ * drawn as native elements. Links open only through the app's link opener. With
  * `truncateTextAmount` the HTML text is cut without breaking a tag, an entity or a character and ends
  * in " ..." with a show-more button.
  */
@@ -57,13 +53,7 @@ export default function RichTextRenderer({
   showMoreButtonStyles,
 }: RichTextProps) {
   const { width } = useWindowDimensions();
-  const { textgroupProducts } = useContentfulContext();
-  const showMore = contentText(textgroupProducts?.showMore);
-
-  // Converting and measuring a document is the costly part: once per document, not per drawing.
-  const html = useMemo(() => documentHtml(document), [document]);
-  const truncates = truncateTextAmount !== undefined && truncateTextAmount > 0;
-  const shown = useMemo(() => (truncates ? truncateHtml(html, truncateTextAmount) : { html, truncated: false }), [html, truncates, truncateTextAmount]);
+  const { html, shown, truncates } = useShownHtml(document, truncateTextAmount);
 
   // The renderer builds its whole engine again whenever its styles or visitors change identity, so
   // they are kept for as long as what they are made of stays the same.
@@ -92,13 +82,14 @@ export default function RichTextRenderer({
   if (!truncates) return rendered;
 
   return (
-    <View style={truncateTextContainerStyles}>
+    <ShowMoreFrame
+      truncated={shown.truncated}
+      showMoreOnPress={showMoreOnPress}
+      truncateTextContainerStyles={truncateTextContainerStyles}
+      showMoreButtonContainerStyles={showMoreButtonContainerStyles}
+      showMoreButtonStyles={showMoreButtonStyles}
+    >
       {rendered}
-      {shown.truncated ? (
-        <PressableOpacity role="button" aria-label={showMore} onPress={showMoreOnPress} style={showMoreButtonContainerStyles}>
-          <Text style={showMoreButtonStyles}>{showMore}</Text>
-        </PressableOpacity>
-      ) : null}
-    </View>
+    </ShowMoreFrame>
   );
 }

@@ -1,22 +1,9 @@
 import { isDomElement, isDomText, type Document, type Node } from 'react-native-render-html';
 
-import { linkAttributes } from '@zor-commerce/zor-sdk';
-
+import { keptAttributes } from './keptAttributes';
 import { replacePlaceholders, type TextReplacementMap } from './placeholders';
 
 export { replacePlaceholders, type TextReplacementMap } from './placeholders';
-
-/** The attributes an element keeps; every other one (inline styles, event handlers, ids) is dropped. */
-function keptAttributes(name: string, attributes: Record<string, string>): Record<string, string> {
-  if (name === 'a') {
-    // A link whose address may not open stays as its text, without the look or role of a link.
-    return linkAttributes(attributes.href) ? { href: attributes.href ?? '' } : {};
-  }
-  if (name === 'img' && /^https:\/\//i.test(attributes.src ?? '')) {
-    return { src: attributes.src ?? '', alt: attributes.alt ?? '' };
-  }
-  return {};
-}
 
 function visit(node: Node, replacements: TextReplacementMap | undefined) {
   if (isDomText(node)) {
