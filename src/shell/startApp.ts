@@ -3,8 +3,10 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { buildFlags } from '@/config/buildFlags';
-import { reachability } from '@/platform/reachability';
+import { keepLaunchAddress } from '@/platform/links';
 import { logGeneralError } from '@/platform/logging';
+import { completeAuthPopUp } from '@/platform/oidc';
+import { reachability } from '@/platform/reachability';
 import { keyValueArea } from '@/services/storage';
 
 import { keepClippedBoxesInPlace } from './clippedBoxes';
@@ -37,7 +39,11 @@ function rootComponent(): ComponentType {
 }
 
 /**
- * The app's start, once when the bundle loads: the key-value area starts loading (not waited for); the
+ * The app's start, once when the bundle loads, and the one place where start-up work runs in an order:
+ * no module does any at its top level, since the bundler evaluates each module when it is first used.
+ * First what the page held when it loaded, before anything below changes it: a sign-in pop-up hands its
+ * answer back, the page's address is kept as the URL that opened the app (the navigation rewrites it),
+ * and the key-value area opens the device store and starts loading (not waited for); then the
  * required settings are checked, and a missing one stops start-up with ".env variables missing" before
  * anything is registered; reachability is set to probe the connectivity check; a development build's
  * log leaves out the packages' noise; the mock server starts when its flag asks; and the root is
@@ -45,6 +51,8 @@ function rootComponent(): ComponentType {
  * web page load.
  */
 export function startApp(): void {
+  completeAuthPopUp();
+  keepLaunchAddress();
   keyValueArea.init().catch((error: unknown) => logGeneralError({ message: 'The key-value area could not be loaded', error }));
   checkRequiredSettings();
   reachability.configure(CONNECTIVITY_PROBE);

@@ -11,6 +11,9 @@ export type { UrlLinkHandler, UrlLinks } from './types';
 const hub = createUrlLinkHub();
 let listening = false;
 
+/** On a phone the system keeps the URL that opened the app until it is asked for. */
+export function keepLaunchAddress(): void {}
+
 /** Starts hearing the system's URLs once, when the first handler comes. */
 function listen(): void {
   if (listening) return;
