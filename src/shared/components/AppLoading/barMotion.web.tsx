@@ -13,7 +13,8 @@ function slideOf(period: number): ViewStyle {
     // The browser renderer's style properties for keyframes, which the phone's style type does not name.
     slide = StyleSheet.create({
       slide: {
-        animationKeyframes: [{ '0%': { transform: [{ translateX: 0 }] }, '100%': { transform: [{ translateX: -period }] } }],
+        // Keyframes take the transform as the page's own text.
+        animationKeyframes: [{ '0%': { transform: 'translateX(0px)' }, '100%': { transform: `translateX(${-period}px)` } }],
         animationDuration: `${LOOP_MS}ms`,
         animationTimingFunction: 'linear',
         animationIterationCount: 'infinite',
