@@ -2,7 +2,7 @@ import { Fragment, useCallback, useEffect, useState, type ReactNode } from 'reac
 import { StyleSheet } from 'react-native';
 
 import { GestureRoot } from './gestureRoot';
-import { useSheetKit, loadSheetKitWhenIdle } from './sheetKit';
+import { preloadSheetKit, useSheetKit } from './sheetKit';
 import { SheetPlacesContext, type DrawSheet, type PlaceSheet } from './sheetPlaces';
 
 const NO_SHEETS: ReadonlyMap<string, DrawSheet> = new Map();
@@ -10,9 +10,9 @@ const NO_SHEETS: ReadonlyMap<string, DrawSheet> = new Map();
 /**
  * Where the app's sheets are drawn: mounted once around the app (inside the safe-area provider and the
  * app-wide providers that sheet content reads), it lets a sheet opened anywhere cover the whole window
- * and take the swipe gestures. What it holds is drawn at once; the sheet kit loads with the first
- * sheet shown (or when the script is first idle) and the sheets' layer mounts over the content once the
- * kit is there, so nothing the host holds is drawn again when it comes.
+ * and take the swipe gestures. What it holds is drawn at once, without the sheet kit; the kit's script
+ * is fetched once that is drawn (or with the first sheet shown), and the sheets' layer mounts over the
+ * content once the kit is there, so nothing the host holds is drawn again when it comes.
  */
 export function ModalHost({ children }: { children: ReactNode }) {
   const [sheets, setSheets] = useState(NO_SHEETS);
@@ -28,7 +28,7 @@ export function ModalHost({ children }: { children: ReactNode }) {
     [],
   );
   const kit = useSheetKit(sheets.size > 0);
-  useEffect(() => loadSheetKitWhenIdle(), []);
+  useEffect(preloadSheetKit, []);
 
   return (
     <SheetPlacesContext.Provider value={place}>

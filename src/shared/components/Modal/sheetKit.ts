@@ -50,16 +50,9 @@ export function useSheetKit(wanted: boolean): SheetKit | undefined {
 }
 
 /**
- * Loads the sheet kit the first time the script is idle, which during start-up comes after the first
- * screen is drawn: the sheets that open later (the connectivity sheets among them, offline) find it
- * there. Gives the way to call it off.
+ * Starts loading the sheet kit (the host calls it once it has drawn what it holds, the first screen at
+ * start-up): the sheets that open later find it there, the connectivity sheets among them, offline.
  */
-export function loadSheetKitWhenIdle(): () => void {
-  if (kit) return () => undefined;
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(requestSheetKit);
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(requestSheetKit, 0);
-  return () => clearTimeout(handle);
+export function preloadSheetKit(): void {
+  if (!kit) requestSheetKit();
 }

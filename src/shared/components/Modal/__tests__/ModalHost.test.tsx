@@ -59,7 +59,6 @@ let cleanUp: (() => Promise<void>) | undefined;
 
 afterEach(async () => {
   await cleanUp?.();
-  jest.useRealTimers();
 });
 
 test('the host draws what it holds at once; the first sheet shown comes with the kit, and the page keeps its state', async () => {
@@ -80,15 +79,13 @@ test('the host draws what it holds at once; the first sheet shown comes with the
   expect(screen.getByText('Pressed 1')).toBeTruthy();
 });
 
-test('once the script has been idle the kit is there, and a sheet shown then comes up in the same update', async () => {
-  jest.useFakeTimers();
+test('once the host is drawn the kit is fetched, and a sheet shown after it came comes up in the same update', async () => {
   const loaded = loadFresh();
   const { fireEvent, act } = loaded.rtl;
 
-  // Given a page whose host has had an idle moment (the connectivity sheets open offline after it)
+  // Given a page whose host has been drawn and no sheet shown (the connectivity sheets open offline after it)
   const screen = renderPage(loaded);
   await act(async () => {
-    jest.runOnlyPendingTimers();
     // The kit's script arrives: a few turns of the promise queue under Jest.
     for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
   });
