@@ -8,6 +8,7 @@ import { logGeneralError } from '@/platform/logging';
 import { completeAuthPopUp } from '@/platform/oidc';
 import { reachability } from '@/platform/reachability';
 import { keyValueArea } from '@/services/storage';
+import { preloadSheetKit } from '@/shared/components/Modal';
 
 import { keepClippedBoxesInPlace } from './clippedBoxes';
 import { CONNECTIVITY_PROBE } from './connectivityProbe';
@@ -46,9 +47,10 @@ function rootComponent(): ComponentType {
  * and the key-value area opens the device store and starts loading (not waited for); then the
  * required settings are checked, and a missing one stops start-up with ".env variables missing" before
  * anything is registered; reachability is set to probe the connectivity check; a development build's
- * log leaves out the packages' noise; the mock server starts when its flag asks; and the root is
- * registered, under "zormobile" and through Expo's own registration, which the native hosts and the
- * web page load.
+ * log leaves out the packages' noise; the mock server starts when its flag asks; the sheet kit's
+ * script is asked for, so that it comes while the first screen is drawn (a connectivity sheet must open
+ * over it offline) without being part of the start script; and the root is registered, under
+ * "zormobile" and through Expo's own registration, which the native hosts and the web page load.
  */
 export function startApp(): void {
   completeAuthPopUp();
@@ -59,6 +61,9 @@ export function startApp(): void {
   silenceDevelopmentWarnings();
   keepClippedBoxesInPlace();
   const Root = rootComponent();
+  // In the task after the start script's: a script asked for while the start script still runs is
+  // looked for among the modules it defined first, which the page reports as a failure.
+  setTimeout(preloadSheetKit, 0);
   AppRegistry.registerComponent(REGISTRATION.name, () => Root);
   registerRootComponent(Root);
 }

@@ -50,8 +50,8 @@ export function useSheetKit(wanted: boolean): SheetKit | undefined {
 }
 
 /**
- * Starts loading the sheet kit (the host calls it once it has drawn what it holds, the first screen at
- * start-up): the sheets that open later find it there, the connectivity sheets among them, offline.
+ * Starts loading the sheet kit (the start calls it, and a host once it has drawn what it holds): the
+ * sheets that open later find it there, the connectivity sheets among them, offline.
  */
 export function preloadSheetKit(): void {
   if (!kit) requestSheetKit();
