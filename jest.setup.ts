@@ -71,6 +71,12 @@ jest.mock('expo-crypto', () => ({
 
 beforeEach(resetFakes);
 
+// The app loads the sheet kit with its first sheet (in the browser, a script of its own); tests have it
+// from the start, so that a sheet shown in a test is drawn in the same update, as on a page where the
+// kit came while the script was idle. The kit's own arrival is tested where it is made
+// (src/shared/components/Modal/__tests__).
+beforeAll(() => jest.requireActual<typeof import('@/shared/components/Modal/sheetKit')>('@/shared/components/Modal/sheetKit').loadSheetKit());
+
 // The browser-like environment of the web tests has no media queries; the animation package asks one
 // (whether the user wants reduced motion) when it loads. The answer: no query matches.
 if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {

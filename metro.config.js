@@ -59,4 +59,11 @@ if (process.env.EXPO_PUBLIC_LOAD_MOCK_SERVER !== 'false') {
   };
 }
 
+// Every module runs when it is first used, not when the bundle loads, on the web and on phones alike:
+// the start runs only what the first screen draws. Nothing may do start-up work at a module's top
+// level; the start does it, in its order (src/shell/startApp.ts).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

@@ -1,6 +1,6 @@
 import type { FlagClient } from '@/platform/flags/types';
 
-import { PAGE_FLAGS } from './pageFlags';
+import { pageFlags as flagsOfPage } from './pageFlags';
 
 /** The key-value area's entry that switches single flags, as the mock server's other scenario switches. */
 export const FLAG_SWITCH = 'flags';
@@ -35,7 +35,7 @@ function areaSwitch(): unknown {
  * by the page address (`?flags=`, in the browser) and by the `flags` entry of the key-value area; the
  * address wins over the area, and both over the datafile.
  */
-export function withFlagSwitch(client: FlagClient, pageFlags: string = PAGE_FLAGS): FlagClient {
+export function withFlagSwitch(client: FlagClient, pageFlags: string = flagsOfPage()): FlagClient {
   const fromPage = parseFlagSwitch(pageFlags);
   const switched: FlagClient & { readonly [Symbol.toStringTag]: string } = {
     [Symbol.toStringTag]: FLAG_SWITCH_NAME,

@@ -1,5 +1,14 @@
+let kept: string | undefined;
+
 /**
- * The flags the page's address names (`?flags=rewards,-my_offers`), taken when the development build
- * loads: the app's navigation rewrites the address as soon as it starts.
+ * Keeps the flags the page's address names (`?flags=rewards,-my_offers`); the mock server's start calls
+ * it, since the app's navigation rewrites the address as soon as it starts. Calling it again does nothing.
  */
-export const PAGE_FLAGS = new URLSearchParams(window.location.search).get('flags') ?? '';
+export function keepPageFlags(): void {
+  kept ??= new URLSearchParams(window.location.search).get('flags') ?? '';
+}
+
+/** The flags kept from the page's address; none before they are kept. */
+export function pageFlags(): string {
+  return kept ?? '';
+}

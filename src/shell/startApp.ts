@@ -4,9 +4,12 @@ import { AppRegistry } from 'react-native';
 
 import { buildFlags } from '@/config/buildFlags';
 import { launchSplash } from '@/platform/launchSplash';
-import { reachability } from '@/platform/reachability';
+import { keepLaunchAddress } from '@/platform/links';
 import { logGeneralError } from '@/platform/logging';
+import { completeAuthPopUp } from '@/platform/oidc';
+import { reachability } from '@/platform/reachability';
 import { keyValueArea } from '@/services/storage';
+import { preloadSheetKit } from '@/shared/components/Modal';
 
 import { keepClippedBoxesInPlace } from './clippedBoxes';
 import { CONNECTIVITY_PROBE } from './connectivityProbe';
@@ -38,22 +41,32 @@ function rootComponent(): ComponentType {
 }
 
 /**
- * The app's start, once when the bundle loads: the launch splash is held until the first screen is drawn;
- * the key-value area starts loading (not waited for); the
+ * The app's start, once when the bundle loads, and the one place where start-up work runs in an order:
+ * no module does any at its top level, since the bundler evaluates each module when it is first used.
+ * The launch splash is held until the first screen is drawn. Then what the page held when it loaded,
+ * before anything below changes it: a sign-in pop-up hands its answer back, the page's address is kept as
+ * the URL that opened the app (the navigation rewrites it), and the key-value area opens the device store
+ * and starts loading (not waited for); then the
  * required settings are checked, and a missing one stops start-up with ".env variables missing" before
  * anything is registered; reachability is set to probe the connectivity check; a development build's
- * log leaves out the packages' noise; the mock server starts when its flag asks; and the root is
- * registered, under "zormobile" and through Expo's own registration, which the native hosts and the
- * web page load.
+ * log leaves out the packages' noise; the mock server starts when its flag asks; the sheet kit's
+ * script is asked for, so that it comes while the first screen is drawn (a connectivity sheet must open
+ * over it offline) without being part of the start script; and the root is registered, under
+ * "zormobile" and through Expo's own registration, which the native hosts and the web page load.
  */
 export function startApp(): void {
   launchSplash.hold();
+  completeAuthPopUp();
+  keepLaunchAddress();
   keyValueArea.init().catch((error: unknown) => logGeneralError({ message: 'The key-value area could not be loaded', error }));
   checkRequiredSettings();
   reachability.configure(CONNECTIVITY_PROBE);
   silenceDevelopmentWarnings();
   keepClippedBoxesInPlace();
   const Root = rootComponent();
+  // In the task after the start script's: a script asked for while the start script still runs is
+  // looked for among the modules it defined first, which the page reports as a failure.
+  setTimeout(preloadSheetKit, 0);
   AppRegistry.registerComponent(REGISTRATION.name, () => Root);
   registerRootComponent(Root);
 }

@@ -1,10 +1,10 @@
-import type { KeyValueStore } from './types';
+import type { DeviceKeyValueStore, KeyValueStore } from './types';
 
 /** The store operations a fake can be told to fail. */
 export type StoreOperation = keyof KeyValueStore;
 
 /** An in-memory store that tests can fill, inspect and make fail. */
-export type FakeKeyValueStore = KeyValueStore & {
+export type FakeKeyValueStore = DeviceKeyValueStore & {
   /** Everything stored now, key to text. */
   snapshot(): Record<string, string>;
   /** Stores text as it stands, as an earlier run of the app could have left it. */
@@ -38,6 +38,7 @@ export function createFakeKeyValueStore(): FakeKeyValueStore {
   }
 
   return {
+    open: () => undefined,
     async getItem(key) {
       const hold = held.get(key);
       if (hold) await hold;

@@ -7,3 +7,13 @@ export type KeyValueStore = {
   /** Removes `key`; removing an absent key succeeds. */
   removeItem(key: string): Promise<void>;
 };
+
+/** The device's own key-value store, which is opened before it is first used. */
+export type DeviceKeyValueStore = KeyValueStore & {
+  /**
+   * Takes hold of the device's storage; calling it again does nothing. The browser's form keeps the
+   * page's own local storage from here on, so the start calls it before the app's key-value area takes
+   * the page's `localStorage` name. A store used before it is opened opens itself.
+   */
+  open(): void;
+};

@@ -39,4 +39,4 @@ export function createFakeUrlLinks(): FakeUrlLinks {
 export const fakeUrlLinks = createFakeUrlLinks();
 
 /** What the Jest setup puts in place of the facility's module: its exports, served by the fake. */
-export const fakeModule: typeof import('.') = { urlLinks: fakeUrlLinks };
+export const fakeModule: typeof import('.') = { urlLinks: fakeUrlLinks, keepLaunchAddress: () => undefined };

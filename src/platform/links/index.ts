@@ -16,6 +16,9 @@ let listening = false;
 /** A URL as the app reads it: an address of the brand web site in the app's own form. */
 const appUrl = (url: string) => appUrlOfWebLink(url, WEBSITE_BASE_URL);
 
+/** On a phone the system keeps the URL that opened the app until it is asked for. */
+export function keepLaunchAddress(): void {}
+
 /** Starts hearing the system's URLs once, when the first handler comes. */
 function listen(): void {
   if (listening) return;

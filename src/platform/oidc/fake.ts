@@ -78,6 +78,7 @@ export const fakeOidc = createFakeOidc();
 /** What the Jest setup puts in place of the facility's module: its exports, served by the fake. */
 export const fakeModule: typeof import('.') = {
   oidc: fakeOidc,
+  completeAuthPopUp: () => undefined,
   authorize: (config) => fakeOidc.authorize(config),
   refresh: (config, refreshToken) => fakeOidc.refresh(config, refreshToken),
 };

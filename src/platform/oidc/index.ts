@@ -3,9 +3,14 @@ import * as WebBrowser from 'expo-web-browser';
 import { createCodeFlowClient, type OpenAuthSession } from './codeFlowClient';
 import type { OidcClient, OidcConfig, OidcTokens } from './types';
 
-// In the browser the hosted page returns in a pop-up window that loads the app again; there this hands
-// the answer to the window that opened it and closes the pop-up. Elsewhere it does nothing.
-WebBrowser.maybeCompleteAuthSession();
+/**
+ * In the browser the hosted page returns in a pop-up window that loads the app again; there this hands
+ * the answer to the window that opened it and closes the pop-up, so the start calls it. Elsewhere it
+ * does nothing.
+ */
+export function completeAuthPopUp(): void {
+  WebBrowser.maybeCompleteAuthSession();
+}
 
 /**
  * The page opener: the system browser's authentication session, or, in a development build (mock

@@ -1,3 +1,3 @@
 export { AsyncStorageKeys, type AsyncStorageKey } from './asyncStorageKeys';
 export { cacheData, clearCachedData, retrieveCachedData } from './cachedData';
-export { SECURE_STORE_KEYS, storeForKey } from './storeForKey';
+export { openDeviceStore, SECURE_STORE_KEYS, storeForKey } from './storeForKey';

@@ -20,3 +20,11 @@ export const SECURE_STORE_KEYS: readonly string[] = [
 export function storeForKey(key: string): KeyValueStore {
   return SECURE_STORE_KEYS.includes(key) ? secureStore : keyValueStore;
 }
+
+/**
+ * Takes hold of the device's storage. In the browser the app's key-value area takes the page's
+ * `localStorage` name once installed, so the area opens the store before it installs itself.
+ */
+export function openDeviceStore(): void {
+  keyValueStore.open();
+}

@@ -1,4 +1,4 @@
-import { AsyncStorageKeys, cacheData, retrieveCachedData } from '@/services/deviceStore';
+import { AsyncStorageKeys, cacheData, openDeviceStore, retrieveCachedData } from '@/services/deviceStore';
 
 /**
  * The app's local key-value area: the four operations of a browser's local storage over a map held in
@@ -76,12 +76,14 @@ function install(area: LocalStorageArea): void {
 }
 
 /**
- * Installs a new, empty area as the process-wide `localStorage`, then loads what "LOCAL_STORAGE" holds
+ * Opens the device store (which in the browser keeps the page's own storage, whose name the area
+ * takes), installs a new, empty area as the process-wide `localStorage`, then loads what "LOCAL_STORAGE" holds
  * into it. Resolves once it is loaded; fails when the stored value cannot be read or is not a record,
  * leaving the new area installed and empty.
  */
 export async function init(): Promise<void> {
   const made = createArea();
+  openDeviceStore();
   install(made.area);
   try {
     made.fill(entriesOf(await retrieveCachedData<unknown>(AsyncStorageKeys.localStorage)));

@@ -1,11 +1,13 @@
 import type { UrlLinks } from '@/platform/links';
 
-/** The browser form itself, loaded afresh as the bundle loads on a page at `address`. */
+/** The browser form itself, loaded afresh and kept its launch address as the app's start does, on a page at `address`. */
 function loadOnPage(address: string): UrlLinks {
   window.history.replaceState(null, '', address);
   let links: UrlLinks | undefined;
   jest.isolateModules(() => {
-    links = jest.requireActual<typeof import('@/platform/links')>('@/platform/links').urlLinks;
+    const facility = jest.requireActual<typeof import('@/platform/links')>('@/platform/links');
+    facility.keepLaunchAddress();
+    links = facility.urlLinks;
   });
   return links!;
 }

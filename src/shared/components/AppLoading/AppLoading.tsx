@@ -1,13 +1,11 @@
 import { textgroupShared } from '@zor-commerce/zor-sdk';
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { loading } from '@/shared/components/LoadingScreen';
 import { ScreenOfflinePill } from '@/shared/components/OfflinePill';
 import { Colors } from '@/shared/theme';
 
-import { useDashesMotion } from './dashMotion';
+import { LoadingDashes, LoadingFill } from './barMotion';
 import { ZorLogo } from './ZorLogo';
 
 const BAR_WIDTH = 140;
@@ -28,22 +26,14 @@ const clamped = (progress: number) => (Number.isFinite(progress) ? Math.min(1, M
 
 /**
  * The brand loading screen: the logo over a bar whose dashes slide left without end and whose red fill
- * moves to the progress in 150 ms at each change. Both movements are animated values whose styles the
- * animation thread computes (in the browser the page itself runs the dashes' endless slide), so the
- * bar keeps moving while the script thread is busy. The offline pill
+ * moves to the progress in 150 ms at each change. On a phone both movements are animated values whose
+ * styles the animation thread computes; in the browser the page's own style animation and transition
+ * run them, with no animation package. Either way the bar keeps moving while the script thread is busy. The offline pill
  * shows below once the offline sheet was dismissed. It redraws only when the progress or the
  * connectivity state changes.
  */
 function AppLoading({ loadProgress }: AppLoadingProps) {
   const progress = clamped(loadProgress);
-
-  const fill = useSharedValue(progress);
-  useEffect(() => {
-    fill.value = loading(progress);
-  }, [fill, progress]);
-
-  const fillStyle = useAnimatedStyle(() => ({ transform: [{ translateX: (fill.value - 1) * BAR_WIDTH }] }));
-  const dashesStyle = useDashesMotion(DASH_PERIOD);
 
   return (
     <View style={styles.screen} testID="app-loading" fsClass="fs-unmask">
@@ -60,12 +50,12 @@ function AppLoading({ loadProgress }: AppLoadingProps) {
         aria-valuemax={100}
         aria-valuenow={Math.round(progress * 100)}
       >
-        <Animated.View style={[styles.dashes, dashesStyle]} testID="app-loading-dashes">
+        <LoadingDashes period={DASH_PERIOD} style={styles.dashes} testID="app-loading-dashes">
           {DASHES.map((index) => (
             <View key={index} style={styles.dash} />
           ))}
-        </Animated.View>
-        <Animated.View style={[styles.fill, fillStyle]} testID="app-loading-fill" />
+        </LoadingDashes>
+        <LoadingFill progress={progress} width={BAR_WIDTH} style={styles.fill} testID="app-loading-fill" />
       </View>
       <ScreenOfflinePill />
     </View>

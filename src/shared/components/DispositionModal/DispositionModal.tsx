@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps, BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import { contentText, EVENTS, EventLocation, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ViewProps } from 'react-native';
@@ -12,6 +12,7 @@ import {
   SHEET_MODAL_PROPS,
   SheetBackdrop,
   SheetHandle,
+  SheetPortal,
   useEscapeKey,
   useSheetPresence,
 } from '@/shared/components/Modal';
@@ -44,7 +45,8 @@ export const DISPOSITION_WINDOW_CLEARANCE = 50;
  * choice at the "Set Location Banner" location and then calls its action. The sheet is as high as its
  * content, at least 400 and at most the window less 50, clear of the safe area at the sides and the
  * bottom. It keeps no state: the caller's `isVisible` shows it. In the browser it is a modal dialog
- * named by its heading. Drawn again only when a property changes.
+ * named by its heading. It is drawn in the sheet host's layer once the sheet kit is there. Drawn again
+ * only when a property changes.
  */
 function DispositionModal({ isVisible, onPressPickup, onPressDelivery, onDismiss, fsClass = 'fs-unmask' }: DispositionModalProps) {
   const window = useWindowDimensions();
@@ -87,50 +89,54 @@ function DispositionModal({ isVisible, onPressPickup, onPressDelivery, onDismiss
   };
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      {...SHEET_MODAL_PROPS}
-      maxDynamicContentSize={maxHeight}
-      enablePanDownToClose
-      backdropComponent={renderBackdrop}
-      handleComponent={renderHandle}
-      onDismiss={onSheetGone}
-    >
-      <BottomSheetView>
-        <View
-          testID="disposition-modal"
-          role="dialog"
-          aria-modal
-          aria-label={header === '' ? undefined : header}
-          fsClass={fsClass}
-          style={[styles.content, edges]}
+    <SheetPortal shown={isVisible}>
+      {(kit) => (
+        <kit.BottomSheetModal
+          ref={sheet}
+          {...SHEET_MODAL_PROPS}
+          maxDynamicContentSize={maxHeight}
+          enablePanDownToClose
+          backdropComponent={renderBackdrop}
+          handleComponent={renderHandle}
+          onDismiss={onSheetGone}
         >
-          {header ? (
-            <Text role="heading" style={[Typography.h4, styles.centred]}>
-              {header}
-            </Text>
-          ) : null}
-          {body ? <Text style={[Typography.mediumBodyCopyBlack, styles.centred, styles.body]}>{body}</Text> : null}
-          <View style={styles.choices}>
-            <CTA
-              type={CTAType.tertiary}
-              variant={CTAVariant.tall}
-              label={pickupLabel}
-              iconLeft={<PickupIcon />}
-              onPress={pressPickup}
-            />
-            <LabeledDivider label="OR" style={styles.divider} />
-            <CTA
-              type={CTAType.tertiary}
-              variant={CTAVariant.tall}
-              label={deliveryLabel}
-              iconLeft={<DeliveryIcon />}
-              onPress={pressDelivery}
-            />
-          </View>
-        </View>
-      </BottomSheetView>
-    </BottomSheetModal>
+          <kit.BottomSheetView>
+            <View
+              testID="disposition-modal"
+              role="dialog"
+              aria-modal
+              aria-label={header === '' ? undefined : header}
+              fsClass={fsClass}
+              style={[styles.content, edges]}
+            >
+              {header ? (
+                <Text role="heading" style={[Typography.h4, styles.centred]}>
+                  {header}
+                </Text>
+              ) : null}
+              {body ? <Text style={[Typography.mediumBodyCopyBlack, styles.centred, styles.body]}>{body}</Text> : null}
+              <View style={styles.choices}>
+                <CTA
+                  type={CTAType.tertiary}
+                  variant={CTAVariant.tall}
+                  label={pickupLabel}
+                  iconLeft={<PickupIcon />}
+                  onPress={pressPickup}
+                />
+                <LabeledDivider label="OR" style={styles.divider} />
+                <CTA
+                  type={CTAType.tertiary}
+                  variant={CTAVariant.tall}
+                  label={deliveryLabel}
+                  iconLeft={<DeliveryIcon />}
+                  onPress={pressDelivery}
+                />
+              </View>
+            </View>
+          </kit.BottomSheetView>
+        </kit.BottomSheetModal>
+      )}
+    </SheetPortal>
   );
 }
 

@@ -1,1 +1,2 @@
-export { loading, LOADING_MS, loop, LOOP_MS } from './loadingSteps';
+export { loading, loop } from './loadingSteps';
+export { FILL_CURVE, LOADING_MS, LOOP_MS } from './loadingTimes';

@@ -1,12 +1,9 @@
 import { Easing, withRepeat, withTiming } from 'react-native-reanimated';
 
-/** One run of the dashes' endless movement. */
-export const LOOP_MS = 300;
-/** One step of the progress bar's fill. */
-export const LOADING_MS = 150;
+import { FILL_CURVE, LOADING_MS, LOOP_MS } from './loadingTimes';
 
 /** The standard ease curve of the progress bar's fill. */
-const FILL_EASING = Easing.bezier(0.42, 0, 1, 1);
+const FILL_EASING = Easing.bezier(...FILL_CURVE);
 
 /**
  * The endless run of the loading screen's dashes: from the value's start to 1 in 300 ms at an even

@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -24,6 +24,7 @@ import { SheetBackdrop } from './SheetBackdrop';
 import { SHEET_HANDLE_HEIGHT, SheetHandle } from './SheetHandle';
 import { INITIAL_SHEET_HEIGHT, sheetHeightFor } from './sheetHeight';
 import { SHEET_KEYBOARD_PROPS, SHEET_MODAL_PROPS } from './sheetModalProps';
+import { SheetPortal } from './SheetPortal';
 import { useEscapeKey } from './useEscapeKey';
 import { useSheetPresence } from './useSheetPresence';
 
@@ -65,8 +66,9 @@ const BUTTON_GAP = Constants.margin;
  * The bottom sheet through which the app asks, confirms and reports: a handle, an icon, a headline,
  * an optional description and content, its buttons or a spinner, and small print. It is as high as
  * its content up to nine tenths of the window; taller content gets the whole window and scrolls. It
- * stays above the on-screen keyboard. In the browser it is a modal dialog. Drawn again only when a
- * property changes.
+ * stays above the on-screen keyboard. In the browser it is a modal dialog. It is drawn in the sheet
+ * host's layer, once the sheet kit is there (it loads the first time a sheet is shown). Drawn again
+ * only when a property changes.
  */
 function Modal({
   isVisible,
@@ -105,56 +107,60 @@ function Modal({
 
   const label = formatHeading(headline);
   return (
-    <BottomSheetModal
-      ref={sheet}
-      {...SHEET_MODAL_PROPS}
-      maxDynamicContentSize={height.maxHeight}
-      enablePanDownToClose={dismissable}
-      // While the content scrolls, swipes on it scroll it; the handle still moves the sheet.
-      enableContentPanningGesture={!height.scrolls}
-      backdropComponent={renderBackdrop}
-      handleComponent={SheetHandle}
-      {...SHEET_KEYBOARD_PROPS}
-      onDismiss={onSheetGone}
-    >
-      <BottomSheetScrollView
-        testID="modal-scroll"
-        style={{ maxHeight: height.maxHeight - SHEET_HANDLE_HEIGHT }}
-        scrollEnabled={height.scrolls}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View testID="modal-dialog" role="dialog" aria-modal aria-label={label === '' ? undefined : label} onLayout={measure}>
-          {hideIcon ? (
-            <View testID="modal-icon" style={{ height: window.width / 4 }} />
-          ) : (
-            <View testID="modal-icon" style={iconStyle ?? styles.icon}>
-              {icon ?? <MascotIcon />}
+    <SheetPortal shown={isVisible}>
+      {(kit) => (
+        <kit.BottomSheetModal
+          ref={sheet}
+          {...SHEET_MODAL_PROPS}
+          maxDynamicContentSize={height.maxHeight}
+          enablePanDownToClose={dismissable}
+          // While the content scrolls, swipes on it scroll it; the handle still moves the sheet.
+          enableContentPanningGesture={!height.scrolls}
+          backdropComponent={renderBackdrop}
+          handleComponent={SheetHandle}
+          {...SHEET_KEYBOARD_PROPS}
+          onDismiss={onSheetGone}
+        >
+          <kit.BottomSheetScrollView
+            testID="modal-scroll"
+            style={{ maxHeight: height.maxHeight - SHEET_HANDLE_HEIGHT }}
+            scrollEnabled={height.scrolls}
+            keyboardShouldPersistTaps="handled"
+          >
+            <View testID="modal-dialog" role="dialog" aria-modal aria-label={label === '' ? undefined : label} onLayout={measure}>
+              {hideIcon ? (
+                <View testID="modal-icon" style={{ height: window.width / 4 }} />
+              ) : (
+                <View testID="modal-icon" style={iconStyle ?? styles.icon}>
+                  {icon ?? <MascotIcon />}
+                </View>
+              )}
+              {/* A sheet without a headline has no heading (an empty one would be announced as nothing). */}
+              {label === '' ? null : (
+                <Text
+                  role="heading"
+                  aria-label={label}
+                  style={[styles.centred, headlineStyle ?? (pdpFeatureFlag ? Typography.h4 : Typography.h1)]}
+                >
+                  {headline}
+                </Text>
+              )}
+              {description ? <Text style={[styles.centred, Typography.mediumBodyCopyBlack]}>{description}</Text> : null}
+              {content ? <View style={styles.content}>{content}</View> : null}
+              {isLoading ? (
+                <View testID="modal-spinner" style={styles.spinner}>
+                  <ActivityIndicator role="progressbar" size="large" color={Colors.brandRed} />
+                </View>
+              ) : (
+                <Buttons ctas={ctas} halfWidth={pdpFeatureFlag} />
+              )}
+              {footer ? <Text style={[styles.footer, Typography.smallMetadata]}>{footer}</Text> : null}
+              <View testID="modal-bottom-space" style={{ height: (platformInfo.os === 'ios' ? 40 : 20) + insets.bottom }} />
             </View>
-          )}
-          {/* A sheet without a headline has no heading (an empty one would be announced as nothing). */}
-          {label === '' ? null : (
-            <Text
-              role="heading"
-              aria-label={label}
-              style={[styles.centred, headlineStyle ?? (pdpFeatureFlag ? Typography.h4 : Typography.h1)]}
-            >
-              {headline}
-            </Text>
-          )}
-          {description ? <Text style={[styles.centred, Typography.mediumBodyCopyBlack]}>{description}</Text> : null}
-          {content ? <View style={styles.content}>{content}</View> : null}
-          {isLoading ? (
-            <View testID="modal-spinner" style={styles.spinner}>
-              <ActivityIndicator role="progressbar" size="large" color={Colors.brandRed} />
-            </View>
-          ) : (
-            <Buttons ctas={ctas} halfWidth={pdpFeatureFlag} />
-          )}
-          {footer ? <Text style={[styles.footer, Typography.smallMetadata]}>{footer}</Text> : null}
-          <View testID="modal-bottom-space" style={{ height: (platformInfo.os === 'ios' ? 40 : 20) + insets.bottom }} />
-        </View>
-      </BottomSheetScrollView>
-    </BottomSheetModal>
+          </kit.BottomSheetScrollView>
+        </kit.BottomSheetModal>
+      )}
+    </SheetPortal>
   );
 }
 

@@ -1,9 +1,9 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefCallback } from 'react';
 
 /** What a sheet hands the sheet package: its reference, and what to do once the package has taken it away. */
 export type SheetPresence = {
-  sheet: RefObject<BottomSheetModal | null>;
+  sheet: RefCallback<BottomSheetModal>;
   /** The package's `onDismiss`. */
   onSheetGone: () => void;
 };
@@ -13,21 +13,30 @@ export type SheetPresence = {
  * to close a sheet that is up (asked while none is, it would refuse to show the next one), so the
  * sheet's own state is followed here: whether it is up or on its way, and whether it is closing because
  * the caller hid it. A sheet that goes while the caller still wants it shown was swiped away (or its
- * backdrop tapped): then `onDismiss` is called; hiding it never calls it.
+ * backdrop tapped): then `onDismiss` is called; hiding it never calls it. A sheet drawn only after it
+ * was wanted up (its kit still loading) comes up as soon as it is drawn.
  */
 export function useSheetPresence(isVisible: boolean, onDismiss: (() => void) | undefined): SheetPresence {
-  const sheet = useRef<BottomSheetModal>(null);
+  const modal = useRef<BottomSheetModal | null>(null);
   const wanted = useRef(isVisible);
   const shown = useRef(false);
   const closing = useRef(false);
+
+  const sheet = useCallback((drawn: BottomSheetModal | null) => {
+    modal.current = drawn;
+    if (drawn && wanted.current && !shown.current) {
+      shown.current = true;
+      drawn.present();
+    }
+  }, []);
   useEffect(() => {
     wanted.current = isVisible;
-    if (isVisible && !shown.current) {
+    if (isVisible && !shown.current && modal.current) {
       shown.current = true;
-      sheet.current?.present();
+      modal.current.present();
     } else if (!isVisible && shown.current && !closing.current) {
       closing.current = true;
-      sheet.current?.dismiss();
+      modal.current?.dismiss();
     }
   }, [isVisible]);
   useEffect(
@@ -44,7 +53,7 @@ export function useSheetPresence(isVisible: boolean, onDismiss: (() => void) | u
     if (hiddenByCaller) {
       // Shown again while it was closing: up it comes once more.
       shown.current = true;
-      sheet.current?.present();
+      modal.current?.present();
     } else {
       onDismiss?.();
     }

@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useModalBySlug } from '@zor-commerce/zor-sdk';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
@@ -15,6 +15,7 @@ import {
   SheetBackdrop,
   SheetHandle,
   useEscapeKey,
+  SheetPortal,
   useSheetPresence,
 } from '@/shared/components/Modal';
 import { RichText } from '@/shared/components/RichText';
@@ -105,95 +106,99 @@ function PromotionModal({
   const confirmType = entry.ctaStyleConfirm === CTAType.secondary ? CTAType.secondary : CTAType.primary;
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      {...SHEET_MODAL_PROPS}
-      maxDynamicContentSize={maxHeight}
-      enablePanDownToClose={dismissable}
-      backdropComponent={renderBackdrop}
-      handleComponent={SheetHandle}
-      {...SHEET_KEYBOARD_PROPS}
-      onDismiss={onSheetGone}
-    >
-      <BottomSheetScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: insets.bottom }}>
-        <View
-          testID="promotion-modal"
-          role="dialog"
-          aria-modal
-          aria-label={entry.label === '' ? undefined : entry.label}
-          style={styles.content}
+    <SheetPortal shown={isVisible}>
+      {(kit) => (
+        <kit.BottomSheetModal
+          ref={sheet}
+          {...SHEET_MODAL_PROPS}
+          maxDynamicContentSize={maxHeight}
+          enablePanDownToClose={dismissable}
+          backdropComponent={renderBackdrop}
+          handleComponent={SheetHandle}
+          {...SHEET_KEYBOARD_PROPS}
+          onDismiss={onSheetGone}
         >
-          {isLoading || loading ? (
-            <View testID="promotion-modal-loading" style={styles.loading}>
-              <ActivityIndicator role="progressbar" size="large" color={Colors.brandRed} />
-            </View>
-          ) : (
-            <>
-              <CountdownClock countdown={countdown} style={styles.countdown} />
-              {entry.heading !== '' ? (
-                <Text
-                  role="heading"
-                  aria-label={formatHeading(entry.heading)}
-                  style={[entry.heading.length > LONG_HEADING ? Typography.h4 : Typography.h1, styles.centred]}
-                >
-                  {entry.heading}
-                </Text>
-              ) : null}
-              {entry.body !== undefined ? (
-                <View style={styles.body}>
-                  <RichText document={entry.body} bodyStyle={styles.richText} />
-                </View>
-              ) : null}
-              {entry.media ? (
-                <MediaViewer
-                  media={entry.media}
-                  resizeMode="contain"
-                  accessibilityLabel={entry.mediaLabel}
-                  style={styles.image}
-                />
-              ) : null}
-              {actionIsLoading ? (
-                <View testID="promotion-modal-action-loading" style={styles.buttons}>
+          <kit.BottomSheetScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: insets.bottom }}>
+            <View
+              testID="promotion-modal"
+              role="dialog"
+              aria-modal
+              aria-label={entry.label === '' ? undefined : entry.label}
+              style={styles.content}
+            >
+              {isLoading || loading ? (
+                <View testID="promotion-modal-loading" style={styles.loading}>
                   <ActivityIndicator role="progressbar" size="large" color={Colors.brandRed} />
                 </View>
-              ) : showsDismiss || showsConfirm ? (
-                <View style={[styles.buttons, styles.row]}>
-                  {showsDismiss ? (
-                    <CTA
-                      type={CTAType.tertiary}
-                      label={entry.ctaLabelDismiss}
-                      onPress={() => (dismissable ? onSecondary?.(entry.ctaLabelDismiss) : undefined)}
-                      style={styles.button}
+              ) : (
+                <>
+                  <CountdownClock countdown={countdown} style={styles.countdown} />
+                  {entry.heading !== '' ? (
+                    <Text
+                      role="heading"
+                      aria-label={formatHeading(entry.heading)}
+                      style={[entry.heading.length > LONG_HEADING ? Typography.h4 : Typography.h1, styles.centred]}
+                    >
+                      {entry.heading}
+                    </Text>
+                  ) : null}
+                  {entry.body !== undefined ? (
+                    <View style={styles.body}>
+                      <RichText document={entry.body} bodyStyle={styles.richText} />
+                    </View>
+                  ) : null}
+                  {entry.media ? (
+                    <MediaViewer
+                      media={entry.media}
+                      resizeMode="contain"
+                      accessibilityLabel={entry.mediaLabel}
+                      style={styles.image}
                     />
                   ) : null}
-                  {showsConfirm ? (
-                    <CTA
-                      type={confirmType}
-                      label={entry.ctaLabelConfirm}
-                      onPress={() => onPrimary?.(entry.ctaLabelConfirm)}
-                      style={[styles.button, showsDismiss && styles.buttonGap]}
-                    />
+                  {actionIsLoading ? (
+                    <View testID="promotion-modal-action-loading" style={styles.buttons}>
+                      <ActivityIndicator role="progressbar" size="large" color={Colors.brandRed} />
+                    </View>
+                  ) : showsDismiss || showsConfirm ? (
+                    <View style={[styles.buttons, styles.row]}>
+                      {showsDismiss ? (
+                        <CTA
+                          type={CTAType.tertiary}
+                          label={entry.ctaLabelDismiss}
+                          onPress={() => (dismissable ? onSecondary?.(entry.ctaLabelDismiss) : undefined)}
+                          style={styles.button}
+                        />
+                      ) : null}
+                      {showsConfirm ? (
+                        <CTA
+                          type={confirmType}
+                          label={entry.ctaLabelConfirm}
+                          onPress={() => onPrimary?.(entry.ctaLabelConfirm)}
+                          style={[styles.button, showsDismiss && styles.buttonGap]}
+                        />
+                      ) : null}
+                    </View>
                   ) : null}
-                </View>
-              ) : null}
-              {entry.footnote !== undefined ? (
-                <View style={styles.footnote}>
-                  <CardDivider />
-                  <RichText document={entry.footnote} bodyStyle={styles.richText} />
-                </View>
-              ) : null}
-              <LinearGradient
-                testID="promotion-modal-fade"
-                colors={[Colors.transparent, Colors.mashedPotatoGray]}
-                style={styles.fade}
-                pointerEvents="none"
-                aria-hidden
-              />
-            </>
-          )}
-        </View>
-      </BottomSheetScrollView>
-    </BottomSheetModal>
+                  {entry.footnote !== undefined ? (
+                    <View style={styles.footnote}>
+                      <CardDivider />
+                      <RichText document={entry.footnote} bodyStyle={styles.richText} />
+                    </View>
+                  ) : null}
+                  <LinearGradient
+                    testID="promotion-modal-fade"
+                    colors={[Colors.transparent, Colors.mashedPotatoGray]}
+                    style={styles.fade}
+                    pointerEvents="none"
+                    aria-hidden
+                  />
+                </>
+              )}
+            </View>
+          </kit.BottomSheetScrollView>
+        </kit.BottomSheetModal>
+      )}
+    </SheetPortal>
   );
 }
 

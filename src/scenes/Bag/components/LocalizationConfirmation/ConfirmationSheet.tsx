@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps, BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import { contentText, useContentfulContext, useModalBySlug } from '@zor-commerce/zor-sdk';
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { ClockIcon, PinIcon } from '@/shared/components/Icons';
-import { SHEET_MODAL_PROPS, SheetBackdrop, SheetHandle, useEscapeKey, useSheetPresence } from '@/shared/components/Modal';
+import { SHEET_MODAL_PROPS, SheetBackdrop, SheetHandle, useEscapeKey, SheetPortal, useSheetPresence } from '@/shared/components/Modal';
 import { Text } from '@/shared/components/Text';
 import { Colors, SharedStyles, Typography } from '@/shared/theme';
 
@@ -93,45 +93,49 @@ export function ConfirmationSheet({
   ];
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      {...SHEET_MODAL_PROPS}
-      enablePanDownToClose
-      backdropComponent={renderBackdrop}
-      handleComponent={renderHandle}
-      onDismiss={onSheetGone}
-    >
-      <BottomSheetView>
-        <View
-          testID={testID}
-          role="dialog"
-          aria-modal
-          aria-label={contentHeading === '' ? orderType.name || undefined : contentHeading}
-          fsClass="fs-unmask"
-          style={[styles.content, { paddingBottom: insets.bottom + 20 }]}
+    <SheetPortal shown={isVisible}>
+      {(kit) => (
+        <kit.BottomSheetModal
+          ref={sheet}
+          {...SHEET_MODAL_PROPS}
+          enablePanDownToClose
+          backdropComponent={renderBackdrop}
+          handleComponent={renderHandle}
+          onDismiss={onSheetGone}
         >
-          <Text role="heading" style={styles.heading}>
-            {heading}
-          </Text>
-          <View style={styles.panel}>
-            {rows.map((row, index) => (
-              <View key={row.key} style={[styles.row, index < rows.length - 1 && styles.rowDivided]}>
-                <Text style={styles.label}>{row.label}</Text>
-                <View style={styles.value}>
-                  {row.icon}
-                  <View style={styles.valueText}>{row.value}</View>
-                </View>
+          <kit.BottomSheetView>
+            <View
+              testID={testID}
+              role="dialog"
+              aria-modal
+              aria-label={contentHeading === '' ? orderType.name || undefined : contentHeading}
+              fsClass="fs-unmask"
+              style={[styles.content, { paddingBottom: insets.bottom + 20 }]}
+            >
+              <Text role="heading" style={styles.heading}>
+                {heading}
+              </Text>
+              <View style={styles.panel}>
+                {rows.map((row, index) => (
+                  <View key={row.key} style={[styles.row, index < rows.length - 1 && styles.rowDivided]}>
+                    <Text style={styles.label}>{row.label}</Text>
+                    <View style={styles.value}>
+                      {row.icon}
+                      <View style={styles.valueText}>{row.value}</View>
+                    </View>
+                  </View>
+                ))}
               </View>
-            ))}
-          </View>
-          {footer}
-          <View style={styles.buttons}>
-            <CTA style={styles.button} type={CTAType.secondary} label={confirmLabel} onPress={onConfirm} />
-            <CTA style={styles.button} type={CTAType.tertiary} label={changeLabel} onPress={onChange} />
-          </View>
-        </View>
-      </BottomSheetView>
-    </BottomSheetModal>
+              {footer}
+              <View style={styles.buttons}>
+                <CTA style={styles.button} type={CTAType.secondary} label={confirmLabel} onPress={onConfirm} />
+                <CTA style={styles.button} type={CTAType.tertiary} label={changeLabel} onPress={onChange} />
+              </View>
+            </View>
+          </kit.BottomSheetView>
+        </kit.BottomSheetModal>
+      )}
+    </SheetPortal>
   );
 }
 

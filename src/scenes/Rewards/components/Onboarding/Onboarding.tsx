@@ -1,4 +1,5 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -7,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { platformInfo } from '@/platform/platformInfo';
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { MediaViewer } from '@/shared/components/MediaViewer';
-import { SHEET_ACCESSIBILITY_PROPS, SheetBackground } from '@/shared/components/Modal';
+import { SHEET_ACCESSIBILITY_PROPS, SheetBackground, WithSheetKit } from '@/shared/components/Modal';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
 import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
@@ -39,7 +40,8 @@ function Handle() {
 }
 
 function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={OPEN_INDEX} disappearsOnIndex={0} />;
+  // Drawn by the sheet, which stands only once the sheet kit is there.
+  return <WithSheetKit>{(kit) => <kit.BottomSheetBackdrop {...props} appearsOnIndex={OPEN_INDEX} disappearsOnIndex={0} />}</WithSheetKit>;
 }
 
 function Slide({ slide, width }: { slide: OnboardingSlide; width: number }) {
@@ -81,56 +83,60 @@ export function Onboarding({ onDismiss = doNothing }: OnboardingProps) {
   const last = page >= slides.length - 1;
 
   return (
-    <BottomSheet
-      ref={sheet}
-      index={index}
-      snapPoints={SNAP_POINTS}
-      // The sheet is no control of its own (the package would make it a slider): its content speaks.
-      // The kit's background replaces the package's, which also announces itself as a slider.
-      backgroundComponent={SheetBackground}
-      backgroundStyle={styles.background}
-      {...SHEET_ACCESSIBILITY_PROPS}
-      animateOnMount
-      onChange={(next) => {
-        if (next === 0) setIndex(CLOSED_INDEX);
-      }}
-      handleComponent={Handle}
-      backdropComponent={Backdrop}
-    >
-      <BottomSheetScrollView style={[styles.body, { maxHeight: height - 50 }]}>
-        <View style={[styles.column, { marginBottom: insets.bottom }]}>
-          <FlatList
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            style={{ width, height: CAROUSEL_HEIGHT }}
-            data={slides}
-            keyExtractor={(_slide, position) => String(position)}
-            renderItem={({ item }) => <Slide slide={item} width={width} />}
-            onMomentumScrollEnd={settle}
-            testID="onboarding-carousel"
-          />
-          {slides.length > 1 ? (
-            <View style={styles.dots}>
-              {slides.map((_slide, position) => (
-                <View key={position} style={[styles.dot, position === page && styles.currentDot]} testID={position === page ? 'onboarding-dot-current' : 'onboarding-dot'} />
-              ))}
+    <WithSheetKit>
+      {(kit) => (
+        <kit.BottomSheet
+          ref={sheet}
+          index={index}
+          snapPoints={SNAP_POINTS}
+          // The sheet is no control of its own (the package would make it a slider): its content speaks.
+          // The kit's background replaces the package's, which also announces itself as a slider.
+          backgroundComponent={SheetBackground}
+          backgroundStyle={styles.background}
+          {...SHEET_ACCESSIBILITY_PROPS}
+          animateOnMount
+          onChange={(next) => {
+            if (next === 0) setIndex(CLOSED_INDEX);
+          }}
+          handleComponent={Handle}
+          backdropComponent={Backdrop}
+        >
+          <kit.BottomSheetScrollView style={[styles.body, { maxHeight: height - 50 }]}>
+            <View style={[styles.column, { marginBottom: insets.bottom }]}>
+              <FlatList
+                horizontal
+                pagingEnabled
+                showsHorizontalScrollIndicator={false}
+                style={{ width, height: CAROUSEL_HEIGHT }}
+                data={slides}
+                keyExtractor={(_slide, position) => String(position)}
+                renderItem={({ item }) => <Slide slide={item} width={width} />}
+                onMomentumScrollEnd={settle}
+                testID="onboarding-carousel"
+              />
+              {slides.length > 1 ? (
+                <View style={styles.dots}>
+                  {slides.map((_slide, position) => (
+                    <View key={position} style={[styles.dot, position === page && styles.currentDot]} testID={position === page ? 'onboarding-dot-current' : 'onboarding-dot'} />
+                  ))}
+                </View>
+              ) : (
+                <View style={styles.dots} />
+              )}
+              {last ? (
+                <CTA type={CTAType.secondary} label={contentText(rewardsLanding?.rewardsOnboardingGo) || "Let's Go!"} onPress={leave} style={styles.go} />
+              ) : (
+                <PlainTextButton
+                  label={contentText(rewardsLanding?.rewardsOnboardingSkip) || 'Skip, take me to Rewards'}
+                  onPress={leave}
+                  textStyle={styles.skip}
+                />
+              )}
             </View>
-          ) : (
-            <View style={styles.dots} />
-          )}
-          {last ? (
-            <CTA type={CTAType.secondary} label={contentText(rewardsLanding?.rewardsOnboardingGo) || "Let's Go!"} onPress={leave} style={styles.go} />
-          ) : (
-            <PlainTextButton
-              label={contentText(rewardsLanding?.rewardsOnboardingSkip) || 'Skip, take me to Rewards'}
-              onPress={leave}
-              textStyle={styles.skip}
-            />
-          )}
-        </View>
-      </BottomSheetScrollView>
-    </BottomSheet>
+          </kit.BottomSheetScrollView>
+        </kit.BottomSheet>
+      )}
+    </WithSheetKit>
   );
 }
 

@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps, BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import { useSelections, useUpdateBundleLineItem, type SimplifiedBundleChoiceProduct } from '@zor-commerce/zor-sdk';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CaretIcon } from '@/shared/components/Icons';
 import { MediaViewer } from '@/shared/components/MediaViewer';
-import { SHEET_HANDLE_HEIGHT, SHEET_MODAL_PROPS, SheetBackdrop, SheetHandle, useEscapeKey, useSheetPresence } from '@/shared/components/Modal';
+import { SHEET_HANDLE_HEIGHT, SHEET_MODAL_PROPS, SheetBackdrop, SheetHandle, useEscapeKey, SheetPortal, useSheetPresence } from '@/shared/components/Modal';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
@@ -101,44 +101,48 @@ export function OptionGroupBeverage({ allProductValue, title, chooseIndexValue, 
           <CaretIcon size={12} />
         </View>
       </PressableOpacity>
-      <BottomSheetModal
-        ref={sheet}
-        {...SHEET_MODAL_PROPS}
-        enableDynamicSizing={false}
-        snapPoints={[height]}
-        enablePanDownToClose={false}
-        backdropComponent={renderBackdrop}
-        handleComponent={renderHandle}
-        onDismiss={onSheetGone}
-      >
-        <View
-          testID="drinks-sheet"
-          role="dialog"
-          aria-modal
-          aria-label={DRINKS_TITLE}
-          fsClass="fs-unmask"
-          style={[styles.sheet, { height: height - SHEET_HANDLE_HEIGHT, width: window.width, paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }]}
-        >
-          <Text role="heading" aria-label={formatHeading(DRINKS_TITLE)} style={[Typography.h4, styles.sheetTitle]}>
-            {DRINKS_TITLE}
-          </Text>
-          <BottomSheetScrollView>
-            {allProductValue.map((drink, index) => (
-              <OptionCardBeverage
-                key={`${index}-${drink.productCode}`}
-                index={index}
-                totalItem={drink}
-                imageUri={drink.primaryImage?.url ?? undefined}
-                itemName={drink.name ?? ''}
-                upCharge={upChargeOf(drink)}
-                itemNtritionInformation={drink.variants?.[0]?.nutritionInformation}
-                selectedItem={shownDrink !== undefined && shownDrink.productCode === drink.productCode}
-                handleSelectItem={handleSelectItem}
-              />
-            ))}
-          </BottomSheetScrollView>
-        </View>
-      </BottomSheetModal>
+      <SheetPortal shown={isVisible}>
+        {(kit) => (
+          <kit.BottomSheetModal
+            ref={sheet}
+            {...SHEET_MODAL_PROPS}
+            enableDynamicSizing={false}
+            snapPoints={[height]}
+            enablePanDownToClose={false}
+            backdropComponent={renderBackdrop}
+            handleComponent={renderHandle}
+            onDismiss={onSheetGone}
+          >
+            <View
+              testID="drinks-sheet"
+              role="dialog"
+              aria-modal
+              aria-label={DRINKS_TITLE}
+              fsClass="fs-unmask"
+              style={[styles.sheet, { height: height - SHEET_HANDLE_HEIGHT, width: window.width, paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }]}
+            >
+              <Text role="heading" aria-label={formatHeading(DRINKS_TITLE)} style={[Typography.h4, styles.sheetTitle]}>
+                {DRINKS_TITLE}
+              </Text>
+              <kit.BottomSheetScrollView>
+                {allProductValue.map((drink, index) => (
+                  <OptionCardBeverage
+                    key={`${index}-${drink.productCode}`}
+                    index={index}
+                    totalItem={drink}
+                    imageUri={drink.primaryImage?.url ?? undefined}
+                    itemName={drink.name ?? ''}
+                    upCharge={upChargeOf(drink)}
+                    itemNtritionInformation={drink.variants?.[0]?.nutritionInformation}
+                    selectedItem={shownDrink !== undefined && shownDrink.productCode === drink.productCode}
+                    handleSelectItem={handleSelectItem}
+                  />
+                ))}
+              </kit.BottomSheetScrollView>
+            </View>
+          </kit.BottomSheetModal>
+        )}
+      </SheetPortal>
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { DiningOccasion, type StoreSearchResult } from '@zor-commerce/zor-sdk';
 import { memo, useCallback } from 'react';
 import { FlatList, PixelRatio, StyleSheet, View, type ListRenderItem } from 'react-native';
@@ -16,6 +15,7 @@ import {
 } from '@/shared/preOrder/storePicker';
 import { useScreenReaderEnabled } from '@/shared/hooks/useScreenReaderEnabled';
 import { Colors } from '@/shared/theme';
+import { WithSheetKit } from '@/shared/components/Modal';
 
 import RestaurantCell, { type RestaurantCellCallbacks } from './RestaurantCell';
 
@@ -93,13 +93,17 @@ function RestaurantResults({
   }
 
   return (
-    <BottomSheet {...sheetProps} handleComponent={handle}>
-      <BottomSheetFlatList
-        ref={list}
-        {...listProps}
-        ListFooterComponent={<Animated.View style={footerStyle} testID="restaurant-results-footer" />}
-      />
-    </BottomSheet>
+    <WithSheetKit>
+      {(kit) => (
+        <kit.BottomSheet {...sheetProps} handleComponent={handle}>
+          <kit.BottomSheetFlatList
+            ref={list}
+            {...listProps}
+            ListFooterComponent={<Animated.View style={footerStyle} testID="restaurant-results-footer" />}
+          />
+        </kit.BottomSheet>
+      )}
+    </WithSheetKit>
   );
 }
 

@@ -1,4 +1,3 @@
-import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { DiningOccasion, contentText, useContentfulContext, type EnhancedStore, type StoreSearchResult } from '@zor-commerce/zor-sdk';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, PixelRatio, Pressable, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
@@ -17,6 +16,7 @@ import {
 import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { Typography } from '@/shared/theme';
+import { WithSheetKit } from '@/shared/components/Modal';
 
 import { mapSheetSnapPoints, nominalRowLength } from './layout';
 import RestaurantCell, { type RestaurantCellCallbacks } from './RestaurantCell';
@@ -210,23 +210,27 @@ function MapView({
           />
         </View>
       ) : null}
-      <BottomSheet {...sheetProps} handleComponent={handle}>
-        {expanded ? null : (
-          <Pressable role="button" onPress={toggle} style={styles.viewMore}>
-            <Text style={[Typography.mediumBodyCopyMedium, styles.viewMoreText]}>{viewMoreText(results.length)}</Text>
-          </Pressable>
+      <WithSheetKit>
+        {(kit) => (
+          <kit.BottomSheet {...sheetProps} handleComponent={handle}>
+            {expanded ? null : (
+              <Pressable role="button" onPress={toggle} style={styles.viewMore}>
+                <Text style={[Typography.mediumBodyCopyMedium, styles.viewMoreText]}>{viewMoreText(results.length)}</Text>
+              </Pressable>
+            )}
+            {results.length > 0 ? (
+              <kit.BottomSheetFlatList
+                ref={list}
+                {...resultsListProps(rowLength)}
+                data={results}
+                renderItem={renderItem}
+                scrollIndicatorInsets={scrollIndicatorInsets}
+                ListFooterComponent={<Animated.View style={footerStyle} testID="restaurant-results-footer" />}
+              />
+            ) : null}
+          </kit.BottomSheet>
         )}
-        {results.length > 0 ? (
-          <BottomSheetFlatList
-            ref={list}
-            {...resultsListProps(rowLength)}
-            data={results}
-            renderItem={renderItem}
-            scrollIndicatorInsets={scrollIndicatorInsets}
-            ListFooterComponent={<Animated.View style={footerStyle} testID="restaurant-results-footer" />}
-          />
-        ) : null}
-      </BottomSheet>
+      </WithSheetKit>
     </>
   );
 }
