@@ -66,12 +66,13 @@ async function watchedPage() {
   opened.on('request', (request) => pending.add(request));
   opened.on('requestfinished', (request) => pending.delete(request));
   opened.on('requestfailed', (request) => pending.delete(request));
-  // Leaving by address or reloading first lets what is on its way arrive (for ten seconds at most), for the
-  // same reason as `requestsIn`.
+  // Leaving by address or reloading first lets what is on its way arrive, and what a screen asks for just
+  // after, until no request has been on its way for a moment (ten seconds at most), for the same reason
+  // as `requestsIn`.
   for (const leave of ['goto', 'reload']) {
     const original = opened[leave].bind(opened);
     opened[leave] = async (...args) => {
-      await requestsDone(opened, 10000);
+      await requestsQuiet(opened, 10000);
       return original(...args);
     };
   }
@@ -136,6 +137,23 @@ function requestsDone(on, longestMs) {
     on.on('requestfinished', check);
     on.on('requestfailed', check);
   });
+}
+
+/** How long no request of a page may be on its way before it counts as quiet. */
+const QUIET_REQUESTS_MS = 750;
+
+/**
+ * Resolves once none of the page's requests has been on its way for QUIET_REQUESTS_MS (a screen that has
+ * just drawn asks for its pictures a moment later), or after `longestMs`.
+ */
+async function requestsQuiet(on, longestMs) {
+  const pending = onTheirWay.get(on);
+  const until = Date.now() + longestMs;
+  while (Date.now() < until) {
+    if (!(await requestsDone(on, until - Date.now()))) return;
+    await new Promise((resolve) => setTimeout(resolve, QUIET_REQUESTS_MS));
+    if (pending.size === 0) return;
+  }
 }
 
 /**
@@ -880,10 +898,10 @@ test('with the shop\'s clock moved on five minutes, the placed order is ready on
   // Given the shop's clock moved on past the order's preparation
   await moveShopClock(5);
 
-  // When the guest opens Home, the active-order button says the order is ready
+  // When the guest opens Home, the active-order button says the order is ready, in the content's words
   await page.goto(`${server.url}/home`);
   const active = page.getByTestId('post-order-active-button');
-  await active.getByText('ready-for-pickup').waitFor({ state: 'visible', timeout: 30000 });
+  await active.and(page.getByRole('button', { name: /^Ready for pick-up, 1 order, pickup$/ })).waitFor({ state: 'visible', timeout: 30000 });
 
   // Then its status screen shows the ready screen and the pick-up instructions
   await active.click();

@@ -6,10 +6,12 @@
  * and the device store's seed that the mock server writes before the app's root mounts is handed back,
  * for the page to begin with.
  */
+import Constants from 'expo-constants';
 import { getResponse } from 'msw';
 
 import { getBuildConfig } from '@/config/buildConfig';
-import { CONFIG_KEYS, type ConfigKey } from '../../app.config';
+// Only the type: app.config.ts brings Expo's config tooling, which is not for a bundle.
+import type { ConfigKey } from '../../app.config';
 import { generateChatStandIns } from '@/mocks/chat';
 import { generateMockServerHandlers } from '@/mocks/generateMockServerHandlers';
 import { initializeMockServerStorage } from '@/mocks/initializeMockServerStorage';
@@ -51,7 +53,8 @@ async function start(): Promise<Services> {
     ...generateOfflineStandIns(config),
   ]);
   return {
-    config: Object.fromEntries(CONFIG_KEYS.map((key) => [key, config[key]])) as Record<ConfigKey, string>,
+    // Every setting as the build configuration hands it over (app.config.ts writes each of its keys there).
+    config: { ...(Constants.expoConfig?.extra as { config?: Record<ConfigKey, string> } | undefined)?.config } as Record<ConfigKey, string>,
     deviceSeed: Object.fromEntries(seed),
     answer: (request) => getResponse(handlers, request),
     reset: () => shop.clear(),
