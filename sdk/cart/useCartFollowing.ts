@@ -76,8 +76,7 @@ export function useSessionFollowsCart(
       setDeliveryProvider(cart.deliveryProvider);
     }
     if (!storeInHand) void setStore(cartStoreNumber);
-    // Runs for each cart that arrives, with the session's values of that render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs for each cart that arrives, with the session's values of that render
   }, [cart]);
 }
 
@@ -94,8 +93,7 @@ export function useTipOptions(cart: Cart | undefined, donationAmount: number | u
     const base = typeof subtotal === 'number' ? subtotal - (donationAmount ?? 0) : undefined;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the options follow each cart that arrives
     if (typeof base === 'number' && base !== 0) setTipOptions(calculateTipOptions(base));
-    // Runs for each cart that arrives, with the donation of that render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs for each cart that arrives, with the donation of that render
   }, [cart]);
   return tipOptions;
 }
@@ -121,6 +119,6 @@ export function useTipReset(cart: Cart | undefined, occasion: DiningOccasion | u
       .finally(() => {
         tipResetSent.current = false;
       });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs when the tip, the channel or the session's occasion changes; the cart's own occasion is read as it stands then, and `setCart` keeps its identity
   }, [tipAmount, channel, occasion]);
 }

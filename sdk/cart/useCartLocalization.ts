@@ -54,8 +54,7 @@ export function useFirstLocalize(
       }),
       setCart,
     );
-    // A later change of the occasion alone does not localize again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a later change of the occasion alone does not localize again
   }, [channel, choicesRead, cachedDeliveryAddressLoaded, cachedStoreNumberLoaded]);
 }
 
@@ -150,8 +149,7 @@ export function useSessionCart(cart: Cart | undefined, setCart: SetCart, read: C
       return;
     }
     setCartLoading(false);
-    // The sales channel is fixed at mount, so this runs at mount and at each change of sign-in state.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the sales channel is fixed at mount, so this runs at mount and at each change of sign-in state
   }, [channel, isLoggedIn]);
 
   return cartLoading;

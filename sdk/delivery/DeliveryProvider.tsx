@@ -55,8 +55,7 @@ export function DeliveryProvider({ children }: DeliveryProviderProps) {
     return () => {
       mounted = false;
     };
-    // The restore runs once, when the provider mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the restore runs once, when the provider mounts
   }, []);
 
   const setDeliveryAddress = useCallback(

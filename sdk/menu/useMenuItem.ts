@@ -94,8 +94,7 @@ export function useMenuItem(itemCode?: string | null, lineItemId?: string | null
         }
       }
     })();
-    // `lookUp` and `setCartLineItem` follow the held item, the menu, the store and the channel, listed here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `lookUp` and `setCartLineItem` follow the held item, the menu, the store and the channel, listed here
   }, [itemCode, editedLine, storeNumber, menuItem, menu, channel, rerun]);
 
   const loading = lookingUp || !firstRunDone;

@@ -42,8 +42,7 @@ export function StoreProvider({ children }: StoreProviderProps) {
     return () => {
       mounted = false;
     };
-    // The restore runs once, when the provider mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the restore runs once, when the provider mounts
   }, []);
 
   const setStore = useCallback(

@@ -13,8 +13,7 @@ export function useGetPromises(
 ): { promises: readonly Promise<void>[] | undefined } {
   const [promises, setPromises] = useState<readonly Promise<void>[]>();
   useEffect(() => {
-    // The list starts here, once per mount or change of platform, and is kept for the provider to wait on.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the list starts here, once per mount or change of platform, and is kept for the provider to wait on
     setPromises(startMountFetches(dispatch, isMobile));
   }, [dispatch, isMobile]);
   return { promises };

@@ -37,7 +37,7 @@ export function useKeyedEntry(
   useEffect(() => {
     // A lookup run: it reports loading from its start, and its outcome whether the list held the
     // entry or a fetch brings it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- see the comment above
     setLoading(true);
     setError(undefined);
     const found = list.find((item) => item !== null && item[matchField] === key);

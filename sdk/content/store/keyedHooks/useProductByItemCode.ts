@@ -65,8 +65,7 @@ export function useProductByItemCode(itemCode?: string | null): ProductByItemCod
       setLoading(false);
     };
 
-    // A lookup run for a code that has not settled: it clears the last failure first.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a lookup run for a code that has not settled: it clears the last failure first
     setError(undefined);
     const found =
       code === undefined || field === undefined ? undefined : list.find((item) => item !== null && item[field] === code);
@@ -101,8 +100,7 @@ export function useProductByItemCode(itemCode?: string | null): ProductByItemCod
 
   const mapHeroItems = useCallback(
     (commerce: { name?: string | null; image?: string | null }) => heroItems(product, commerce),
-    // The carousel depends only on these fields of the entry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the carousel depends only on these fields of the entry
     [desktopHero, thumbnailSrc, heroAssetItems, heroFootnote, mobileHero],
   );
 

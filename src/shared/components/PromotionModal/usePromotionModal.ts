@@ -88,8 +88,7 @@ export function usePromotionModal(): PromotionModalState {
   useEffect(() => {
     if (!promotion || removal || isLoading) return;
     const target = getPromotionModal(promotion);
-    // Follows the situation into the held state; a change of it re-renders the sheet once.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the situation into the held state; a change of it re-renders the sheet once
     setSheet((held) => (held.promotion === promotion && !sameTarget(held.target, target) ? { ...held, target } : held));
   }, [promotion, removal, isLoading, getPromotionModal]);
 

@@ -156,13 +156,11 @@ export function useDetail({ navigation, route }: Pick<MenuItemScreenProps<'Detai
   const appliedPromotion = findAppliedInflatedPromotionByItemCodes([itemCode])[0];
   useEffect(() => {
     if (focused && appliedPromotion) void logPromotion(VIEW, appliedPromotion.name, DETAIL_PAGE, appliedPromotion.type);
-    // `logPromotion` keeps its identity for the provider's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `logPromotion` keeps its identity for the provider's life
   }, [focused, appliedPromotion]);
   useEffect(() => {
     if (focused && menuItem?.itemCode === itemCode) void logViewedProductDetail(menuItem);
-    // `logViewedProductDetail` keeps its identity for the provider's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `logViewedProductDetail` keeps its identity for the provider's life
   }, [focused, menuItem, itemCode]);
 
   const [termsOpen, setTermsOpen] = useState(false);

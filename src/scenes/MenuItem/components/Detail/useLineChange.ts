@@ -112,8 +112,7 @@ export function useLineChange({ navigation, lineItemId, returnToBag }: LineChang
     afterNextPaint(() => {
       if (mounted.current) leaveAfterAdd(leaving.before, leaving.after);
     });
-    // Runs once for each add that succeeded; the leave reads the navigation state when it runs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once for each add that succeeded; the leave reads the navigation state when it runs
   }, [leaving]);
 
   const add = async (configured: LineItemInput) => {

@@ -98,8 +98,7 @@ function useDeviceLocation(setStore: (show: boolean) => void, selectedAddressGet
     void locationGranted().then((granted) => {
       if (granted && mounted.current) locateDevice();
     });
-    // Once, at mount: the automatic locating is spent at its first run.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at mount: the automatic locating is spent at its first run
   }, []);
 
   const addressLabel = currentAddress?.label;
@@ -108,8 +107,7 @@ function useDeviceLocation(setStore: (show: boolean) => void, selectedAddressGet
   const chosenAddress = selectedAddressGet?.address;
   useEffect(() => {
     followDevice();
-    // Again for each new address of the device, a choice here, or a change of occasion; not for new handlers.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- again for each new address of the device, a choice here, or a change of occasion; not for new handlers
   }, [addressLabel, addressLat, addressLng, chosenAddress, selectedOccasion]);
 
   // The store list replaces the prompt as soon as location is granted, also through the OS request.
@@ -117,8 +115,7 @@ function useDeviceLocation(setStore: (show: boolean) => void, selectedAddressGet
   const searchLng = searchCoordinates?.lng;
   useEffect(() => {
     void showStoreIfGranted();
-    // Again whenever the search area or the occasion moves; not for new handlers.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- again whenever the search area or the occasion moves; not for new handlers
   }, [searchLat, searchLng, selectedOccasion]);
 
   return locateDevice;
