@@ -9,15 +9,15 @@ import { lazyScreen } from './lazyScreen';
  * (`menuStackScreens`, `laterStackScreens`).
  */
 
-const AuthLoginRegister = lazyScreen(() => import('./laterScreens').then((module) => module.AuthLoginRegister));
+const AuthLoginRegister = lazyScreen(() => import('./laterScreens').then((module) => module.laterScreens.AuthLoginRegister));
 export const getAuthLoginRegister = () => AuthLoginRegister;
-const AuthCheckEmail = lazyScreen(() => import('./laterScreens').then((module) => module.AuthCheckEmail));
+const AuthCheckEmail = lazyScreen(() => import('./laterScreens').then((module) => module.laterScreens.AuthCheckEmail));
 export const getAuthCheckEmail = () => AuthCheckEmail;
-const AuthCreateAccount = lazyScreen(() => import('./laterScreens').then((module) => module.AuthCreateAccount));
+const AuthCreateAccount = lazyScreen(() => import('./laterScreens').then((module) => module.laterScreens.AuthCreateAccount));
 export const getAuthCreateAccount = () => AuthCreateAccount;
-const OrderStatus = lazyScreen(() => import('./laterScreens').then((module) => module.OrderStatus));
+const OrderStatus = lazyScreen(() => import('./laterScreens').then((module) => module.laterScreens.OrderStatus));
 export const getOrderStatus = () => OrderStatus;
-const PostOrderError = lazyScreen(() => import('./laterScreens').then((module) => module.PostOrderError));
+const PostOrderError = lazyScreen(() => import('./laterScreens').then((module) => module.laterScreens.PostOrderError));
 export const getPostOrderError = () => PostOrderError;
-const PreOrderNavigator = lazyScreen(() => import('./laterScreens').then((module) => module.PreOrderNavigator));
+const PreOrderNavigator = lazyScreen(() => import('./laterScreens').then((module) => module.laterScreens.PreOrderNavigator));
 export const getPreOrderNavigator = () => PreOrderNavigator;
