@@ -30,7 +30,10 @@ type TabOf<Name extends keyof TabParamList> = {
 /** One tab of the tab set, its stack checked against its own route. */
 export type TabDeclaration = { [Name in keyof TabParamList]: TabOf<Name> }[keyof TabParamList];
 
-/** A tab's stack as the tab navigator takes any tab's. */
+/**
+ * A tab's stack as the tab navigator takes any tab's: a list of tabs reaches it with their route names
+ * joined, while `TabDeclaration` has checked each entry's stack against its own route.
+ */
 export type TabScreen = RouteConfigComponent<TabParamList, keyof TabParamList>;
 
 /**
