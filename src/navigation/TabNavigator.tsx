@@ -1,14 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
 import { setStatusBar } from '@/platform/statusBar';
 import { useCurrentOrders } from '@/scenes/Account/hooks/useCurrentOrders';
 import { PaymentProvider } from '@/services/payment';
-import { BagTabIcon, useBagCount } from '@/shared/components/BagIcon';
 import { createTabNavigator } from '@/shared/components/CustomTabNavigator';
-import { AccountTabIcon, HomeTabIcon, MenuTabIcon, RewardsTabIcon } from '@/shared/components/TabIcons';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { useChatbotContex } from '@/shared/contexts/ChatBot';
 import { ProfileMemoryProvider } from '@/shared/contexts/Profile';
@@ -17,16 +15,15 @@ import { Colors } from '@/shared/theme';
 
 import { useActiveOrderButton } from './activeOrderButton';
 import { LINK_VARIANTS } from './followLinks';
-import { HomeNavigation } from './HomeNavigation';
 import type { RootScreenProps, TabParamList } from './routeParams';
-import { getAccountNavigation, getBagNavigation, getMenuNavigator, getProfileNavigation, getRewardsNavigation } from './navigatorModules';
+import { TAB_TABLE, type TabDeclaration, type TabPress, type TabScreen } from './tabTable';
 import { useFollowLinks } from './useFollowLinks';
 
 const Tabs = createTabNavigator<TabParamList>();
 
-/** The options of a tab whose icon is `Icon`, selected or not. */
-function tabOptions(title: string, Icon: (props: { selected: boolean }) => ReactNode) {
-  return { title, selectedView: <Icon selected />, unselectedView: <Icon selected={false} /> };
+/** The options of a tab: its title, its icon selected or not, and the count its badge reads. */
+function tabOptions({ title, Icon, useCount }: TabDeclaration) {
+  return { title, useCount, selectedView: <Icon selected />, unselectedView: <Icon selected={false} /> };
 }
 
 /**
@@ -58,39 +55,24 @@ export function TabNavigator({ navigation }: RootScreenProps<'Tab'>) {
     }, []),
   );
 
-  const pressListeners = { tabPress: () => minimizeChat() };
-  const bagPressListeners = {
-    tabPress: () => {
-      minimizeChat();
-      setTabBarState({ ...tabBarState, ctas: removeSliderCTA(tabBarState.ctas, sliderCtaLabel) });
+  const pressListeners: Record<TabPress, { tabPress: () => void }> = {
+    minimizeChat: { tabPress: () => minimizeChat() },
+    leaveSlider: {
+      tabPress: () => {
+        minimizeChat();
+        setTabBarState({ ...tabBarState, ctas: removeSliderCTA(tabBarState.ctas, sliderCtaLabel) });
+      },
     },
   };
+  const tabs = TAB_TABLE.filter((tab) => tab.rewards === undefined || tab.rewards === rewards);
 
   return (
     <PaymentProvider>
       <ProfileMemoryProvider>
         <Tabs.Navigator poActiveButtonProps={poActiveButtonProps}>
-          <Tabs.Screen name="HomeNav" component={HomeNavigation} options={tabOptions('Home', HomeTabIcon)} listeners={pressListeners} />
-          <Tabs.Screen name="MenuNav" getComponent={getMenuNavigator} options={tabOptions('Menu', MenuTabIcon)} listeners={pressListeners} />
-          {rewards ? (
-            <>
-              <Tabs.Screen name="RewardsNav" getComponent={getRewardsNavigation} options={tabOptions('Rewards', RewardsTabIcon)} listeners={pressListeners} />
-              <Tabs.Screen name="ProfileNav" getComponent={getProfileNavigation} options={tabOptions('Profile', AccountTabIcon)} listeners={pressListeners} />
-            </>
-          ) : (
-            <Tabs.Screen name="AccountNav" getComponent={getAccountNavigation} options={tabOptions('Account', AccountTabIcon)} listeners={pressListeners} />
-          )}
-          <Tabs.Screen
-            name="BagNav"
-            getComponent={getBagNavigation}
-            options={{
-              title: 'Bag',
-              useCount: useBagCount,
-              selectedView: <BagTabIcon selected />,
-              unselectedView: <BagTabIcon selected={false} />,
-            }}
-            listeners={bagPressListeners}
-          />
+          {tabs.map((tab) => (
+            <Tabs.Screen key={tab.name} name={tab.name} {...(tab.screen as TabScreen)} options={tabOptions(tab)} listeners={pressListeners[tab.press]} />
+          ))}
         </Tabs.Navigator>
       </ProfileMemoryProvider>
     </PaymentProvider>
