@@ -97,8 +97,14 @@ function useLeaveWhenNoOrders(onEmpty: () => void, fromCheckout: boolean) {
  */
 export function OrderStatus({ navigation, route }: OrderStatusProps) {
   const fromCheckout = route.params?.fromCheckout === true;
-  // Back to the tabs beneath, or in place of the screen where it was opened without them.
-  const leaveForTabs = useCallback(() => navigation.popTo('Tab'), [navigation]);
+  const cancellation = useOrderCancellation();
+  // Back to the tabs beneath, or in place of the screen where it was opened without them. A cancelled
+  // order may leave the current orders as soon as the cancel is confirmed: the screen then stays until
+  // the customer has dismissed the notice that says so.
+  const isCancellationOpen = cancellation.chosenOrder !== undefined;
+  const leaveForTabs = useCallback(() => {
+    if (!isCancellationOpen) navigation.popTo('Tab');
+  }, [navigation, isCancellationOpen]);
   const pop = useCallback(() => navigation.pop(), [navigation]);
   const orders = useLeaveWhenNoOrders(leaveForTabs, fromCheckout);
   const primaryOrderId = orders[0]?.orderId;
@@ -109,7 +115,6 @@ export function OrderStatus({ navigation, route }: OrderStatusProps) {
   const { textgroupModals, textgroupModals2 } = useContentfulContext();
   const alignPickup = useFeatureFlag(OPTIMIZELY_FEATURE.MIRREL_NRM_ALIGN_PICKUP);
 
-  const cancellation = useOrderCancellation();
   const registration = useGuestRegistration(primaryOrder, pop);
   const prompt = useNotificationPrompt(fromCheckout, status);
 

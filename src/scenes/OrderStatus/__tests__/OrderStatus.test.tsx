@@ -205,6 +205,30 @@ describe('cancelling an order', () => {
     expect(fakeStatusBar.calls().at(-1)).toEqual({ style: 'light', backgroundColor: Colors.brandBlack });
   });
 
+  test('a cancelled order that leaves the current orders at once: its notice stays until dismissed, then the tabs', async () => {
+    // Given the confirmation of the customer's only order, which the service no longer lists once cancelled
+    const view = await openConfirmation([pendingDelivery]);
+    answerCurrentOrders(server, []);
+
+    // When the cancel is confirmed
+    fireEvent.press(confirmButton());
+
+    // Then the notice of the cancellation tells the customer so, with the screen still under it
+    expect(await screen.findByText(String(textgroupPostOrder.cancellationUserHeading))).toBeOnTheScreen();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.getByText(String(textgroupPostOrder.cancellationUserHeading))).toBeOnTheScreen();
+    expect(view.stackRoutes()).toEqual(['Tab', 'OrderStatus']);
+
+    // When it is dismissed, the screen makes way for the tabs once the sheet has gone
+    fireEvent.press(screen.getByRole('button', { name: String(textgroupPostOrder.dismiss) }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    await waitFor(() => expect(view.stackRoutes()).toEqual(['Tab']));
+  });
+
   test.each([
     [
       'a refusal without a text of its own',
