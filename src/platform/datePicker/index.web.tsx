@@ -24,7 +24,7 @@ export function DateTimeWheel({ date, mode, minimumDate, maximumDate, minuteInte
       min={bound(minimumDate)}
       max={bound(maximumDate)}
       step={mode === 'time' && minuteInterval ? minuteInterval * 60 : undefined}
-      style={{ width: '100%', fontSize: 18, padding: 12, border: 'none', background: '#ffffff', color: '#000000' }}
+      style={{ width: '100%', boxSizing: 'border-box', fontSize: 18, padding: 12, border: 'none', background: '#ffffff', color: '#000000' }}
       onChange={(event) => {
         const value = parse(event.target.value, pattern, date);
         if (!Number.isNaN(value.getTime())) onDateChange(value);

@@ -18,6 +18,8 @@ export type DatePickerModalProps = {
   minimumDate?: Date;
   maximumDate?: Date;
   mode: 'date' | 'time';
+  /** What the sheet is for, its name as a dialog (the field it sets). */
+  label?: string;
   /** Called with each value as the wheel turns: there is no cancel. */
   onDateChange: (value: Date) => void;
   /** Called by Save and (unless a screen reader runs) a tap on the backdrop. */
@@ -25,7 +27,7 @@ export type DatePickerModalProps = {
 };
 
 /** A bottom sheet with a date or time wheel in quarter-hour steps and a Save button that closes it. */
-function DatePickerModal({ isVisible, date, minimumDate, maximumDate, mode, onDateChange, onDismiss }: DatePickerModalProps) {
+function DatePickerModal({ isVisible, date, minimumDate, maximumDate, mode, label, onDateChange, onDismiss }: DatePickerModalProps) {
   const screenReaderRuns = useScreenReaderEnabled();
   const frame = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
@@ -33,12 +35,12 @@ function DatePickerModal({ isVisible, date, minimumDate, maximumDate, mode, onDa
   const saveLabel = contentText(shared?.save);
   const backdropHeight = Math.max(frame.height - insets.top - insets.bottom - SHEET_ROOM, 0);
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onDismiss}>
+    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onDismiss} aria-label={label || undefined}>
       <View style={styles.root} accessible={false}>
         {screenReaderRuns ? (
-          <View style={[styles.backdrop, { height: backdropHeight }]} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden />
+          <View style={[styles.backdrop, { minHeight: backdropHeight }]} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden />
         ) : (
-          <Pressable style={[styles.backdrop, { height: backdropHeight }]} onPress={onDismiss} accessible={false} testID="date-picker-backdrop" />
+          <Pressable style={[styles.backdrop, { minHeight: backdropHeight }]} onPress={onDismiss} accessible={false} testID="date-picker-backdrop" />
         )}
         <View style={[styles.sheet, { paddingBottom: insets.bottom + 20 }]}>
           <View style={styles.toolbar}>
@@ -55,7 +57,8 @@ export default memo(DatePickerModal);
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { width: '100%', backgroundColor: 'rgba(0,0,0,0.7)' },
+  // At least the room the wheel leaves, and all of what a shorter wheel (the browser's field) leaves.
+  backdrop: { width: '100%', flexGrow: 1, backgroundColor: 'rgba(0,0,0,0.7)' },
   sheet: { width: '100%', backgroundColor: Colors.white, ...SharedStyles.shadowBottomLg },
   toolbar: {
     height: 50,

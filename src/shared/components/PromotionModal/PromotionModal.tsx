@@ -68,8 +68,8 @@ const LOADING_HEIGHT = 400;
  * the handle, the countdown, the heading, the body, the picture, the buttons (or a spinner while an
  * action runs), the footnote and a fade. Every word and label comes from the entry; a part the entry
  * lacks is left out. It holds no state: the caller's `isVisible` shows it and its two handlers act.
- * In the browser it is a modal dialog named by the entry's label. Drawn again only when a property
- * changes.
+ * In the browser it is a modal dialog named by the entry's label (or, without one, its heading). Drawn
+ * again only when a property changes.
  */
 function PromotionModal({
   isVisible = false,
@@ -123,7 +123,7 @@ function PromotionModal({
               testID="promotion-modal"
               role="dialog"
               aria-modal
-              aria-label={entry.label === '' ? undefined : entry.label}
+              aria-label={dialogName(entry) || undefined}
               style={styles.content}
             >
               {isLoading || loading ? (
@@ -217,6 +217,11 @@ const styles = StyleSheet.create({
   footnote: { paddingHorizontal: Constants.margin, marginTop: Constants.margin },
   fade: { height: FADE_HEIGHT, width: '100%' },
 });
+
+/** The dialog's name: the entry's label, or its heading where the entry gives no label. */
+function dialogName(entry: { label: string; heading: string }): string {
+  return entry.label !== '' ? entry.label : formatHeading(entry.heading);
+}
 
 const MemoPromotionModal = memo(PromotionModal);
 MemoPromotionModal.displayName = 'PromotionModal';

@@ -49,3 +49,14 @@ test.each([
 
   expect(onDismiss).toHaveBeenCalledTimes(dismissals);
 });
+
+test('the sheet is named as a dialog by the field it sets', async () => {
+  renderWithProviders(
+    <TestSafeArea>
+      <DatePickerModal isVisible date={DATE} mode="time" label="Quick Pick-Up time" onDateChange={jest.fn()} onDismiss={jest.fn()} />
+    </TestSafeArea>,
+  );
+  await screen.findByRole('button', { name: 'Save' });
+
+  expect(screen.getByLabelText('Quick Pick-Up time')).toBeOnTheScreen();
+});

@@ -98,6 +98,14 @@ describe('what the sheet shows', () => {
     expect(screen.getByTestId('promotion-modal').props['aria-label']).toBeUndefined();
   });
 
+  test.each([
+    ['its label', 'full', 'Offer sheet'],
+    ['without a label, its heading', 'confirm-only', 'Only confirm'],
+  ])('the dialog is named by %s', async (_case, slug, name) => {
+    await showSheet({ slug, onPrimary: jest.fn() });
+    expect(screen.getByTestId('promotion-modal')).toHaveProp('aria-label', name);
+  });
+
   test('a countdown stands above the heading', async () => {
     await showSheet({ countdown: new Date(Date.now() + 90 * 60 * 1000) });
     expect(screen.getByText(/01H : (29|30)M/)).toBeOnTheScreen();

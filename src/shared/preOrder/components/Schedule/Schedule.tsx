@@ -21,6 +21,7 @@ import { Colors, TestID, Typography } from '@/shared/theme';
 import {
   closedMessage,
   dateLabel,
+  nextQuarterHour,
   pickerBounds,
   raiseToQuarterHour,
   ScheduleChoice,
@@ -58,7 +59,7 @@ export type ScheduleProps = {
 function Schedule(props: ScheduleProps) {
   const { store, occasion, futureOrderDate, asapRule = 'hours' } = props;
   const content = useContentfulContext();
-  const { textgroupLocalization2: l2, textgroupLocalization3: l3, textgroupShared: shared, textgroupPreOrder } = content;
+  const { textgroupLocalization: l1, textgroupLocalization2: l2, textgroupLocalization3: l3, textgroupShared: shared, textgroupPreOrder } = content;
   const pickup = occasion === DiningOccasion.Carryout;
   const { isStoreOpen } = useStoreHours(store, occasion, contentText(l2?.open), contentText(l2?.opens), contentText(l2?.closed));
   // Under the availability rule the store record says whether an order for now can be placed; the
@@ -97,10 +98,14 @@ function Schedule(props: ScheduleProps) {
   const choose = ([next]: ScheduleChoice[]) => {
     if (!next) return;
     const minimum = bounds.minimumDate;
-    setForm({ choice: next, chosen: minimum ? (next === ScheduleChoice.ASAP ? minimum : (futureOrderDate ?? minimum)) : chosen });
+    // A later time with none saved starts at the minimum's next quarter hour: the minimum of today is
+    // now, which would lie in the past a moment later.
+    setForm({ choice: next, chosen: minimum ? (next === ScheduleChoice.ASAP ? minimum : (futureOrderDate ?? nextQuarterHour(minimum))) : chosen });
   };
   const openPicker = (mode: PickerMode) => {
     logChangeSchedule(mode);
+    // The wheel opens on the time the fields show.
+    setForm((current) => ({ ...current, chosen }));
     setPickerMode(mode);
     setPickerVisible(true);
   };
@@ -160,6 +165,7 @@ function Schedule(props: ScheduleProps) {
         isVisible={pickerVisible}
         date={chosen}
         mode={pickerMode}
+        label={pickerMode === 'date' ? text(l1, 'inputLabelSchedule') : pickup ? text(l3, 'quickPickUpTime') : text(l2, 'deliveryTime')}
         minimumDate={bounds.minimumDate}
         maximumDate={bounds.maximumDate}
         onDateChange={(value) => setForm((current) => ({ ...current, chosen: raiseToQuarterHour(value) }))}

@@ -36,7 +36,21 @@ export function raiseToQuarterHour(value: Date): Date {
   return addMinutes(value, raise);
 }
 
-/** The wheel's bounds for the chosen date-time, and the chosen date-time raised to the minimum in date mode. */
+/**
+ * The first quarter hour at or after the moment, on the minute: a minimum that is "now" moves on with
+ * the clock, so a time chosen from it is taken at the next quarter hour, which stays valid while the
+ * customer decides.
+ */
+export function nextQuarterHour(value: Date): Date {
+  const onTheMinute = new Date(value);
+  onTheMinute.setSeconds(0, 0);
+  return raiseToQuarterHour(onTheMinute < value ? addMinutes(onTheMinute, 1) : onTheMinute);
+}
+
+/**
+ * The wheel's bounds for the chosen date-time, and in date mode the chosen date-time raised to the
+ * minimum (taken at its next quarter hour).
+ */
 export function pickerBounds(
   store: ScheduleStore | undefined,
   occasion: DiningOccasion,
@@ -48,7 +62,7 @@ export function pickerBounds(
   if (mode === 'date') {
     const minimumDate = store?.getMinDateTimeAvailable(occasion) ?? now;
     const maximumDate = store?.getMaxDateTimeAvailable(occasion) ?? now;
-    return { minimumDate, maximumDate, chosen: chosen < minimumDate ? minimumDate : chosen };
+    return { minimumDate, maximumDate, chosen: chosen < minimumDate ? nextQuarterHour(minimumDate) : chosen };
   }
   if (rule === 'availability') {
     return { minimumDate: sameDayTimeMinimum(store, occasion, chosen, now), maximumDate: store?.getMaxDateTimeAvailable(occasion, chosen), chosen };

@@ -178,10 +178,33 @@ test('changing the choice puts the earliest time back: for as soon as possible, 
   expect(asap()).toBeChecked();
   fireEvent.press(later());
 
-  // Then the later time starts from the earliest orderable time, now
+  // Then the later time starts from the earliest orderable time, now, taken at its next quarter hour
   expect(later()).toBeChecked();
-  expect(screen.getByTestId('time-picker')).toHaveTextContent(/12:00 PM/);
+  expect(screen.getByTestId('time-picker')).toHaveTextContent(/12:15 PM/);
   expect(screen.getByTestId('date-picker')).toHaveTextContent(/Today/);
+});
+
+test.each([
+  ['between two quarter hours', '2024-05-06T16:07:20Z', /12:15 PM/],
+  ['on a quarter hour', '2024-05-06T16:30:00Z', /12:45 PM/],
+])('a later time chosen %s while the store is open starts at the next quarter hour, valid while the customer decides', async (_case, now, shown) => {
+  // Given the form of an open store, with no saved time
+  jest.useFakeTimers({ now: new Date(now), advanceTimers: true });
+  await openForm();
+
+  // When a later time is chosen, and its time wheel opened and closed with nothing turned
+  fireEvent.press(later());
+  fireEvent.press(screen.getByTestId('time-picker'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(60000);
+  });
+
+  // Then the form shows that quarter hour today, says nothing of a closed restaurant, and can be confirmed
+  expect(screen.getByTestId('time-picker')).toHaveTextContent(shown);
+  expect(screen.queryByText('invalidTimeNotice')).toBeNull();
+  expect(screen.queryByText('invalidDateNotice')).toBeNull();
+  expect(confirm()).toBeEnabled();
 });
 
 describe('a closed store', () => {

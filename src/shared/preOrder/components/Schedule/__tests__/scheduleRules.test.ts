@@ -3,6 +3,7 @@ import { DiningOccasion } from '@zor-commerce/zor-sdk';
 import {
   closedMessage,
   dateLabel,
+  nextQuarterHour,
   pickerBounds,
   raiseToQuarterHour,
   ScheduleChoice,
@@ -40,6 +41,17 @@ describe('picker values are raised to the quarter hour', () => {
     [at(10, 0), at(10, 0)],
   ])('%s becomes %s', (value, expected) => {
     expect(raiseToQuarterHour(value)).toEqual(expected);
+  });
+});
+
+describe('a time taken from a moving minimum starts at the next quarter hour', () => {
+  test.each([
+    ['between quarters, with seconds', new Date(2024, 4, 7, 12, 7, 30), at(12, 15)],
+    ['on a quarter, to the millisecond', at(12, 15), at(12, 15)],
+    ['a millisecond past a quarter', new Date(2024, 4, 7, 12, 15, 0, 1), at(12, 30)],
+    ['late in the evening: into the next day', new Date(2024, 4, 7, 23, 52, 10), at(0, 0, 1)],
+  ])('%s', (_case, value, expected) => {
+    expect(nextQuarterHour(value)).toEqual(expected);
   });
 });
 
