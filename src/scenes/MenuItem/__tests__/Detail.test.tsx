@@ -110,7 +110,7 @@ const configuredVariants = (sent: Record<string, unknown>[]) =>
   sent.map((variables) => JSON.stringify(variables)).map((text) => /"variantCode":"([^"]+)"/.exec(text)?.[1]);
 
 describe('readiness', () => {
-  test('a page opened while another item is held stays empty until its own item arrives', async () => {
+  test('a page opened while another item is held shows a skeleton and an inactive add until its own item arrives', async () => {
     // Given the page of mac and cheese, and a twelve-piece bucket whose look-up is held back
     let release = () => undefined as void;
     const held = new Promise<void>((done) => {
@@ -133,11 +133,21 @@ describe('readiness', () => {
     // When the bucket's page opens over it
     act(() => navigationRef.dispatch(StackActions.push('MenuItem', { screen: 'Detail', params: { itemCode: BUCKET } })));
 
-    // Then nothing of the held mac and cheese shows, and the bucket shows once it has arrived
+    // Then nothing of the held mac and cheese shows: a skeleton, and an add that is inactive and sends nothing
     expect(await screen.findByTestId('product-detail-loading')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('product-detail-loading')).getByTestId('screen-skeleton')).toBeOnTheScreen();
     expect(screen.queryByText(' - Mac & Cheese')).toBeNull();
+    const sent = recordAdds();
+    const add = await findTrayButton(String(ADD));
+    expect(add).toBeDisabled();
+    fireEvent.press(add);
+    await settle();
+    expect(sent).toEqual([]);
+
+    // and the bucket shows once it has arrived, with its add active
     await act(async () => release());
     expect(await screen.findByText(' - 12 Piece Bucket')).toBeOnTheScreen();
+    await waitFor(async () => expect(await findTrayButton(String(ADD))).toBeEnabled());
   });
 
   test('a held item without a code closes the page', async () => {

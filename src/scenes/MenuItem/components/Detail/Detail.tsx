@@ -11,6 +11,7 @@ import { Constants } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 
 import type { MenuItemScreenProps } from '@/navigation/routeParams';
+import { ScreenSkeleton } from '@/navigation/ScreenSkeleton';
 
 import { BundleDetail } from './components/BundleDetail';
 import { Hero } from './components/Hero';
@@ -22,12 +23,18 @@ import { useDetail } from './useDetail';
 /**
  * The product page: a product or bundle with its media, description and calories, the option groups of a
  * product or the choice groups of a bundle, and the add-to-bag button that the tab bar shows; with the
- * redesigned page, the sheet that stops the add of a bundle whose picks are short. It stays an empty view
- * until the held item is the one the route names.
+ * redesigned page, the sheet that stops the add of a bundle whose picks are short. It shows a skeleton, with
+ * the add inactive, until the held item is the one the route names.
  */
 export function Detail({ navigation, route }: MenuItemScreenProps<'Detail'>) {
   const page = useDetail({ navigation, route });
-  if (!page.ready) return <View style={styles.page} fsClass="fs-unmask" testID="product-detail-loading" />;
+  if (!page.ready) {
+    return (
+      <View style={styles.page} fsClass="fs-unmask" testID="product-detail-loading">
+        <ScreenSkeleton />
+      </View>
+    );
+  }
   const { item, disposition } = page;
   return (
     <View style={styles.page} fsClass="fs-unmask" testID="product-detail">

@@ -142,7 +142,8 @@ export function useDetail({ navigation, route }: Pick<MenuItemScreenProps<'Detai
   });
   const [onPress] = useState(() => () => latestPress.current());
 
-  const inactive = capped;
+  // Nothing to add until the item is in hand (a slow network can hold it back for seconds).
+  const inactive = capped || !ready;
   const explanation = capped ? quantityLimitMessage : undefined;
   const shownPrice = showsPrice ? price : undefined;
   useEffect(() => {
