@@ -12,6 +12,7 @@ import { COMMERCE_REQUEST_TIMEOUT_MS } from '@/config/settings';
 import { AuthServiceError, ErrorMaintenance } from '@/scenes/Errors';
 import { mParticleService } from '@/services/analytics';
 import { authService } from '@/services/session';
+import { ForgetsCustomerOnDevice } from '@/services/session/useForgetCustomerOnDevice';
 import { storageService } from '@/services/storage';
 import { AppLoading } from '@/shared/components/AppLoading';
 import { ConnectivityProvider } from '@/shared/contexts/Connectivity';
@@ -46,10 +47,14 @@ export function appServices(): Omit<ZORProviderProps, 'children'> {
   };
 }
 
-/** The library's root provider with the app's services, and the connectivity state inside it. */
+/**
+ * The library's root provider with the app's services, and inside it what the device forgets at the end of a
+ * customer's session and the connectivity state.
+ */
 export function AppWrapper({ children }: { children?: ReactNode }) {
   return (
     <ZORProvider {...appServices()}>
+      <ForgetsCustomerOnDevice />
       <ConnectivityProvider>{children}</ConnectivityProvider>
     </ZORProvider>
   );
