@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { useAuth } from '@zor-commerce/zor-sdk';
 import { until } from '@zor-commerce/zor-sdk/testing';
 
@@ -33,6 +33,5 @@ test.each([
   await until(() => result.current === !signedIn);
 
   // Then the next person finds the searches only when it was a sign-in
-  await until(async () => JSON.stringify(await searches()) === JSON.stringify(after));
-  expect(await searches()).toEqual(after);
+  await waitFor(async () => expect(await searches()).toEqual(after));
 });
