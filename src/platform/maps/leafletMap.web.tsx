@@ -74,7 +74,10 @@ export function MapView({ ref, initialRegion, onMapReady, onRegionChangeComplete
   );
 }
 
-/** A pin on the browser's map: a button named by its title (else by its content), drawing the app's content. */
+/**
+ * A pin on the browser's map, drawing the app's content: with a press handler a button named by its title
+ * (else by its content); without one a picture named by its title, which nothing focuses or presses.
+ */
 export function Marker({ ref, coordinate, title, onPress, children, testID }: MarkerProps) {
   const [element, setElement] = useState<HTMLElement | undefined>();
   const marker = useRef<LeafletMarker>(null);
@@ -87,10 +90,16 @@ export function Marker({ ref, coordinate, title, onPress, children, testID }: Ma
       position={[coordinate.latitude, coordinate.longitude]}
       icon={icon}
       title={title}
+      interactive={onPress !== undefined}
+      keyboard={onPress !== undefined}
       eventHandlers={{
         add: (event) => {
           const pin = (event.target as LeafletMarker).getElement();
           if (testID !== undefined) pin?.setAttribute('data-testid', testID);
+          if (onPress === undefined && title) {
+            pin?.setAttribute('role', 'img');
+            pin?.setAttribute('aria-label', title);
+          }
           setElement(pin);
         },
         // The library turns Enter on a focused pin into a click.

@@ -20,15 +20,18 @@ async function showMap() {
       <Marker coordinate={{ latitude: 35.21, longitude: -80.81 }} title="Lakemont, Unselected" onPress={onPress}>
         <Text>1</Text>
       </Marker>
-      <Marker coordinate={{ latitude: 35.3, longitude: -80.7 }}>
+      <Marker coordinate={{ latitude: 35.3, longitude: -80.7 }} onPress={jest.fn()}>
         <Text>2</Text>
+      </Marker>
+      <Marker coordinate={{ latitude: 35.25, longitude: -80.75 }} title="Delivery address">
+        <Text>home</Text>
       </Marker>
     </MapView>,
   );
   return { page, ref, onMapReady, onRegionChangeComplete, onPress };
 }
 
-test('the pins are buttons named by their titles, else by their content, and a click on one presses it', async () => {
+test('the pins that press are buttons named by their titles, else by their content, and a click on one presses it', async () => {
   // Given a map with a titled and an untitled pin
   const { page, onPress, onMapReady } = await showMap();
 
@@ -39,6 +42,10 @@ test('the pins are buttons named by their titles, else by their content, and a c
     ['Lakemont, Unselected', '1', 0],
     ['', '2', 0],
   ]);
+
+  // and the pin with nothing to press is a picture named by its title, out of the focus order
+  const picture = page.querySelector<HTMLElement>('[role="img"]');
+  expect([picture?.getAttribute('aria-label'), picture?.textContent, picture?.tabIndex]).toEqual(['Delivery address', 'home', -1]);
 
   // When the first pin is clicked
   act(() => pins[0]!.click());

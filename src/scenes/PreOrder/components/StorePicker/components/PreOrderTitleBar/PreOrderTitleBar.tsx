@@ -138,7 +138,7 @@ function PreOrderTitleBar({
             </PressableOpacity>
           ) : null}
         </View>
-        <View accessible role="heading" aria-label={`${occasionLine} ${heading}`} style={styles.title}>
+        <View accessible role="heading" aria-level={1} aria-label={`${occasionLine} ${heading}`} style={styles.title}>
           <Text style={Typography.smallMetadataMedium}>{occasionLine}</Text>
           <Text role="heading" aria-label={formatHeading(heading)} numberOfLines={1} style={Typography.h4}>
             {heading}
