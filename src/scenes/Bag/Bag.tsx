@@ -6,6 +6,7 @@ import {
   useStoreIsSelected,
   type CartLineItem,
 } from '@zor-commerce/zor-sdk';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
@@ -35,6 +36,9 @@ import { useBag } from './useBag';
 /** The heading of a bag that could not be read: it may hold lines, so it is never shown as empty. */
 export const CART_LOAD_FAILED_HEADING = 'We could not load your bag';
 
+/** The room between the notices and the first line below them. */
+const NOTICES_GAP = 10;
+
 const SHOWN_KINDS: readonly string[] = [
   'ProductLineItem',
   'InvalidProductLineItem',
@@ -58,6 +62,8 @@ export function Bag({ navigation }: BagScreenProps) {
   const disposition = useDisposition();
   const { tabBarHeight, insetScrollViewConfig } = useTabBarContext();
   const { notifications, addNotification, removeNotification } = useNotifications();
+  // The notices float over the top of the list: while any shows, the list starts below them.
+  const [noticesHeight, setNoticesHeight] = useState(0);
   useLargeOrderNotification(addNotification, bag.sheet.isLargeOrder, contentText(content.textgroupCheckout2?.largeOrderCartMessage), removeNotification);
 
   const { sheet } = bag;
@@ -98,7 +104,12 @@ export function Bag({ navigation }: BagScreenProps) {
         total={storeIsSelected ? sheet.total : undefined}
         onPressChange={onPressChange}
       />
-      <ScrollView {...insetScrollViewConfig} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        {...insetScrollViewConfig}
+        contentContainerStyle={[insetScrollViewConfig.contentContainerStyle, noticesHeight > 0 && { paddingTop: noticesHeight + NOTICES_GAP }]}
+        keyboardShouldPersistTaps="handled"
+        testID="bag-scroll"
+      >
         {bag.lines
           .filter((line) => SHOWN_KINDS.includes(line.__typename ?? ''))
           .map((line) => (
@@ -167,6 +178,7 @@ export function Bag({ navigation }: BagScreenProps) {
           onDismissNotification: (notification) => removeNotification(notification.message),
           bottomInset: tabBarHeight,
           navigation,
+          onHeightChange: setNoticesHeight,
         }}
       />
     </View>

@@ -6,7 +6,7 @@ import { DiningOccasion, useCart, useUpdateCart, type Cart, type MParticleServic
 import { MacAndCheeseItem, textgroupAccessibility, textgroupAccount, textgroupAccount2, textgroupNavigation } from '@zor-commerce/zor-sdk/fixtures';
 import { settle } from '@zor-commerce/zor-sdk/testing';
 import { HttpResponse } from 'msw';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { addLineItemsToCartHandler, localizeCartHandler, removeLineItemsFromCartHandler, updateCartTipHandler, updateLineItemsInCartHandler } from '@/mocks/library';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
@@ -15,6 +15,7 @@ import { TabBarStateProvider, useTabBarContext } from '@/shared/contexts/TabBar'
 import { mockServer, testContent, testStorefront } from '@/testing/mockServer';
 import { quietAnalytics, renderWithProviders } from '@/testing/renderWithProviders';
 import { TestSafeArea } from '@/testing/safeArea';
+import { layOut } from '@/testing/touches';
 import { TabBarTrayStandIn } from '@/testing/tabBarTray';
 
 import { BagNavigation } from '@/navigation/BagNavigation';
@@ -160,6 +161,23 @@ describe('a bag with a line', () => {
     expect(events.map(([name]) => name)).toEqual(['Checkout Event']);
     expect(events[0]![1]).toMatchObject({ 'Order Type': 'CARRYOUT', 'Estimated Order Total': '10.70', Products: `['${MacAndCheeseItem.name}']` });
     expect(checkouts).toHaveLength(1);
+  });
+
+  test.each([
+    ['a notice shows: the list starts below it', 56, 66],
+    ['the notices are gone: the list starts at the top', 0, undefined],
+  ])('the notices float over the top of the list; %s', async (_case, stackHeight, paddingTop) => {
+    // Given a bag with a line under the notice that the cart has no recipient
+    cartHolds();
+    renderBag();
+    expect(await screen.findByText(MacAndCheeseItem.name)).toBeOnTheScreen();
+    expect(await screen.findByText('Something went wrong with your order.')).toBeOnTheScreen();
+
+    // When the notice stack is laid out at its height
+    layOut(within(screen.getByTestId('bag-screen')).getByTestId('notice-overlay'), 370, stackHeight);
+
+    // Then the list's content keeps clear of it by the gap, or starts at the top
+    expect(StyleSheet.flatten(screen.getByTestId('bag-scroll').props.contentContainerStyle).paddingTop).toBe(paddingTop);
   });
 
   test('a plus press sends one update; the controls rest until it settles', async () => {

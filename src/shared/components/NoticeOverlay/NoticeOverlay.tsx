@@ -62,6 +62,8 @@ export type NoticeOverlayProps = {
   onDismissNotification?: (notification: OverlayNotification) => void;
   /** Opens a product from a warning; without it the links do nothing. */
   navigation?: ProductNavigator;
+  /** Told the stack's height as it is laid out (0 while it holds nothing), for a screen that keeps its content clear of it. */
+  onHeightChange?: (height: number) => void;
 };
 
 const NONE: readonly never[] = Object.freeze([]);
@@ -137,6 +139,7 @@ function NoticeOverlay({
   onDismissNotice,
   onDismissNotification,
   navigation,
+  onHeightChange,
 }: NoticeOverlayProps) {
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const { chatIsActive, chatIsOpen } = useChatbotContex();
@@ -156,7 +159,12 @@ function NoticeOverlay({
   const notificationKeys = cardKeys(notifications.map((notification) => notification.message));
 
   return (
-    <View testID="notice-overlay" pointerEvents="box-none" style={placement}>
+    <View
+      testID="notice-overlay"
+      pointerEvents="box-none"
+      style={placement}
+      onLayout={onHeightChange ? (event) => onHeightChange(event.nativeEvent.layout.height) : undefined}
+    >
       {globalNotices.map((notice, index) => (
         <GlobalNoticeCard key={globalKeys[index]} notice={notice} onDismiss={onDismissGlobalNotice} />
       ))}
