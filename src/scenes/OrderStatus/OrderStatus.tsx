@@ -131,7 +131,8 @@ export function OrderStatus({ navigation, route }: OrderStatusProps) {
   return (
     <View style={styles.page} fsClass="fs-unmask">
       {layout === 'loader' || !primaryOrder ? (
-        <InterstitialLoader isLoading persist />
+        // Nothing is loading under the notice of a cancelled order that has left the current orders.
+        isCancellationOpen ? null : <InterstitialLoader isLoading persist />
       ) : (
         <Layout
           orders={orders}

@@ -220,6 +220,8 @@ describe('cancelling an order', () => {
     });
     expect(screen.getByText(String(textgroupPostOrder.cancellationUserHeading))).toBeOnTheScreen();
     expect(view.stackRoutes()).toEqual(['Tab', 'OrderStatus']);
+    // (with no loader drawn over it: nothing is loading)
+    expect(screen.queryByTestId('interstitial-loader')).toBeNull();
 
     // When it is dismissed, the screen makes way for the tabs once the sheet has gone
     fireEvent.press(screen.getByRole('button', { name: String(textgroupPostOrder.dismiss) }));
