@@ -19,6 +19,8 @@ const STOREFRONT_URL = process.env.E2E_STOREFRONT_URL ?? 'https://storefront.zor
 const UNANSWERED = 'unanswered outside request';
 /** The device area's entry that holds the development scenario's shop; removing it starts the shop afresh. */
 const SHOP_ENTRY = 'shop';
+/** The device-store entry of the recent delivery address searches. */
+const RECENT_DELIVERY_SEARCHES = 'RECENT_DELIVERY_SEARCHES';
 /** The switch that runs the shop's clock ahead of the page's, in minutes. */
 const SHOP_CLOCK_SWITCH = 'shopClockMinutes';
 /** What the bag step put in the bag and paid: each line's name and price, the tax and the total, as shown. */
@@ -1053,6 +1055,12 @@ test('the signed-in customer schedules an order for later today, places it with 
   await form.getByTestId('time-picker').click();
   const time = page.getByLabel('Time', { exact: true });
   await time.waitFor({ state: 'visible', timeout: 30000 });
+  // The time sheet is a dialog named by its field, the page under it dimmed, its field inside the screen
+  const timeSheet = page.getByRole('dialog', { name: 'Quick Pick-Up time' });
+  await timeSheet.waitFor({ state: 'visible', timeout: 30000 });
+  const dimmed = await page.getByTestId('date-picker-backdrop').boundingBox();
+  assert.ok(dimmed.y <= 1, `the dim reaches the top of the page (it starts at ${dimmed.y})`);
+  assert.deepEqual(await seriousFindings(), []);
   await time.fill('18:00');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await page.waitForFunction(() => document.querySelector('[data-testid="schedule-confirm-button"]')?.getAttribute('aria-disabled') !== 'true');
@@ -1112,7 +1120,13 @@ test('the signed-in customer schedules an order for later today, places it with 
   const confirmation = page.getByTestId('post-order-confirmation-modal');
   await confirmation.getByRole('button', { name: 'Yes, cancel', exact: true }).click();
 
-  // Then the order is cancelled: the screen leaves it, and the shop holds it as cancelled
+  // Then the confirmation says the order is cancelled, until the customer dismisses it
+  await confirmation.getByText('Order cancelled', { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+  await confirmation.getByText('You cancelled your order. You have not been charged.').waitFor({ state: 'visible', timeout: 30000 });
+  assert.deepEqual(await seriousFindings(), []);
+  await confirmation.getByRole('button', { name: 'Dismiss', exact: true }).click();
+
+  // and the order is cancelled: the screen leaves it, and the shop holds it as cancelled
   await confirmation.waitFor({ state: 'detached', timeout: 30000 });
   await page.waitForFunction(
     (entry) => {
@@ -1609,6 +1623,9 @@ test('a signed-in customer places an order, chats with the agent and signs out: 
   await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).click();
   await header.waitFor({ state: 'hidden', timeout: 30000 });
 
+  // (the device holds a delivery address the customer searched for)
+  await page.evaluate((key) => window.localStorage.setItem(key, JSON.stringify([{ id: 'journey-home', name: '9 River Lane' }])), RECENT_DELIVERY_SEARCHES);
+
   // When the customer signs out on the Account tab, and every live-agent request from then on is noted
   const agentRequests = [];
   const noteAgentRequest = (request) => {
@@ -1629,6 +1646,9 @@ test('a signed-in customer places an order, chats with the agent and signs out: 
     await page.getByRole('tab', { name: 'Home, Tab' }).click();
     await pageDraws(QUIET_FRAMES);
     assert.deepEqual(agentRequests, []);
+
+    // And the device no longer offers the customer's delivery searches
+    assert.equal(await page.evaluate((key) => window.localStorage.getItem(key), RECENT_DELIVERY_SEARCHES), null);
 
     // And no active-order button shows and the bag is empty
     assert.equal(await page.getByTestId('post-order-active-button').count(), 0);
