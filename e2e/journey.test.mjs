@@ -19,7 +19,7 @@ const STOREFRONT_URL = process.env.E2E_STOREFRONT_URL ?? 'https://storefront.zor
 const UNANSWERED = 'unanswered outside request';
 /** The device area's entry that holds the development scenario's shop; removing it starts the shop afresh. */
 const SHOP_ENTRY = 'shop';
-/** The device-store entry of the recent delivery address searches. */
+/** The device-store entry of the recent delivery address searches, a key of the browser's own storage. */
 const RECENT_DELIVERY_SEARCHES = 'RECENT_DELIVERY_SEARCHES';
 /** The switch that runs the shop's clock ahead of the page's, in minutes. */
 const SHOP_CLOCK_SWITCH = 'shopClockMinutes';
@@ -101,6 +101,22 @@ function lastWeekdayNoonAtTheStores(now = Date.now()) {
     if (parts.hour === '12' && parts.weekday !== 'Sat' && parts.weekday !== 'Sun') return candidate;
   }
   throw new Error('no weekday noon in the last week');
+}
+
+/**
+ * An entry of the browser's own storage, after writing `value` into it when one is given. The app puts its
+ * key-value area under the page's `localStorage` name once it has started, so the browser's is reached
+ * through the window's own accessor.
+ */
+function browserStorageEntry(key, value) {
+  return page.evaluate(
+    ({ entry, text }) => {
+      const storage = Object.getOwnPropertyDescriptor(Window.prototype, 'localStorage').get.call(window);
+      if (text !== undefined) storage.setItem(entry, text);
+      return storage.getItem(entry);
+    },
+    { entry: key, text: value },
+  );
 }
 
 /**
@@ -1624,7 +1640,7 @@ test('a signed-in customer places an order, chats with the agent and signs out: 
   await header.waitFor({ state: 'hidden', timeout: 30000 });
 
   // (the device holds a delivery address the customer searched for)
-  await page.evaluate((key) => window.localStorage.setItem(key, JSON.stringify([{ id: 'journey-home', name: '9 River Lane' }])), RECENT_DELIVERY_SEARCHES);
+  await browserStorageEntry(RECENT_DELIVERY_SEARCHES, JSON.stringify([{ id: 'journey-home', name: '9 River Lane' }]));
 
   // When the customer signs out on the Account tab, and every live-agent request from then on is noted
   const agentRequests = [];
@@ -1648,7 +1664,7 @@ test('a signed-in customer places an order, chats with the agent and signs out: 
     assert.deepEqual(agentRequests, []);
 
     // And the device no longer offers the customer's delivery searches
-    assert.equal(await page.evaluate((key) => window.localStorage.getItem(key), RECENT_DELIVERY_SEARCHES), null);
+    assert.equal(await browserStorageEntry(RECENT_DELIVERY_SEARCHES), null);
 
     // And no active-order button shows and the bag is empty
     assert.equal(await page.getByTestId('post-order-active-button').count(), 0);
