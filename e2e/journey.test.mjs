@@ -104,19 +104,19 @@ function lastWeekdayNoonAtTheStores(now = Date.now()) {
 }
 
 /**
- * An entry of the browser's own storage, after writing `value` into it when one is given. The app puts its
- * key-value area under the page's `localStorage` name once it has started, so the browser's is reached
- * through the window's own accessor.
+ * An entry of the browser's own storage at the build's origin, after writing `value` into it when one is
+ * given. The app puts its key-value area under its page's `localStorage` name once it has started, so the
+ * entry is written from a page of the origin that runs no app (its icon) and read from the context's state.
  */
-function browserStorageEntry(key, value) {
-  return page.evaluate(
-    ({ entry, text }) => {
-      const storage = Object.getOwnPropertyDescriptor(Window.prototype, 'localStorage').get.call(window);
-      if (text !== undefined) storage.setItem(entry, text);
-      return storage.getItem(entry);
-    },
-    { entry: key, text: value },
-  );
+async function browserStorageEntry(key, value) {
+  if (value !== undefined) {
+    const bare = await context.newPage();
+    await bare.goto(`${server.url}/favicon.ico`);
+    await bare.evaluate(([entry, text]) => window.localStorage.setItem(entry, text), [key, value]);
+    await bare.close();
+  }
+  const { origins } = await context.storageState();
+  return origins.find(({ origin }) => origin === server.url)?.localStorage.find(({ name }) => name === key)?.value ?? null;
 }
 
 /**
