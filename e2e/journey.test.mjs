@@ -106,12 +106,12 @@ function lastWeekdayNoonAtTheStores(now = Date.now()) {
 /**
  * An entry of the browser's own storage at the build's origin, after writing `value` into it when one is
  * given. The app puts its key-value area under its page's `localStorage` name once it has started, so the
- * entry is written from a page of the origin that runs no app (its icon) and read from the context's state.
+ * entry is written from a page of the origin that runs no app (the build's metadata) and read from the context's state.
  */
 async function browserStorageEntry(key, value) {
   if (value !== undefined) {
     const bare = await context.newPage();
-    await bare.goto(`${server.url}/favicon.ico`);
+    await bare.goto(`${server.url}/metadata.json`);
     await bare.evaluate(([entry, text]) => window.localStorage.setItem(entry, text), [key, value]);
     await bare.close();
   }
