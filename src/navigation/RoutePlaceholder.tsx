@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shared/components/Text';
-import { Colors, Typography } from '@/shared/theme';
+import { Colors } from '@/shared/theme';
 
 export type RoutePlaceholderProps = {
   /** The route whose screen this stands for. */
@@ -14,10 +14,10 @@ export type RoutePlaceholderProps = {
 export function RoutePlaceholder({ route, detail }: RoutePlaceholderProps) {
   return (
     <View style={styles.screen} testID={`route-placeholder-${route.name}`}>
-      <Text accessibilityRole="header" style={Typography.h4}>
+      <Text accessibilityRole="header" variant="h4">
         {route.name}
       </Text>
-      {detail ? <Text style={Typography.mediumBodyCopyBlack}>{detail}</Text> : null}
+      {detail ? <Text variant="mediumBodyCopyBlack">{detail}</Text> : null}
     </View>
   );
 }

@@ -28,8 +28,8 @@ type RowProps = { label: string; hint?: string; testID: string; onPress: () => v
 function Row({ label, hint, testID, onPress }: RowProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityHint={hint} testID={testID} onPress={onPress} style={styles.row}>
-      <Text style={Typography.largeBodyCopyMedium}>{label}</Text>
-      {hint !== undefined ? <Text style={Typography.smallMetadata}>{hint}</Text> : null}
+      <Text variant="largeBodyCopyMedium">{label}</Text>
+      {hint !== undefined ? <Text variant="smallMetadata">{hint}</Text> : null}
     </Pressable>
   );
 }
@@ -43,7 +43,7 @@ function Bar({ title, backLabel, onBack }: BarProps) {
     <View style={[styles.bar, { paddingTop: insets.top + 8 }]}>
       {onBack !== undefined ? (
         <Pressable accessibilityRole="button" accessibilityLabel={backLabel} onPress={onBack} style={styles.back} testID="catalogue-back">
-          <Text style={Typography.mediumBodyCopyMedium}>{'‹ Back'}</Text>
+          <Text variant="mediumBodyCopyMedium">{'‹ Back'}</Text>
         </Pressable>
       ) : null}
       {/* The page's title is its first-level heading. */}

@@ -26,7 +26,7 @@ import { ProfileMyInfo } from '@/scenes/Profile/screens/ProfileMyInfo';
 import { CloseIcon } from '@/shared/components/Icons';
 import { RewardsPoints } from '@/shared/components/RewardsPoints';
 import { Star } from '@/shared/components/Star';
-import { Colors, Typography } from '@/shared/theme';
+import { Colors } from '@/shared/theme';
 
 function doNothing() {
   // The story's actions do nothing.
@@ -85,8 +85,8 @@ export function ListStory() {
     <List
       items={[
         { label: 'Order history', onPress: doNothing },
-        { label: 'Payment methods', onPress: doNothing, children: <Text style={Typography.smallMetadata}>Two saved cards</Text> },
-        { label: 'Member since', children: <Text style={Typography.smallMetadata}>2022</Text> },
+        { label: 'Payment methods', onPress: doNothing, children: <Text variant="smallMetadata">Two saved cards</Text> },
+        { label: 'Member since', children: <Text variant="smallMetadata">2022</Text> },
       ]}
     />
   );

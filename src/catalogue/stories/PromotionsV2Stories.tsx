@@ -214,7 +214,7 @@ function AccountIconSample({ caption, hasOffer }: { caption: string; hasOffer: b
   return (
     <PressableOpacity role="switch" aria-label={caption} aria-checked={selected} onPress={() => setSelected((value) => !value)} style={styles.iconSample}>
       <AccountTabIcon selected={selected} hasOffer={hasOffer} />
-      <Text style={Typography.mediumMetadata}>{caption}</Text>
+      <Text variant="mediumMetadata">{caption}</Text>
     </PressableOpacity>
   );
 }

@@ -35,7 +35,7 @@ function Detail({ navigation }: NativeStackScreenProps<StoryStack, 'Detail'>) {
     <View style={styles.screen}>
       <TitleBar title="Detail" onBackPressed={() => navigation.pop()} />
       <View style={styles.body}>
-        <Text style={Typography.largeBodyCopy}>A screen with a title bar</Text>
+        <Text variant="largeBodyCopy">A screen with a title bar</Text>
       </View>
     </View>
   );
@@ -46,7 +46,7 @@ function Pdp({ navigation }: NativeStackScreenProps<StoryStack, 'PDP'>) {
     <View style={styles.screen}>
       <TitleBar title={PRODUCT.name} price={PRODUCT.price} onBackPressed={() => navigation.pop()} />
       <View style={styles.body}>
-        <Text style={Typography.largeBodyCopy}>A product with its price in the title bar</Text>
+        <Text variant="largeBodyCopy">A product with its price in the title bar</Text>
       </View>
     </View>
   );

@@ -6,7 +6,6 @@ import { BagIcon } from '@/shared/components/BagIcon';
 import { createTabNavigator } from '@/shared/components/CustomTabNavigator';
 import { AccountTabIcon, HomeTabIcon, MenuTabIcon } from '@/shared/components/TabIcons';
 import { Text } from '@/shared/components/Text';
-import { Typography } from '@/shared/theme';
 
 type StoryTabs = { Home: undefined; Menu: undefined; Account: undefined; Bag: undefined };
 
@@ -16,7 +15,7 @@ const Tabs = createTabNavigator<StoryTabs>();
 function TabScreen({ route }: { route: { name: string } }) {
   return (
     <View style={styles.screen}>
-      <Text style={Typography.largeBodyCopy}>{route.name}</Text>
+      <Text variant="largeBodyCopy">{route.name}</Text>
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { ModalHost } from '@/shared/components/Modal';
 import { MainLandmark } from '@/shared/components/MainLandmark';
 import { Text } from '@/shared/components/Text';
 import { ConnectivityProvider } from '@/shared/contexts/Connectivity';
-import { Colors, Typography } from '@/shared/theme';
+import { Colors } from '@/shared/theme';
 
 /** Where a development build shows this page instead of the app; `?screen=` picks the screen. */
 export const OUTAGE_SCREENS_CHECK_PATH = '/dev/outage-screens';
@@ -43,7 +43,7 @@ const brokenScreen = { broken: true };
 /** A screen that fails to render until it is mended, as a broken one would. */
 function BrokenScreen(): ReactNode {
   if (brokenScreen.broken) throw new Error('The screen broke on purpose');
-  return <Text style={Typography.mediumBodyCopyBlack}>The screen is back</Text>;
+  return <Text variant="mediumBodyCopyBlack">The screen is back</Text>;
 }
 
 type BoundaryProps = { onReset: () => void; children: ReactNode };
@@ -74,7 +74,7 @@ function ConnectivityCheck() {
     <ConnectivityProvider>
       <ConnectivityWrapper>
         <View style={styles.page}>
-          <Text role="heading" aria-level={1} style={Typography.h2}>
+          <Text role="heading" aria-level={1} variant="h2">
             Loading
           </Text>
         </View>
@@ -111,7 +111,7 @@ export function OutageScreensCheck() {
           show()
         ) : (
           <View style={styles.page}>
-            <Text role="heading" aria-level={1} style={Typography.h2}>
+            <Text role="heading" aria-level={1} variant="h2">
               Outage screens
             </Text>
             {Object.keys(SCREENS).map((name) => (

@@ -6,7 +6,7 @@ import { base64Encode } from '@/services/utils/base64';
 import { MainLandmark } from '@/shared/components/MainLandmark';
 import { NewPaymentView } from '@/shared/components/PaymentView';
 import { Text } from '@/shared/components/Text';
-import { Colors, Typography } from '@/shared/theme';
+import { Colors } from '@/shared/theme';
 
 /** Where a development build shows this page instead of the app. */
 export const CARD_PAGE_CHECK_PATH = '/dev/payment-card-page';
@@ -26,7 +26,7 @@ export function CardPageCheck() {
   return (
     <MainLandmark>
     <View style={styles.page}>
-      <Text role="heading" aria-level={1} style={Typography.h2}>
+      <Text role="heading" aria-level={1} variant="h2">
         Card page check
       </Text>
       {entered === undefined ? (
@@ -37,12 +37,12 @@ export function CardPageCheck() {
           onError={(error) => setFailure(error.message)}
         />
       ) : (
-        <Text role="status" style={Typography.mediumBodyCopyBlack}>
+        <Text role="status" variant="mediumBodyCopyBlack">
           {`Card entered: ${entered.cardType} ending in ${entered.lastFour}`}
         </Text>
       )}
       {failure !== undefined && (
-        <Text role="alert" style={Typography.mediumBodyCopyBlack}>
+        <Text role="alert" variant="mediumBodyCopyBlack">
           {failure}
         </Text>
       )}

@@ -67,7 +67,7 @@ export function AuthCreateAccount({ navigation, route }: RootScreenProps<'AuthCr
           {contentText(textgroupAuth?.guestDetailsTitle)}
         </Text>
         <Text style={[Typography.largeBodyCopy, styles.headline]}>{contentText(textgroupAuth?.guestDetailsHeadline)}</Text>
-        <Text style={Typography.mediumMetadata}>{contentText(textgroupOrders?.email) || AuthTexts.email}</Text>
+        <Text variant="mediumMetadata">{contentText(textgroupOrders?.email) || AuthTexts.email}</Text>
         <Text style={[Typography.largeBodyCopyMedium, styles.email]}>{email}</Text>
         <Input2
           control={control}

@@ -8,7 +8,7 @@ import { mockSavedTenders } from '@/catalogue/fixtures/tenders';
 import { NavigationWrapper } from '@/catalogue/harnesses';
 import type { SavedCard } from '@/services/payment';
 import { Text } from '@/shared/components/Text';
-import { Colors, Typography } from '@/shared/theme';
+import { Colors } from '@/shared/theme';
 
 import { AccountAddNewCard } from '@/shared/components/AccountAddNewCard';
 import { AccountFooter } from '@/shared/components/AccountFooter';
@@ -74,7 +74,7 @@ export function SavedPaymentsStory() {
 function PagePlaceholder({ title }: { title: string }) {
   return (
     <View style={styles.centred}>
-      <Text style={Typography.largeBodyCopy}>{title}</Text>
+      <Text variant="largeBodyCopy">{title}</Text>
     </View>
   );
 }

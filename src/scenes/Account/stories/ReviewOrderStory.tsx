@@ -66,11 +66,11 @@ function AccountReviewOrder() {
           onSelectionsChange={setCheckbox}
         />
         <View style={styles.grey}>
-          <Text style={Typography.h6}>Anything else to tell us?</Text>
+          <Text variant="h6">Anything else to tell us?</Text>
           <TextField name="answer" value={shortAnswer} onChange={(_name, value) => setShortAnswer(value)} placeholder="Your answer" />
         </View>
         <View style={styles.grey}>
-          <Text style={Typography.h6}>Tell us more</Text>
+          <Text variant="h6">Tell us more</Text>
           <TextInput
             multiline
             numberOfLines={6}
@@ -111,7 +111,7 @@ export function AccountPreferences() {
         <OptionList type={OptionType.checkbox} style="white" heading="Style" options={preferenceOptions} selections={styleSelections} onSelectionsChange={setStyles} />
         <OptionList type={OptionType.checkbox} style="white" heading="Dietary" options={preferenceOptions} selections={dietary} onSelectionsChange={setDietary} />
         <PressableOpacity role="button" aria-label={save} style={styles.pill} onPress={doNothing}>
-          <Text style={Typography.whiteButtonText}>{save}</Text>
+          <Text variant="whiteButtonText">{save}</Text>
         </PressableOpacity>
       </ScrollView>
     </View>

@@ -8,7 +8,6 @@ import { Modal } from '@/shared/components/Modal';
 import { Text } from '@/shared/components/Text';
 import { TextField } from '@/shared/components/TextField';
 import { Constants } from '@/shared/constants';
-import { Typography } from '@/shared/theme';
 
 /** The occasion-name sheet; hiding it keeps the typed name, and nothing is saved anywhere. */
 export function SaveOccasionModalStory() {
@@ -19,7 +18,7 @@ export function SaveOccasionModalStory() {
   return (
     <SafeAreaProvider>
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Text role="heading" style={Typography.h4}>
+        <Text role="heading" variant="h4">
           Modal
         </Text>
         <View style={styles.row}>

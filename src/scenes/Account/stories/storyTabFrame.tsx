@@ -9,7 +9,6 @@ import { BagIcon } from '@/shared/components/BagIcon';
 import { createTabNavigator } from '@/shared/components/CustomTabNavigator';
 import { AccountTabIcon, HomeTabIcon, MenuTabIcon } from '@/shared/components/TabIcons';
 import { Text } from '@/shared/components/Text';
-import { Typography } from '@/shared/theme';
 
 type FrameTabs = { Home: undefined; Menu: undefined; Account: undefined; Bag: undefined };
 const Tabs = createTabNavigator<FrameTabs>();
@@ -18,7 +17,7 @@ const Stack = createNativeStackNavigator<Record<string, undefined>>();
 function TabName({ route }: { route: { name: string } }) {
   return (
     <View style={styles.centred}>
-      <Text style={Typography.largeBodyCopy}>{route.name}</Text>
+      <Text variant="largeBodyCopy">{route.name}</Text>
     </View>
   );
 }

@@ -63,7 +63,7 @@ export function ProductCarousel({ title, items, onPressProduct, onOpenDispositio
               style={styles.more}
               onPress={() => list.current?.scrollToIndex({ index: firstVisible + 1 })}
             >
-              <Text style={Typography.smallMetadataBold}>{moreLabel}</Text>
+              <Text variant="smallMetadataBold">{moreLabel}</Text>
               <View style={styles.arrow}>
                 <CaretIcon size={10} />
               </View>

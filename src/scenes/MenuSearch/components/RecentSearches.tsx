@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
-import { Colors, Typography } from '@/shared/theme';
+import { Colors } from '@/shared/theme';
 
 export type RecentSearchesProps = {
   /** Newest first. */
@@ -18,12 +18,12 @@ function RecentSearches({ recentSearchList, onPressResult }: RecentSearchesProps
   const { textgroupPdpSearch } = useContentfulContext();
   return (
     <View style={styles.frame}>
-      <Text role="heading" style={Typography.h6}>
+      <Text role="heading" variant="h6">
         {contentText(textgroupPdpSearch?.recentSearches)}
       </Text>
       {recentSearchList.map((term) => (
         <PressableOpacity key={term} role="button" accessibilityLabel={term} style={styles.line} onPress={() => onPressResult(term)}>
-          <Text style={Typography.mediumBodyCopy}>{term}</Text>
+          <Text variant="mediumBodyCopy">{term}</Text>
         </PressableOpacity>
       ))}
     </View>

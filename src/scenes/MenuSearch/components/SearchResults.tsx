@@ -8,7 +8,6 @@ import { ProductGridList } from '@/shared/components/ProductLists';
 import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
-import { Typography } from '@/shared/theme';
 
 export type SearchResultsProps = {
   filteredProduct: readonly InflatedMenuItem[];
@@ -29,10 +28,10 @@ function SearchResults({ filteredProduct, onPressProduct, onOpenDisposition }: S
   const bottom = tabBarHeight * (platformInfo.os === 'android' ? 2.5 : 2);
   const header = (
     <View style={styles.header}>
-      <Text role="heading" style={Typography.h6}>
+      <Text role="heading" variant="h6">
         {contentText(textgroupPdpSearch?.searchResults)}
       </Text>
-      <Text style={Typography.mediumBodyCopy}>
+      <Text variant="mediumBodyCopy">
         {resultCountText(filteredProduct.length, contentText(textgroupPdpSearch?.resultFound), contentText(textgroupPdpSearch?.resultsFound))}
       </Text>
     </View>

@@ -13,7 +13,7 @@ import { PostOrderUserCancellation } from '@/scenes/OrderStatus/components/PostO
 import { CTA } from '@/shared/components/CTA';
 import { PostOrderActiveButton } from '@/shared/components/PostOrderActiveButton';
 import { Text } from '@/shared/components/Text';
-import { Colors, Typography } from '@/shared/theme';
+import { Colors } from '@/shared/theme';
 
 /** The states the live sample walks through, in order; a cancelled order has no button. */
 export const ACTIVE_BUTTON_CYCLE: readonly UIOrderStatus[] = [
@@ -61,7 +61,7 @@ export function ActiveButtonStory() {
   return (
     <NavigationWrapper>
       <ScrollView style={styles.page} contentContainerStyle={styles.centred}>
-        <Text style={Typography.mediumBodyCopyMedium}>Live Action State Demo:</Text>
+        <Text variant="mediumBodyCopyMedium">Live Action State Demo:</Text>
         <Spacer />
         <View testID="active-button-live">
           <PostOrderActiveButton {...sample} isVisible={isVisible} isMini={isMini} state={ACTIVE_BUTTON_CYCLE[position]!} />
@@ -73,7 +73,7 @@ export function ActiveButtonStory() {
         <Spacer />
         <CTA label="Toggle Text Visibilty" onPress={() => setIsMini((value) => !value)} />
         <Spacer />
-        <Text style={Typography.mediumBodyCopyMedium}>Individual states:</Text>
+        <Text variant="mediumBodyCopyMedium">Individual states:</Text>
         {FIXED_STATES.map((state) => (
           <View key={state} testID={`active-button-${state}`}>
             <Spacer />

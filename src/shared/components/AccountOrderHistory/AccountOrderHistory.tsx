@@ -167,7 +167,7 @@ function AccountOrderHistory({
         style={index === 0 ? styles.row : [styles.row, styles.laterRow]}
         persistentTitleStyle={styles.rowTitle}
         innerContentStyle={styles.rowContent}
-        persistentTitleContent={<Text style={Typography.h6}>{title}</Text>}
+        persistentTitleContent={<Text variant="h6">{title}</Text>}
       >
         {isOpen ? (
           <ExpandedOrder

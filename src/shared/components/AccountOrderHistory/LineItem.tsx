@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
 import { useCurrentStore } from '@/shared/hooks/useCurrentStore';
-import { Colors, Typography } from '@/shared/theme';
+import { Colors } from '@/shared/theme';
 import { expandAbbreviations } from '@/shared/utils/expandAbbreviations';
 import { isUtensilLine, type ReceiptLine } from '@/shared/utils/receiptAmounts';
 
@@ -47,10 +47,10 @@ export default function LineItem({ item, itemCode }: LineItemProps) {
           <UnavailableItemPicture />
         </View>
         <View style={styles.texts}>
-          <Text style={Typography.mediumBodyCopyMedium} aria-label={heading}>
+          <Text variant="mediumBodyCopyMedium" aria-label={heading}>
             {heading}
           </Text>
-          <Text style={Typography.smallMetadata}>{contentText(textgroupAccount3?.orderHistoryUnavailableBody)}</Text>
+          <Text variant="smallMetadata">{contentText(textgroupAccount3?.orderHistoryUnavailableBody)}</Text>
         </View>
       </View>
     );
@@ -62,11 +62,11 @@ export default function LineItem({ item, itemCode }: LineItemProps) {
     <View style={styles.row} testID={`history-item-${item.lineItemId}`}>
       <LineItemLead quantity={item.quantity} utensil={utensil} image={image} spacerTestID="line-item-quantity-spacer" />
       <View style={styles.texts}>
-        <Text style={Typography.mediumBodyCopyMedium} aria-label={expandAbbreviations(item.name)}>
+        <Text variant="mediumBodyCopyMedium" aria-label={expandAbbreviations(item.name)}>
           {item.name}
         </Text>
         {showsMetadata ? (
-          <Text style={Typography.smallMetadata}>{`${choiceCount(item)} ${contentText(textgroupAccount3?.orderHistoryProductMetadata)}`}</Text>
+          <Text variant="smallMetadata">{`${choiceCount(item)} ${contentText(textgroupAccount3?.orderHistoryProductMetadata)}`}</Text>
         ) : null}
       </View>
     </View>

@@ -42,7 +42,7 @@ function doNothing() {
 function RowButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <PressableOpacity role="button" aria-label={label} activeOpacity={0.6} onPress={onPress} style={styles.rowButton}>
-      <Text allowFontScaling={false} style={Typography.smallMetadataUnderline}>
+      <Text allowFontScaling={false} variant="smallMetadataUnderline">
         {label}
       </Text>
     </PressableOpacity>
@@ -53,7 +53,7 @@ function RowButton({ label, onPress }: { label: string; onPress: () => void }) {
 function PillButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <PressableOpacity role="button" aria-label={label} activeOpacity={0.6} onPress={onPress} style={styles.pill}>
-      <Text style={Typography.labelButton}>{label}</Text>
+      <Text variant="labelButton">{label}</Text>
     </PressableOpacity>
   );
 }
@@ -133,7 +133,7 @@ export default function AccountSavedPayments({
               }}
             />
           </View>
-          <Text style={Typography.smallMetadata}>{card.name ?? ''}</Text>
+          <Text variant="smallMetadata">{card.name ?? ''}</Text>
         </View>
       ))}
       <View style={styles.add}>

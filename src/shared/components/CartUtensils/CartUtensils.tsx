@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { Accordion } from '@/shared/components/Accordion';
 import { CardDivider } from '@/shared/components/CardDivider';
 import { Text } from '@/shared/components/Text';
-import { Typography } from '@/shared/theme';
 
 import { PlatesUtensilsCheckbox } from './PlatesUtensilsCheckbox';
 
@@ -42,7 +41,7 @@ export function CartUtensils() {
       <Accordion
         isOpen={open}
         onPressCaret={() => setOpen((was) => !was)}
-        persistentTitleContent={<Text style={Typography.mediumBodyCopyMedium}>{contentText(textgroupCheckout2?.platesUtensilsLabel)}</Text>}
+        persistentTitleContent={<Text variant="mediumBodyCopyMedium">{contentText(textgroupCheckout2?.platesUtensilsLabel)}</Text>}
         persistentTitleStyle={styles.title}
       >
         <View style={styles.cards}>

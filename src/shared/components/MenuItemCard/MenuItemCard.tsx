@@ -146,7 +146,7 @@ function CardView({ inflatedMenuItem: item, calories, isAvailable = true, onPres
       ) : null}
       {showNoPriceRow ? (
         <PressableOpacity role="button" style={[styles.noPriceRow, { marginTop: form.gaps.noPrice }]} onPress={() => onOpenDisposition?.()}>
-          <Text style={Typography.productCardSubThumbnail}>{contentText(textgroupProducts?.noPriceLabel)}</Text>
+          <Text variant="productCardSubThumbnail">{contentText(textgroupProducts?.noPriceLabel)}</Text>
           <View style={styles.infoIcon}>
             <InformationIcon size={14} />
           </View>

@@ -33,7 +33,7 @@ function NoticeCalorieFooter({ isSimple = false }: NoticeCalorieFooterProps) {
       <Text role="heading" aria-level={2} aria-label={formatHeading(header)} style={styles.header}>
         {header}
       </Text>
-      <Text style={Typography.calorieFooterText}>{statement}</Text>
+      <Text variant="calorieFooterText">{statement}</Text>
     </>
   );
   if (isSimple) {

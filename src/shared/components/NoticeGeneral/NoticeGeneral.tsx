@@ -54,11 +54,11 @@ function NoticeGeneral({ title, message, richMessage, ctaTitle, onCtaPress, onCl
       onCtaPress={onCtaPress}
       onClosePress={onClosePress}
     >
-      {title ? <Text style={Typography.mediumBodyCopyMedium}>{title}</Text> : null}
+      {title ? <Text variant="mediumBodyCopyMedium">{title}</Text> : null}
       {hasRichMessage ? (
         <RichText document={richMessage} bodyStyle={Typography.mediumBodyCopyBlack} />
       ) : (
-        <Text style={Typography.mediumBodyCopyBlack} onPress={onErrorTextPress}>
+        <Text variant="mediumBodyCopyBlack" onPress={onErrorTextPress}>
           {message}
         </Text>
       )}

@@ -3,7 +3,6 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { CartIcon, InformationIcon, PromotionIcon } from '@/shared/components/Icons';
 import { Text } from '@/shared/components/Text';
-import { Typography } from '@/shared/theme';
 
 import { NoticeCard } from './NoticeCard';
 
@@ -44,7 +43,7 @@ function Notification({ message, cta, onCtaPress, onClosePress, onErrorTextPress
       onClosePress={onClosePress}
       style={containerStyle}
     >
-      <Text style={Typography.mediumBodyCopyBlack} onPress={onErrorTextPress}>
+      <Text variant="mediumBodyCopyBlack" onPress={onErrorTextPress}>
         {message}
       </Text>
     </NoticeCard>

@@ -36,7 +36,7 @@ function OptionList<Value>({ type, style, heading, options, selections, onSelect
     <View style={style === 'white' ? styles.white : style === 'mashed-potato' ? styles.mashedPotato : undefined}>
       {style === 'white' ? <View style={styles.topLine} /> : null}
       {heading ? (
-        <Text role="heading" aria-label={formatHeading(heading)} style={Typography.h6}>
+        <Text role="heading" aria-label={formatHeading(heading)} variant="h6">
           {heading}
         </Text>
       ) : null}

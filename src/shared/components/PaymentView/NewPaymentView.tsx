@@ -9,7 +9,6 @@ import type { PaymentViewError } from '@/services/payment/gateway/types';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
 import { Text } from '@/shared/components/Text';
 import { ORG_ID } from '@/shared/constants';
-import { Typography } from '@/shared/theme';
 
 import { WelmPaymentView } from './WelmPaymentView';
 
@@ -42,7 +41,7 @@ export function NewPaymentView({ accessToken, pageType, onSuccess, onError = log
   if (failed?.attempt === attempt && failed.accessToken === accessToken) {
     return (
       <View style={styles.failure}>
-        <Text role="alert" style={Typography.mediumBodyCopy}>
+        <Text role="alert" variant="mediumBodyCopy">
           {GENERAL_ERROR_MESSAGE}
         </Text>
         <PlainTextButton label={RETRY_LABEL} onPress={() => setAttempt(attempt + 1)} paddedHorizontally />

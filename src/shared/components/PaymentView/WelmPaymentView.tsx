@@ -7,7 +7,7 @@ import { logGeneralError } from '@/platform/logging';
 import type { WebViewHandle } from '@/platform/webview/types';
 import { PaymentFormType, PaymentOptions, type CardTender, type PaymentOption } from '@/services/payment';
 import { Text } from '@/shared/components/Text';
-import { Colors, Typography } from '@/shared/theme';
+import { Colors } from '@/shared/theme';
 
 import { readAccessToken, type AccessTokenClaims } from '@/services/payment/gateway/accessToken';
 import { TRIGGER_SAVE_SCRIPT } from '@/services/payment/gateway/cardPageHtml';
@@ -386,7 +386,7 @@ function SessionCardPage({ session, ...page }: SessionCardPageProps) {
     return null;
   }
   if (!CARD_PAGE_PROCESSOR_TYPES.has(config.processorType ?? '')) {
-    return <Text style={Typography.mediumBodyCopy}>{NO_PAYMENT_PROCESSOR}</Text>;
+    return <Text variant="mediumBodyCopy">{NO_PAYMENT_PROCESSOR}</Text>;
   }
   return <FD {...config} sessionId={session.sessionToken} customerType={session.customerType} {...page} />;
 }

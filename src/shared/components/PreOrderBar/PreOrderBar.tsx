@@ -129,7 +129,7 @@ function PreOrderBar({
           >
             <View aria-hidden style={styles.centredTexts}>
               <Text style={[Typography.smallMetadataMedium, styles.red]}>{text.chooseYourStorePrefix}</Text>
-              <Text style={Typography.h6}>{text.chooseYourStore}</Text>
+              <Text variant="h6">{text.chooseYourStore}</Text>
             </View>
           </View>
           <PlainTextButton label={text.editCta} onPress={onPressChange} textStyle={Typography.mediumBodyCopyUnderline} />
@@ -150,7 +150,7 @@ function PreOrderBar({
               role="summary"
               aria-label={`${heading}${text.storeUnavailable} ${text.changeYourLocation}`}
             >
-              <Text aria-hidden style={Typography.h6}>
+              <Text aria-hidden variant="h6">
                 {text.storeUnavailable}
               </Text>
             </View>

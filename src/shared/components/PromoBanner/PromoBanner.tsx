@@ -72,14 +72,14 @@ function PromoBanner({
               <Text style={[Typography.mainEyebrow, styles.eyebrow]}>{eyebrow}</Text>
             </View>
           ) : null}
-          <Text style={Typography.h4} accessible aria-label={headerText ?? ''}>
+          <Text variant="h4" accessible aria-label={headerText ?? ''}>
             {headerText}
           </Text>
           <View style={styles.body}>
             <RichText document={bannerBody} bodyStyle={footnoteStyle} />
           </View>
           <PressableOpacity role="button" aria-label={ctaText ?? ''} onPress={onPressRedeem} style={styles.redeem}>
-            <Text style={Typography.redeemText}>{ctaText}</Text>
+            <Text variant="redeemText">{ctaText}</Text>
             <View style={styles.arrow}>
               <CaretIcon size={10} color={Colors.darkGray} />
             </View>

@@ -6,7 +6,7 @@ import { MediaViewer, type MediaItem } from '@/shared/components/MediaViewer';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
-import { Colors, Typography } from '@/shared/theme';
+import { Colors } from '@/shared/theme';
 
 /** The place a promotion click is recorded at. */
 const EVENT_LOCATION = 'Menu';
@@ -55,8 +55,8 @@ function PromoBannerCarousel({ promotions, onOpenPromotionModal, onOpenDispositi
             }}
           >
             <MediaViewer media={media} style={styles.picture} accessible={false} />
-            {eyebrow ? <Text style={Typography.mainEyebrow}>{eyebrow}</Text> : null}
-            {heading ? <Text style={Typography.h4}>{heading}</Text> : null}
+            {eyebrow ? <Text variant="mainEyebrow">{eyebrow}</Text> : null}
+            {heading ? <Text variant="h4">{heading}</Text> : null}
           </PressableOpacity>
         );
       }}

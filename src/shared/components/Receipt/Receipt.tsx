@@ -120,7 +120,7 @@ export function Receipt(props: ReceiptProps) {
   );
 
   const countTitle = (
-    <Text style={Typography.mediumBodyCopyMedium}>
+    <Text variant="mediumBodyCopyMedium">
       {itemCountLabel(productsCount, text(textgroupShared, 'item'), text(textgroupAccount2, 'items'))}
     </Text>
   );
@@ -129,7 +129,7 @@ export function Receipt(props: ReceiptProps) {
     <View style={[styles.summary, cartVariant ? styles.cart : styles.checkout]} testID={`receipt-${type}`}>
       {cartVariant ? null : (
         <>
-          <Text role="heading" aria-level={2} aria-label={formatHeading(text(textgroupOrders, 'summaryYourOrder'))} style={Typography.h4}>
+          <Text role="heading" aria-level={2} aria-label={formatHeading(text(textgroupOrders, 'summaryYourOrder'))} variant="h4">
             {text(textgroupOrders, 'summaryYourOrder')}
           </Text>
           <CardDivider style={styles.divider} />
@@ -167,7 +167,7 @@ export function Receipt(props: ReceiptProps) {
           <View style={receiptRowStyles.row}>
             <Text style={labelStyle}>{`${text(textgroupCheckout, 'youHave')} ${formatPrice(credit)} ${text(textgroupCheckout, 'credit')}`}</Text>
             <PressableOpacity role="button" accessibilityLabel={text(textgroupShared, 'apply')} onPress={onApplyCredit}>
-              <Text style={Typography.smallLabelButton}>{text(textgroupShared, 'apply')}</Text>
+              <Text variant="smallLabelButton">{text(textgroupShared, 'apply')}</Text>
             </PressableOpacity>
           </View>
           <CardDivider style={styles.divider} />
@@ -206,9 +206,9 @@ export function Receipt(props: ReceiptProps) {
       ) : null}
       {onCreateAccount ? (
         <PressableOpacity role="button" onPress={onCreateAccount} style={styles.createAccount}>
-          <Text style={Typography.mediumBodyCopy}>
+          <Text variant="mediumBodyCopy">
             {`${text(textgroupAccount2, 'dontHaveAnAccount')}     `}
-            <Text style={Typography.mediumBodyCopyUnderline}>{text(textgroupAccount2, 'joinNow')}</Text>
+            <Text variant="mediumBodyCopyUnderline">{text(textgroupAccount2, 'joinNow')}</Text>
           </Text>
         </PressableOpacity>
       ) : null}
@@ -235,9 +235,9 @@ function ItemRow({ line, onEditItem }: { line: CartLineItem; onEditItem?: (line:
         <Text style={SharedStyles.quantityText}>{line.quantity}</Text>
       </View>
       <View style={styles.itemTexts} accessible aria-label={expandAbbreviations(`${name} ${customizations} ${options}`)}>
-        <Text style={Typography.mediumBodyCopyMedium}>{name}</Text>
-        {options !== '' ? <Text style={Typography.smallMetadata}>{options}</Text> : null}
-        {customizations !== '' ? <Text style={Typography.smallMetadata}>{`(${customizations})`}</Text> : null}
+        <Text variant="mediumBodyCopyMedium">{name}</Text>
+        {options !== '' ? <Text variant="smallMetadata">{options}</Text> : null}
+        {customizations !== '' ? <Text variant="smallMetadata">{`(${customizations})`}</Text> : null}
       </View>
       <View style={styles.itemPrices}>
         {price.kind === 'reduced' ? (
@@ -255,11 +255,11 @@ function ItemRow({ line, onEditItem }: { line: CartLineItem; onEditItem?: (line:
             <Text style={[Typography.smallMetadata, styles.struck]}>{formatPrice(price.original)}</Text>
           </>
         ) : (
-          <Text style={Typography.mediumBodyCopyMedium}>{formatPrice(price.original)}</Text>
+          <Text variant="mediumBodyCopyMedium">{formatPrice(price.original)}</Text>
         )}
         {onEditItem && isEditableLine(line) ? (
           <PressableOpacity role="button" accessibilityLabel={`${text(textgroupShared, 'edit')} ${name}`.trim()} onPress={() => onEditItem(line)}>
-            <Text style={Typography.smallBodyCopyUnderline}>{text(textgroupShared, 'edit')}</Text>
+            <Text variant="smallBodyCopyUnderline">{text(textgroupShared, 'edit')}</Text>
           </PressableOpacity>
         ) : null}
       </View>

@@ -38,7 +38,7 @@ export default function RoundupNotification({ hasDonated }: RoundupNotificationP
   return (
     <View testID="roundup-notification" style={[styles.card, SharedStyles.cardCorners]}>
       <View style={styles.texts}>
-        <Text role="heading" aria-label={formatHeading(title)} style={Typography.h6}>
+        <Text role="heading" aria-label={formatHeading(title)} variant="h6">
           {title}
         </Text>
         <Text style={[Typography.smallBodyCopy, styles.description]}>{description}</Text>

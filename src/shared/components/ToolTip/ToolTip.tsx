@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, ty
 import { accessibility } from '@/platform/accessibility';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { Text } from '@/shared/components/Text';
-import { Colors, TestID, Typography } from '@/shared/theme';
+import { Colors, TestID } from '@/shared/theme';
 
 import { InfoIcon } from './InfoIcon';
 
@@ -128,7 +128,7 @@ export default function ToolTip({
           style={[styles.outer, { top: -height, opacity: height === 0 ? 0 : 1 }, outerMsgContainerStyle]}
         >
           <View onLayout={measure} testID="toolTipMessage" style={[styles.message, msgContainerStyle]}>
-            <Text ref={bubbleText} style={Typography.tooltip}>
+            <Text ref={bubbleText} variant="tooltip">
               {tooltipText}
             </Text>
           </View>

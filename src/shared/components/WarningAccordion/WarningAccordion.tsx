@@ -72,7 +72,7 @@ function WarningAccordion({ title, message, reasons = [], onClose = initializing
         <WarningAccordionItem key={`${index}:${reason.__typename}`} reason={reason} onNavigate={onNavigate} />
       ))}
       <PressableOpacity role="button" aria-label={dismissLabel} activeOpacity={0.6} onPress={dismiss} style={styles.dismiss}>
-        <Text style={Typography.mediumLabelButton}>{dismissLabel}</Text>
+        <Text variant="mediumLabelButton">{dismissLabel}</Text>
       </PressableOpacity>
     </Accordion>
   );

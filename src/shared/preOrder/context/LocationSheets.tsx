@@ -27,7 +27,7 @@ export function LocationConsentNotice({ visible, onUseMyLocation, onNotNow, onDi
       content={
         <Text style={[Typography.mediumBodyCopyBlack, styles.content]}>
           {`${text('legalModalContent')} `}
-          <Text role="link" style={Typography.mediumBodyCopyUnderline} onPress={openPrivacyPolicy}>
+          <Text role="link" variant="mediumBodyCopyUnderline" onPress={openPrivacyPolicy}>
             {`${text('legalPrivacyPolicy')}.`}
           </Text>
         </Text>

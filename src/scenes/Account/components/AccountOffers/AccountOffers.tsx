@@ -92,7 +92,7 @@ export default function AccountOffers({ offersLoading }: AccountOffersProps) {
         {/* A page of the account hub, under the hub's own heading and rail: its title is a section's
             heading, which takes no focus from the rail when the hub gains it. */}
         <View style={styles.titleBar}>
-          <Text role="heading" aria-level={2} aria-label={formatHeading(textgroupAccount4.myOffersHeading)} numberOfLines={1} style={Typography.h4}>
+          <Text role="heading" aria-level={2} aria-label={formatHeading(textgroupAccount4.myOffersHeading)} numberOfLines={1} variant="h4">
             {textgroupAccount4.myOffersHeading}
           </Text>
         </View>

@@ -89,7 +89,7 @@ function AccountReceiptFooter({
       />
       <View style={[styles.row, styles.totalRow]} testID="receipt-footer-row">
         <Text style={[Typography.mediumBodyCopyMedium, styles.label]}>{capitalizeWords(contentText(textgroupModals?.total))}</Text>
-        <Text style={Typography.mediumBodyCopyMedium}>{formatPrice(total)}</Text>
+        <Text variant="mediumBodyCopyMedium">{formatPrice(total)}</Text>
       </View>
       {donation !== 0 ? <Text style={[Typography.footnote, styles.legal]}>{contentText(textgroupCheckout?.foundationDonationLegal)}</Text> : null}
     </View>

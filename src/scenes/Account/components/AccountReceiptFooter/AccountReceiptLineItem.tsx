@@ -17,7 +17,7 @@ export default function AccountReceiptLineItem({ hidden, label, price }: Account
   return (
     <View style={styles.row} testID="receipt-footer-row">
       <Text style={[Typography.mediumBodyCopyBlack, styles.label]}>{label}</Text>
-      <Text style={Typography.mediumBodyCopyMedium}>{price}</Text>
+      <Text variant="mediumBodyCopyMedium">{price}</Text>
     </View>
   );
 }

@@ -71,14 +71,14 @@ function AccountReceiptHeader({
       <Text role="heading" style={[Typography.h6, styles.state]}>
         {contentText(state)}
       </Text>
-      <Text style={Typography.mediumBodyCopyBlack}>{receiptTime(date)}</Text>
-      {orderNumber ? <Text style={Typography.mediumBodyCopyBlack}>{`${contentText(textgroupModals?.orderNumber)} ${orderNumber}`}</Text> : null}
+      <Text variant="mediumBodyCopyBlack">{receiptTime(date)}</Text>
+      {orderNumber ? <Text variant="mediumBodyCopyBlack">{`${contentText(textgroupModals?.orderNumber)} ${orderNumber}`}</Text> : null}
       <Row label={contentText(delivered ? textgroupModals?.deliveredTo : textgroupModals?.pickedUpFrom)}>
         {addressLine1 ? (
           <>
-            <Text style={Typography.mediumBodyCopyBlack}>{addressLine1}</Text>
-            {addressLine2 ? <Text style={Typography.mediumBodyCopyBlack}>{addressLine2}</Text> : null}
-            {recipientCityState !== undefined ? <Text style={Typography.mediumBodyCopyBlack}>{recipientCityState}</Text> : null}
+            <Text variant="mediumBodyCopyBlack">{addressLine1}</Text>
+            {addressLine2 ? <Text variant="mediumBodyCopyBlack">{addressLine2}</Text> : null}
+            {recipientCityState !== undefined ? <Text variant="mediumBodyCopyBlack">{recipientCityState}</Text> : null}
           </>
         ) : null}
       </Row>

@@ -40,12 +40,12 @@ export default function LineItem({ item, showDivider }: ReceiptLineItemProps) {
     <View style={[styles.row, showDivider && styles.divider]} testID={`receipt-line-${item.lineItemId}`}>
       <LineItemLead quantity={item.quantity} utensil={isUtensilLine(item)} image={image} spacerTestID="receipt-line-quantity-spacer" />
       <View style={styles.texts}>
-        <Text style={Typography.mediumBodyCopyMedium} aria-label={expandAbbreviations(item.name)}>
+        <Text variant="mediumBodyCopyMedium" aria-label={expandAbbreviations(item.name)}>
           {item.name}
         </Text>
         {metadataLines(item).map((line, index) => (
           // The lines have no identity beyond their place.
-          <Text key={index} style={Typography.smallMetadata}>
+          <Text key={index} variant="smallMetadata">
             {line}
           </Text>
         ))}

@@ -64,9 +64,9 @@ export default function AccountSettings({
       <Section title={contentText(textgroupAccount3?.preferencesPersonalInfo)}>
         <View style={styles.row} fsClass="fs-mask">
           <View style={styles.details}>
-            <Text style={Typography.mediumBodyCopyBlack}>{`${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`}</Text>
-            <Text style={Typography.mediumBodyCopyBlack}>{profile?.email ?? ''}</Text>
-            <Text style={Typography.mediumBodyCopyBlack}>{profile?.phone ?? ''}</Text>
+            <Text variant="mediumBodyCopyBlack">{`${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`}</Text>
+            <Text variant="mediumBodyCopyBlack">{profile?.email ?? ''}</Text>
+            <Text variant="mediumBodyCopyBlack">{profile?.phone ?? ''}</Text>
           </View>
           <PlainTextButton label={contentText(textgroupShared?.edit)} onPress={onEditInfoPressed} />
         </View>
@@ -74,8 +74,8 @@ export default function AccountSettings({
       <Section title={contentText(textgroupAccount2?.communicationPreferences)}>
         <View style={styles.row}>
           <View style={styles.details}>
-            <Text style={Typography.mediumBodyCopyBlack}>{contentText(textgroupAccount3?.tovlarsClub)}</Text>
-            {tovlarsClubMember ? <Text style={Typography.mediumBodyCopy}>{contentText(textgroupAccount3?.memberSince)}</Text> : null}
+            <Text variant="mediumBodyCopyBlack">{contentText(textgroupAccount3?.tovlarsClub)}</Text>
+            {tovlarsClubMember ? <Text variant="mediumBodyCopy">{contentText(textgroupAccount3?.memberSince)}</Text> : null}
           </View>
           <PlainTextButton
             testID="tovlar-subscribe"

@@ -49,7 +49,7 @@ export default function AccountUnsubscribe({ firstName, onUnsubscribe = doNothin
         body?.json ? (
           <RichText document={body.json} bodyStyle={Typography.largeBodyCopy} />
         ) : (
-          <Text style={Typography.largeBodyCopy}>{OPT_OUT_FALLBACK.body}</Text>
+          <Text variant="largeBodyCopy">{OPT_OUT_FALLBACK.body}</Text>
         )
       }
       confirmLabel={modal?.ctaLabelConfirm}

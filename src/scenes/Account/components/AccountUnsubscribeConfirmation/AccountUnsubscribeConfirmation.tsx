@@ -1,7 +1,6 @@
 import { contentText, useModalBySlug } from '@zor-commerce/zor-sdk';
 
 import { Text } from '@/shared/components/Text';
-import { Typography } from '@/shared/theme';
 
 import { MailingClubPage } from '../MailingClubPage';
 
@@ -51,7 +50,7 @@ export default function AccountUnsubscribeConfirmation({ email, onCancel = doNot
     <MailingClubPage
       heading={contentText(modal?.heading) || OPT_OUT_CONFIRMATION_FALLBACK.heading}
       body={
-        <Text style={Typography.largeBodyCopy} textBreakStrategy="simple" fsClass="fs-mask">
+        <Text variant="largeBodyCopy" textBreakStrategy="simple" fsClass="fs-mask">
           {confirmationText(modal?.body, email) || fallbackBody(email)}
         </Text>
       }

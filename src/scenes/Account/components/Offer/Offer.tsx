@@ -94,7 +94,7 @@ export default function Offer({
       style={styles.card}
       innerContentStyle={styles.body}
     >
-      <Text style={Typography.mediumBodyCopy}>{text}</Text>
+      <Text variant="mediumBodyCopy">{text}</Text>
       {disclaimer ? (
         <>
           <View style={styles.divider} />

@@ -200,11 +200,11 @@ function CartItem({
             <View style={styles.buttons}>
               {showsEdit ? (
                 <PressableOpacity role="button" accessibilityLabel={text(textgroupAccount, 'editCta')} onPress={onEdit}>
-                  <Text style={Typography.smallLabelButton}>{text(textgroupAccount, 'editCta')}</Text>
+                  <Text variant="smallLabelButton">{text(textgroupAccount, 'editCta')}</Text>
                 </PressableOpacity>
               ) : null}
               <PressableOpacity role="button" accessibilityLabel={text(textgroupAccount, 'deleteCta')} onPress={onDeleted}>
-                <Text style={Typography.smallLabelButton}>{text(textgroupAccount, 'deleteCta')}</Text>
+                <Text variant="smallLabelButton">{text(textgroupAccount, 'deleteCta')}</Text>
               </PressableOpacity>
             </View>
           </View>

@@ -51,7 +51,7 @@ export function dateLabelOf(estimatedDate: string | null | undefined, estimatedW
 
 /** The value text of a row. */
 export function RowText({ children }: { children: string }) {
-  return <Text style={Typography.mediumBodyCopyMedium}>{children}</Text>;
+  return <Text variant="mediumBodyCopyMedium">{children}</Text>;
 }
 
 /**

@@ -100,7 +100,7 @@ export function PickerDropDown({ label, placeholder, items, value, open, setOpen
                   }}
                   style={[styles.row, selected && styles.selectedRow]}
                 >
-                  <Text style={Typography.mediumBodyCopyBlack}>{item.label}</Text>
+                  <Text variant="mediumBodyCopyBlack">{item.label}</Text>
                 </PressableOpacity>
               );
             })}

@@ -72,7 +72,7 @@ function CheckoutDeliveryOptions({ pickupTotal, onChangeToPickup }: CheckoutDeli
         </View>
       ) : null}
       <PressableOpacity role="link" aria-label={pickupLink} onPress={onChangeToPickup} style={styles.link}>
-        <Text style={Typography.mediumLabelButton}>{pickupLink}</Text>
+        <Text variant="mediumLabelButton">{pickupLink}</Text>
       </PressableOpacity>
     </View>
   );

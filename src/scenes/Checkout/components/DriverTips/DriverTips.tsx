@@ -95,7 +95,7 @@ function DriverTips({ tipAmount, tipOptions, isLoading, onTipSelect, onTipValida
         </Text>
         <ToolTip
           showIcon={false}
-          label={<Text style={Typography.smallMetadataUnderline}>{contentText(textgroupShared?.whatsThis)}</Text>}
+          label={<Text variant="smallMetadataUnderline">{contentText(textgroupShared?.whatsThis)}</Text>}
           tooltipText={contentText(textgroupCheckout?.driverTipsTooltip)}
           hideAfterMillis={TOOLTIP_HIDE_MS}
           outerMsgContainerStyle={styles.bubble}

@@ -6,7 +6,7 @@ import { UserBadge } from '@/shared/components/UserBadge';
 import { CloseIcon } from '@/shared/components/Icons';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { Star } from '@/shared/components/Star';
-import { Colors, Typography } from '@/shared/theme';
+import { Colors } from '@/shared/theme';
 
 export type HomeGreetingProps = {
   /** The member's initials, shown in the badge. */
@@ -31,8 +31,8 @@ export function HomeGreeting({ initials, firstName, onClosePress }: HomeGreeting
       <View style={styles.card}>
         <UserBadge initials={initials} isSpicyVersion starColor={Colors.pastelBlue} style={styles.badge} />
         <View style={styles.texts}>
-          <Text style={Typography.h6}>{homeGreetingTitle(textgroupProfile?.homeTitle, firstName)}</Text>
-          <Text style={Typography.smallMetadata}>{contentText(textgroupProfile?.homeMessage)}</Text>
+          <Text variant="h6">{homeGreetingTitle(textgroupProfile?.homeTitle, firstName)}</Text>
+          <Text variant="smallMetadata">{contentText(textgroupProfile?.homeMessage)}</Text>
         </View>
         <PressableOpacity role="button" aria-label="Dismiss" activeOpacity={0.6} onPress={onClosePress}>
           <CloseIcon />

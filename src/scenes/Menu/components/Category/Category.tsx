@@ -54,7 +54,7 @@ export const CategoryCarousel = memo(function CategoryCarousel({ category, onPre
             onPress={() => list.current?.scrollToIndex({ index: firstVisible + 1 })}
             style={styles.more}
           >
-            <Text style={Typography.smallBodyCopyMedium}>{`${count} ${itemWord}s`}</Text>
+            <Text variant="smallBodyCopyMedium">{`${count} ${itemWord}s`}</Text>
             <View style={styles.arrow}>
               <CaretIcon size={10} />
             </View>

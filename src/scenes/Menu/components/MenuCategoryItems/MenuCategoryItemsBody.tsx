@@ -9,7 +9,7 @@ import { Text } from '@/shared/components/Text';
 import { TitleBar } from '@/shared/components/TitleBar';
 import { Constants } from '@/shared/constants';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
-import { Colors, Typography } from '@/shared/theme';
+import { Colors } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';
 
 import SearchButton from '../MenuLanding/SearchButton';
@@ -60,7 +60,7 @@ const CategoryTabs = memo(function CategoryTabs({ categories, selectedSlug, setS
             onPress={() => setSelectedCategory(category.name)}
             style={[styles.tab, isSelected ? styles.tabSelected : null]}
           >
-            <Text style={Typography.smallBodyCopyMedium}>{category.name}</Text>
+            <Text variant="smallBodyCopyMedium">{category.name}</Text>
           </PressableOpacity>
         );
       })}

@@ -5,7 +5,6 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { Accordion } from '@/shared/components/Accordion';
 import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
-import { Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';
 
 import { groupOpenHeightOf, type CustomizerModifier, type CustomizerWeight } from './customizerRules';
@@ -32,7 +31,7 @@ export function CustomizationGroup({ customization, renderCustomizationOption }:
       onPressCaret={() => setIsOpen((open) => !open)}
       contentHeight={groupOpenHeightOf(customization.weights.length)}
       persistentTitleContent={
-        <Text role="heading" aria-label={formatHeading(title)} style={Typography.h5}>
+        <Text role="heading" aria-label={formatHeading(title)} variant="h5">
           {title}
         </Text>
       }

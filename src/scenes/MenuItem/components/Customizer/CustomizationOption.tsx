@@ -6,7 +6,7 @@ import { CheckMarkIcon } from '@/shared/components/Icons';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { Text } from '@/shared/components/Text';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
-import { Colors, SharedStyles, Typography } from '@/shared/theme';
+import { Colors, SharedStyles } from '@/shared/theme';
 import { expandAbbreviations } from '@/shared/utils/expandAbbreviations';
 import { formatPrice } from '@/services/utils/formatPrice';
 
@@ -63,8 +63,8 @@ export function CustomizationOption({ isSelected, name, price = 0, isSelectable 
           <View style={styles.dot} />
         )}
       </View>
-      <Text style={Typography.h6}>{name}</Text>
-      {priceText !== '' ? <Text style={Typography.smallMetadata}>{priceText}</Text> : null}
+      <Text variant="h6">{name}</Text>
+      {priceText !== '' ? <Text variant="smallMetadata">{priceText}</Text> : null}
     </PressableOpacity>
   );
 }

@@ -51,7 +51,7 @@ export function PostOrderDirections({ restaurantName }: PostOrderDirectionsProps
               onPress={() => void openMapSearch({ query: restaurantName, provider: mapProvider })}
               style={styles.nameArea}
             >
-              <Text style={Typography.postOrderAddress} numberOfLines={1} ellipsizeMode="tail">
+              <Text variant="postOrderAddress" numberOfLines={1} ellipsizeMode="tail">
                 {restaurantName}
               </Text>
             </PressableOpacity>

@@ -46,11 +46,11 @@ export default function PostOrderReceiptTicketBody({ order, onBackPressed }: Pos
 
   return (
     <View fsClass="fs-mask" testID="post-order-receipt-ticket-body">
-      <Text role="heading" aria-label={formatHeading(yourOrder)} style={Typography.h3}>
+      <Text role="heading" aria-label={formatHeading(yourOrder)} variant="h3">
         {yourOrder}
       </Text>
       <Text style={styles.store}>{`${from} ${order.store?.name ?? ''}`}</Text>
-      <Text style={Typography.mediumBodyCopy}>{storeAddress}</Text>
+      <Text variant="mediumBodyCopy">{storeAddress}</Text>
       <View style={styles.actions}>
         <StoreAction icon={<PhoneIcon />} label={formatPhone(phone)} onPress={() => callPhone(phone)} />
         <StoreAction
@@ -60,8 +60,8 @@ export default function PostOrderReceiptTicketBody({ order, onBackPressed }: Pos
         />
       </View>
       <View style={styles.numberRow}>
-        <Text style={Typography.mediumBodyCopyMedium}>{contentText(textgroupPostOrder?.receipt)}</Text>
-        <Text style={Typography.mediumBodyCopyMedium}>{`${contentText(textgroupPostOrder?.orderNumber)} ${order.orderNumber}`}</Text>
+        <Text variant="mediumBodyCopyMedium">{contentText(textgroupPostOrder?.receipt)}</Text>
+        <Text variant="mediumBodyCopyMedium">{`${contentText(textgroupPostOrder?.orderNumber)} ${order.orderNumber}`}</Text>
       </View>
       <View style={styles.rule} />
       <Accordion
@@ -69,7 +69,7 @@ export default function PostOrderReceiptTicketBody({ order, onBackPressed }: Pos
         onPressCaret={() => setItemsOpen((open) => !open)}
         persistentTitleContent={
           // One line is one item, not one "items".
-          <Text style={Typography.mediumBodyCopyMedium}>{lines.length === 1 ? '1 item' : `${lines.length} ${contentText(textgroupAccount2?.items)}`}</Text>
+          <Text variant="mediumBodyCopyMedium">{lines.length === 1 ? '1 item' : `${lines.length} ${contentText(textgroupAccount2?.items)}`}</Text>
         }
         persistentTitleStyle={styles.itemsTitle}
       >

@@ -35,9 +35,9 @@ export function ReceiptItemRow({ line }: ReceiptItemRowProps) {
         </View>
       )}
       <View style={styles.texts}>
-        <Text style={Typography.mediumBodyCopyMedium}>{line.name}</Text>
-        {options !== '' && <Text style={Typography.smallMetadata}>{options}</Text>}
-        {customizations !== '' && <Text style={Typography.smallMetadata}>{`(${customizations})`}</Text>}
+        <Text variant="mediumBodyCopyMedium">{line.name}</Text>
+        {options !== '' && <Text variant="smallMetadata">{options}</Text>}
+        {customizations !== '' && <Text variant="smallMetadata">{`(${customizations})`}</Text>}
       </View>
       <View style={styles.prices}>
         {price.reducedPrice !== undefined && (

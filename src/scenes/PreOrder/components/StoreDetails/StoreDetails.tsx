@@ -28,11 +28,11 @@ export function StoreDetails() {
       {selectedStore && address ? (
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.section}>
-            <Text style={Typography.mediumBodyCopyBlack}>{address.address1.trimStart()}</Text>
-            <Text style={Typography.mediumBodyCopyBlack}>
+            <Text variant="mediumBodyCopyBlack">{address.address1.trimStart()}</Text>
+            <Text variant="mediumBodyCopyBlack">
               {`${address.city.trimStart()}, ${address.state.trimStart()} ${address.postalCode}`}
             </Text>
-            {address.phone ? <Text style={Typography.mediumBodyCopyBlack}>{formatPhone(address.phone)}</Text> : null}
+            {address.phone ? <Text variant="mediumBodyCopyBlack">{formatPhone(address.phone)}</Text> : null}
           </View>
           <Text style={[Typography.mediumBodyCopyMedium, { color: isStoreOpen ? Colors.charcoalGray : Colors.deepRed }]}>
             {hoursLabel}
@@ -41,8 +41,8 @@ export function StoreDetails() {
             <View style={styles.section}>
               {[...week].map(([day, hours]) => (
                 <View key={day} style={styles.day}>
-                  <Text style={Typography.mediumMetadata}>{day}</Text>
-                  <Text style={Typography.mediumMetadata}>{hours}</Text>
+                  <Text variant="mediumMetadata">{day}</Text>
+                  <Text variant="mediumMetadata">{hours}</Text>
                 </View>
               ))}
             </View>

@@ -128,9 +128,9 @@ export function StoreDetails({ route }: { route: { name: string; params?: StoreD
         {address ? (
           <View style={styles.addressBlock}>
             <View style={styles.addressLines}>
-              <Text style={Typography.mediumBodyCopyBlack}>{address.address1.trimStart()}</Text>
-              <Text style={Typography.mediumBodyCopyBlack}>{`${address.city.trimStart()}, ${address.state.trimStart()} ${address.postalCode}`}</Text>
-              {dial ? <Text style={Typography.mediumBodyCopyBlack}>{formatPhone(phone)}</Text> : null}
+              <Text variant="mediumBodyCopyBlack">{address.address1.trimStart()}</Text>
+              <Text variant="mediumBodyCopyBlack">{`${address.city.trimStart()}, ${address.state.trimStart()} ${address.postalCode}`}</Text>
+              {dial ? <Text variant="mediumBodyCopyBlack">{formatPhone(phone)}</Text> : null}
             </View>
             {dial ? (
               <Pressable role="button" aria-label="Call the restaurant" style={styles.control} onPress={() => void openLink(dial)}>
@@ -149,8 +149,8 @@ export function StoreDetails({ route }: { route: { name: string; params?: StoreD
         {week
           ? [...week].map(([day, hours]) => (
               <View key={day} style={styles.day}>
-                <Text style={Typography.mediumMetadata}>{day}</Text>
-                <Text style={Typography.mediumMetadata}>{(hours ?? '').toLowerCase()}</Text>
+                <Text variant="mediumMetadata">{day}</Text>
+                <Text variant="mediumMetadata">{(hours ?? '').toLowerCase()}</Text>
               </View>
             ))
           : null}

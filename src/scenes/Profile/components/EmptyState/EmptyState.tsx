@@ -14,7 +14,7 @@ export function EmptyState() {
     <View style={styles.screen} testID="inbox-empty-state">
       <EmptyInboxDrawing />
       {title ? <Text style={[Typography.h5, styles.title]}>{title}</Text> : null}
-      {description ? <Text style={Typography.smallBodyCopy}>{description}</Text> : null}
+      {description ? <Text variant="smallBodyCopy">{description}</Text> : null}
     </View>
   );
 }

@@ -48,12 +48,12 @@ export default function MessagePreview({ id, deliveryDate, subject, isRead, body
       onPress={() => onPress(id)}
       style={styles.row}
     >
-      <Text style={Typography.smallMetadata}>{date}</Text>
+      <Text variant="smallMetadata">{date}</Text>
       <View style={styles.subjectLine}>
         <ReadDot isRead={isRead} />
         <Text style={[Typography.mediumBodyCopyMediumBold, styles.subject]}>{subject}</Text>
       </View>
-      <Text numberOfLines={2} ellipsizeMode="tail" style={Typography.mediumBodyCopy}>
+      <Text numberOfLines={2} ellipsizeMode="tail" variant="mediumBodyCopy">
         {body}
       </Text>
     </PressableOpacity>

@@ -23,12 +23,12 @@ export default function MessageDetail({ navigation, route }: ProfileScreenProps<
     <View style={styles.screen}>
       <ProfileTitleBar title={contentText(textgroupProfile?.pageTitleInbox)} onBackPressed={backOf(navigation)} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <Text style={Typography.smallMetadata}>{formatMessageDate(message?.deliveryDate)}</Text>
+        <Text variant="smallMetadata">{formatMessageDate(message?.deliveryDate)}</Text>
         <Text role="heading" aria-level={2} style={[Typography.h3, styles.subject]}>
           {message?.subject ?? ''}
         </Text>
         <View style={styles.rule} />
-        <Text style={Typography.mediumBodyCopy}>{message?.body ?? ''}</Text>
+        <Text variant="mediumBodyCopy">{message?.body ?? ''}</Text>
         <MediaViewer media={url ? { src: url, type: MediaType.png } : undefined} style={styles.image} />
         <CTA type={CTAType.transparent} label={contentText(inboxMessagesData?.redeemButton, 'Redeem')} onPress={() => navigation.navigate('MenuNav')} />
         <Text style={[Typography.smallMetadata, styles.terms]}>{message?.termsAndConditions ?? ''}</Text>

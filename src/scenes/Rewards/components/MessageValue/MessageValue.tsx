@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AnimatedStar } from '@/shared/components/AnimatedStar';
 import { Text } from '@/shared/components/Text';
-import { Colors, FontFamily, FontSize, Typography } from '@/shared/theme';
+import { Colors, FontFamily, FontSize } from '@/shared/theme';
 
 /** The longest wait before a star's first twinkle, in milliseconds. */
 export const VALUE_TWINKLE_MAX_DELAY_MS = 3000;
@@ -57,7 +57,7 @@ export function MessageValue({ random = Math.random }: MessageValueProps) {
         </View>
         <View style={styles.texts}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
-          {body ? <Text style={Typography.smallMetadata}>{body}</Text> : null}
+          {body ? <Text variant="smallMetadata">{body}</Text> : null}
         </View>
       </View>
     </View>

@@ -148,7 +148,7 @@ function Schedule(props: ScheduleProps) {
         {notice(text(l3, 'switchBetweenV1AndV2Warning'))}
         {pickup ? <Text style={[Typography.smallBodyCopy, styles.paragraph]}>{text(l3, 'modalDaaSRestaurantInstructions')}</Text> : null}
         <View style={styles.divider} />
-        <Text role="heading" style={Typography.h6}>
+        <Text role="heading" variant="h6">
           {text(l2, 'scheduleFor')}
         </Text>
         {pickup ? <Text style={[Typography.smallBodyCopy, styles.paragraph]}>{text(l3, 'modalDaaSLargeOrder')}</Text> : null}
@@ -246,8 +246,8 @@ function SchedulerButtons({ chosen, now, pickup, onOpen }: SchedulerButtonsProps
         style={({ pressed }) => [styles.field, pressed && styles.pressed]}
         onPress={() => onOpen('date')}
       >
-        <Text style={Typography.mediumMetadata}>{text(l1, 'inputLabelSchedule')}</Text>
-        <Text style={Typography.mediumBodyCopyBlack}>{dateLabel(chosen, now)}</Text>
+        <Text variant="mediumMetadata">{text(l1, 'inputLabelSchedule')}</Text>
+        <Text variant="mediumBodyCopyBlack">{dateLabel(chosen, now)}</Text>
       </Pressable>
       <Pressable
         role="button"
@@ -255,8 +255,8 @@ function SchedulerButtons({ chosen, now, pickup, onOpen }: SchedulerButtonsProps
         style={({ pressed }) => [styles.field, pressed && styles.pressed]}
         onPress={() => onOpen('time')}
       >
-        <Text style={Typography.mediumMetadata}>{pickup ? text(l3, 'quickPickUpTime') : text(l2, 'deliveryTime')}</Text>
-        <Text style={Typography.mediumBodyCopyBlack}>{format(chosen, 'h:mm a')}</Text>
+        <Text variant="mediumMetadata">{pickup ? text(l3, 'quickPickUpTime') : text(l2, 'deliveryTime')}</Text>
+        <Text variant="mediumBodyCopyBlack">{format(chosen, 'h:mm a')}</Text>
       </Pressable>
     </View>
   );

@@ -21,7 +21,7 @@ export function Section({ header, iconLeft, body, onPressEdit }: SectionProps) {
   return (
     <View style={styles.section} testID={header}>
       <View accessible aria-label={header}>
-        <Text style={Typography.mediumMetadata}>{header}</Text>
+        <Text variant="mediumMetadata">{header}</Text>
       </View>
       <View style={styles.line}>
         {iconLeft}

@@ -39,7 +39,7 @@ export function CountStepper({ onPlusPress, onMinusPress, countValue, totalCount
         style={[styles.button, minusDisabled && styles.dimmed]}
         hitSlop={8}
       >
-        <Text style={Typography.h5}>−</Text>
+        <Text variant="h5">−</Text>
       </PressableOpacity>
       <Text style={[Typography.h5, styles.count]} aria-label={`${itemName} ${countValue}`}>
         {countValue}
@@ -53,7 +53,7 @@ export function CountStepper({ onPlusPress, onMinusPress, countValue, totalCount
         style={[styles.button, plusDisabled && styles.dimmed]}
         hitSlop={8}
       >
-        <Text style={Typography.h5}>+</Text>
+        <Text variant="h5">+</Text>
       </PressableOpacity>
     </View>
   );

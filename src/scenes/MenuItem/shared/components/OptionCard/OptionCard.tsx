@@ -120,11 +120,11 @@ function OptionCard({
         {name}
       </Text>
       {calories ? (
-        <Text style={Typography.smallMetadata} aria-label={expandAbbreviations(caloriesAccessibilityLabel ?? calories)}>
+        <Text variant="smallMetadata" aria-label={expandAbbreviations(caloriesAccessibilityLabel ?? calories)}>
           {calories}
         </Text>
       ) : null}
-      {priceText !== '' ? <Text style={Typography.smallMetadataBold}>{priceText}</Text> : null}
+      {priceText !== '' ? <Text variant="smallMetadataBold">{priceText}</Text> : null}
     </>
   );
 
@@ -172,7 +172,7 @@ function OptionCard({
         <View style={[styles.labels, kind === 'freeSide' && styles.spread]}>
           {texts}
           {onSeeDetailPress ? (
-            <Text role="link" style={Typography.smallMetadataUnderline} onPress={onSeeDetailPress}>
+            <Text role="link" variant="smallMetadataUnderline" onPress={onSeeDetailPress}>
               {contentText(textgroupPromotions?.seeDetails)}
             </Text>
           ) : null}
@@ -242,9 +242,9 @@ function FoundationArea({ onPress }: { onPress?: () => void }) {
   return (
     <View style={styles.foundationArea}>
       <PressableOpacity role="button" onPress={onPress} style={styles.foundationPress}>
-        <Text style={Typography.smallBodyCopyBlackBold}>{contentText(textgroupProducts?.supportTheZorFoundation)}</Text>
-        <Text style={Typography.smallBodyCopy}>{contentText(textgroupProducts?.pdpOptionForEveryPurchase)}</Text>
-        <Text style={Typography.smallMetadataUnderline}>{contentText(textgroupShared?.learnMore)}</Text>
+        <Text variant="smallBodyCopyBlackBold">{contentText(textgroupProducts?.supportTheZorFoundation)}</Text>
+        <Text variant="smallBodyCopy">{contentText(textgroupProducts?.pdpOptionForEveryPurchase)}</Text>
+        <Text variant="smallMetadataUnderline">{contentText(textgroupShared?.learnMore)}</Text>
       </PressableOpacity>
     </View>
   );

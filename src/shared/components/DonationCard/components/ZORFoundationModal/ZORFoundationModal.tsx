@@ -88,7 +88,7 @@ export default function ZORFoundationModal({ visible, setVisible }: ZORFoundatio
           <View style={styles.text}>
             {/* Under the title bar's title; an entry without a title draws no empty heading. */}
             {title !== '' ? (
-              <Text role="heading" aria-level={2} aria-label={formatHeading(title)} style={Typography.h5}>
+              <Text role="heading" aria-level={2} aria-label={formatHeading(title)} variant="h5">
                 {title}
               </Text>
             ) : null}

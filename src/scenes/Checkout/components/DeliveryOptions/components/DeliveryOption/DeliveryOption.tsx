@@ -50,7 +50,7 @@ function DeliveryOption({ estimate, provider, isSelected, onSelectionChange }: D
           {mapProviderIcon(provider)}
           {estimate.amount.amount === 0 ? (
             <View style={styles.freePill}>
-              <Text style={Typography.freeDeliveryText}>{contentText(textgroupOrders?.freeDelivery)}</Text>
+              <Text variant="freeDeliveryText">{contentText(textgroupOrders?.freeDelivery)}</Text>
             </View>
           ) : null}
         </View>

@@ -125,7 +125,7 @@ export function PaymentOptionCell({
         </PressableOpacity>
         {action ? (
           <PressableOpacity role="button" aria-label={action.title} onPress={pressAction} style={styles.action}>
-            <Text style={Typography.mediumLabelButton}>{action.title}</Text>
+            <Text variant="mediumLabelButton">{action.title}</Text>
           </PressableOpacity>
         ) : null}
       </View>

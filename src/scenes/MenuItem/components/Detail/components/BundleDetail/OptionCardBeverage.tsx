@@ -6,7 +6,7 @@ import { MediaViewer } from '@/shared/components/MediaViewer';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
-import { Colors, Typography } from '@/shared/theme';
+import { Colors } from '@/shared/theme';
 import { expandAbbreviations } from '@/shared/utils/expandAbbreviations';
 import { formatPrice } from '@/services/utils/formatPrice';
 
@@ -48,10 +48,10 @@ export function OptionCardBeverage({ totalItem, imageUri, itemName, upCharge, it
       </View>
       <View style={styles.texts}>
         <View style={styles.nameLine}>
-          <Text style={Typography.h6}>{itemName}</Text>
-          {price !== '' ? <Text style={Typography.smallMetadataBold}>{price}</Text> : null}
+          <Text variant="h6">{itemName}</Text>
+          {price !== '' ? <Text variant="smallMetadataBold">{price}</Text> : null}
         </View>
-        {nutrition !== '' ? <Text style={Typography.smallMetadata}>{nutrition}</Text> : null}
+        {nutrition !== '' ? <Text variant="smallMetadata">{nutrition}</Text> : null}
       </View>
       <View style={styles.mark}>{selectedItem ? <CheckMarkIcon width={18} color={Colors.brandRed} /> : null}</View>
     </PressableOpacity>

@@ -94,8 +94,8 @@ export function OptionGroupBeverage({ allProductValue, title, chooseIndexValue, 
           ) : null}
         </View>
         <View style={styles.texts}>
-          <Text style={Typography.h6}>{boxName}</Text>
-          {boxNutrition !== '' ? <Text style={Typography.smallMetadata}>{boxNutrition}</Text> : null}
+          <Text variant="h6">{boxName}</Text>
+          {boxNutrition !== '' ? <Text variant="smallMetadata">{boxNutrition}</Text> : null}
         </View>
         <View style={styles.caret}>
           <CaretIcon size={12} />

@@ -20,9 +20,9 @@ function RowBody({ imageUri, itemName, itemNtritionInformation }: { imageUri?: s
         {imageUri ? <MediaViewer media={{ src: imageUri }} style={StyleSheet.absoluteFill} resizeMode="cover" accessible={false} /> : null}
       </View>
       <View style={styles.texts}>
-        <Text style={Typography.h6}>{itemName}</Text>
+        <Text variant="h6">{itemName}</Text>
         {itemNtritionInformation && itemNtritionInformation.length > 0 ? (
-          <Text style={Typography.smallMetadata}>{itemNtritionInformation.join(' ')}</Text>
+          <Text variant="smallMetadata">{itemNtritionInformation.join(' ')}</Text>
         ) : null}
       </View>
     </>

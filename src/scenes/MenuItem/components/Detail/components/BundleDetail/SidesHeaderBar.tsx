@@ -46,7 +46,7 @@ export function SidesHeaderBar({ title, subTitle = false, clearButton = false, h
       </View>
       <View style={styles.titles}>
         {title ? (
-          <Text role="heading" aria-level={2} aria-label={formatHeading(heading)} style={Typography.h5}>
+          <Text role="heading" aria-level={2} aria-label={formatHeading(heading)} variant="h5">
             {heading}
           </Text>
         ) : null}

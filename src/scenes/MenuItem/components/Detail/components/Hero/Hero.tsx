@@ -178,11 +178,11 @@ function Hero({ items, itemCycleTime = 4000, caloriesText = '', productDescripti
       <View style={styles.texts}>
         {productDescription !== '' ? (
           <Animated.View style={[styles.description, { maxHeight: folds ? height : undefined }]}>
-            <Text style={Typography.mediumBodyCopy}>{productDescription}</Text>
+            <Text variant="mediumBodyCopy">{productDescription}</Text>
             {folds && expanded ? (
               <Animated.View style={{ opacity: lessOpacity }}>
                 <PressableOpacity role="button" onPress={() => toggle(false)} style={styles.control}>
-                  <Text style={Typography.smallMetadataUnderline}>{contentText(textgroupProducts?.showLess)}</Text>
+                  <Text variant="smallMetadataUnderline">{contentText(textgroupProducts?.showLess)}</Text>
                   <View style={styles.caretUp}>
                     <CaretIcon size={10} />
                   </View>
@@ -191,15 +191,15 @@ function Hero({ items, itemCycleTime = 4000, caloriesText = '', productDescripti
             ) : null}
             {folds && !expanded ? (
               <PressableOpacity role="button" onPress={() => toggle(true)} style={[styles.control, styles.more]}>
-                <Text style={Typography.smallMetadata}>...</Text>
-                <Text style={Typography.smallMetadataUnderline}>{contentText(textgroupProducts?.showMore)}</Text>
+                <Text variant="smallMetadata">...</Text>
+                <Text variant="smallMetadataUnderline">{contentText(textgroupProducts?.showMore)}</Text>
                 <CaretIcon size={10} />
               </PressableOpacity>
             ) : null}
           </Animated.View>
         ) : null}
         {caloriesText !== '' ? (
-          <Text style={Typography.smallMetadata} aria-label={expandAbbreviations(caloriesText)}>
+          <Text variant="smallMetadata" aria-label={expandAbbreviations(caloriesText)}>
             {caloriesText}
           </Text>
         ) : null}

@@ -54,7 +54,7 @@ export function OfferNotification({ promotion, cta, onPress, delay, removeNotifi
           <ActivityIndicator size="small" color={Colors.brandBlack} testID="offer-notification-loading" />
         ) : cta && onPress ? (
           <PressableOpacity role="link" onPress={onPress}>
-            <Text style={Typography.smallMetadataUnderline}>{cta}</Text>
+            <Text variant="smallMetadataUnderline">{cta}</Text>
           </PressableOpacity>
         ) : null}
       </View>

@@ -10,7 +10,6 @@ import { ScrollIndicator } from '@/shared/components/ScrollIndicator';
 import { Text } from '@/shared/components/Text';
 import { Constants, OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { logGeneralError } from '@/platform/logging';
-import { Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';
 import { flatListScrollThrottle, getInitialScrollbarState, onFlatlistScroll } from '@/shared/utils/horizontalScroll';
 
@@ -70,7 +69,7 @@ export function OptionGroup<Entry>({ name, title: givenTitle, options, renderIte
   const [scrollbar, setScrollbar] = useState(() => getInitialScrollbarState(width + 40, OPTION_CARD_STEP, options.length));
 
   const heading = (
-    <Text role="heading" aria-level={2} aria-label={formatHeading(title)} style={Typography.h5}>
+    <Text role="heading" aria-level={2} aria-label={formatHeading(title)} variant="h5">
       {title}
     </Text>
   );
@@ -115,7 +114,7 @@ export function OptionGroup<Entry>({ name, title: givenTitle, options, renderIte
         {heading}
         {indicator.shown ? (
           <PressableOpacity role="button" aria-label={countLabel} disabled={indicator.disabled} onPress={showNext} style={styles.count}>
-            <Text style={Typography.smallMetadataBold}>{countLabel}</Text>
+            <Text variant="smallMetadataBold">{countLabel}</Text>
             <View style={styles.caret}>
               <CaretIcon size={10} />
             </View>

@@ -7,7 +7,7 @@ import { MediaViewer } from '@/shared/components/MediaViewer';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
-import { Colors, Typography } from '@/shared/theme';
+import { Colors } from '@/shared/theme';
 import { expandAbbreviations } from '@/shared/utils/expandAbbreviations';
 
 export type OptionGroupCardProps = {
@@ -56,11 +56,11 @@ function OptionGroupCard({
         {img ? <MediaViewer media={{ src: img }} style={StyleSheet.absoluteFill} resizeMode="cover" accessible={false} /> : null}
       </View>
       <View style={styles.texts}>
-        <Text style={Typography.h6}>{name}</Text>
-        {calories ? <Text style={Typography.smallMetadata}>{calories}</Text> : null}
+        <Text variant="h6">{name}</Text>
+        {calories ? <Text variant="smallMetadata">{calories}</Text> : null}
         {customizes ? (
           <PressableOpacity aria-hidden disabled={disabled} onPress={onPressCustomize} style={styles.customize}>
-            <Text style={Typography.smallLabelButton}>{contentText(textgroupProducts?.pdpOptionCustomize)}</Text>
+            <Text variant="smallLabelButton">{contentText(textgroupProducts?.pdpOptionCustomize)}</Text>
           </PressableOpacity>
         ) : null}
       </View>

@@ -12,7 +12,6 @@ import { featureFlags } from '@/platform/flags';
 import { PromotionIcon } from '@/shared/components/Icons';
 import { Text } from '@/shared/components/Text';
 import { Constants, OPTIMIZELY_FEATURE } from '@/shared/constants';
-import { Typography } from '@/shared/theme';
 import { formatHeading } from '@/shared/utils/formatHeading';
 
 import { OptionCard } from '@/scenes/MenuItem/shared/components/OptionCard';
@@ -78,7 +77,7 @@ function OptionGroups({ product, optionIsSelected, selectOption, hasCustomizatio
             <View key={key}>
               <View style={styles.header}>
                 <PromotionIcon />
-                <Text role="heading" aria-level={2} aria-label={formatHeading(header)} style={Typography.h5}>
+                <Text role="heading" aria-level={2} aria-label={formatHeading(header)} variant="h5">
                   {header}
                 </Text>
               </View>

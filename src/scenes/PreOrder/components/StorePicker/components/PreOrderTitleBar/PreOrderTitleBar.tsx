@@ -139,8 +139,8 @@ function PreOrderTitleBar({
           ) : null}
         </View>
         <View accessible role="heading" aria-level={1} aria-label={`${occasionLine} ${heading}`} style={styles.title}>
-          <Text style={Typography.smallMetadataMedium}>{occasionLine}</Text>
-          <Text role="heading" aria-label={formatHeading(heading)} numberOfLines={1} style={Typography.h4}>
+          <Text variant="smallMetadataMedium">{occasionLine}</Text>
+          <Text role="heading" aria-label={formatHeading(heading)} numberOfLines={1} variant="h4">
             {heading}
           </Text>
         </View>
@@ -183,7 +183,7 @@ function PreOrderTitleBar({
             onPress={onPressChange}
             style={styles.pill}
           >
-            <Text style={Typography.smallMetadataMedium}>{localization('ctaLabelChange')}</Text>
+            <Text variant="smallMetadataMedium">{localization('ctaLabelChange')}</Text>
           </PressableOpacity>
           <ToolTip
             tooltipText={localization('labelChangeLocation')}

@@ -112,11 +112,11 @@ function RestaurantCell({
         </Text>
         {showDistance ? (
           <View style={styles.pill} testID="distance-pill">
-            <Text style={Typography.smallMetadataMedium}>{`${distanceLabel} ${nearest ? NEAREST : ''}`}</Text>
+            <Text variant="smallMetadataMedium">{`${distanceLabel} ${nearest ? NEAREST : ''}`}</Text>
           </View>
         ) : null}
       </View>
-      <Text numberOfLines={1} style={Typography.mediumMetadata} fsClass="fs-mask">
+      <Text numberOfLines={1} variant="mediumMetadata" fsClass="fs-mask">
         {addressLine}
       </Text>
       <Pressable role="button" aria-label={text('getDirections')} onPress={getDirections} style={styles.directions}>

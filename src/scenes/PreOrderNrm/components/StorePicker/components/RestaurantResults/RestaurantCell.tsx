@@ -109,7 +109,7 @@ function RestaurantCell({
         </View>
         {showDistance ? (
           <View style={styles.pill} testID="distance-pill">
-            <Text style={Typography.smallMetadataMedium}>{`${distanceLabel} ${nearest ? NEAREST : ''}`}</Text>
+            <Text variant="smallMetadataMedium">{`${distanceLabel} ${nearest ? NEAREST : ''}`}</Text>
           </View>
         ) : null}
         <View style={styles.addressLine}>
