@@ -133,7 +133,10 @@ function readConfig(): Record<ConfigKey, string> {
  * production). A build keeps only its own environment's values; the others are left empty, so a
  * shipped build holds no address or key of another environment.
  */
-const ENVIRONMENT_SETTINGS: readonly { keys: readonly ConfigKey[]; own: (config: Record<ConfigKey, string>) => readonly ConfigKey[] }[] = [
+const ENVIRONMENT_SETTINGS: readonly {
+  keys: readonly ConfigKey[];
+  own: (config: Record<ConfigKey, string>) => readonly ConfigKey[];
+}[] = [
   {
     keys: ['PAYMENT_API_URL_DEV', 'PAYMENT_API_URL_QA', 'PAYMENT_API_URL_PRODUCTION', 'PAYMENT_API_URL_STAGING'],
     own: (config) => {
@@ -173,7 +176,10 @@ export function ownEnvironmentOnly(config: Record<ConfigKey, string>): Record<Co
  * site's host: the screens a link may open (home, menu, a product, the account, the bag) and the magic
  * link's "Login". The same links keep working by the app's scheme.
  */
-export const APP_LINK_PATHS = { exact: ['/home', '/menu', '/account', '/cart', '/Login'], prefixes: ['/menu/'] } as const;
+export const APP_LINK_PATHS = {
+  exact: ['/home', '/menu', '/account', '/cart', '/Login'],
+  prefixes: ['/menu/'],
+} as const;
 
 /**
  * The host of the web site `address` (https, no port, no path but "/"), whose addresses the phone may
@@ -215,7 +221,11 @@ const ANDROID_BLOCKED_PERMISSIONS = [
 const withGooglePay: ConfigPlugin = (config) =>
   withAndroidManifest(config, (manifest) => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest.modResults);
-    AndroidConfig.Manifest.addMetaDataItemToMainApplication(application, 'com.google.android.gms.wallet.api.enabled', 'true');
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+      application,
+      'com.google.android.gms.wallet.api.enabled',
+      'true',
+    );
     return manifest;
   });
 

@@ -102,7 +102,13 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx,js,jsx}'],
-    ignores: ['src/shared/components/Text/**', 'src/platform/**', 'src/testing/**', '**/__tests__/**', '**/*.test.{ts,tsx}'],
+    ignores: [
+      'src/shared/components/Text/**',
+      'src/platform/**',
+      'src/testing/**',
+      '**/__tests__/**',
+      '**/*.test.{ts,tsx}',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -112,7 +118,8 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Text'],
-              message: "Draw text with the kit's Text from '@/shared/components/Text' (its types may stay from react-native).",
+              message:
+                "Draw text with the kit's Text from '@/shared/components/Text' (its types may stay from react-native).",
             },
           ],
         },

@@ -20,7 +20,12 @@ configure({ asyncUtilTimeout: 15000 });
   const prototype = Object.getPrototypeOf(renderer!.root) as ReactTestInstance & { toJSON?: () => unknown };
   prototype.toJSON = function toJSON(this: ReactTestInstance) {
     const { children, ...props } = (this.props ?? {}) as Record<string, unknown>;
-    const type = typeof this.type === 'string' ? this.type : ((this.type as { displayName?: string; name?: string }).displayName ?? (this.type as { name?: string }).name ?? 'Component');
+    const type =
+      typeof this.type === 'string'
+        ? this.type
+        : ((this.type as { displayName?: string; name?: string }).displayName ??
+          (this.type as { name?: string }).name ??
+          'Component');
     return {
       $$typeof: Symbol.for('react.test.json'),
       type,
@@ -75,7 +80,11 @@ beforeEach(resetFakes);
 // from the start, so that a sheet shown in a test is drawn in the same update, as on a page where the
 // kit came while the script was idle. The kit's own arrival is tested where it is made
 // (src/shared/components/Modal/__tests__).
-beforeAll(() => jest.requireActual<typeof import('@/shared/components/Modal/sheetKit')>('@/shared/components/Modal/sheetKit').loadSheetKit());
+beforeAll(() =>
+  jest
+    .requireActual<typeof import('@/shared/components/Modal/sheetKit')>('@/shared/components/Modal/sheetKit')
+    .loadSheetKit(),
+);
 
 // The browser-like environment of the web tests has no media queries; the animation package asks one
 // (whether the user wants reduced motion) when it loads. The answer: no query matches.

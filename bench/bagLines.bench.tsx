@@ -46,7 +46,11 @@ function NewTotal() {
       aria-label="new total"
       onPress={() =>
         cart &&
-        updateCart({ ...cart, total: money((cart.total?.amount ?? 0) + 100), lineItems: cart.lineItems.map((line) => ({ ...line })) } as Cart)
+        updateCart({
+          ...cart,
+          total: money((cart.total?.amount ?? 0) + 100),
+          lineItems: cart.lineItems.map((line) => ({ ...line })),
+        } as Cart)
       }
     />
   );
@@ -56,7 +60,11 @@ const Stack = createNativeStackNavigator();
 
 /** The median time from a new total to the frame of the bag of `size` lines that shows it. */
 async function timeBag(size: number): Promise<number> {
-  const lines = Array.from({ length: size }, (_, index) => ({ ...MacAndCheeseItem, lineItemId: `line-${index + 1}`, quantity: 1 }));
+  const lines = Array.from({ length: size }, (_, index) => ({
+    ...MacAndCheeseItem,
+    lineItemId: `line-${index + 1}`,
+    quantity: 1,
+  }));
   server.use(
     localizeCartHandler({
       graphLink: testStorefront,
@@ -72,15 +80,15 @@ async function timeBag(size: number): Promise<number> {
   const view = renderWithProviders(
     <Profiler id="bag" onRender={clock.onRender}>
       <TestSafeArea>
-      <TabBarStateProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="BagNav" component={BagNavigation} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <NewTotal />
-      </TabBarStateProvider>
-    </TestSafeArea>
+        <TabBarStateProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="BagNav" component={BagNavigation} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <NewTotal />
+        </TabBarStateProvider>
+      </TestSafeArea>
     </Profiler>,
     { stored: { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: DiningOccasion.Carryout } },
   );

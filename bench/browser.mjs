@@ -49,9 +49,20 @@ function exportWeb(label, cwd, outputDir, cacheDir, env = {}) {
   return new Promise((done, fail) => {
     const child = spawn(
       process.execPath,
-      [join(process.cwd(), 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outputDir],
+      [
+        join(process.cwd(), 'node_modules', 'expo', 'bin', 'cli'),
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        outputDir,
+      ],
       // The bundler's cache does not tell builds apart by their EXPO_PUBLIC_ settings: each keeps its own.
-      { cwd, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: cacheDir, ...env }, stdio: ['ignore', 'pipe', 'pipe'] },
+      {
+        cwd,
+        env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: cacheDir, ...env },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
     );
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
@@ -154,7 +165,11 @@ function quiet({ since, quietMs }) {
       const last = Math.max(since, ...ends);
       if (performance.now() - last >= quietMs) {
         const before = window.__bench.longTasks.filter(([start, duration]) => start + duration <= last);
-        done({ at: last, longTasks: before.length, longTaskMs: before.reduce((sum, [, duration]) => sum + duration, 0) });
+        done({
+          at: last,
+          longTasks: before.length,
+          longTaskMs: before.reduce((sum, [, duration]) => sum + duration, 0),
+        });
       } else {
         setTimeout(check, 50);
       }
@@ -167,7 +182,11 @@ function quiet({ since, quietMs }) {
 function noteRequests(page) {
   const requests = [];
   page.on('request', (request) =>
-    requests.push({ at: Date.now(), key: `${request.method()} ${request.url()} ${request.postData() ?? ''}`, url: request.url() }),
+    requests.push({
+      at: Date.now(),
+      key: `${request.method()} ${request.url()} ${request.postData() ?? ''}`,
+      url: request.url(),
+    }),
   );
   return requests;
 }
@@ -207,7 +226,10 @@ async function openPage(browser, services) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  if (services) page.on('requestfailed', (request) => errors.push(`${request.method()} ${request.url()} failed: ${request.failure()?.errorText}`));
+  if (services)
+    page.on('requestfailed', (request) =>
+      errors.push(`${request.method()} ${request.url()} failed: ${request.failure()?.errorText}`),
+    );
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
   const requests = noteRequests(page);
@@ -221,7 +243,10 @@ async function openPage(browser, services) {
 async function interactive(page, target, watching = page.evaluate(painted, target)) {
   let timer;
   const missing = new Promise((_, fail) => {
-    timer = setTimeout(() => fail(new Error(`not drawn within ${TIMEOUT_MS / 1000} s: ${JSON.stringify(target)}`)), TIMEOUT_MS);
+    timer = setTimeout(
+      () => fail(new Error(`not drawn within ${TIMEOUT_MS / 1000} s: ${JSON.stringify(target)}`)),
+      TIMEOUT_MS,
+    );
   });
   const paintedAt = await Promise.race([watching, missing]).finally(() => clearTimeout(timer));
   const settled = await page.evaluate(quiet, { since: paintedAt, quietMs: QUIET_MS });
@@ -295,7 +320,11 @@ async function appRun(browser, url, services) {
     const interstitial = '[data-testid="signin-interstitial"]';
     const first = await interactive(page, { css: '[role="button"]', label: CONTINUE_AS_GUEST, within: interstitial });
     await page.locator(interstitial).getByRole('button', { name: CONTINUE_AS_GUEST }).click({ timeout: TIMEOUT_MS });
-    const home = await interactive(page, { css: '[role="button"]', label: 'Change', within: '[data-testid="home-screen"]' });
+    const home = await interactive(page, {
+      css: '[role="button"]',
+      label: 'Change',
+      within: '[data-testid="home-screen"]',
+    });
     const beforeHome = requests.filter((request) => request.at <= origin + home.at);
     const kinds = {};
     for (const { url: address } of beforeHome) kinds[kindOf(address)] = (kinds[kindOf(address)] ?? 0) + 1;
@@ -311,7 +340,9 @@ async function appRun(browser, url, services) {
       css: '[role="button"]',
       label: 'Add to bag',
     });
-    const add = await tap(session, page.getByRole('button', { name: 'Add to bag' }), { css: '[data-testid="bag-icon-badge"]' });
+    const add = await tap(session, page.getByRole('button', { name: 'Add to bag' }), {
+      css: '[data-testid="bag-icon-badge"]',
+    });
     if (session.errors.length > 0) throw new Error(`the page failed: ${session.errors.join('\n')}`);
     if (services && services.unanswered.length > 0) {
       throw new Error(`the mock services answered none of: ${services.unanswered.join('\n')}`);
@@ -340,7 +371,10 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 function appMedians(appRuns) {
   const of = (pick) => median(appRuns.map(pick));
   const kinds = Object.fromEntries(
-    [...new Set(appRuns.flatMap((run) => Object.keys(run.kinds)))].map((kind) => [kind, of((run) => run.kinds[kind] ?? 0)]),
+    [...new Set(appRuns.flatMap((run) => Object.keys(run.kinds)))].map((kind) => [
+      kind,
+      of((run) => run.kinds[kind] ?? 0),
+    ]),
   );
   return {
     firstScreen: of((run) => run.firstScreen),
@@ -408,18 +442,45 @@ const row = (label, value, yardstick, note) =>
 
 /** Prints one app's timed figures, each beside the empty app's. */
 function printApp(app, empty) {
-  row('first screen interactive', seconds(app.firstScreen), seconds(empty.firstScreen), ratio(app.firstScreen, empty.firstScreen));
-  row('start → Home interactive (guest)', seconds(app.home), '—', `${ratio(app.home, empty.firstScreen)} the empty app's start`);
-  row('long tasks before Home', `${app.longTasks}, ${seconds(app.longTaskMs)}`, `${empty.longTasks}, ${seconds(empty.longTaskMs)}`, `${ratio(app.longTaskMs, Math.max(empty.longTaskMs, 1))} the time`);
-  const kinds = Object.entries(app.kinds).map(([kind, count]) => `${count} ${kind}`).join(', ');
-  row('requests before Home', String(app.requests), String(empty.requests), `${kinds}; ${app.duplicates} exact duplicates${app.duplicateNames.length > 0 ? ` (${app.duplicateNames.join(', ')})` : ''}`);
+  row(
+    'first screen interactive',
+    seconds(app.firstScreen),
+    seconds(empty.firstScreen),
+    ratio(app.firstScreen, empty.firstScreen),
+  );
+  row(
+    'start → Home interactive (guest)',
+    seconds(app.home),
+    '—',
+    `${ratio(app.home, empty.firstScreen)} the empty app's start`,
+  );
+  row(
+    'long tasks before Home',
+    `${app.longTasks}, ${seconds(app.longTaskMs)}`,
+    `${empty.longTasks}, ${seconds(empty.longTaskMs)}`,
+    `${ratio(app.longTaskMs, Math.max(empty.longTaskMs, 1))} the time`,
+  );
+  const kinds = Object.entries(app.kinds)
+    .map(([kind, count]) => `${count} ${kind}`)
+    .join(', ');
+  row(
+    'requests before Home',
+    String(app.requests),
+    String(empty.requests),
+    `${kinds}; ${app.duplicates} exact duplicates${app.duplicateNames.length > 0 ? ` (${app.duplicateNames.join(', ')})` : ''}`,
+  );
   row('JS heap at Home after GC', mb(app.heap), mb(empty.heap), ratio(app.heap, empty.heap));
   for (const [label, figure] of [
     ['category tap → first card', app.category],
     ['card → product page', app.product],
     ['"Add to bag" → badge', app.add],
   ]) {
-    row(label, seconds(figure.ms), seconds(empty.tap), `${ratio(figure.ms, empty.tap)} the empty app's tap, ${figure.requests} requests`);
+    row(
+      label,
+      seconds(figure.ms),
+      seconds(empty.tap),
+      `${ratio(figure.ms, empty.tap)} the empty app's tap, ${figure.requests} requests`,
+    );
   }
 }
 
@@ -430,8 +491,18 @@ function printApp(app, empty) {
 export function printBrowser(scripts, measured) {
   const { empty, shipped, development } = measured;
   console.log(`\nBrowser (390×844, ${CPU_THROTTLE}× CPU throttle, medians of ${measured.runs} interleaved runs):`);
-  row('initial JS, gzip (shipped build)', kb(scripts.shipped.gzip), kb(scripts.empty.gzip), `${ratio(scripts.shipped.gzip, scripts.empty.gzip)} (${kb(scripts.shipped.bytes)} raw)`);
-  row('initial JS, gzip (development build)', kb(scripts.development.gzip), kb(scripts.empty.gzip), ratio(scripts.development.gzip, scripts.empty.gzip));
+  row(
+    'initial JS, gzip (shipped build)',
+    kb(scripts.shipped.gzip),
+    kb(scripts.empty.gzip),
+    `${ratio(scripts.shipped.gzip, scripts.empty.gzip)} (${kb(scripts.shipped.bytes)} raw)`,
+  );
+  row(
+    'initial JS, gzip (development build)',
+    kb(scripts.development.gzip),
+    kb(scripts.empty.gzip),
+    ratio(scripts.development.gzip, scripts.empty.gzip),
+  );
   console.log('\n  The shipped build, the mock services answering from outside the page:');
   printApp(shipped, empty);
   console.log('\n  The development build, the mock server answering in the page:');

@@ -52,7 +52,12 @@ test(`a ${ITEMS}-item category's first render in MenuCategoryItems`, async () =>
     await waitFor(() => expect(screen.queryByTestId('menu-category-items')).toBeNull(), { interval: 1 });
   }
 
-  const result = { name: `MenuCategoryItems, ${ITEMS} items`, medianMs: median(samples), runs: RUNS, cardsAtFirstRender: cards };
+  const result = {
+    name: `MenuCategoryItems, ${ITEMS} items`,
+    medianMs: median(samples),
+    runs: RUNS,
+    cardsAtFirstRender: cards,
+  };
   writeBenchResult('categoryItems', result);
   expect(samples).toHaveLength(RUNS);
 });

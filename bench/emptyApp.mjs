@@ -6,8 +6,13 @@ import { join } from 'node:path';
 
 const FILES = {
   'package.json': JSON.stringify({ name: 'empty-app', version: '1.0.0', private: true, main: 'index.js' }, null, 2),
-  'app.json': JSON.stringify({ expo: { name: 'Empty', slug: 'empty-app', web: { bundler: 'metro', output: 'single' } } }, null, 2),
-  'babel.config.js': "module.exports = (api) => {\n  api.cache(true);\n  return { presets: ['babel-preset-expo'] };\n};\n",
+  'app.json': JSON.stringify(
+    { expo: { name: 'Empty', slug: 'empty-app', web: { bundler: 'metro', output: 'single' } } },
+    null,
+    2,
+  ),
+  'babel.config.js':
+    "module.exports = (api) => {\n  api.cache(true);\n  return { presets: ['babel-preset-expo'] };\n};\n",
   // The packages are this repo's, reached through the folder's node_modules link.
   'metro.config.js': [
     "const { getDefaultConfig } = require('expo/metro-config');",
@@ -16,7 +21,8 @@ const FILES = {
     'module.exports = config;',
     '',
   ].join('\n'),
-  'index.js': "import { registerRootComponent } from 'expo';\n\nimport App from './App';\n\nregisterRootComponent(App);\n",
+  'index.js':
+    "import { registerRootComponent } from 'expo';\n\nimport App from './App';\n\nregisterRootComponent(App);\n",
   'App.js': `import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

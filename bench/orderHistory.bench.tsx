@@ -54,7 +54,12 @@ function History({ size }: { size: number }) {
 
 /** The median time from the switch to the frame that draws the page's first row, with `size` orders held. */
 async function timeHistory(size: number): Promise<number> {
-  server.use(answerOrderHistory(Array.from({ length: size }, (_, index) => ({ orderId: `order-${index + 1}` })), true));
+  server.use(
+    answerOrderHistory(
+      Array.from({ length: size }, (_, index) => ({ orderId: `order-${index + 1}` })),
+      true,
+    ),
+  );
   const clock = commitClock();
   const view = renderWithProviders(
     <Profiler id="history" onRender={clock.onRender}>

@@ -126,7 +126,9 @@ const [calls, index, root, empty, servicesBundle] = await Promise.all([
   buildMockServices(join(OUT, 'mockServices.js'), join(OUT, 'metro-services')),
 ]);
 
-console.log('\nCommerce client per call (median; yardstick = serialise the body, fetch from the stub, parse the reply):');
+console.log(
+  '\nCommerce client per call (median; yardstick = serialise the body, fetch from the stub, parse the reply):',
+);
 const cases = measure('measureCalls.mjs', calls);
 for (const row of cases) {
   const us = (ms) => `${(ms * 1000).toFixed(0).padStart(6)} µs`;
@@ -157,7 +159,9 @@ console.log(
 );
 /** A case timed at two sizes: each size's median, and the larger's as a ratio to the smaller's. */
 const sized = ({ name, medians, runs }, unit) => {
-  const [small, large] = Object.keys(medians).map(Number).sort((a, b) => a - b);
+  const [small, large] = Object.keys(medians)
+    .map(Number)
+    .sort((a, b) => a - b);
   console.log(
     `  ${name}: ${large} ${unit} ${medians[large].toFixed(0)} ms, ${small} ${medians[small].toFixed(0)} ms (medians of ${runs}), ${(medians[large] / medians[small]).toFixed(1)}x`,
   );
@@ -168,7 +172,11 @@ sized(history, 'orders');
 console.log('\nExporting the web builds for the browser case:');
 // The shipped build reaches the mock services outside the page; the redesigned menu, whose landing
 // lists the categories the taps press, comes on with the flags' datafile.
-const services = await startMockServices({ bundle: servicesBundle, certDir: join(OUT, 'certificate'), flagsOn: [MENU_FLAG] });
+const services = await startMockServices({
+  bundle: servicesBundle,
+  certDir: join(OUT, 'certificate'),
+  flagsOn: [MENU_FLAG],
+});
 try {
   const builds = await exportBuilds(OUT, services);
   const scripts = Object.fromEntries(Object.entries(builds).map(([name, dir]) => [name, initialScripts(dir)]));

@@ -38,7 +38,8 @@ before(async () => {
   page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`${showing}: page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error' && message.text().includes(UNANSWERED)) problems.push(`${showing}: ${message.text()}`);
+    if (message.type() === 'error' && message.text().includes(UNANSWERED))
+      problems.push(`${showing}: ${message.text()}`);
   });
 });
 
@@ -95,7 +96,7 @@ test('every story shows without a page error, an unanswered request or a serious
   assert.deepEqual(problems, []);
 });
 
-test('a story\'s way back leads to its section, and the section\'s to the list of sections', async () => {
+test("a story's way back leads to its section, and the section's to the list of sections", async () => {
   showing = 'the way back';
   await moveTo('#/story/1/1');
   await page.getByTestId('catalogue-story-1-1').waitFor(WAIT);

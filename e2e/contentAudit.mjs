@@ -18,7 +18,8 @@ function contentKeyNames(root = join(dirname(fileURLToPath(import.meta.url)), '.
   });
   const names = new Set();
   for (const file of files) {
-    for (const [, name] of readFileSync(file, 'utf8').matchAll(/^\s+([a-z][A-Za-z0-9]*[A-Z][A-Za-z0-9]*):/gm)) names.add(name.toLowerCase());
+    for (const [, name] of readFileSync(file, 'utf8').matchAll(/^\s+([a-z][A-Za-z0-9]*[A-Z][A-Za-z0-9]*):/gm))
+      names.add(name.toLowerCase());
   }
   return [...names];
 }
@@ -63,7 +64,8 @@ function findInPage({ keyNames, stateValues }) {
     const style = getComputedStyle(element);
     if (style.visibility !== 'visible' || element.getClientRects().length === 0) continue;
     for (const word of text.split(/\s+/).map((part) => part.replace(/^[^A-Za-z0-9]+|[^A-Za-z0-9]+$/g, ''))) {
-      if (camelCase.test(word) || (capitals.test(word) && keys.has(word.toLowerCase()))) found.push(`a content key shows as text: "${word}" in "${text}"`);
+      if (camelCase.test(word) || (capitals.test(word) && keys.has(word.toLowerCase())))
+        found.push(`a content key shows as text: "${word}" in "${text}"`);
       if (states.has(word.toLowerCase())) found.push(`a state value shows as text: "${word}" in "${text}"`);
     }
   }

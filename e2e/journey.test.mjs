@@ -94,7 +94,12 @@ const HOUR_MS = 3600000;
  * the mock server hands out with the real time looks expired to the page.
  */
 function lastWeekdayNoonAtTheStores(now = Date.now()) {
-  const zone = new Intl.DateTimeFormat('en-US', { timeZone: STORE_TIME_ZONE, weekday: 'short', hour: 'numeric', hourCycle: 'h23' });
+  const zone = new Intl.DateTimeFormat('en-US', {
+    timeZone: STORE_TIME_ZONE,
+    weekday: 'short',
+    hour: 'numeric',
+    hourCycle: 'h23',
+  });
   for (let hours = 0; hours <= 24 * 7; hours += 1) {
     const candidate = new Date((Math.floor(now / HOUR_MS) - hours) * HOUR_MS);
     const parts = Object.fromEntries(zone.formatToParts(candidate).map(({ type, value }) => [type, value]));
@@ -116,7 +121,9 @@ async function browserStorageEntry(key, value) {
     await bare.close();
   }
   const { origins } = await context.storageState();
-  return origins.find(({ origin }) => origin === server.url)?.localStorage.find(({ name }) => name === key)?.value ?? null;
+  return (
+    origins.find(({ origin }) => origin === server.url)?.localStorage.find(({ name }) => name === key)?.value ?? null
+  );
 }
 
 /**
@@ -182,7 +189,9 @@ async function requestsQuiet(on, longestMs) {
 async function requestsIn(on = page) {
   await pageAtRest(on);
   if (!(await requestsDone(on, 30000))) {
-    throw new Error(`requests still on their way: ${[...onTheirWay.get(on)].map((request) => request.url()).join(', ')}`);
+    throw new Error(
+      `requests still on their way: ${[...onTheirWay.get(on)].map((request) => request.url()).join(', ')}`,
+    );
   }
 }
 
@@ -199,7 +208,12 @@ before(async () => {
   server = await serveBuild(BUILD);
   browser = await chromium.launch(chromiumLaunchOptions());
   // The stores' time zone, and a clock started at a weekday noon there (time keeps running), so the stores are open.
-  context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, timezoneId: STORE_TIME_ZONE });
+  context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    timezoneId: STORE_TIME_ZONE,
+  });
   await context.clock.install({ time: lastWeekdayNoonAtTheStores() });
   // Anything that leaves the machine before the worker answers is noted and refused.
   await context.route(
@@ -260,7 +274,10 @@ async function pressAtRest(control) {
   await control.evaluate(
     (node, { frames, longestMs }) =>
       new Promise((done, fail) => {
-        const cap = setTimeout(() => fail(new Error(`the control did not stand still within ${longestMs} ms`)), longestMs);
+        const cap = setTimeout(
+          () => fail(new Error(`the control did not stand still within ${longestMs} ms`)),
+          longestMs,
+        );
         const where = () => {
           const { x, y, width, height } = node.getBoundingClientRect();
           return `${x} ${y} ${width} ${height}`;
@@ -312,7 +329,9 @@ const SIGN_IN_TEXTS = {
 test('the sign-in interstitial: sign in by e-mail and back, then continue as a guest to the tabs', async () => {
   // The interstitial the splash routed to: its heading, its buttons and its legal line
   const interstitial = page.getByTestId('signin-interstitial');
-  await interstitial.getByRole('heading', { name: SIGN_IN_TEXTS.heading }).waitFor({ state: 'visible', timeout: 30000 });
+  await interstitial
+    .getByRole('heading', { name: SIGN_IN_TEXTS.heading })
+    .waitFor({ state: 'visible', timeout: 30000 });
   for (const name of [SIGN_IN_TEXTS.signIn, SIGN_IN_TEXTS.createAccount, SIGN_IN_TEXTS.continueAsGuest]) {
     assert.equal(await interstitial.getByRole('button', { name, exact: true }).count(), 1, `the button "${name}"`);
   }
@@ -349,12 +368,10 @@ test('the guest who continued lands on the tabs on Home, and moves to the menu a
   // The tabs the guest continued to: four of them, Home selected
   const home = page.getByRole('tab', { name: 'Home, Tab' });
   await home.waitFor({ state: 'visible', timeout: 30000 });
-  assert.deepEqual(await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label'))), [
-    'Home, Tab',
-    'Menu, Tab',
-    'Account, Tab',
-    'Bag, Tab',
-  ]);
+  assert.deepEqual(
+    await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label'))),
+    ['Home, Tab', 'Menu, Tab', 'Account, Tab', 'Bag, Tab'],
+  );
   assert.equal(await home.getAttribute('aria-selected'), 'true');
   assert.equal(new URL(page.url()).pathname, '/home');
   // Home's pre-order bar names the development device's store once the content has come
@@ -365,7 +382,9 @@ test('the guest who continued lands on the tabs on Home, and moves to the menu a
   // When the guest presses the Menu tab, then Home again
   const menu = page.getByRole('tab', { name: 'Menu, Tab' });
   await menu.click();
-  await page.waitForFunction(() => document.querySelector('[aria-label="Menu, Tab"]')?.getAttribute('aria-selected') === 'true');
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="Menu, Tab"]')?.getAttribute('aria-selected') === 'true',
+  );
   // The Menu tab's stack is a script of its own: the address names it once the stack has drawn
   await page.waitForURL((url) => url.pathname !== '/', { timeout: 30000 });
   assert.equal(new URL(page.url()).pathname, '/menu');
@@ -373,19 +392,26 @@ test('the guest who continued lands on the tabs on Home, and moves to the menu a
   await home.click();
 
   // Then Home is selected again
-  await page.waitForFunction(() => document.querySelector('[aria-label="Home, Tab"]')?.getAttribute('aria-selected') === 'true');
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="Home, Tab"]')?.getAttribute('aria-selected') === 'true',
+  );
   assert.equal(await menu.getAttribute('aria-selected'), 'false');
   assert.equal(new URL(page.url()).pathname, '/home');
 });
 
-test('the mock server\'s worker is answering before the loading screen renders', async () => {
+test("the mock server's worker is answering before the loading screen renders", async () => {
   const seen = await page.evaluate(() => window.__loadingScreenSeen);
 
   assert.deepEqual(seen, { controlled: true, script: `${server.url}/mockServiceWorker.js` });
 });
 
 test('the four theme faces are registered once the loading screen has given way', async () => {
-  const faces = ['National2Condensed-Bold', 'HelveticaNeueLTPro-Roman', 'HelveticaNeueLTPro-Md', 'HelveticaNeueLTPro-Bd'];
+  const faces = [
+    'National2Condensed-Bold',
+    'HelveticaNeueLTPro-Roman',
+    'HelveticaNeueLTPro-Md',
+    'HelveticaNeueLTPro-Bd',
+  ];
 
   const found = await page.evaluate((names) => {
     const registered = [...document.fonts];
@@ -396,7 +422,10 @@ test('the four theme faces are registered once the loading screen has given way'
     }));
   }, faces);
 
-  assert.deepEqual(found, faces.map((name) => ({ name, check: true, loaded: true })));
+  assert.deepEqual(
+    found,
+    faces.map((name) => ({ name, check: true, loaded: true })),
+  );
 });
 
 test('the start-up loading screen, held while the content service fails, has no serious accessibility fault', async () => {
@@ -417,7 +446,7 @@ test('the start-up loading screen, held while the content service fails, has no 
   await held.close();
 });
 
-test('the worker answers the configured commerce endpoint from the development scenario\'s shop', async () => {
+test("the worker answers the configured commerce endpoint from the development scenario's shop", async () => {
   const reply = await page.evaluate(async (url) => {
     const response = await fetch(`${url}?operation=getCart`, {
       method: 'POST',
@@ -432,7 +461,7 @@ test('the worker answers the configured commerce endpoint from the development s
   assert.equal(reply.data.cart.store.storeNumber, 'Z999999');
 });
 
-test('the build serves the animation player\'s WebAssembly itself, so the loader fetches nothing from outside', async () => {
+test("the build serves the animation player's WebAssembly itself, so the loader fetches nothing from outside", async () => {
   const served = await page.evaluate(async () => {
     const response = await fetch('/dotlottie-player.wasm');
     const bytes = new Uint8Array(await response.arrayBuffer());
@@ -483,11 +512,15 @@ test('a guest browses the redesigned menu to a product, picks a size and adds it
 
   // When the guest picks the large size and presses the button
   await large.click();
-  await page.waitForFunction(() => document.querySelector('[role="radio"][aria-label^="Large"]')?.getAttribute('aria-checked') === 'true');
+  await page.waitForFunction(
+    () => document.querySelector('[role="radio"][aria-label^="Large"]')?.getAttribute('aria-checked') === 'true',
+  );
   await add.click();
 
   // Then the page gives way to the category it was opened from once the bag holds the product
-  await page.waitForFunction(() => document.querySelector('[aria-label="Menu, Tab"]')?.getAttribute('aria-selected') === 'true');
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="Menu, Tab"]')?.getAttribute('aria-selected') === 'true',
+  );
   await card.waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(new URL(page.url()).pathname, '/menu/category');
   await page.getByTestId('bag-icon-badge').first().waitFor({ state: 'attached', timeout: 30000 });
@@ -507,17 +540,23 @@ test('the guest searches the menu from its landing and finds items by three lett
   await field.waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(new URL(page.url()).pathname, '/menu/search');
   // The search takes the keyboard once it has come in (half a second after it gains focus)
-  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Search our food menu', undefined, { timeout: 30000 });
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('aria-label') === 'Search our food menu',
+    undefined,
+    { timeout: 30000 },
+  );
   await field.fill('mac');
 
   // Then the matching items show, with their count
   await page.getByText('1 result found').waitFor({ state: 'visible', timeout: 30000 });
-  await page.getByRole('button', { name: /^Family Mac (&|and) Cheese\b/ }).waitFor({ state: 'visible', timeout: 30000 });
+  await page
+    .getByRole('button', { name: /^Family Mac (&|and) Cheese\b/ })
+    .waitFor({ state: 'visible', timeout: 30000 });
   // The bag tab, whose count badge now shows, is named by its count and title, and is audited with the rest.
   assert.deepEqual(await seriousFindings(), []);
 });
 
-test('a guest customizes a product\'s ingredient, confirms, and is back on its page with the change held', async () => {
+test("a guest customizes a product's ingredient, confirms, and is back on its page with the change held", async () => {
   // Given the page of a product whose size carries a gravy to customize
   await page.goto(`${server.url}/menu/item/mashed-potatoes`);
   const large = page.getByRole('radio', { name: /^Large/ });
@@ -555,12 +594,16 @@ test('an address that carries a past order opens no receipt, and the order leave
   // with a whole order in its query, as a crafted link or an old history entry might
   await startShopAfresh();
   const order = JSON.stringify({ orderNumber: '98765', recipient: { firstName: 'Journey', lastName: 'Guest' } });
-  await page.goto(`${server.url}/account/AccountViewReceipt?orderInfo=${encodeURIComponent(order)}&simpleOrderState=completed`);
+  await page.goto(
+    `${server.url}/account/AccountViewReceipt?orderInfo=${encodeURIComponent(order)}&simpleOrderState=completed`,
+  );
 
   // Then the app opens the Account tab, as for the account's own address, and shows no receipt
   const account = page.getByRole('tab', { name: 'Account, Tab' });
   await account.waitFor({ state: 'visible', timeout: 30000 });
-  await page.waitForFunction(() => document.querySelector('[aria-label="Account, Tab"]')?.getAttribute('aria-selected') === 'true');
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="Account, Tab"]')?.getAttribute('aria-selected') === 'true',
+  );
   assert.equal(await page.getByText('Payment method:').count(), 0);
   assert.equal(await page.getByText('98765').count(), 0);
   // And the address it writes is the Account tab's, holding nothing of the order
@@ -577,7 +620,9 @@ test('a guest on the Home tab sees the hero and the product carousel, and a card
   assert.equal(await home.getAttribute('aria-selected'), 'true');
 
   // Then the hero shows the guest's slide with its call to action, and the carousel its cards with prices
-  await page.getByRole('heading', { name: 'Meet the new spicy chicken bowl.' }).waitFor({ state: 'visible', timeout: 30000 });
+  await page
+    .getByRole('heading', { name: 'Meet the new spicy chicken bowl.' })
+    .waitFor({ state: 'visible', timeout: 30000 });
   await page.getByRole('button', { name: 'Order now' }).waitFor({ state: 'visible', timeout: 30000 });
   await page.getByRole('heading', { name: 'Popular Picks' }).waitFor({ state: 'attached', timeout: 30000 });
   // (The Menu tab stays mounted beside Home: the card is looked for among Home's modules.)
@@ -602,7 +647,10 @@ test('with the chat switched on, a guest opens it from Home, talks to the bot, f
   await startShopAfresh();
   await page.goto(`${server.url}/home?flags=chat_bot`);
   await page.getByRole('tab', { name: 'Home, Tab' }).waitFor({ state: 'visible', timeout: 30000 });
-  const liveChat = page.getByTestId('home-screen').getByRole('button', { name: 'Live Chat', exact: true }).filter({ visible: true });
+  const liveChat = page
+    .getByTestId('home-screen')
+    .getByRole('button', { name: 'Live Chat', exact: true })
+    .filter({ visible: true });
   await liveChat.waitFor({ state: 'visible', timeout: 30000 });
 
   // When the guest presses the live-chat button
@@ -611,7 +659,9 @@ test('with the chat switched on, a guest opens it from Home, talks to the bot, f
   // Then the chat's sheet opens under its header with the bot's greeting
   const header = page.getByRole('heading', { name: 'Chat with us' });
   await header.waitFor({ state: 'visible', timeout: 30000 });
-  await page.getByText('Hi, I am the Zor assistant. How can I help you today?').waitFor({ state: 'visible', timeout: 30000 });
+  await page
+    .getByText('Hi, I am the Zor assistant. How can I help you today?')
+    .waitFor({ state: 'visible', timeout: 30000 });
   assert.deepEqual(await seriousFindings(), []);
 
   // When the guest asks for a person
@@ -634,7 +684,9 @@ test('with the chat switched on, a guest opens it from Home, talks to the bot, f
   await page.getByRole('button', { name: /^Sub Category/ }).click();
   await page.getByRole('radio', { name: 'Credit & Refund Status', exact: true }).click();
   const start = page.getByRole('button', { name: 'Start chat', exact: true });
-  await page.waitForFunction(() => document.querySelector('[role="button"][aria-label="Start chat"]')?.getAttribute('aria-disabled') !== 'true');
+  await page.waitForFunction(
+    () => document.querySelector('[role="button"][aria-label="Start chat"]')?.getAttribute('aria-disabled') !== 'true',
+  );
   assert.deepEqual(await seriousFindings(), []);
   await start.click();
 
@@ -672,23 +724,37 @@ test('a bucket meal costs on its page what its menu card says, a style picked ad
   await card.click();
   const add = page.getByRole('button', { name: /^Add to bag, \$[1-9]/ });
   await add.waitFor({ state: 'visible', timeout: 30000 });
-  await page.getByRole('button', { name: `Add to bag, ${dollars(cardPrice)}` }).waitFor({ state: 'visible', timeout: 30000 });
+  await page
+    .getByRole('button', { name: `Add to bag, ${dollars(cardPrice)}` })
+    .waitFor({ state: 'visible', timeout: 30000 });
 
   // When another chicken style is picked, the button grows by what the style's card shows
   const crispy = page.getByRole('radio', { name: /^Crispy\b/ });
   const styleUpcharge = cents(/\$\d+\.\d{2}/.exec((await crispy.getAttribute('aria-label')) ?? '')?.[0] ?? '');
-  assert.ok(styleUpcharge > 0, 'the style\'s card shows what it adds');
+  assert.ok(styleUpcharge > 0, "the style's card shows what it adds");
   await crispy.click();
   const pagePrice = cardPrice + styleUpcharge;
-  await page.getByRole('button', { name: `Add to bag, ${dollars(pagePrice)}` }).waitFor({ state: 'visible', timeout: 30000 });
+  await page
+    .getByRole('button', { name: `Add to bag, ${dollars(pagePrice)}` })
+    .waitFor({ state: 'visible', timeout: 30000 });
   assert.deepEqual(await seriousFindings(), []);
 
   // Then the bag holds the meal at the page's price
   await add.click();
-  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="bag-icon-badge"]')].some((badge) => badge.getAttribute('aria-label')?.startsWith('1 ')), undefined, { timeout: 30000 });
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="bag-icon-badge"]')].some((badge) =>
+        badge.getAttribute('aria-label')?.startsWith('1 '),
+      ),
+    undefined,
+    { timeout: 30000 },
+  );
   await requestsIn();
   await page.getByRole('tab', { name: 'Bag, Tab' }).click();
-  const line = page.getByTestId('bag-screen').locator('[data-testid^="cart-item-line-"]').filter({ has: page.getByText('8 Piece Bucket Meal', { exact: true }) });
+  const line = page
+    .getByTestId('bag-screen')
+    .locator('[data-testid^="cart-item-line-"]')
+    .filter({ has: page.getByText('8 Piece Bucket Meal', { exact: true }) });
   await line.getByText(dollars(pagePrice), { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
   await requestsIn();
 });
@@ -701,7 +767,11 @@ test('a guest fills a fresh bag with three products, raises one and deletes one;
 
   // When the guest adds three products from their pages, each priced on its add button
   const pagePrices = {};
-  for (const [code, name] of [['mac-and-cheese', 'Mac & Cheese'], ['mashed-potatoes', 'Mashed Potatoes'], ['family-mac-and-cheese', 'Family Mac & Cheese']]) {
+  for (const [code, name] of [
+    ['mac-and-cheese', 'Mac & Cheese'],
+    ['mashed-potatoes', 'Mashed Potatoes'],
+    ['family-mac-and-cheese', 'Family Mac & Cheese'],
+  ]) {
     await page.goto(`${server.url}/menu/item/${code}`);
     const add = page.getByRole('button', { name: /^Add to bag, \$[1-9]/ });
     await add.waitFor({ state: 'visible', timeout: 30000 });
@@ -709,7 +779,10 @@ test('a guest fills a fresh bag with three products, raises one and deletes one;
     await add.click();
     // The bag's count shows the product once the bag holds it
     await page.waitForFunction(
-      (count) => [...document.querySelectorAll('[data-testid="bag-icon-badge"]')].some((badge) => badge.getAttribute('aria-label')?.startsWith(`${count} `)),
+      (count) =>
+        [...document.querySelectorAll('[data-testid="bag-icon-badge"]')].some((badge) =>
+          badge.getAttribute('aria-label')?.startsWith(`${count} `),
+        ),
       Object.keys(pagePrices).length,
       { timeout: 30000 },
     );
@@ -726,13 +799,20 @@ test('a guest fills a fresh bag with three products, raises one and deletes one;
   const line = (name) => lines.filter({ has: page.getByText(name, { exact: true }) });
   await line('Mashed Potatoes').first().waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(await bag.getByText('Something went wrong with your order.').count(), 0);
-  await line('Mac & Cheese').getByRole('button', { name: /increase/i }).click();
-  await line('Mac & Cheese').getByText(dollars(2 * pagePrices['Mac & Cheese']), { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+  await line('Mac & Cheese')
+    .getByRole('button', { name: /increase/i })
+    .click();
+  await line('Mac & Cheese')
+    .getByText(dollars(2 * pagePrices['Mac & Cheese']), { exact: true })
+    .waitFor({ state: 'visible', timeout: 30000 });
   await line('Mashed Potatoes').getByRole('button', { name: 'Delete', exact: true }).click();
   await line('Mashed Potatoes').waitFor({ state: 'detached', timeout: 30000 });
 
   // Then the bag holds exactly the two lines left, each at its page's price times its quantity
-  const expected = [['Mac & Cheese', 2 * pagePrices['Mac & Cheese']], ['Family Mac & Cheese', pagePrices['Family Mac & Cheese']]];
+  const expected = [
+    ['Mac & Cheese', 2 * pagePrices['Mac & Cheese']],
+    ['Family Mac & Cheese', pagePrices['Family Mac & Cheese']],
+  ];
   assert.equal(await lines.count(), 2);
   for (const [name, amount] of expected) {
     await line(name).getByText(dollars(amount), { exact: true }).first().waitFor({ state: 'visible', timeout: 30000 });
@@ -741,7 +821,10 @@ test('a guest fills a fresh bag with three products, raises one and deletes one;
   const summary = page.getByTestId('receipt-Cart');
   await summary.getByText('Estimated Total').waitFor({ state: 'visible', timeout: 30000 });
   const subtotal = expected.reduce((sum, [, amount]) => sum + amount, 0);
-  const rows = (await summary.innerText()).split('\n').map((row) => row.trim()).filter(Boolean);
+  const rows = (await summary.innerText())
+    .split('\n')
+    .map((row) => row.trim())
+    .filter(Boolean);
   const after = (label) => rows[rows.indexOf(label) + 1] ?? '';
   assert.equal(after('Subtotal'), dollars(subtotal));
   assert.equal(rows.filter((row) => /tax/i.test(row)).length, 1, `one tax row: ${rows.join(' | ')}`);
@@ -780,7 +863,11 @@ test('on checkout the guest fills the contact form, adds a card on the card page
   });
   const submissions = [];
   const countSubmission = (request) => {
-    if (request.method() === 'POST' && request.url().startsWith(STOREFRONT_URL) && /"operationName":"submitOrder"/.test(request.postData() ?? '')) {
+    if (
+      request.method() === 'POST' &&
+      request.url().startsWith(STOREFRONT_URL) &&
+      /"operationName":"submitOrder"/.test(request.postData() ?? '')
+    ) {
       submissions.push(request.url());
     }
   };
@@ -789,7 +876,12 @@ test('on checkout the guest fills the contact form, adds a card on the card page
   // When the guest fills the contact form, tapping each field and typing in it as a customer does: each
   // field shows above the fixed footer (the place-order button and its notice) while it is typed in
   const typedIn = [];
-  for (const [label, value] of [['First Name', 'Ada'], ['Last Name', 'Byron'], ['E-mail', 'ada@example.com'], ['Phone number', '5555550100']]) {
+  for (const [label, value] of [
+    ['First Name', 'Ada'],
+    ['Last Name', 'Byron'],
+    ['E-mail', 'ada@example.com'],
+    ['Phone number', '5555550100'],
+  ]) {
     const field = checkout.getByLabel(label, { exact: true });
     await field.click();
     await page.keyboard.press('Control+A');
@@ -797,17 +889,27 @@ test('on checkout the guest fills the contact form, adds a card on the card page
     const box = await field.boundingBox();
     typedIn.push([label, box.y + box.height, (await page.getByTestId('tab-bar').boundingBox()).y]);
   }
-  assert.deepEqual(typedIn.filter(([, bottom, footerTop]) => bottom > footerTop + 1), [], 'a field typed in lies under the footer');
+  assert.deepEqual(
+    typedIn.filter(([, bottom, footerTop]) => bottom > footerTop + 1),
+    [],
+    'a field typed in lies under the footer',
+  );
   // the page scrolls in the room above the fixed footer, so no field lies under it
   const footer = await page.getByTestId('tab-bar').boundingBox();
   const scrolling = await checkout.getByTestId('checkout-scroll').boundingBox();
-  assert.ok(scrolling.y + scrolling.height <= footer.y + 1, `the page (bottom ${scrolling.y + scrolling.height}) ends above the footer (top ${footer.y})`);
+  assert.ok(
+    scrolling.y + scrolling.height <= footer.y + 1,
+    `the page (bottom ${scrolling.y + scrolling.height}) ends above the footer (top ${footer.y})`,
+  );
 
   // and chooses to add a card, whose page opens under the payment origin
   await checkout.getByRole('radio', { name: 'Add a card' }).click();
   const frame = page.frameLocator('iframe[title="Payment Entry Form"]');
   await frame.getByRole('button', { name: 'Submit card' }).waitFor({ state: 'visible', timeout: 30000 });
-  assert.ok(page.frames().some((candidate) => candidate.url().startsWith(PAYMENT_STAND_IN_ORIGIN)), 'the card page is on the payment origin');
+  assert.ok(
+    page.frames().some((candidate) => candidate.url().startsWith(PAYMENT_STAND_IN_ORIGIN)),
+    'the card page is on the payment origin',
+  );
 
   // Then a forged card message from the app's own page chooses no card, and the button stays inactive
   // (the page's own listeners, which came first, have had both forged messages once a listener added now has,
@@ -815,7 +917,13 @@ test('on checkout the guest fills the contact form, adds a card on the card page
   await page.evaluate(
     () =>
       new Promise((done) => {
-        const forged = { nickName: 'Forged card', type: 'CREDIT', isSaveCard: false, credit: { cardType: 'VISA', alias: '0000' }, token: { tokenId: 'forged' } };
+        const forged = {
+          nickName: 'Forged card',
+          type: 'CREDIT',
+          isSaveCard: false,
+          credit: { cardType: 'VISA', alias: '0000' },
+          token: { tokenId: 'forged' },
+        };
         let heard = 0;
         const hear = (event) => {
           if (!JSON.stringify(event.data).includes(forged.nickName)) return;
@@ -844,9 +952,12 @@ test('on checkout the guest fills the contact form, adds a card on the card page
   // and sends it from the keyboard: the card page's own button can sit under the checkout's fixed footer,
   // and a pointer press there reaches the footer, not the frame
   await frame.getByLabel('Security code').press('Enter');
-  await page.waitForFunction(() => !document.querySelector('iframe[title="Payment Entry Form"]'), undefined, { timeout: 30000 });
+  await page.waitForFunction(() => !document.querySelector('iframe[title="Payment Entry Form"]'), undefined, {
+    timeout: 30000,
+  });
   await page.waitForFunction(
-    () => document.querySelector('[role="button"][aria-label^="Place Order"]')?.getAttribute('aria-disabled') !== 'true',
+    () =>
+      document.querySelector('[role="button"][aria-label^="Place Order"]')?.getAttribute('aria-disabled') !== 'true',
     undefined,
     { timeout: 30000 },
   );
@@ -863,7 +974,10 @@ test('on checkout the guest fills the contact form, adds a card on the card page
   // with the large status of the placed order, under a number of its own, and its progress steps
   const largeStatus = status.getByTestId('post-order-large-status');
   await largeStatus.waitFor({ state: 'visible', timeout: 30000 });
-  await largeStatus.getByText(/^Order number \d+$/).first().waitFor({ state: 'visible', timeout: 30000 });
+  await largeStatus
+    .getByText(/^Order number \d+$/)
+    .first()
+    .waitFor({ state: 'visible', timeout: 30000 });
   for (const step of ['Order received', 'Preparing', 'Ready']) {
     assert.ok((await largeStatus.getByText(step, { exact: true }).count()) > 0, `the progress step "${step}"`);
   }
@@ -893,7 +1007,10 @@ test('on checkout the guest fills the contact form, adds a card on the card page
 function readyShown() {
   return page.evaluate(() =>
     [...document.querySelectorAll('[data-testid="post-order-status"] *')].some(
-      (node) => node.childElementCount === 0 && /your order is ready/i.test(node.textContent ?? '') && !node.closest('[aria-hidden="true"]'),
+      (node) =>
+        node.childElementCount === 0 &&
+        /your order is ready/i.test(node.textContent ?? '') &&
+        !node.closest('[aria-hidden="true"]'),
     ),
   );
 }
@@ -912,14 +1029,16 @@ function moveShopClock(minutes) {
   return page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [SHOP_CLOCK_SWITCH, minutes]);
 }
 
-test('with the shop\'s clock moved on five minutes, the placed order is ready on its status screen; later it is picked up and leaves the current orders', async () => {
+test("with the shop's clock moved on five minutes, the placed order is ready on its status screen; later it is picked up and leaves the current orders", async () => {
   // Given the shop's clock moved on past the order's preparation
   await moveShopClock(5);
 
   // When the guest opens Home, the active-order button says the order is ready, in the content's words
   await page.goto(`${server.url}/home`);
   const active = page.getByTestId('post-order-active-button');
-  await active.and(page.getByRole('button', { name: /^Ready for pick-up, 1 order, pickup$/ })).waitFor({ state: 'visible', timeout: 30000 });
+  await active
+    .and(page.getByRole('button', { name: /^Ready for pick-up, 1 order, pickup$/ }))
+    .waitFor({ state: 'visible', timeout: 30000 });
 
   // Then its status screen shows the ready screen and the pick-up instructions
   await active.click();
@@ -928,18 +1047,25 @@ test('with the shop\'s clock moved on five minutes, the placed order is ready on
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('[data-testid="post-order-status"] *')].some(
-        (node) => node.childElementCount === 0 && /your order is ready/i.test(node.textContent ?? '') && !node.closest('[aria-hidden="true"]'),
+        (node) =>
+          node.childElementCount === 0 &&
+          /your order is ready/i.test(node.textContent ?? '') &&
+          !node.closest('[aria-hidden="true"]'),
       ),
     undefined,
     { timeout: 30000 },
   );
-  await status.getByText('Head to the Quick Pick-Up shelf inside the restaurant.').waitFor({ state: 'visible', timeout: 30000 });
+  await status
+    .getByText('Head to the Quick Pick-Up shelf inside the restaurant.')
+    .waitFor({ state: 'visible', timeout: 30000 });
   assert.deepEqual(await seriousFindings(), []);
 
   // When the shop's clock moves on past the pick-up, Home has no active order any more
   await moveShopClock(15);
   // (once the current orders' reply has come and the page has drawn twice since, the button would show)
-  const currentOrders = page.waitForResponse((response) => operationOf(response.request()) === 'getBaseOrdersByTime', { timeout: 30000 });
+  const currentOrders = page.waitForResponse((response) => operationOf(response.request()) === 'getBaseOrdersByTime', {
+    timeout: 30000,
+  });
   await page.goto(`${server.url}/home`);
   await page.getByRole('tab', { name: 'Home, Tab' }).waitFor({ state: 'visible', timeout: 30000 });
   await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 30000 });
@@ -980,10 +1106,14 @@ test('a guest signs in on the Account tab by e-mail and magic link, and visits t
   // Then the Account tab shows the hub, My Offers first, with the built-in offers title
   const logout = page.getByRole('button', { name: 'Log out' });
   await logout.waitFor({ state: 'visible', timeout: 60000 });
-  await page.waitForFunction(() => document.querySelector('[aria-label="Account, Tab"]')?.getAttribute('aria-selected') === 'true');
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="Account, Tab"]')?.getAttribute('aria-selected') === 'true',
+  );
   // In the browser the hub's rail is a list of tabs.
   const rail = page.getByRole('tablist', { name: 'Categories' });
-  const pages = await rail.getByRole('tab').evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
+  const pages = await rail
+    .getByRole('tab')
+    .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
   assert.equal(pages.length, 4, `the hub's pages: ${pages.join(', ')}`);
   assert.equal(pages[0], 'My Offers');
   await page.getByRole('heading', { name: 'Offers just for you' }).waitFor({ state: 'attached', timeout: 30000 });
@@ -1019,7 +1149,10 @@ test('a guest signs in on the Account tab by e-mail and magic link, and visits t
   const added = page.locator('[data-testid^="saved-card-"]').filter({ hasText: 'x - 4242' });
   await added.waitFor({ state: 'visible', timeout: 30000 });
   await added.getByRole('img', { name: 'Visa' }).waitFor({ state: 'visible', timeout: 30000 });
-  const kept = await page.evaluate((entry) => JSON.parse(window.localStorage.getItem(entry) ?? '{}').cards?.find((card) => card.lastFour === '4242'), SHOP_ENTRY);
+  const kept = await page.evaluate(
+    (entry) => JSON.parse(window.localStorage.getItem(entry) ?? '{}').cards?.find((card) => card.lastFour === '4242'),
+    SHOP_ENTRY,
+  );
   assert.deepEqual([kept?.cardType, kept?.expiryMonth, kept?.expiryYear], ['VISA', '09', '29']);
   assert.deepEqual(await signedInAudit(), []);
 });
@@ -1054,7 +1187,14 @@ async function addSideToEmptyBag() {
   const add = page.getByRole('button', { name: /^Add to bag, \$[1-9]/ });
   await add.waitFor({ state: 'visible', timeout: 30000 });
   await add.click();
-  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="bag-icon-badge"]')].some((badge) => badge.getAttribute('aria-label')?.startsWith('1 ')), undefined, { timeout: 30000 });
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="bag-icon-badge"]')].some((badge) =>
+        badge.getAttribute('aria-label')?.startsWith('1 '),
+      ),
+    undefined,
+    { timeout: 30000 },
+  );
   // The page leaves the product once the count is drawn; the screen below loads its pictures
   await requestsIn();
 }
@@ -1063,7 +1203,10 @@ test('the signed-in customer schedules an order for later today, places it with 
   // Given the customer with a side in the bag, who schedules pick-up for six in the evening
   await addSideToEmptyBag();
   await page.goto(`${server.url}/home`);
-  const change = page.getByTestId('home-screen').getByTestId('pre-order-bar').getByRole('button', { name: 'Change', exact: true });
+  const change = page
+    .getByTestId('home-screen')
+    .getByTestId('pre-order-bar')
+    .getByRole('button', { name: 'Change', exact: true });
   await change.waitFor({ state: 'visible', timeout: 30000 });
   await change.click();
   const form = page.getByTestId('schedule-order');
@@ -1079,7 +1222,9 @@ test('the signed-in customer schedules an order for later today, places it with 
   assert.deepEqual(await seriousFindings(), []);
   await time.fill('18:00');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="schedule-confirm-button"]')?.getAttribute('aria-disabled') !== 'true');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="schedule-confirm-button"]')?.getAttribute('aria-disabled') !== 'true',
+  );
   await page.getByTestId('schedule-confirm-button').click();
   await form.waitFor({ state: 'detached', timeout: 30000 });
 
@@ -1095,7 +1240,10 @@ test('the signed-in customer schedules an order for later today, places it with 
   await checkout.waitFor({ state: 'visible', timeout: 30000 });
   const placeOrder = page.getByRole('button', { name: /^(buttonLabelPlaceOrder|Place order)/i });
   await placeOrder.waitFor({ state: 'visible', timeout: 30000 });
-  const savedCard = checkout.getByRole('checkbox', { name: /1111/ }).or(checkout.getByRole('radio', { name: /1111/ })).first();
+  const savedCard = checkout
+    .getByRole('checkbox', { name: /1111/ })
+    .or(checkout.getByRole('radio', { name: /1111/ }))
+    .first();
   await savedCard.waitFor({ state: 'visible', timeout: 30000 });
   if ((await savedCard.getAttribute('aria-checked')) !== 'true') await savedCard.click();
   // The saved card asks for its security code
@@ -1119,7 +1267,12 @@ test('the signed-in customer schedules an order for later today, places it with 
   assert.equal(scrollTops.length, 1, `checkout does not scroll by itself (it stood at ${scrollTops.join(', ')})`);
   await securityCode.fill('123');
   await page.waitForFunction(
-    () => [...document.querySelectorAll('[role="button"]')].some((button) => /^(buttonLabelPlaceOrder|Place order)/i.test(button.getAttribute('aria-label') ?? '') && button.getAttribute('aria-disabled') !== 'true'),
+    () =>
+      [...document.querySelectorAll('[role="button"]')].some(
+        (button) =>
+          /^(buttonLabelPlaceOrder|Place order)/i.test(button.getAttribute('aria-label') ?? '') &&
+          button.getAttribute('aria-disabled') !== 'true',
+      ),
     undefined,
     { timeout: 30000 },
   );
@@ -1138,7 +1291,9 @@ test('the signed-in customer schedules an order for later today, places it with 
 
   // Then the confirmation says the order is cancelled, until the customer dismisses it
   await confirmation.getByText('Order cancelled', { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
-  await confirmation.getByText('You cancelled your order. You have not been charged.').waitFor({ state: 'visible', timeout: 30000 });
+  await confirmation
+    .getByText('You cancelled your order. You have not been charged.')
+    .waitFor({ state: 'visible', timeout: 30000 });
   assert.deepEqual(await seriousFindings(), []);
   await confirmation.getByRole('button', { name: 'Dismiss', exact: true }).click();
 
@@ -1170,11 +1325,17 @@ function answerSubmissionsLate(switchKey) {
   window.fetch = (input, init) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
     const body = typeof init?.body === 'string' ? init.body : '';
-    if (window.localStorage.getItem(switchKey) !== 'on' || !body.includes('"operationName":"submitOrder"')) return original(input, init);
+    if (window.localStorage.getItem(switchKey) !== 'on' || !body.includes('"operationName":"submitOrder"'))
+      return original(input, init);
     window.__appSubmissions += 1;
     const { signal: _signal, ...sent } = init;
     window.__sendHeldSubmission = () => original(url, sent).then((response) => response.text());
-    return Promise.resolve(new Response(JSON.stringify({ errors: [{ message: 'Gateway Timeout' }] }), { status: 504, headers: { 'content-type': 'application/json' } }));
+    return Promise.resolve(
+      new Response(JSON.stringify({ errors: [{ message: 'Gateway Timeout' }] }), {
+        status: 504,
+        headers: { 'content-type': 'application/json' },
+      }),
+    );
   };
 }
 
@@ -1194,14 +1355,20 @@ async function bagToCheckout() {
 
 /** Places the order on checkout with the saved card (a Visa: a three-digit security code). */
 async function placeWithSavedCard(checkout) {
-  const savedCard = checkout.getByRole('checkbox', { name: /1111/ }).or(checkout.getByRole('radio', { name: /1111/ })).first();
+  const savedCard = checkout
+    .getByRole('checkbox', { name: /1111/ })
+    .or(checkout.getByRole('radio', { name: /1111/ }))
+    .first();
   await savedCard.waitFor({ state: 'visible', timeout: 30000 });
   if ((await savedCard.getAttribute('aria-checked')) !== 'true') await savedCard.click();
   const code = checkout.getByRole('textbox', { name: /cvv|security code/i });
   await code.waitFor({ state: 'visible', timeout: 30000 });
   await code.fill('123');
   await page.waitForFunction(
-    () => [...document.querySelectorAll('[role="button"]')].find((button) => /^(buttonLabelPlaceOrder|Place order)/i.test(button.getAttribute('aria-label') ?? ''))?.getAttribute('aria-disabled') !== 'true',
+    () =>
+      [...document.querySelectorAll('[role="button"]')]
+        .find((button) => /^(buttonLabelPlaceOrder|Place order)/i.test(button.getAttribute('aria-label') ?? ''))
+        ?.getAttribute('aria-disabled') !== 'true',
     undefined,
     { timeout: 30000 },
   );
@@ -1220,7 +1387,9 @@ test('a submission whose gateway times out is not placed again from a second vis
 
   // Then checkout says the order is being confirmed, never that it failed, and once the looks for it
   // find nothing, that it could not be confirmed, with the way to order status in place of placing it
-  await page.getByText('Your order is being confirmed. This can take a moment.').waitFor({ state: 'visible', timeout: 30000 });
+  await page
+    .getByText('Your order is being confirmed. This can take a moment.')
+    .waitFor({ state: 'visible', timeout: 30000 });
   await page.getByText(/^We could not confirm your order yet/).waitFor({ state: 'visible', timeout: 30000 });
   await page.getByRole('button', { name: /^Go to order status/ }).waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(await page.getByText('There was an unexpected error. Please try again.').count(), 0);
@@ -1228,11 +1397,17 @@ test('a submission whose gateway times out is not placed again from a second vis
 
   // When they go back to the bag, which still holds the side, and on to checkout again
   await checkout.getByRole('button', { name: 'Back', exact: true }).click();
-  await page.getByTestId('bag-screen').getByText('Mac & Cheese', { exact: true }).first().waitFor({ state: 'visible', timeout: 30000 });
+  await page
+    .getByTestId('bag-screen')
+    .getByText('Mac & Cheese', { exact: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 30000 });
   checkout = await bagToCheckout();
 
   // Then checkout looks for the order again and offers no way to place it a second time
-  await page.getByText('Your order is being confirmed. This can take a moment.').waitFor({ state: 'visible', timeout: 30000 });
+  await page
+    .getByText('Your order is being confirmed. This can take a moment.')
+    .waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(await page.getByRole('button', { name: /^(buttonLabelPlaceOrder|Place order)/i }).count(), 0);
 
   // When the service completes the order meanwhile (while checkout still looks for it)
@@ -1241,23 +1416,36 @@ test('a submission whose gateway times out is not placed again from a second vis
   // Then the looks find it: order status opens, and the bag has emptied
   const status = page.getByTestId('post-order-status');
   await status.waitFor({ state: 'visible', timeout: 30000 });
-  await status.getByText(/^Order number \d+$/).first().waitFor({ state: 'visible', timeout: 30000 });
+  await status
+    .getByText(/^Order number \d+$/)
+    .first()
+    .waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(await page.evaluate(() => window.__appSubmissions), 1, 'the app sent one submission for the bag');
   await page.evaluate((key) => window.localStorage.removeItem(key), LATE_SUBMISSION_SWITCH);
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await status.waitFor({ state: 'detached', timeout: 30000 });
   await page.getByRole('tab', { name: 'Bag, Tab' }).click();
   await page.getByTestId('bag-screen').waitFor({ state: 'visible', timeout: 30000 });
-  await page.waitForFunction(() => ![...document.querySelectorAll('[data-testid="bag-icon-badge"]')].some((badge) => /^[1-9]/.test(badge.getAttribute('aria-label') ?? '')), undefined, { timeout: 30000 });
+  await page.waitForFunction(
+    () =>
+      ![...document.querySelectorAll('[data-testid="bag-icon-badge"]')].some((badge) =>
+        /^[1-9]/.test(badge.getAttribute('aria-label') ?? ''),
+      ),
+    undefined,
+    { timeout: 30000 },
+  );
   assert.equal(await page.getByTestId('bag-screen').getByText('Mac & Cheese', { exact: true }).count(), 0);
 });
 
 /** The switch that makes the shop answer with a failure. */
 const SHOP_FAILURE_SWITCH = 'shopFailure';
 
-test('with the kitchen refusing orders, the signed-in customer\'s order shows the failed-order notice, and the bag keeps its line', async () => {
+test("with the kitchen refusing orders, the signed-in customer's order shows the failed-order notice, and the bag keeps its line", async () => {
   // Given the kitchen refusing every order, and the customer with a side in the bag
-  await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [SHOP_FAILURE_SWITCH, 'kitchen-refuses']);
+  await page.evaluate(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    [SHOP_FAILURE_SWITCH, 'kitchen-refuses'],
+  );
   try {
     await addSideToEmptyBag();
 
@@ -1267,15 +1455,24 @@ test('with the kitchen refusing orders, the signed-in customer\'s order shows th
     // Then the failed-order notice says the order was cancelled, under its number, and passes the audit
     const notice = page.getByTestId('post-order-system-cancellation');
     await notice.getByText(/^your order was cancelled$/i).waitFor({ state: 'visible', timeout: 30000 });
-    const orderNumber = await page.evaluate((entry) => JSON.parse(window.localStorage.getItem(entry) ?? '{}').orders?.[0]?.orderNumber, SHOP_ENTRY);
-    await notice.getByText(`Order number ${orderNumber}`, { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+    const orderNumber = await page.evaluate(
+      (entry) => JSON.parse(window.localStorage.getItem(entry) ?? '{}').orders?.[0]?.orderNumber,
+      SHOP_ENTRY,
+    );
+    await notice
+      .getByText(`Order number ${orderNumber}`, { exact: true })
+      .waitFor({ state: 'visible', timeout: 30000 });
     assert.deepEqual(await seriousFindings(), []);
 
     // And once it is dismissed, the bag still holds the side
     await notice.getByRole('button', { name: 'Dismiss', exact: true }).click();
     await notice.waitFor({ state: 'detached', timeout: 30000 });
     await page.goto(`${server.url}/cart`);
-    await page.getByTestId('bag-screen').getByText('Mac & Cheese', { exact: true }).first().waitFor({ state: 'visible', timeout: 30000 });
+    await page
+      .getByTestId('bag-screen')
+      .getByText('Mac & Cheese', { exact: true })
+      .first()
+      .waitFor({ state: 'visible', timeout: 30000 });
   } finally {
     // The kitchen takes orders again, and the refused order and the kept line leave the shop, so that
     // the steps after find no order in progress and an empty bag
@@ -1292,13 +1489,15 @@ test('with the kitchen refusing orders, the signed-in customer\'s order shows th
   }
 });
 
-test('with the rewards flag on, the signed-in customer opens the Rewards tab and the Profile tab\'s landing, My Info and Order History', async () => {
+test("with the rewards flag on, the signed-in customer opens the Rewards tab and the Profile tab's landing, My Info and Order History", async () => {
   // Given the customer back on the app with the rewards flag switched on by the development flag switch:
   // the Profile tab stands where the Account tab stood
   await page.goto(`${server.url}/account?flags=rewards`);
   const profileTab = page.getByRole('tab', { name: 'Profile, Tab' });
   await profileTab.waitFor({ state: 'visible', timeout: 30000 });
-  await page.waitForFunction(() => document.querySelector('[aria-label="Profile, Tab"]')?.getAttribute('aria-selected') === 'true');
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="Profile, Tab"]')?.getAttribute('aria-selected') === 'true',
+  );
   // A guest (when no earlier step signed in) logs in from the landing's guest screen through the hosted sign-in
   const myInfo = page.getByRole('button', { name: 'My info' });
   const login = page.getByRole('button', { name: 'Log in', exact: true });
@@ -1324,21 +1523,29 @@ test('with the rewards flag on, the signed-in customer opens the Rewards tab and
   await history.waitFor({ state: 'visible', timeout: 30000 });
   await history.click();
   // (the signed-in customer's own orders: the one an earlier step placed and cancelled)
-  await page.getByRole('button', { name: /^(Ordered|Canceled) on /i }).first().waitFor({ state: 'visible', timeout: 30000 });
+  await page
+    .getByRole('button', { name: /^(Ordered|Canceled) on /i })
+    .first()
+    .waitFor({ state: 'visible', timeout: 30000 });
   assert.deepEqual(await seriousFindings(), []);
 
   // When the customer opens the Rewards tab, its landing offers the agree button (at the top and at the end)
   await page.getByRole('tab', { name: 'Rewards, Tab' }).click();
-  await page.getByText('You earn points on every order.', { exact: false }).waitFor({ state: 'visible', timeout: 30000 });
+  await page
+    .getByText('You earn points on every order.', { exact: false })
+    .waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(await page.getByRole('button', { name: 'I Agree', exact: true }).count(), 2);
   assert.deepEqual(await seriousFindings(), []);
 });
 
-test('from Home, the pre-order bar\'s change control opens the time choice; as soon as possible and confirm return to the tabs', async () => {
+test("from Home, the pre-order bar's change control opens the time choice; as soon as possible and confirm return to the tabs", async () => {
   // Given the development device's store chosen for pick-up, on the Home tab
   await page.goto(`${server.url}/home`);
   // (The Bag tab stays mounted beside Home with a bar of its own: the control is looked for on Home.)
-  const change = page.getByTestId('home-screen').getByTestId('pre-order-bar').getByRole('button', { name: 'Change', exact: true });
+  const change = page
+    .getByTestId('home-screen')
+    .getByTestId('pre-order-bar')
+    .getByRole('button', { name: 'Change', exact: true });
   await change.waitFor({ state: 'visible', timeout: 30000 });
 
   // When the bar's change control is pressed, the form shows the pending choice
@@ -1351,7 +1558,9 @@ test('from Home, the pre-order bar\'s change control opens the time choice; as s
   // When as soon as possible is chosen and confirmed
   await form.getByRole('radio', { name: /^Quick Pick-Up as soon as possible/ }).click();
   const confirm = page.getByTestId('schedule-confirm-button');
-  await page.waitForFunction(() => document.querySelector('[data-testid="schedule-confirm-button"]')?.getAttribute('aria-disabled') !== 'true');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="schedule-confirm-button"]')?.getAttribute('aria-disabled') !== 'true',
+  );
   await confirm.click();
 
   // Then the form closes onto the tabs
@@ -1368,7 +1577,10 @@ test('from the time choice the customer changes the restaurant through the searc
   };
   // Given the customer on Home with the development device's store chosen for pick-up, who opens the time choice
   await page.goto(`${server.url}/home`);
-  const change = page.getByTestId('home-screen').getByTestId('pre-order-bar').getByRole('button', { name: 'Change', exact: true });
+  const change = page
+    .getByTestId('home-screen')
+    .getByTestId('pre-order-bar')
+    .getByRole('button', { name: 'Change', exact: true });
   await change.waitFor({ state: 'visible', timeout: 30000 });
   await change.click();
   const form = page.getByTestId('schedule-order');
@@ -1382,10 +1594,17 @@ test('from the time choice the customer changes the restaurant through the searc
   await pins.first().waitFor({ state: 'attached', timeout: 30000 });
   const pinNames = await pins.evaluateAll((all) => all.map((pin) => `${pin.getAttribute('role')} ${pin.textContent}`));
   assert.ok(pinNames.length > 1, `the pins: ${pinNames.join(', ')}`);
-  assert.deepEqual(pinNames, pinNames.map((_name, index) => `button ${index + 1}`));
+  assert.deepEqual(
+    pinNames,
+    pinNames.map((_name, index) => `button ${index + 1}`),
+  );
   // and the list sheet stands low enough to leave every pin in sight, also once the tooltip on its handle
   // has taken the focus
-  await page.waitForFunction((text) => document.activeElement?.textContent === text, 'Online orders are ready at the counter.', { timeout: 30000 });
+  await page.waitForFunction(
+    (text) => document.activeElement?.textContent === text,
+    'Online orders are ready at the counter.',
+    { timeout: 30000 },
+  );
   const sheetHandle = picker.getByTestId('sheet-handle').first();
   // (the sheet rests once its handle stands inside the viewport and has not moved over
   // SHEET_REST_FRAMES drawn frames in a row: the sheet animates frame by frame, so a frame-counted rest
@@ -1419,7 +1638,9 @@ test('from the time choice the customer changes the restaurant through the searc
     all
       .filter((marker) => {
         const box = marker.getBoundingClientRect();
-        return !document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.closest('.leaflet-marker-icon');
+        return !document
+          .elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+          ?.closest('.leaflet-marker-icon');
       })
       .map((marker) => marker.textContent),
   );
@@ -1446,7 +1667,9 @@ test('from the time choice the customer changes the restaurant through the searc
   await picker.getByText('Zor 815 Station Road').click();
   await page.waitForFunction(
     ({ x, y }) => {
-      const box = [...document.querySelectorAll('.leaflet-marker-icon')].find((node) => node.textContent === '3')?.getBoundingClientRect();
+      const box = [...document.querySelectorAll('.leaflet-marker-icon')]
+        .find((node) => node.textContent === '3')
+        ?.getBoundingClientRect();
       return box !== undefined && (Math.abs(box.x - x) > 5 || Math.abs(box.y - y) > 5);
     },
     before,
@@ -1475,21 +1698,33 @@ test('from the time choice the customer changes the restaurant through the searc
 
   // When another store than the session's is scheduled, the form shows that store
   await picker.getByTestId('restaurant-cell-N105462').getByRole('button', { name: 'Schedule order' }).click();
-  await form.getByTestId('Your Zor restaurant').getByText('Zor 2410 Maple Avenue').waitFor({ state: 'visible', timeout: 30000 });
+  await form
+    .getByTestId('Your Zor restaurant')
+    .getByText('Zor 2410 Maple Avenue')
+    .waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(await page.getByTestId('schedule-order').count(), 1);
   assert.deepEqual(await seriousFindings(), []);
 
   // When as soon as possible is chosen and confirmed
   await form.getByRole('radio', { name: /^Quick Pick-Up as soon as possible/ }).click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="schedule-confirm-button"]')?.getAttribute('aria-disabled') !== 'true');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="schedule-confirm-button"]')?.getAttribute('aria-disabled') !== 'true',
+  );
   page.on('request', noteCommit);
   try {
     await page.getByTestId('schedule-confirm-button').click();
 
     // Then Home shows again, its bar naming the session's store with the estimated time
     await form.waitFor({ state: 'detached', timeout: 30000 });
-    await page.waitForFunction(() => document.querySelector('[aria-label="Home, Tab"]')?.getAttribute('aria-selected') === 'true');
-    await page.getByTestId('home-screen').getByRole('region', { name: /^Home, Heading, Picking up at Zor 2410 Maple Avenue, Estimated: \d{1,2}:\d{2} [AP]M$/ }).waitFor({ state: 'visible', timeout: 30000 });
+    await page.waitForFunction(
+      () => document.querySelector('[aria-label="Home, Tab"]')?.getAttribute('aria-selected') === 'true',
+    );
+    await page
+      .getByTestId('home-screen')
+      .getByRole('region', {
+        name: /^Home, Heading, Picking up at Zor 2410 Maple Avenue, Estimated: \d{1,2}:\d{2} [AP]M$/,
+      })
+      .waitFor({ state: 'visible', timeout: 30000 });
   } finally {
     page.off('request', noteCommit);
   }
@@ -1501,7 +1736,7 @@ test('from the time choice the customer changes the restaurant through the searc
   assert.deepEqual(await seriousFindings(), []);
 });
 
-test('in the redesigned flow the customer changes the restaurant from the time choice, opens a store\'s details, schedules it as soon as possible and is back on Home', async () => {
+test("in the redesigned flow the customer changes the restaurant from the time choice, opens a store's details, schedules it as soon as possible and is back on Home", async () => {
   // Every commit the page sends from here on, as sent
   const commits = [];
   const noteCommit = (request) => {
@@ -1510,7 +1745,10 @@ test('in the redesigned flow the customer changes the restaurant from the time c
   };
   // Given the redesigned store-and-time flow switched on by the development flag switch, on Home
   await page.goto(`${server.url}/home?flags=mirrel_nrm_geolocation`);
-  const change = page.getByTestId('home-screen').getByTestId('pre-order-bar').getByRole('button', { name: 'Change', exact: true });
+  const change = page
+    .getByTestId('home-screen')
+    .getByTestId('pre-order-bar')
+    .getByRole('button', { name: 'Change', exact: true });
   await change.waitFor({ state: 'visible', timeout: 30000 });
 
   // When the bar's change control is pressed, the redesigned form shows the pending choice
@@ -1560,7 +1798,9 @@ test('in the redesigned flow the customer changes the restaurant from the time c
   await details.waitFor({ state: 'detached', timeout: 30000 });
   assert.equal(await page.getByTestId('schedule-order').count(), 1);
   await form.getByRole('radio', { name: /^Quick Pick-Up as soon as possible/ }).click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="schedule-confirm-button"]')?.getAttribute('aria-disabled') !== 'true');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="schedule-confirm-button"]')?.getAttribute('aria-disabled') !== 'true',
+  );
   assert.deepEqual(await seriousFindings(), []);
   page.on('request', noteCommit);
   try {
@@ -1568,7 +1808,9 @@ test('in the redesigned flow the customer changes the restaurant from the time c
 
     // Then Home shows again
     await form.waitFor({ state: 'detached', timeout: 30000 });
-    await page.waitForFunction(() => document.querySelector('[aria-label="Home, Tab"]')?.getAttribute('aria-selected') === 'true');
+    await page.waitForFunction(
+      () => document.querySelector('[aria-label="Home, Tab"]')?.getAttribute('aria-selected') === 'true',
+    );
   } finally {
     page.off('request', noteCommit);
   }
@@ -1599,24 +1841,36 @@ test('a signed-in customer places an order, chats with the agent and signs out: 
   await placeWithSavedCard(checkout);
 
   // Then order status names the order, and closes to the tabs
-  const orderNumberText = page.getByTestId('post-order-status').getByText(/^Order number \d+$/).first();
+  const orderNumberText = page
+    .getByTestId('post-order-status')
+    .getByText(/^Order number \d+$/)
+    .first();
   await orderNumberText.waitFor({ state: 'visible', timeout: 60000 });
   const orderNumber = (await orderNumberText.textContent()).replace(/^Order number /, '');
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   // (the status screen, which has a live-chat link of its own, has gone before Home is chosen)
   await page.getByTestId('post-order-status').waitFor({ state: 'detached', timeout: 30000 });
   await page.getByRole('tab', { name: 'Home, Tab' }).click();
-  await page.waitForFunction(() => document.querySelector('[aria-label="Home, Tab"]')?.getAttribute('aria-selected') === 'true', undefined, { timeout: 30000 });
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="Home, Tab"]')?.getAttribute('aria-selected') === 'true',
+    undefined,
+    { timeout: 30000 },
+  );
 
   // When the customer opens the chat from Home's own link, asks for a person and fills the pre-chat form with their data
-  const liveChat = page.getByTestId('home-screen').getByRole('button', { name: 'Live Chat', exact: true }).filter({ visible: true });
+  const liveChat = page
+    .getByTestId('home-screen')
+    .getByRole('button', { name: 'Live Chat', exact: true })
+    .filter({ visible: true });
   await liveChat.waitFor({ state: 'visible', timeout: 30000 });
   await pressAtRest(liveChat);
   const header = page.getByRole('heading', { name: 'Chat with us' });
   await header.waitFor({ state: 'visible', timeout: 30000 });
   const input = page.getByRole('textbox', { name: 'Type your message' });
   const send = page.getByRole('button', { name: 'Send', exact: true });
-  await page.getByText('Hi, I am the Zor assistant. How can I help you today?').waitFor({ state: 'visible', timeout: 30000 });
+  await page
+    .getByText('Hi, I am the Zor assistant. How can I help you today?')
+    .waitFor({ state: 'visible', timeout: 30000 });
   await input.fill('I would like to talk to a person');
   await send.click();
   await page.getByRole('heading', { name: 'Customer Info' }).waitFor({ state: 'visible', timeout: 30000 });
@@ -1628,7 +1882,9 @@ test('a signed-in customer places an order, chats with the agent and signs out: 
   await page.getByRole('radio', { name: 'Payments', exact: true }).click();
   await page.getByRole('button', { name: /^Sub Category/ }).click();
   await page.getByRole('radio', { name: 'Credit & Refund Status', exact: true }).click();
-  await page.waitForFunction(() => document.querySelector('[role="button"][aria-label="Start chat"]')?.getAttribute('aria-disabled') !== 'true');
+  await page.waitForFunction(
+    () => document.querySelector('[role="button"][aria-label="Start chat"]')?.getAttribute('aria-disabled') !== 'true',
+  );
   await page.getByRole('button', { name: 'Start chat', exact: true }).click();
 
   // and talks with the agent, then minimises the chat (the agent's session goes on)
@@ -1654,7 +1910,10 @@ test('a signed-in customer places an order, chats with the agent and signs out: 
   const affirm = page.getByRole('button', { name: /^(modalConfirmationPromptAffirm|Yes|Log Out)\b/ });
   await affirm.waitFor({ state: 'visible', timeout: 30000 });
   await affirm.click();
-  await page.getByRole('button', { name: SIGN_IN_TEXTS.submit, exact: true }).first().waitFor({ state: 'visible', timeout: 30000 });
+  await page
+    .getByRole('button', { name: SIGN_IN_TEXTS.submit, exact: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 30000 });
   page.on('request', noteAgentRequest);
 
   try {
@@ -1674,13 +1933,19 @@ test('a signed-in customer places an order, chats with the agent and signs out: 
     await liveChat.waitFor({ state: 'visible', timeout: 30000 });
     await pressAtRest(liveChat);
     await header.waitFor({ state: 'visible', timeout: 30000 });
-    await page.getByText('Hi, I am the Zor assistant. How can I help you today?').waitFor({ state: 'visible', timeout: 30000 });
+    await page
+      .getByText('Hi, I am the Zor assistant. How can I help you today?')
+      .waitFor({ state: 'visible', timeout: 30000 });
     assert.equal(await page.getByText('Hello, thanks for waiting. How can I help?').count(), 0);
     await input.fill('I would like to talk to a person');
     await send.click();
     await page.getByRole('heading', { name: 'Customer Info' }).waitFor({ state: 'visible', timeout: 30000 });
     for (const field of ['First Name', 'Last Name', 'E-mail', 'Phone number']) {
-      assert.equal(await page.getByRole('textbox', { name: field, exact: true }).inputValue(), '', `the pre-chat form's ${field}`);
+      assert.equal(
+        await page.getByRole('textbox', { name: field, exact: true }).inputValue(),
+        '',
+        `the pre-chat form's ${field}`,
+      );
     }
 
     // And no text of the customer is anywhere in the page
@@ -1688,7 +1953,15 @@ test('a signed-in customer places an order, chats with the agent and signs out: 
       const values = [...document.querySelectorAll('input, textarea')].map((field) => field.value);
       return [document.body.textContent ?? '', ...values].join('\n');
     });
-    for (const text of [`${CUSTOMER.firstName} ${CUSTOMER.lastName}`, CUSTOMER.email, 'journey.customer@example.com', '(555) 555-0123', `+1${CUSTOMER.phone}`, CUSTOMER.phone, orderNumber]) {
+    for (const text of [
+      `${CUSTOMER.firstName} ${CUSTOMER.lastName}`,
+      CUSTOMER.email,
+      'journey.customer@example.com',
+      '(555) 555-0123',
+      `+1${CUSTOMER.phone}`,
+      CUSTOMER.phone,
+      orderNumber,
+    ]) {
       assert.ok(!inPage.includes(text), `the page still holds "${text}"`);
     }
     assert.deepEqual(agentRequests, []);
@@ -1704,18 +1977,24 @@ function minutesOfDay(text) {
   return ((Number(hour) % 12) + (half?.toLowerCase() === 'p' ? 12 : 0)) * 60 + Number(minute);
 }
 
-test('a guest\'s delivery at checkout: the fee quoted is charged, the arrival lies ahead, and Place Order charges the estimated total with the tip', async () => {
+test("a guest's delivery at checkout: the fee quoted is charged, the arrival lies ahead, and Place Order charges the estimated total with the tip", async () => {
   // Given a fresh shop with a side in the bag, and delivery chosen to an address from the search
   await startShopAfresh();
   await addSideToEmptyBag();
   await page.goto(`${server.url}/home`);
-  const change = page.getByTestId('home-screen').getByTestId('pre-order-bar').getByRole('button', { name: 'Change', exact: true });
+  const change = page
+    .getByTestId('home-screen')
+    .getByTestId('pre-order-bar')
+    .getByRole('button', { name: 'Change', exact: true });
   await change.waitFor({ state: 'visible', timeout: 30000 });
   await change.click();
   await page.getByTestId('schedule-order').getByRole('button', { name: 'Edit' }).first().click();
   await page.getByRole('button', { name: 'Delivery', exact: true }).click();
   await page.getByRole('textbox', { name: 'Enter your delivery address' }).fill('Mill');
-  await page.getByRole('button', { name: /^215 Mill Road/ }).first().click();
+  await page
+    .getByRole('button', { name: /^215 Mill Road/ })
+    .first()
+    .click();
   await page.getByRole('button', { name: 'Use this address', exact: true }).click();
   await page.getByRole('button', { name: 'Order now', exact: true }).filter({ visible: true }).first().click();
   await page.getByRole('tab', { name: 'Home, Tab' }).waitFor({ state: 'visible', timeout: 30000 });
@@ -1728,10 +2007,16 @@ test('a guest\'s delivery at checkout: the fee quoted is charged, the arrival li
   await checkout.waitFor({ state: 'visible', timeout: 30000 });
   const summary = page.getByTestId('receipt-Checkout');
   await summary.getByText('Tip', { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
-  await checkout.getByText(/^Estimated arrival/).first().waitFor({ state: 'visible', timeout: 30000 });
+  await checkout
+    .getByText(/^Estimated arrival/)
+    .first()
+    .waitFor({ state: 'visible', timeout: 30000 });
 
   // Then the summary charges the fee the delivery option quotes, and its estimated total adds up
-  const rows = (await summary.innerText()).split('\n').map((row) => row.trim()).filter(Boolean);
+  const rows = (await summary.innerText())
+    .split('\n')
+    .map((row) => row.trim())
+    .filter(Boolean);
   const after = (label) => cents(rows[rows.indexOf(label) + 1] ?? '');
   const option = await checkout.innerText();
   const quotedFee = cents(/Delivery fee\s*(\$\d+\.\d{2})/.exec(option)?.[1] ?? '');
@@ -1740,10 +2025,15 @@ test('a guest\'s delivery at checkout: the fee quoted is charged, the arrival li
   const tax = after(rows.find((row) => /tax/i.test(row)));
   assert.equal(after('Estimated Total'), after('Subtotal') + tax + quotedFee);
   // And Place Order charges that total with the tip shown under it
-  await page.getByRole('button', { name: `Place Order, ${dollars(after('Estimated Total') + after('Tip'))}` }).waitFor({ state: 'visible', timeout: 30000 });
+  await page
+    .getByRole('button', { name: `Place Order, ${dollars(after('Estimated Total') + after('Tip'))}` })
+    .waitFor({ state: 'visible', timeout: 30000 });
   // And the arrival lies after the page's now, at the stores
   const arrival = /Estimated arrival\s*Today at ([^\n]+)/.exec(option)?.[1] ?? '';
-  const now = await page.evaluate((zone) => new Date().toLocaleTimeString('en-US', { timeZone: zone, hour: 'numeric', minute: '2-digit' }), STORE_TIME_ZONE);
+  const now = await page.evaluate(
+    (zone) => new Date().toLocaleTimeString('en-US', { timeZone: zone, hour: 'numeric', minute: '2-digit' }),
+    STORE_TIME_ZONE,
+  );
   assert.ok(minutesOfDay(arrival) > minutesOfDay(now), `the arrival (${arrival}) lies after now (${now})`);
   assert.deepEqual(await seriousFindings(), []);
 });

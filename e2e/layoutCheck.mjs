@@ -7,7 +7,8 @@ import { pageAtRest } from './settle.mjs';
 export const MIN_TARGET_PX = 24;
 
 /** What the page holds that a customer taps. */
-const TARGETS = 'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="menuitem"], [role="option"]';
+const TARGETS =
+  'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="menuitem"], [role="option"]';
 
 function measure({ targets, minTarget, exclude }) {
   const slack = 1;
@@ -30,7 +31,8 @@ function measure({ targets, minTarget, exclude }) {
   const inSideScroller = (node) => {
     for (let parent = node.parentElement; parent; parent = parent.parentElement) {
       const { overflowX } = getComputedStyle(parent);
-      if ((overflowX === 'auto' || overflowX === 'scroll') && parent.scrollWidth > parent.clientWidth + slack) return true;
+      if ((overflowX === 'auto' || overflowX === 'scroll') && parent.scrollWidth > parent.clientWidth + slack)
+        return true;
     }
     return false;
   };
@@ -60,26 +62,37 @@ function measure({ targets, minTarget, exclude }) {
   const checkEdges = (node, what, measured) => {
     if (!onScreen(measured) || inSideScroller(node)) return;
     if (measured.left < -slack || measured.right > width + slack) {
-      problems.push(`${what} runs past the viewport (${Math.round(measured.left)}..${Math.round(measured.right)} of 0..${width})`);
+      problems.push(
+        `${what} runs past the viewport (${Math.round(measured.left)}..${Math.round(measured.right)} of 0..${width})`,
+      );
       return;
     }
     const cut = clipper(node);
     if (!cut) return;
     const bounds = box(cut);
     if (bounds.width > 0 && (measured.left < bounds.left - slack || measured.right > bounds.right + slack)) {
-      problems.push(`${what} is cut off by its container (${Math.round(measured.left)}..${Math.round(measured.right)} of ${Math.round(bounds.left)}..${Math.round(bounds.right)})`);
+      problems.push(
+        `${what} is cut off by its container (${Math.round(measured.left)}..${Math.round(measured.right)} of ${Math.round(bounds.left)}..${Math.round(bounds.right)})`,
+      );
     }
   };
 
   for (const node of document.querySelectorAll(targets)) {
     if (excluded(node) || !shown(node) || node.closest('[aria-hidden="true"], [inert]')) continue;
     // A link inside a sentence is sized by the sentence's line.
-    if (node.getAttribute('role') === 'link' && node.parentElement?.closest('[dir="auto"]') && node.parentElement.textContent !== node.textContent) continue;
+    if (
+      node.getAttribute('role') === 'link' &&
+      node.parentElement?.closest('[dir="auto"]') &&
+      node.parentElement.textContent !== node.textContent
+    )
+      continue;
     const measured = box(node);
     if (!onScreen(measured)) continue;
     checkEdges(node, describe(node), measured);
     if (measured.width < minTarget - 0.5 || measured.height < minTarget - 0.5) {
-      problems.push(`${describe(node)} is a ${Math.round(measured.width)}×${Math.round(measured.height)} px tap target`);
+      problems.push(
+        `${describe(node)} is a ${Math.round(measured.width)}×${Math.round(measured.height)} px tap target`,
+      );
     }
   }
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -88,7 +101,13 @@ function measure({ targets, minTarget, exclude }) {
     if (text.textContent.trim() !== '' && text.parentElement) texts.add(text.parentElement);
   }
   for (const node of texts) {
-    if (node.closest('script, style, noscript') || excluded(node) || !shown(node) || node.closest('[aria-hidden="true"], [inert]')) continue;
+    if (
+      node.closest('script, style, noscript') ||
+      excluded(node) ||
+      !shown(node) ||
+      node.closest('[aria-hidden="true"], [inert]')
+    )
+      continue;
     const measured = textBox(node);
     if (measured) checkEdges(node, `text "${node.textContent.replace(/\s+/g, ' ').trim().slice(0, 60)}"`, measured);
   }

@@ -41,10 +41,27 @@ function loopbackCertificate(dir) {
   const cert = join(dir, 'loopback-cert.pem');
   if (!existsSync(key) || !existsSync(cert)) {
     mkdirSync(dir, { recursive: true });
-    execFileSync('openssl', [
-      'req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '30', '-subj', '/CN=127.0.0.1',
-      '-addext', 'subjectAltName=IP:127.0.0.1', '-keyout', key, '-out', cert,
-    ], { stdio: 'ignore' });
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'rsa:2048',
+        '-nodes',
+        '-days',
+        '30',
+        '-subj',
+        '/CN=127.0.0.1',
+        '-addext',
+        'subjectAltName=IP:127.0.0.1',
+        '-keyout',
+        key,
+        '-out',
+        cert,
+      ],
+      { stdio: 'ignore' },
+    );
   }
   return { key: readFileSync(key), cert: readFileSync(cert) };
 }
@@ -56,7 +73,9 @@ function loopbackCertificate(dir) {
  * afresh) and `close()`. `flagsOn` names flags that the flags' datafile answers as on for everyone.
  */
 export function startMockServices({ bundle, certDir, flagsOn = [] }) {
-  const child = fork(SELF, [bundle, certDir, JSON.stringify(flagsOn)], { stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+  const child = fork(SELF, [bundle, certDir, JSON.stringify(flagsOn)], {
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
   const unanswered = [];
   let resetDone;
   return new Promise((ready, fail) => {
@@ -114,7 +133,19 @@ function expo(label, args, cacheDir, env) {
 /** Builds the handlers' bundle (bench/entries/mockServices.ts, development settings) into `bundle`. */
 export async function buildMockServices(bundle, cacheDir) {
   const entry = join('bench', 'entries', 'mockServices.ts');
-  const args = ['export:embed', '--entry-file', entry, '--platform', 'web', '--dev', 'false', '--minify', 'true', '--bundle-output', bundle];
+  const args = [
+    'export:embed',
+    '--entry-file',
+    entry,
+    '--platform',
+    'web',
+    '--dev',
+    'false',
+    '--minify',
+    'true',
+    '--bundle-output',
+    bundle,
+  ];
   await expo('built the mock services', args, cacheDir, { NODE_ENV: 'production' });
   return bundle;
 }
@@ -237,7 +268,8 @@ async function serve(bundle, certDir, flagsOn) {
     }
     const names = [...response.headers.keys()].filter((name) => name !== 'content-length');
     const answerHeaders = { ...corsHeaders(origin, names) };
-    for (const name of names) answerHeaders[name] = name === 'set-cookie' ? response.headers.getSetCookie() : response.headers.get(name);
+    for (const name of names)
+      answerHeaders[name] = name === 'set-cookie' ? response.headers.getSetCookie() : response.headers.get(name);
     answerHeaders['content-length'] = String(payload.length);
     outgoing.writeHead(response.status, answerHeaders);
     outgoing.end(payload);

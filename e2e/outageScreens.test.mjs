@@ -27,7 +27,9 @@ before(async () => {
   server = await serveBuild(BUILD);
   browser = await chromium.launch(chromiumLaunchOptions());
   context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  await context.route(`${WEB_ORDERING}*`, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Menu</title>' }));
+  await context.route(`${WEB_ORDERING}*`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Menu</title>' }),
+  );
   page = await context.newPage();
   page.on('pageerror', (error) => pageErrors.push(error.message));
   page.on('console', (message) => {
@@ -54,7 +56,9 @@ function seriousFindings() {
 
 test('the maintenance page shows the entry, with one button per link, and no serious accessibility fault', async () => {
   await open('maintenance');
-  await page.getByText('We are making the app better. Please come back in a little while.').waitFor({ state: 'visible', timeout: 30000 });
+  await page
+    .getByText('We are making the app better. Please come back in a little while.')
+    .waitFor({ state: 'visible', timeout: 30000 });
 
   assert.equal(await page.getByText('Order on the web meanwhile').isVisible(), true);
   const links = page.getByRole('button');
@@ -69,7 +73,10 @@ test('the maintenance page shows the entry, with one button per link, and no ser
 });
 
 test('a maintenance link opens its web address in a new tab, and a script address opens nothing', async () => {
-  const [tab] = await Promise.all([context.waitForEvent('page'), page.getByRole('button', { name: 'Order on the web button' }).click()]);
+  const [tab] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByRole('button', { name: 'Order on the web button' }).click(),
+  ]);
   await tab.waitForLoadState();
   assert.equal(tab.url(), WEB_ORDERING);
   await tab.close();
@@ -108,7 +115,10 @@ test('going offline shows the offline sheet over the loading view; "Dismiss" clo
 
   const offline = page.getByRole('dialog', { name: 'Unable to View Page' });
   await offline.waitFor({ state: 'visible', timeout: 30000 });
-  assert.equal(await offline.getByText('Looks like your device is offline. Please check your internet connection.').isVisible(), true);
+  assert.equal(
+    await offline.getByText('Looks like your device is offline. Please check your internet connection.').isVisible(),
+    true,
+  );
   assert.deepEqual(await seriousFindings(), []);
   await offline.getByRole('button', { name: 'Dismiss' }).click();
   await offline.waitFor({ state: 'hidden', timeout: 30000 });

@@ -56,7 +56,7 @@ async function cardForm() {
   return frame;
 }
 
-test('the card page shows the processor\'s form under the payment origin', async () => {
+test("the card page shows the processor's form under the payment origin", async () => {
   await page.goto(`${server.url}/dev/payment-card-page`);
   await page.getByRole('heading', { name: 'Card page check' }).waitFor({ state: 'visible', timeout: 30000 });
 
@@ -84,7 +84,7 @@ test('a card entered on the card page comes back to the app as its tender', asyn
   assert.equal(await page.locator('iframe[title="Payment Entry Form"]').count(), 0);
 });
 
-test('the app\'s save request submits the processor\'s form through the host page', async () => {
+test("the app's save request submits the processor's form through the host page", async () => {
   // Given a new card page with a valid card typed in
   await page.goto(`${server.url}/dev/payment-card-page`);
   const form = await cardForm();
@@ -95,7 +95,9 @@ test('the app\'s save request submits the processor\'s form through the host pag
   // When the app asks the page to save, as the session handle's triggerSaveAction does in the browser
   await page.evaluate(
     ({ origin, script }) => {
-      document.querySelector('iframe[title="Payment Entry Form"]').contentWindow.postMessage({ type: 'zor-web-view:inject', script }, origin);
+      document
+        .querySelector('iframe[title="Payment Entry Form"]')
+        .contentWindow.postMessage({ type: 'zor-web-view:inject', script }, origin);
     },
     { origin: PAYMENT_STAND_IN_ORIGIN, script: 'window.dispatchEvent(new Event("triggerSaveAction"));true;' },
   );
@@ -105,20 +107,26 @@ test('the app\'s save request submits the processor\'s form through the host pag
 });
 
 test('the card page loaded nothing from outside the payment origin, and no page failed', () => {
-  assert.deepEqual(frameRequests.filter((url) => !url.startsWith(`${PAYMENT_STAND_IN_ORIGIN}/`)), []);
+  assert.deepEqual(
+    frameRequests.filter((url) => !url.startsWith(`${PAYMENT_STAND_IN_ORIGIN}/`)),
+    [],
+  );
   assert.ok(frameRequests.some((url) => url.endsWith('/zor-payment-stand-in/ucom-sdk.js')));
   assert.deepEqual(unanswered, []);
   assert.deepEqual(pageErrors, []);
 });
 
-test('the stand-in\'s own server serves the host page to local apps only, and the fake script', async () => {
+test("the stand-in's own server serves the host page to local apps only, and the fake script", async () => {
   // On a port of its own choosing, as `npm start` serves it on the fixed one.
   const standIn = await servePaymentStandIn('http://127.0.0.1:0');
   const { origin } = standIn;
   try {
     const host = await fetch(`${origin}/web-view-host.html`);
     assert.equal(host.status, 200);
-    assert.match(host.headers.get('content-security-policy') ?? '', /frame-ancestors http:\/\/localhost:\* http:\/\/127\.0\.0\.1:\*/);
+    assert.match(
+      host.headers.get('content-security-policy') ?? '',
+      /frame-ancestors http:\/\/localhost:\* http:\/\/127\.0\.0\.1:\*/,
+    );
     const script = await fetch(`${origin}/zor-payment-stand-in/ucom-sdk.js`);
     assert.match(await script.text(), /window\.ucomSDK/);
     assert.equal((await fetch(`${origin}/index.html`)).status, 404);

@@ -29,25 +29,35 @@ const failed = [];
 /** The services' answers to the page's scripts, each as the origin it was marked for. */
 const crossOrigin = [];
 
-before(async () => {
-  const bundle = await buildMockServices(join(CACHE, 'mockServices.js'), join(CACHE, 'metro-services'));
-  services = await startMockServices({ bundle, certDir: join(CACHE, 'certificate') });
-  await exportShippedWeb(BUILD, join(CACHE, 'metro-shipped'), services);
-  server = await serveBuild(BUILD);
-  browser = await chromium.launch(chromiumLaunchOptions());
-  context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, ignoreHTTPSErrors: true });
-  await routeToMockServices(context, services);
-  page = await context.newPage();
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  page.on('requestfailed', (request) => failed.push(`${request.method()} ${request.url()}: ${request.failure()?.errorText}`));
-  page.on('response', (response) => {
-    const type = response.request().resourceType();
-    // The scripts' own requests, whose answers the browser lets them read only when marked for the page.
-    if (response.url().startsWith(services.origin) && (type === 'fetch' || type === 'xhr')) {
-      crossOrigin.push(response.headers()['access-control-allow-origin']);
-    }
-  });
-}, { timeout: 600000 });
+before(
+  async () => {
+    const bundle = await buildMockServices(join(CACHE, 'mockServices.js'), join(CACHE, 'metro-services'));
+    services = await startMockServices({ bundle, certDir: join(CACHE, 'certificate') });
+    await exportShippedWeb(BUILD, join(CACHE, 'metro-shipped'), services);
+    server = await serveBuild(BUILD);
+    browser = await chromium.launch(chromiumLaunchOptions());
+    context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+      ignoreHTTPSErrors: true,
+    });
+    await routeToMockServices(context, services);
+    page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    page.on('requestfailed', (request) =>
+      failed.push(`${request.method()} ${request.url()}: ${request.failure()?.errorText}`),
+    );
+    page.on('response', (response) => {
+      const type = response.request().resourceType();
+      // The scripts' own requests, whose answers the browser lets them read only when marked for the page.
+      if (response.url().startsWith(services.origin) && (type === 'fetch' || type === 'xhr')) {
+        crossOrigin.push(response.headers()['access-control-allow-origin']);
+      }
+    });
+  },
+  { timeout: 600000 },
+);
 
 after(async () => {
   await browser?.close();
@@ -55,19 +65,26 @@ after(async () => {
   await services?.close();
 });
 
-test('a guest starts the shipped build on the services outside the page and reaches Home, every request answered', { timeout: 180000 }, async () => {
-  await page.goto(server.url);
-  const guest = page.getByTestId('signin-interstitial').getByRole('button', { name: CONTINUE_AS_GUEST });
-  await guest.waitFor({ state: 'visible', timeout: 120000 });
-  assert.deepEqual(await seriousFindings(page), []);
-  await guest.click();
-  await page.getByTestId('home-screen').getByRole('button', { name: /^Change/ }).waitFor({ state: 'visible', timeout: 120000 });
-  assert.deepEqual(await seriousFindings(page), []);
+test(
+  'a guest starts the shipped build on the services outside the page and reaches Home, every request answered',
+  { timeout: 180000 },
+  async () => {
+    await page.goto(server.url);
+    const guest = page.getByTestId('signin-interstitial').getByRole('button', { name: CONTINUE_AS_GUEST });
+    await guest.waitFor({ state: 'visible', timeout: 120000 });
+    assert.deepEqual(await seriousFindings(page), []);
+    await guest.click();
+    await page
+      .getByTestId('home-screen')
+      .getByRole('button', { name: /^Change/ })
+      .waitFor({ state: 'visible', timeout: 120000 });
+    assert.deepEqual(await seriousFindings(page), []);
 
-  assert.deepEqual(pageErrors, []);
-  assert.deepEqual(failed, []);
-  assert.deepEqual(services.unanswered, []);
-  // The commerce and identity services answered across origins, each answer marked for the page's.
-  assert.ok(crossOrigin.length > 0, 'no request reached the services by the addresses the build was given');
-  assert.deepEqual([...new Set(crossOrigin)], [server.url]);
-});
+    assert.deepEqual(pageErrors, []);
+    assert.deepEqual(failed, []);
+    assert.deepEqual(services.unanswered, []);
+    // The commerce and identity services answered across origins, each answer marked for the page's.
+    assert.ok(crossOrigin.length > 0, 'no request reached the services by the addresses the build was given');
+    assert.deepEqual([...new Set(crossOrigin)], [server.url]);
+  },
+);

@@ -76,9 +76,13 @@ function rasteriser() {
   if (!existsSync(entry)) {
     mkdirSync(prefix, { recursive: true });
     console.log(`Installing ${RASTERISER} into ${prefix} …`);
-    execFileSync('npm', ['install', '--prefix', prefix, '--no-save', '--no-package-lock', '--no-audit', '--no-fund', RASTERISER], {
-      stdio: 'inherit',
-    });
+    execFileSync(
+      'npm',
+      ['install', '--prefix', prefix, '--no-save', '--no-package-lock', '--no-audit', '--no-fund', RASTERISER],
+      {
+        stdio: 'inherit',
+      },
+    );
   }
   return createRequire(entry)('@resvg/resvg-js');
 }

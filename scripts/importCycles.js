@@ -61,11 +61,18 @@ function allTypeSpecifiers(elements) {
 
 /** The value imports of one file: the path written and its line. */
 function importsIn(file, text) {
-  const kind = /\.tsx$|\.jsx$/.test(file) ? ts.ScriptKind.TSX : file.endsWith('.ts') ? ts.ScriptKind.TS : ts.ScriptKind.JSX;
+  const kind = /\.tsx$|\.jsx$/.test(file)
+    ? ts.ScriptKind.TSX
+    : file.endsWith('.ts')
+      ? ts.ScriptKind.TS
+      : ts.ScriptKind.JSX;
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, kind);
   const found = [];
   const add = (literal) => {
-    found.push({ specifier: literal.text, line: source.getLineAndCharacterOfPosition(literal.getStart(source)).line + 1 });
+    found.push({
+      specifier: literal.text,
+      line: source.getLineAndCharacterOfPosition(literal.getStart(source)).line + 1,
+    });
   };
   for (const statement of source.statements) {
     if (ts.isImportDeclaration(statement) && ts.isStringLiteral(statement.moduleSpecifier)) {
@@ -78,9 +85,15 @@ function importsIn(file, text) {
             ts.isNamedImports(clause.namedBindings) &&
             allTypeSpecifiers(clause.namedBindings.elements)));
       if (!typeOnly) add(statement.moduleSpecifier);
-    } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier && ts.isStringLiteral(statement.moduleSpecifier)) {
+    } else if (
+      ts.isExportDeclaration(statement) &&
+      statement.moduleSpecifier &&
+      ts.isStringLiteral(statement.moduleSpecifier)
+    ) {
       const clause = statement.exportClause;
-      const typeOnly = statement.isTypeOnly || (clause !== undefined && ts.isNamedExports(clause) && allTypeSpecifiers(clause.elements));
+      const typeOnly =
+        statement.isTypeOnly ||
+        (clause !== undefined && ts.isNamedExports(clause) && allTypeSpecifiers(clause.elements));
       if (!typeOnly) add(statement.moduleSpecifier);
     }
   }

@@ -13,7 +13,7 @@ const FILES_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'mo
 export const PAYMENT_STAND_IN_ORIGIN = 'http://127.0.0.1:8719';
 
 /** Only apps on this machine may frame the host page. */
-const FRAME_ANCESTORS = "frame-ancestors http://localhost:* http://127.0.0.1:*";
+const FRAME_ANCESTORS = 'frame-ancestors http://localhost:* http://127.0.0.1:*';
 
 const FILES = {
   '/web-view-host.html': { file: 'web-view-host.html', type: 'text/html; charset=utf-8', frame: true },
@@ -24,7 +24,11 @@ const FILES = {
 export function standInReply(pathname) {
   const served = FILES[pathname];
   if (served === undefined) {
-    return { status: 404, headers: { 'Content-Type': 'text/plain; charset=utf-8' }, body: 'Not served by the payment stand-in' };
+    return {
+      status: 404,
+      headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+      body: 'Not served by the payment stand-in',
+    };
   }
   const headers = { 'Content-Type': served.type, 'Cache-Control': 'no-store' };
   if (served.frame) headers['Content-Security-Policy'] = FRAME_ANCESTORS;
@@ -34,11 +38,15 @@ export function standInReply(pathname) {
 /** Whether the stand-in already answers at `origin` (another `npm start`, say). */
 function standInAnswers(origin) {
   return new Promise((answer) => {
-    const probe = httpRequest(`${origin}/zor-payment-stand-in/ucom-sdk.js`, { method: 'GET', timeout: 1000 }, (response) => {
-      let body = '';
-      response.on('data', (chunk) => (body += chunk));
-      response.on('end', () => answer(response.statusCode === 200 && body.includes('window.ucomSDK')));
-    });
+    const probe = httpRequest(
+      `${origin}/zor-payment-stand-in/ucom-sdk.js`,
+      { method: 'GET', timeout: 1000 },
+      (response) => {
+        let body = '';
+        response.on('data', (chunk) => (body += chunk));
+        response.on('end', () => answer(response.statusCode === 200 && body.includes('window.ucomSDK')));
+      },
+    );
     probe.on('error', () => answer(false));
     probe.on('timeout', () => probe.destroy());
     probe.end();
@@ -53,7 +61,10 @@ function standInAnswers(origin) {
 export async function servePaymentStandIn(origin = PAYMENT_STAND_IN_ORIGIN) {
   const { hostname, port } = new URL(origin);
   const server = createServer((request, response) => {
-    const reply = request.method === 'GET' ? standInReply(new URL(request.url ?? '/', origin).pathname) : { status: 405, headers: {}, body: '' };
+    const reply =
+      request.method === 'GET'
+        ? standInReply(new URL(request.url ?? '/', origin).pathname)
+        : { status: 405, headers: {}, body: '' };
     response.writeHead(reply.status, reply.headers);
     response.end(reply.body);
   });

@@ -23,7 +23,10 @@ if (mockServerOn) {
 // Expo's own command, run by this Node itself: a wrapper such as npx would stand between, and a signal
 // sent to it would not reach Expo.
 const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
-const expo = spawn(process.execPath, [expoCli, ...process.argv.slice(2)], { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } });
+const expo = spawn(process.execPath, [expoCli, ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1' },
+});
 
 /** How long Expo has to end its bundler and workers after a stop before it is ended outright. */
 const STOP_GRACE_MS = 5000;

@@ -28,7 +28,10 @@ export function slowestFiles(dir = '.test-results', count = 10) {
   if (!existsSync(jest)) return [];
   const report = JSON.parse(readFileSync(jest, 'utf8'));
   return report.testResults
-    .map((result) => ({ file: relative(process.cwd(), result.name), seconds: (result.endTime - result.startTime) / 1000 }))
+    .map((result) => ({
+      file: relative(process.cwd(), result.name),
+      seconds: (result.endTime - result.startTime) / 1000,
+    }))
     .sort((a, b) => b.seconds - a.seconds)
     .slice(0, count);
 }

@@ -83,11 +83,16 @@ async function releaseExport(platform) {
   rmSync(dir, { recursive: true, force: true });
   const cache = join(process.cwd(), 'node_modules', '.cache', `release-${platform}`);
   mkdirSync(cache, { recursive: true });
-  await run(`${platform} export without the mock server`, 'npx', ['expo', 'export', '--platform', platform, '--source-maps', '--output-dir', dir], {
-    ...offline,
-    EXPO_PUBLIC_LOAD_MOCK_SERVER: 'false',
-    TMPDIR: cache,
-  });
+  await run(
+    `${platform} export without the mock server`,
+    'npx',
+    ['expo', 'export', '--platform', platform, '--source-maps', '--output-dir', dir],
+    {
+      ...offline,
+      EXPO_PUBLIC_LOAD_MOCK_SERVER: 'false',
+      TMPDIR: cache,
+    },
+  );
   // Hermes keeps the bundle's ASCII strings as they are, so bytecode is searched as Latin-1 text.
   const found = shippedFiles(dir).flatMap((file) => {
     const text = readFileSync(file, 'latin1');
@@ -99,7 +104,9 @@ async function releaseExport(platform) {
   console.log(`✔ the shipped ${platform} build holds none of ${MOCK_SERVER_TRACES.join(', ')}`);
   const modules = developmentModules(dir);
   if (modules.length > 0) {
-    throw new Error(`the shipped ${platform} build holds fixtures, test helpers or mock-server modules:\n  ${[...new Set(modules)].join('\n  ')}`);
+    throw new Error(
+      `the shipped ${platform} build holds fixtures, test helpers or mock-server modules:\n  ${[...new Set(modules)].join('\n  ')}`,
+    );
   }
   console.log(`✔ the shipped ${platform} build holds no module of the fixtures, the test helpers or the mock server`);
 }
@@ -117,13 +124,17 @@ const PLATFORM_FOLDER = 'src/platform';
  */
 function checkPlatformForms(platform, dir) {
   const sources = new Set(
-    filesOf(dir, /\.(js|hbc)\.map$/).flatMap((file) => JSON.parse(readFileSync(file, 'utf8')).sources.map((source) => source.replace(/^\/+/, ''))),
+    filesOf(dir, /\.(js|hbc)\.map$/).flatMap((file) =>
+      JSON.parse(readFileSync(file, 'utf8')).sources.map((source) => source.replace(/^\/+/, '')),
+    ),
   );
   const faults = [];
   for (const webForm of filesOf(PLATFORM_FOLDER, /\.web\.tsx?$/)) {
     const base = webForm.replace(/\.web\.tsx?$/, '');
     const phoneForms = (suffixes) =>
-      suffixes.flatMap((suffix) => ['ts', 'tsx'].map((ext) => `${base}${suffix}.${ext}`)).filter((file) => existsSync(file));
+      suffixes
+        .flatMap((suffix) => ['ts', 'tsx'].map((ext) => `${base}${suffix}.${ext}`))
+        .filter((file) => existsSync(file));
     if (platform === 'web') {
       if (!sources.has(webForm)) faults.push(`${webForm} is missing`);
       for (const phoneForm of phoneForms(['', '.native', '.ios', '.android'])) {
@@ -135,7 +146,8 @@ function checkPlatformForms(platform, dir) {
       if (phoneForm && !sources.has(phoneForm)) faults.push(`${phoneForm} is missing`);
     }
   }
-  if (faults.length > 0) throw new Error(`the ${platform} build holds the wrong platform forms:\n  ${faults.join('\n  ')}`);
+  if (faults.length > 0)
+    throw new Error(`the ${platform} build holds the wrong platform forms:\n  ${faults.join('\n  ')}`);
   console.log(`✔ the ${platform} build holds each facility's ${platform} form`);
 }
 
@@ -147,11 +159,16 @@ function checkPlatformForms(platform, dir) {
 function catalogueWebExport() {
   const cache = join(process.cwd(), 'node_modules', '.cache', 'catalogue-web');
   mkdirSync(cache, { recursive: true });
-  return run('catalogue web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web-catalogue'], {
-    ...offline,
-    EXPO_PUBLIC_LOAD_CATALOGUE: 'true',
-    TMPDIR: cache,
-  });
+  return run(
+    'catalogue web export',
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web-catalogue'],
+    {
+      ...offline,
+      EXPO_PUBLIC_LOAD_CATALOGUE: 'true',
+      TMPDIR: cache,
+    },
+  );
 }
 
 const steps = [
@@ -179,16 +196,32 @@ const steps = [
     ]),
   // The tree is kept in one format; `npm run format` writes it.
   () => run('format check', 'npx', ['prettier', '--check', '--log-level', 'warn', '**/*.{ts,tsx,js,mjs,cjs}']),
+  () => run('unit and component tests', 'npx', ['jest', '--ci', '--json', '--outputFile=.test-results/jest.json']),
   () =>
-    run('unit and component tests', 'npx', ['jest', '--ci', '--json', '--outputFile=.test-results/jest.json']),
-  () => run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', 'dist/web'], offline),
+    run(
+      'web export',
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', 'dist/web'],
+      offline,
+    ),
   () => checkPlatformForms('web', 'dist/web'),
   () => releaseExport('web'),
   catalogueWebExport,
   () =>
-    run('Android export', 'npx', ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', 'dist/android'], offline),
+    run(
+      'Android export',
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', 'dist/android'],
+      offline,
+    ),
   () => checkPlatformForms('android', 'dist/android'),
-  () => run('iOS export', 'npx', ['expo', 'export', '--platform', 'ios', '--source-maps', '--output-dir', 'dist/ios'], offline),
+  () =>
+    run(
+      'iOS export',
+      'npx',
+      ['expo', 'export', '--platform', 'ios', '--source-maps', '--output-dir', 'dist/ios'],
+      offline,
+    ),
   () => checkPlatformForms('ios', 'dist/ios'),
   () => releaseExport('android'),
   () => releaseExport('ios'),

@@ -66,9 +66,16 @@ class BottomSheetModal extends React.Component {
 
   render() {
     if (!this.state.mounted) return null;
-    const { backdropComponent: Backdrop, handleComponent: Handle, enablePanDownToClose = true, style, children } = this.props;
+    const {
+      backdropComponent: Backdrop,
+      handleComponent: Handle,
+      enablePanDownToClose = true,
+      style,
+      children,
+    } = this.props;
     const variables = { animatedIndex: sheetValue(0), animatedPosition: sheetValue(0) };
-    const content = typeof children === 'function' ? React.createElement(children, { data: this.state.data }) : children;
+    const content =
+      typeof children === 'function' ? React.createElement(children, { data: this.state.data }) : children;
     return React.createElement(
       React.Fragment,
       null,
@@ -121,7 +128,12 @@ class BottomSheet extends React.Component {
   render() {
     const { handleComponent: Handle, style, children } = this.props;
     const variables = { animatedIndex: sheetValue(0), animatedPosition: sheetValue(0) };
-    return React.createElement(View, { style, testID: 'bottom-sheet' }, Handle ? React.createElement(Handle, variables) : null, children);
+    return React.createElement(
+      View,
+      { style, testID: 'bottom-sheet' },
+      Handle ? React.createElement(Handle, variables) : null,
+      children,
+    );
   }
 }
 

@@ -45,7 +45,12 @@ const SPECS: CaseSpec[] = [
     kind: 'mutate',
     document: AddLineItemsToCartDocument,
     variables: {
-      input: { bundles: [featuredMealBundleLineItemInput], products: [], raiseOnConflict: false, channel: SalesChannel.Web },
+      input: {
+        bundles: [featuredMealBundleLineItemInput],
+        products: [],
+        raiseOnConflict: false,
+        channel: SalesChannel.Web,
+      },
     },
     reply: AddLineItemsToCartSuccess,
   },

@@ -15,7 +15,12 @@ import type { ConfigKey } from '../../app.config';
 import { generateChatStandIns } from '@/mocks/chat';
 import { generateMockServerHandlers } from '@/mocks/generateMockServerHandlers';
 import { initializeMockServerStorage } from '@/mocks/initializeMockServerStorage';
-import { dispatchByOperation, setDevelopmentScenario, setMockServerDeviceStore, type MockServerTextStore } from '@/mocks/library';
+import {
+  dispatchByOperation,
+  setDevelopmentScenario,
+  setMockServerDeviceStore,
+  type MockServerTextStore,
+} from '@/mocks/library';
 import { generateOfflineStandIns } from '@/mocks/offlineStandIns';
 
 /** A store of text values held in this process's memory. */
@@ -54,7 +59,9 @@ async function start(): Promise<Services> {
   ]);
   return {
     // Every setting as the build configuration hands it over (app.config.ts writes each of its keys there).
-    config: { ...(Constants.expoConfig?.extra as { config?: Record<ConfigKey, string> } | undefined)?.config } as Record<ConfigKey, string>,
+    config: {
+      ...(Constants.expoConfig?.extra as { config?: Record<ConfigKey, string> } | undefined)?.config,
+    } as Record<ConfigKey, string>,
     deviceSeed: Object.fromEntries(seed),
     answer: (request) => getResponse(handlers, request),
     reset: () => shop.clear(),

@@ -33,7 +33,8 @@ test('a circle through both aliases is refused, with the import lines that close
   const cycles = cyclesOf({
     'sdk/index.ts': "export { Provider } from './root/Provider';\n",
     'sdk/root/Provider.tsx': "import { useThing } from '@/hooks/useThing';\nexport const Provider = useThing;\n",
-    'src/hooks/useThing.ts': "import { Provider } from '@zor-commerce/zor-sdk';\n\nexport const useThing = () => Provider;\n",
+    'src/hooks/useThing.ts':
+      "import { Provider } from '@zor-commerce/zor-sdk';\n\nexport const useThing = () => Provider;\n",
     'src/App.tsx': "import { Provider } from '@zor-commerce/zor-sdk';\nexport default Provider;\n",
   });
 
@@ -56,7 +57,12 @@ test.each([
   ['a type-only re-export', "export type { A } from './a';"],
   ['a type-only re-export of everything', "export type * from './a';"],
 ])('%s closes no circle', (_kind, line) => {
-  expect(cyclesOf({ 'a.ts': "import { b } from './b';\nexport type A = 1;\nexport const a = b;\n", 'b.ts': `${line}\nexport const b = 2;\n` })).toEqual([]);
+  expect(
+    cyclesOf({
+      'a.ts': "import { b } from './b';\nexport type A = 1;\nexport const a = b;\n",
+      'b.ts': `${line}\nexport const b = 2;\n`,
+    }),
+  ).toEqual([]);
 });
 
 test.each([
@@ -68,7 +74,10 @@ test.each([
   ['a re-export of everything', "export * from './a';"],
   ['a dynamic import', "export const load = () => import('./a');"],
 ])('%s closes a circle', (_kind, line) => {
-  const cycles = cyclesOf({ 'a.ts': "import { b } from './b';\nexport default b;\nexport const a = b;\n", 'b.ts': `${line}\nexport const b = 2;\n` });
+  const cycles = cyclesOf({
+    'a.ts': "import { b } from './b';\nexport default b;\nexport const a = b;\n",
+    'b.ts': `${line}\nexport const b = 2;\n`,
+  });
 
   expect(cycles.map((cycle) => cycle.modules)).toEqual([['a.ts', 'b.ts']]);
 });

@@ -46,7 +46,12 @@ const table: [family: string, expected: string[]][] = [
       communicationPreferencesMock`),
   ],
   ['delivery', names('DeliveryProvider useDeliveryEstimates DeliveryProviderOption FeeType CurrencyCode')],
-  ['menu', names('MenuProvider useMenuItem useItemPreview useCartLineItem SalesChannel | useSalesChannel useLinePrice useItemPreviews')],
+  [
+    'menu',
+    names(
+      'MenuProvider useMenuItem useItemPreview useCartLineItem SalesChannel | useSalesChannel useLinePrice useItemPreviews',
+    ),
+  ],
   [
     'orders',
     names(`OrderProvider MockOrderProvider useSubmitOrder useCurrentOrderById useOrderById useBaseOrderHistory
@@ -87,7 +92,9 @@ const table: [family: string, expected: string[]][] = [
   ],
   [
     'analytics',
-    names('MParticleProvider MockMParticleProvider useMParticle EVENTS PAGEVIEW EventLocation MParticleAttribute TovlarsClubStatus'),
+    names(
+      'MParticleProvider MockMParticleProvider useMParticle EVENTS PAGEVIEW EventLocation MParticleAttribute TovlarsClubStatus',
+    ),
   ],
   ['root provider', ['ZORProvider']],
   [
@@ -120,7 +127,7 @@ describe('the public index', () => {
     expect(expected.filter((name) => !(name in offered))).toEqual([]);
   });
 
-  test('offers nothing beyond the listed names and the content store\'s surface', () => {
+  test("offers nothing beyond the listed names and the content store's surface", () => {
     const beyond = Object.keys(offered).filter((name) => !listed.has(name) && !(name in content));
     expect(beyond).toEqual([]);
   });
@@ -152,14 +159,35 @@ describe('the public index', () => {
   });
 
   test.each([
-    ['menu', names('menuContext useMenuContext getMenuByChannel getMenuItemByChannel simplifyMenu getValidItemsList inflateCategories inflateMenuItem simplifyProduct simplifyBundle isSpecialProduct getItemCategoryCode createLineItem createModifiedLineItem')],
-    ['cart', names('cartContext localizeCart localize mergeCartReply buildLocalizeCartInput copyCartContents useSpecialProducts useBagFee useDonation validateSanitizePhoneNumber calculateTipOptions')],
+    [
+      'menu',
+      names(
+        'menuContext useMenuContext getMenuByChannel getMenuItemByChannel simplifyMenu getValidItemsList inflateCategories inflateMenuItem simplifyProduct simplifyBundle isSpecialProduct getItemCategoryCode createLineItem createModifiedLineItem',
+      ),
+    ],
+    [
+      'cart',
+      names(
+        'cartContext localizeCart localize mergeCartReply buildLocalizeCartInput copyCartContents useSpecialProducts useBagFee useDonation validateSanitizePhoneNumber calculateTipOptions',
+      ),
+    ],
     ['store', names('useStoreContext getStore getStores enhanceStore')],
-    ['promotion', names('usePromotionContext getPublicPromotions applyPromoToCart removePromoFromCart usePublicPromotions deriveModalForPromotion')],
+    [
+      'promotion',
+      names(
+        'usePromotionContext getPublicPromotions applyPromoToCart removePromoFromCart usePublicPromotions deriveModalForPromotion',
+      ),
+    ],
     ['loyalty', names('getCustomerLoyalty simplifyLoyalty applyOfferToCart redeemReward')],
     ['analytics', names('mParticleContext setEnv getEnv LOG_IN_ATTRIBUTE_GUEST LOG_IN_ATTRIBUTE_LOGGED_IN')],
-    ['commerce client', names('graphqlClient setStoreFrontApiUrl getStoreFrontApiUrl withCurrentUriFetch possibleTypes')],
-    ['services', names('useStorage useLoading useMaintenance SDK_STORAGE_KEYS AUTH_MAINTENANCE_REASON noProviderErrorLog')],
+    [
+      'commerce client',
+      names('graphqlClient setStoreFrontApiUrl getStoreFrontApiUrl withCurrentUriFetch possibleTypes'),
+    ],
+    [
+      'services',
+      names('useStorage useLoading useMaintenance SDK_STORAGE_KEYS AUTH_MAINTENANCE_REASON noProviderErrorLog'),
+    ],
   ])('the %s internals stay inside the library', (_family, internal) => {
     expect(internal.filter((name) => name in offered)).toEqual([]);
   });
@@ -204,7 +232,9 @@ describe('the public index', () => {
   });
 
   test('offers no canned reply, nothing of the development mock server and no test helper', () => {
-    const liveValues = new Set(names('userPreferencesMock communicationPreferencesMock textgroupAccount4 textgroupShared'));
+    const liveValues = new Set(
+      names('userPreferencesMock communicationPreferencesMock textgroupAccount4 textgroupShared'),
+    );
     const keys = Object.keys(offered);
     expect(keys.filter((name) => name in fixtures && !liveValues.has(name))).toEqual([]);
     expect(keys.filter((name) => name in mocks)).toEqual([]);
@@ -220,7 +250,9 @@ describe('the fixtures entry', () => {
   test.each([
     [
       'customer',
-      names('GetCustomerResponse_LoggedIn GetCustomerResponse_Guest UpdateProfileSuccess UpdateProfileError DeactivateAccountResponse'),
+      names(
+        'GetCustomerResponse_LoggedIn GetCustomerResponse_Guest UpdateProfileSuccess UpdateProfileError DeactivateAccountResponse',
+      ),
     ],
     [
       'order',
@@ -246,7 +278,7 @@ describe('the fixtures entry', () => {
     expect(expected.filter((name) => !fixtureNames.has(name))).toEqual([]);
   });
 
-  test('offers the content store\'s stand-in provider, which holds every content fixture', () => {
+  test("offers the content store's stand-in provider, which holds every content fixture", () => {
     expect(fixtureNames.has('MockContentfulProvider')).toBe(true);
     expect('MockContentfulProvider' in offered).toBe(false);
   });

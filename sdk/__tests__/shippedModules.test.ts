@@ -21,7 +21,8 @@ const DEVELOPMENT_ONLY = [
 /** Plain default records that a profile without its own preferences reads; they hold no canned reply. */
 const ALLOWED = new Set(['sdk/fixtures/customer/preferences.ts']);
 
-const IMPORT = /(?:^|\n)\s*(?:import|export)\s+(?!type\s)([^'";]*?)\s*from\s+['"]([^'"]+)['"]|(?:^|\n)\s*import\s+['"]([^'"]+)['"]/g;
+const IMPORT =
+  /(?:^|\n)\s*(?:import|export)\s+(?!type\s)([^'";]*?)\s*from\s+['"]([^'"]+)['"]|(?:^|\n)\s*import\s+['"]([^'"]+)['"]/g;
 const SUFFIXES = ['.ts', '.tsx', '.native.ts', '.native.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
 
 function resolveSpecifier(from: string, specifier: string): string[] {
@@ -29,7 +30,8 @@ function resolveSpecifier(from: string, specifier: string): string[] {
   if (specifier.startsWith('.')) base = join(dirname(from), specifier);
   else if (specifier.startsWith('@/')) base = join('src', specifier.slice(2));
   else if (specifier === '@zor-commerce/zor-sdk') base = 'sdk/index';
-  else if (specifier.startsWith('@zor-commerce/zor-sdk/')) base = join('sdk', specifier.slice('@zor-commerce/zor-sdk/'.length));
+  else if (specifier.startsWith('@zor-commerce/zor-sdk/'))
+    base = join('sdk', specifier.slice('@zor-commerce/zor-sdk/'.length));
   else return [];
   return SUFFIXES.map((suffix) => base + suffix).filter((file) => existsSync(join(ROOT, file)));
 }
@@ -48,7 +50,12 @@ function reachable(): Map<string, string> {
     for (const match of text.matchAll(IMPORT)) {
       const clause = match[1];
       if (clause !== undefined && /^\{[^}]*\}$/.test(clause.trim()) && clause.includes('type ')) {
-        const names = clause.trim().slice(1, -1).split(',').map((name) => name.trim()).filter(Boolean);
+        const names = clause
+          .trim()
+          .slice(1, -1)
+          .split(',')
+          .map((name) => name.trim())
+          .filter(Boolean);
         if (names.every((name) => name.startsWith('type '))) continue;
       }
       for (const target of resolveSpecifier(file, match[2] ?? match[3]!)) {

@@ -2,11 +2,7 @@ import { createContext, createElement, useMemo, type ReactNode } from 'react';
 
 import { noProviderErrorLog } from '../constants/noProviderErrorLog';
 import { CurrencyCode, type DiningOccasion } from '../graphql/enums';
-import {
-  useDonationDefault,
-  useSpecialItemDefault,
-  type SpecialItems,
-} from './specialItemDefaults';
+import { useDonationDefault, useSpecialItemDefault, type SpecialItems } from './specialItemDefaults';
 import { DEFAULT_TIP_AMOUNT } from './tipConstants';
 import type { Cart, LocalizeCartInput, MoneyValue, SetCart } from './types';
 

@@ -7,7 +7,9 @@ import type { CartDeliveryAddressFieldsFragment } from '../graphql/documents/fra
  * text (the cart provider compares addresses that way). The server's own members (`__typename`,
  * `externalDeliveryZoneCode`) are not carried over: the address is sent back as localize input.
  */
-export function convertCartDeliveryAddressToDeliveryAddress(address: CartDeliveryAddressFieldsFragment): DeliveryAddress {
+export function convertCartDeliveryAddressToDeliveryAddress(
+  address: CartDeliveryAddressFieldsFragment,
+): DeliveryAddress {
   const converted: DeliveryAddress = {
     address1: address.address1,
     ...(address.address2 != null && { address2: address.address2 }),

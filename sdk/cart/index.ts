@@ -16,12 +16,7 @@ export {
   type LineItemsSummary,
 } from './cartAccessors';
 export type { BagFeeHandle, DonationHandle, SpecialItemHandle, SpecialItems } from './specialItemDefaults';
-export {
-  addItemsToCart,
-  removeItemsFromCart,
-  type AddItemsResult,
-  type RemoveItemsResult,
-} from './cartOperations';
+export { addItemsToCart, removeItemsFromCart, type AddItemsResult, type RemoveItemsResult } from './cartOperations';
 export type { Cart, CartLineItem, LineItemsInput, LocalizeCartInput, MoneyValue, SetCart } from './types';
 export { convertCartItemsToItemsCodes, getCartLineItemQuantity } from './lineItemMatching';
 export type { AddToCartOverrides, RemoveFromCartOverrides } from './lineChangeEvents';

@@ -84,7 +84,7 @@ export function record(logging: () => unknown): void {
 export function usePendingFlag(): [boolean, <T>(run: () => Promise<T>) => Promise<T>] {
   const [isLoading, setIsLoading] = useState(false);
   const pending = useRef(0);
-  const track = useCallback(async <T,>(run: () => Promise<T>): Promise<T> => {
+  const track = useCallback(async <T>(run: () => Promise<T>): Promise<T> => {
     pending.current += 1;
     setIsLoading(true);
     try {

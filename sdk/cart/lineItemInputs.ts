@@ -44,7 +44,11 @@ export type ProductUpdateEntry = {
 };
 
 /** A bundle line to change, with its full choice list. */
-export type BundleUpdateEntry = { lineItemId: string; quantity: number; configuredChoices: ConfiguredBundleChoiceInput[] };
+export type BundleUpdateEntry = {
+  lineItemId: string;
+  quantity: number;
+  configuredChoices: ConfiguredBundleChoiceInput[];
+};
 
 /** What a line update sends. */
 export type UpdateItemsInput = { bundles: BundleUpdateEntry[]; products: ProductUpdateEntry[]; channel: SalesChannel };

@@ -67,7 +67,9 @@ export function associateCodesWithMenuNames(
   return codes.flatMap((itemCode) => {
     if (!itemCode) return [];
     const name = names.get(itemCode);
-    return [name === undefined ? { name: itemCode, itemCode, notAvailable: true } : { name, itemCode, notAvailable: false }];
+    return [
+      name === undefined ? { name: itemCode, itemCode, notAvailable: true } : { name, itemCode, notAvailable: false },
+    ];
   });
 }
 

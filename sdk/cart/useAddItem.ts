@@ -60,9 +60,14 @@ export function useAddItem(): AddItemAccess {
       let mayWait = true;
       const attempt = async (mayLocalize: boolean): Promise<AddItemResult> => {
         let failure: RequestFailure | undefined;
-        const typename = await addItemsToCart(constructConfig(line, session.channel), session.setCart, onLineItems, (heard) => {
-          failure = heard;
-        });
+        const typename = await addItemsToCart(
+          constructConfig(line, session.channel),
+          session.setCart,
+          onLineItems,
+          (heard) => {
+            failure = heard;
+          },
+        );
         if (failure !== undefined) {
           const after = failure.retryAfterMs;
           if (mayWait && after !== undefined && after <= ADD_RETRY_AFTER_LIMIT_MS) {

@@ -43,8 +43,13 @@ function lineItemIdOf(conflict: OrderabilityConflictFieldsFragment): string | un
  * The record of one conflict. The catalogue entry may say which kind of issue it is; when it does not, a
  * conflict that names a line is that line's issue and any other is the cart's.
  */
-function cartErrorRecord(conflict: OrderabilityConflictFieldsFragment, catalogue: ErrorMessageCatalogue): CartErrorRecord {
-  const entry = (catalogue ?? []).find((candidate) => isRecord(candidate) && candidate.errorTypeName === conflict.__typename);
+function cartErrorRecord(
+  conflict: OrderabilityConflictFieldsFragment,
+  catalogue: ErrorMessageCatalogue,
+): CartErrorRecord {
+  const entry = (catalogue ?? []).find(
+    (candidate) => isRecord(candidate) && candidate.errorTypeName === conflict.__typename,
+  );
   const entryFields: Readonly<Record<string, unknown>> = isRecord(entry) ? entry : {};
   const lineItemId = lineItemIdOf(conflict);
   const listedIssueType = typeof entryFields.issueType === 'string' ? entryFields.issueType : undefined;

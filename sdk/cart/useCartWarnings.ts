@@ -61,7 +61,10 @@ function promotionWarningRecord(
         : -1;
     if (index >= 0) {
       // One item-presence reason per warning, listing the items of all of them.
-      reasons[index] = { ...reasons[index], navigationItems: [...reasons[index].navigationItems, ...reason.navigationItems] };
+      reasons[index] = {
+        ...reasons[index],
+        navigationItems: [...reasons[index].navigationItems, ...reason.navigationItems],
+      };
     } else {
       reasons.push(reason);
     }

@@ -20,7 +20,10 @@ const UTENSIL_MAX_COUNT = 1;
  * then forks, spoons, knives and straws; the counts go back to 0 once that add succeeded (a failed add keeps
  * them), and it gives the add's type name, or nothing when nothing was counted or no reply came.
  */
-export function useSpecialProducts(lineItems: readonly CartLineItem[] | null | undefined, setCart: SetCart): SpecialItems {
+export function useSpecialProducts(
+  lineItems: readonly CartLineItem[] | null | undefined,
+  setCart: SetCart,
+): SpecialItems {
   const channel = useSalesChannel();
   const plates = useSpecialItem(setCart, PAPER_PLATE_SLUG, MAX_PLATES_COUNT);
   const forks = useSpecialItem(setCart, FORK_SLUG, UTENSIL_MAX_COUNT);

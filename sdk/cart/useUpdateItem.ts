@@ -44,7 +44,10 @@ export type UpdateItemAccess = {
 const LINE_ITEM_NOT_FOUND = 'LineItemNotFoundError';
 
 /** The update entries for one line; both lists stay empty for a line the server cannot be asked to change. */
-function updateEntries(line: CartLineItem | LineItemInput): { products: ProductUpdateEntry[]; bundles: BundleUpdateEntry[] } {
+function updateEntries(line: CartLineItem | LineItemInput): {
+  products: ProductUpdateEntry[];
+  bundles: BundleUpdateEntry[];
+} {
   const products: ProductUpdateEntry[] = [];
   const bundles: BundleUpdateEntry[] = [];
   if (isProductLineInput(line) || isBundleLineInput(line)) {
@@ -59,7 +62,11 @@ function updateEntries(line: CartLineItem | LineItemInput): { products: ProductU
         variantCode: line.configuredProduct.variantCode,
       });
     } else {
-      bundles.push({ configuredChoices: line.configuredBundle.configuredChoices, lineItemId: line.lineItemId, quantity });
+      bundles.push({
+        configuredChoices: line.configuredBundle.configuredChoices,
+        lineItemId: line.lineItemId,
+        quantity,
+      });
     }
     return { products, bundles };
   }
@@ -106,7 +113,8 @@ export function useUpdateItem(): UpdateItemAccess {
         const { products, bundles } = updateEntries(line);
         if (products.length === 0 && bundles.length === 0) return LINE_ITEM_NOT_FOUND;
 
-        const result = (await updateLineItemsInCart({ bundles, products, channel: session.channel }))?.updateLineItemsInCart;
+        const result = (await updateLineItemsInCart({ bundles, products, channel: session.channel }))
+          ?.updateLineItemsInCart;
         if (result?.__typename === CART_NOT_LOCALIZED && mayLocalize && session.localizeInput) {
           return localizeAndRepeat(session.localizeInput, session.setCart, () => attempt(false));
         }

@@ -29,7 +29,9 @@ export type UpdateRecipientAccess = {
    * Gives "INVALID_PHONE_FORMAT" without a request, and without touching the record, for a phone number the
    * check refuses; otherwise the reply's type name, or nothing when no reply came.
    */
-  updateRecipient(recipient: RecipientInput): Promise<typeof CustomErrorType.InvalidPhoneFormat | UpdateRecipientResult | undefined>;
+  updateRecipient(
+    recipient: RecipientInput,
+  ): Promise<typeof CustomErrorType.InvalidPhoneFormat | UpdateRecipientResult | undefined>;
 };
 
 const RECIPIENT_MERGE_FIELDS = ['recipient'] as const;

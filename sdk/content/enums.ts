@@ -5,7 +5,6 @@
  * Names are kept as the content model has them, `LegalBannnerStyles` with three n included.
  */
 
-
 /** An asset's `contentType`, read as `type` inside a `Media` entry. Apart from the app's own list. */
 export const MediaType = Object.freeze({
   mp4: 'video/mp4',

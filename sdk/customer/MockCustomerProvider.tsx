@@ -37,7 +37,11 @@ const mockCustomer: SimplifiedCustomer & { redeemableLoyaltyOffers: never[] } = 
 const mockGuestProfile: GuestProfile = { ...mockProfile };
 
 /** The customer provider's stand-in for the component catalogue; anywhere else it fails at once. */
-export function MockCustomerProvider({ children, options = noOptions, isCatalogue = false }: MockCustomerProviderProps) {
+export function MockCustomerProvider({
+  children,
+  options = noOptions,
+  isCatalogue = false,
+}: MockCustomerProviderProps) {
   if (!isCatalogue) throw new Error('Mock Providers can only be used while testing');
   return <MockCustomerValue options={options}>{children}</MockCustomerValue>;
 }

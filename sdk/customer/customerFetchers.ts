@@ -34,7 +34,8 @@ export async function updateProfile(input: UpdateProfileInput): Promise<UpdatePr
   const { data } = await mutate({ mutation: UpdateProfileDocument, variables: { input }, fetchPolicy: 'no-cache' });
   const result = data?.updateProfile;
   if (!result) return undefined;
-  if (result.__typename === 'UpdateProfileSuccess') return { typename: result.__typename, customer: simplifyCustomer(result.customer) };
+  if (result.__typename === 'UpdateProfileSuccess')
+    return { typename: result.__typename, customer: simplifyCustomer(result.customer) };
   return { typename: result.__typename };
 }
 

@@ -20,7 +20,10 @@ export function simplifyCustomer(customer: Maybe<CustomerReply> | undefined): Si
   const phone = profile.phone ? formatPhone(profile.phone) : profile.phone;
   const { firstName, lastName } = profile;
   if (firstName && lastName) {
-    return { ...customer, profile: { ...profile, phone, initials: firstCharacter(firstName) + firstCharacter(lastName) } };
+    return {
+      ...customer,
+      profile: { ...profile, phone, initials: firstCharacter(firstName) + firstCharacter(lastName) },
+    };
   }
   return { ...customer, profile: { ...profile, phone } };
 }

@@ -26,7 +26,11 @@ deliveryContext.displayName = 'DeliveryContext';
  * request leaves the held estimate alone whichever screen asked. Outside a provider every request counts as
  * the latest.
  */
-export const estimateTurnsContext = createContext<ReplyTurns>({ begin: () => 0, latest: () => 0, isLatest: () => true });
+export const estimateTurnsContext = createContext<ReplyTurns>({
+  begin: () => 0,
+  latest: () => 0,
+  isLatest: () => true,
+});
 estimateTurnsContext.displayName = 'EstimateTurnsContext';
 
 /** The session's delivery state. */

@@ -28,7 +28,11 @@ export type DeliveryEstimates = {
   /** Whether a delivery order may go ahead with the held estimate (asks for a fresh one to compare). */
   estimateDiffIsAcceptable(store: EstimateStore, requestedTime?: string | null): Promise<boolean>;
   /** Whether an as-soon-as-possible estimate comes back for that store, address and provider; holds nothing. */
-  isDeliveryAvailable(store: EstimateStore, deliveryAddress: DeliveryAddress, deliveryProvider: DeliveryProvider): Promise<boolean>;
+  isDeliveryAvailable(
+    store: EstimateStore,
+    deliveryAddress: DeliveryAddress,
+    deliveryProvider: DeliveryProvider,
+  ): Promise<boolean>;
   deliveryEstimate?: DeliveryEstimate;
   deliveryEstimateError?: string;
 };
@@ -109,7 +113,13 @@ export function useDeliveryEstimates(): DeliveryEstimates {
   );
 
   return useMemo(
-    () => ({ getDeliveryEstimate, estimateDiffIsAcceptable, isDeliveryAvailable, deliveryEstimate, deliveryEstimateError }),
+    () => ({
+      getDeliveryEstimate,
+      estimateDiffIsAcceptable,
+      isDeliveryAvailable,
+      deliveryEstimate,
+      deliveryEstimateError,
+    }),
     [getDeliveryEstimate, estimateDiffIsAcceptable, isDeliveryAvailable, deliveryEstimate, deliveryEstimateError],
   );
 }

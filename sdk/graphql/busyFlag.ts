@@ -17,7 +17,7 @@ export function useBusyFlag(): BusyFlag {
   const [isBusy, setIsBusy] = useState(false);
   const running = useRef(false);
   const isRunning = useCallback(() => running.current, []);
-  const run = useCallback(async <T,>(work: () => Promise<T>): Promise<T | undefined> => {
+  const run = useCallback(async <T>(work: () => Promise<T>): Promise<T | undefined> => {
     if (running.current) return undefined;
     running.current = true;
     setIsBusy(true);

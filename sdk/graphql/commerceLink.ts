@@ -58,7 +58,10 @@ export class RequestTimeLimitError extends Error {
 /** A request that its caller gave up through `fetchOptions.signal`; named "AbortError" as `fetch`'s own is. */
 export class RequestAbortedError extends Error {
   constructor(operationName: string, reason?: unknown) {
-    super(`The request ${operationName} was aborted by its caller`, reason === undefined ? undefined : { cause: reason });
+    super(
+      `The request ${operationName} was aborted by its caller`,
+      reason === undefined ? undefined : { cause: reason },
+    );
     this.name = 'AbortError';
   }
 }
@@ -128,7 +131,8 @@ function requestBody(operation: Operation): string {
     serializeFetchParameter(variables, 'Payload');
     throw failure;
   }
-  const name = operation.operationName === undefined ? '' : `"operationName":${JSON.stringify(operation.operationName)},`;
+  const name =
+    operation.operationName === undefined ? '' : `"operationName":${JSON.stringify(operation.operationName)},`;
   return `{${name}"variables":${serialised},"query":${quotedText}}`;
 }
 
@@ -138,7 +142,8 @@ type HttpFailure = Error & { result?: { data?: unknown; errors?: unknown } };
 const UNAUTHORIZED = 401;
 
 /** Whether two readings of the session's headers are the same. */
-const sameHeaders = (one: Record<string, string>, other: Record<string, string>) => JSON.stringify(one) === JSON.stringify(other);
+const sameHeaders = (one: Record<string, string>, other: Record<string, string>) =>
+  JSON.stringify(one) === JSON.stringify(other);
 
 /** The request options a caller gives in `context.fetchOptions`, without those the link sets itself. */
 function callerFetchOptions(fetchOptions: unknown): RequestInit {

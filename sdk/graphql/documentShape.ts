@@ -69,7 +69,9 @@ export function shapeOf(document: DocumentNode): DocumentShape {
       ? {
           fragments: new Map(
             document.definitions
-              .filter((definition): definition is FragmentDefinitionNode => definition.kind === Kind.FRAGMENT_DEFINITION)
+              .filter(
+                (definition): definition is FragmentDefinitionNode => definition.kind === Kind.FRAGMENT_DEFINITION,
+              )
               .map((definition) => [definition.name.value, definition]),
           ),
           outermost: [operation.selectionSet],

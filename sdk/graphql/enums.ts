@@ -7,7 +7,6 @@
  * values plus any other string; `KnownValue` gives the closed set where code wants to be exhaustive.
  */
 
-
 /** The values a table lists. */
 export type KnownValue<Table extends Readonly<Record<string, string>>> = Table[keyof Table];
 
@@ -16,8 +15,7 @@ export type KnownValue<Table extends Readonly<Record<string, string>>> = Table[k
  * `string` keeps the listed values visible to editors while still accepting unlisted ones.
  */
 export type OpenValue<Table extends Readonly<Record<string, string>>> =
-  | KnownValue<Table>
-  | (string & Record<never, never>);
+  KnownValue<Table> | (string & Record<never, never>);
 
 export const BankCardType = Object.freeze({
   Amex: 'AMEX',
@@ -34,9 +32,7 @@ export const BattleNetRewardCustomerAcquisitionStatus = Object.freeze({
   Unlocked: 'UNLOCKED',
   UnlockPending: 'UNLOCK_PENDING',
 } as const);
-export type BattleNetRewardCustomerAcquisitionStatus = OpenValue<
-  typeof BattleNetRewardCustomerAcquisitionStatus
->;
+export type BattleNetRewardCustomerAcquisitionStatus = OpenValue<typeof BattleNetRewardCustomerAcquisitionStatus>;
 
 export const CartRecipientMissingField = Object.freeze({
   Email: 'EMAIL',

@@ -27,8 +27,13 @@ import { documentHead } from './lazyDocument';
 type Operations = typeof operations;
 type OperationName<K> = K extends `${infer Name}Document` ? Name : never;
 type DataOf<D> = D extends TypedDocumentNode<infer TData, never> ? TData : never;
-type VariablesOf<D> = D extends TypedDocumentNode<unknown, infer TVariables extends OperationVariables> ? TVariables : never;
-type IsMutation<D> = D extends { readonly __operationKind?: infer TKind } ? ('mutation' extends TKind ? true : false) : false;
+type VariablesOf<D> =
+  D extends TypedDocumentNode<unknown, infer TVariables extends OperationVariables> ? TVariables : never;
+type IsMutation<D> = D extends { readonly __operationKind?: infer TKind }
+  ? 'mutation' extends TKind
+    ? true
+    : false
+  : false;
 
 /** A mutation accessor: Apollo's mutation runner for one document. */
 export type MutationAccessor<TData, TVariables extends OperationVariables> = (
@@ -46,21 +51,21 @@ export type LazyQueryAccessor<TData, TVariables extends OperationVariables> = (
 ) => LazyQueryResultTuple<TData, TVariables>;
 
 type MutationAccessors = {
-  [K in keyof Operations as IsMutation<Operations[K]> extends true
-    ? `use${OperationName<K>}Mutation`
-    : never]: MutationAccessor<DataOf<Operations[K]>, VariablesOf<Operations[K]>>;
+  [
+    K in keyof Operations as IsMutation<Operations[K]> extends true ? `use${OperationName<K>}Mutation` : never
+  ]: MutationAccessor<DataOf<Operations[K]>, VariablesOf<Operations[K]>>;
 };
 
 type QueryAccessors = {
-  [K in keyof Operations as IsMutation<Operations[K]> extends true
-    ? never
-    : `use${OperationName<K>}Query`]: QueryAccessor<DataOf<Operations[K]>, VariablesOf<Operations[K]>>;
+  [
+    K in keyof Operations as IsMutation<Operations[K]> extends true ? never : `use${OperationName<K>}Query`
+  ]: QueryAccessor<DataOf<Operations[K]>, VariablesOf<Operations[K]>>;
 };
 
 type LazyQueryAccessors = {
-  [K in keyof Operations as IsMutation<Operations[K]> extends true
-    ? never
-    : `use${OperationName<K>}LazyQuery`]: LazyQueryAccessor<DataOf<Operations[K]>, VariablesOf<Operations[K]>>;
+  [
+    K in keyof Operations as IsMutation<Operations[K]> extends true ? never : `use${OperationName<K>}LazyQuery`
+  ]: LazyQueryAccessor<DataOf<Operations[K]>, VariablesOf<Operations[K]>>;
 };
 
 /** Every accessor, keyed by its export name. */

@@ -76,8 +76,5 @@ function headOf(text: string): DocumentHead | undefined {
  */
 export function gql(text: TemplateStringsArray, ...fragments: DocumentNode[]): DocumentNode {
   const own = text.join('');
-  return lazyDocument(
-    () => uniqueDefinitions([parse(own, { noLocation: true }), ...fragments]),
-    headOf(own),
-  );
+  return lazyDocument(() => uniqueDefinitions([parse(own, { noLocation: true }), ...fragments]), headOf(own));
 }

@@ -61,7 +61,9 @@ export function useLoyalty(channel?: SalesChannel): Loyalty {
       redeemableLoyaltyRewards: customerLoyalty?.redeemableLoyaltyRewards ?? none,
       redeemedLoyaltyRewards: customerLoyalty?.redeemedLoyaltyRewards ?? none,
       redeemableLoyaltyOffers:
-        channel === undefined ? redeemable : redeemable.filter((offer) => (offer.salesChannels ?? []).includes(channel)),
+        channel === undefined
+          ? redeemable
+          : redeemable.filter((offer) => (offer.salesChannels ?? []).includes(channel)),
       redeemedLoyaltyOffers: customerLoyalty?.redeemedLoyaltyOffers ?? none,
       loyaltyBadges: customerLoyalty?.loyaltyBadges ?? none,
       inflateLoyaltyOffers,
@@ -106,7 +108,10 @@ export type RemoveOffer = {
    * Takes a loyalty offer off the server-side cart; on success the returned cart becomes the held cart (the
    * cart of an `OfferNotFoundInCartError` is not held). Completes with the answer's type name, or nothing.
    */
-  removeOffer(channel: SalesChannel, loyaltyOfferId: string): Promise<'RemoveOfferFromCartSuccess' | 'OfferNotFoundInCartError' | undefined>;
+  removeOffer(
+    channel: SalesChannel,
+    loyaltyOfferId: string,
+  ): Promise<'RemoveOfferFromCartSuccess' | 'OfferNotFoundInCartError' | undefined>;
 };
 
 /** Removes loyalty offers from the held cart. `removeOffer` keeps its identity while the cart updater does. */
@@ -124,7 +129,10 @@ export function useRemoveOffer(): RemoveOffer {
 }
 
 /** Redeems a reward; completes with the answer unchanged, or with nothing. The held account is not refreshed. */
-async function redeemLoyaltyReward(customerId: string, loyaltyRewardId: string): Promise<RedeemLoyaltyRewardMutation | undefined> {
+async function redeemLoyaltyReward(
+  customerId: string,
+  loyaltyRewardId: string,
+): Promise<RedeemLoyaltyRewardMutation | undefined> {
   return redeemReward({ customerId, loyaltyRewardId });
 }
 
@@ -140,7 +148,11 @@ export type LoyaltyPoints = CalculateLoyaltyMetricsQuery['calculateLoyaltyMetric
 
 /** Works out the points of an order; completes with `earned` and `burned`, or with nothing. */
 export function useLoyaltyMetrics(): {
-  getLoyaltyMetrics(subtotal: number, customerId?: string, loyaltyOfferIds?: readonly string[]): Promise<LoyaltyPoints | undefined>;
+  getLoyaltyMetrics(
+    subtotal: number,
+    customerId?: string,
+    loyaltyOfferIds?: readonly string[],
+  ): Promise<LoyaltyPoints | undefined>;
 } {
   return {
     async getLoyaltyMetrics(subtotal, customerId, loyaltyOfferIds) {

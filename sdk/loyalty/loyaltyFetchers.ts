@@ -42,7 +42,10 @@ export async function redeemReward({
   customerId: string;
   loyaltyRewardId: string;
 }): Promise<RedeemLoyaltyRewardMutation | undefined> {
-  const { data } = await mutate({ mutation: RedeemLoyaltyRewardDocument, variables: { input: { customerId, loyaltyRewardId } } });
+  const { data } = await mutate({
+    mutation: RedeemLoyaltyRewardDocument,
+    variables: { input: { customerId, loyaltyRewardId } },
+  });
   return answered(data, 'redeemLoyaltyReward');
 }
 

@@ -47,7 +47,8 @@ export function configuredProductOf(
   if (item.__typename !== 'Bundle' || choiceIndex === undefined) return undefined;
   const choice = item.choices[choiceIndex];
   if (!choice) return undefined;
-  return line.configuredBundle.configuredChoices.find((entry) => entry.choiceCode === choice.choiceCode)?.configuredProduct;
+  return line.configuredBundle.configuredChoices.find((entry) => entry.choiceCode === choice.choiceCode)
+    ?.configuredProduct;
 }
 
 /** The product whose variants the line (or the bundle choice) is configured from. */
@@ -63,8 +64,13 @@ function productOf(
 }
 
 /** The variant of a product with this code, or nothing. */
-function variantByCode(product: ConfigurableProduct | undefined, variantCode: string | undefined): ConfigurableVariant | undefined {
-  return variantCode === undefined ? undefined : (product?.variants ?? []).find((variant) => variant.variantCode === variantCode);
+function variantByCode(
+  product: ConfigurableProduct | undefined,
+  variantCode: string | undefined,
+): ConfigurableVariant | undefined {
+  return variantCode === undefined
+    ? undefined
+    : (product?.variants ?? []).find((variant) => variant.variantCode === variantCode);
 }
 
 /**
@@ -143,7 +149,9 @@ export function variantForOptionValue(
     const values = variant.selectedOptions ?? [];
     if (!values.some((value) => value.optionValueCode === optionValueCode)) continue;
     const score = values.filter(
-      (value) => value.option?.optionTypeCode !== optionTypeCode && wanted.get(value.option?.optionTypeCode ?? '') === value.optionValueCode,
+      (value) =>
+        value.option?.optionTypeCode !== optionTypeCode &&
+        wanted.get(value.option?.optionTypeCode ?? '') === value.optionValueCode,
     ).length;
     if (score > bestScore) {
       best = variant;
@@ -166,7 +174,11 @@ function withOptionValue(
   const current = variantByCode(product, configured.variantCode);
   const next = variantForOptionValue(product, current, option?.optionTypeCode, value.optionValueCode);
   if (!next || next.variantCode === configured.variantCode) return configured;
-  return { productCode: configured.productCode, variantCode: next.variantCode, selectedModifiers: defaultModifiersOf(next) };
+  return {
+    productCode: configured.productCode,
+    variantCode: next.variantCode,
+    selectedModifiers: defaultModifiersOf(next),
+  };
 }
 
 /** The configured product with the modifier at this weight: it takes the place of the modifier's earlier weight. */
@@ -194,7 +206,10 @@ function withChoice(
     return found ? [found] : [];
   });
   // Choices the bundle no longer names stay at the end, as the line had them.
-  return { ...line, configuredBundle: { ...line.configuredBundle, configuredChoices: [...ordered, ...byCode.values()] } };
+  return {
+    ...line,
+    configuredBundle: { ...line.configuredBundle, configuredChoices: [...ordered, ...byCode.values()] },
+  };
 }
 
 /** The product line with an option value picked; any other line is given back as it is. */
@@ -218,7 +233,11 @@ export function selectProductModifier(
   weight: Pick<ModifierWeightFieldsFragment, 'modifierWeightCode'>,
 ): LineItemInput | undefined {
   if (item?.__typename !== 'Product' || line?.__typename !== 'ProductLineItemInput') return line;
-  const selection = { slotCode: slot.slotCode, modifierCode: modifier.modifierCode, modifierWeightCode: weight.modifierWeightCode };
+  const selection = {
+    slotCode: slot.slotCode,
+    modifierCode: modifier.modifierCode,
+    modifierWeightCode: weight.modifierWeightCode,
+  };
   return { ...line, configuredProduct: withModifierWeight(line.configuredProduct, selection) };
 }
 
@@ -277,7 +296,11 @@ export function selectBundleModifier(
   if (item?.__typename !== 'Bundle' || line?.__typename !== 'BundleLineItemInput') return line;
   const configured = configuredProductOf(item, line, choiceIndex);
   if (!configured) return line;
-  const selection = { slotCode: slot.slotCode, modifierCode: modifier.modifierCode, modifierWeightCode: weight.modifierWeightCode };
+  const selection = {
+    slotCode: slot.slotCode,
+    modifierCode: modifier.modifierCode,
+    modifierWeightCode: weight.modifierWeightCode,
+  };
   return withChoice(item, line, choiceIndex, withModifierWeight(configured, selection));
 }
 
@@ -287,7 +310,9 @@ export function selectBundleModifier(
  */
 function modifierExtra(configured: ConfiguredProductInput, variant: ConfigurableVariant | undefined): number {
   const preselected = new Set(
-    defaultModifiersOf(variant).map((entry) => `${entry.slotCode}\u0000${entry.modifierCode}\u0000${entry.modifierWeightCode}`),
+    defaultModifiersOf(variant).map(
+      (entry) => `${entry.slotCode}\u0000${entry.modifierCode}\u0000${entry.modifierWeightCode}`,
+    ),
   );
   return configured.selectedModifiers.reduce((sum, selection) => {
     const key = `${selection.slotCode}\u0000${selection.modifierCode}\u0000${selection.modifierWeightCode}`;
@@ -314,8 +339,12 @@ export function linePrice(item: SimplifiedMenuItem | undefined, line: LineItemIn
   if (item.__typename === 'Bundle' && line.__typename === 'BundleLineItemInput') {
     return line.configuredBundle.configuredChoices.reduce((sum, entry) => {
       const choice = item.choices.find((candidate) => candidate.choiceCode === entry.choiceCode);
-      const product = choice?.products.find((candidate) => candidate.productCode === entry.configuredProduct.productCode);
-      const variant = product?.variants?.find((candidate) => candidate.variantCode === entry.configuredProduct.variantCode);
+      const product = choice?.products.find(
+        (candidate) => candidate.productCode === entry.configuredProduct.productCode,
+      );
+      const variant = product?.variants?.find(
+        (candidate) => candidate.variantCode === entry.configuredProduct.variantCode,
+      );
       return sum + (variant?.upcharge?.amount ?? 0) + modifierExtra(entry.configuredProduct, variant);
     }, item.price.amount);
   }
@@ -334,9 +363,13 @@ export function optionValuePrice(
   product: ConfigurableProduct | undefined,
 ): number | undefined {
   const current =
-    item?.__typename === 'Product' && line?.__typename === 'ProductLineItemInput' && item.productCode === product?.productCode
+    item?.__typename === 'Product' &&
+    line?.__typename === 'ProductLineItemInput' &&
+    item.productCode === product?.productCode
       ? variantByCode(product, line.configuredProduct.variantCode)
       : undefined;
-  const option = (product?.options ?? []).find((entry) => entry.values.some((value) => value.optionValueCode === optionValueCode));
+  const option = (product?.options ?? []).find((entry) =>
+    entry.values.some((value) => value.optionValueCode === optionValueCode),
+  );
   return variantForOptionValue(product, current, option?.optionTypeCode, optionValueCode)?.price.amount;
 }

@@ -20,7 +20,9 @@ export const NEW_LINE_QUANTITY = 1;
 type SelectedModifier = ConfiguredProductInput['selectedModifiers'][number];
 
 /** The modifiers a variant comes with, one entry per modifier with its preselected weight. */
-export function defaultModifiersOf(variant: Pick<ProductVariantFieldsFragment, 'defaultModifiers'> | undefined): SelectedModifier[] {
+export function defaultModifiersOf(
+  variant: Pick<ProductVariantFieldsFragment, 'defaultModifiers'> | undefined,
+): SelectedModifier[] {
   return (variant?.defaultModifiers ?? []).flatMap((slot) =>
     (slot.modifiers ?? []).map((modifier) => ({
       slotCode: slot.slotCode,
@@ -99,13 +101,21 @@ export function configuredProductInput(configured: ConfiguredProductFieldsFragme
 }
 
 /** The line input of a cart line, with that line's id, configuration and quantity. */
-export function createModifiedLineItem(line: ProductLineItemFieldsFragment & { __typename: 'ProductLineItem' }): ProductLineItemInput;
-export function createModifiedLineItem(line: BundleLineItemFieldsFragment & { __typename: 'BundleLineItem' }): BundleLineItemInput;
 export function createModifiedLineItem(
-  line: (ProductLineItemFieldsFragment & { __typename: 'ProductLineItem' }) | (BundleLineItemFieldsFragment & { __typename: 'BundleLineItem' }),
+  line: ProductLineItemFieldsFragment & { __typename: 'ProductLineItem' },
+): ProductLineItemInput;
+export function createModifiedLineItem(
+  line: BundleLineItemFieldsFragment & { __typename: 'BundleLineItem' },
+): BundleLineItemInput;
+export function createModifiedLineItem(
+  line:
+    | (ProductLineItemFieldsFragment & { __typename: 'ProductLineItem' })
+    | (BundleLineItemFieldsFragment & { __typename: 'BundleLineItem' }),
 ): ProductLineItemInput | BundleLineItemInput;
 export function createModifiedLineItem(
-  line: (ProductLineItemFieldsFragment & { __typename: 'ProductLineItem' }) | (BundleLineItemFieldsFragment & { __typename: 'BundleLineItem' }),
+  line:
+    | (ProductLineItemFieldsFragment & { __typename: 'ProductLineItem' })
+    | (BundleLineItemFieldsFragment & { __typename: 'BundleLineItem' }),
 ): ProductLineItemInput | BundleLineItemInput {
   if (line.__typename === 'BundleLineItem') {
     return {

@@ -1,4 +1,11 @@
-import type { DefinitionNode, DocumentNode, FieldNode, OperationDefinitionNode, SelectionNode, SelectionSetNode } from 'graphql';
+import type {
+  DefinitionNode,
+  DocumentNode,
+  FieldNode,
+  OperationDefinitionNode,
+  SelectionNode,
+  SelectionSetNode,
+} from 'graphql';
 
 import { graphqlClient } from '../graphql/client';
 import { GetMenuItemByChannelDocument } from '../graphql/documents';
@@ -21,7 +28,9 @@ function aliased(field: FieldNode, alias: string, variable: string): FieldNode {
     ...field,
     alias: { kind: field.name.kind, value: alias },
     arguments: field.arguments?.map((argument) =>
-      argument.value.kind === 'Variable' ? { ...argument, value: { ...argument.value, name: { ...argument.value.name, value: variable } } } : argument,
+      argument.value.kind === 'Variable'
+        ? { ...argument, value: { ...argument.value, name: { ...argument.value.name, value: variable } } }
+        : argument,
     ),
   };
 }
@@ -35,18 +44,25 @@ function aliased(field: FieldNode, alias: string, variable: string): FieldNode {
 export function menuItemsDocument(count: number): DocumentNode {
   const held = documents.get(count);
   if (held) return held;
-  const [operation, ...fragments] = GetMenuItemByChannelDocument.definitions as [OperationDefinitionNode, ...DefinitionNode[]];
-  const itemVariable = operation.variableDefinitions?.find((definition) => definition.variable.name.value === 'itemCode');
+  const [operation, ...fragments] = GetMenuItemByChannelDocument.definitions as [
+    OperationDefinitionNode,
+    ...DefinitionNode[],
+  ];
+  const itemVariable = operation.variableDefinitions?.find(
+    (definition) => definition.variable.name.value === 'itemCode',
+  );
   if (!itemVariable) throw new Error('The one-item menu query has no item code variable.');
   const indices = Array.from({ length: count }, (_, index) => menuItemKeys(index));
   const store = operation.selectionSet.selections[0] as FieldNode;
   const storeSelections = (store.selectionSet?.selections ?? []) as readonly Selection[];
   const rewritten = storeSelections.map((selection): SelectionNode => {
-    if (selection.kind !== 'Field' || selection.name?.value !== 'menuByChannel' || !selection.selectionSet) return selection;
+    if (selection.kind !== 'Field' || selection.name?.value !== 'menuByChannel' || !selection.selectionSet)
+      return selection;
     const items = selection.selectionSet.selections.flatMap((entry): SelectionNode[] => {
       if (entry.kind !== 'Field') return [entry];
       if (entry.name.value === 'bundleByCode') return indices.map((keys) => aliased(entry, keys.bundle, keys.variable));
-      if (entry.name.value === 'productByCode') return indices.map((keys) => aliased(entry, keys.product, keys.variable));
+      if (entry.name.value === 'productByCode')
+        return indices.map((keys) => aliased(entry, keys.product, keys.variable));
       return [entry];
     });
     return { ...selection, selectionSet: { ...selection.selectionSet, selections: items } } as FieldNode;
@@ -59,9 +75,15 @@ export function menuItemsDocument(count: number): DocumentNode {
         name: { kind: itemVariable.variable.name.kind, value: MENU_ITEMS_OPERATION },
         variableDefinitions: [
           ...(operation.variableDefinitions ?? []).filter((definition) => definition !== itemVariable),
-          ...indices.map((keys) => ({ ...itemVariable, variable: { ...itemVariable.variable, name: { ...itemVariable.variable.name, value: keys.variable } } })),
+          ...indices.map((keys) => ({
+            ...itemVariable,
+            variable: { ...itemVariable.variable, name: { ...itemVariable.variable.name, value: keys.variable } },
+          })),
         ],
-        selectionSet: { ...operation.selectionSet, selections: [{ ...store, selectionSet: { ...store.selectionSet!, selections: rewritten } }] },
+        selectionSet: {
+          ...operation.selectionSet,
+          selections: [{ ...store, selectionSet: { ...store.selectionSet!, selections: rewritten } }],
+        },
       },
       ...fragments,
     ],
@@ -104,7 +126,12 @@ export async function getMenuItemsByChannel({
     const product = menu?.[keys.product] as ProductFieldsFragment | null | undefined;
     if (bundle) found.set(code, { ...simplifyBundle(bundle), itemCode: bundle.bundleCode, categoryCode: undefined });
     else if (product) {
-      found.set(code, { ...simplifyProduct(product), __typename: 'Product', itemCode: product.productCode, categoryCode: undefined });
+      found.set(code, {
+        ...simplifyProduct(product),
+        __typename: 'Product',
+        itemCode: product.productCode,
+        categoryCode: undefined,
+      });
     } else found.set(code, undefined);
   });
   return found;

@@ -3,7 +3,9 @@ import { inflateCategories } from './inflateCategories';
 import type { CategoryItemPreview, SimplifiedMenu } from './types';
 
 /** The products and bundles of a category's item edges, in order, each with its item code; others are skipped. */
-export function getValidItemsList(edges: readonly (CategoryItemEdgeFieldsFragment | null | undefined)[]): CategoryItemPreview[] {
+export function getValidItemsList(
+  edges: readonly (CategoryItemEdgeFieldsFragment | null | undefined)[],
+): CategoryItemPreview[] {
   return edges.flatMap((edge): CategoryItemPreview[] => {
     const node = edge?.node;
     if (node?.__typename === 'BundleCategoryItem' && node.bundle) {
@@ -23,7 +25,8 @@ export function getValidItemsList(edges: readonly (CategoryItemEdgeFieldsFragmen
 export function simplifyMenu(menu: MenuFieldsFragment, storeNumber: string): SimplifiedMenu {
   const category = (menu.categories?.edges ?? []).map((edge) => {
     const node = edge?.node;
-    if (!node) return { categoryCode: undefined, name: undefined, description: undefined, items: [], primaryImage: undefined };
+    if (!node)
+      return { categoryCode: undefined, name: undefined, description: undefined, items: [], primaryImage: undefined };
     return {
       categoryCode: node.categoryCode,
       name: node.name ?? undefined,

@@ -16,7 +16,9 @@ export function simplifyProduct<TProduct extends Pick<ProductFieldsFragment, 'op
 ): TProduct | EmptyRecordOf<ProductFieldsFragment> {
   if (!product) return {};
   const used = new Set(
-    (product.variants ?? []).flatMap((variant) => (variant.selectedOptions ?? []).map((option) => option.optionValueCode)),
+    (product.variants ?? []).flatMap((variant) =>
+      (variant.selectedOptions ?? []).map((option) => option.optionValueCode),
+    ),
   );
   return {
     ...product,

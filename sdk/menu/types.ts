@@ -50,7 +50,10 @@ export type SimplifiedMenu = {
   /** Always seven entries; an entry is nothing where the store's menu lacks that product. */
   specialProducts: SpecialProducts;
   /** The display categories of this menu, dressed with the content of the menu page and the products. */
-  inflateCategories(menuPage: MenuPageContent | null | undefined, productListing: ContentProductListing): InflatedCategory[];
+  inflateCategories(
+    menuPage: MenuPageContent | null | undefined,
+    productListing: ContentProductListing,
+  ): InflatedCategory[];
 };
 
 /** A picture (or logo) of a display item. */

@@ -5,7 +5,10 @@ import type { LineItemInput, SimplifiedMenuItem } from './types';
 import { heldLine } from './useSelections';
 
 /** Makes the next line from the held item and the latest line; gives the latest line back to change nothing. */
-export type LineChange = (item: SimplifiedMenuItem | undefined, line: LineItemInput | undefined) => LineItemInput | undefined;
+export type LineChange = (
+  item: SimplifiedMenuItem | undefined,
+  line: LineItemInput | undefined,
+) => LineItemInput | undefined;
 
 /**
  * Applies changes to the held line input one after the other: each change starts from the line the previous

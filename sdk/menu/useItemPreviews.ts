@@ -45,14 +45,22 @@ export function useItemPreviews({
 
   // The codes as one key, so that a list rebuilt with the same codes asks nothing again.
   const codesKey = JSON.stringify([...new Set(itemCodes.filter((code): code is string => !!code))]);
-  const toFetch = useMemo(() => (JSON.parse(codesKey) as string[]).filter((code) => !isSpecialProduct(code)), [codesKey]);
+  const toFetch = useMemo(
+    () => (JSON.parse(codesKey) as string[]).filter((code) => !isSpecialProduct(code)),
+    [codesKey],
+  );
 
   // Every special item of the held menu, made once per menu.
   const specialItems = useMemo(() => {
     const items = new Map<string, SimplifiedMenuItem>();
     for (const entry of heldMenu?.specialProducts ?? []) {
       if (entry && !items.has(entry.productCode)) {
-        items.set(entry.productCode, { ...simplifyProduct(entry), __typename: 'Product', itemCode: entry.productCode, categoryCode: undefined });
+        items.set(entry.productCode, {
+          ...simplifyProduct(entry),
+          __typename: 'Product',
+          itemCode: entry.productCode,
+          categoryCode: undefined,
+        });
       }
     }
     return items;

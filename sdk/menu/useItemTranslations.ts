@@ -27,7 +27,11 @@ const cartItemInputFromMenuItem: ItemTranslations['cartItemInputFromMenuItem'] =
   return {
     __typename: 'ProductLineItemInput',
     quantity: NEW_LINE_QUANTITY,
-    configuredProduct: { productCode: menuItem.productCode, variantCode, selectedModifiers: defaultModifiersOf(variant) },
+    configuredProduct: {
+      productCode: menuItem.productCode,
+      variantCode,
+      selectedModifiers: defaultModifiersOf(variant),
+    },
   };
 };
 

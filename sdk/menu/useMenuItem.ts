@@ -44,7 +44,9 @@ export function useMenuItem(itemCode?: string | null, lineItemId?: string | null
   const lookUp = useCallback(
     async (code: string): Promise<SimplifiedMenuItem | undefined> => {
       const heldForCode =
-        isHeldMenuItem(menuItem) && (menuItem.itemCode === code || (answered.current?.code === code && answered.current.itemCode === menuItem.itemCode));
+        isHeldMenuItem(menuItem) &&
+        (menuItem.itemCode === code ||
+          (answered.current?.code === code && answered.current.itemCode === menuItem.itemCode));
       if (heldForCode && menuItem.menu?.store?.storeNumber === storeNumber) {
         return menuItem;
       }
@@ -52,7 +54,8 @@ export function useMenuItem(itemCode?: string | null, lineItemId?: string | null
       try {
         const found = await getMenuItemByChannel({ storeNumber, itemCode: code, channel });
         const current = latest.current;
-        if (current.itemCode !== code || current.storeNumber !== storeNumber || current.channel !== channel) return undefined;
+        if (current.itemCode !== code || current.storeNumber !== storeNumber || current.channel !== channel)
+          return undefined;
         // The category comes from the menu held when the item arrives.
         const heldMenu = current.menu;
         const item = found && {

@@ -10,7 +10,9 @@ import type { SimplifiedMenuItem } from './types';
 
 /** A cart line or a bundle choice: what carries a configured product. */
 export type ModifiedItem = {
-  configuredProduct?: Partial<Pick<ConfiguredProductFieldsFragment, 'product' | 'selectedModifiers' | 'variant'>> | null;
+  configuredProduct?: Partial<
+    Pick<ConfiguredProductFieldsFragment, 'product' | 'selectedModifiers' | 'variant'>
+  > | null;
   choice?: Partial<Pick<ConfiguredBundleChoiceFieldsFragment['choice'], 'choiceCode'>> | null;
 };
 
@@ -49,7 +51,10 @@ const named = (weightName: string | undefined, name: string) =>
 /** The words for a line whose defaults are unknown: every modifier taken at another than the standard weight. */
 function changedWeights(selected: readonly SelectedModifierFieldsFragment[]): string[] {
   return selected
-    .filter((modifier) => modifier.name && modifier.weight && (modifier.weight.value !== STANDARD_WEIGHT || takesOff(modifier.weight)))
+    .filter(
+      (modifier) =>
+        modifier.name && modifier.weight && (modifier.weight.value !== STANDARD_WEIGHT || takesOff(modifier.weight)),
+    )
     .map((modifier) => named(modifier.weight.name, modifier.name));
 }
 
@@ -59,14 +64,17 @@ function changedWeights(selected: readonly SelectedModifierFieldsFragment[]): st
  * left out ("No Onions"). Defaults kept as they come are not mentioned.
  */
 function againstDefaults(selected: readonly SelectedModifierFieldsFragment[], defaults: DefaultModifiers): string[] {
-  const defaultsByCode = new Map(defaults.flatMap((slot) => slot.modifiers).map((modifier) => [modifier.modifierCode, modifier]));
+  const defaultsByCode = new Map(
+    defaults.flatMap((slot) => slot.modifiers).map((modifier) => [modifier.modifierCode, modifier]),
+  );
   const words: string[] = [];
   for (const modifier of selected) {
     if (!modifier.name) continue;
     const standard = defaultsByCode.get(modifier.modifierCode);
     const weight = modifier.weight;
     if (standard) {
-      if (weight && weight.modifierWeightCode !== standard.weight.modifierWeightCode) words.push(named(weight.name, modifier.name));
+      if (weight && weight.modifierWeightCode !== standard.weight.modifierWeightCode)
+        words.push(named(weight.name, modifier.name));
     } else if (!takesOff(weight)) {
       // A modifier the variant does not come with, chosen at a weight of nothing, was not added at all.
       words.push(weight && weight.value !== STANDARD_WEIGHT ? named(weight.name, modifier.name) : modifier.name);
@@ -74,7 +82,8 @@ function againstDefaults(selected: readonly SelectedModifierFieldsFragment[], de
   }
   const selectedCodes = new Set(selected.map((modifier) => modifier.modifierCode));
   for (const standard of defaultsByCode.values()) {
-    if (!selectedCodes.has(standard.modifierCode) && standard.name) words.push(named(REMOVED_WEIGHT_NAME, standard.name));
+    if (!selectedCodes.has(standard.modifierCode) && standard.name)
+      words.push(named(REMOVED_WEIGHT_NAME, standard.name));
   }
   return words;
 }
@@ -85,7 +94,9 @@ function againstDefaults(selected: readonly SelectedModifierFieldsFragment[], de
  * from `useItemPreview`). Without a preview, or for a variant the preview lacks, it names the modifiers taken
  * at another than the standard weight. Empty when nothing was changed.
  */
-export function useModificationAndWeightToString(itemPreview: SimplifiedMenuItem | undefined): ModificationAndWeightToString {
+export function useModificationAndWeightToString(
+  itemPreview: SimplifiedMenuItem | undefined,
+): ModificationAndWeightToString {
   return useCallback(
     (item) => {
       if (!item) return '';

@@ -17,7 +17,10 @@ export function usePrices(): number {
  */
 export function useLinePrice(): (line: LineItemInput | undefined) => number {
   const { menuItem } = useMenuContext();
-  return useCallback((line: LineItemInput | undefined) => linePrice(isHeldMenuItem(menuItem) ? menuItem : undefined, line), [menuItem]);
+  return useCallback(
+    (line: LineItemInput | undefined) => linePrice(isHeldMenuItem(menuItem) ? menuItem : undefined, line),
+    [menuItem],
+  );
 }
 
 /** What `useOptionPrices` gives. */
@@ -31,7 +34,12 @@ export function useOptionPrices(): OptionPrices {
   const { menuItem, cartLineItem } = useMenuContext();
   const getOptionPrice = useCallback(
     (optionValueCode: string, product: ConfigurableProduct | undefined) =>
-      optionValuePrice(isHeldMenuItem(menuItem) ? menuItem : undefined, heldLine(cartLineItem), optionValueCode, product),
+      optionValuePrice(
+        isHeldMenuItem(menuItem) ? menuItem : undefined,
+        heldLine(cartLineItem),
+        optionValueCode,
+        product,
+      ),
     [menuItem, cartLineItem],
   );
   return useMemo(() => ({ getOptionPrice }), [getOptionPrice]);

@@ -37,7 +37,8 @@ export function useSelections(): Selections {
     const item = isHeldMenuItem(menuItem) ? menuItem : undefined;
     const line = heldLine(cartLineItem);
     return {
-      isProductOptionSelected: (optionValueCode, choiceIndex) => isOptionValueSelected(item, line, optionValueCode, choiceIndex),
+      isProductOptionSelected: (optionValueCode, choiceIndex) =>
+        isOptionValueSelected(item, line, optionValueCode, choiceIndex),
       isProductSelected: (productCode, choiceIndex) => isChoiceProductSelected(item, line, productCode, choiceIndex),
       isWeightSelected: (slotCode, modifierCode, modifierWeightCode, choiceIndex) =>
         isModifierWeightSelected(item, line, { slotCode, modifierCode, modifierWeightCode }, choiceIndex),

@@ -40,7 +40,8 @@ export function useUpdateBundleLineItem(): UpdateBundleLineItem {
   const apply = useConfiguredLine();
   return useMemo(
     () => ({
-      selectProduct: (product, choiceIndex) => apply((item, line) => selectBundleProduct(item, line, product, choiceIndex)),
+      selectProduct: (product, choiceIndex) =>
+        apply((item, line) => selectBundleProduct(item, line, product, choiceIndex)),
       selectOption: (option, value, choiceIndex) =>
         apply((item, line) => selectBundleOption(item, line, option, value, choiceIndex)),
       selectModifier: (slot, modifier, weight, choiceIndex) =>

@@ -31,7 +31,8 @@ export function useUpdateProductLineItem(): UpdateProductLineItem {
   return useMemo(
     () => ({
       selectOption: (option, value) => apply((item, line) => selectProductOption(item, line, option, value)),
-      selectModifier: (slot, modifier, weight) => apply((item, line) => selectProductModifier(item, line, slot, modifier, weight)),
+      selectModifier: (slot, modifier, weight) =>
+        apply((item, line) => selectProductModifier(item, line, slot, modifier, weight)),
     }),
     [apply],
   );

@@ -191,7 +191,11 @@ function collectFields(
       }
       if (selection.kind === Kind.FRAGMENT_SPREAD) {
         const fragment = walk.fragments.get(selection.name.value);
-        if (fragment && !seen.has(selection.name.value) && conditionMatches(fragment.typeCondition.name.value, typeName, walk)) {
+        if (
+          fragment &&
+          !seen.has(selection.name.value) &&
+          conditionMatches(fragment.typeCondition.name.value, typeName, walk)
+        ) {
           seen.add(selection.name.value);
           visit(fragment.selectionSet);
         }

@@ -1,4 +1,11 @@
-import { GraphQLHandler, HttpHandler, matchRequestUrl, RequestHandler, type Path, type ResponseResolutionContext } from 'msw';
+import {
+  GraphQLHandler,
+  HttpHandler,
+  matchRequestUrl,
+  RequestHandler,
+  type Path,
+  type ResponseResolutionContext,
+} from 'msw';
 
 type RunArgs = Parameters<RequestHandler['run']>[0];
 type RunResult = Awaited<ReturnType<RequestHandler['run']>>;
@@ -36,7 +43,12 @@ function entryOf(handler: RequestHandler): Entry {
     const { operationName, operationType } = handler.info;
     // A handler for every operation type is offered every operation, as one with a pattern or a predicate is.
     const named = typeof operationName === 'string' && operationType !== 'all';
-    return { kind: 'graphql', handler, endpoint: endpointKey(endpoint), operationName: named ? operationName : undefined };
+    return {
+      kind: 'graphql',
+      handler,
+      endpoint: endpointKey(endpoint),
+      operationName: named ? operationName : undefined,
+    };
   }
   if (handler instanceof HttpHandler) {
     const { method, path } = handler.info;
@@ -84,7 +96,11 @@ export class DispatchingHandler extends RequestHandler<{ header: string }, { can
     const groups = new Map<string, EndpointGroup>();
     this.entries.forEach((entry, place) => {
       if (entry.kind === 'graphql' && !groups.has(entry.endpoint) && entry.handler instanceof GraphQLHandler) {
-        groups.set(entry.endpoint, { key: entry.endpoint, endpoint: endpointOf(entry.handler)!, reader: entry.handler });
+        groups.set(entry.endpoint, {
+          key: entry.endpoint,
+          endpoint: endpointOf(entry.handler)!,
+          reader: entry.handler,
+        });
       }
       if (entry.kind === 'graphql' && entry.operationName !== undefined) {
         this.byName.set(entry.operationName, [...(this.byName.get(entry.operationName) ?? []), place]);
@@ -132,7 +148,10 @@ export class DispatchingHandler extends RequestHandler<{ header: string }, { can
           case 'graphql':
             return operationName !== undefined && endpoints.has(entry.endpoint);
           case 'http':
-            return (entry.method === undefined || entry.method === method) && (entry.origin === undefined || entry.origin === url.origin);
+            return (
+              (entry.method === undefined || entry.method === method) &&
+              (entry.origin === undefined || entry.origin === url.origin)
+            );
           default:
             return true;
         }
@@ -161,7 +180,8 @@ export class DispatchingHandler extends RequestHandler<{ header: string }, { can
         this.isUsed = true;
       }
       if (result?.response) {
-        if (typeof result.parsedResult === 'object' && result.parsedResult !== null) this.answeredBy.set(result.parsedResult, handler);
+        if (typeof result.parsedResult === 'object' && result.parsedResult !== null)
+          this.answeredBy.set(result.parsedResult, handler);
         break;
       }
     }
@@ -169,7 +189,8 @@ export class DispatchingHandler extends RequestHandler<{ header: string }, { can
   }
 
   log(args: { request: Request; response: Response; parsedResult: unknown }): void {
-    if (typeof args.parsedResult === 'object' && args.parsedResult !== null) this.answeredBy.get(args.parsedResult)?.log(args);
+    if (typeof args.parsedResult === 'object' && args.parsedResult !== null)
+      this.answeredBy.get(args.parsedResult)?.log(args);
   }
 }
 

@@ -3,7 +3,15 @@
 // the mock server's own fixtures. It is its own entry, apart from the library's index, so that nothing
 // of it (request interception, fixtures) reaches a build that does not start the mock server.
 export { isDevelopmentScenarioOn, setDevelopmentScenario } from './scenario';
-export type { GraphQLLink, MockCallback, MockHandler, MockHandlerArgs, MockHandlerFactory, MockVariables, OverrideEntry } from './types';
+export type {
+  GraphQLLink,
+  MockCallback,
+  MockHandler,
+  MockHandlerArgs,
+  MockHandlerFactory,
+  MockVariables,
+  OverrideEntry,
+} from './types';
 export { contentfulLink, makeContentfulLink, makeStorefrontLink, storefrontLink, storefrontUrl } from './links';
 /** The content endpoint a content link of one space and environment matches, as the content client sends to it. */
 export { contentEndpoint } from '../content/store/contentClient';
@@ -16,7 +24,13 @@ export {
   ORDER_HISTORY_HAS_NEXT_PAGE,
   ORDER_HISTORY_SWITCH,
 } from './localSwitches';
-export { cacheData, clearCachedData, retrieveCachedData, setMockServerDeviceStore, type MockServerTextStore } from './deviceStore';
+export {
+  cacheData,
+  clearCachedData,
+  retrieveCachedData,
+  setMockServerDeviceStore,
+  type MockServerTextStore,
+} from './deviceStore';
 /** The library's own device keys, which the mock server seeds before the root mounts. */
 export { SDK_STORAGE_KEYS } from '../storage/keys';
 
@@ -33,7 +47,12 @@ export {
 } from './storefront/cart';
 export { deactivateAccountHandler, getCustomerHandler, updateProfileHandler } from './storefront/customer';
 export { getDeliveryEstimateHandler } from './storefront/delivery';
-export { getMenuItemHandler, getMenuItemsHandler, getStoreMenuByChannelHandler, menuItemsCallback } from './storefront/menu';
+export {
+  getMenuItemHandler,
+  getMenuItemsHandler,
+  getStoreMenuByChannelHandler,
+  menuItemsCallback,
+} from './storefront/menu';
 export {
   cancelOwnOrderHandler,
   getBaseOrderHistoryHandler,

@@ -17,7 +17,10 @@ function filled(part: string | null | undefined): part is string {
  * "100 Main Street, Apt 2, Springfield, IL 62701, US". Empty parts are left out.
  */
 export function addressToString(address: DisplayAddress): string {
-  const region = [address.state, address.postalCode].filter(filled).map((part) => part.trim()).join(' ');
+  const region = [address.state, address.postalCode]
+    .filter(filled)
+    .map((part) => part.trim())
+    .join(' ');
   return [address.address1, address.address2, address.city, region, address.countryCode]
     .filter(filled)
     .map((part) => part.trim())

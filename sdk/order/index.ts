@@ -5,7 +5,11 @@ export { OrderProvider, type OrderProviderProps } from './OrderProvider';
 export { MockOrderProvider, type MockOrderProviderProps } from './MockOrderProvider';
 export { useCurrentOrders } from './useCurrentOrders';
 export { useSubmitOrder, type SubmitOrder, type SubmitOrderAnalyticsOverride } from './useSubmitOrder';
-export { usePendingOrderSubmission, type PendingOrderEnd, type PendingOrderSubmissionAccess } from './usePendingOrderSubmission';
+export {
+  usePendingOrderSubmission,
+  type PendingOrderEnd,
+  type PendingOrderSubmissionAccess,
+} from './usePendingOrderSubmission';
 export { useLargeOrders, deriveLargeOrderBufferTime } from './largeOrders';
 export { useBaseOrderHistory, type BaseOrderHistory } from './useBaseOrderHistory';
 export { useOrderById, type OrderById } from './useOrderById';

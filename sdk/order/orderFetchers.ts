@@ -60,7 +60,9 @@ export async function getBaseOrderHistory(
 }
 
 /** The order summaries of a time range, never from the cache. Fails when the reply has no data or no orders. */
-export async function getBaseOrdersByTimeRange(variables: GetBaseOrdersByTimeQueryVariables): Promise<EnhancedBaseOrder[]> {
+export async function getBaseOrdersByTimeRange(
+  variables: GetBaseOrdersByTimeQueryVariables,
+): Promise<EnhancedBaseOrder[]> {
   const result = await query({ query: GetBaseOrdersByTimeDocument, variables, fetchPolicy: 'no-cache' });
   const connection = result.data?.orders;
   if (!connection) throw missingData('getBaseOrdersByTime', result);
@@ -107,7 +109,9 @@ export async function submitOrder(variables: SubmitOrderMutationVariables): Prom
 }
 
 /** Cancels one of the customer's orders; nothing when the request failed. */
-export async function cancelOrder(variables: CancelOwnOrderMutationVariables): Promise<CancelOwnOrderMutation | undefined> {
+export async function cancelOrder(
+  variables: CancelOwnOrderMutationVariables,
+): Promise<CancelOwnOrderMutation | undefined> {
   const result = await mutate({ mutation: CancelOwnOrderDocument, variables });
   return result.data ?? undefined;
 }

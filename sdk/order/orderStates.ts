@@ -67,7 +67,8 @@ export function deriveOrderUIState(
 
   if (status === OrderStatus.Failed || status === OrderStatus.Rejected) return { status: UIOrderStatus.Error };
   if (status === OrderStatus.Canceled) return { status: UIOrderStatus.Cancelled };
-  if (promised && isAfter(promised, addMinutes(now, SCHEDULED_AHEAD_MINUTES))) return { status: UIOrderStatus.Scheduled };
+  if (promised && isAfter(promised, addMinutes(now, SCHEDULED_AHEAD_MINUTES)))
+    return { status: UIOrderStatus.Scheduled };
   if (status === OrderStatus.Pending || status === OrderStatus.Confirmed) return { status: UIOrderStatus.Processing };
   if (status === OrderStatus.Closed || (hasDeliveryStatus && DELIVERED.includes(deliveryStatus))) {
     return { status: UIOrderStatus.Successful };

@@ -23,7 +23,8 @@ export type PollOrderSubmissionParams = {
 };
 
 function startFreshCart(localizeCart: () => unknown): void {
-  const logFailure = (error: unknown) => logOrderFailure(ORDER_LOG_TYPE.NETWORK, error, { functionName: 'localizeCart' });
+  const logFailure = (error: unknown) =>
+    logOrderFailure(ORDER_LOG_TYPE.NETWORK, error, { functionName: 'localizeCart' });
   try {
     Promise.resolve(localizeCart()).catch(logFailure);
   } catch (error) {

@@ -13,10 +13,15 @@ export type CustomerOrder = CustomerOrderFieldsFragment & { __typename: 'Custome
  * The fields of an order summary. A summary that the library makes itself from a full order (a new order put
  * into the history) carries no `delivery` and the full order's lines and promotions, so both forms are allowed.
  */
-export type BaseCustomerOrder = Omit<BaseCustomerOrderFieldsFragment, 'delivery' | 'lineItems' | 'appliedPromotions'> & {
+export type BaseCustomerOrder = Omit<
+  BaseCustomerOrderFieldsFragment,
+  'delivery' | 'lineItems' | 'appliedPromotions'
+> & {
   __typename: 'CustomerOrder';
   delivery?: BaseCustomerOrderFieldsFragment['delivery'];
-  lineItems: (BaseCustomerOrderFieldsFragment['lineItems'][number] | CustomerOrderFieldsFragment['lineItems'][number])[];
+  lineItems: (
+    BaseCustomerOrderFieldsFragment['lineItems'][number] | CustomerOrderFieldsFragment['lineItems'][number]
+  )[];
   appliedPromotions: (
     | BaseCustomerOrderFieldsFragment['appliedPromotions'][number]
     | CustomerOrderFieldsFragment['appliedPromotions'][number]
@@ -86,9 +91,7 @@ export type ErrorMessageDetails = {
  * service delivers them; an entry it could not resolve is null.
  */
 export type ErrorMessageCatalogue =
-  | readonly (ErrorMessageDetails | Readonly<Record<string, unknown>> | null | undefined)[]
-  | null
-  | undefined;
+  readonly (ErrorMessageDetails | Readonly<Record<string, unknown>> | null | undefined)[] | null | undefined;
 
 /** A commerce failure as the submission and the cancellation report it. */
 export type OrderFailureRecord = {

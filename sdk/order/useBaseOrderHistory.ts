@@ -79,7 +79,16 @@ export function useBaseOrderHistory(pageSize: number = ORDER_HISTORY_FETCH_QUANT
         .catch((failure: unknown) => setError(failureMessage(failure)))
         .finally(() => setIsLoadingBaseOrders(false));
     },
-    [pageSize, heldCount, lastCursor, setBaseOrderHistory, setHasNextPage, setLastCursor, setIsLoadingBaseOrders, setError],
+    [
+      pageSize,
+      heldCount,
+      lastCursor,
+      setBaseOrderHistory,
+      setHasNextPage,
+      setLastCursor,
+      setIsLoadingBaseOrders,
+      setError,
+    ],
   );
 
   useEffect(() => {
@@ -90,7 +99,16 @@ export function useBaseOrderHistory(pageSize: number = ORDER_HISTORY_FETCH_QUANT
       return;
     }
     if (heldCount < pageSize) getBaseOrderHistory(true);
-  }, [isLoggedIn, heldCount, lastCursor, pageSize, getBaseOrderHistory, setBaseOrderHistory, setHasNextPage, setLastCursor]);
+  }, [
+    isLoggedIn,
+    heldCount,
+    lastCursor,
+    pageSize,
+    getBaseOrderHistory,
+    setBaseOrderHistory,
+    setHasNextPage,
+    setLastCursor,
+  ]);
 
   const addNewOrder = useCallback(
     (order: CustomerOrder) => setBaseOrderHistory((held) => [historyRecordOf(order), ...held]),

@@ -16,7 +16,11 @@ export function useOrdersByCount(): {
   const ordersByCount = useCallback(async ({ first, after }: { first: number; after?: string }) => {
     setLoading(true);
     try {
-      const list = await getOrdersByCount({ first, after, timeRange: { startTime: ORDER_HISTORY_START.toISOString() } });
+      const list = await getOrdersByCount({
+        first,
+        after,
+        timeRange: { startTime: ORDER_HISTORY_START.toISOString() },
+      });
       setOrders(list);
       return list;
     } finally {

@@ -31,7 +31,10 @@ export function usePendingOrderSubmission(errorMessageDetails: ErrorMessageCatal
   const held = pendingSubmission && isSubmittedCart(pendingSubmission, cart) ? summaryOf(pendingSubmission) : undefined;
   const end: PendingOrderEnd | undefined =
     pendingSubmissionEnd?.outcome === 'rejected'
-      ? { ...pendingSubmissionEnd, errorMessage: messageForTypename(errorMessageDetails, pendingSubmissionEnd.errorTypename) }
+      ? {
+          ...pendingSubmissionEnd,
+          errorMessage: messageForTypename(errorMessageDetails, pendingSubmissionEnd.errorTypename),
+        }
       : pendingSubmissionEnd;
   return { pendingSubmission: held, pendingSubmissionEnd: end, lookForPendingOrder };
 }

@@ -45,7 +45,11 @@ const logFailure = (functionName: string) => (error: unknown) =>
  * submission's state. An order found there ends it and reads the cart afresh; a rejection ends it; looks
  * that find nothing leave it standing as unconfirmed until it is looked for again. A session's end drops it.
  */
-export function usePendingSubmissionHolder({ currentOrders, setCurrentOrders, fetchCurrentOrders }: HolderInput): PendingSubmissionHolder {
+export function usePendingSubmissionHolder({
+  currentOrders,
+  setCurrentOrders,
+  fetchCurrentOrders,
+}: HolderInput): PendingSubmissionHolder {
   const { getOne, setOne } = useStorage();
   const freshCart = useFreshCart();
   const [pendingSubmission, setPendingSubmission] = useState<PendingOrderSubmission | undefined>(undefined);
@@ -70,9 +74,7 @@ export function usePendingSubmissionHolder({ currentOrders, setCurrentOrders, fe
       publish(undefined);
       setPendingSubmissionEnd(ending);
       if (ending.outcome === 'found') {
-        Promise.resolve()
-          .then(freshCart)
-          .catch(logFailure('localizeCart'));
+        Promise.resolve().then(freshCart).catch(logFailure('localizeCart'));
       }
     },
     [publish, freshCart],
@@ -160,7 +162,13 @@ export function usePendingSubmissionHolder({ currentOrders, setCurrentOrders, fe
 
   // One record while nothing in it changes: the order context's value is built from it.
   return useMemo(
-    () => ({ pendingSubmission, pendingSubmissionEnd, holdPendingSubmission, readPendingSubmission, lookForPendingOrder }),
+    () => ({
+      pendingSubmission,
+      pendingSubmissionEnd,
+      holdPendingSubmission,
+      readPendingSubmission,
+      lookForPendingOrder,
+    }),
     [pendingSubmission, pendingSubmissionEnd, holdPendingSubmission, readPendingSubmission, lookForPendingOrder],
   );
 }

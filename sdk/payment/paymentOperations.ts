@@ -73,7 +73,9 @@ export async function beginPaymentSession(
 }
 
 /** Turns processor data into a payment token; the reply's member, or nothing when no answer came. */
-export async function createPaymentToken(input: CreatePaymentTokenInput): Promise<CreatePaymentTokenResult | undefined> {
+export async function createPaymentToken(
+  input: CreatePaymentTokenInput,
+): Promise<CreatePaymentTokenResult | undefined> {
   const { data } = await mutate({ mutation: CreatePaymentTokenDocument, variables: { input }, ...uncachedWrite });
   return data?.createPaymentToken ?? undefined;
 }

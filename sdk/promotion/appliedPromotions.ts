@@ -3,8 +3,12 @@ import type { CartAppliedPromotionFieldsFragment } from '../graphql/documents/fr
 import type { CartWarning, Promotion, PromotionNotAppliedWarning } from './types';
 
 /** The cart's warnings about promotions that the server did not apply, in the cart's order. */
-export function promotionNotAppliedWarnings(warnings: readonly CartWarning[] | null | undefined): PromotionNotAppliedWarning[] {
-  return (warnings ?? []).filter((warning): warning is PromotionNotAppliedWarning => warning?.__typename === 'PromotionNotApplied');
+export function promotionNotAppliedWarnings(
+  warnings: readonly CartWarning[] | null | undefined,
+): PromotionNotAppliedWarning[] {
+  return (warnings ?? []).filter(
+    (warning): warning is PromotionNotAppliedWarning => warning?.__typename === 'PromotionNotApplied',
+  );
 }
 
 /**
@@ -42,7 +46,10 @@ export function extractAppliedOfferPromotions(cart: Cart | null | undefined): Pr
  * an applied loyalty offer. A promotion found more than once is listed once, where it first appears: the
  * public record before the warning's, and both before the offer's.
  */
-export function appliedPromotionsOfCart(cart: Cart | null | undefined, publicPromotions: readonly Promotion[]): Promotion[] {
+export function appliedPromotionsOfCart(
+  cart: Cart | null | undefined,
+  publicPromotions: readonly Promotion[],
+): Promotion[] {
   if (!cart) return [];
   const appliedIds = new Set(extractAppliedPromotionIds(cart.appliedPromotions, cart.warnings));
   const offerPromotions = extractAppliedOfferPromotions(cart);

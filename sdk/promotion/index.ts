@@ -3,12 +3,7 @@
 // already-redeemed test of the cart's warnings. The operations and the
 // promotion context stay inside the library.
 export { PromotionProvider, type PromotionProviderProps } from './PromotionProvider';
-export {
-  useAppliedPromotions,
-  usePromotions,
-  type AppliedPromotions,
-  type Promotions,
-} from './promotionAccessors';
+export { useAppliedPromotions, usePromotions, type AppliedPromotions, type Promotions } from './promotionAccessors';
 export {
   useApplyPromotion,
   useRemovePromotion,

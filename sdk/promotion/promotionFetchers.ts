@@ -38,19 +38,31 @@ function offerInput({ channel, loyaltyOfferId }: OfferCartArguments): LoyaltyOff
  * The store's public promotions. Asked with the client's default policy, so a store asked for before is
  * answered from the shared cache without a request.
  */
-export async function getPublicPromotions({ storeNumber }: { storeNumber: string }): Promise<PublicPromotionsQuery | undefined> {
+export async function getPublicPromotions({
+  storeNumber,
+}: {
+  storeNumber: string;
+}): Promise<PublicPromotionsQuery | undefined> {
   const { data } = await query({ query: PublicPromotionsDocument, variables: { storeNumber } });
   return answered(data, 'publicPromotions');
 }
 
 /** Puts a promo code on the server-side cart; the input is sent unchanged. */
-export async function applyPromoToCart({ input }: { input: PromoCodeInput }): Promise<ApplyPromoCodeToCartMutation | undefined> {
+export async function applyPromoToCart({
+  input,
+}: {
+  input: PromoCodeInput;
+}): Promise<ApplyPromoCodeToCartMutation | undefined> {
   const { data } = await mutate({ mutation: ApplyPromoCodeToCartDocument, variables: { input } });
   return answered(data, 'applyPromoCodeToCart');
 }
 
 /** Takes a promo code off the server-side cart; the input is sent unchanged. */
-export async function removePromoFromCart({ input }: { input: PromoCodeInput }): Promise<RemovePromoCodeFromCartMutation | undefined> {
+export async function removePromoFromCart({
+  input,
+}: {
+  input: PromoCodeInput;
+}): Promise<RemovePromoCodeFromCartMutation | undefined> {
   const { data } = await mutate({ mutation: RemovePromoCodeFromCartDocument, variables: { input } });
   return answered(data, 'removePromoCodeFromCart');
 }

@@ -20,7 +20,8 @@ export function findPromotionQualifyingItemCode(promotion: Pick<InflatedPromotio
 function promotedItemCode(item: PromotedItemFieldsFragment | null | undefined): string | undefined {
   if (!item) return undefined;
   if (item.__typename === 'PromotedItemBundle') return item.bundleCode;
-  if (item.__typename === 'PromotedItemProduct' || item.__typename === 'PromotedItemProductVariant') return item.productCode;
+  if (item.__typename === 'PromotedItemProduct' || item.__typename === 'PromotedItemProductVariant')
+    return item.productCode;
   return undefined;
 }
 
@@ -41,8 +42,14 @@ export function findPromotionRewardItemCode(promotion: Pick<InflatedPromotion, '
 }
 
 /** Every item code the promotion names: its qualifying items, the items it requires and the items it prices. */
-function itemCodesOfPromotion(promotion: Pick<InflatedPromotion, 'metafields' | 'requirements' | 'effects'>): Set<string> {
-  const codes = new Set(qualifyingItemCodes(promotion).map((code) => code.trim()).filter(Boolean));
+function itemCodesOfPromotion(
+  promotion: Pick<InflatedPromotion, 'metafields' | 'requirements' | 'effects'>,
+): Set<string> {
+  const codes = new Set(
+    qualifyingItemCodes(promotion)
+      .map((code) => code.trim())
+      .filter(Boolean),
+  );
   for (const requirement of promotion.requirements ?? []) {
     if (requirement?.__typename !== 'ItemPresenceRequirement') continue;
     for (const item of requirement.items ?? []) {

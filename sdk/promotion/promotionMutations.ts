@@ -114,7 +114,10 @@ export function useApplyPromotion(): ApplyPromotion {
     [heldCart, updateCart, run],
   );
 
-  return useMemo(() => ({ applyPromotion, replacePromotion, isLoading }), [applyPromotion, replacePromotion, isLoading]);
+  return useMemo(
+    () => ({ applyPromotion, replacePromotion, isLoading }),
+    [applyPromotion, replacePromotion, isLoading],
+  );
 }
 
 /** What `useRemovePromotion` gives. */

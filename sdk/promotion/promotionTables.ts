@@ -4,7 +4,6 @@
  * case included.
  */
 
-
 /**
  * Promotion kinds. A commerce promotion carries its kind as text in the metafield with key "type" in the
  * namespace "requirements"; screens compare an inflated promotion's `type` with these values.

@@ -37,4 +37,10 @@ export type {
   StoreSearchResult,
   StoreTimeFrame,
 } from './types';
-export { CountryCode, DiningOccasion, DistanceUnit, MetafieldValueType, OrderPaymentMethodType } from '../graphql/enums';
+export {
+  CountryCode,
+  DiningOccasion,
+  DistanceUnit,
+  MetafieldValueType,
+  OrderPaymentMethodType,
+} from '../graphql/enums';

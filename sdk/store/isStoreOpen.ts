@@ -9,7 +9,11 @@ const within = (hours: StoreHours | undefined, moment: Date) =>
  * store's openings for it; without an occasion, the store record's own test (open for any occasion now). A
  * store without hours for the occasion, or no store, is closed.
  */
-export function isStoreOpen(store: EnhancedStore | undefined, occasion?: DiningOccasion, moment: Date = new Date()): boolean {
+export function isStoreOpen(
+  store: EnhancedStore | undefined,
+  occasion?: DiningOccasion,
+  moment: Date = new Date(),
+): boolean {
   if (!store) return false;
   if (occasion === undefined) return store.isStoreOpen();
   return within(store.getStoreHours(occasion, moment), moment);

@@ -95,7 +95,15 @@ function openingsStartingOn(hours: StoreOccasionTimeFrame[], day: TZDate, zone: 
       if (!start || !length || length.every((part) => part === 0)) return [];
       const open = new TZDate(year, month, date, start[0], start[1], start[2], zone);
       // Overflowing hours roll over into the next days, so an opening may end after midnight.
-      const close = new TZDate(year, month, date, start[0] + length[0], start[1] + length[1], start[2] + length[2], zone);
+      const close = new TZDate(
+        year,
+        month,
+        date,
+        start[0] + length[0],
+        start[1] + length[1],
+        start[2] + length[2],
+        zone,
+      );
       return [
         {
           open: plain(open),
@@ -174,7 +182,8 @@ export function storeHoursOperations(store: StoreHoursSource): StoreHoursOperati
       (opening) => opening.open.getTime() <= at && at <= opening.close.getTime(),
     );
     const sameDay = openings(hours, moment, 0, 0);
-    const chosen = containing ?? sameDay.find((opening) => opening.close.getTime() >= at) ?? sameDay[sameDay.length - 1];
+    const chosen =
+      containing ?? sameDay.find((opening) => opening.close.getTime() >= at) ?? sameDay[sameDay.length - 1];
     return chosen && { openTime: chosen.open, closeTime: chosen.close };
   };
 
@@ -251,7 +260,7 @@ export function storeHoursOperations(store: StoreHoursSource): StoreHoursOperati
         roundingMethod: 'ceil',
         ...inZone,
       });
-      for (let slot = plain(first); slot.getTime() <= opening.orderUntil.getTime(); ) {
+      for (let slot = plain(first); slot.getTime() <= opening.orderUntil.getTime();) {
         options.push(slot);
         slot = plain(addMinutes(slot, TIME_OPTION_STEP_MINUTES));
       }

@@ -48,7 +48,11 @@ export type CommerceServer = TestServer & {
 /** A transport failure: the request gets no response. */
 export const transportFailure = () => HttpResponse.error();
 
-export function commerceServer({ endpoint = TEST_ENDPOINT, handlers = [], on }: CommerceServerOptions = {}): CommerceServer {
+export function commerceServer({
+  endpoint = TEST_ENDPOINT,
+  handlers = [],
+  on,
+}: CommerceServerOptions = {}): CommerceServer {
   const base = on ?? testServer();
   base.serveAlways(...handlers);
 

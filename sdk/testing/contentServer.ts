@@ -87,7 +87,9 @@ export function contentServer({ handlers = [], on }: ContentServerOptions = {}):
       const made = typeof reply === 'function' ? await reply(variables) : reply;
       if (made instanceof Response) return made;
       const data =
-        made.data == null ? made.data : completeAnswer(query, variables, made.data, { possibleTypes: contentPossibleTypes });
+        made.data == null
+          ? made.data
+          : completeAnswer(query, variables, made.data, { possibleTypes: contentPossibleTypes });
       return HttpResponse.json({ ...made, data } as Record<string, unknown>);
     });
 

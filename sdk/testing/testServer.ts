@@ -60,7 +60,10 @@ export function testServer(handlers: RequestHandler[] = []): TestServer {
     server.events.removeAllListeners();
     server.events.on('request:start', async ({ request }) => {
       const url = new URL(request.url);
-      const body = (await request.clone().json().catch(() => ({}))) as SentRequest['body'];
+      const body = (await request
+        .clone()
+        .json()
+        .catch(() => ({}))) as SentRequest['body'];
       const operation = url.searchParams.get('operation') ?? body.operationName ?? '';
       operations.push(operation);
       sent.push({
@@ -92,6 +95,9 @@ export function testServer(handlers: RequestHandler[] = []): TestServer {
         .map((request) => JSON.parse(JSON.stringify(request.variables)) as Variables),
     count: (operation) => operations.filter((name) => name === operation).length,
     log: () =>
-      sent.map(({ operation, variables }) => ({ operation, variables: JSON.parse(JSON.stringify(variables)) as Variables })),
+      sent.map(({ operation, variables }) => ({
+        operation,
+        variables: JSON.parse(JSON.stringify(variables)) as Variables,
+      })),
   };
 }

@@ -1,4 +1,9 @@
-import { ContentfulProvider, ZORProvider, type LoadingScreenProps, type MaintenanceScreenProps } from '@zor-commerce/zor-sdk';
+import {
+  ContentfulProvider,
+  ZORProvider,
+  type LoadingScreenProps,
+  type MaintenanceScreenProps,
+} from '@zor-commerce/zor-sdk';
 import { useEffect, type ComponentType } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 

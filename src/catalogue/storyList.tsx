@@ -6,11 +6,19 @@ import {
   DeliveryConfirmationModalStory,
   PickupConfirmationModalStory,
 } from '@/scenes/Bag/components/LocalizationConfirmation/ConfirmationModals.stories';
-import { AccountOfferCardStory, AccountOfferListEmptyStory, AccountOfferListStory, OffersAvailableStory } from '@/scenes/Account/components/OfferCard/Offers.stories';
+import {
+  AccountOfferCardStory,
+  AccountOfferListEmptyStory,
+  AccountOfferListStory,
+  OffersAvailableStory,
+} from '@/scenes/Account/components/OfferCard/Offers.stories';
 import { CheckoutContact } from '@/scenes/Checkout/components/Contact/CheckoutContactStory';
 import { CheckoutDeliveryOptions } from '@/scenes/Checkout/components/DeliveryOptions/CheckoutDeliveryOptionsStory';
 import { CheckoutDriverTips } from '@/scenes/Checkout/components/DriverTips/CheckoutDriverTipsStory';
-import { CheckoutOccasionDelivery, CheckoutOccasionPickup } from '@/scenes/Checkout/components/OccasionDetails/occasionStories';
+import {
+  CheckoutOccasionDelivery,
+  CheckoutOccasionPickup,
+} from '@/scenes/Checkout/components/OccasionDetails/occasionStories';
 import { CheckoutPaymentGuest, CheckoutPaymentMember } from '@/scenes/Checkout/components/Payment/paymentStories';
 import {
   AddNewCardStory,
@@ -29,13 +37,22 @@ import { SaveOccasionModalStory } from '@/scenes/Account/stories/SaveOccasionMod
 import { HomeHeroStory } from '@/scenes/Home/components/HomeHero/HomeHero.stories';
 import { PlpCategoryStory } from '@/scenes/Menu/components/Category/Category.stories';
 import { MenuCategoryStory } from '@/scenes/Menu/components/MenuLanding/MenuCategory.stories';
-import { ProductGridStory, PromotionRewardSelectionStory } from '@/scenes/MenuItem/components/PromotionRewardSelection/PromotionRewardSelection.stories';
+import {
+  ProductGridStory,
+  PromotionRewardSelectionStory,
+} from '@/scenes/MenuItem/components/PromotionRewardSelection/PromotionRewardSelection.stories';
 import { PdpHeroStory } from '@/scenes/MenuItem/components/Detail/components/Hero/Hero.stories';
-import { FoundationOptionCardsStory, StandardOptionCardsStory } from '@/scenes/MenuItem/shared/components/OptionCard/OptionCard.stories';
+import {
+  FoundationOptionCardsStory,
+  StandardOptionCardsStory,
+} from '@/scenes/MenuItem/shared/components/OptionCard/OptionCard.stories';
 import DeliverySearchStory from '@/scenes/PreOrder/components/DeliverySearch/DeliverySearch.stories';
 import PickupSearchStory from '@/scenes/PreOrder/components/PickupSearch/PickupSearch.stories';
 import PreOrderBarStory from '@/shared/components/PreOrderBar/PreOrderBar.stories';
-import { DaasScheduleOrderDelivery, DaasScheduleOrderPickup } from '@/shared/preOrder/components/Schedule/Schedule.stories';
+import {
+  DaasScheduleOrderDelivery,
+  DaasScheduleOrderPickup,
+} from '@/shared/preOrder/components/Schedule/Schedule.stories';
 import StoreDetailsStory from '@/scenes/PreOrder/components/StoreDetails/StoreDetails.stories';
 import StoreFilterStory from '@/scenes/PreOrder/components/StoreFilter/StoreFilter.stories';
 import DeliveryModalStory from '@/shared/preOrder/components/DeliveryModal/DeliveryModal.stories';
@@ -177,7 +194,9 @@ export function loadStories(): void {
       .add('Receipt', () => <ReceiptStory />)
       .add('Shimmer Gradient Box', () => <ShimmerGradientBoxStory />)
       .add('Shimmer Gradient Box Modified Height', () => <ShimmerGradientBoxModifiedHeightStory />)
-      .add('Shimmer Gradient Box Modified Height with modified margin', () => <ShimmerGradientBoxModifiedHeightWithModifiedMarginStory />)
+      .add('Shimmer Gradient Box Modified Height with modified margin', () => (
+        <ShimmerGradientBoxModifiedHeightWithModifiedMarginStory />
+      ))
       .add('Shimmer Order Item', () => <ShimmerOrderItemStory />)
       .add('Shimmer Rectangle', () => <ShimmerRectangleStory />)
       .add('Image Not Available', () => <ImageNotAvailableStory />);

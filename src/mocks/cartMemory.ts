@@ -1,8 +1,20 @@
-import { clearCachedData, MOCK_SERVER_ORDER_STATUS, type MockCallback, type MockVariables, type StorefrontOverrides } from './library';
+import {
+  clearCachedData,
+  MOCK_SERVER_ORDER_STATUS,
+  type MockCallback,
+  type MockVariables,
+  type StorefrontOverrides,
+} from './library';
 import { onStandInGuestSession } from './standInSession';
 
 /** The cart operations whose replies carry the cart the customer built. */
-const CART_REPLIES = ['addLineItemsToCart', 'removeLineItemsFromCart', 'updateLineItemsInCart', 'updateCartTip', 'updateCartOrderRecipient'] as const;
+const CART_REPLIES = [
+  'addLineItemsToCart',
+  'removeLineItemsFromCart',
+  'updateLineItemsInCart',
+  'updateCartTip',
+  'updateCartOrderRecipient',
+] as const;
 
 type Held = { cart: Record<string, unknown> | undefined };
 
@@ -53,8 +65,11 @@ export function withCartMemory(overrides: StorefrontOverrides, held: Held = { ca
       if (!held.cart || !canned) return answer;
       const input = isRecord(variables.input) ? variables.input : {};
       const occasion = isRecord(held.cart.occasion) ? held.cart.occasion : canned.occasion;
-      const asked = typeof input.occasion === 'string' && isRecord(occasion) ? { ...occasion, occasion: input.occasion } : occasion;
-      return { localizeCart: { ...(answer as { localizeCart: object }).localizeCart, cart: { ...held.cart, occasion: asked } } };
+      const asked =
+        typeof input.occasion === 'string' && isRecord(occasion) ? { ...occasion, occasion: input.occasion } : occasion;
+      return {
+        localizeCart: { ...(answer as { localizeCart: object }).localizeCart, cart: { ...held.cart, occasion: asked } },
+      };
     },
   };
   const order = { ...overrides.order };
@@ -63,7 +78,8 @@ export function withCartMemory(overrides: StorefrontOverrides, held: Held = { ca
     ...status,
     callback: async (variables, response) => {
       const answer = await answerOf(status.callback, variables, response);
-      const state = isRecord(answer) && isRecord(answer.orderSubmissionById) ? answer.orderSubmissionById.__typename : undefined;
+      const state =
+        isRecord(answer) && isRecord(answer.orderSubmissionById) ? answer.orderSubmissionById.__typename : undefined;
       if (state === 'OrderSubmissionAccepted') held.cart = undefined;
       return answer;
     },

@@ -13,10 +13,32 @@ const kindWords = (...list: string[]) => new RegExp(`\\b(?:${list.join('|')})(?:
 const KINDS: readonly { words: RegExp; colour: string }[] = [
   { words: kindWords('lemonade', 'tea', 'soda', 'cola', 'drink', 'water', 'juice', 'shake'), colour: '#1F5F99' },
   { words: kindWords('pie', 'cookie', 'cake', 'cone', 'dessert', 'brownie', 'sundae', 'ice'), colour: '#9C2F66' },
-  { words: kindWords('combo', 'meal', 'feast', 'dinner', 'box', 'party', 'family', 'offer', 'promo', 'deal'), colour: '#B34700' },
-  { words: kindWords('chicken', 'bucket', 'piece', 'pc', 'tender', 'nugget', 'wing', 'sandwich', 'wrap', 'strip'), colour: '#B0101F' },
   {
-    words: kindWords('mac', 'cheese', 'potato', 'mashed', 'coleslaw', 'slaw', 'corn', 'bean', 'fries', 'biscuit', 'wedge', 'gravy', 'bowl', 'side', 'salad'),
+    words: kindWords('combo', 'meal', 'feast', 'dinner', 'box', 'party', 'family', 'offer', 'promo', 'deal'),
+    colour: '#B34700',
+  },
+  {
+    words: kindWords('chicken', 'bucket', 'piece', 'pc', 'tender', 'nugget', 'wing', 'sandwich', 'wrap', 'strip'),
+    colour: '#B0101F',
+  },
+  {
+    words: kindWords(
+      'mac',
+      'cheese',
+      'potato',
+      'mashed',
+      'coleslaw',
+      'slaw',
+      'corn',
+      'bean',
+      'fries',
+      'biscuit',
+      'wedge',
+      'gravy',
+      'bowl',
+      'side',
+      'salad',
+    ),
     colour: '#7A5A12',
   },
 ];
@@ -35,7 +57,11 @@ export function pictureName(address: string): string {
   } catch {
     // Not an absolute address: its own text is the path.
   }
-  const last = path.split('/').filter((segment) => segment !== '').at(-1) ?? '';
+  const last =
+    path
+      .split('/')
+      .filter((segment) => segment !== '')
+      .at(-1) ?? '';
   const words = decodeURIComponent(last)
     .replace(/\.[a-z0-9]+$/i, '')
     .split(/[-_\s]+/)
@@ -49,7 +75,8 @@ export function pictureColour(address: string): string {
   return KINDS.find((kind) => kind.words.test(name))?.colour ?? OTHER_COLOUR;
 }
 
-const escaped = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+const escaped = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /** `name` in lines of at most `width` characters, broken between words, at most three lines. */
 function lines(name: string, width = 14): string[] {
@@ -72,7 +99,10 @@ export function developmentPicture(address: string): string {
   const rows = lines(name);
   const firstRow = 236 - (rows.length - 1) * 15;
   const text = rows
-    .map((row, index) => `<text x="160" y="${firstRow + index * 30}" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="26" font-weight="700" fill="#FFFFFF">${escaped(row)}</text>`)
+    .map(
+      (row, index) =>
+        `<text x="160" y="${firstRow + index * 30}" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="26" font-weight="700" fill="#FFFFFF">${escaped(row)}</text>`,
+    )
     .join('');
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="0 0 ${side} ${side}" data-marker="${DEVELOPMENT_PICTURE_MARKER}">` +

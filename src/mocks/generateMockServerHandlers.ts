@@ -33,7 +33,9 @@ export function generateMockServerHandlers(): MockHandler[] {
     ...generateContentfulHandlers(contentfulLink),
     ...generatePaymentHandlers(living ? shopPaymentOverrides() : undefined, storefrontLink),
     ...generateStorefrontHandlers(
-      living ? shopStorefrontOverrides() : withStandInSessionCustomer(withCartMemory(developmentOverrides), STAND_IN_GUEST_ACCESS_TOKEN),
+      living
+        ? shopStorefrontOverrides()
+        : withStandInSessionCustomer(withCartMemory(developmentOverrides), STAND_IN_GUEST_ACCESS_TOKEN),
       storefrontLink,
     ),
     ...generatePaymentApiHandlers(),

@@ -34,7 +34,11 @@ function tokenSegment(value: unknown): string {
  * customer: the hosted payment form reads who the customer is and whether a guest from its claims.
  */
 function standInAccessToken(guest: boolean): string {
-  const claims = { iss: 'zor-development-stand-in', sub: guest ? 'stand-in-guest' : 'stand-in-customer', is_guest: guest };
+  const claims = {
+    iss: 'zor-development-stand-in',
+    sub: guest ? 'stand-in-guest' : 'stand-in-customer',
+    is_guest: guest,
+  };
   return `${tokenSegment({ alg: 'none', typ: 'JWT' })}.${tokenSegment(claims)}.`;
 }
 
@@ -78,9 +82,12 @@ async function jsonFields(request: Request): Promise<Record<string, unknown>> {
 async function standInTokens(request: Request) {
   const form = new URLSearchParams(await request.text());
   const grant = form.get('grant_type');
-  const guest = grant === 'client_credentials' || (grant === 'refresh_token' && form.get('refresh_token') === STAND_IN_GUEST_REFRESH_TOKEN);
+  const guest =
+    grant === 'client_credentials' ||
+    (grant === 'refresh_token' && form.get('refresh_token') === STAND_IN_GUEST_REFRESH_TOKEN);
   if (grant === 'client_credentials') await standInGuestSessionBegins();
-  if (grant === 'authorization_code' && isDevelopmentScenarioOn()) shopCustomerSignsIn(signUpDetails((name) => form.get(name) ?? undefined));
+  if (grant === 'authorization_code' && isDevelopmentScenarioOn())
+    shopCustomerSignsIn(signUpDetails((name) => form.get(name) ?? undefined));
   return {
     access_token: guest ? STAND_IN_GUEST_ACCESS_TOKEN : STAND_IN_CUSTOMER_ACCESS_TOKEN,
     refresh_token: guest ? STAND_IN_GUEST_REFRESH_TOKEN : STAND_IN_CUSTOMER_REFRESH_TOKEN,
@@ -257,7 +264,8 @@ export function generateOfflineStandIns(config: BuildConfig): HttpHandler[] {
     handlers.push(
       http.get(attributePath(template), ({ params }) => {
         const attribute = String(params.attribute);
-        const value = (isDevelopmentScenarioOn() ? shopUserAttribute(attribute) : undefined) ?? STAND_IN_USER_ATTRIBUTES[attribute];
+        const value =
+          (isDevelopmentScenarioOn() ? shopUserAttribute(attribute) : undefined) ?? STAND_IN_USER_ATTRIBUTES[attribute];
         return value === undefined ? new HttpResponse(null, { status: 404 }) : HttpResponse.json({ value });
       }),
       http.all(attributePath(template), accepted),

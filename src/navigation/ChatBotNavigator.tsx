@@ -42,7 +42,11 @@ export function ChatBotNavigator() {
       {/* Its screens are no page of the app: the page's address and title stay the app's. */}
       <NavigationContainer documentTitle={{ enabled: false }}>
         <Stack.Navigator initialRouteName="Chat" screenOptions={screenOptions}>
-          <Stack.Screen name="Chat" component={ChatBotChat} options={{ headerLeft: () => null, headerBackVisible: false }} />
+          <Stack.Screen
+            name="Chat"
+            component={ChatBotChat}
+            options={{ headerLeft: () => null, headerBackVisible: false }}
+          />
           <Stack.Screen
             name="Form"
             component={ChatBotForm}

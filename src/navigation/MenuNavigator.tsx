@@ -34,17 +34,17 @@ export function MenuNavigator({ route }: NativeStackScreenProps<TabParamList, 'M
   return (
     <MenuTabLinkContext value={route.params}>
       <Stack.Navigator initialRouteName={first} screenOptions={defaultStackOptions}>
-      {redesigned ? (
-        <>
-          <Stack.Screen name="MenuLanding" component={MenuLanding} listeners={browseListeners} />
-          <Stack.Screen name="MenuCategoryItems" getComponent={getMenuCategoryItems} listeners={browseListeners} />
-          <Stack.Screen name="MenuSearch" getComponent={getMenuSearch} />
-        </>
-      ) : (
-        <Stack.Screen name="Menu" component={Menu} listeners={browseListeners} />
-      )}
-      <Stack.Screen name="MenuItem" component={MenuItemNavigator} />
-      <Stack.Screen name="Item" component={RoutePlaceholder} />
+        {redesigned ? (
+          <>
+            <Stack.Screen name="MenuLanding" component={MenuLanding} listeners={browseListeners} />
+            <Stack.Screen name="MenuCategoryItems" getComponent={getMenuCategoryItems} listeners={browseListeners} />
+            <Stack.Screen name="MenuSearch" getComponent={getMenuSearch} />
+          </>
+        ) : (
+          <Stack.Screen name="Menu" component={Menu} listeners={browseListeners} />
+        )}
+        <Stack.Screen name="MenuItem" component={MenuItemNavigator} />
+        <Stack.Screen name="Item" component={RoutePlaceholder} />
       </Stack.Navigator>
     </MenuTabLinkContext>
   );

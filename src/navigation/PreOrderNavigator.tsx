@@ -4,7 +4,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
-import { DeliverySearch, PickupSearch, ScheduleOrder, StoreDetails, StoreFilter, StorePicker } from '@/scenes/PreOrder/components';
+import {
+  DeliverySearch,
+  PickupSearch,
+  ScheduleOrder,
+  StoreDetails,
+  StoreFilter,
+  StorePicker,
+} from '@/scenes/PreOrder/components';
 import { PreOrderProvider } from '@/scenes/PreOrder/context';
 import { DeliverySearchResults } from '@/scenes/PreOrderNrm/components/DeliverySearchResults';
 import { ScheduleOrder as RedesignedScheduleOrder } from '@/scenes/PreOrderNrm/components/ScheduleOrder';
@@ -14,7 +21,12 @@ import { PreOrderProvider as RedesignedPreOrderProvider } from '@/scenes/PreOrde
 import { OverlayHost } from '@/shared/components/OverlayHost';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 
-import { CLASSIC_PRE_ORDER_ROUTES, REDESIGNED_PRE_ORDER_ROUTES, enteredMounted, preOrderEntryFor } from './preOrderEntry';
+import {
+  CLASSIC_PRE_ORDER_ROUTES,
+  REDESIGNED_PRE_ORDER_ROUTES,
+  enteredMounted,
+  preOrderEntryFor,
+} from './preOrderEntry';
 import { defaultStackOptions } from './stackOptions';
 import type { PreOrderRedesignedStackParamList, PreOrderStackParamList, RootScreenProps } from './routeParams';
 

@@ -39,7 +39,13 @@ export type ProfileNavigationProps = {
  * The stack's layout: when the session ends, on whichever screen, the stack starts again on "Landing"
  * (the guest layout), so no screen of the customer who left stays open.
  */
-function ReturnToLandingOnSignOut({ navigation, children }: { navigation: NavigationHelpers<ParamListBase>; children: ReactNode }) {
+function ReturnToLandingOnSignOut({
+  navigation,
+  children,
+}: {
+  navigation: NavigationHelpers<ParamListBase>;
+  children: ReactNode;
+}) {
   const { isLoggedIn } = useAuth();
   const wasLoggedIn = useRef(isLoggedIn);
   useEffect(() => {
@@ -65,7 +71,9 @@ export function ProfileNavigation({ initialRoute = 'Landing', isCatalogue = fals
             <Stack.Navigator
               initialRouteName={initialRoute}
               screenOptions={defaultStackOptions}
-              layout={({ navigation, children }) => <ReturnToLandingOnSignOut navigation={navigation}>{children}</ReturnToLandingOnSignOut>}
+              layout={({ navigation, children }) => (
+                <ReturnToLandingOnSignOut navigation={navigation}>{children}</ReturnToLandingOnSignOut>
+              )}
             >
               <Stack.Screen name="Landing" component={ProfileLanding} />
               <Stack.Screen name="MyInfo" getComponent={getProfileMyInfo} />

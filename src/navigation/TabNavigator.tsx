@@ -41,7 +41,10 @@ export function TabNavigator({ navigation }: RootScreenProps<'Tab'>) {
   const { textgroupProducts } = useContentfulContext();
   const sliderCtaLabel = contentText(textgroupProducts?.plpSliderCta);
   const orders = useCurrentOrders();
-  const poActiveButtonProps = useActiveOrderButton(orders, { onPressed: () => navigation.push('OrderStatus'), chatIsActive });
+  const poActiveButtonProps = useActiveOrderButton(orders, {
+    onPressed: () => navigation.push('OrderStatus'),
+    chatIsActive,
+  });
 
   useFollowLinks(LINK_VARIANTS.tabs, navigation);
 
@@ -71,7 +74,13 @@ export function TabNavigator({ navigation }: RootScreenProps<'Tab'>) {
       <ProfileMemoryProvider>
         <Tabs.Navigator poActiveButtonProps={poActiveButtonProps}>
           {tabs.map((tab) => (
-            <Tabs.Screen key={tab.name} name={tab.name} {...(tab.screen as TabScreen)} options={tabOptions(tab)} listeners={pressListeners[tab.press]} />
+            <Tabs.Screen
+              key={tab.name}
+              name={tab.name}
+              {...(tab.screen as TabScreen)}
+              options={tabOptions(tab)}
+              listeners={pressListeners[tab.press]}
+            />
           ))}
         </Tabs.Navigator>
       </ProfileMemoryProvider>

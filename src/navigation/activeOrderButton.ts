@@ -28,7 +28,10 @@ export type ActiveOrderButtonOptions = {
  * change starts the time again; unmounting voids it). Without an active order it counts the orders all
  * the same, stands for pickup and keeps the last status known.
  */
-export function useActiveOrderButton(orders: readonly ActiveOrderSource[], { onPressed, chatIsActive }: ActiveOrderButtonOptions): PostOrderActiveButtonProps {
+export function useActiveOrderButton(
+  orders: readonly ActiveOrderSource[],
+  { onPressed, chatIsActive }: ActiveOrderButtonOptions,
+): PostOrderActiveButtonProps {
   const active = activeOrderOf(orders);
   const activeStatus = active?.deriveOrderUIState().status;
   const lastStatus = usePreviousValue(activeStatus);

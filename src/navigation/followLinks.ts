@@ -51,7 +51,10 @@ const isCampaignWord = (word: string) => word.toUpperCase() === RUVIVA;
  * screen takes them; a product page's address opens that product on the menu tab; a screen word a link
  * may open opens its tab with the URL's checked parameters; anything else is left alone.
  */
-export async function followAppUrl({ word, params, originalUrl, itemCode }: AppUrlLink, follower: LinkFollower): Promise<void> {
+export async function followAppUrl(
+  { word, params, originalUrl, itemCode }: AppUrlLink,
+  follower: LinkFollower,
+): Promise<void> {
   if (word === '') return;
   if (isCampaignWord(word)) {
     await openLink(RUVIVA_URI);
@@ -59,11 +62,20 @@ export async function followAppUrl({ word, params, originalUrl, itemCode }: AppU
   }
   if (word === 'Login' && follower.variant.magicLinks) {
     const { isLoggedIn, passwordlessAuthenticate, navigation, magicLinkErrorTexts } = follower;
-    await handleMagicLink({ url: originalUrl, isLoggedIn, passwordlessAuthenticate, navigation, errorTexts: magicLinkErrorTexts });
+    await handleMagicLink({
+      url: originalUrl,
+      isLoggedIn,
+      passwordlessAuthenticate,
+      navigation,
+      errorTexts: magicLinkErrorTexts,
+    });
     return;
   }
   if (word === 'Menu' && itemCode) {
-    openTab(follower, { screen: SCREEN_NAME.Menu, params: { screen: 'MenuItem', params: { screen: 'Detail', params: { itemCode } } } });
+    openTab(follower, {
+      screen: SCREEN_NAME.Menu,
+      params: { screen: 'MenuItem', params: { screen: 'Detail', params: { itemCode } } },
+    });
     return;
   }
   if (isLinkScreen(word)) openTab(follower, { screen: SCREEN_NAME[word], params: linkParams(params) });

@@ -48,7 +48,8 @@ export const MAGIC_LINK_REFUSAL_TEXTS: Readonly<Record<MagicLinkRefusal, string>
 function explainRefusal(refusal: MagicLinkRefusal, navigation: LinkNavigation, texts: MagicLinkErrorTexts = {}): void {
   showToast({
     type: 'error',
-    text1: refusal === 'another identifier' ? MAGIC_LINK_OTHER_ADDRESS_HEADING : texts.heading || MAGIC_LINK_ERROR_FALLBACK,
+    text1:
+      refusal === 'another identifier' ? MAGIC_LINK_OTHER_ADDRESS_HEADING : texts.heading || MAGIC_LINK_ERROR_FALLBACK,
     text2: MAGIC_LINK_REFUSAL_TEXTS[refusal],
     props: {
       ctaTitle: texts.sendNewLinkCta || MAGIC_LINK_ERROR_CTA_FALLBACK,

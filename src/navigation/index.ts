@@ -16,7 +16,14 @@ export {
   type LinkRoute,
 } from './linkRoutes';
 export { isProductDeepLinkParams, menuFirstScreen } from './productDeepLink';
-export { appLink, ROUTE_TABLE, webPath, type AddressedRoute, type AddressParams, type AddressQuery } from './routeTable';
+export {
+  appLink,
+  ROUTE_TABLE,
+  webPath,
+  type AddressedRoute,
+  type AddressParams,
+  type AddressQuery,
+} from './routeTable';
 export { useFollowLinks } from './useFollowLinks';
 export type {
   HomeStackParamList,

@@ -14,16 +14,21 @@ export const laterScreens = {
     return (require('@/scenes/Auth/AuthCheckEmail') as typeof import('@/scenes/Auth/AuthCheckEmail')).AuthCheckEmail;
   },
   get AuthCreateAccount() {
-    return (require('@/scenes/Auth/AuthCreateAccount') as typeof import('@/scenes/Auth/AuthCreateAccount')).AuthCreateAccount;
+    return (require('@/scenes/Auth/AuthCreateAccount') as typeof import('@/scenes/Auth/AuthCreateAccount'))
+      .AuthCreateAccount;
   },
   get AuthLoginRegister() {
-    return (require('@/scenes/Auth/AuthLoginRegister') as typeof import('@/scenes/Auth/AuthLoginRegister')).AuthLoginRegister;
+    return (require('@/scenes/Auth/AuthLoginRegister') as typeof import('@/scenes/Auth/AuthLoginRegister'))
+      .AuthLoginRegister;
   },
   get OrderStatus() {
-    return (require('@/scenes/OrderStatus/OrderStatus') as typeof import('@/scenes/OrderStatus/OrderStatus')).OrderStatus;
+    return (require('@/scenes/OrderStatus/OrderStatus') as typeof import('@/scenes/OrderStatus/OrderStatus'))
+      .OrderStatus;
   },
   get PostOrderError() {
-    return (require('@/scenes/OrderStatus/PostOrderError/PostOrderError') as typeof import('@/scenes/OrderStatus/PostOrderError/PostOrderError')).PostOrderError;
+    return (
+      require('@/scenes/OrderStatus/PostOrderError/PostOrderError') as typeof import('@/scenes/OrderStatus/PostOrderError/PostOrderError')
+    ).PostOrderError;
   },
   get AccountNavigation() {
     return (require('./AccountNavigation') as typeof import('./AccountNavigation')).AccountNavigation;

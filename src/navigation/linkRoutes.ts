@@ -14,7 +14,8 @@ export type AppUrlLink = {
 };
 
 /** A link path read as a route: the screen word, and for a product on the menu its params. */
-export type LinkRoute = readonly [word: string] | readonly [word: 'Menu', params: { screen: 'Menu'; params: ProductLinkParams }];
+export type LinkRoute =
+  readonly [word: string] | readonly [word: 'Menu', params: { screen: 'Menu'; params: ProductLinkParams }];
 
 const LINK_WORD = /^[A-Za-z0-9_-]{1,100}$/;
 

@@ -1,4 +1,8 @@
-import { getPathFromState as getPathFromStateDefault, type LinkingOptions, type NavigatorScreenParams } from '@react-navigation/native';
+import {
+  getPathFromState as getPathFromStateDefault,
+  type LinkingOptions,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 
 import { featureFlags } from '@/platform/flags';
 import { APP_LINK_PREFIX } from '@/platform/links/appLinkPrefix';
@@ -93,8 +97,15 @@ function addressRoute(route: PathRoute): PathRoute {
   const params = route.params as Record<string, unknown> | undefined;
   if (!route.state && params && typeof params.screen === 'string') {
     const { screen, params: screenParams, ...own } = params;
-    const opened = { name: screen, params: typeof screenParams === 'object' && screenParams !== null ? screenParams : undefined };
-    return { ...route, params: PRIVATE_PARAM_ROUTES.has(route.name) ? undefined : addressParams(own), state: withoutPrivateParams({ routes: [opened] } as PathState) } as PathRoute;
+    const opened = {
+      name: screen,
+      params: typeof screenParams === 'object' && screenParams !== null ? screenParams : undefined,
+    };
+    return {
+      ...route,
+      params: PRIVATE_PARAM_ROUTES.has(route.name) ? undefined : addressParams(own),
+      state: withoutPrivateParams({ routes: [opened] } as PathState),
+    } as PathRoute;
   }
   return {
     ...route,

@@ -4,5 +4,9 @@
  * come with the menu stack's own script.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- each require is deferred until its route is drawn */
-export const getMenuCategoryItems = () => (require('@/scenes/Menu/components/MenuCategoryItems/MenuCategoryItems') as typeof import('@/scenes/Menu/components/MenuCategoryItems/MenuCategoryItems')).MenuCategoryItems;
-export const getMenuSearch = () => (require('@/scenes/MenuSearch/MenuSearch') as typeof import('@/scenes/MenuSearch/MenuSearch')).MenuSearch;
+export const getMenuCategoryItems = () =>
+  (
+    require('@/scenes/Menu/components/MenuCategoryItems/MenuCategoryItems') as typeof import('@/scenes/Menu/components/MenuCategoryItems/MenuCategoryItems')
+  ).MenuCategoryItems;
+export const getMenuSearch = () =>
+  (require('@/scenes/MenuSearch/MenuSearch') as typeof import('@/scenes/MenuSearch/MenuSearch')).MenuSearch;

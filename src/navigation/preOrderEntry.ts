@@ -26,7 +26,8 @@ export type PreOrderEntry = NavigatorScreenParams<PreOrderParamList> | undefined
 type NamedEntry = Extract<NonNullable<PreOrderEntry>, { screen: string }>;
 type InnerParams = Readonly<Record<string, unknown>> | undefined;
 
-const hasScreen = (entry: PreOrderEntry): entry is NamedEntry => typeof (entry as { screen?: unknown } | undefined)?.screen === 'string';
+const hasScreen = (entry: PreOrderEntry): entry is NamedEntry =>
+  typeof (entry as { screen?: unknown } | undefined)?.screen === 'string';
 const innerParamsOf = (entry: NamedEntry): InnerParams => (entry as { params?: InnerParams }).params;
 
 /** Whether the flow was entered with the inner parameter `mounted` true. */
@@ -53,7 +54,10 @@ function redesignedCounterpart(entry: NamedEntry): NamedEntry {
 
 // One translation per entry and flow: the stack takes every new parameters record for a new navigation,
 // so the same entry must always give the very same record.
-const translated = { classic: new WeakMap<NamedEntry, NamedEntry>(), redesigned: new WeakMap<NamedEntry, NamedEntry>() };
+const translated = {
+  classic: new WeakMap<NamedEntry, NamedEntry>(),
+  redesigned: new WeakMap<NamedEntry, NamedEntry>(),
+};
 
 /**
  * The entry as the active flow takes it. A route the flow has is kept as it was asked for (the same

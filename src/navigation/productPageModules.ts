@@ -4,7 +4,12 @@
  * browser's form fetches both as one script of their own.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- each require is deferred until its route is drawn */
-export const getDetail = () => (require('@/scenes/MenuItem/components/Detail/Detail') as typeof import('@/scenes/MenuItem/components/Detail/Detail')).Detail;
+export const getDetail = () =>
+  (require('@/scenes/MenuItem/components/Detail/Detail') as typeof import('@/scenes/MenuItem/components/Detail/Detail'))
+    .Detail;
 /** The browser fetches the product page's script ahead; a phone's require needs no fetch. */
 export const preloadDetail = () => undefined;
-export const getCustomizer = () => (require('@/scenes/MenuItem/components/Customizer/Customizer') as typeof import('@/scenes/MenuItem/components/Customizer/Customizer')).Customizer;
+export const getCustomizer = () =>
+  (
+    require('@/scenes/MenuItem/components/Customizer/Customizer') as typeof import('@/scenes/MenuItem/components/Customizer/Customizer')
+  ).Customizer;

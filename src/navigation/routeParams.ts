@@ -1,7 +1,12 @@
 // The route-parameter lists of every navigator of the app, and the screen and navigation properties
 // built from them. Scenes import their screens' properties from here; the navigators that register
 // those screens live beside this file.
-import type { CompositeNavigationProp, CompositeScreenProps, NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  CompositeNavigationProp,
+  CompositeScreenProps,
+  NavigationProp,
+  NavigatorScreenParams,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { SimpleOrderStatus, SimplifiedCustomer } from '@zor-commerce/zor-sdk';
 
@@ -42,7 +47,10 @@ export type MenuItemStackParamList = {
 export type MenuItemRouteParams = NavigatorScreenParams<MenuItemStackParamList>;
 
 /** The properties the product page's stack gives the screen of `Name`. */
-export type MenuItemScreenProps<Name extends keyof MenuItemStackParamList> = NativeStackScreenProps<MenuItemStackParamList, Name>;
+export type MenuItemScreenProps<Name extends keyof MenuItemStackParamList> = NativeStackScreenProps<
+  MenuItemStackParamList,
+  Name
+>;
 
 /**
  * Where the product page leads outside its own stack: the first screens of the home and menu tabs, and the
@@ -131,7 +139,8 @@ export type PreOrderRedesignedStackParamList = {
   SelectLocation: (PreOrderRouteParams & { tabName?: SelectLocationTabName }) | undefined;
   ScheduleOrder: PreOrderRouteParams | undefined;
   DeliverySearchResults: PreOrderRouteParams | undefined;
-  StoreDetails: (PreOrderRouteParams & { itemCode?: number; allowsScheduling?: boolean; showOrderNow?: boolean }) | undefined;
+  StoreDetails:
+    (PreOrderRouteParams & { itemCode?: number; allowsScheduling?: boolean; showOrderNow?: boolean }) | undefined;
 };
 
 /**
@@ -202,13 +211,17 @@ export type AccountStackParamList = {
  * An Account screen's navigation: its own stack's routes, the other tabs through the tab navigator and
  * the root stack's routes (the pre-order flow) above them.
  */
-export type AccountNavigationProp<Name extends keyof AccountStackParamList = keyof AccountStackParamList> = CompositeNavigationProp<
-  NativeStackNavigationProp<AccountStackParamList, Name>,
-  CompositeNavigationProp<NavigationProp<TabParamList>, NavigationProp<RootStackParamList>>
->;
+export type AccountNavigationProp<Name extends keyof AccountStackParamList = keyof AccountStackParamList> =
+  CompositeNavigationProp<
+    NativeStackNavigationProp<AccountStackParamList, Name>,
+    CompositeNavigationProp<NavigationProp<TabParamList>, NavigationProp<RootStackParamList>>
+  >;
 
 /** The properties the Account stack gives the screen of `Name`. */
-export type AccountScreenProps<Name extends keyof AccountStackParamList> = Omit<NativeStackScreenProps<AccountStackParamList, Name>, 'navigation'> & {
+export type AccountScreenProps<Name extends keyof AccountStackParamList> = Omit<
+  NativeStackScreenProps<AccountStackParamList, Name>,
+  'navigation'
+> & {
   navigation: AccountNavigationProp<Name>;
 };
 
@@ -248,21 +261,31 @@ export type RewardsStackParamList = {
 };
 
 /** The properties the Rewards stack gives its page. */
-export type RewardsScreenProps<Name extends keyof RewardsStackParamList> = Omit<NativeStackScreenProps<RewardsStackParamList, Name>, 'navigation'> & {
-  navigation: CompositeNavigationProp<NativeStackNavigationProp<RewardsStackParamList, Name>, NavigationProp<TabParamList>>;
+export type RewardsScreenProps<Name extends keyof RewardsStackParamList> = Omit<
+  NativeStackScreenProps<RewardsStackParamList, Name>,
+  'navigation'
+> & {
+  navigation: CompositeNavigationProp<
+    NativeStackNavigationProp<RewardsStackParamList, Name>,
+    NavigationProp<TabParamList>
+  >;
 };
 
 /**
  * A profile screen's navigation: its own stack's routes, the other tabs through the tab navigator, and
  * the root routes (the pre-order flow an occasion sheet opens).
  */
-export type ProfileNavigation<Name extends keyof ProfileStackParamList = keyof ProfileStackParamList> = CompositeNavigationProp<
-  NativeStackNavigationProp<ProfileStackParamList, Name>,
-  CompositeNavigationProp<NavigationProp<TabParamList>, NavigationProp<RootStackParamList>>
->;
+export type ProfileNavigation<Name extends keyof ProfileStackParamList = keyof ProfileStackParamList> =
+  CompositeNavigationProp<
+    NativeStackNavigationProp<ProfileStackParamList, Name>,
+    CompositeNavigationProp<NavigationProp<TabParamList>, NavigationProp<RootStackParamList>>
+  >;
 
 /** The properties the Profile stack gives the screen of `Name`. */
-export type ProfileScreenProps<Name extends keyof ProfileStackParamList> = Omit<NativeStackScreenProps<ProfileStackParamList, Name>, 'navigation'> & {
+export type ProfileScreenProps<Name extends keyof ProfileStackParamList> = Omit<
+  NativeStackScreenProps<ProfileStackParamList, Name>,
+  'navigation'
+> & {
   navigation: ProfileNavigation<Name>;
 };
 
@@ -313,4 +336,7 @@ export type ChatBotStackParamList = {
 };
 
 /** The properties of a screen of the chat's stack. */
-export type ChatBotScreenProps<RouteName extends keyof ChatBotStackParamList> = NativeStackScreenProps<ChatBotStackParamList, RouteName>;
+export type ChatBotScreenProps<RouteName extends keyof ChatBotStackParamList> = NativeStackScreenProps<
+  ChatBotStackParamList,
+  RouteName
+>;

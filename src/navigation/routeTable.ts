@@ -2,7 +2,13 @@ import type { PathConfigMap } from '@react-navigation/native';
 
 import { APP_LINK_PREFIX } from '@/platform/links/appLinkPrefix';
 
-import type { HomeStackParamList, MenuItemStackParamList, MenuStackParamList, RootStackParamList, TabParamList } from './routeParams';
+import type {
+  HomeStackParamList,
+  MenuItemStackParamList,
+  MenuStackParamList,
+  RootStackParamList,
+  TabParamList,
+} from './routeParams';
 
 /** Where a screen stands: the names of the routes that lead to it from the root stack, outermost first. */
 type RouteChain =
@@ -67,7 +73,9 @@ type PatternParams<Pattern extends string> = Pattern extends `${string}:${infer 
     : never;
 
 /** What the address of `Route` is written from: a text for each ":name" part of its pattern. */
-export type AddressParams<Route extends AddressedRoute> = { readonly [Name in PatternParams<(typeof ROUTE_TABLE)[Route]['path']>]: string };
+export type AddressParams<Route extends AddressedRoute> = {
+  readonly [Name in PatternParams<(typeof ROUTE_TABLE)[Route]['path']>]: string;
+};
 
 /** The query of an address: plain values only, so that a record (a customer, an order) never enters one. */
 export type AddressQuery = Readonly<Record<string, string | number | boolean | undefined>>;
@@ -87,7 +95,9 @@ function patternNames(path: string): string[] {
 
 /** A path part as the container writes it: every character a path segment may not hold escaped. */
 function pathPart(value: string): string {
-  return Array.from(value, (char) => (/[^A-Za-z0-9\-._~!$&'()*+,;=:@]/.test(char) ? encodeURIComponent(char) : char)).join('');
+  return Array.from(value, (char) =>
+    /[^A-Za-z0-9\-._~!$&'()*+,;=:@]/.test(char) ? encodeURIComponent(char) : char,
+  ).join('');
 }
 
 /** A query key or value as the container writes it: escaped as a component, "!'()*" too. */
@@ -96,7 +106,9 @@ function queryPart(value: string): string {
 }
 
 function queryText(query: AddressQuery | undefined): string {
-  const pairs = Object.entries(query ?? {}).filter((pair): pair is [string, string | number | boolean] => pair[1] !== undefined);
+  const pairs = Object.entries(query ?? {}).filter(
+    (pair): pair is [string, string | number | boolean] => pair[1] !== undefined,
+  );
   if (pairs.length === 0) return '';
   return `?${pairs.map(([key, value]) => `${queryPart(key)}=${queryPart(String(value))}`).join('&')}`;
 }
@@ -116,7 +128,12 @@ export function appLink<Route extends AddressedRoute>(route: Route, ...args: Add
   return `${APP_LINK_PREFIX}${webPath(route, ...args)}`;
 }
 
-type ScreenConfig = { path?: string; exact?: boolean; parse?: Record<string, (value: string) => string>; screens?: Record<string, ScreenConfig> };
+type ScreenConfig = {
+  path?: string;
+  exact?: boolean;
+  parse?: Record<string, (value: string) => string>;
+  screens?: Record<string, ScreenConfig>;
+};
 
 /** The screens of the root stack's linking configuration, made from the route table. */
 export function routeTableScreens(): PathConfigMap<RootStackParamList> {

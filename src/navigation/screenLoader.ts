@@ -11,6 +11,9 @@ const scripts: { [Script in ScreenScriptName]: () => ScreenScripts[Script] } = {
  * module is required when its route is first drawn, not while the app starts. The browser's form
  * (`screenLoader.web`) fetches the script instead.
  */
-export function screenLoader<Script extends ScreenScriptName, Name extends ScreenName<Script>>(script: Script, name: Name) {
+export function screenLoader<Script extends ScreenScriptName, Name extends ScreenName<Script>>(
+  script: Script,
+  name: Name,
+) {
   return (): ScreenScripts[Script][Name] => scripts[script]()[name];
 }

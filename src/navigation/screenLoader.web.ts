@@ -16,7 +16,10 @@ type PropsOf<Screen> = Screen extends ComponentType<infer Props> ? Props & objec
  * script is fetched when the first of its screens is drawn, with the screen's skeleton standing in until
  * then. The phone's form (`screenLoader`) requires the screen's module then.
  */
-export function screenLoader<Script extends ScreenScriptName, Name extends ScreenName<Script>>(script: Script, name: Name) {
+export function screenLoader<Script extends ScreenScriptName, Name extends ScreenName<Script>>(
+  script: Script,
+  name: Name,
+) {
   type Props = PropsOf<ScreenScripts[Script][Name]>;
   const Screen = lazyScreen(() => scripts[script]().then((module) => module[name] as ComponentType<Props>));
   return () => Screen;

@@ -42,9 +42,43 @@ export type TabScreen = RouteConfigComponent<TabParamList, keyof TabParamList>;
  */
 export const TAB_TABLE: readonly TabDeclaration[] = [
   { name: 'HomeNav', title: 'Home', Icon: HomeTabIcon, screen: { component: HomeNavigation }, press: 'minimizeChat' },
-  { name: 'MenuNav', title: 'Menu', Icon: MenuTabIcon, screen: { getComponent: screenLoader('menu', 'MenuNavigator') }, press: 'minimizeChat' },
-  { name: 'RewardsNav', title: 'Rewards', Icon: RewardsTabIcon, screen: { getComponent: screenLoader('later', 'RewardsNavigation') }, rewards: true, press: 'minimizeChat' },
-  { name: 'ProfileNav', title: 'Profile', Icon: AccountTabIcon, screen: { getComponent: screenLoader('later', 'ProfileNavigation') }, rewards: true, press: 'minimizeChat' },
-  { name: 'AccountNav', title: 'Account', Icon: AccountTabIcon, screen: { getComponent: screenLoader('later', 'AccountNavigation') }, rewards: false, press: 'minimizeChat' },
-  { name: 'BagNav', title: 'Bag', Icon: BagTabIcon, screen: { getComponent: screenLoader('later', 'BagNavigation') }, press: 'leaveSlider', useCount: useBagCount },
+  {
+    name: 'MenuNav',
+    title: 'Menu',
+    Icon: MenuTabIcon,
+    screen: { getComponent: screenLoader('menu', 'MenuNavigator') },
+    press: 'minimizeChat',
+  },
+  {
+    name: 'RewardsNav',
+    title: 'Rewards',
+    Icon: RewardsTabIcon,
+    screen: { getComponent: screenLoader('later', 'RewardsNavigation') },
+    rewards: true,
+    press: 'minimizeChat',
+  },
+  {
+    name: 'ProfileNav',
+    title: 'Profile',
+    Icon: AccountTabIcon,
+    screen: { getComponent: screenLoader('later', 'ProfileNavigation') },
+    rewards: true,
+    press: 'minimizeChat',
+  },
+  {
+    name: 'AccountNav',
+    title: 'Account',
+    Icon: AccountTabIcon,
+    screen: { getComponent: screenLoader('later', 'AccountNavigation') },
+    rewards: false,
+    press: 'minimizeChat',
+  },
+  {
+    name: 'BagNav',
+    title: 'Bag',
+    Icon: BagTabIcon,
+    screen: { getComponent: screenLoader('later', 'BagNavigation') },
+    press: 'leaveSlider',
+    useCount: useBagCount,
+  },
 ];

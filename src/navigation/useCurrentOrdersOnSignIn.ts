@@ -8,7 +8,9 @@ export function useCurrentOrdersOnSignIn(): void {
   const { isLoggedIn } = useAuth();
   const { fetchCurrentOrders } = useCurrentOrders();
   const fetchNow = useEffectEvent(() => {
-    fetchCurrentOrders().catch((error: unknown) => logError(LOG_EVENT_TYPE.NETWORK, error, { functionName: 'fetchCurrentOrders' }));
+    fetchCurrentOrders().catch((error: unknown) =>
+      logError(LOG_EVENT_TYPE.NETWORK, error, { functionName: 'fetchCurrentOrders' }),
+    );
   });
 
   useEffect(() => {

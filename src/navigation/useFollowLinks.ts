@@ -9,7 +9,8 @@ import { followAppUrl, followDeferredLink, type LinkFollower, type LinkVariant }
 import { readAppUrl } from './linkRoutes';
 import type { LinkNavigation } from './routeParams';
 
-const logFailure = (functionName: string) => (error: unknown) => logError(LOG_EVENT_TYPE.GENERAL, error, { functionName });
+const logFailure = (functionName: string) => (error: unknown) =>
+  logError(LOG_EVENT_TYPE.GENERAL, error, { functionName });
 
 /**
  * Follows app URLs and deferred deep links while the calling screen is mounted, in the screen's

@@ -17,7 +17,6 @@ import { storageService } from '@/services/storage';
 import { AppLoading } from '@/shared/components/AppLoading';
 import { ConnectivityProvider } from '@/shared/contexts/Connectivity';
 
-
 /** What the library shows while one of its providers waits ("Store" while the stored store is restored): the loading screen. */
 export function AppLoadingScreen(_props: LoadingScreenProps) {
   return <AppLoading loadProgress={0} />;

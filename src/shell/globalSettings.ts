@@ -109,7 +109,9 @@ export function useGlobalSettingsGate(): GlobalSettingsGate {
         retry = setTimeout(() => void attempt(count + 1), GLOBAL_SETTINGS_RETRY_DELAY_MS);
         return;
       }
-      logGeneralError(`The global settings did not arrive in ${GLOBAL_SETTINGS_ATTEMPTS} attempts; the app starts without the maintenance check`);
+      logGeneralError(
+        `The global settings did not arrive in ${GLOBAL_SETTINGS_ATTEMPTS} attempts; the app starts without the maintenance check`,
+      );
       setGate((current) => (current.checked ? current : { checked: true }));
     };
     void attempt(1);

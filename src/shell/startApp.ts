@@ -58,7 +58,9 @@ export function startApp(): void {
   launchSplash.hold();
   completeAuthPopUp();
   keepLaunchAddress();
-  keyValueArea.init().catch((error: unknown) => logGeneralError({ message: 'The key-value area could not be loaded', error }));
+  keyValueArea
+    .init()
+    .catch((error: unknown) => logGeneralError({ message: 'The key-value area could not be loaded', error }));
   checkRequiredSettings();
   reachability.configure(CONNECTIVITY_PROBE);
   silenceDevelopmentWarnings();

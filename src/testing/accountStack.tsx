@@ -29,7 +29,12 @@ import { paymentReadableToken } from './paymentSessionKit';
 import { quietAnalytics, renderWithProviders, type RenderWithProvidersOptions } from './renderWithProviders';
 import { TestSafeArea } from './safeArea';
 
-type AccountTabs = { AccountNav: NavigatorScreenParams<AccountStackParamList> | undefined; MenuNav: undefined; BagNav: undefined; PreOrderNavigator: undefined };
+type AccountTabs = {
+  AccountNav: NavigatorScreenParams<AccountStackParamList> | undefined;
+  MenuNav: undefined;
+  BagNav: undefined;
+  PreOrderNavigator: undefined;
+};
 
 const Parent = createNativeStackNavigator<AccountTabs>();
 
@@ -44,14 +49,21 @@ export type RenderAccountStackOptions = RenderWithProvidersOptions & {
  */
 export function answerClubAttribute(server: SetupServer, value: string | undefined) {
   const path = MPARTICLE_ATTRIBUTES_ENDPOINT.replace('{mpid}', ':mpid').replace('{attribute}', ':attribute');
-  server.use(http.get(path, () => (value === undefined ? new HttpResponse(null, { status: 500 }) : HttpResponse.json({ value }))));
+  server.use(
+    http.get(path, () =>
+      value === undefined ? new HttpResponse(null, { status: 500 }) : HttpResponse.json({ value }),
+    ),
+  );
 }
 
 /** What the account screens recorded through the analytics service. */
 export type Recorded = { events: [string, unknown][]; attributes: [string, string][]; views: string[] };
 
 /** An analytics service that records events, page views and attribute changes (or fails each attribute change). */
-export function recordingAnalytics(options: { attributeFails?: boolean } = {}): { analytics: MParticleService; recorded: Recorded } {
+export function recordingAnalytics(options: { attributeFails?: boolean } = {}): {
+  analytics: MParticleService;
+  recorded: Recorded;
+} {
   const recorded: Recorded = { events: [], attributes: [], views: [] };
   const analytics: MParticleService = {
     ...quietAnalytics(),

@@ -31,6 +31,13 @@ export async function openAuthScreen<Name extends AuthRoute>(
  * A content handler that answers a text-group query with the group `fixture` under `key`, `changes`
  * applied (null for a field that is missing); give it with `freshContent`.
  */
-export function textGroupAnswer(operation: string, key: string, fixture: object, changes: Readonly<Record<string, unknown>>) {
-  return testContent.query(operation, () => HttpResponse.json({ data: { [key]: { items: [{ ...fixture, ...changes }] } } }));
+export function textGroupAnswer(
+  operation: string,
+  key: string,
+  fixture: object,
+  changes: Readonly<Record<string, unknown>>,
+) {
+  return testContent.query(operation, () =>
+    HttpResponse.json({ data: { [key]: { items: [{ ...fixture, ...changes }] } } }),
+  );
 }

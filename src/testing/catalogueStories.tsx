@@ -26,7 +26,9 @@ export function catalogueOpenings(): readonly SectionOpening[] {
 /** The position of the story `title` in the `occurrence`-th opening of `section` (counted from 1). */
 export function storyAddress(section: string, title: string, occurrence = 1): { opening: number; addition: number } {
   const openings = catalogueOpenings();
-  const opening = openings.map((entry, index) => ({ entry, index })).filter(({ entry }) => entry.title === section)[occurrence - 1];
+  const opening = openings.map((entry, index) => ({ entry, index })).filter(({ entry }) => entry.title === section)[
+    occurrence - 1
+  ];
   const addition = opening?.entry.stories.findIndex((story) => story.title === title) ?? -1;
   if (opening === undefined || addition < 0) throw new Error(`No story "${title}" in section "${section}"`);
   return { opening: opening.index + 1, addition: addition + 1 };

@@ -26,7 +26,10 @@ export type ChatSheetProbe = {
   setTabBarState(state: TabBarState): void;
 };
 
-type ProbeProps = { onChat: (chat: ChatBotContextValue) => void; onSetter: (set: (state: TabBarState) => void) => void };
+type ProbeProps = {
+  onChat: (chat: ChatBotContextValue) => void;
+  onSetter: (set: (state: TabBarState) => void) => void;
+};
 
 function ChatProbe({ onChat, onSetter }: ProbeProps) {
   const chat = useChatbotContex();

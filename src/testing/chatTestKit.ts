@@ -34,13 +34,23 @@ export function chatNowOffer(ids: { formguid?: string; formid?: string }): Direc
 }
 
 /** The bot's hand-over to a live agent. */
-export function handOver(Key: unknown, AffinityToken: unknown, from: DirectLineActivity['from'] = bot): DirectLineActivity {
+export function handOver(
+  Key: unknown,
+  AffinityToken: unknown,
+  from: DirectLineActivity['from'] = bot,
+): DirectLineActivity {
   return { type: 'event', name: 'X_LIVECHATCONNECTED', from, value: { Key, AffinityToken } };
 }
 
 /** A live-agent reply with these entries. */
-export const agentReply = (...messages: object[]) => () => HttpResponse.json({ messages });
-export const agentSays = (text: string) => ({ type: 'ChatMessage', message: { text, agentId: 'agent-7', name: 'Support Agent' } });
+export const agentReply =
+  (...messages: object[]) =>
+  () =>
+    HttpResponse.json({ messages });
+export const agentSays = (text: string) => ({
+  type: 'ChatMessage',
+  message: { text, agentId: 'agent-7', name: 'Support Agent' },
+});
 export const status = (code: number) => () => new HttpResponse(null, { status: code });
 
 /** The token endpoint answering a conversation for `USER_ID`. */
@@ -65,7 +75,12 @@ export function liveAgent(server: SetupServerApi) {
 
   server.use(
     http.get(AGENT_URL, async ({ request }) => {
-      const poll = { sessionKey: request.headers.get('X-LIVEAGENT-SESSION-KEY'), at: Date.now(), signal: request.signal, answered: false };
+      const poll = {
+        sessionKey: request.headers.get('X-LIVEAGENT-SESSION-KEY'),
+        at: Date.now(),
+        signal: request.signal,
+        answered: false,
+      };
       polls.push(poll);
       mostOpen = Math.max(mostOpen, openPolls());
       const reply =

@@ -3,7 +3,11 @@
  * scheduling flow, the payment provider, the tab bar's tray, on the mock server's handlers. The cart
  * holds one line at the mock store; `openCheckout` waits for it in the bag and then opens checkout.
  */
-import { createNavigationContainerRef, NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DiningOccasion, useCurrentOrders, type MParticleService } from '@zor-commerce/zor-sdk';
@@ -62,20 +66,32 @@ export type CheckoutCart = {
 /** The cart the session localizes: these lines and amounts, and no recipient yet. */
 export function cartHolds(
   server: SetupServerApi,
-  { lines = [MacAndCheeseItem], total = 1070, subtotal = 1000, tip = null, conflicts = [], occasion = DiningOccasion.Carryout }: CheckoutCart = {},
+  {
+    lines = [MacAndCheeseItem],
+    total = 1070,
+    subtotal = 1000,
+    tip = null,
+    conflicts = [],
+    occasion = DiningOccasion.Carryout,
+  }: CheckoutCart = {},
 ) {
   server.use(
     localizeCartHandler({
       graphLink: testStorefront,
       callback: (_variables, response) => {
-        const cart = (response as { localizeCart: { cart: Record<string, unknown> & { belowLineItems: Record<string, unknown> } } }).localizeCart.cart;
+        const cart = (
+          response as { localizeCart: { cart: Record<string, unknown> & { belowLineItems: Record<string, unknown> } } }
+        ).localizeCart.cart;
         cart.lineItems = lines;
         cart.total = money(total);
         cart.occasion = { __typename: 'StoreOccasion', occasion };
         cart.belowLineItems.subtotal = money(subtotal);
         cart.belowLineItems.originalSubtotal = money(subtotal);
         cart.belowLineItems.tip = tip === null ? null : money(tip);
-        cart.orderabilityConflicts = [{ __typename: 'CartOrderRecipientIsNull', message: 'Cart recipient is null' }, ...conflicts];
+        cart.orderabilityConflicts = [
+          { __typename: 'CartOrderRecipientIsNull', message: 'Cart recipient is null' },
+          ...conflicts,
+        ];
         return response;
       },
     }),
@@ -86,7 +102,13 @@ const PICKUP_SESSION = { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: DiningOccasi
 const DELIVERY_SESSION = {
   SDK_STORE_NUMBER: 'Z999999',
   SDK_OCCASION: DiningOccasion.Delivery,
-  SDK_DELIVERY_ADDRESS: JSON.stringify({ address1: '1 Main St', city: 'Lakemont', state: 'NC', postalCode: '28202', countryCode: 'US' }),
+  SDK_DELIVERY_ADDRESS: JSON.stringify({
+    address1: '1 Main St',
+    city: 'Lakemont',
+    state: 'NC',
+    postalCode: '28202',
+    countryCode: 'US',
+  }),
   SDK_DELIVERY_PROVIDER: 'DOORDASH',
 };
 
@@ -104,7 +126,14 @@ export type CheckoutRender = {
 };
 
 /** Renders the app's part around checkout, waits for the cart in the bag, then opens checkout. */
-export async function openCheckout({ signedIn = false, analytics, beside, delivery = false, storage, requestTimeoutMs }: CheckoutRender = {}) {
+export async function openCheckout({
+  signedIn = false,
+  analytics,
+  beside,
+  delivery = false,
+  storage,
+  requestTimeoutMs,
+}: CheckoutRender = {}) {
   const navigation = createNavigationContainerRef<Root>();
   const rendered = renderWithProviders(
     <TestSafeArea>
@@ -123,7 +152,14 @@ export async function openCheckout({ signedIn = false, analytics, beside, delive
         </TabBarStateProvider>
       </PaymentProvider>
     </TestSafeArea>,
-    { signedIn, analytics, tokenFor: paymentReadableToken, stored: delivery ? DELIVERY_SESSION : PICKUP_SESSION, storage, requestTimeoutMs },
+    {
+      signedIn,
+      analytics,
+      tokenFor: paymentReadableToken,
+      stored: delivery ? DELIVERY_SESSION : PICKUP_SESSION,
+      storage,
+      requestTimeoutMs,
+    },
   );
   await screen.findByText(MacAndCheeseItem.name, undefined);
   const open = async () => {
@@ -150,7 +186,9 @@ export const CONTACT_LABELS = {
 };
 
 /** Types the guest's contact values into the section's fields. */
-export async function fillContact(values = { firstName: 'Ada', lastName: 'Byron', email: 'ada@example.com', phone: '5555550100' }) {
+export async function fillContact(
+  values = { firstName: 'Ada', lastName: 'Byron', email: 'ada@example.com', phone: '5555550100' },
+) {
   for (const [field, value] of Object.entries(values)) {
     const input = await screen.findByLabelText(CONTACT_LABELS[field as keyof typeof CONTACT_LABELS]);
     fireEvent.changeText(input, value);

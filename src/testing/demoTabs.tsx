@@ -6,7 +6,11 @@ import { Pressable, Text } from 'react-native';
 
 import type { PostOrderActiveButtonProps } from '@/shared/components/PostOrderActiveButton';
 import { createTabNavigator, type TabNavigationEventMap } from '@/shared/components/CustomTabNavigator';
-import { ConnectivityModalState, connectivityStateContext, type ConnectivityContextValue } from '@/shared/contexts/Connectivity';
+import {
+  ConnectivityModalState,
+  connectivityStateContext,
+  type ConnectivityContextValue,
+} from '@/shared/contexts/Connectivity';
 import { TabBarContext, TabBarStateProvider, type TabBarContextValue } from '@/shared/contexts/TabBar';
 import { TestSafeArea } from '@/testing/safeArea';
 
@@ -42,7 +46,12 @@ export type DemoOptions = {
   connectivity?: Partial<ConnectivityContextValue>;
 };
 
-export function renderDemoTabs({ initialRouteName, tabPress = {}, poActiveButtonProps, connectivity = {} }: DemoOptions = {}) {
+export function renderDemoTabs({
+  initialRouteName,
+  tabPress = {},
+  poActiveButtonProps,
+  connectivity = {},
+}: DemoOptions = {}) {
   const connectivityValue: ConnectivityContextValue = {
     connectionModalState: ConnectivityModalState.NEUTRAL,
     showNoInternetModal: () => undefined,
@@ -56,9 +65,18 @@ export function renderDemoTabs({ initialRouteName, tabPress = {}, poActiveButton
         <TabBarStateProvider>
           <NavigationContainer>
             {/* A name that is no route stands for a caller's mistake, which the navigator must survive. */}
-            <Demo.Navigator initialRouteName={initialRouteName as keyof DemoParams | undefined} poActiveButtonProps={props.poActiveButtonProps}>
+            <Demo.Navigator
+              initialRouteName={initialRouteName as keyof DemoParams | undefined}
+              poActiveButtonProps={props.poActiveButtonProps}
+            >
               {DEMO_TABS.map((name) => (
-                <Demo.Screen key={name} name={name} component={Counter} options={{ title: name }} listeners={tabPress[name] ? { tabPress: tabPress[name] } : undefined} />
+                <Demo.Screen
+                  key={name}
+                  name={name}
+                  component={Counter}
+                  options={{ title: name }}
+                  listeners={tabPress[name] ? { tabPress: tabPress[name] } : undefined}
+                />
               ))}
             </Demo.Navigator>
           </NavigationContainer>
@@ -68,5 +86,8 @@ export function renderDemoTabs({ initialRouteName, tabPress = {}, poActiveButton
     </TestSafeArea>
   );
   const view = render(navigator({ poActiveButtonProps }));
-  return { ...view, rerenderWith: (props: Pick<DemoOptions, 'poActiveButtonProps'>) => view.rerender(navigator(props)) };
+  return {
+    ...view,
+    rerenderWith: (props: Pick<DemoOptions, 'poActiveButtonProps'>) => view.rerender(navigator(props)),
+  };
 }

@@ -13,5 +13,7 @@ type HostElement = ReturnType<typeof screen.getByText>;
 export function focusedElements(): (HostElement | undefined)[] {
   return fakeAccessibility
     .focused()
-    .map((target) => screen.root.findAll((node) => typeof node.type === 'string' && node.parent?.instance === target)[0]);
+    .map(
+      (target) => screen.root.findAll((node) => typeof node.type === 'string' && node.parent?.instance === target)[0],
+    );
 }

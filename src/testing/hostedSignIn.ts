@@ -42,7 +42,8 @@ export function createHostedSignInSession({
       onAuthenticate(options);
       if (outcome instanceof Error) throw outcome;
       options.setLoading?.(true);
-      const signsIn = outcome === 'open' ? await new Promise<boolean>((resolve) => (openPage = resolve)) : outcome === 'signIn';
+      const signsIn =
+        outcome === 'open' ? await new Promise<boolean>((resolve) => (openPage = resolve)) : outcome === 'signIn';
       if (signsIn) session.signIn();
       else options.setLoading?.(false);
     },

@@ -65,7 +65,9 @@ export function answerIdentity(method: 'get' | 'post' | 'all', path: string, ans
 export function refuseGrant(grantType: string): HttpHandler {
   return http.post(`${TEST_IDENTITY.baseUrl}/oidc/oauth2/token`, async ({ request }) => {
     const form = new URLSearchParams(await request.clone().text());
-    return form.get('grant_type') === grantType ? HttpResponse.json({ error: 'invalid_grant' }, { status: 400 }) : undefined;
+    return form.get('grant_type') === grantType
+      ? HttpResponse.json({ error: 'invalid_grant' }, { status: 400 })
+      : undefined;
   });
 }
 

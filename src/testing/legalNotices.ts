@@ -39,7 +39,13 @@ export function legalNotice(id: string, { bodyText, checkboxes = [], ...changes 
     body: { __typename: 'LegalBannerBody', json: documentOf(paragraph(text(bodyText ?? `The words of ${title}.`))) },
     checkboxes: {
       __typename: 'LegalBannerCheckboxesCollection',
-      items: checkboxes.map((box) => ({ __typename: 'LegalBannerCheckbox', id: null, checkboxText: null, required: null, ...box })),
+      items: checkboxes.map((box) => ({
+        __typename: 'LegalBannerCheckbox',
+        id: null,
+        checkboxText: null,
+        required: null,
+        ...box,
+      })),
     },
     ctaAccept: 'Accept',
     ctaCancel: 'Decline',
@@ -51,7 +57,12 @@ export function legalNotice(id: string, { bodyText, checkboxes = [], ...changes 
 export function legalNoticesAnswer(entries: readonly object[] | (() => readonly object[])) {
   return testContent.query('getLegalBanner', () =>
     HttpResponse.json({
-      data: { legalBanner: { __typename: 'LegalBannerCollection', items: typeof entries === 'function' ? entries() : entries } },
+      data: {
+        legalBanner: {
+          __typename: 'LegalBannerCollection',
+          items: typeof entries === 'function' ? entries() : entries,
+        },
+      },
     }),
   );
 }

@@ -25,7 +25,10 @@ function longItemEdge(n: number) {
         id: code,
         nutritionInformation: [`Calories: ${n}`],
         primaryImage: { __typename: 'Image', url: `https://images.example.com/menu/${code}.png` },
-        defaultVariant: { __typename: 'ProductVariant', price: { __typename: 'Money', amount: 100 + n, currencyCode: 'USD' } },
+        defaultVariant: {
+          __typename: 'ProductVariant',
+          price: { __typename: 'Money', amount: 100 + n, currencyCode: 'USD' },
+        },
       },
     },
   };

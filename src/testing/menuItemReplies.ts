@@ -51,8 +51,20 @@ export const BOWL_SLOT = {
       primaryImage: null,
       weights: [weight('gravy-none', 'None'), weight('gravy-regular', 'Regular'), weight('gravy-extra', 'Extra', 50)],
     },
-    { __typename: 'Modifier', modifierCode: 'salt', name: 'Salt', primaryImage: null, weights: [weight('salt-regular', 'Regular')] },
-    { __typename: 'Modifier', modifierCode: 'topping', name: '', primaryImage: null, weights: [weight('topping-none', 'No topping'), weight('topping-on', 'Topping')] },
+    {
+      __typename: 'Modifier',
+      modifierCode: 'salt',
+      name: 'Salt',
+      primaryImage: null,
+      weights: [weight('salt-regular', 'Regular')],
+    },
+    {
+      __typename: 'Modifier',
+      modifierCode: 'topping',
+      name: '',
+      primaryImage: null,
+      weights: [weight('topping-none', 'No topping'), weight('topping-on', 'Topping')],
+    },
   ],
 };
 
@@ -63,9 +75,24 @@ const BOWL_DEFAULTS = [
     name: 'Bowl Toppings',
     slotCode: 'SC_BowlModifiers',
     modifiers: [
-      { __typename: 'SelectedModifier', modifierCode: 'gravy', name: 'Gravy', weight: { ...weight('gravy-regular', 'Regular'), __typename: 'SelectedModifierWeight', value: 1 } },
-      { __typename: 'SelectedModifier', modifierCode: 'salt', name: 'Salt', weight: { ...weight('salt-regular', 'Regular'), __typename: 'SelectedModifierWeight', value: 1 } },
-      { __typename: 'SelectedModifier', modifierCode: 'topping', name: '', weight: { ...weight('topping-on', 'Topping'), __typename: 'SelectedModifierWeight', value: 1 } },
+      {
+        __typename: 'SelectedModifier',
+        modifierCode: 'gravy',
+        name: 'Gravy',
+        weight: { ...weight('gravy-regular', 'Regular'), __typename: 'SelectedModifierWeight', value: 1 },
+      },
+      {
+        __typename: 'SelectedModifier',
+        modifierCode: 'salt',
+        name: 'Salt',
+        weight: { ...weight('salt-regular', 'Regular'), __typename: 'SelectedModifierWeight', value: 1 },
+      },
+      {
+        __typename: 'SelectedModifier',
+        modifierCode: 'topping',
+        name: '',
+        weight: { ...weight('topping-on', 'Topping'), __typename: 'SelectedModifierWeight', value: 1 },
+      },
     ],
   },
 ];
@@ -125,7 +152,14 @@ function bundleChoice({ name, code, products, preselected }: TestChoice) {
     choiceCode: code,
     name,
     defaultVariant: chosen
-      ? { __typename: 'BundleProductVariant', variant: { __typename: 'ProductVariant', variantCode: `VC_${chosen}`, product: { __typename: 'Product', productCode: chosen } } }
+      ? {
+          __typename: 'BundleProductVariant',
+          variant: {
+            __typename: 'ProductVariant',
+            variantCode: `VC_${chosen}`,
+            product: { __typename: 'Product', productCode: chosen },
+          },
+        }
       : null,
     products: products.map(bundleProduct),
   };
@@ -167,7 +201,11 @@ export function customizableProductReply() {
         ...menuByChannel,
         productByCode: {
           ...product,
-          variants: product.variants.map((variant) => ({ ...variant, slots: [BOWL_SLOT], defaultModifiers: BOWL_DEFAULTS })),
+          variants: product.variants.map((variant) => ({
+            ...variant,
+            slots: [BOWL_SLOT],
+            defaultModifiers: BOWL_DEFAULTS,
+          })),
         },
       },
     },

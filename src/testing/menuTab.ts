@@ -31,7 +31,13 @@ export type OpenMenuOptions = {
 };
 
 /** Opens the tabs, then the Menu tab. */
-export async function openMenu({ storeChosen = true, analytics, params, awaitCategories = true, freshContent }: OpenMenuOptions = {}) {
+export async function openMenu({
+  storeChosen = true,
+  analytics,
+  params,
+  awaitCategories = true,
+  freshContent,
+}: OpenMenuOptions = {}) {
   const view = renderRootStack({
     signedIn: storeChosen,
     analytics,

@@ -12,7 +12,12 @@ import { TestSafeArea } from '@/testing/safeArea';
 /** A safe area with the connectivity state fixed at `state`; `showNoInternetModal` records the asks for the sheet. */
 export function fixedConnectivity(state: ConnectivityModalState) {
   const showNoInternetModal = jest.fn();
-  const value = { connectionModalState: state, showNoInternetModal, hideConnectionModal: jest.fn(), resetModal: jest.fn() };
+  const value = {
+    connectionModalState: state,
+    showNoInternetModal,
+    hideConnectionModal: jest.fn(),
+    resetModal: jest.fn(),
+  };
   function Around({ children }: { children: ReactNode }) {
     return (
       <TestSafeArea>

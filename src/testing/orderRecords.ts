@@ -39,7 +39,14 @@ const nextLineId = () => {
 };
 
 /** A product line. */
-export function productLine({ code, name = code, quantity = 1, price = 100, originalPrice = price, options = [] }: LineSpec): Line {
+export function productLine({
+  code,
+  name = code,
+  quantity = 1,
+  price = 100,
+  originalPrice = price,
+  options = [],
+}: LineSpec): Line {
   const product = cannedLine.configuredProduct;
   return {
     ...cannedLine,
@@ -98,7 +105,15 @@ export type OrderSpec = Partial<Omit<CustomerOrder, 'belowLineItems' | 'total'>>
 };
 
 /** A full order: the canned one with the given fields, lines and amounts. */
-export function orderRecord({ total, subtotal, originalSubtotal, taxes, fees, tip, ...fields }: OrderSpec = {}): CustomerOrder {
+export function orderRecord({
+  total,
+  subtotal,
+  originalSubtotal,
+  taxes,
+  fees,
+  tip,
+  ...fields
+}: OrderSpec = {}): CustomerOrder {
   const below = cannedOrder.belowLineItems;
   return {
     ...cannedOrder,
@@ -108,8 +123,14 @@ export function orderRecord({ total, subtotal, originalSubtotal, taxes, fees, ti
       ...below,
       subtotal: subtotal === undefined ? below.subtotal : money(subtotal),
       originalSubtotal: originalSubtotal === undefined ? below.originalSubtotal : money(originalSubtotal),
-      taxes: taxes === undefined ? below.taxes : taxes.map((amount) => ({ __typename: 'OrderTax', name: 'Tax', amount: money(amount) })),
-      fees: fees === undefined ? below.fees : fees.map(({ name, amount }) => ({ __typename: 'OrderFee', name, type: 'SERVICE', amount: money(amount) })),
+      taxes:
+        taxes === undefined
+          ? below.taxes
+          : taxes.map((amount) => ({ __typename: 'OrderTax', name: 'Tax', amount: money(amount) })),
+      fees:
+        fees === undefined
+          ? below.fees
+          : fees.map(({ name, amount }) => ({ __typename: 'OrderFee', name, type: 'SERVICE', amount: money(amount) })),
       tip: tip === undefined ? below.tip : tip === null ? null : money(tip),
     },
   };

@@ -26,8 +26,31 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The summary of `order` as the current-orders query lists it. */
 function summaryOf(order: CustomerOrder) {
-  const { orderId, delivery, occasion, orderTime, requestedTime, promisedTime, status, appliedPromotions, lineItems, appliedLoyalty } = order;
-  return { __typename: 'CustomerOrder', orderId, delivery, occasion, orderTime, requestedTime, promisedTime, status, appliedPromotions, lineItems, appliedLoyalty };
+  const {
+    orderId,
+    delivery,
+    occasion,
+    orderTime,
+    requestedTime,
+    promisedTime,
+    status,
+    appliedPromotions,
+    lineItems,
+    appliedLoyalty,
+  } = order;
+  return {
+    __typename: 'CustomerOrder',
+    orderId,
+    delivery,
+    occasion,
+    orderTime,
+    requestedTime,
+    promisedTime,
+    status,
+    appliedPromotions,
+    lineItems,
+    appliedLoyalty,
+  };
 }
 
 /** Answers the current-orders query with `orders`, in their order, from now on; `reads` counts the answers. */
@@ -39,7 +62,10 @@ export function answerCurrentOrders(server: SetupServerApi, orders: readonly Cus
       callback: () => {
         reads += 1;
         return {
-          orders: { __typename: 'OrderConnection', edges: orders.map((order) => ({ __typename: 'OrderEdge', node: summaryOf(order) })) },
+          orders: {
+            __typename: 'OrderConnection',
+            edges: orders.map((order) => ({ __typename: 'OrderEdge', node: summaryOf(order) })),
+          },
         };
       },
     }),
@@ -66,7 +92,11 @@ export type OpenOrderStatusOptions = RenderWithProvidersOptions & {
  * Answers `orders` as current and by id and shows the tabs until the library has read them; `openScreen`
  * then opens the screen.
  */
-export async function renderBeneathOrderStatus(server: SetupServerApi, orders: CustomerOrder[], options: RenderWithProvidersOptions = {}) {
+export async function renderBeneathOrderStatus(
+  server: SetupServerApi,
+  orders: CustomerOrder[],
+  options: RenderWithProvidersOptions = {},
+) {
   const { reads } = answerCurrentOrders(server, orders);
   answerOrders(server, orders);
   const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -88,14 +118,19 @@ export async function renderBeneathOrderStatus(server: SetupServerApi, orders: C
     ...view,
     navigation,
     /** Opens the screen as checkout (`fromCheckout`) or the active-order button does. */
-    openScreen: (fromCheckout = false) => act(() => navigation.navigate('OrderStatus', fromCheckout ? { fromCheckout: true } : undefined)),
+    openScreen: (fromCheckout = false) =>
+      act(() => navigation.navigate('OrderStatus', fromCheckout ? { fromCheckout: true } : undefined)),
     /** The names of the routes on the stack now, bottom first. */
     stackRoutes: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
   };
 }
 
 /** Answers `orders` as current and by id, shows the tabs until the library holds them, then opens the screen. */
-export async function openOrderStatus(server: SetupServerApi, orders: CustomerOrder[], { fromCheckout, ...options }: OpenOrderStatusOptions = {}) {
+export async function openOrderStatus(
+  server: SetupServerApi,
+  orders: CustomerOrder[],
+  { fromCheckout, ...options }: OpenOrderStatusOptions = {},
+) {
   const view = await renderBeneathOrderStatus(server, orders, options);
   view.openScreen(fromCheckout);
   return view;

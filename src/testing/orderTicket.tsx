@@ -21,7 +21,11 @@ export type TicketOptions = RenderWithProvidersOptions & {
 };
 
 /** Renders the ticket of `order` and waits until it shows; gives the ticket's root. */
-export async function renderTicket(server: SetupServerApi, order: CustomerOrder, { props, screenWidth = 390, ...options }: TicketOptions = {}) {
+export async function renderTicket(
+  server: SetupServerApi,
+  order: CustomerOrder,
+  { props, screenWidth = 390, ...options }: TicketOptions = {},
+) {
   answerOrder(server, order);
   const metrics = { ...TEST_SAFE_AREA_METRICS, frame: { ...TEST_SAFE_AREA_METRICS.frame, width: screenWidth } };
   const view = renderWithProviders(

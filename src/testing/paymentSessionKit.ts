@@ -8,7 +8,8 @@ import type { SetupServerApi } from 'msw/node';
 import type { ProcessorCardResult } from '@/services/payment/gateway';
 import { base64Encode } from '@/services/utils/base64';
 
-const base64Url = (value: unknown) => base64Encode(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+const base64Url = (value: unknown) =>
+  base64Encode(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
 
 /** An unsigned JSON Web Token carrying `claims`, as the payment access token's shape is. */
 export function accessTokenFor(claims: Record<string, unknown>): string {
@@ -68,7 +69,13 @@ export function answerSessionWith(server: SetupServerApi, config: Record<string,
   server.use(
     PAYMENT_API.mutation('beginPaymentSession', () =>
       HttpResponse.json({
-        data: { beginPaymentSession: { __typename: 'BeginPaymentSessionSuccess', sessionToken, sessionConfig: sessionConfigText(config) } },
+        data: {
+          beginPaymentSession: {
+            __typename: 'BeginPaymentSessionSuccess',
+            sessionToken,
+            sessionConfig: sessionConfigText(config),
+          },
+        },
       }),
     ),
   );
@@ -83,7 +90,10 @@ export const STAND_IN_CONFIG = Object.freeze({
     apiKey: 'api-key-1',
     processorCustomerId: 'proc-cust-7',
     encryptionKey: 'enc-key-1',
-    hostedPages: { USER_CHECKOUT: 'http://127.0.0.1:8719/hosted/user', GUEST_CHECKOUT: 'http://127.0.0.1:8719/hosted/guest' },
+    hostedPages: {
+      USER_CHECKOUT: 'http://127.0.0.1:8719/hosted/user',
+      GUEST_CHECKOUT: 'http://127.0.0.1:8719/hosted/guest',
+    },
   },
   customerId: 'cust-from-session',
   isGuest: false,
@@ -97,10 +107,15 @@ export const STAND_IN_CONFIG = Object.freeze({
 export function expectSecretsNeverLogged(secrets: () => readonly string[]) {
   let logged: jest.SpyInstance[] = [];
   beforeEach(() => {
-    logged = [jest.spyOn(console, 'warn').mockImplementation(() => undefined), jest.spyOn(console, 'error').mockImplementation(() => undefined)];
+    logged = [
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined),
+      jest.spyOn(console, 'error').mockImplementation(() => undefined),
+    ];
   });
   afterEach(() => {
-    const text = logged.flatMap((spy) => spy.mock.calls.map((call: unknown[]) => call.map(String).join(' '))).join('\n');
+    const text = logged
+      .flatMap((spy) => spy.mock.calls.map((call: unknown[]) => call.map(String).join(' ')))
+      .join('\n');
     logged.forEach((spy) => spy.mockRestore());
     const found = secrets().filter((secret) => secret !== '' && text.includes(secret));
     expect(found).toEqual([]);

@@ -49,7 +49,15 @@ function SelectLocationProbe({ route }: NativeStackScreenProps<FlowRoutes, 'Sele
   return <RoutePlaceholder route={route} detail={JSON.stringify({ params: route.params ?? null })} />;
 }
 
-function flowWith({ opens, below, params, occasion, deliveryAddress, storeNumber, select = (found) => found }: Omit<PreOrderRedesignedFlowOptions, keyof RenderWithProvidersOptions>) {
+function flowWith({
+  opens,
+  below,
+  params,
+  occasion,
+  deliveryAddress,
+  storeNumber,
+  select = (found) => found,
+}: Omit<PreOrderRedesignedFlowOptions, keyof RenderWithProvidersOptions>) {
   function Start({ navigation }: NativeStackScreenProps<FlowRoutes, 'Start'>) {
     const { setSelectedOccasion, setInputDeliveryAddress, setSelectedStore, results } = usePreOrderContext();
     const step = useRef<'choose' | 'select' | 'done'>('choose');

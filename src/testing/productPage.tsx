@@ -3,7 +3,11 @@
  * small navigation of the test's own in which "MenuItem" sits in a home, a menu and a bag stack under a
  * root with the pre-order flow.
  */
-import { NavigationContainer, type InitialState, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type InitialState,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { DiningOccasion, type MParticleService } from '@zor-commerce/zor-sdk';
 import { screen, within } from '@testing-library/react-native';
@@ -25,7 +29,12 @@ type TabStack = {
   MenuItem: MenuItemRouteParams;
 };
 /** The test's root routes: three tab stacks and the pre-order flow. */
-export type Root = { HomeNav: undefined; MenuNav: undefined; BagNav: undefined; PreOrderNavigator: { screen?: string } | undefined };
+export type Root = {
+  HomeNav: undefined;
+  MenuNav: undefined;
+  BagNav: undefined;
+  PreOrderNavigator: { screen?: string } | undefined;
+};
 
 const RootStack = createNativeStackNavigator<Root>();
 const Stack = createNativeStackNavigator<TabStack>();
@@ -59,12 +68,15 @@ export type OpenedFrom = 'HomeNav' | 'MenuNav' | 'BagNav';
 const FIRST: Readonly<Record<OpenedFrom, keyof TabStack>> = { HomeNav: 'Home', MenuNav: 'Menu', BagNav: 'Bag' };
 
 function initialState(from: OpenedFrom, params: DetailParams, overCategory?: string): InitialState {
-  const category = overCategory === undefined ? [] : [{ name: 'MenuCategoryItems', params: { categoryName: overCategory } }];
+  const category =
+    overCategory === undefined ? [] : [{ name: 'MenuCategoryItems', params: { categoryName: overCategory } }];
   return {
     routes: [
       {
         name: from,
-        state: { routes: [{ name: FIRST[from] }, ...category, { name: 'MenuItem', params: { screen: 'Detail', params } }] },
+        state: {
+          routes: [{ name: FIRST[from] }, ...category, { name: 'MenuItem', params: { screen: 'Detail', params } }],
+        },
       },
     ],
   };
@@ -88,7 +100,15 @@ export type OpenProductPageOptions = {
 /** Opens the product page with `params`, in the home stack unless told otherwise. */
 export function openProductPage(
   params: DetailParams,
-  { from = 'HomeNav', storeChosen = true, analytics, freshContent, onTabBarState, navigationRef, overCategory }: OpenProductPageOptions = {},
+  {
+    from = 'HomeNav',
+    storeChosen = true,
+    analytics,
+    freshContent,
+    onTabBarState,
+    navigationRef,
+    overCategory,
+  }: OpenProductPageOptions = {},
 ) {
   return renderWithProviders(
     <TestSafeArea>

@@ -81,7 +81,9 @@ export function renderProfileStack({
             <NavigationContainer ref={navigation}>
               <Tabs.Navigator screenOptions={{ headerShown: false }}>
                 {showProfile ? (
-                  <Tabs.Screen name="ProfileNav">{() => <ProfileNavigation initialRoute={initialRoute} isCatalogue={isCatalogue} />}</Tabs.Screen>
+                  <Tabs.Screen name="ProfileNav">
+                    {() => <ProfileNavigation initialRoute={initialRoute} isCatalogue={isCatalogue} />}
+                  </Tabs.Screen>
                 ) : null}
                 <Tabs.Screen name="RewardsNav" component={RewardsNavigation} />
                 <Tabs.Screen name="BagNav" component={TabStandIn} />

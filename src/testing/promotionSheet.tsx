@@ -6,7 +6,14 @@
  */
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useAuth, useCart, useContentfulContext, usePromotions, type ContentfulPromotionList, type Promotion } from '@zor-commerce/zor-sdk';
+import {
+  useAuth,
+  useCart,
+  useContentfulContext,
+  usePromotions,
+  type ContentfulPromotionList,
+  type Promotion,
+} from '@zor-commerce/zor-sdk';
 import { promotions as contentPromotions } from '@zor-commerce/zor-sdk/fixtures';
 import { getPublicPromotionsHandler, PublicPromotions } from '@zor-commerce/zor-sdk/mocks';
 import { HttpResponse } from 'msw';
@@ -34,7 +41,9 @@ export { modalEntry, type ModalEntryFields } from './promotionModalEntries';
 export function answerModals(entries: readonly ReturnType<typeof modalEntry>[]) {
   return testContent.query('getModalBySlug', ({ variables }) =>
     HttpResponse.json({
-      data: { modalData: { __typename: 'ModalCollection', items: entries.filter((entry) => entry.slug === variables.slug) } },
+      data: {
+        modalData: { __typename: 'ModalCollection', items: entries.filter((entry) => entry.slug === variables.slug) },
+      },
     }),
   );
 }
@@ -66,7 +75,10 @@ export const modalSlug = (code: string, kind: LinkedModalKind) => `${code.toLowe
  */
 export function contentPromotion(code: string, without: readonly LinkedModalKind[] = []) {
   const links = Object.fromEntries(
-    LINKED_MODAL_KINDS.map((kind) => [kind, without.includes(kind) ? null : { __typename: 'Modal', slug: modalSlug(code, kind) }]),
+    LINKED_MODAL_KINDS.map((kind) => [
+      kind,
+      without.includes(kind) ? null : { __typename: 'Modal', slug: modalSlug(code, kind) },
+    ]),
   );
   return {
     ...contentPromotions[0],
@@ -119,12 +131,21 @@ export function publicPromotion({
     allRedemptionCodes: [code],
     redemptionCodes: {
       __typename: 'PromotionRedemptionCodeConnection',
-      edges: [{ __typename: 'PromotionRedemptionCodeEdge', cursor: code, node: { __typename: 'PromotionRedemptionCode', code } }],
+      edges: [
+        {
+          __typename: 'PromotionRedemptionCodeEdge',
+          cursor: code,
+          node: { __typename: 'PromotionRedemptionCode', code },
+        },
+      ],
     },
     requirements,
     metafields: {
       __typename: 'MetafieldConnection',
-      edges: [metafield('type', type), ...(qualifyingItemCodes === undefined ? [] : [metafield('qualifyingItemCodes', qualifyingItemCodes)])],
+      edges: [
+        metafield('type', type),
+        ...(qualifyingItemCodes === undefined ? [] : [metafield('qualifyingItemCodes', qualifyingItemCodes)]),
+      ],
     },
   } as Promotion;
 }
@@ -207,7 +228,9 @@ export function promotionSheetScreen() {
           <Stack.Screen name="Offers">{() => <SheetScreen sheetRef={held} />}</Stack.Screen>
           <Stack.Screen name="Menu" component={Destination} />
           <Stack.Screen name="Bag" component={Destination} />
-          {nested('Tab', () => nested('MenuNav', () => nested('MenuItem', () => <Stack.Screen name="Detail" component={Destination} />)))}
+          {nested('Tab', () =>
+            nested('MenuNav', () => nested('MenuItem', () => <Stack.Screen name="Detail" component={Destination} />)),
+          )}
         </Stack.Navigator>
       </NavigationContainer>
       <SessionProbe />

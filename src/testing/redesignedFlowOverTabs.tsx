@@ -3,7 +3,11 @@
  * "PreOrderNavigator" over a placeholder "Tab", opened on its "Start" screen, with a line naming the
  * session's occasion and the cart's store.
  */
-import { createNavigationContainerRef, NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCart, useOccasion } from '@zor-commerce/zor-sdk';
 import type { ComponentType } from 'react';
@@ -29,13 +33,20 @@ function Probe() {
 }
 
 /** Mounts `Flow` over the tabs; the view also gives the root's and the flow's route names, bottom first. */
-export function renderRedesignedFlowOverTabs(Flow: ComponentType, metrics: Metrics, options: RenderWithProvidersOptions) {
+export function renderRedesignedFlowOverTabs(
+  Flow: ComponentType,
+  metrics: Metrics,
+  options: RenderWithProvidersOptions,
+) {
   const navigation = createNavigationContainerRef<RootRoutes>();
   const view = renderWithProviders(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer
         ref={navigation}
-        initialState={{ index: 1, routes: [{ name: 'Tab' }, { name: 'PreOrderNavigator', params: { screen: 'Start' } }] }}
+        initialState={{
+          index: 1,
+          routes: [{ name: 'Tab' }, { name: 'PreOrderNavigator', params: { screen: 'Start' } }],
+        }}
       >
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="Tab" component={RoutePlaceholder} />
@@ -53,6 +64,9 @@ export function renderRedesignedFlowOverTabs(Flow: ComponentType, metrics: Metri
     /** The names of the root routes, bottom first. */
     rootRoutes: () => rootState()?.routes.map(({ name }) => name) ?? [],
     /** The names of the flow's routes, bottom first. */
-    flowRoutes: () => rootState()?.routes.find(({ name }) => name === 'PreOrderNavigator')?.state?.routes.map(({ name }) => name) ?? [],
+    flowRoutes: () =>
+      rootState()
+        ?.routes.find(({ name }) => name === 'PreOrderNavigator')
+        ?.state?.routes.map(({ name }) => name) ?? [],
   };
 }

@@ -49,10 +49,20 @@ export function renderRootScreen(
   const Around = around ?? (({ children }: { children: ReactNode }) => children);
   const view = renderWithProviders(
     <Around>
-      <NavigationContainer ref={navigation} initialState={{ index: beneath.length, routes: [...beneath.map((route) => ({ name: route })), { name, params }] }}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{
+          index: beneath.length,
+          routes: [...beneath.map((route) => ({ name: route })), { name, params }],
+        }}
+      >
         <Stack.Navigator initialRouteName={name} screenOptions={defaultStackOptions}>
           {ROOT_ROUTES.map((route) => (
-            <Stack.Screen key={route} name={route} component={route === name ? (screen as ComponentType) : RoutePlaceholder} />
+            <Stack.Screen
+              key={route}
+              name={route}
+              component={route === name ? (screen as ComponentType) : RoutePlaceholder}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
@@ -63,6 +73,7 @@ export function renderRootScreen(
     ...view,
     navigation,
     /** The names of the routes on the stack now, bottom first; empty before the container is ready. */
-    stackRoutes: () => (navigation.isReady() ? (navigation.getRootState()?.routes.map((route) => route.name) ?? []) : []),
+    stackRoutes: () =>
+      navigation.isReady() ? (navigation.getRootState()?.routes.map((route) => route.name) ?? []) : [],
   };
 }

@@ -19,7 +19,12 @@ export type RenderRootStackOptions = RenderWithProvidersOptions & {
   linking?: LinkingOptions<RootStackParamList>;
 };
 
-export function renderRootStack({ beside, around: Around = Fragment, linking, ...options }: RenderRootStackOptions = {}) {
+export function renderRootStack({
+  beside,
+  around: Around = Fragment,
+  linking,
+  ...options
+}: RenderRootStackOptions = {}) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const view = renderWithProviders(
     <>
@@ -36,6 +41,7 @@ export function renderRootStack({ beside, around: Around = Fragment, linking, ..
     ...view,
     navigation,
     /** The names of the routes on the root stack now, bottom first; empty before the container is ready. */
-    stackRoutes: () => (navigation.isReady() ? (navigation.getRootState()?.routes.map((route) => route.name) ?? []) : []),
+    stackRoutes: () =>
+      navigation.isReady() ? (navigation.getRootState()?.routes.map((route) => route.name) ?? []) : [],
   };
 }

@@ -134,8 +134,20 @@ type AppProvidersProps = {
   children: ReactNode;
 };
 
-function AppProviders({ session, freshContent, analytics, maintenance, stored, storage, requestTimeoutMs, children }: AppProvidersProps) {
-  const [services] = useState(() => ({ storage: storage ?? memoryStorage(stored), analytics: analytics ?? quietAnalytics() }));
+function AppProviders({
+  session,
+  freshContent,
+  analytics,
+  maintenance,
+  stored,
+  storage,
+  requestTimeoutMs,
+  children,
+}: AppProvidersProps) {
+  const [services] = useState(() => ({
+    storage: storage ?? memoryStorage(stored),
+    analytics: analytics ?? quietAnalytics(),
+  }));
   const [accessToken] = useState(() => contentAccessToken(freshContent));
   return (
     <ZORProvider

@@ -8,10 +8,18 @@ export const text = (value: string, ...marks: string[]): Inline => ({
   data: {},
 });
 
-export const link = (uri: string, label: string): Inline => ({ nodeType: 'hyperlink', data: { uri }, content: [text(label)] });
+export const link = (uri: string, label: string): Inline => ({
+  nodeType: 'hyperlink',
+  data: { uri },
+  content: [text(label)],
+});
 
 export const paragraph = (...content: Inline[]): Inline => ({ nodeType: 'paragraph', data: {}, content });
 
-export const heading = (level: 1 | 5, value: string): Inline => ({ nodeType: `heading-${level}`, data: {}, content: [text(value)] });
+export const heading = (level: 1 | 5, value: string): Inline => ({
+  nodeType: `heading-${level}`,
+  data: {},
+  content: [text(value)],
+});
 
 export const documentOf = (...content: Inline[]) => ({ nodeType: 'document', data: {}, content });

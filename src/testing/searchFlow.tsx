@@ -4,7 +4,11 @@
  * "StorePicker" is a stand-in that shows what the flow's choice holds. Under the providers of
  * `renderWithProviders`; the test file must call `mockServer()`.
  */
-import { createNavigationContainerRef, NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 import type { DeliveryAddress } from '@zor-commerce/zor-sdk';
@@ -39,18 +43,37 @@ export type ShownChoice = {
 };
 
 function StorePickerStandIn() {
-  const { searchAreaName, searchAreaIsVague, searchCoordinates, inputDeliveryAddress, selectedOccasion, unitNumber } = usePreOrderContext();
-  const shown: ShownChoice = { searchAreaName, searchAreaIsVague, searchCoordinates, inputDeliveryAddress, selectedOccasion, unitNumber };
+  const { searchAreaName, searchAreaIsVague, searchCoordinates, inputDeliveryAddress, selectedOccasion, unitNumber } =
+    usePreOrderContext();
+  const shown: ShownChoice = {
+    searchAreaName,
+    searchAreaIsVague,
+    searchCoordinates,
+    inputDeliveryAddress,
+    selectedOccasion,
+    unitNumber,
+  };
   return <Text testID="store-picker">{JSON.stringify(shown)}</Text>;
 }
 
 function Flow({ route }: NativeStackScreenProps<RootRoutes, 'PreOrderNavigator'>) {
-  const { screen: first = 'PickupSearch', params } = route.params as { screen?: keyof FlowRoutes; params?: { target?: string } };
+  const { screen: first = 'PickupSearch', params } = route.params as {
+    screen?: keyof FlowRoutes;
+    params?: { target?: string };
+  };
   return (
     <PreOrderProvider isMounted>
       <Inner.Navigator initialRouteName={first}>
-        <Inner.Screen name="PickupSearch" component={PickupSearch} initialParams={first === 'PickupSearch' ? params : undefined} />
-        <Inner.Screen name="DeliverySearch" component={DeliverySearch} initialParams={first === 'DeliverySearch' ? params : undefined} />
+        <Inner.Screen
+          name="PickupSearch"
+          component={PickupSearch}
+          initialParams={first === 'PickupSearch' ? params : undefined}
+        />
+        <Inner.Screen
+          name="DeliverySearch"
+          component={DeliverySearch}
+          initialParams={first === 'DeliverySearch' ? params : undefined}
+        />
         <Inner.Screen name="StorePicker" component={StorePickerStandIn} />
       </Inner.Navigator>
     </PreOrderProvider>
@@ -63,7 +86,10 @@ export type RenderSearchFlowOptions = RenderWithProvidersOptions & {
 };
 
 /** Opens `search` over the tabs, and records every request to open an occasion sheet again. */
-export function renderSearchFlow(search: 'PickupSearch' | 'DeliverySearch', { target, ...options }: RenderSearchFlowOptions = {}) {
+export function renderSearchFlow(
+  search: 'PickupSearch' | 'DeliverySearch',
+  { target, ...options }: RenderSearchFlowOptions = {},
+) {
   const navigation = createNavigationContainerRef<RootRoutes>();
   const reopened: string[] = [];
   const stopListening = appEvents.listen(SHOW_DISPOSITION_MODAL, ({ target: asked }) => void reopened.push(asked));
@@ -73,7 +99,13 @@ export function renderSearchFlow(search: 'PickupSearch' | 'DeliverySearch', { ta
         ref={navigation}
         initialState={{
           index: 1,
-          routes: [{ name: 'Tab' }, { name: 'PreOrderNavigator', params: { screen: search, params: target === undefined ? undefined : { target } } }],
+          routes: [
+            { name: 'Tab' },
+            {
+              name: 'PreOrderNavigator',
+              params: { screen: search, params: target === undefined ? undefined : { target } },
+            },
+          ],
         }}
       >
         <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -94,7 +126,11 @@ export function renderSearchFlow(search: 'PickupSearch' | 'DeliverySearch', { ta
     /** The names of the root routes, bottom first. */
     rootRoutes: () => navigation.getRootState()?.routes.map(({ name }) => name) ?? [],
     /** The names of the flow's routes, bottom first. */
-    flowRoutes: () => navigation.getRootState()?.routes.find(({ name }) => name === 'PreOrderNavigator')?.state?.routes.map(({ name }) => name) ?? [],
+    flowRoutes: () =>
+      navigation
+        .getRootState()
+        ?.routes.find(({ name }) => name === 'PreOrderNavigator')
+        ?.state?.routes.map(({ name }) => name) ?? [],
   };
 }
 

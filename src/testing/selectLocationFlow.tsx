@@ -5,7 +5,11 @@
  * probe shows what the flow's choice holds. Under the providers of `renderWithProviders`; the test file
  * must call `mockServer()`.
  */
-import { createNavigationContainerRef, NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 import type { DeliveryAddress } from '@zor-commerce/zor-sdk';
@@ -38,8 +42,16 @@ export type FlowChoice = {
 };
 
 function Probe() {
-  const { searchAreaName, searchAreaIsVague, searchCoordinates, currentAddress, inputDeliveryAddress, selectedOccasion, unitNumber, pickupLoading } =
-    usePreOrderContext();
+  const {
+    searchAreaName,
+    searchAreaIsVague,
+    searchCoordinates,
+    currentAddress,
+    inputDeliveryAddress,
+    selectedOccasion,
+    unitNumber,
+    pickupLoading,
+  } = usePreOrderContext();
   const shown: FlowChoice = {
     searchAreaName,
     searchAreaIsVague,
@@ -75,12 +87,16 @@ export type RenderSelectLocationOptions = RenderWithProvidersOptions & {
 /** Opens "SelectLocation" over the tabs, on `tabName`. */
 export function renderSelectLocation({ tabName, ...options }: RenderSelectLocationOptions = {}) {
   const navigation = createNavigationContainerRef<RootRoutes>();
-  const params = tabName === undefined ? undefined : ({ tabName } as PreOrderRedesignedStackParamList['SelectLocation']);
+  const params =
+    tabName === undefined ? undefined : ({ tabName } as PreOrderRedesignedStackParamList['SelectLocation']);
   const view = renderWithProviders(
     <TestSafeArea>
       <NavigationContainer
         ref={navigation}
-        initialState={{ index: 1, routes: [{ name: 'Tab' }, { name: 'PreOrderNavigator', params: { screen: 'SelectLocation', params } }] }}
+        initialState={{
+          index: 1,
+          routes: [{ name: 'Tab' }, { name: 'PreOrderNavigator', params: { screen: 'SelectLocation', params } }],
+        }}
       >
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="Tab" component={RoutePlaceholder} />
@@ -94,11 +110,17 @@ export function renderSelectLocation({ tabName, ...options }: RenderSelectLocati
     ...view,
     navigation,
     /** The names of the flow's routes, bottom first. */
-    flowRoutes: () => navigation.getRootState()?.routes.find(({ name }) => name === 'PreOrderNavigator')?.state?.routes.map(({ name }) => name) ?? [],
+    flowRoutes: () =>
+      navigation
+        .getRootState()
+        ?.routes.find(({ name }) => name === 'PreOrderNavigator')
+        ?.state?.routes.map(({ name }) => name) ?? [],
   };
 }
 
 /** What the flow's choice holds now. */
 export function flowChoice(): FlowChoice {
-  return JSON.parse(String(screen.getByTestId('flow-choice', { includeHiddenElements: true }).props.children)) as FlowChoice;
+  return JSON.parse(
+    String(screen.getByTestId('flow-choice', { includeHiddenElements: true }).props.children),
+  ) as FlowChoice;
 }

@@ -26,7 +26,12 @@ export type StorePickerAnswers = {
 };
 
 export function answerStorePicker(server: SetupServerApi, storeCount: number): StorePickerAnswers {
-  const answers: StorePickerAnswers = { stores: (edges) => edges, reply: (_input, success) => success, sent: [], recording: false };
+  const answers: StorePickerAnswers = {
+    stores: (edges) => edges,
+    reply: (_input, success) => success,
+    sent: [],
+    recording: false,
+  };
   beforeEach(() => {
     Object.assign(answers, {
       stores: (edges: StoreEdge[]) => edges.slice(0, storeCount),
@@ -39,7 +44,12 @@ export function answerStorePicker(server: SetupServerApi, storeCount: number): S
         graphLink: testStorefront,
         callback: (_variables, response) => {
           const answer = response as Answer;
-          return { storesByGeoPoint: { ...answer.storesByGeoPoint, edges: answers.stores(structuredClone(answer.storesByGeoPoint.edges)) } };
+          return {
+            storesByGeoPoint: {
+              ...answer.storesByGeoPoint,
+              edges: answers.stores(structuredClone(answer.storesByGeoPoint.edges)),
+            },
+          };
         },
       }),
       localizeCartHandler({
@@ -48,7 +58,9 @@ export function answerStorePicker(server: SetupServerApi, storeCount: number): S
           const input = (variables as { input: CommitInput }).input;
           if (answers.recording) answers.sent.push(input);
           // The new cart is the one for the store and occasion sent.
-          const success = response as { localizeCart: { cart: { store: { storeNumber: string }; occasion: { occasion: string } } } };
+          const success = response as {
+            localizeCart: { cart: { store: { storeNumber: string }; occasion: { occasion: string } } };
+          };
           success.localizeCart.cart.store.storeNumber = String(input.storeNumber);
           success.localizeCart.cart.occasion.occasion = String(input.occasion);
           return answers.recording ? answers.reply(input, success) : success;

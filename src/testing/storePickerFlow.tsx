@@ -6,12 +6,21 @@
  * providers of `renderWithProviders` (the session holding the mock store and pickup unless `stored` says
  * otherwise), with the tab-bar provider; the test file must call `mockServer()`.
  */
-import { createNavigationContainerRef, NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCart, useOccasion, type DeliveryAddress, type DiningOccasion } from '@zor-commerce/zor-sdk';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { SafeAreaFrameContext, SafeAreaInsetsContext, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import {
+  SafeAreaFrameContext,
+  SafeAreaInsetsContext,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import { PickupSearch, ScheduleOrder, StorePicker } from '@/scenes/PreOrder/components';
@@ -66,7 +75,15 @@ export type StorePickerFlowOptions = RenderWithProvidersOptions & {
 };
 
 /** The window and its safe area, changed by the test through `metrics.current`. */
-function AdjustableSafeArea({ initial, setter, children }: { initial: Metrics; setter: { current?: (metrics: Metrics) => void }; children: ReactNode }) {
+function AdjustableSafeArea({
+  initial,
+  setter,
+  children,
+}: {
+  initial: Metrics;
+  setter: { current?: (metrics: Metrics) => void };
+  children: ReactNode;
+}) {
   const [metrics, setMetrics] = useState(initial);
   // eslint-disable-next-line react-hooks/immutability -- the test's handle on the metrics, set once
   setter.current = setMetrics;
@@ -79,12 +96,23 @@ function AdjustableSafeArea({ initial, setter, children }: { initial: Metrics; s
   );
 }
 
-type FlowChoice = Pick<StorePickerFlowOptions, 'occasion' | 'deliveryAddress' | 'storeFilters' | 'limitToFirstResult' | 'opens' | 'realPickupSearch'>;
+type FlowChoice = Pick<
+  StorePickerFlowOptions,
+  'occasion' | 'deliveryAddress' | 'storeFilters' | 'limitToFirstResult' | 'opens' | 'realPickupSearch'
+>;
 
-function flowWith({ occasion, deliveryAddress, storeFilters, limitToFirstResult, opens = 'StorePicker', realPickupSearch }: FlowChoice) {
+function flowWith({
+  occasion,
+  deliveryAddress,
+  storeFilters,
+  limitToFirstResult,
+  opens = 'StorePicker',
+  realPickupSearch,
+}: FlowChoice) {
   /** Sets the test's choice, then opens the picker once; a back from the picker lands here, naming the selected store. */
   function Start({ navigation }: NativeStackScreenProps<FlowRoutes, 'Start'>) {
-    const { setSelectedOccasion, setInputDeliveryAddress, setStoreFilters, setLimitToFirstResult, selectedStore } = usePreOrderContext();
+    const { setSelectedOccasion, setInputDeliveryAddress, setStoreFilters, setLimitToFirstResult, selectedStore } =
+      usePreOrderContext();
     const opened = useRef(false);
     useEffect(() => {
       if (opened.current) return;
@@ -141,7 +169,10 @@ export function renderStorePickerFlow({
     ui(
       <NavigationContainer
         ref={navigation}
-        initialState={{ index: 1, routes: [{ name: 'Tab' }, { name: 'PreOrderNavigator', params: { screen: 'Start' } }] }}
+        initialState={{
+          index: 1,
+          routes: [{ name: 'Tab' }, { name: 'PreOrderNavigator', params: { screen: 'Start' } }],
+        }}
       >
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="Tab" component={RoutePlaceholder} />
@@ -160,6 +191,9 @@ export function renderStorePickerFlow({
     /** The names of the root routes, bottom first. */
     rootRoutes: () => rootState()?.routes.map(({ name }) => name) ?? [],
     /** The names of the flow's routes, bottom first. */
-    flowRoutes: () => rootState()?.routes.find(({ name }) => name === 'PreOrderNavigator')?.state?.routes.map(({ name }) => name) ?? [],
+    flowRoutes: () =>
+      rootState()
+        ?.routes.find(({ name }) => name === 'PreOrderNavigator')
+        ?.state?.routes.map(({ name }) => name) ?? [],
   };
 }

@@ -15,7 +15,11 @@ import { type Metrics } from 'react-native-safe-area-context';
 
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import { DeliverySearchResults } from '@/scenes/PreOrderNrm/components/DeliverySearchResults';
-import { StorePicker, type PreOrderRedesignedNavigation, type StorePickerProps } from '@/scenes/PreOrderNrm/components/StorePicker';
+import {
+  StorePicker,
+  type PreOrderRedesignedNavigation,
+  type StorePickerProps,
+} from '@/scenes/PreOrderNrm/components/StorePicker';
 import { PreOrderProvider, usePreOrderContext } from '@/scenes/PreOrderNrm/context';
 
 import { type RenderWithProvidersOptions } from './renderWithProviders';
@@ -45,10 +49,20 @@ export type StorePickerRedesignedFlowOptions = RenderWithProvidersOptions & {
 /** The details placeholder: the route's parameters and the store the choice holds. */
 function StoreDetailsProbe({ route }: NativeStackScreenProps<FlowRoutes, 'StoreDetails'>) {
   const { selectedStore } = usePreOrderContext();
-  return <RoutePlaceholder route={route} detail={JSON.stringify({ params: route.params, selected: selectedStore?.storeNumber })} />;
+  return (
+    <RoutePlaceholder
+      route={route}
+      detail={JSON.stringify({ params: route.params, selected: selectedStore?.storeNumber })}
+    />
+  );
 }
 
-function flowWith({ occasion, deliveryAddress, opens = 'SelectLocation', host = {} }: Pick<StorePickerRedesignedFlowOptions, 'occasion' | 'deliveryAddress' | 'opens' | 'host'>) {
+function flowWith({
+  occasion,
+  deliveryAddress,
+  opens = 'SelectLocation',
+  host = {},
+}: Pick<StorePickerRedesignedFlowOptions, 'occasion' | 'deliveryAddress' | 'opens' | 'host'>) {
   function Start({ navigation }: NativeStackScreenProps<FlowRoutes, 'Start'>) {
     const { setSelectedOccasion, setInputDeliveryAddress } = usePreOrderContext();
     const opened = useRef(false);

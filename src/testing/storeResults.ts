@@ -23,7 +23,9 @@ export function testStore({ open = true, address, ...fields }: TestStore = {}): 
     address: { ...mockedStoreWithHours.address, ...address },
     getStoreHours: () => {
       const now = Date.now();
-      return open ? { openTime: new Date(now - HOUR), closeTime: new Date(now + HOUR) } : { openTime: new Date(now - 3 * HOUR), closeTime: new Date(now - 2 * HOUR) };
+      return open
+        ? { openTime: new Date(now - HOUR), closeTime: new Date(now + HOUR) }
+        : { openTime: new Date(now - 3 * HOUR), closeTime: new Date(now - 2 * HOUR) };
     },
     getMinDateTimeAvailable: () => (open ? new Date() : undefined),
     isStoreOpen: () => open,

@@ -16,7 +16,9 @@ export function TabBarTrayStandIn({ onState }: { onState?: (state: TabBarState) 
   }, [onState, tabBarState]);
   return (
     <View testID="tab-bar-tray">
-      {tabBarState.ctas?.map((cta, index) => <CTA key={`${index}-${cta.label ?? ''}`} suppressRollIn {...cta} />)}
+      {tabBarState.ctas?.map((cta, index) => (
+        <CTA key={`${index}-${cta.label ?? ''}`} suppressRollIn {...cta} />
+      ))}
     </View>
   );
 }

@@ -42,7 +42,9 @@ commerceServer({
       reads.push({ url: request.url, token: request.headers.get('x-api-key') });
       const reply = replies[String(params.mpid)] ?? { status: 404 };
       await reply.gate;
-      return reply.status ? new HttpResponse(null, { status: reply.status }) : HttpResponse.json({ value: reply.value });
+      return reply.status
+        ? new HttpResponse(null, { status: reply.status })
+        : HttpResponse.json({ value: reply.value });
     }),
   ],
 });
@@ -202,7 +204,9 @@ describe('the e-mail club flag', () => {
 
     await setMpid('a/b?c#d');
 
-    expect(reads.map((read) => read.url)).toEqual(['https://attributes-prod.test/attributes/a%2Fb%3Fc%23d/email_subscribe']);
+    expect(reads.map((read) => read.url)).toEqual([
+      'https://attributes-prod.test/attributes/a%2Fb%3Fc%23d/email_subscribe',
+    ]);
     expect(latest().tovlarsClub).toBe(true);
   });
 });
@@ -213,7 +217,9 @@ describe('the service operations', () => {
     await mount(guest(), service);
 
     const item = { lineItemId: 'l-1' };
-    await expect(latest().logAddToCart(item, true, 450, 'Sides', 3, 'Menu', { promo: 'x' })).resolves.toBe('logAddToCart done');
+    await expect(latest().logAddToCart(item, true, 450, 'Sides', 3, 'Menu', { promo: 'x' })).resolves.toBe(
+      'logAddToCart done',
+    );
     expect(service.logAddToCart).toHaveBeenCalledWith(item, true, 450, 'Sides', 3, 'Menu', { promo: 'x' });
     expect(service.logAddToCart.mock.calls[0]).toHaveLength(7);
 

@@ -59,13 +59,62 @@ test.each<[string, StandInReport[], string, string]>([
   ['a guest session', [['g-1', 'guest']], 'guest', 'returning'],
   ['a restored customer session', [['c-1', 'login']], 'signed in', 'returning'],
   ['a new account', [['c-1', 'register']], 'signed in', 'new'],
-  ['a renewed customer token', [['c-1', 'login'], ['c-2', 'refresh']], 'signed in', 'returning'],
-  ['a renewed guest token', [['g-1', 'guest'], ['g-2', 'refresh']], 'guest', 'returning'],
-  ['a return to the foreground', [['c-1', 'login'], [undefined, 'refresh']], 'signed in', 'returning'],
-  ['a sign-out', [['c-1', 'register'], ['g-2', 'guest']], 'guest', 'returning'],
+  [
+    'a renewed customer token',
+    [
+      ['c-1', 'login'],
+      ['c-2', 'refresh'],
+    ],
+    'signed in',
+    'returning',
+  ],
+  [
+    'a renewed guest token',
+    [
+      ['g-1', 'guest'],
+      ['g-2', 'refresh'],
+    ],
+    'guest',
+    'returning',
+  ],
+  [
+    'a return to the foreground',
+    [
+      ['c-1', 'login'],
+      [undefined, 'refresh'],
+    ],
+    'signed in',
+    'returning',
+  ],
+  [
+    'a sign-out',
+    [
+      ['c-1', 'register'],
+      ['g-2', 'guest'],
+    ],
+    'guest',
+    'returning',
+  ],
   ['a sign-in reported without a token', [[undefined, 'login']], 'guest', 'returning'],
-  ['a sign-out ended on the device, no guest token yet', [['c-1', 'register'], [undefined, 'logout']], 'guest', 'returning'],
-  ['a sign-out ended on the device, then a guest token', [['c-1', 'login'], [undefined, 'logout'], ['g-2', 'guest']], 'guest', 'returning'],
+  [
+    'a sign-out ended on the device, no guest token yet',
+    [
+      ['c-1', 'register'],
+      [undefined, 'logout'],
+    ],
+    'guest',
+    'returning',
+  ],
+  [
+    'a sign-out ended on the device, then a guest token',
+    [
+      ['c-1', 'login'],
+      [undefined, 'logout'],
+      ['g-2', 'guest'],
+    ],
+    'guest',
+    'returning',
+  ],
 ])('%s gives the matching sign-in state', async (_case, reports, expectedSignIn, expectedNewUser) => {
   // Given a provider whose session service has not reported yet
   const auth = createStandInAuthService(null);
@@ -218,36 +267,102 @@ describe('the session event', () => {
     useEffect(() => {
       published.current = isLoggedIn;
     });
-    useEffect(() => onSessionEnd(() => heard.push(published.current ? 'heard while signed in' : 'heard late')), [onSessionEnd, heard]);
+    useEffect(
+      () => onSessionEnd(() => heard.push(published.current ? 'heard while signed in' : 'heard late')),
+      [onSessionEnd, heard],
+    );
     return null;
   }
 
   test.each<[string, StandInReport[], number]>([
-    ['a sign-out', [['c-1', 'login'], ['g-2', 'guest']], 1],
-    ['the sign-out of a customer who just registered', [['c-1', 'register'], ['g-2', 'guest']], 1],
-    ['two sign-outs in turn', [['c-1', 'login'], ['g-2', 'guest'], ['c-3', 'login'], ['g-4', 'guest']], 2],
-    ['a renewed customer token', [['c-1', 'login'], ['c-2', 'refresh']], 0],
-    ['a sign-in', [['g-1', 'guest'], ['c-2', 'login']], 0],
-    ['a new guest token', [['g-1', 'guest'], ['g-2', 'guest']], 0],
-    ['an outage during a customer session', [['c-1', 'login'], [undefined, 'maintenance']], 0],
-    ['a sign-out ended on the device before its guest token', [['c-1', 'login'], [undefined, 'logout'], [undefined, 'maintenance'], ['g-2', 'guest']], 1],
-  ])('%s: each end of a customer session is heard once, before the guest state is published', async (_case, reports, ends) => {
-    // Given a provider with a listener of the session event
-    const auth = createStandInAuthService(null);
-    const heard: string[] = [];
-    render(
-      <ProviderHarness auth={auth}>
-        <EndProbe heard={heard} />
-      </ProviderHarness>,
-    );
-    await act(async () => undefined);
+    [
+      'a sign-out',
+      [
+        ['c-1', 'login'],
+        ['g-2', 'guest'],
+      ],
+      1,
+    ],
+    [
+      'the sign-out of a customer who just registered',
+      [
+        ['c-1', 'register'],
+        ['g-2', 'guest'],
+      ],
+      1,
+    ],
+    [
+      'two sign-outs in turn',
+      [
+        ['c-1', 'login'],
+        ['g-2', 'guest'],
+        ['c-3', 'login'],
+        ['g-4', 'guest'],
+      ],
+      2,
+    ],
+    [
+      'a renewed customer token',
+      [
+        ['c-1', 'login'],
+        ['c-2', 'refresh'],
+      ],
+      0,
+    ],
+    [
+      'a sign-in',
+      [
+        ['g-1', 'guest'],
+        ['c-2', 'login'],
+      ],
+      0,
+    ],
+    [
+      'a new guest token',
+      [
+        ['g-1', 'guest'],
+        ['g-2', 'guest'],
+      ],
+      0,
+    ],
+    [
+      'an outage during a customer session',
+      [
+        ['c-1', 'login'],
+        [undefined, 'maintenance'],
+      ],
+      0,
+    ],
+    [
+      'a sign-out ended on the device before its guest token',
+      [
+        ['c-1', 'login'],
+        [undefined, 'logout'],
+        [undefined, 'maintenance'],
+        ['g-2', 'guest'],
+      ],
+      1,
+    ],
+  ])(
+    '%s: each end of a customer session is heard once, before the guest state is published',
+    async (_case, reports, ends) => {
+      // Given a provider with a listener of the session event
+      const auth = createStandInAuthService(null);
+      const heard: string[] = [];
+      render(
+        <ProviderHarness auth={auth}>
+          <EndProbe heard={heard} />
+        </ProviderHarness>,
+      );
+      await act(async () => undefined);
 
-    // When the service reports the sessions one by one
-    for (const report of reports) act(() => auth.report(...report));
+      // When the service reports the sessions one by one
+      for (const report of reports) act(() => auth.report(...report));
 
-    // Then the listener heard each end once, while the customer's state was still the published one
-    expect(heard).toEqual(Array.from({ length: ends }, () => 'heard while signed in'));
-  });
+      // Then the listener heard each end once, while the customer's state was still the published one
+      expect(heard).toEqual(Array.from({ length: ends }, () => 'heard while signed in'));
+    },
+  );
 
   test('a listener that stopped listening hears no later end', async () => {
     const auth = createStandInAuthService(['c-1', 'login']);

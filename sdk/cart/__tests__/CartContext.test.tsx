@@ -41,7 +41,13 @@ describe('outside every cart provider', () => {
       bagFee: { isLoading: false, product: undefined },
       donation: { isLoading: false, isAvailable: false, product: undefined },
     });
-    for (const handle of [result.current.plates, result.current.forks, result.current.spoons, result.current.knives, result.current.straws]) {
+    for (const handle of [
+      result.current.plates,
+      result.current.forks,
+      result.current.spoons,
+      result.current.knives,
+      result.current.straws,
+    ]) {
       expect(handle).toMatchObject({ count: 0, maxCount: 0, isAvailable: false, product: undefined });
     }
   });
@@ -55,7 +61,13 @@ describe('outside every cart provider', () => {
       context.setCart(() => heldOrderableCart);
       context.setOccasion('DELIVERY');
       context.setRequestedTime('2030-01-01T00:00:00.000Z');
-      context.setLocalizeCartParams({ occasion: 'CARRYOUT', requestedTime: null, deliveryAddress: null, deliveryProvider: null, channel: 'MOBILE' });
+      context.setLocalizeCartParams({
+        occasion: 'CARRYOUT',
+        requestedTime: null,
+        deliveryAddress: null,
+        deliveryProvider: null,
+        channel: 'MOBILE',
+      });
       context.setCartTipParams({ amount: 100, currencyCode: 'USD' });
       update.updateCart(heldOrderableCart);
       context.plates.update('increment');
@@ -123,9 +135,17 @@ describe('beneath a cart provider', () => {
     expect(setCart).toHaveBeenCalledWith(heldOrderableCart);
     expect(setOccasion).toHaveBeenCalledWith('CARRYOUT');
     expect(result.current.special.plates).toBe(defaultCartContextValue.plates);
-    expect(Object.keys(result.current.special).sort()).toEqual(
-      ['addSpecialItems', 'bagFee', 'donation', 'forks', 'isLoading', 'knives', 'plates', 'spoons', 'straws'],
-    );
+    expect(Object.keys(result.current.special).sort()).toEqual([
+      'addSpecialItems',
+      'bagFee',
+      'donation',
+      'forks',
+      'isLoading',
+      'knives',
+      'plates',
+      'spoons',
+      'straws',
+    ]);
   });
 });
 

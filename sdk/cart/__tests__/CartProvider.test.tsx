@@ -16,7 +16,11 @@ import { useStore } from '../../store/StoreContext';
 import { commerceServer, TEST_ENDPOINT, type Reply } from '../../testing/commerceServer';
 import { deferred } from '../../testing/deferred';
 import { ProviderHarness } from '../../testing/ProviderHarness';
-import { createMemoryStorageService, createStandInAuthService, type StandInAuthService } from '../../testing/standInServices';
+import {
+  createMemoryStorageService,
+  createStandInAuthService,
+  type StandInAuthService,
+} from '../../testing/standInServices';
 import type { StorageService } from '../../storage/types';
 import { useCartContext } from '../cartAccessors';
 import { CartProvider } from '../CartProvider';
@@ -58,7 +62,10 @@ function cartAt(storeNumber: string | null, occasion = 'CARRYOUT', members: Cart
 }
 
 const withTip = (cart: Cart, amount: number): Cart =>
-  ({ ...cart, belowLineItems: { ...cart.belowLineItems, tip: { __typename: 'Money', amount, currencyCode: 'USD' } } }) as Cart;
+  ({
+    ...cart,
+    belowLineItems: { ...cart.belowLineItems, tip: { __typename: 'Money', amount, currencyCode: 'USD' } },
+  }) as Cart;
 
 const localized = (cart: Cart) => ({ data: { localizeCart: { __typename: 'LocalizeCartResponseSuccess', cart } } });
 
@@ -67,13 +74,17 @@ const echoLocalize =
   (members: CartMembers = {}) =>
   (variables: Record<string, unknown>) => {
     const input = variables.input as LocalizeCartInput;
-    return localized(cartAt(input.storeNumber ?? null, input.occasion, { requestedTime: input.requestedTime, ...members }));
+    return localized(
+      cartAt(input.storeNumber ?? null, input.occasion, { requestedTime: input.requestedTime, ...members }),
+    );
   };
 
 const storeReply = (storeNumber: string, v2OrderFlow = true) => {
   const store = getStoreResponse.storeByNumber as NonNullable<typeof getStoreResponse.storeByNumber>;
   const edges = store.metafields.edges.map((edge) =>
-    edge.node.key === 'UsingV2Order' ? { ...edge, node: { ...edge.node, value: v2OrderFlow ? 'TRUE' : 'FALSE' } } : edge,
+    edge.node.key === 'UsingV2Order'
+      ? { ...edge, node: { ...edge.node, value: v2OrderFlow ? 'TRUE' : 'FALSE' } }
+      : edge,
   );
   return { data: { storeByNumber: { ...store, storeNumber, metafields: { ...store.metafields, edges } } } };
 };
@@ -153,7 +164,11 @@ beforeEach(() => {
   seen.value = undefined;
   seen.cartLoadingSeen = [];
   // Everything a test does not answer itself gets no data: menus, customer, loyalty.
-  commerce.use(http.post(TEST_ENDPOINT, () => HttpResponse.json({ data: null, errors: [{ message: 'not answered in this test' }] })));
+  commerce.use(
+    http.post(TEST_ENDPOINT, () =>
+      HttpResponse.json({ data: null, errors: [{ message: 'not answered in this test' }] }),
+    ),
+  );
   commerce.server.use(commerce.answer('getStoreByNumber', ({ storeNumber }) => storeReply(String(storeNumber))));
 });
 
@@ -233,7 +248,9 @@ describe('the start', () => {
 describe('each cart that arrives', () => {
   test('a cart for store N while M is selected saves the three keys with N and selects N', async () => {
     // Given store M selected and a localize that answers with a cart at N
-    commerce.server.use(commerce.answer('localizeCart', () => localized(cartAt(STORE, 'CARRYOUT', { requestedTime: null }))));
+    commerce.server.use(
+      commerce.answer('localizeCart', () => localized(cartAt(STORE, 'CARRYOUT', { requestedTime: null }))),
+    );
 
     const { storage } = mountCart({ stored: { SDK_OCCASION: 'CARRYOUT', SDK_STORE_NUMBER: OTHER_STORE } });
 
@@ -269,12 +286,28 @@ describe('each cart that arrives', () => {
 
     await waitFor(() => expect(state().store).toBe(STORE));
     expect(commerce.sentVariables('localizeCart')[1]).toEqual({
-      input: { channel: 'WEB', storeNumber: STORE, occasion: 'CARRYOUT', requestedTime: null, deliveryAddress: null, deliveryProvider: null },
+      input: {
+        channel: 'WEB',
+        storeNumber: STORE,
+        occasion: 'CARRYOUT',
+        requestedTime: null,
+        deliveryAddress: null,
+        deliveryProvider: null,
+      },
     });
   });
 
   test('a delivery cart hands its recipient address and provider to the delivery state', async () => {
-    const address = { __typename: 'CartDeliveryAddress', ...deliveryAddress, address2: null, company: null, phone: null, deliveryInstructions: null, position: null, externalDeliveryZoneCode: 'ZONE-1' };
+    const address = {
+      __typename: 'CartDeliveryAddress',
+      ...deliveryAddress,
+      address2: null,
+      company: null,
+      phone: null,
+      deliveryInstructions: null,
+      position: null,
+      externalDeliveryZoneCode: 'ZONE-1',
+    };
     const recipient = { __typename: 'CartOrderRecipient', email: '', firstName: '', lastName: '', phone: '', address };
     commerce.server.use(
       commerce.answer('localizeCart', echoLocalize({ recipient, deliveryProvider: 'DOORDASH' } as CartMembers)),
@@ -300,7 +333,10 @@ describe('each cart that arrives', () => {
     const priced = (amount: number, lineItems: unknown[]) =>
       cartAt(STORE, 'CARRYOUT', {
         lineItems: lineItems as Cart['lineItems'],
-        belowLineItems: { ...base.belowLineItems, originalSubtotal: { __typename: 'Money', amount, currencyCode: 'USD' } },
+        belowLineItems: {
+          ...base.belowLineItems,
+          originalSubtotal: { __typename: 'Money', amount, currencyCode: 'USD' },
+        },
       });
     commerce.server.use(commerce.answer('localizeCart', () => localized(priced(1000, [donationLine]))));
 
@@ -373,7 +409,11 @@ describe('sign-in and sign-out', () => {
   const guestCart = (occasion = 'CARRYOUT') =>
     cartAt(STORE, occasion, {
       lineItems: heldOrderableCart.lineItems,
-      appliedPromotions: [promotion('PUBLIC1', true, 'p1'), promotion(null, true, 'p2'), promotion('PRIVATE1', false, 'p3')],
+      appliedPromotions: [
+        promotion('PUBLIC1', true, 'p1'),
+        promotion(null, true, 'p2'),
+        promotion('PRIVATE1', false, 'p3'),
+      ],
       requestedTime: null,
     });
 
@@ -386,7 +426,10 @@ describe('sign-in and sign-out', () => {
     },
   });
 
-  function answerSignInFlow(signInLocalize: Reply = localized(cartAt(STORE, 'CARRYOUT', { requestedTime: null })), occasion = 'CARRYOUT') {
+  function answerSignInFlow(
+    signInLocalize: Reply = localized(cartAt(STORE, 'CARRYOUT', { requestedTime: null })),
+    occasion = 'CARRYOUT',
+  ) {
     let calls = 0;
     commerce.server.use(
       commerce.answer('localizeCart', () => {
@@ -416,12 +459,21 @@ describe('sign-in and sign-out', () => {
     // Then the customer's cart is localized to the guest cart's store, occasion and time
     expect(cartOperations()).toEqual(['localizeCart', 'localizeCart', 'ApplyPromoCodeToCart', 'addLineItemsToCart']);
     expect(commerce.sentVariables('localizeCart')[1]).toEqual({
-      input: { channel: 'WEB', storeNumber: STORE, occasion: 'CARRYOUT', requestedTime: null, deliveryAddress: null, deliveryProvider: null },
+      input: {
+        channel: 'WEB',
+        storeNumber: STORE,
+        occasion: 'CARRYOUT',
+        requestedTime: null,
+        deliveryAddress: null,
+        deliveryProvider: null,
+      },
     });
     // And only the public code is applied again
     expect(commerce.sentVariables('ApplyPromoCodeToCart')).toEqual([{ input: { code: 'PUBLIC1' } }]);
     // And every line of the guest cart is added, with its configuration and quantity
-    const added = commerce.sentVariables('addLineItemsToCart')[0] as { input: { products: unknown[]; bundles: unknown[]; channel: string } };
+    const added = commerce.sentVariables('addLineItemsToCart')[0] as {
+      input: { products: unknown[]; bundles: unknown[]; channel: string };
+    };
     expect(added.input).toMatchObject({ channel: 'WEB', bundles: [], raiseOnConflict: false });
     expect(added.input.products).toEqual([
       {
@@ -460,7 +512,9 @@ describe('sign-in and sign-out', () => {
   ])('the %s localize of a delivery cart sends the delivery address and provider', async (_case, action) => {
     // Given a delivery cart, with the delivery address and provider restored from the device
     answerSignInFlow(localized(cartAt(STORE, 'DELIVERY', { requestedTime: null })), 'DELIVERY');
-    const auth = createStandInAuthService(action === 'login' ? ['guest-token-1', 'guest'] : ['customer-token-1', 'login']);
+    const auth = createStandInAuthService(
+      action === 'login' ? ['guest-token-1', 'guest'] : ['customer-token-1', 'login'],
+    );
     const stored = {
       SDK_OCCASION: 'DELIVERY',
       SDK_STORE_NUMBER: STORE,
@@ -476,7 +530,14 @@ describe('sign-in and sign-out', () => {
 
     // Then the cart keeps its delivery address
     expect(commerce.sentVariables('localizeCart')[1]).toEqual({
-      input: { channel: 'WEB', storeNumber: STORE, occasion: 'DELIVERY', requestedTime: null, deliveryAddress, deliveryProvider: 'DOORDASH' },
+      input: {
+        channel: 'WEB',
+        storeNumber: STORE,
+        occasion: 'DELIVERY',
+        requestedTime: null,
+        deliveryAddress,
+        deliveryProvider: 'DOORDASH',
+      },
     });
   });
 
@@ -516,7 +577,9 @@ describe('sign-in and sign-out', () => {
 
     // And the guest's cart is localized at the ended cart's store and occasion
     await waitFor(() => expect(commerce.count('localizeCart')).toBe(2));
-    expect(commerce.sentVariables('localizeCart')[1]).toMatchObject({ input: { storeNumber: STORE, occasion: 'CARRYOUT' } });
+    expect(commerce.sentVariables('localizeCart')[1]).toMatchObject({
+      input: { storeNumber: STORE, occasion: 'CARRYOUT' },
+    });
     held.resolve();
     await waitFor(() => expect(state().lines).toBe(0));
   });
@@ -566,7 +629,9 @@ describe('sign-in and sign-out', () => {
   });
 
   test('without a cart at a store off the v2 flow, sign-in sends nothing', async () => {
-    commerce.server.use(commerce.answer('getStoreByNumber', ({ storeNumber }) => storeReply(String(storeNumber), false)));
+    commerce.server.use(
+      commerce.answer('getStoreByNumber', ({ storeNumber }) => storeReply(String(storeNumber), false)),
+    );
     const { auth } = mountCart({ stored: { SDK_STORE_NUMBER: STORE } });
     await waitFor(() => expect(state().selectedStore).toBe(STORE));
 
@@ -610,7 +675,9 @@ describe('a reply without the shape of its document', () => {
     commerce.server.use(commerce.answer('localizeCart', echoLocalize()));
     commerce.server.use(
       commerce.answer('addLineItemsToCart', () => ({
-        data: { addLineItemsToCart: { __typename: 'AddLineItemsToCartSuccess', cart: { ...cartAt(STORE), lineItems: 'x' } } },
+        data: {
+          addLineItemsToCart: { __typename: 'AddLineItemsToCartSuccess', cart: { ...cartAt(STORE), lineItems: 'x' } },
+        },
       })),
     );
     mountCart({ stored: { SDK_OCCASION: 'CARRYOUT', SDK_STORE_NUMBER: STORE } });
@@ -621,7 +688,10 @@ describe('a reply without the shape of its document', () => {
     // When a line is added
     let result: unknown = 'not answered';
     await act(async () => {
-      result = await addItemsToCart({ products: [{ configuredProduct: {}, quantity: 1 }], channel: 'WEB' }, seen.value!.setCart);
+      result = await addItemsToCart(
+        { products: [{ configuredProduct: {}, quantity: 1 }], channel: 'WEB' },
+        seen.value!.setCart,
+      );
     });
     await settle();
 

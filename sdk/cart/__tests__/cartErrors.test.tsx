@@ -13,7 +13,11 @@ const baseCart = GetCartResponseFilled.cart as unknown as Cart;
 
 /** An unorderable copy of the filled cart holding `conflicts`. */
 const cartWith = (conflicts: unknown[]): Cart =>
-  ({ ...baseCart, __typename: 'UnorderableCart', orderabilityConflicts: conflicts as OrderabilityConflictFieldsFragment[] }) as Cart;
+  ({
+    ...baseCart,
+    __typename: 'UnorderableCart',
+    orderabilityConflicts: conflicts as OrderabilityConflictFieldsFragment[],
+  }) as Cart;
 
 const paragraph = (text: string) => ({
   json: { nodeType: 'document', content: [{ nodeType: 'paragraph', content: [{ nodeType: 'text', value: text }] }] },
@@ -27,10 +31,16 @@ const notInStock = {
 const recipientMissing = { __typename: 'CartOrderRecipientIsNull', message: 'Cart recipient is null' };
 
 function renderErrors(cart: Cart | undefined, catalogue: ErrorMessageCatalogue) {
-  return renderHook(({ given }: { given: ErrorMessageCatalogue }) => ({ errors: useCartErrors(given), updateCart: useUpdateCart().updateCart }), {
-    initialProps: { given: catalogue },
-    wrapper: sessionWrapper({ cart }),
-  });
+  return renderHook(
+    ({ given }: { given: ErrorMessageCatalogue }) => ({
+      errors: useCartErrors(given),
+      updateCart: useUpdateCart().updateCart,
+    }),
+    {
+      initialProps: { given: catalogue },
+      wrapper: sessionWrapper({ cart }),
+    },
+  );
 }
 
 describe('useCartErrors', () => {
@@ -38,19 +48,43 @@ describe('useCartErrors', () => {
     // Given a catalogue that has texts for the stock conflict only, one of them saying which issue it is
     const catalogue = [
       null,
-      { errorTypeName: 'CartLineItemNotInStock', errorMessage: paragraph('Sold out'), errorMessageFallback: paragraph('Gone') },
+      {
+        errorTypeName: 'CartLineItemNotInStock',
+        errorMessage: paragraph('Sold out'),
+        errorMessageFallback: paragraph('Gone'),
+      },
       { errorTypeName: 'CartTipAboveCartTotal', errorMessage: paragraph('Tip too high'), issueType: 'orderIssue' },
     ];
 
     // When the cart holds three conflicts
-    const tip = { __typename: 'CartTipAboveCartTotal', message: 'tip', cart: { __typename: 'UnorderableCart', belowLineItems: { tip: null } } };
+    const tip = {
+      __typename: 'CartTipAboveCartTotal',
+      message: 'tip',
+      cart: { __typename: 'UnorderableCart', belowLineItems: { tip: null } },
+    };
     const { result } = renderErrors(cartWith([notInStock, recipientMissing, tip]), catalogue);
 
     // Then the line's conflict is that line's issue, the others follow the catalogue or count for the cart
     expect(result.current.errors).toEqual([
-      { __typename: 'CartLineItemNotInStock', message: 'Sold out', fallbackMessage: 'Gone', issueType: 'lineItemIssue', lineItemId: 'line-1' },
-      { __typename: 'CartOrderRecipientIsNull', message: undefined, fallbackMessage: undefined, issueType: 'cartIssue' },
-      { __typename: 'CartTipAboveCartTotal', message: 'Tip too high', fallbackMessage: undefined, issueType: 'orderIssue' },
+      {
+        __typename: 'CartLineItemNotInStock',
+        message: 'Sold out',
+        fallbackMessage: 'Gone',
+        issueType: 'lineItemIssue',
+        lineItemId: 'line-1',
+      },
+      {
+        __typename: 'CartOrderRecipientIsNull',
+        message: undefined,
+        fallbackMessage: undefined,
+        issueType: 'cartIssue',
+      },
+      {
+        __typename: 'CartTipAboveCartTotal',
+        message: 'Tip too high',
+        fallbackMessage: undefined,
+        issueType: 'orderIssue',
+      },
     ]);
   });
 

@@ -24,7 +24,9 @@ function replyCart(typename: 'OrderableCart' | 'UnorderableCart', total = 9999):
     requestedTime: '2031-01-01T00:00:00.000Z',
     store: { storeNumber: 'REPLY' },
     total: { amount: total, currencyCode: 'USD' },
-    warnings: [{ __typename: 'PromotionNotApplied', code: 'X', message: 'reply warning' } as FullCartShared['warnings'][number]],
+    warnings: [
+      { __typename: 'PromotionNotApplied', code: 'X', message: 'reply warning' } as FullCartShared['warnings'][number],
+    ],
   };
   return typename === 'UnorderableCart'
     ? { ...members, __typename: typename, orderabilityConflicts: replyConflicts }
@@ -35,8 +37,16 @@ const allMembers = Object.keys(heldOrderableCart).filter((key) => key !== '__typ
 
 describe('which members each merge takes from the reply', () => {
   test.each<[string, readonly CartMergeField[], CartMergeField[]]>([
-    ['an add', ADD_MERGE_FIELDS, ['appliedPromotions', 'appliedLoyalty', 'belowLineItems', 'lineItems', 'total', 'warnings']],
-    ['a removal or line update', REMOVE_MERGE_FIELDS, ['appliedPromotions', 'belowLineItems', 'lineItems', 'total', 'warnings']],
+    [
+      'an add',
+      ADD_MERGE_FIELDS,
+      ['appliedPromotions', 'appliedLoyalty', 'belowLineItems', 'lineItems', 'total', 'warnings'],
+    ],
+    [
+      'a removal or line update',
+      REMOVE_MERGE_FIELDS,
+      ['appliedPromotions', 'belowLineItems', 'lineItems', 'total', 'warnings'],
+    ],
     ['a donation or tip', MONEY_MERGE_FIELDS, ['belowLineItems', 'total', 'warnings']],
   ])('%s', (_case, fields, taken) => {
     const reply = replyCart('OrderableCart');
@@ -56,9 +66,24 @@ describe('which members each merge takes from the reply', () => {
 
 describe("the merged cart's type follows the reply", () => {
   test.each<[string, Cart, 'OrderableCart' | 'UnorderableCart', unknown]>([
-    ['a held orderable cart answered unorderable becomes unorderable with the reply conflicts', heldOrderableCart, 'UnorderableCart', replyConflicts],
-    ['a held unorderable cart answered orderable becomes orderable and drops its conflicts', heldUnorderableCart, 'OrderableCart', undefined],
-    ['a held unorderable cart answered unorderable takes the new conflicts', heldUnorderableCart, 'UnorderableCart', replyConflicts],
+    [
+      'a held orderable cart answered unorderable becomes unorderable with the reply conflicts',
+      heldOrderableCart,
+      'UnorderableCart',
+      replyConflicts,
+    ],
+    [
+      'a held unorderable cart answered orderable becomes orderable and drops its conflicts',
+      heldUnorderableCart,
+      'OrderableCart',
+      undefined,
+    ],
+    [
+      'a held unorderable cart answered unorderable takes the new conflicts',
+      heldUnorderableCart,
+      'UnorderableCart',
+      replyConflicts,
+    ],
   ])('%s', (_case, held, replyType, conflicts) => {
     const merged = mergeCartReply(held, replyCart(replyType), MONEY_MERGE_FIELDS);
 

@@ -50,29 +50,88 @@ const bundle = { configuredBundle: { bundleCode: 'meal' }, quantity: 1 };
 
 describe('the fetchers send exactly their variables', () => {
   test.each<[string, string, () => Promise<unknown>, object, unknown]>([
-    ['localizeCart', 'localizeCart', () => localizeCart(localizeInput), LocalizeCartResponseSuccess,
-      { input: { channel: 'MOBILE', storeNumber: '00421', occasion: 'CARRYOUT', requestedTime: null, deliveryAddress: null, deliveryProvider: null } }],
+    [
+      'localizeCart',
+      'localizeCart',
+      () => localizeCart(localizeInput),
+      LocalizeCartResponseSuccess,
+      {
+        input: {
+          channel: 'MOBILE',
+          storeNumber: '00421',
+          occasion: 'CARRYOUT',
+          requestedTime: null,
+          deliveryAddress: null,
+          deliveryProvider: null,
+        },
+      },
+    ],
     ['getCart', 'getCart', () => getCart('MOBILE'), GetCartResponse, { channel: 'MOBILE' }],
-    ['updateCartOrderRecipient', 'updateCartOrderRecipient',
-      () => updateCartOrderRecipient({ firstName: 'Ann', lastName: 'Lee', email: 'ann@example.com', phone: '5551234567', channel: 'MOBILE' }),
+    [
+      'updateCartOrderRecipient',
+      'updateCartOrderRecipient',
+      () =>
+        updateCartOrderRecipient({
+          firstName: 'Ann',
+          lastName: 'Lee',
+          email: 'ann@example.com',
+          phone: '5551234567',
+          channel: 'MOBILE',
+        }),
       UpdateCartOrderRecipientSuccess,
-      { input: { firstName: 'Ann', lastName: 'Lee', email: 'ann@example.com', phone: '5551234567', channel: 'MOBILE' } }],
-    ['addLineItemsToCart without raiseOnConflict', 'addLineItemsToCart', () => addLineItemsToCart({ products: [product], channel: 'MOBILE' }),
-      AddLineItemsToCartSuccess, { input: { products: [product], raiseOnConflict: false, channel: 'MOBILE' } }],
-    ['removeLineItemsFromCart', 'removeLineItemsFromCart', () => removeLineItemsFromCart({ ids: ['l-1', 'l-2'], channel: 'MOBILE' }),
-      RemoveLineItemsFromCartSuccess, { input: { ids: ['l-1', 'l-2'], channel: 'MOBILE' } }],
-    ['updateLineItemsInCart with raiseOnConflict', 'updateLineItemsInCart',
+      {
+        input: { firstName: 'Ann', lastName: 'Lee', email: 'ann@example.com', phone: '5551234567', channel: 'MOBILE' },
+      },
+    ],
+    [
+      'addLineItemsToCart without raiseOnConflict',
+      'addLineItemsToCart',
+      () => addLineItemsToCart({ products: [product], channel: 'MOBILE' }),
+      AddLineItemsToCartSuccess,
+      { input: { products: [product], raiseOnConflict: false, channel: 'MOBILE' } },
+    ],
+    [
+      'removeLineItemsFromCart',
+      'removeLineItemsFromCart',
+      () => removeLineItemsFromCart({ ids: ['l-1', 'l-2'], channel: 'MOBILE' }),
+      RemoveLineItemsFromCartSuccess,
+      { input: { ids: ['l-1', 'l-2'], channel: 'MOBILE' } },
+    ],
+    [
+      'updateLineItemsInCart with raiseOnConflict',
+      'updateLineItemsInCart',
       () => updateLineItemsInCart({ bundles: [bundle], products: [], channel: 'MOBILE', raiseOnConflict: true }),
-      UpdateLineItemsInCartSuccess, { input: { bundles: [bundle], products: [], raiseOnConflict: true, channel: 'MOBILE' } }],
-    ['updateCartTip', 'updateCartTip', () => updateCartTip({ amount: { amount: 250, currencyCode: 'USD' }, channel: 'MOBILE' }),
-      UpdateCartTipSuccess, { input: { amount: { amount: 250, currencyCode: 'USD' }, channel: 'MOBILE' } }],
-    ['setCartDonation', 'setCartDonation',
+      UpdateLineItemsInCartSuccess,
+      { input: { bundles: [bundle], products: [], raiseOnConflict: true, channel: 'MOBILE' } },
+    ],
+    [
+      'updateCartTip',
+      'updateCartTip',
+      () => updateCartTip({ amount: { amount: 250, currencyCode: 'USD' }, channel: 'MOBILE' }),
+      UpdateCartTipSuccess,
+      { input: { amount: { amount: 250, currencyCode: 'USD' }, channel: 'MOBILE' } },
+    ],
+    [
+      'setCartDonation',
+      'setCartDonation',
       () => setCartDonation({ donationAmount: { amount: 100, currencyCode: 'USD' }, donationBeneficiaryId: 'b-1' }),
-      setCartDonationResponse, { input: { donationBeneficiaryId: 'b-1', donationAmount: { amount: 100, currencyCode: 'USD' } } }],
-    ['setDonation with only the setter clears the donation', 'setCartDonation', () => setDonation(cartHolder().setCart),
-      setCartDonationResponse, { input: { donationBeneficiaryId: '', donationAmount: { amount: 0, currencyCode: 'USD' } } }],
-    ['setDonation with a beneficiary and an amount', 'setCartDonation', () => setDonation(cartHolder().setCart, 'b-7', 150),
-      setCartDonationResponse, { input: { donationBeneficiaryId: 'b-7', donationAmount: { amount: 150, currencyCode: 'USD' } } }],
+      setCartDonationResponse,
+      { input: { donationBeneficiaryId: 'b-1', donationAmount: { amount: 100, currencyCode: 'USD' } } },
+    ],
+    [
+      'setDonation with only the setter clears the donation',
+      'setCartDonation',
+      () => setDonation(cartHolder().setCart),
+      setCartDonationResponse,
+      { input: { donationBeneficiaryId: '', donationAmount: { amount: 0, currencyCode: 'USD' } } },
+    ],
+    [
+      'setDonation with a beneficiary and an amount',
+      'setCartDonation',
+      () => setDonation(cartHolder().setCart, 'b-7', 150),
+      setCartDonationResponse,
+      { input: { donationBeneficiaryId: 'b-7', donationAmount: { amount: 150, currencyCode: 'USD' } } },
+    ],
   ])('%s', async (_case, operation, call, reply, variables) => {
     server.use(commerce.answer(operation, { data: reply }));
 
@@ -131,7 +190,9 @@ describe('localize', () => {
     });
 
     expect(data).toMatchObject(LocalizeCartResponseSuccess);
-    expect(holder.cart).toBe(data?.localizeCart.__typename === 'LocalizeCartResponseSuccess' ? data.localizeCart.cart : undefined);
+    expect(holder.cart).toBe(
+      data?.localizeCart.__typename === 'LocalizeCartResponseSuccess' ? data.localizeCart.cart : undefined,
+    );
     expect(holder.cart?.__typename).toBe('UnorderableCart');
     expect(seenByCallback).toBe(holder.cart);
     expect(callbackDone).toBe(true);
@@ -180,14 +241,34 @@ describe('merging actions', () => {
   });
 
   test.each<[string, () => Promise<unknown>, string, object, string]>([
-    ['an add that conflicts (its cart is not merged)', () => addItemsToCart({ products: [product], channel: 'MOBILE' }, holderForFailures.setCart),
-      'addLineItemsToCart', { addLineItemsToCart: { __typename: 'CartMutationConflictError', message: 'conflict', cart: addCart } }, 'CartMutationConflictError'],
-    ['an add to a cart that is not localized', () => addItemsToCart({ products: [product], channel: 'MOBILE' }, holderForFailures.setCart),
-      'addLineItemsToCart', AddLineItemsToCart_NotLocalized, 'CartNotLocalizedError'],
-    ['a removal that fails', () => removeItemsFromCart({ ids: ['l-1'], channel: 'MOBILE' }, holderForFailures.setCart),
-      'removeLineItemsFromCart', RemoveLineItemsFromCartError, 'RemoveLineItemsFromCartError'],
-    ['a donation for an unknown beneficiary', () => setDonation(holderForFailures.setCart, 'nobody', 100),
-      'setCartDonation', SetCartDonationError, 'BeneficiaryNotFoundError'],
+    [
+      'an add that conflicts (its cart is not merged)',
+      () => addItemsToCart({ products: [product], channel: 'MOBILE' }, holderForFailures.setCart),
+      'addLineItemsToCart',
+      { addLineItemsToCart: { __typename: 'CartMutationConflictError', message: 'conflict', cart: addCart } },
+      'CartMutationConflictError',
+    ],
+    [
+      'an add to a cart that is not localized',
+      () => addItemsToCart({ products: [product], channel: 'MOBILE' }, holderForFailures.setCart),
+      'addLineItemsToCart',
+      AddLineItemsToCart_NotLocalized,
+      'CartNotLocalizedError',
+    ],
+    [
+      'a removal that fails',
+      () => removeItemsFromCart({ ids: ['l-1'], channel: 'MOBILE' }, holderForFailures.setCart),
+      'removeLineItemsFromCart',
+      RemoveLineItemsFromCartError,
+      'RemoveLineItemsFromCartError',
+    ],
+    [
+      'a donation for an unknown beneficiary',
+      () => setDonation(holderForFailures.setCart, 'nobody', 100),
+      'setCartDonation',
+      SetCartDonationError,
+      'BeneficiaryNotFoundError',
+    ],
   ])('%s gives its type name and keeps the held cart', async (_case, call, operation, reply, typename) => {
     server.use(commerce.answer(operation, { data: reply }));
 
@@ -210,23 +291,25 @@ describe('merging actions', () => {
   test.each([
     ['the add arrives last', 40, 0, AddLineItemsToCartSuccess.addLineItemsToCart.cart.total],
     ['the donation arrives last', 0, 40, setCartDonationResponse.setCartDonation.cart.total],
-  ])('two quick changes merge in arrival order into the latest cart: %s', async (_case, addPause, donationPause, total) => {
-    // Given an add and a donation sent one after the other, answered after different pauses
-    server.use(
-      commerce.answer('addLineItemsToCart', { data: AddLineItemsToCartSuccess }, { pause: addPause }),
-      commerce.answer('setCartDonation', { data: setCartDonationResponse }, { pause: donationPause }),
-    );
-    const holder = cartHolder(heldOrderableCart);
+  ])(
+    'two quick changes merge in arrival order into the latest cart: %s',
+    async (_case, addPause, donationPause, total) => {
+      // Given an add and a donation sent one after the other, answered after different pauses
+      server.use(
+        commerce.answer('addLineItemsToCart', { data: AddLineItemsToCartSuccess }, { pause: addPause }),
+        commerce.answer('setCartDonation', { data: setCartDonationResponse }, { pause: donationPause }),
+      );
+      const holder = cartHolder(heldOrderableCart);
 
-    // When both complete
-    await Promise.all([
-      addItemsToCart({ products: [product], channel: 'MOBILE' }, holder.setCart),
-      setDonation(holder.setCart, 'b-1', 100),
-    ]);
+      // When both complete
+      await Promise.all([
+        addItemsToCart({ products: [product], channel: 'MOBILE' }, holder.setCart),
+        setDonation(holder.setCart, 'b-1', 100),
+      ]);
 
-    // Then the add's lines are held whatever the order, and the reply that arrived last decides the total
-    expect(holder.cart?.lineItems).toEqual(AddLineItemsToCartSuccess.addLineItemsToCart.cart.lineItems);
-    expect(holder.cart?.total).toEqual(total);
-  });
+      // Then the add's lines are held whatever the order, and the reply that arrived last decides the total
+      expect(holder.cart?.lineItems).toEqual(AddLineItemsToCartSuccess.addLineItemsToCart.cart.lineItems);
+      expect(holder.cart?.total).toEqual(total);
+    },
+  );
 });
-

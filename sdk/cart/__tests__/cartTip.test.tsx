@@ -54,7 +54,10 @@ test.each<[boolean, string]>([
   // Then the tip travels as money for the web channel, the change is recorded and the reply is merged
   expect(outcome).toBe('UpdateCartTipSuccess');
   expect(commerce.log()).toEqual([
-    { operation: 'updateCartTip', variables: { input: { amount: { amount: 250, currencyCode: 'USD' }, channel: 'WEB' } } },
+    {
+      operation: 'updateCartTip',
+      variables: { input: { amount: { amount: 250, currencyCode: 'USD' }, channel: 'WEB' } },
+    },
   ]);
   expect(analytics.logEvent).toHaveBeenCalledTimes(1);
   expect(analytics.logEvent).toHaveBeenCalledWith('Driver Tip Changed', {

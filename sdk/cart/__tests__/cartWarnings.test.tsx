@@ -2,7 +2,11 @@ import { renderHook } from '@testing-library/react-native';
 
 import type { ContentList } from '../../content/store/types';
 import { warningMessageDetails, warningMessageDetailsPromotion } from '../../content/fixtures';
-import { cartWarningPromotion_ItemPresenceRequirementNotMet, GetCartResponseFilled, MacAndCheeseItem } from '../../fixtures/cart';
+import {
+  cartWarningPromotion_ItemPresenceRequirementNotMet,
+  GetCartResponseFilled,
+  MacAndCheeseItem,
+} from '../../fixtures/cart';
 import type { PromotionNotAppliedReasonFieldsFragment } from '../../graphql/documents/fragments/cartTypes';
 import type { SimplifiedMenu } from '../../menu/types';
 import { CartErrorIssueType, CartWarningIssueType } from '../cartIssueTypes';
@@ -48,7 +52,10 @@ function cartWith(warnings: Warning[], subtotal = 0): Cart {
   return {
     ...baseCart,
     warnings,
-    belowLineItems: { ...baseCart.belowLineItems, subtotal: { __typename: 'Money', amount: subtotal, currencyCode: 'USD' } },
+    belowLineItems: {
+      ...baseCart.belowLineItems,
+      subtotal: { __typename: 'Money', amount: subtotal, currencyCode: 'USD' },
+    },
   };
 }
 
@@ -72,17 +79,29 @@ const reason = {
 
 describe('the display records', () => {
   test('one record per promotion warning, with the catalogue title and message; other warnings are left out', () => {
-    const loyaltyWarning = { __typename: 'LoyaltyOfferNotApplied', message: 'offer', loyaltyOffer: {} } as unknown as Warning;
+    const loyaltyWarning = {
+      __typename: 'LoyaltyOfferNotApplied',
+      message: 'offer',
+      loyaltyOffer: {},
+    } as unknown as Warning;
 
     const records = warningsOf(cartWith([loyaltyWarning, fixtureWarning]));
 
     expect(records).toHaveLength(1);
-    expect(records[0]).toMatchObject({ __typename: 'PromotionNotApplied', title: 'Promotion Not Applied', message: 'Promotion Not Applied' });
+    expect(records[0]).toMatchObject({
+      __typename: 'PromotionNotApplied',
+      title: 'Promotion Not Applied',
+      message: 'Promotion Not Applied',
+    });
   });
 
   test.each<[string, { name?: string; displayName?: string }, string]>([
     ['its display name', {}, 'Free Large Fries with a Sandwich could not be applied.'],
-    ['its name when the display name is empty', { displayName: '' }, 'Free Large Fries with a Sandwich (October 2022) could not be applied.'],
+    [
+      'its name when the display name is empty',
+      { displayName: '' },
+      'Free Large Fries with a Sandwich (October 2022) could not be applied.',
+    ],
   ])('the message names the promotion by %s', (_case, names, message) => {
     const contentfulWarnings = [
       { typeName: 'PromotionNotApplied', title: 'Not applied', message: '[promotionName] could not be applied.' },
@@ -95,8 +114,14 @@ describe('the display records', () => {
 
   test.each<[string, ContentList | null | undefined]>([
     ['no catalogue', undefined],
-    ['a catalogue without a matching entry', [{ typeName: 'LoyaltyOfferNotApplied', title: 'x', message: 'y' }] as ContentList],
-    ['an entry with an empty title and message', [{ typeName: 'PromotionNotApplied', title: '', message: '' }] as ContentList],
+    [
+      'a catalogue without a matching entry',
+      [{ typeName: 'LoyaltyOfferNotApplied', title: 'x', message: 'y' }] as ContentList,
+    ],
+    [
+      'an entry with an empty title and message',
+      [{ typeName: 'PromotionNotApplied', title: '', message: '' }] as ContentList,
+    ],
   ])('with %s the fixed fallbacks are shown', (_case, contentfulWarnings) => {
     const [record] = warningsOf(cartWith([fixtureWarning]), { contentfulWarnings });
 
@@ -113,7 +138,10 @@ describe('the display records', () => {
 
   test('item-presence reasons are grouped into the first, whose items list those of both', () => {
     const records = warningsOf(
-      cartWith([promotionWarning([reason.presence('chicken-sandwich'), reason.subtotal(1000), reason.presence('fries')])], 300),
+      cartWith(
+        [promotionWarning([reason.presence('chicken-sandwich'), reason.subtotal(1000), reason.presence('fries')])],
+        300,
+      ),
     );
 
     expect(records[0].reasons).toEqual([
@@ -122,7 +150,10 @@ describe('the display records', () => {
         message: 'Add one of these items to your bag to use Free Large Fries with a Sandwich:',
         fallbackMessage: 'Add a qualifying item to your bag to use this promotion.',
         navigationItems: [
-          { minimumQuantity: 1, items: [{ name: 'Chicken Sandwich', itemCode: 'chicken-sandwich', notAvailable: false }] },
+          {
+            minimumQuantity: 1,
+            items: [{ name: 'Chicken Sandwich', itemCode: 'chicken-sandwich', notAvailable: false }],
+          },
           { minimumQuantity: 1, items: [{ name: 'Fries', itemCode: 'fries', notAvailable: false }] },
         ],
       },
@@ -156,7 +187,11 @@ describe('the display records', () => {
       { __typename: 'ItemExclusionRequirementNotMet', message: '', excludedItemId: 'gone' },
       'Remove the excluded item from your bag to use this promotion.',
     ],
-    ['the code', { __typename: 'RedemptionCodeNotFound', message: '', code: 'FREEFRY' }, 'We could not find the code FREEFRY.'],
+    [
+      'the code',
+      { __typename: 'RedemptionCodeNotFound', message: '', code: 'FREEFRY' },
+      'We could not find the code FREEFRY.',
+    ],
   ])('a reason message fills in %s', (_case, given, message) => {
     const [record] = warningsOf(cartWith([promotionWarning([given])]));
 
@@ -164,7 +199,9 @@ describe('the display records', () => {
   });
 
   test('a reason without a catalogue entry has an empty message and the general fallback', () => {
-    const [record] = warningsOf(cartWith([promotionWarning([reason.subtotal(1000)])]), { contentfulPromotionWarnings: null });
+    const [record] = warningsOf(cartWith([promotionWarning([reason.subtotal(1000)])]), {
+      contentfulPromotionWarnings: null,
+    });
 
     expect(record.reasons[0]).toMatchObject({
       message: '',
@@ -186,8 +223,7 @@ describe('the display records', () => {
 });
 
 describe('the reason value table', () => {
-  const table = (subtotal?: number) =>
-    buildPromoWarningDataMassage({ lineItems: baseCart.lineItems, subtotal, menu });
+  const table = (subtotal?: number) => buildPromoWarningDataMassage({ lineItems: baseCart.lineItems, subtotal, menu });
 
   test.each<[string[], string]>([
     [['KIOSK', 'POS', 'WEB'], 'at the kiosk, in store, on our website'],
@@ -229,6 +265,10 @@ describe('the reason value table', () => {
 });
 
 test('the issue tables', () => {
-  expect(CartErrorIssueType).toEqual({ LINE_ITEM_ISSUE: 'lineItemIssue', CART_ISSUE: 'cartIssue', ORDER_ISSUE: 'orderIssue' });
+  expect(CartErrorIssueType).toEqual({
+    LINE_ITEM_ISSUE: 'lineItemIssue',
+    CART_ISSUE: 'cartIssue',
+    ORDER_ISSUE: 'orderIssue',
+  });
   expect(CartWarningIssueType).toEqual({ PROMOTION: 'promotion' });
 });

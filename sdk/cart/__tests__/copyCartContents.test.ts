@@ -72,7 +72,7 @@ test('every product line goes in with its configuration and quantity, in the car
   });
 });
 
-test('a bundle line goes in with each choice\'s configured product', () => {
+test("a bundle line goes in with each choice's configured product", () => {
   const { bundles, products } = copyCartContents(cartOf([bundleLine]), 'WEB');
   const configured = bundleLine.configuredBundle;
   expect(products).toEqual([]);

@@ -12,7 +12,11 @@ describe('filterDuplicateWarnings', () => {
   test.each<[string, DisplayReason[] | undefined, DisplayReason[]]>([
     [
       'a repeated reason is shown once, at its first place',
-      [reason('SubtotalRequirementNotMet', 'Add $2.00'), reason('DiningOccasionRequirementNotMet', 'Pickup only'), reason('SubtotalRequirementNotMet', 'Add $2.00')],
+      [
+        reason('SubtotalRequirementNotMet', 'Add $2.00'),
+        reason('DiningOccasionRequirementNotMet', 'Pickup only'),
+        reason('SubtotalRequirementNotMet', 'Add $2.00'),
+      ],
       [reason('SubtotalRequirementNotMet', 'Add $2.00'), reason('DiningOccasionRequirementNotMet', 'Pickup only')],
     ],
     [

@@ -33,7 +33,6 @@ import { commerceServer, transportFailure } from '../../testing/commerceServer';
 const commerce = commerceServer();
 const server = commerce.server;
 
-
 const filledCart = GetCartResponseFilled.cart as unknown as Cart;
 const productInput = alaCartBreastInput as LineItemInput;
 const bundleInput = featuredMealBundleLineItemInput as unknown as LineItemInput;
@@ -71,7 +70,12 @@ describe('addItem', () => {
     // When a product line input is added
     let outcome: unknown;
     await act(async () => {
-      outcome = await result.current.addItem(productInput, 350, { ctaSource: 'menu', categoryName: 'Sides' }, onLineItems);
+      outcome = await result.current.addItem(
+        productInput,
+        350,
+        { ctaSource: 'menu', categoryName: 'Sides' },
+        onLineItems,
+      );
     });
 
     // Then its configuration and quantity travel without its id, and the reply's lines are held
@@ -153,12 +157,23 @@ describe('addItem', () => {
     expect(outcome).toMatchObject({ localizeCart: { __typename: 'LocalizeCartResponseSuccess' } });
     expect(result.current.isLoading).toBe(false);
     expect(analytics.logAddToCart).toHaveBeenCalledTimes(1);
-    expect(analytics.logAddToCart).toHaveBeenCalledWith(productInput, false, 350, undefined, undefined, undefined, undefined);
+    expect(analytics.logAddToCart).toHaveBeenCalledWith(
+      productInput,
+      false,
+      350,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    );
   });
 
   test('a second not-localized answer goes back to the caller without another localization', async () => {
     const analytics = analyticsService();
-    server.use(commerce.answer('addLineItemsToCart', { data: AddLineItemsToCart_NotLocalized }), commerce.answer('localizeCart', { data: LocalizeCartResponseSuccess }));
+    server.use(
+      commerce.answer('addLineItemsToCart', { data: AddLineItemsToCart_NotLocalized }),
+      commerce.answer('localizeCart', { data: LocalizeCartResponseSuccess }),
+    );
     const { result } = mountLineChanges(carryoutSession({ analytics }));
 
     let outcome: unknown;
@@ -188,7 +203,14 @@ describe('addItem', () => {
   });
 
   test.each<[string, () => ReturnType<typeof commerce.answer>, string | undefined]>([
-    ['a store failure', () => commerce.answer('addLineItemsToCart', { data: { addLineItemsToCart: { __typename: 'StoreNotFoundError', message: 'gone' } } }), 'StoreNotFoundError'],
+    [
+      'a store failure',
+      () =>
+        commerce.answer('addLineItemsToCart', {
+          data: { addLineItemsToCart: { __typename: 'StoreNotFoundError', message: 'gone' } },
+        }),
+      'StoreNotFoundError',
+    ],
     ['a transport failure', () => commerce.answer('addLineItemsToCart', transportFailure), undefined],
   ])('%s records no event and keeps the cart', async (_case, handler, expected) => {
     const analytics = analyticsService();
@@ -212,7 +234,11 @@ describe('addItem', () => {
     const { result } = mountLineChanges(carryoutSession({ analytics }));
 
     await act(async () => {
-      await result.current.addAllItems({ products: [{ configuredProduct: alaCartBreastInput.configuredProduct, quantity: 1 }], bundles: [], channel: 'KIOSK' });
+      await result.current.addAllItems({
+        products: [{ configuredProduct: alaCartBreastInput.configuredProduct, quantity: 1 }],
+        bundles: [],
+        channel: 'KIOSK',
+      });
     });
 
     expect(commerce.log()[0].variables.input).toMatchObject({ channel: 'WEB', raiseOnConflict: false });
@@ -232,7 +258,12 @@ describe('updateItem', () => {
           name: 'Sauces',
           slotCode: 'SC_Sauce',
           modifiers: [
-            { __typename: 'SelectedModifier', name: 'Ranch', modifierCode: 'M_Ranch', weight: { __typename: 'SelectedModifierWeight', modifierWeightCode: 'W_1', name: 'Regular', value: 1 } },
+            {
+              __typename: 'SelectedModifier',
+              name: 'Ranch',
+              modifierCode: 'M_Ranch',
+              weight: { __typename: 'SelectedModifierWeight', modifierWeightCode: 'W_1', name: 'Regular', value: 1 },
+            },
           ],
         },
       ],
@@ -245,7 +276,17 @@ describe('updateItem', () => {
     [
       'a product line lowered to 0 (sent as 1, with its modifiers)',
       productLine,
-      { products: [{ lineItemId: 'line-1', quantity: 1, variantCode: 'biscuit', selectedModifiers: [{ slotCode: 'SC_Sauce', modifierCode: 'M_Ranch', modifierWeightCode: 'W_1' }] }], bundles: [] },
+      {
+        products: [
+          {
+            lineItemId: 'line-1',
+            quantity: 1,
+            variantCode: 'biscuit',
+            selectedModifiers: [{ slotCode: 'SC_Sauce', modifierCode: 'M_Ranch', modifierWeightCode: 'W_1' }],
+          },
+        ],
+        bundles: [],
+      },
     ],
     [
       'an invalid bundle line',
@@ -269,12 +310,31 @@ describe('updateItem', () => {
     [
       'a product line input',
       productInput,
-      { products: [{ lineItemId: 'Chicken Breast', quantity: 2, selectedModifiers: [], variantCode: alaCartBreastInput.configuredProduct.variantCode }], bundles: [] },
+      {
+        products: [
+          {
+            lineItemId: 'Chicken Breast',
+            quantity: 2,
+            selectedModifiers: [],
+            variantCode: alaCartBreastInput.configuredProduct.variantCode,
+          },
+        ],
+        bundles: [],
+      },
     ],
     [
       'a bundle line input',
       bundleInput,
-      { products: [], bundles: [{ lineItemId: featuredMealBundleLineItemInput.lineItemId, quantity: 1, configuredChoices: featuredMealBundleLineItemInput.configuredBundle.configuredChoices }] },
+      {
+        products: [],
+        bundles: [
+          {
+            lineItemId: featuredMealBundleLineItemInput.lineItemId,
+            quantity: 1,
+            configuredChoices: featuredMealBundleLineItemInput.configuredBundle.configuredChoices,
+          },
+        ],
+      },
     ],
   ])('%s is sent as the update of that line', async (_case, line, expected) => {
     server.use(commerce.answer('updateLineItemsInCart', { data: UpdateLineItemsInCartSuccess }));
@@ -289,7 +349,10 @@ describe('updateItem', () => {
   });
 
   test.each<[string, CartLineItem | LineItemInput]>([
-    ['a line whose bundle the menu no longer has', GetCartResponsePreviousFilled.cart.lineItems?.[1] as unknown as CartLineItem],
+    [
+      'a line whose bundle the menu no longer has',
+      GetCartResponsePreviousFilled.cart.lineItems?.[1] as unknown as CartLineItem,
+    ],
     ['a line input not yet in the cart', { ...alaCartBreastInput, lineItemId: undefined } as LineItemInput],
   ])('%s gives "LineItemNotFoundError" without a request or an event', async (_case, line) => {
     const analytics = analyticsService();
@@ -316,7 +379,14 @@ describe('updateItem', () => {
 
     let outcome: unknown;
     await act(async () => {
-      outcome = await result.current.updateItem(productInput, direction, 250, { ctaSource: 'bag' }, undefined, onLineItems);
+      outcome = await result.current.updateItem(
+        productInput,
+        direction,
+        250,
+        { ctaSource: 'bag' },
+        undefined,
+        onLineItems,
+      );
     });
 
     const replyLines = UpdateLineItemsInCartSuccess.updateLineItemsInCart.cart.lineItems ?? [];
@@ -346,7 +416,11 @@ describe('updateItem', () => {
   test('not localized: localizes, repeats once and records the event once', async () => {
     const analytics = analyticsService();
     server.use(
-      commerce.answerInTurn('updateLineItemsInCart', { data: UpdateLineItemsInCart_NotLocalized }, { data: UpdateLineItemsInCartSuccess }),
+      commerce.answerInTurn(
+        'updateLineItemsInCart',
+        { data: UpdateLineItemsInCart_NotLocalized },
+        { data: UpdateLineItemsInCartSuccess },
+      ),
       commerce.answer('localizeCart', { data: LocalizeCartResponseSuccess }),
     );
     const { result } = mountLineChanges(carryoutSession({ analytics }));
@@ -466,7 +540,11 @@ test('localizeCart sends the session channel and replaces the held cart', async 
     await result.current.localizeCart({ storeNumber: 'Z999999', occasion: 'CARRYOUT', channel: 'KIOSK' });
   });
 
-  expect(commerce.log()[0].variables.input).toMatchObject({ channel: 'WEB', storeNumber: 'Z999999', requestedTime: null });
+  expect(commerce.log()[0].variables.input).toMatchObject({
+    channel: 'WEB',
+    storeNumber: 'Z999999',
+    requestedTime: null,
+  });
   expect(result.current.cart).toMatchObject(LocalizeCartResponseSuccess.localizeCart.cart);
 });
 
@@ -477,7 +555,11 @@ describe('line helpers', () => {
 
   test.each<[string, CartLineItem, object]>([
     ['a product line', food, { products: [{ lineItemId: food.lineItemId, quantity: 3 }], bundles: [] }],
-    ['a bundle line', bundle, { products: [], bundles: [expect.objectContaining({ lineItemId: bundle.lineItemId, quantity: 3 })] }],
+    [
+      'a bundle line',
+      bundle,
+      { products: [], bundles: [expect.objectContaining({ lineItemId: bundle.lineItemId, quantity: 3 })] },
+    ],
     ['a line of another kind', gone, { products: [], bundles: [] }],
   ])('the quantity update of %s', (_case, line, expected) => {
     expect(buildUpdateLineItemsQuantityInput(line, 3, 'WEB')).toEqual({ ...expected, channel: 'WEB' });
@@ -498,6 +580,8 @@ describe('line helpers', () => {
   });
 
   test('getCartLineItemQuantity adds up the lines of one item', () => {
-    expect(getCartLineItemQuantity([food, { ...food, lineItemId: 'other', quantity: 2 }, bundle], 'mac-and-cheese')).toBe(3);
+    expect(
+      getCartLineItemQuantity([food, { ...food, lineItemId: 'other', quantity: 2 }, bundle], 'mac-and-cheese'),
+    ).toBe(3);
   });
 });

@@ -23,7 +23,11 @@ describe('buildLocalizeCartInput', () => {
     ['carryout drops the address and provider', {}, { deliveryAddress: null, deliveryProvider: null }],
     ['dine-in drops them too', { occasion: 'DINE_IN' }, { deliveryAddress: null, deliveryProvider: null }],
     ['delivery keeps them', { occasion: 'DELIVERY' }, { deliveryAddress: address, deliveryProvider: 'DOORDASH' }],
-    ['delivery without them sends null', { occasion: 'DELIVERY', deliveryAddress: undefined, deliveryProvider: undefined }, { deliveryAddress: null, deliveryProvider: null }],
+    [
+      'delivery without them sends null',
+      { occasion: 'DELIVERY', deliveryAddress: undefined, deliveryProvider: undefined },
+      { deliveryAddress: null, deliveryProvider: null },
+    ],
     ['an empty requested time becomes null', { requestedTime: '' }, { requestedTime: null }],
     ['a missing requested time becomes null', { requestedTime: undefined }, { requestedTime: null }],
     ['a requested time is kept as given', {}, { requestedTime: '2030-05-01T18:00:00.000Z' }],

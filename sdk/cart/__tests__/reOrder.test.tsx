@@ -17,7 +17,6 @@ import { commerceServer } from '../../testing/commerceServer';
 const commerce = commerceServer();
 const server = commerce.server;
 
-
 const filledCart = GetCartResponseFilled.cart as unknown as Cart;
 const emptyCart = { ...filledCart, lineItems: [] } as Cart;
 const [mealLine, bagFeeLine] = mockPendingCarryoutOrder.lineItems as unknown as OrderLine[];
@@ -60,21 +59,30 @@ test('empties the cart, then adds the food lines of the order in one request, wi
   // Then every held line is removed first and only the meal and the side are added
   expect(outcome).toBe('AddLineItemsToCartSuccess');
   expect(commerce.operations).toEqual(['removeLineItemsFromCart', 'addLineItemsToCart']);
-  expect(commerce.log()[0].variables.input).toEqual({ ids: filledCart.lineItems.map((line) => line.lineItemId), channel: 'WEB' });
+  expect(commerce.log()[0].variables.input).toEqual({
+    ids: filledCart.lineItems.map((line) => line.lineItemId),
+    channel: 'WEB',
+  });
   expect(commerce.log()[1].variables.input).toEqual({
     bundles: [
       {
         configuredBundle: {
           bundleCode: 'tender-meal',
           configuredChoices: [
-            { choiceCode: 'tenders', configuredProduct: { productCode: 'tenders-3-pc', variantCode: '53243', selectedModifiers: [] } },
+            {
+              choiceCode: 'tenders',
+              configuredProduct: { productCode: 'tenders-3-pc', variantCode: '53243', selectedModifiers: [] },
+            },
           ],
         },
         quantity: 1,
       },
     ],
     products: [
-      { configuredProduct: { productCode: 'coleslaw', variantCode: 'VC_BagFee|0||91633|||', selectedModifiers: [] }, quantity: 2 },
+      {
+        configuredProduct: { productCode: 'coleslaw', variantCode: 'VC_BagFee|0||91633|||', selectedModifiers: [] },
+        quantity: 2,
+      },
     ],
     raiseOnConflict: false,
     channel: 'WEB',
@@ -101,7 +109,10 @@ test('an order whose lines carry no configuration still sends an add with two em
 });
 
 test('a failed removal adds nothing and gives nothing', async () => {
-  server.use(commerce.answer('removeLineItemsFromCart', { data: RemoveLineItemsFromCartError }), commerce.answer('localizeCart', { data: StoreNotFoundError }));
+  server.use(
+    commerce.answer('removeLineItemsFromCart', { data: RemoveLineItemsFromCartError }),
+    commerce.answer('localizeCart', { data: StoreNotFoundError }),
+  );
   const { result } = mountReOrder(filledCart);
 
   const outcome = await reOrderWith(result, { lineItems: [mealLine] });

@@ -88,7 +88,11 @@ const storeReply = ({ storeNumber }: Record<string, unknown>) => ({
 beforeEach(() => {
   holdAccessToken(undefined);
   // Everything a test does not answer itself gets no data: menus, customer, loyalty.
-  commerce.use(http.post(TEST_ENDPOINT, () => HttpResponse.json({ data: null, errors: [{ message: 'not answered in this test' }] })));
+  commerce.use(
+    http.post(TEST_ENDPOINT, () =>
+      HttpResponse.json({ data: null, errors: [{ message: 'not answered in this test' }] }),
+    ),
+  );
   commerce.server.use(commerce.answer('getStoreByNumber', storeReply));
 });
 
@@ -99,7 +103,13 @@ async function startedSession() {
   await settle();
   const before = { localize: commerce.count('localizeCart'), load: commerce.count('getStoreByNumber') };
   session.writes.length = 0;
-  return { ...session, sentSince: () => ({ localize: commerce.count('localizeCart') - before.localize, load: commerce.count('getStoreByNumber') - before.load }) };
+  return {
+    ...session,
+    sentSince: () => ({
+      localize: commerce.count('localizeCart') - before.localize,
+      load: commerce.count('getStoreByNumber') - before.load,
+    }),
+  };
 }
 
 describe('selecting a store in hand', () => {
@@ -117,7 +127,9 @@ describe('selecting a store in hand', () => {
 
     // Then one localize went out for that store, nothing was loaded by number, and the record is the one picked
     expect(sentSince()).toEqual({ localize: 1, load: 0 });
-    expect(commerce.sentVariables('localizeCart').at(-1)).toMatchObject({ input: { storeNumber: 'Z888888', occasion: 'CARRYOUT' } });
+    expect(commerce.sentVariables('localizeCart').at(-1)).toMatchObject({
+      input: { storeNumber: 'Z888888', occasion: 'CARRYOUT' },
+    });
     expect(seen.store).toBe(picked);
     expect(writes.filter((key) => key === 'SDK_STORE_NUMBER')).toEqual(['SDK_STORE_NUMBER']);
     expect(storage.stored.get('SDK_STORE_NUMBER')).toBe('"Z888888"');

@@ -33,7 +33,12 @@ const bagFeeLine = { ...BagFeeItem, lineItemId: 'bag-fee-line' } as unknown as C
 const goneBagFeeLine = {
   ...bagFeeLine,
   __typename: 'NonExistentProductLineItem',
-  configuredProduct: { __typename: 'NonExistentConfiguredProduct', productCode: 'PC_BagFee', variantCode: 'VC_BagFee', selectedModifiers: [] },
+  configuredProduct: {
+    __typename: 'NonExistentConfiguredProduct',
+    productCode: 'PC_BagFee',
+    variantCode: 'VC_BagFee',
+    selectedModifiers: [],
+  },
 } as unknown as CartLineItem;
 const donationLine = mockCartProductLineItemFactory({
   lineItemId: 'donation-line',
@@ -46,9 +51,14 @@ const cartOf = (...lineItems: CartLineItem[]): Cart => ({ ...baseCart, lineItems
 
 const pricedBagFee = specialProduct('PC_BagFee', 10);
 /** The plates and utensils, beside a priced bag fee that the carts of these cases already hold. */
-const utensils = [...['paper-plates', 'fork', 'spoon', 'knife', 'straw'].map((code) => specialProduct(code, 0)), pricedBagFee];
+const utensils = [
+  ...['paper-plates', 'fork', 'spoon', 'knife', 'straw'].map((code) => specialProduct(code, 0)),
+  pricedBagFee,
+];
 const roundUpOn = [{ __typename: 'GlobalSettings', title: 'Zor Rewards', enableRoundUpDonation: true }] as ContentList;
-const roundUpOff = [{ __typename: 'GlobalSettings', title: 'Zor Rewards', enableRoundUpDonation: false }] as ContentList;
+const roundUpOff = [
+  { __typename: 'GlobalSettings', title: 'Zor Rewards', enableRoundUpDonation: false },
+] as ContentList;
 
 /** A session at a store on the newer order flow whose menu offers the given special products. */
 function mountSpecialItems(cart: Cart | undefined, products: ProductFieldsFragment[], options: SessionOptions = {}) {
@@ -117,7 +127,10 @@ describe('addSpecialItems', () => {
     expect(commerce.operations).toEqual(['addLineItemsToCart']);
     expect(commerce.log()[0].variables.input).toEqual({
       products: [
-        { configuredProduct: { productCode: 'paper-plates', variantCode: 'VC_paper-plates', selectedModifiers: [] }, quantity: 2 },
+        {
+          configuredProduct: { productCode: 'paper-plates', variantCode: 'VC_paper-plates', selectedModifiers: [] },
+          quantity: 2,
+        },
         { configuredProduct: { productCode: 'straw', variantCode: 'VC_straw', selectedModifiers: [] }, quantity: 1 },
       ],
       raiseOnConflict: false,
@@ -128,7 +141,11 @@ describe('addSpecialItems', () => {
   });
 
   test('a failed add keeps the counts and gives the failure, so the submission can stop', async () => {
-    server.use(commerce.answer('addLineItemsToCart', { data: { addLineItemsToCart: { __typename: 'StoreNotFoundError', message: 'gone' } } }));
+    server.use(
+      commerce.answer('addLineItemsToCart', {
+        data: { addLineItemsToCart: { __typename: 'StoreNotFoundError', message: 'gone' } },
+      }),
+    );
     const { result } = mountSpecialItems(cartOf(food, bagFeeLine), utensils);
     act(() => result.current.forks.update('increment'));
 
@@ -186,7 +203,11 @@ describe('the bag fee', () => {
     ['an empty cart', cartOf(), {}],
     ['no cart', undefined, {}],
     ['a fee line while the menu is not loaded yet', cartOf(food, bagFeeLine), { menu: undefined }],
-    ['a fee line whose menu price is 0', cartOf(food, bagFeeLine), { menu: sessionMenu([specialProduct('PC_BagFee', 0)]) }],
+    [
+      'a fee line whose menu price is 0',
+      cartOf(food, bagFeeLine),
+      { menu: sessionMenu([specialProduct('PC_BagFee', 0)]) },
+    ],
   ])('%s: nothing is sent', async (_case, cart, options) => {
     mountSpecialItems(cart, [pricedBagFee], options);
 
@@ -196,7 +217,13 @@ describe('the bag fee', () => {
   });
 
   test('a fee that cannot be added is tried once more, then left until the cart changes', async () => {
-    server.use(commerce.answer('addLineItemsToCart', { data: { addLineItemsToCart: { __typename: 'NoMenuForStoreError', message: 'none', store: { storeNumber: 'Z999999' } } } }));
+    server.use(
+      commerce.answer('addLineItemsToCart', {
+        data: {
+          addLineItemsToCart: { __typename: 'NoMenuForStoreError', message: 'none', store: { storeNumber: 'Z999999' } },
+        },
+      }),
+    );
     const { result } = mountSpecialItems(cartOf(food), [pricedBagFee]);
 
     await waitFor(() => expect(commerce.log()).toHaveLength(2));
@@ -232,7 +259,9 @@ describe('the donation', () => {
     expect(commerce.log()).toEqual([
       {
         operation: 'setCartDonation',
-        variables: { input: { donationBeneficiaryId: 'beneficiary-1', donationAmount: { amount: 37, currencyCode: 'USD' } } },
+        variables: {
+          input: { donationBeneficiaryId: 'beneficiary-1', donationAmount: { amount: 37, currencyCode: 'USD' } },
+        },
       },
     ]);
   });
@@ -278,6 +307,8 @@ describe('the donation', () => {
       await result.current.donation.remove();
     });
 
-    expect(commerce.log()).toEqual([{ operation: 'removeLineItemsFromCart', variables: { input: { ids: ['donation-line'], channel: 'WEB' } } }]);
+    expect(commerce.log()).toEqual([
+      { operation: 'removeLineItemsFromCart', variables: { input: { ids: ['donation-line'], channel: 'WEB' } } },
+    ]);
   });
 });

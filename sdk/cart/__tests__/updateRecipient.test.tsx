@@ -12,7 +12,6 @@ import { commerceServer, transportFailure } from '../../testing/commerceServer';
 const commerce = commerceServer();
 const server = commerce.server;
 
-
 const heldCart = GetCartResponseOrderableCart.cart as unknown as Cart;
 const returnedRecipient = UpdateCartOrderRecipientSuccess.updateCartOrderRecipient.cart.recipient;
 
@@ -51,7 +50,11 @@ test.each<[string, RecipientInput, Record<string, unknown>]>([
     { firstName: '   ', email: 'ana@example.com', phone: '+1 555.555.0100' },
     { firstName: '', email: 'ana@example.com', phone: '+15555550100' },
   ],
-  ['an empty phone is neither checked nor changed', { email: 'ana@example.com', phone: '' }, { email: 'ana@example.com', phone: '' }],
+  [
+    'an empty phone is neither checked nor changed',
+    { email: 'ana@example.com', phone: '' },
+    { email: 'ana@example.com', phone: '' },
+  ],
 ])('%s', async (_case, recipient, expected) => {
   server.use(commerce.answer('updateCartOrderRecipient', { data: UpdateCartOrderRecipientSuccess }));
   const { result } = mountRecipient(heldCart);

@@ -44,7 +44,11 @@ test('readers see the canned content at once, the renamed keys filed from their 
   expect(state.textgroupRuviva).toBeUndefined();
   expect(state.contentClient).toBeUndefined();
   expect(state.addOnProducts).toBeUndefined();
-  expect(Object.keys(state).filter((key) => !['isLoading', 'errors', 'onAddOnChange', 'errorMessageByTypename'].includes(key))).toHaveLength(76);
+  expect(
+    Object.keys(state).filter(
+      (key) => !['isLoading', 'errors', 'onAddOnChange', 'errorMessageByTypename'].includes(key),
+    ),
+  ).toHaveLength(76);
 });
 
 test.each(['', 'CartNotFoundError'])('errorMessageByTypename(%j) gives the test text', (typename) => {
@@ -64,14 +68,18 @@ test('options override content keys in the state; the context options stay empty
 test('dispatch and setContext are the given ones', () => {
   const dispatch = jest.fn();
   const setContext = jest.fn();
-  const { result } = renderHook(() => useContext(contentfulContext), { wrapper: inCatalogue({ dispatch, setContext }) });
+  const { result } = renderHook(() => useContext(contentfulContext), {
+    wrapper: inCatalogue({ dispatch, setContext }),
+  });
   expect(result.current.dispatch).toBe(dispatch);
   expect(result.current.setContext).toBe(setContext);
 });
 
 test('the live store’s fetchers keep their client while a mock provider shows and after it has gone', () => {
   // Given the live store's client in place
-  const { result: live } = renderHook(() => contentClientModule.useContentClient('live-token', 'live-env', 'live-space', true));
+  const { result: live } = renderHook(() =>
+    contentClientModule.useContentClient('live-token', 'live-env', 'live-space', true),
+  );
 
   // When a mock provider shows beneath the live store, then goes
   const shown = renderHook(() => useContentfulContext(), { wrapper: inCatalogue() });

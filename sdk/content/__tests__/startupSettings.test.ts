@@ -60,5 +60,7 @@ test.each([
 test('space and environment are encoded as path segments', async () => {
   content.use(graphql.query('getGlobalSettings', () => HttpResponse.json({ data: {} })));
   await getContentfulGlobals('token', 'zor/../space', 'env?x=1', false).catch(() => undefined);
-  expect(requests[0]?.url).toBe('https://graphql.contentful.com/content/v1/spaces/zor%2F..%2Fspace/environments/env%3Fx%3D1');
+  expect(requests[0]?.url).toBe(
+    'https://graphql.contentful.com/content/v1/spaces/zor%2F..%2Fspace/environments/env%3Fx%3D1',
+  );
 });

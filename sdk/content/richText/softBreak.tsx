@@ -18,6 +18,8 @@ export function parseSoftBreak(text?: string | null): ReactNode[] {
   return text
     .split('\n')
     .flatMap((piece, index): ReactNode[] =>
-      index === 0 ? [piece] : [<LineBreak key={`break-${index}`} />, <Fragment key={`piece-${index}`}>{piece}</Fragment>],
+      index === 0
+        ? [piece]
+        : [<LineBreak key={`break-${index}`} />, <Fragment key={`piece-${index}`}>{piece}</Fragment>],
     );
 }

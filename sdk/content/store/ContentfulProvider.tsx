@@ -40,7 +40,13 @@ export function ContentfulProvider({
   isMobile = false,
 }: ContentfulProviderProps) {
   const snapshot = useMemo(() => initialState?.extract(), [initialState]);
-  const contentClient = useContentClient(contentfulAccessToken, contentfulEnvironment, contentfulSpace, isMobile, snapshot);
+  const contentClient = useContentClient(
+    contentfulAccessToken,
+    contentfulEnvironment,
+    contentfulSpace,
+    isMobile,
+    snapshot,
+  );
   const [{ data, isLoading, errors }, dispatch] = useReducer(contentfulReducer, undefined, initialContentState);
   const [options, setOptions] = useState<ContentOptions>({});
   const [addOnProducts, setAddOnProducts] = useState<Readonly<Record<string, unknown>>>({});
@@ -110,7 +116,17 @@ export function ContentfulProvider({
       errorMessageByTypename,
     };
     return { state, dispatch, setContext, options };
-  }, [data, contentClient, isLoading, errors, addOnProducts, onAddOnChange, errorMessageByTypename, setContext, options]);
+  }, [
+    data,
+    contentClient,
+    isLoading,
+    errors,
+    addOnProducts,
+    onAddOnChange,
+    errorMessageByTypename,
+    setContext,
+    options,
+  ]);
 
   return (
     <ApolloProvider client={contentClient.apollo}>

@@ -30,9 +30,7 @@ export function contentEndpoint(space: string, environment: string): string {
 }
 
 /** The one key variable a content document is sent with. */
-export type ContentVariables = Readonly<
-  Partial<Record<'slug' | 'id' | 'entryId' | 'productId' | 'itemCode', string>>
->;
+export type ContentVariables = Readonly<Partial<Record<'slug' | 'id' | 'entryId' | 'productId' | 'itemCode', string>>>;
 
 /** The answer's data under the document's root aliases. */
 export type ContentData = { readonly [rootAlias: string]: unknown };
@@ -138,12 +136,15 @@ export function contentClientSettings(client: ContentClient): string | undefined
  */
 function topLevelFields(document: DocumentNode, by: 'name' | 'key' = 'name'): string[] {
   const fragments = new Map(
-    document.definitions.flatMap((definition) => (definition.kind === Kind.FRAGMENT_DEFINITION ? [[definition.name.value, definition] as const] : [])),
+    document.definitions.flatMap((definition) =>
+      definition.kind === Kind.FRAGMENT_DEFINITION ? [[definition.name.value, definition] as const] : [],
+    ),
   );
   const names: string[] = [];
   const visit = (selections: readonly SelectionNode[]) => {
     for (const selection of selections) {
-      if (selection.kind === Kind.FIELD) names.push(by === 'key' ? (selection.alias ?? selection.name).value : selection.name.value);
+      if (selection.kind === Kind.FIELD)
+        names.push(by === 'key' ? (selection.alias ?? selection.name).value : selection.name.value);
       else if (selection.kind === Kind.INLINE_FRAGMENT) visit(selection.selectionSet.selections);
       else {
         const fragment = fragments.get(selection.name.value);
@@ -204,7 +205,10 @@ function createContentClient(settings: ContentSettings, snapshot?: NormalizedCac
       if (fetchPolicy === 'cache-first' && reply.data != null && error === undefined) {
         const replies = held.get(query) ?? new Map<string, HeldReply>();
         // Asked again, the question is answered as a cache reads it back: with what its document selects.
-        replies.set(asked, { fields: topLevelFields(query), reply: { ...reply, data: selectedData(query, reply.data) } });
+        replies.set(asked, {
+          fields: topLevelFields(query),
+          reply: { ...reply, data: selectedData(query, reply.data) },
+        });
         held.set(query, replies);
       }
       return reply;
@@ -223,7 +227,10 @@ function createContentClient(settings: ContentSettings, snapshot?: NormalizedCac
     apollo,
   };
   clientOfCache.set(cache, client);
-  settingsOfClient.set(client, contentSettingsKey(settings.accessToken, settings.environment, settings.space, settings.isMobile));
+  settingsOfClient.set(
+    client,
+    contentSettingsKey(settings.accessToken, settings.environment, settings.space, settings.isMobile),
+  );
   return client;
 }
 

@@ -45,7 +45,13 @@ export const CONTENT_FLAG_FIELDS: ReadonlySet<string> = new Set([
 ]);
 
 /** The fields that the content documents select as numbers. */
-export const CONTENT_NUMBER_FIELDS: ReadonlySet<string> = new Set(['height', 'maxQuantity', 'readTime', 'size', 'width']);
+export const CONTENT_NUMBER_FIELDS: ReadonlySet<string> = new Set([
+  'height',
+  'maxQuantity',
+  'readTime',
+  'size',
+  'width',
+]);
 
 /** Fields of the service's own JSON type (rich text, option lists): any value fits them. */
 export const CONTENT_JSON_FIELDS: ReadonlySet<string> = new Set(['icons', 'json', 'navItems', 'platesUtensilsOptions']);
@@ -144,6 +150,8 @@ export function logDroppedContent(operationName: string, dropped: readonly strin
     const key = `${operationName} ${place}`;
     if (logged.has(key)) continue;
     logged.add(key);
-    console.warn(`[CONTENT] The reply to ${operationName} has a value of the wrong type at ${place}; its fallback is used`);
+    console.warn(
+      `[CONTENT] The reply to ${operationName} has a value of the wrong type at ${place}; its fallback is used`,
+    );
   }
 }

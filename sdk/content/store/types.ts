@@ -104,9 +104,24 @@ export type ContentResult = ContentEntry | ContentList | null | undefined;
 
 /** A change of the content store's state. `error` is what the content client reported beside the data. */
 export type ContentAction =
-  | { readonly type: 'setStaticData'; readonly key: ContentKey; readonly result?: ContentResult; readonly error?: unknown }
-  | { readonly type: 'setHookSlugData'; readonly key: KeyedListKey; readonly result?: ContentEntry | null; readonly error?: unknown }
-  | { readonly type: 'setSlugData'; readonly key: StepListKey; readonly result?: ContentEntry | null; readonly error?: unknown }
+  | {
+      readonly type: 'setStaticData';
+      readonly key: ContentKey;
+      readonly result?: ContentResult;
+      readonly error?: unknown;
+    }
+  | {
+      readonly type: 'setHookSlugData';
+      readonly key: KeyedListKey;
+      readonly result?: ContentEntry | null;
+      readonly error?: unknown;
+    }
+  | {
+      readonly type: 'setSlugData';
+      readonly key: StepListKey;
+      readonly result?: ContentEntry | null;
+      readonly error?: unknown;
+    }
   | { readonly type: 'isLoading' }
   | { readonly type: 'notIsLoading' }
   | { readonly type: 'clearErrors' };

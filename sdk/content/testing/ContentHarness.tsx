@@ -30,7 +30,13 @@ export function ContentHarness({ children, data, withDispatch = true, onDispatch
   onDispatch?.(dispatch);
   const value = useMemo<ContentContextValue>(
     () => ({
-      state: { ...state.data, isLoading: false, errors: [], onAddOnChange: doNothing, errorMessageByTypename: doNothing },
+      state: {
+        ...state.data,
+        isLoading: false,
+        errors: [],
+        onAddOnChange: doNothing,
+        errorMessageByTypename: doNothing,
+      },
       dispatch: withDispatch ? dispatch : undefined,
       setContext: doNothing,
       options: {},

@@ -20,7 +20,11 @@ import { commerceServer } from '../../testing/commerceServer';
 import { deferred } from '../../testing/deferred';
 import { ProviderHarness } from '../../testing/ProviderHarness';
 import { settle } from '../../testing/settle';
-import { createMemoryStorageService, createStandInAuthService, type StandInAuthService } from '../../testing/standInServices';
+import {
+  createMemoryStorageService,
+  createStandInAuthService,
+  type StandInAuthService,
+} from '../../testing/standInServices';
 import { useCustomer, useCustomerMutations, useGuestCustomer } from '../customerAccessors';
 import { CustomerProvider } from '../CustomerProvider';
 
@@ -48,8 +52,10 @@ function Probe() {
   );
 }
 
-const shown = (testID: string) => JSON.parse(String(screen.getByTestId(testID).props.children)) as Record<string, never> | null;
-const customerShown = () => shown('customer') as { customerId?: string; profile?: Record<string, unknown> | null } | null;
+const shown = (testID: string) =>
+  JSON.parse(String(screen.getByTestId(testID).props.children)) as Record<string, never> | null;
+const customerShown = () =>
+  shown('customer') as { customerId?: string; profile?: Record<string, unknown> | null } | null;
 const mutations = () => seen.mutations as ReturnType<typeof useCustomerMutations>;
 
 const signedIn = () => createStandInAuthService(['customer-token-1', 'login']);
@@ -133,9 +139,11 @@ describe('the customer record', () => {
     // Then one request went out, carrying the signed-in session's token
     await waitFor(() => expect(customerShown()?.profile).toBeTruthy());
     await settle();
-    expect(commerce.sent.filter((request) => request.operation === 'getCustomer').map((request) => request.headers.get('authorization'))).toEqual([
-      'Bearer customer-token-1',
-    ]);
+    expect(
+      commerce.sent
+        .filter((request) => request.operation === 'getCustomer')
+        .map((request) => request.headers.get('authorization')),
+    ).toEqual(['Bearer customer-token-1']);
   });
 
   test('a failed fetch holds no customer, and useCustomer gives nothing', async () => {
@@ -219,7 +227,9 @@ describe('the guest profile', () => {
     const { storage } = mountCustomer();
     await waitFor(() => expect(seen.guest).toBeDefined());
 
-    await act(async () => seen.guest?.setGuestProfile({ firstName: 'Gail', lastName: undefined, phone: '555-555-0100' }));
+    await act(async () =>
+      seen.guest?.setGuestProfile({ firstName: 'Gail', lastName: undefined, phone: '555-555-0100' }),
+    );
 
     expect(shown('guest')).toEqual({ firstName: 'Gail', phone: '555-555-0100' });
     expect(JSON.parse(storage.stored.get(GUEST_KEY) as string)).toBe('{"firstName":"Gail","phone":"555-555-0100"}');
@@ -274,7 +284,7 @@ describe('updateCustomer', () => {
     expect(customerShown()).toEqual(before);
   });
 
-  test('a valid phone is sent in its normalised form, written back into the caller\'s record', async () => {
+  test("a valid phone is sent in its normalised form, written back into the caller's record", async () => {
     commerce.server.use(
       commerce.answer('getCustomer', () => ({ data: GetCustomerResponse_LoggedIn })),
       commerce.answer('updateProfile', () => ({ data: UpdateProfileSuccess })),
@@ -290,7 +300,9 @@ describe('updateCustomer', () => {
 
     expect(result).toBe('UpdateProfileSuccess');
     expect(input.phone).toBe('+15555550123');
-    expect(commerce.sentVariables('updateProfile')).toEqual([{ input: { firstName: 'Updated', lastName: 'Customer', phone: '+15555550123' } }]);
+    expect(commerce.sentVariables('updateProfile')).toEqual([
+      { input: { firstName: 'Updated', lastName: 'Customer', phone: '+15555550123' } },
+    ]);
     expect(customerShown()?.profile).toMatchObject({ firstName: 'Updated', initials: 'UC', phone: '555-555-0123' });
   });
 
@@ -314,10 +326,14 @@ describe('updateCustomer', () => {
 
   test.each([
     ['a customer-not-found answer', { data: UpdateProfileError }, 'CustomerNotFoundError'],
-    ['a phone-in-use answer', { data: { updateProfile: { __typename: 'PhoneAlreadyInUseError' } } }, 'PhoneAlreadyInUseError'],
+    [
+      'a phone-in-use answer',
+      { data: { updateProfile: { __typename: 'PhoneAlreadyInUseError' } } },
+      'PhoneAlreadyInUseError',
+    ],
     ['no answer', HttpResponse.error(), undefined],
     ['a reply without a result', { data: { updateProfile: null } }, undefined],
-  ])('%s keeps the held customer and completes with the reply\'s type name, if any', async (_case, reply, typename) => {
+  ])("%s keeps the held customer and completes with the reply's type name, if any", async (_case, reply, typename) => {
     commerce.server.use(
       commerce.answer('getCustomer', () => ({ data: GetCustomerResponse_LoggedIn })),
       commerce.answer('updateProfile', () => reply),
@@ -421,35 +437,43 @@ describe('the shared commerce cache when the customer changes', () => {
   });
 
   test.each([
-    ['sign-in', () => createStandInAuthService(), (auth: StandInAuthService) => auth.report('customer-token-2', 'login'), 'signed in'],
+    [
+      'sign-in',
+      () => createStandInAuthService(),
+      (auth: StandInAuthService) => auth.report('customer-token-2', 'login'),
+      'signed in',
+    ],
     ['sign-out', signedIn, (auth: StandInAuthService) => auth.report('guest-token-2', 'guest'), 'guest'],
-  ])('at %s the cache is empty before a provider beneath reads it in its first effect', async (_change, auth, change, after) => {
-    // Given a reader beneath the customer provider that, on each sign-in state, reads the cached cart at once
-    const seen: string[] = [];
-    function CacheReader() {
-      const { isLoggedIn } = useAuth();
-      useEffect(() => {
-        const cached = graphqlClient().cache.readQuery({ query: GetCartDocument, variables: { channel: 'WEB' } });
-        seen.push(`${isLoggedIn ? 'signed in' : 'guest'}: ${cached ? 'the previous cart' : 'nothing'}`);
-      }, [isLoggedIn]);
-      return null;
-    }
-    commerce.server.use(
-      commerce.answer('getCustomer', () => ({ data: GetCustomerResponse_LoggedIn })),
-      commerce.answer('getCart', () => ({ data: { cart: LocalizeCartResponseSuccessCart({}) } })),
-    );
-    const mounted = mountCustomer({ auth: auth(), beneath: <CacheReader /> });
-    await waitFor(() => expect(customerShown()).not.toBeNull());
-    await act(async () => {
-      await readCart();
-    });
+  ])(
+    'at %s the cache is empty before a provider beneath reads it in its first effect',
+    async (_change, auth, change, after) => {
+      // Given a reader beneath the customer provider that, on each sign-in state, reads the cached cart at once
+      const seen: string[] = [];
+      function CacheReader() {
+        const { isLoggedIn } = useAuth();
+        useEffect(() => {
+          const cached = graphqlClient().cache.readQuery({ query: GetCartDocument, variables: { channel: 'WEB' } });
+          seen.push(`${isLoggedIn ? 'signed in' : 'guest'}: ${cached ? 'the previous cart' : 'nothing'}`);
+        }, [isLoggedIn]);
+        return null;
+      }
+      commerce.server.use(
+        commerce.answer('getCustomer', () => ({ data: GetCustomerResponse_LoggedIn })),
+        commerce.answer('getCart', () => ({ data: { cart: LocalizeCartResponseSuccessCart({}) } })),
+      );
+      const mounted = mountCustomer({ auth: auth(), beneath: <CacheReader /> });
+      await waitFor(() => expect(customerShown()).not.toBeNull());
+      await act(async () => {
+        await readCart();
+      });
 
-    const before = seen.length;
+      const before = seen.length;
 
-    // When the person changes
-    await act(async () => change(mounted.auth));
+      // When the person changes
+      await act(async () => change(mounted.auth));
 
-    // Then the reader's effect for the new person found nothing of the previous one
-    expect(seen.slice(before)).toEqual([`${after}: nothing`]);
-  });
+      // Then the reader's effect for the new person found nothing of the previous one
+      expect(seen.slice(before)).toEqual([`${after}: nothing`]);
+    },
+  );
 });

@@ -66,13 +66,18 @@ describe('MockCustomerProvider', () => {
     const { customer, guestProfile } = useCustomerContext();
     return <Text testID="mock">{JSON.stringify({ customer, guestProfile })}</Text>;
   }
-  const shown = () => JSON.parse(String(screen.getByTestId('mock').props.children)) as Record<string, Record<string, unknown>>;
+  const shown = () =>
+    JSON.parse(String(screen.getByTestId('mock').props.children)) as Record<string, Record<string, unknown>>;
 
   test('outside the catalogue it fails at once', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<MockCustomerProvider><Shown /></MockCustomerProvider>)).toThrow(
-      'Mock Providers can only be used while testing',
-    );
+    expect(() =>
+      render(
+        <MockCustomerProvider>
+          <Shown />
+        </MockCustomerProvider>,
+      ),
+    ).toThrow('Mock Providers can only be used while testing');
   });
 
   test('in the catalogue it offers a signed-in customer, over which options replace whole members', () => {

@@ -8,7 +8,13 @@ import { createMemoryStorageService } from '../../testing/standInServices';
 import { useDelivery, useDeliveryContext } from '../DeliveryContext';
 import { DeliveryProvider } from '../DeliveryProvider';
 
-const home: DeliveryAddress = { address1: '1 Main St', city: 'Lakemont', state: 'NC', postalCode: '28202', countryCode: 'US' };
+const home: DeliveryAddress = {
+  address1: '1 Main St',
+  city: 'Lakemont',
+  state: 'NC',
+  postalCode: '28202',
+  countryCode: 'US',
+};
 const work: DeliveryAddress = { ...home, address1: '9 Mill Rd' };
 
 const seen: { delivery?: DeliveryState } = {};
@@ -20,7 +26,15 @@ function Probe() {
   });
   const context = useDeliveryContext();
   const { deliveryAddress, deliveryProvider, cachedDeliveryAddressLoaded } = context;
-  return <Text testID="probe">{JSON.stringify({ address: deliveryAddress?.address1 ?? null, provider: deliveryProvider ?? null, loaded: cachedDeliveryAddressLoaded })}</Text>;
+  return (
+    <Text testID="probe">
+      {JSON.stringify({
+        address: deliveryAddress?.address1 ?? null,
+        provider: deliveryProvider ?? null,
+        loaded: cachedDeliveryAddressLoaded,
+      })}
+    </Text>
+  );
 }
 const probe = () => JSON.parse(String(screen.getByTestId('probe').props.children)) as Record<string, unknown>;
 
@@ -35,7 +49,10 @@ function mount(storage: ReturnType<typeof createMemoryStorageService>) {
 }
 
 test('restores the kept address and provider, then reports the restore as done', async () => {
-  const storage = createMemoryStorageService({ SDK_DELIVERY_ADDRESS: JSON.stringify(home), SDK_DELIVERY_PROVIDER: 'DOORDASH' });
+  const storage = createMemoryStorageService({
+    SDK_DELIVERY_ADDRESS: JSON.stringify(home),
+    SDK_DELIVERY_PROVIDER: 'DOORDASH',
+  });
   mount(storage);
 
   // The children mount at once, before the restore ends

@@ -8,11 +8,23 @@ import { buildGetEstimatesInput } from '../buildGetEstimatesInput';
 const record: StoreRecord = { ...(getStoreResponse.storeByNumber as StoreRecord), timezone: 'America/Los_Angeles' };
 const store = enhanceStore(record);
 const carryoutOnly = enhanceStore({ ...record, occasions: record.occasions.filter((o) => o.occasion !== 'DELIVERY') });
-const address: DeliveryAddress = { address1: '1 Main St', city: 'Lakemont', state: 'NC', postalCode: '28202', countryCode: 'US' };
+const address: DeliveryAddress = {
+  address1: '1 Main St',
+  city: 'Lakemont',
+  state: 'NC',
+  postalCode: '28202',
+  countryCode: 'US',
+};
 const subtotal = { amount: 0, currencyCode: 'USD' };
 
 const build = (userWantsOrderAt: string, from = store) =>
-  buildGetEstimatesInput({ store: from, deliveryProvider: 'DOORDASH', deliveryAddress: address, userWantsOrderAt, orderSubtotal: subtotal });
+  buildGetEstimatesInput({
+    store: from,
+    deliveryProvider: 'DOORDASH',
+    deliveryAddress: address,
+    userWantsOrderAt,
+    orderSubtotal: subtotal,
+  });
 
 afterEach(() => jest.useRealTimers());
 
@@ -20,7 +32,15 @@ test('the input names the store, its address with its position longitude first, 
   jest.useFakeTimers({ now: new Date('2024-05-06T12:00:00-07:00') });
   const input = build('ASAP');
 
-  expect(Object.keys(input ?? {})).toEqual(['storeNumber', 'deliveryAddress', 'deliveryProvider', 'pickupAddress', 'orderSubtotal', 'pickupAt', 'dropoffAt']);
+  expect(Object.keys(input ?? {})).toEqual([
+    'storeNumber',
+    'deliveryAddress',
+    'deliveryProvider',
+    'pickupAddress',
+    'orderSubtotal',
+    'pickupAt',
+    'dropoffAt',
+  ]);
   expect(input).toMatchObject({
     storeNumber: 'Z999999',
     deliveryAddress: address,
@@ -42,8 +62,16 @@ test('the input names the store, its address with its position longitude first, 
 describe('as soon as possible asks for a pick-up', () => {
   test.each([
     ['15 minutes from now, inside the delivery hours', '2024-05-06T12:00:00-07:00', '2024-05-06T19:15:00.000Z'],
-    ['at the next possible moment when 15 minutes from now is before opening', '2024-05-06T08:00:00-07:00', '2024-05-06T18:00:00.000Z'],
-    ['at the next day’s first moment when 15 minutes from now is after closing', '2024-05-06T22:50:00-07:00', '2024-05-07T18:00:00.000Z'],
+    [
+      'at the next possible moment when 15 minutes from now is before opening',
+      '2024-05-06T08:00:00-07:00',
+      '2024-05-06T18:00:00.000Z',
+    ],
+    [
+      'at the next day’s first moment when 15 minutes from now is after closing',
+      '2024-05-06T22:50:00-07:00',
+      '2024-05-07T18:00:00.000Z',
+    ],
   ])('%s', (_name, now, pickupAt) => {
     jest.useFakeTimers({ now: new Date(now) });
     expect(build('ASAP')).toMatchObject({ pickupAt, dropoffAt: null });

@@ -19,7 +19,12 @@ test.each([
   ['no estimate shown before', undefined, estimate('2030-01-01T18:00:00.000Z'), false],
 ])('%s', async (_name, currentEstimateDropoff, fresh, expected) => {
   const getDeliveryEstimate = jest.fn(async () => fresh);
-  const accepted = await estimateDiffIsAcceptable({ store: 'store', currentEstimateDropoff, getDeliveryEstimate, requestedTime: undefined });
+  const accepted = await estimateDiffIsAcceptable({
+    store: 'store',
+    currentEstimateDropoff,
+    getDeliveryEstimate,
+    requestedTime: undefined,
+  });
   expect(accepted).toBe(expected);
 });
 

@@ -22,10 +22,21 @@ const allDay = enhanceStore({
   ...record,
   occasions: record.occasions.map((entry) => ({
     ...entry,
-    hours: entry.hours.map((hour) => ({ ...hour, offsetOpen: 0, offsetClose: 0, timeFrame: { ...hour.timeFrame, intervalStartTime: '00:00:00', duration: '24:00:00' } })),
+    hours: entry.hours.map((hour) => ({
+      ...hour,
+      offsetOpen: 0,
+      offsetClose: 0,
+      timeFrame: { ...hour.timeFrame, intervalStartTime: '00:00:00', duration: '24:00:00' },
+    })),
   })),
 });
-const home: DeliveryAddress = { address1: '1 Main St', city: 'Lakemont', state: 'NC', postalCode: '28202', countryCode: 'US' };
+const home: DeliveryAddress = {
+  address1: '1 Main St',
+  city: 'Lakemont',
+  state: 'NC',
+  postalCode: '28202',
+  countryCode: 'US',
+};
 const scheduled = '2030-01-07T18:00:00.000Z';
 
 const estimateReply = (dropoffAt: string) => ({
@@ -52,7 +63,11 @@ function Probe() {
     seen.estimates = operations;
   });
   const { deliveryEstimate, deliveryEstimateError } = operations;
-  return <Text testID="held">{JSON.stringify({ dropoff: deliveryEstimate?.dropoffAt ?? null, error: deliveryEstimateError ?? null })}</Text>;
+  return (
+    <Text testID="held">
+      {JSON.stringify({ dropoff: deliveryEstimate?.dropoffAt ?? null, error: deliveryEstimateError ?? null })}
+    </Text>
+  );
 }
 const held = () => JSON.parse(String(screen.getByTestId('held').props.children)) as Record<string, unknown>;
 
@@ -108,7 +123,14 @@ describe('getDeliveryEstimate', () => {
 
     // Asked twice with the same variables, it was sent twice: quotes never come from the cache.
     expect(commerce.sentVariables('getDeliveryEstimate')).toEqual([
-      expect.objectContaining({ storeNumber: 'Z999999', deliveryProvider: 'DOORDASH', deliveryAddress: home, orderSubtotal: { amount: 0, currencyCode: 'USD' }, pickupAt: null, dropoffAt: scheduled }),
+      expect.objectContaining({
+        storeNumber: 'Z999999',
+        deliveryProvider: 'DOORDASH',
+        deliveryAddress: home,
+        orderSubtotal: { amount: 0, currencyCode: 'USD' },
+        pickupAt: null,
+        dropoffAt: scheduled,
+      }),
       expect.objectContaining({ dropoffAt: scheduled }),
     ]);
   });
@@ -178,7 +200,10 @@ describe('isDeliveryAvailable', () => {
 
     expect(available).toBe(expected);
     expect(held()).toEqual({ dropoff: null, error: null });
-    expect(commerce.sentVariables('getDeliveryEstimate')[0]).toMatchObject({ dropoffAt: null, pickupAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/) });
+    expect(commerce.sentVariables('getDeliveryEstimate')[0]).toMatchObject({
+      dropoffAt: null,
+      pickupAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+    });
   });
 
   test('keeps one identity while the session changes', async () => {
@@ -190,7 +215,11 @@ describe('isDeliveryAvailable', () => {
 });
 
 test('estimateDiffIsAcceptable compares a fresh estimate with the held one', async () => {
-  const replies = [estimateReply(scheduled), estimateReply('2030-01-07T18:05:00.000Z'), estimateReply('2030-01-07T18:40:00.000Z')];
+  const replies = [
+    estimateReply(scheduled),
+    estimateReply('2030-01-07T18:05:00.000Z'),
+    estimateReply('2030-01-07T18:40:00.000Z'),
+  ];
   commerce.server.use(commerce.answer('getDeliveryEstimate', () => replies.shift() ?? {}));
   await mount();
   await act(async () => {

@@ -25,8 +25,16 @@ const reward = {
     claimedAt: null,
   },
 };
-const linkedAccount = { __typename: 'CustomerLinkedBattleNetAccount', battleTag: 'Tovlar#1234', linkedAt: '2024-03-01T09:00:00.000Z' };
-const campaign = { __typename: 'BattleNetCampaign', campaignId: 'spring', levels: [{ __typename: 'BattleNetCampaignLevel', levelNumber: 2, reward }] };
+const linkedAccount = {
+  __typename: 'CustomerLinkedBattleNetAccount',
+  battleTag: 'Tovlar#1234',
+  linkedAt: '2024-03-01T09:00:00.000Z',
+};
+const campaign = {
+  __typename: 'BattleNetCampaign',
+  campaignId: 'spring',
+  levels: [{ __typename: 'BattleNetCampaignLevel', levelNumber: 2, reward }],
+};
 
 describe('mutations', () => {
   const cases = [
@@ -34,13 +42,20 @@ describe('mutations', () => {
       'ClaimBattleNetReward',
       () => claimBattleNetReward({ rewardId: 'reward-2' }),
       { rewardId: 'reward-2' },
-      { claimBattleNetReward: { __typename: 'BattleNetRewardAlreadyClaimedError', message: 'Already claimed', reward } },
+      {
+        claimBattleNetReward: { __typename: 'BattleNetRewardAlreadyClaimedError', message: 'Already claimed', reward },
+      },
     ],
     [
       'BeginBattleNetAccountLink',
       () => beginBattleNetAccountLink({ passthroughState: 'state-1', redirectUrl: 'zormobile://link' }),
       { passthroughState: 'state-1', redirectUrl: 'zormobile://link' },
-      { beginBattleNetAccountLink: { __typename: 'BeginBattleNetAccountLinkSuccess', redirectUrl: 'https://network.test/authorize' } },
+      {
+        beginBattleNetAccountLink: {
+          __typename: 'BeginBattleNetAccountLinkSuccess',
+          redirectUrl: 'https://network.test/authorize',
+        },
+      },
     ],
     [
       'CompleteBattleNetAccountLink',
@@ -72,30 +87,51 @@ describe('mutations', () => {
       'TmpBattleNetSimOrderCreate',
       () => tmpBattleNetSimOrderCreate({ orderId: 'order-1' }),
       { orderId: 'order-1' },
-      { tmpBattleNetSimOrderCreate: { __typename: 'TmpBattleNetSimOrderCreateSuccess', didCreate: true, didProcess: true } },
+      {
+        tmpBattleNetSimOrderCreate: {
+          __typename: 'TmpBattleNetSimOrderCreateSuccess',
+          didCreate: true,
+          didProcess: true,
+        },
+      },
     ],
     [
       'TmpBattleNetSimOrderComplete',
       () => tmpBattleNetSimOrderComplete({ orderId: 'order-1' }),
       { orderId: 'order-1' },
-      { tmpBattleNetSimOrderComplete: { __typename: 'TmpBattleNetSimOrderCompleteSuccess', didComplete: true, didProcess: true } },
+      {
+        tmpBattleNetSimOrderComplete: {
+          __typename: 'TmpBattleNetSimOrderCompleteSuccess',
+          didComplete: true,
+          didProcess: true,
+        },
+      },
     ],
     [
       'TmpBattleNetSimOrderAbort',
       () => tmpBattleNetSimOrderAbort({ orderId: 'order-1' }),
       { orderId: 'order-1' },
-      { tmpBattleNetSimOrderAbort: { __typename: 'TmpBattleNetSimOrderAbortSuccess', didAbort: false, didProcess: true } },
+      {
+        tmpBattleNetSimOrderAbort: {
+          __typename: 'TmpBattleNetSimOrderAbortSuccess',
+          didAbort: false,
+          didProcess: true,
+        },
+      },
     ],
   ] as const;
 
-  test.each(cases)('%s is sent under its exact name with its input and gives the root field', async (operation, call, input, data) => {
-    api.use(api.answer(operation, () => ({ data })));
+  test.each(cases)(
+    '%s is sent under its exact name with its input and gives the root field',
+    async (operation, call, input, data) => {
+      api.use(api.answer(operation, () => ({ data })));
 
-    const result = await call();
+      const result = await call();
 
-    expect(result).toEqual(Object.values(data)[0]);
-    expect(api.sentVariables(operation)).toEqual([{ input }]);
-  });
+      expect(result).toEqual(Object.values(data)[0]);
+      expect(api.sentVariables(operation)).toEqual([{ input }]);
+    },
+  );
 
   test.each(cases)('%s completes with nothing when the request fails', async (operation, call) => {
     api.use(api.answer(operation, transportFailure));
@@ -118,7 +154,11 @@ describe('mutations', () => {
 
 describe('reads', () => {
   test.each([
-    ['a linked account', { customer: { __typename: 'Customer', linkedBattleNetAccount: linkedAccount } }, linkedAccount],
+    [
+      'a linked account',
+      { customer: { __typename: 'Customer', linkedBattleNetAccount: linkedAccount } },
+      linkedAccount,
+    ],
     ['no linked account', { customer: { __typename: 'Customer', linkedBattleNetAccount: null } }, undefined],
     ['no customer', { customer: null }, undefined],
   ])('the linked account with %s', async (_case, data, expected) => {
@@ -137,7 +177,10 @@ describe('reads', () => {
   });
 
   test('a failed read gives nothing', async () => {
-    api.use(api.answer('LinkedBattleNetAccount', transportFailure), api.answer('ActiveBattleNetCampaign', transportFailure));
+    api.use(
+      api.answer('LinkedBattleNetAccount', transportFailure),
+      api.answer('ActiveBattleNetCampaign', transportFailure),
+    );
     await expect(linkedBattleNetAccount()).resolves.toBeUndefined();
     await expect(activeBattleNetCampaign()).resolves.toBeUndefined();
   });

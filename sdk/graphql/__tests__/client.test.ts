@@ -103,8 +103,21 @@ const answer = (name: string, body: Record<string, unknown>) => commerce.answer(
 
 describe('sending an operation', () => {
   test.each([
-    ['localizeCart', LocalizeCart, { localizeCart: { __typename: 'LocalizeCartSuccess', cart: { __typename: 'OrderableCart', id: 'c1' } } }],
-    ['ApplyPromoCodeToCart', ApplyPromoCode, { applyPromoCodeToCart: { __typename: 'ApplyPromoCodeToCartSuccess', cart: { __typename: 'OrderableCart', id: 'c1' } } }],
+    [
+      'localizeCart',
+      LocalizeCart,
+      { localizeCart: { __typename: 'LocalizeCartSuccess', cart: { __typename: 'OrderableCart', id: 'c1' } } },
+    ],
+    [
+      'ApplyPromoCodeToCart',
+      ApplyPromoCode,
+      {
+        applyPromoCodeToCart: {
+          __typename: 'ApplyPromoCodeToCartSuccess',
+          cart: { __typename: 'OrderableCart', id: 'c1' },
+        },
+      },
+    ],
   ])('%s is one POST naming the operation exactly in the address and the body', async (name, mutation, data) => {
     // Given a server that answers the operation
     server.use(answer(name, { data }));
@@ -140,7 +153,10 @@ describe('sending an operation', () => {
     holdAccessToken('customer-token');
     await client.mutate({ mutation: LocalizeCart, variables: { storeNumber: '1' } });
 
-    expect(sent.map((request) => request.headers.get('authorization'))).toEqual(['Bearer guest-token', 'Bearer customer-token']);
+    expect(sent.map((request) => request.headers.get('authorization'))).toEqual([
+      'Bearer guest-token',
+      'Bearer customer-token',
+    ]);
     expect(sent[0]!.headers.get('content-type')).toBe('application/json');
   });
 
@@ -161,7 +177,10 @@ describe('sending an operation', () => {
 
   test('the session headers come last and win over the content type', async () => {
     server.use(answer('localizeCart', { data: { localizeCart: { __typename: 'CartNotLocalizedError' } } }));
-    const client = clientReadingHeaders(async () => ({ 'Content-Type': 'application/graphql-response+json', Authorization: 'Bearer t' }));
+    const client = clientReadingHeaders(async () => ({
+      'Content-Type': 'application/graphql-response+json',
+      Authorization: 'Bearer t',
+    }));
 
     await client.mutate({ mutation: LocalizeCart, variables: { storeNumber: '1' } });
 
@@ -198,7 +217,10 @@ describe('results', () => {
   test.each([
     ['no response', () => HttpResponse.error()],
     ['an unsuccessful status', () => HttpResponse.json({ message: 'down' }, { status: 503 })],
-    ['a body that is not a GraphQL response', () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } })],
+    [
+      'a body that is not a GraphQL response',
+      () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } }),
+    ],
   ])('a transport failure (%s) gives the failure record to query and mutate, sent once', async (_name, reply) => {
     server.use(http.post(ENDPOINT, reply));
     const client = graphqlClient();
@@ -218,7 +240,17 @@ describe('results', () => {
     // Given a cart reply whose lines are a text where the document selects a list
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const malformed = { data: { cart: { __typename: 'OrderableCart', id: 'c1', lineItems: 'x' } } };
-    server.use(answer('getCart', malformed), answer('localizeCart', { data: { localizeCart: { __typename: 'LocalizeCartSuccess', cart: { __typename: 'OrderableCart', id: 'c1', lineItems: 7 } } } }));
+    server.use(
+      answer('getCart', malformed),
+      answer('localizeCart', {
+        data: {
+          localizeCart: {
+            __typename: 'LocalizeCartSuccess',
+            cart: { __typename: 'OrderableCart', id: 'c1', lineItems: 7 },
+          },
+        },
+      }),
+    );
     const client = graphqlClient();
 
     // When it is asked for twice (cache first), and a mutation is answered the same way
@@ -255,7 +287,11 @@ describe('results', () => {
 });
 
 describe('a refused session', () => {
-  const refused = () => new HttpResponse(JSON.stringify({ errors: [{ message: 'Unauthorized' }] }), { status: 401, headers: { 'content-type': 'application/json' } });
+  const refused = () =>
+    new HttpResponse(JSON.stringify({ errors: [{ message: 'Unauthorized' }] }), {
+      status: 401,
+      headers: { 'content-type': 'application/json' },
+    });
   const localized = { data: { localizeCart: { __typename: 'CartNotLocalizedError' } } };
 
   /** A client whose session renews its token to `renewed-token`, with what it was asked. */
@@ -277,7 +313,13 @@ describe('a refused session', () => {
   test.each<[string, (() => Response | typeof localized)[], string[], string[], boolean]>([
     ['answered at once', [() => localized], [], ['Bearer stale-token'], true],
     ['refused once', [refused, () => localized], ['renew'], ['Bearer stale-token', 'Bearer renewed-token'], true],
-    ['refused after its renewal too', [refused, refused, () => localized], ['renew', 'end'], ['Bearer stale-token', 'Bearer renewed-token'], false],
+    [
+      'refused after its renewal too',
+      [refused, refused, () => localized],
+      ['renew', 'end'],
+      ['Bearer stale-token', 'Bearer renewed-token'],
+      false,
+    ],
     ['unavailable (no refusal)', [() => new HttpResponse(null, { status: 503 })], [], ['Bearer stale-token'], false],
   ])('a request %s: renewed and repeated at most once', async (_case, replies, asked, tokens, answered) => {
     // Given a server that answers with each reply in turn
@@ -310,7 +352,10 @@ describe('a refused session', () => {
     const result = await recovering.client.mutate({ mutation: LocalizeCart, variables: { storeNumber: '1' } });
 
     expect(recovering.asked).toEqual([]);
-    expect(sent.map((request) => request.headers.get('authorization'))).toEqual(['Bearer stale-token', 'Bearer renewed-token']);
+    expect(sent.map((request) => request.headers.get('authorization'))).toEqual([
+      'Bearer stale-token',
+      'Bearer renewed-token',
+    ]);
     expect(result.data).toBeDefined();
   });
 });
@@ -320,7 +365,12 @@ const storeList = {
   data: {
     storesByGeoPoint: {
       __typename: 'StoreConnection',
-      edges: [{ __typename: 'StoreEdge', node: { __typename: 'StoreNode', store: { __typename: 'Store', storeNumber: '7', name: 'Main St' } } }],
+      edges: [
+        {
+          __typename: 'StoreEdge',
+          node: { __typename: 'StoreNode', store: { __typename: 'Store', storeNumber: '7', name: 'Main St' } },
+        },
+      ],
     },
   },
 };
@@ -340,7 +390,13 @@ describe('the shared cache', () => {
     server.use(
       answer('getStoresByGeoPoint', storeList),
       answer('getCart', {
-        data: { cart: { __typename: 'OrderableCart', id: 'c1', store: { __typename: 'Store', storeNumber: '7', timeZone: 'America/Chicago' } } },
+        data: {
+          cart: {
+            __typename: 'OrderableCart',
+            id: 'c1',
+            store: { __typename: 'Store', storeNumber: '7', timeZone: 'America/Chicago' },
+          },
+        },
       }),
     );
     const client = graphqlClient();

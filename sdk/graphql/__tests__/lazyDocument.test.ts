@@ -122,16 +122,38 @@ describe('documentHead', () => {
   });
 
   test.each([
-    ['a comment and commas before the keyword', gql`
-      # sent at start
-      ,mutation  submitOrder { submitOrder { id } }
-    `, { kind: 'mutation', name: 'submitOrder' }],
-    ['an operation without a name', gql`
-      subscription { ticks }
-    `, { kind: 'subscription', name: undefined }],
-    ['the shorthand query form', gql`
-      { shop { name } }
-    `, { kind: 'query', name: undefined }],
+    [
+      'a comment and commas before the keyword',
+      gql`
+        # sent at start
+        mutation submitOrder {
+          submitOrder {
+            id
+          }
+        }
+      `,
+      { kind: 'mutation', name: 'submitOrder' },
+    ],
+    [
+      'an operation without a name',
+      gql`
+        subscription {
+          ticks
+        }
+      `,
+      { kind: 'subscription', name: undefined },
+    ],
+    [
+      'the shorthand query form',
+      gql`
+        {
+          shop {
+            name
+          }
+        }
+      `,
+      { kind: 'query', name: undefined },
+    ],
   ])('%s', (_case, document, head) => {
     expect(documentHead(document)).toEqual(head);
   });

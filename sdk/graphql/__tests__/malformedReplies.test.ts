@@ -19,25 +19,44 @@ afterEach(() => warn.mockRestore());
  * then.
  */
 test.each<[string, string, Record<string, unknown>, () => Promise<unknown>, 'nothing' | 'a failure']>([
-  ['the cart', 'getCart', { cart: { __typename: 'OrderableCart', id: 'c1', lineItems: 'x' } }, () => getCart('WEB'), 'nothing'],
+  [
+    'the cart',
+    'getCart',
+    { cart: { __typename: 'OrderableCart', id: 'c1', lineItems: 'x' } },
+    () => getCart('WEB'),
+    'nothing',
+  ],
   [
     'the customer',
     'getCustomer',
-    { customer: { __typename: 'Customer', customerId: 'c1', profile: { __typename: 'CustomerProfile', metafields: { edges: 5 } } } },
+    {
+      customer: {
+        __typename: 'Customer',
+        customerId: 'c1',
+        profile: { __typename: 'CustomerProfile', metafields: { edges: 5 } },
+      },
+    },
     getCustomer,
     'nothing',
   ],
   [
     'the loyalty account',
     'getCustomerLoyalty',
-    { customer: { __typename: 'Customer', loyaltyBadges: { __typename: 'LoyaltyBadgeConnection', edges: { node: {} } } } },
+    {
+      customer: {
+        __typename: 'Customer',
+        loyaltyBadges: { __typename: 'LoyaltyBadgeConnection', edges: { node: {} } },
+      },
+    },
     getCustomerLoyalty,
     'nothing',
   ],
   [
     'the menu',
     'getStoreMenuByChannel',
-    { storeByNumber: { __typename: 'Store', storeNumber: 'Z1', menuByChannel: { __typename: 'Menu', categories: 'x' } } },
+    {
+      storeByNumber: { __typename: 'Store', storeNumber: 'Z1', menuByChannel: { __typename: 'Menu', categories: 'x' } },
+    },
     () => getMenuByChannel({ storeNumber: 'Z1', channel: 'WEB' }),
     'nothing',
   ],
@@ -55,5 +74,7 @@ test.each<[string, string, Record<string, unknown>, () => Promise<unknown>, 'not
   else await expect(fetch()).rejects.toThrow();
 
   expect(commerce.count(operation)).toBe(1);
-  expect(warn).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^\\[NETWORK\\] The reply to ${operation} does not have the shape`)));
+  expect(warn).toHaveBeenCalledWith(
+    expect.stringMatching(new RegExp(`^\\[NETWORK\\] The reply to ${operation} does not have the shape`)),
+  );
 });

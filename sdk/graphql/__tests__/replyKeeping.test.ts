@@ -175,7 +175,12 @@ describe('a mutation answering a cart', () => {
       'addLineItemsToCart',
       AddLineItemsToCartDocument,
       {
-        input: { bundles: [featuredMealBundleLineItemInput], products: [], raiseOnConflict: false, channel: SalesChannel.Web },
+        input: {
+          bundles: [featuredMealBundleLineItemInput],
+          products: [],
+          raiseOnConflict: false,
+          channel: SalesChannel.Web,
+        },
       },
       AddLineItemsToCartSuccess,
     ],

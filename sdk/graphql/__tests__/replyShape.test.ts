@@ -6,14 +6,23 @@ import { replyShapeFault } from '../replyShape';
 
 /** A cart reply with the given line items and warnings, the rest left out (a missing field is no concern here). */
 const cartReply = (lineItems: unknown, warnings: unknown = [], total: unknown = 900) => ({
-  cart: { __typename: 'OrderableCart', id: 'cart-1', lineItems, warnings, total: { __typename: 'Money', amount: total, currencyCode: 'USD' } },
+  cart: {
+    __typename: 'OrderableCart',
+    id: 'cart-1',
+    lineItems,
+    warnings,
+    total: { __typename: 'Money', amount: total, currencyCode: 'USD' },
+  },
 });
 
 const productLine = {
   __typename: 'ProductLineItem',
   lineItemId: 'line-1',
   quantity: 1,
-  configuredProduct: { __typename: 'ConfiguredProduct', variant: { __typename: 'ProductVariant', nutritionInformation: ['650 Cal'] } },
+  configuredProduct: {
+    __typename: 'ConfiguredProduct',
+    variant: { __typename: 'ProductVariant', nutritionInformation: ['650 Cal'] },
+  },
 };
 
 describe('a cart reply', () => {
@@ -25,11 +34,39 @@ describe('a cart reply', () => {
     ['lines as a number', 7, [], 'data.cart.lineItems'],
     ['lines as a record', { 0: productLine }, [], 'data.cart.lineItems'],
     ['a line that is a text', [productLine, 'line-2'], [], 'data.cart.lineItems[1]'],
-    ['calories as a text in a line (a list of texts)', [{ ...productLine, configuredProduct: { ...productLine.configuredProduct, variant: { __typename: 'ProductVariant', nutritionInformation: '650 Cal' } } }], [], 'data.cart.lineItems[0].configuredProduct.variant.nutritionInformation'],
-    ['a record field (the line’s product) as a text', [{ ...productLine, configuredProduct: 'burger' }], [], 'data.cart.lineItems[0].configuredProduct'],
+    [
+      'calories as a text in a line (a list of texts)',
+      [
+        {
+          ...productLine,
+          configuredProduct: {
+            ...productLine.configuredProduct,
+            variant: { __typename: 'ProductVariant', nutritionInformation: '650 Cal' },
+          },
+        },
+      ],
+      [],
+      'data.cart.lineItems[0].configuredProduct.variant.nutritionInformation',
+    ],
+    [
+      'a record field (the line’s product) as a text',
+      [{ ...productLine, configuredProduct: 'burger' }],
+      [],
+      'data.cart.lineItems[0].configuredProduct',
+    ],
     ['warnings as a record', [], { __typename: 'PromotionNotApplied' }, 'data.cart.warnings'],
-    ['a line priced with a text', [{ ...productLine, price: { __typename: 'Money', amount: '7.49', currencyCode: 'USD' } }], [], 'data.cart.lineItems[0].price.amount'],
-    ['a line priced with no amount', [{ ...productLine, price: { __typename: 'Money', amount: null, currencyCode: 'USD' } }], [], undefined],
+    [
+      'a line priced with a text',
+      [{ ...productLine, price: { __typename: 'Money', amount: '7.49', currencyCode: 'USD' } }],
+      [],
+      'data.cart.lineItems[0].price.amount',
+    ],
+    [
+      'a line priced with no amount',
+      [{ ...productLine, price: { __typename: 'Money', amount: null, currencyCode: 'USD' } }],
+      [],
+      undefined,
+    ],
   ])('with %s: %s', (_case, lineItems, warnings, fault) => {
     expect(replyShapeFault(addTypenameToDocument(GetCartDocument), cartReply(lineItems, warnings))).toBe(fault);
   });
@@ -56,12 +93,19 @@ describe('fields that are a list in one type and a record in another', () => {
     const menu = (categories: unknown) => ({
       storeByNumber: { __typename: 'Store', storeNumber: 'Z1', menuByChannel: { __typename: 'Menu', categories } },
     });
-    expect(replyShapeFault(GetStoreMenuByChannelDocument, menu({ __typename: 'CategoryConnection', edges: [] }))).toBeUndefined();
-    expect(replyShapeFault(GetStoreMenuByChannelDocument, menu('x'))).toBe('data.storeByNumber.menuByChannel.categories');
+    expect(
+      replyShapeFault(GetStoreMenuByChannelDocument, menu({ __typename: 'CategoryConnection', edges: [] })),
+    ).toBeUndefined();
+    expect(replyShapeFault(GetStoreMenuByChannelDocument, menu('x'))).toBe(
+      'data.storeByNumber.menuByChannel.categories',
+    );
 
     const offer = { __typename: 'LoyaltyOffer', loyaltyOfferId: 'o1', categories: ['drinks'] };
     const loyalty = {
-      customer: { __typename: 'Customer', redeemableLoyaltyOffers: { __typename: 'Connection', edges: [{ __typename: 'Edge', node: offer }] } },
+      customer: {
+        __typename: 'Customer',
+        redeemableLoyaltyOffers: { __typename: 'Connection', edges: [{ __typename: 'Edge', node: offer }] },
+      },
     };
     expect(replyShapeFault(GetCustomerLoyaltyDocument, loyalty)).toBeUndefined();
   });
@@ -77,7 +121,9 @@ describe('values without a selection of their own', () => {
         }
       }
     `;
-    expect(replyShapeFault(document, { session: { sessionToken: 't', sessionConfig: { theme: 'dark', steps: [1, 2] } } })).toBeUndefined();
+    expect(
+      replyShapeFault(document, { session: { sessionToken: 't', sessionConfig: { theme: 'dark', steps: [1, 2] } } }),
+    ).toBeUndefined();
   });
 
   test('a member of a union is checked through its inline fragment', () => {
@@ -94,7 +140,9 @@ describe('values without a selection of their own', () => {
         }
       }
     `;
-    const reply = { removeLineItemsFromCart: { __typename: 'RemoveLineItemsFromCartSuccess', cart: { lineItems: 'x' } } };
+    const reply = {
+      removeLineItemsFromCart: { __typename: 'RemoveLineItemsFromCartSuccess', cart: { lineItems: 'x' } },
+    };
     expect(replyShapeFault(document, reply)).toBe('data.removeLineItemsFromCart.cart.lineItems');
   });
 });

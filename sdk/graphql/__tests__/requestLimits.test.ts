@@ -30,8 +30,7 @@ afterEach(() => {
 afterAll(() => holdAccessToken(undefined));
 
 /** What the shared cache holds of the store now; nothing once a late reply is kept out. */
-const cachedStore = () =>
-  graphqlClient().cache.readQuery({ query: GetStore, variables: { storeNumber: 'Z1' } });
+const cachedStore = () => graphqlClient().cache.readQuery({ query: GetStore, variables: { storeNumber: 'Z1' } });
 
 /** A client of the commerce link alone, so that a test may give the request a context of its own. */
 const linkClient = () =>
@@ -41,33 +40,36 @@ describe('the time limit', () => {
   test.each([
     ['the default limit', undefined, DEFAULT_REQUEST_TIME_LIMIT_MS],
     ['a limit the app sets', 5000, 5000],
-  ])('with %s a request without a reply fails as a network failure once the limit passes, and its late reply changes nothing', async (_case, limit, expected) => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    setRequestTimeLimit(limit);
-    const reply = deferred();
-    commerce.use(commerce.answer('getStore', STORE, { pause: reply.promise }));
+  ])(
+    'with %s a request without a reply fails as a network failure once the limit passes, and its late reply changes nothing',
+    async (_case, limit, expected) => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      setRequestTimeLimit(limit);
+      const reply = deferred();
+      commerce.use(commerce.answer('getStore', STORE, { pause: reply.promise }));
 
-    let settled: Awaited<ReturnType<ReturnType<typeof graphqlClient>['query']>> | undefined;
-    void graphqlClient()
-      .query({ query: GetStore, variables: { storeNumber: 'Z1' } })
-      .then((result) => {
-        settled = result;
-      });
-    await until(() => commerce.count('getStore') === 1);
+      let settled: Awaited<ReturnType<ReturnType<typeof graphqlClient>['query']>> | undefined;
+      void graphqlClient()
+        .query({ query: GetStore, variables: { storeNumber: 'Z1' } })
+        .then((result) => {
+          settled = result;
+        });
+      await until(() => commerce.count('getStore') === 1);
 
-    await jest.advanceTimersByTimeAsync(expected - 1);
-    expect(settled).toBeUndefined();
-    await jest.advanceTimersByTimeAsync(1);
-    await until(() => settled !== undefined);
+      await jest.advanceTimersByTimeAsync(expected - 1);
+      expect(settled).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await until(() => settled !== undefined);
 
-    expect(settled!.data).toBeUndefined();
-    expect(settled!.error?.networkError).toBeInstanceOf(RequestTimeLimitError);
-    expect(settled!.error?.networkError?.message).toBe(`The request getStore got no reply within ${expected} ms`);
+      expect(settled!.data).toBeUndefined();
+      expect(settled!.error?.networkError).toBeInstanceOf(RequestTimeLimitError);
+      expect(settled!.error?.networkError?.message).toBe(`The request getStore got no reply within ${expected} ms`);
 
-    reply.resolve();
-    await jest.advanceTimersByTimeAsync(100);
-    expect(cachedStore()).toBeNull();
-  });
+      reply.resolve();
+      await jest.advanceTimersByTimeAsync(100);
+      expect(cachedStore()).toBeNull();
+    },
+  );
 
   test('a reply within the limit is given as it came', async () => {
     setRequestTimeLimit(5000);
@@ -107,7 +109,11 @@ describe("the caller's abort", () => {
     const client = linkClient();
     const controller = new AbortController();
 
-    const query = client.query({ query: GetStore, variables: { storeNumber: 'Z1' }, context: { fetchOptions: { signal: controller.signal } } });
+    const query = client.query({
+      query: GetStore,
+      variables: { storeNumber: 'Z1' },
+      context: { fetchOptions: { signal: controller.signal } },
+    });
     const outcome = query.then(
       () => 'answered',
       (failure: { networkError?: unknown }) => failure.networkError,
@@ -130,7 +136,11 @@ describe("the caller's abort", () => {
     controller.abort();
 
     await expect(
-      linkClient().query({ query: GetStore, variables: { storeNumber: 'Z1' }, context: { fetchOptions: { signal: controller.signal } } }),
+      linkClient().query({
+        query: GetStore,
+        variables: { storeNumber: 'Z1' },
+        context: { fetchOptions: { signal: controller.signal } },
+      }),
     ).rejects.toMatchObject({ networkError: expect.any(RequestAbortedError) });
     await settle();
     expect(commerce.count('getStore')).toBe(0);
@@ -145,14 +155,24 @@ describe("the caller's abort", () => {
         query: GetStore,
         variables: { storeNumber: 'Z1' },
         context: {
-          fetchOptions: { signal: controller.signal, credentials: 'include', cache: 'no-store', method: 'GET', headers: { 'x-other': '1' }, body: 'x' },
+          fetchOptions: {
+            signal: controller.signal,
+            credentials: 'include',
+            cache: 'no-store',
+            method: 'GET',
+            headers: { 'x-other': '1' },
+            body: 'x',
+          },
         },
       });
       const [, init] = fetchSpy.mock.calls[0]!;
       expect(init).toMatchObject({ credentials: 'include', cache: 'no-store', method: 'POST' });
       expect(init!.headers).not.toHaveProperty('x-other');
       expect(init!.headers).toHaveProperty('authorization', 'Bearer t');
-      expect(JSON.parse(init!.body as string)).toMatchObject({ operationName: 'getStore', variables: { storeNumber: 'Z1' } });
+      expect(JSON.parse(init!.body as string)).toMatchObject({
+        operationName: 'getStore',
+        variables: { storeNumber: 'Z1' },
+      });
       expect(init!.signal).not.toBe(controller.signal);
     } finally {
       fetchSpy.mockRestore();

@@ -19,7 +19,8 @@ const ENDPOINT = 'https://storefront.wire.test/graphql?tenant=zor';
 type Recorded = { address: string; method: unknown; headers: [string, string][]; body: unknown; fields: string[] };
 const recorded: Recorded[] = [];
 /** A reply that no cache keeps, so that a recording leaves nothing behind for the next one to read. */
-const refusal = () => new Response('{"errors":[{"message":"recorded only"}]}', { headers: { 'Content-Type': 'application/json' } });
+const refusal = () =>
+  new Response('{"errors":[{"message":"recorded only"}]}', { headers: { 'Content-Type': 'application/json' } });
 let reply: () => Promise<Response> | Response = refusal;
 
 function recorder(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
@@ -69,7 +70,9 @@ function referenceClient(readHeaders: () => Promise<Record<string, string>>) {
 }
 
 const operationOf = (document: DocumentNode) =>
-  document.definitions.find((definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION)!;
+  document.definitions.find(
+    (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
+  )!;
 
 /** A value for every variable the operation declares, and one it does not declare. */
 const variablesFor = (document: DocumentNode) => ({
@@ -83,7 +86,11 @@ const variablesFor = (document: DocumentNode) => ({
 });
 
 /** Sends the operation through the client, then through the reference; both read the session's headers unless given. */
-async function sendBoth(document: DocumentNode, variables: Record<string, unknown>, readHeaders?: () => Promise<Record<string, string>>) {
+async function sendBoth(
+  document: DocumentNode,
+  variables: Record<string, unknown>,
+  readHeaders?: () => Promise<Record<string, string>>,
+) {
   const ours = readHeaders === undefined ? graphqlClient() : clientReadingHeaders(readHeaders);
   const reference = referenceClient(readHeaders ?? getAuthHeaders);
   if (operationOf(document).operation === 'mutation') {
@@ -121,9 +128,16 @@ describe('headers and variables', () => {
   test.each([
     ['no session yet', async () => ({})],
     ['a session token', async () => ({ Authorization: 'Bearer t' })],
-    ['a content type of the session, in its own case', async () => ({ 'CONTENT-TYPE': 'text/plain', authorization: 'Bearer t' })],
+    [
+      'a content type of the session, in its own case',
+      async () => ({ 'CONTENT-TYPE': 'text/plain', authorization: 'Bearer t' }),
+    ],
   ])('with %s the headers are the reference headers', async (_label, readHeaders) => {
-    const [ours, reference] = await sendBoth(operations.LocalizeCartDocument, variablesFor(operations.LocalizeCartDocument), readHeaders);
+    const [ours, reference] = await sendBoth(
+      operations.LocalizeCartDocument,
+      variablesFor(operations.LocalizeCartDocument),
+      readHeaders,
+    );
 
     expect(ours!.headers).toEqual(reference!.headers);
   });
@@ -152,24 +166,36 @@ describe('replies', () => {
   /** What a caller can tell of an outcome: the data, the errors, and the kind of failure with its details. */
   function outcome(result: { data?: unknown; errors?: readonly { message: string }[]; error?: unknown }) {
     const error = result.error as
-      | { graphQLErrors?: { message: string }[]; networkError?: (Error & { statusCode?: number; result?: unknown }) | null }
+      | {
+          graphQLErrors?: { message: string }[];
+          networkError?: (Error & { statusCode?: number; result?: unknown }) | null;
+        }
       | undefined;
     const network = error?.networkError;
     return {
       data: result.data ?? undefined,
       errors: result.errors?.map((entry) => entry.message),
       graphQLErrors: error?.graphQLErrors?.map((entry) => entry.message) ?? [],
-      network: network && { name: network.name, message: network.message, statusCode: network.statusCode, result: network.result },
+      network: network && {
+        name: network.name,
+        message: network.message,
+        statusCode: network.statusCode,
+        result: network.result,
+      },
     };
   }
 
   test.each([
     ['a result', () => new Response(JSON.stringify({ data: store }), { headers: json })],
-    ['errors beside data', () => new Response(JSON.stringify({ data: store, errors: [{ message: 'partial' }] }), { headers: json })],
+    [
+      'errors beside data',
+      () => new Response(JSON.stringify({ data: store, errors: [{ message: 'partial' }] }), { headers: json }),
+    ],
     ['an unsuccessful status', () => new Response('{"message":"down"}', { status: 503, headers: json })],
     [
       'an unsuccessful status whose body carries data and errors',
-      () => new Response(JSON.stringify({ data: store, errors: [{ message: 'expired' }] }), { status: 401, headers: json }),
+      () =>
+        new Response(JSON.stringify({ data: store, errors: [{ message: 'expired' }] }), { status: 401, headers: json }),
     ],
     ['a body that is not JSON', () => new Response('<html>', { headers: { 'Content-Type': 'text/html' } })],
     ['a JSON body without data or errors', () => new Response('{"message":"?"}', { headers: json })],

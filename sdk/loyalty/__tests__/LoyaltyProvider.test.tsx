@@ -30,7 +30,10 @@ function mount(signedIn: boolean) {
 }
 
 const emptyRecord = {
-  loyaltyProfile: { currentTierName: '', metricSummary: { points: { currentValue: 0, valueUntilNextTier: 0, holdValue: 0 } } },
+  loyaltyProfile: {
+    currentTierName: '',
+    metricSummary: { points: { currentValue: 0, valueUntilNextTier: 0, holdValue: 0 } },
+  },
   loyaltyBadges: [],
   redeemableLoyaltyChallenges: [],
   redeemedLoyaltyChallenges: [],
@@ -62,11 +65,17 @@ describe('the loyalty account', () => {
 
     expect(loyaltyRequests()).toEqual([{ operation: 'getCustomerLoyalty', variables: {} }]);
     const record = result.current.customerLoyalty!;
-    expect(record.loyaltyProfile?.metricSummary.points).toMatchObject({ currentValue: 120, valueUntilNextTier: 80, holdValue: 5 });
+    expect(record.loyaltyProfile?.metricSummary.points).toMatchObject({
+      currentValue: 120,
+      valueUntilNextTier: 80,
+      holdValue: 5,
+    });
     expect(record.redeemableLoyaltyOffers.map((offer) => offer.loyaltyOfferId)).toEqual(['mobile-offer', 'web-offer']);
     expect(record.redeemedLoyaltyOffers.map((offer) => offer.loyaltyOfferId)).toEqual(['redeemed-web']);
     expect(record.loyaltyBadges.map((badge) => badge.loyaltyBadgeId)).toEqual(['badge-1']);
-    expect(record.redeemableLoyaltyChallenges.map((challenge) => challenge.loyaltyChallengeId)).toEqual(['challenge-1']);
+    expect(record.redeemableLoyaltyChallenges.map((challenge) => challenge.loyaltyChallengeId)).toEqual([
+      'challenge-1',
+    ]);
     expect(record.redeemableLoyaltyRewards.map((reward) => reward.loyaltyRewardId)).toEqual(['reward-1']);
     expect(record.isLoading).toBe(false);
     expect(typeof record.inflateLoyaltyOffers).toBe('function');
@@ -126,7 +135,11 @@ describe('the loyalty account', () => {
 
   test('a reply that arrives after sign-out is dropped', async () => {
     let release = () => undefined as void;
-    server.use(commerce.answer('getCustomerLoyalty', accountReply(), { pause: new Promise<void>((resolve) => (release = resolve)) }));
+    server.use(
+      commerce.answer('getCustomerLoyalty', accountReply(), {
+        pause: new Promise<void>((resolve) => (release = resolve)),
+      }),
+    );
     const { result, auth } = mount(true);
     await waitFor(() => expect(result.current.isLoading).toBe(true));
 

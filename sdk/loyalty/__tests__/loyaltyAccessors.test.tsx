@@ -21,13 +21,14 @@ import { commerceServer, transportFailure } from '../../testing/commerceServer';
 const commerce = commerceServer();
 const server = commerce.server;
 
-
 const account = simplifyLoyalty(loyaltyCustomer())!;
 
 function withRecord(customerLoyalty = account) {
   return function RecordProvider({ children }: { children?: ReactNode }) {
     return (
-      <loyaltyContext.Provider value={{ ...defaultLoyaltyContextValue, customerLoyalty }}>{children}</loyaltyContext.Provider>
+      <loyaltyContext.Provider value={{ ...defaultLoyaltyContextValue, customerLoyalty }}>
+        {children}
+      </loyaltyContext.Provider>
     );
   };
 }
@@ -81,7 +82,9 @@ const returnedCart = (amount: number) =>
 
 function mountOffers() {
   return renderHook(() => ({ ...useApplyOffer(), ...useRemoveOffer(), held: useCart() }), {
-    wrapper: ({ children }: { children?: ReactNode }) => <CartHolder initial={cartWithoutPromotion}>{children}</CartHolder>,
+    wrapper: ({ children }: { children?: ReactNode }) => (
+      <CartHolder initial={cartWithoutPromotion}>{children}</CartHolder>
+    ),
   });
 }
 
@@ -97,13 +100,21 @@ describe('applying and removing offers', () => {
     });
 
     expect(outcome).toBe('ApplyOfferToCartSuccess');
-    expect(commerce.log()).toEqual([{ operation: 'applyOfferToCart', variables: { input: { channel: 'MOBILE', loyaltyOfferId: 'offer-1' } } }]);
+    expect(commerce.log()).toEqual([
+      { operation: 'applyOfferToCart', variables: { input: { channel: 'MOBILE', loyaltyOfferId: 'offer-1' } } },
+    ]);
     expect(result.current.held?.total.amount).toBe(77);
   });
 
   test('a refused offer returns its type name, reaches onResult and leaves the held cart', async () => {
     const reply = {
-      data: { applyOfferToCart: { __typename: 'PromotionApplicationError', message: 'NO_DISCOUNTABLE_SUBTOTAL', redemptionCode: 'X' } },
+      data: {
+        applyOfferToCart: {
+          __typename: 'PromotionApplicationError',
+          message: 'NO_DISCOUNTABLE_SUBTOTAL',
+          redemptionCode: 'X',
+        },
+      },
     };
     server.use(commerce.answer('applyOfferToCart', reply));
     const { result } = mountOffers();
@@ -136,7 +147,14 @@ describe('applying and removing offers', () => {
   test('removing an offer the cart does not hold leaves the held cart, though the reply carries one', async () => {
     server.use(
       commerce.answer('removeOfferFromCart', {
-        data: { removeOfferFromCart: { __typename: 'OfferNotFoundInCartError', message: 'no', loyaltyOfferId: 'x', cart: returnedCart(9) } },
+        data: {
+          removeOfferFromCart: {
+            __typename: 'OfferNotFoundInCartError',
+            message: 'no',
+            loyaltyOfferId: 'x',
+            cart: returnedCart(9),
+          },
+        },
       }),
     );
     const { result } = mountOffers();
@@ -153,22 +171,40 @@ describe('applying and removing offers', () => {
 
 describe('rewards, points and challenges', () => {
   test('redeeming a reward sends its input and hands back the answer unchanged', async () => {
-    const reply = { data: { redeemLoyaltyReward: { __typename: 'InsufficientLoyaltyMetricsError', loyaltyRewardId: 'r-1', message: 'points' } } };
+    const reply = {
+      data: {
+        redeemLoyaltyReward: {
+          __typename: 'InsufficientLoyaltyMetricsError',
+          loyaltyRewardId: 'r-1',
+          message: 'points',
+        },
+      },
+    };
     server.use(commerce.answer('RedeemLoyaltyReward', reply));
     const { result, rerender } = renderHook(() => useRedeemLoyaltyRewards());
     const first = result.current.redeemLoyaltyReward;
 
     await expect(result.current.redeemLoyaltyReward('customer-1', 'r-1')).resolves.toEqual(reply.data);
-    expect(commerce.log()[0]).toEqual({ operation: 'RedeemLoyaltyReward', variables: { input: { customerId: 'customer-1', loyaltyRewardId: 'r-1' } } });
+    expect(commerce.log()[0]).toEqual({
+      operation: 'RedeemLoyaltyReward',
+      variables: { input: { customerId: 'customer-1', loyaltyRewardId: 'r-1' } },
+    });
     rerender(undefined);
     expect(result.current.redeemLoyaltyReward).toBe(first);
   });
 
   test('the points of an order; members left out are not sent', async () => {
-    server.use(commerce.answer('CalculateLoyaltyMetrics', { data: { calculateLoyaltyMetrics: { points: { earned: 12, burned: 3 } } } }));
+    server.use(
+      commerce.answer('CalculateLoyaltyMetrics', {
+        data: { calculateLoyaltyMetrics: { points: { earned: 12, burned: 3 } } },
+      }),
+    );
     const { result } = renderHook(() => useLoyaltyMetrics());
 
-    await expect(result.current.getLoyaltyMetrics(1250, 'customer-1', ['o-1'])).resolves.toEqual({ earned: 12, burned: 3 });
+    await expect(result.current.getLoyaltyMetrics(1250, 'customer-1', ['o-1'])).resolves.toEqual({
+      earned: 12,
+      burned: 3,
+    });
     await expect(result.current.getLoyaltyMetrics(800)).resolves.toEqual({ earned: 12, burned: 3 });
     expect(commerce.log().map((request) => request.variables)).toEqual([
       { subtotal: 1250, customerId: 'customer-1', loyaltyOfferIds: ['o-1'] },
@@ -185,7 +221,13 @@ describe('rewards, points and challenges', () => {
 
   test('starting a challenge hands back the answer unchanged', async () => {
     const reply = {
-      data: { startLoyaltyChallenge: { __typename: 'LoyaltyChallengeNotFoundError', message: 'none', loyaltyChallengeId: 'c-9' } },
+      data: {
+        startLoyaltyChallenge: {
+          __typename: 'LoyaltyChallengeNotFoundError',
+          message: 'none',
+          loyaltyChallengeId: 'c-9',
+        },
+      },
     };
     server.use(commerce.answer('StartLoyaltyChallenge', reply));
     const { result } = renderHook(() => useStartLoyaltyChallenges());
@@ -209,7 +251,11 @@ describe('inflateLoyaltyOffers', () => {
     const inflated = inflateLoyaltyOffers([noPromotion, shown, noEntry, webOnly], content, isApp);
 
     expect(offerIds(inflated)).toEqual(expected);
-    expect(inflated[0]!.inflatedPromotion).toMatchObject({ promotionId: 'p-shown', type: 'bogx', contentful: { offerId: 'SHOWN' } });
+    expect(inflated[0]!.inflatedPromotion).toMatchObject({
+      promotionId: 'p-shown',
+      type: 'bogx',
+      contentful: { offerId: 'SHOWN' },
+    });
   });
 
   test('no offers give an empty list', () => {

@@ -15,14 +15,16 @@ import { category, channelMenu, fullProduct, menuReply, productPreview } from '.
 import { settle } from '../../testing/settle';
 
 const commerce = commerceServer();
-const storeOf = (storeNumber: string): EnhancedStore => enhanceStore({ ...(getStoreResponse.storeByNumber as StoreRecord), storeNumber });
+const storeOf = (storeNumber: string): EnhancedStore =>
+  enhanceStore({ ...(getStoreResponse.storeByNumber as StoreRecord), storeNumber });
 
 function Probe() {
   const menu = useMenu();
   const channel = useSalesChannel();
   return <Text testID="menu">{JSON.stringify({ store: menu?.storeNumber ?? null, channel })}</Text>;
 }
-const shown = () => JSON.parse(String(screen.getByTestId('menu').props.children)) as { store: string | null; channel: string };
+const shown = () =>
+  JSON.parse(String(screen.getByTestId('menu').props.children)) as { store: string | null; channel: string };
 
 function Session({ store, channel = 'WEB' }: { store?: EnhancedStore; channel?: string }) {
   return (
@@ -37,7 +39,11 @@ function Session({ store, channel = 'WEB' }: { store?: EnhancedStore; channel?: 
 /** Answers every store's menu, naming the store asked for, unless `reply` answers otherwise. */
 const answerMenus = (reply?: (storeNumber: string) => Promise<unknown> | unknown) =>
   commerce.server.use(
-    commerce.answer('getStoreMenuByChannel', async ({ storeNumber }) => ((await reply?.(String(storeNumber))) ?? menuReply(String(storeNumber))) as Record<string, unknown>),
+    commerce.answer(
+      'getStoreMenuByChannel',
+      async ({ storeNumber }) =>
+        ((await reply?.(String(storeNumber))) ?? menuReply(String(storeNumber))) as Record<string, unknown>,
+    ),
   );
 
 describe('which menu is loaded', () => {
@@ -78,7 +84,10 @@ describe('which menu is loaded', () => {
     screen.rerender(<Session />);
     await settle();
     expect(shown().store).toBe('B222222');
-    expect(commerce.sentVariables('getStoreMenuByChannel').map(({ storeNumber }) => storeNumber)).toEqual(['A111111', 'B222222']);
+    expect(commerce.sentVariables('getStoreMenuByChannel').map(({ storeNumber }) => storeNumber)).toEqual([
+      'A111111',
+      'B222222',
+    ]);
   });
 
   // The one more load after a menu-less reply is answered from the cache, so only the failed request is sent twice.
@@ -124,7 +133,10 @@ describe('which menu is loaded', () => {
 
 test('the special products are held in their order: donation, bag fee, plates, fork, spoon, straw, knife', async () => {
   const products = Object.fromEntries(
-    (['bagFee', 'donation', 'paperPlates', 'fork', 'knife', 'spoon'] as const).map((alias) => [alias, fullProduct(alias, 'Z999999')]),
+    (['bagFee', 'donation', 'paperPlates', 'fork', 'knife', 'spoon'] as const).map((alias) => [
+      alias,
+      fullProduct(alias, 'Z999999'),
+    ]),
   );
   answerMenus(() => menuReply('Z999999', channelMenu([category('chicken', [productPreview('wings')])], products)));
   function Special() {
@@ -140,7 +152,15 @@ test('the special products are held in their order: donation, bag fee, plates, f
   );
   await settle();
 
-  expect(JSON.parse(String(screen.getByTestId('special').props.children))).toEqual(['donation', 'bagFee', 'paperPlates', 'fork', 'spoon', null, 'knife']);
+  expect(JSON.parse(String(screen.getByTestId('special').props.children))).toEqual([
+    'donation',
+    'bagFee',
+    'paperPlates',
+    'fork',
+    'spoon',
+    null,
+    'knife',
+  ]);
 });
 
 test('the channel is the one given at mount', async () => {

@@ -10,7 +10,11 @@ import { simplifyBundle } from '../simplifyBundle';
 import { fullProduct } from '../testing/menuTestData';
 
 const money = (amount: number) => ({ amount, currencyCode: 'USD' });
-const configured = (productCode: string, variantCode: string, modifiers: [string, string, string][]): ConfiguredProductFieldsFragment => ({
+const configured = (
+  productCode: string,
+  variantCode: string,
+  modifiers: [string, string, string][],
+): ConfiguredProductFieldsFragment => ({
   name: productCode,
   product: { description: productCode, primaryImage: null, productCode },
   selectedModifiers: modifiers.map(([slotCode, modifierCode, modifierWeightCode]) => ({
@@ -36,16 +40,34 @@ describe('createLineItem', () => {
   });
 
   test('a bundle starts with each choice’s preselected product, variant and modifiers', () => {
-    const bundle = simplifyBundle(getItemResponse_Bundle.storeByNumber?.menuByChannel?.bundleByCode as unknown as BundleFieldsFragment);
+    const bundle = simplifyBundle(
+      getItemResponse_Bundle.storeByNumber?.menuByChannel?.bundleByCode as unknown as BundleFieldsFragment,
+    );
 
     const line = createLineItem(bundle);
 
-    expect(line).toMatchObject({ __typename: 'BundleLineItemInput', quantity: 1, configuredBundle: { bundleCode: 'eight-piece-bucket-meal' } });
+    expect(line).toMatchObject({
+      __typename: 'BundleLineItemInput',
+      quantity: 1,
+      configuredBundle: { bundleCode: 'eight-piece-bucket-meal' },
+    });
     expect(line).not.toHaveProperty('lineItemId');
-    expect(line.configuredBundle.configuredChoices.map(({ choiceCode, configuredProduct }) => [choiceCode, configuredProduct.productCode, configuredProduct.variantCode])).toEqual(
-      bundle.choices.map((choice) => [choice.choiceCode, choice.defaultProduct?.productCode, choice.defaultProduct?.defaultVariant]),
+    expect(
+      line.configuredBundle.configuredChoices.map(({ choiceCode, configuredProduct }) => [
+        choiceCode,
+        configuredProduct.productCode,
+        configuredProduct.variantCode,
+      ]),
+    ).toEqual(
+      bundle.choices.map((choice) => [
+        choice.choiceCode,
+        choice.defaultProduct?.productCode,
+        choice.defaultProduct?.defaultVariant,
+      ]),
     );
-    expect(line.configuredBundle.configuredChoices.flatMap(({ configuredProduct }) => configuredProduct.selectedModifiers)).toHaveLength(1);
+    expect(
+      line.configuredBundle.configuredChoices.flatMap(({ configuredProduct }) => configuredProduct.selectedModifiers),
+    ).toHaveLength(1);
   });
 
   test.each([
@@ -56,7 +78,12 @@ describe('createLineItem', () => {
   });
 
   test('a choice without a preselection is left for the customer to fill', () => {
-    const bundle = { ...mockedBundle, choices: mockedBundle.choices.map((choice, index) => (index === 0 ? { ...choice, defaultProduct: undefined } : choice)) };
+    const bundle = {
+      ...mockedBundle,
+      choices: mockedBundle.choices.map((choice, index) =>
+        index === 0 ? { ...choice, defaultProduct: undefined } : choice,
+      ),
+    };
     expect(createLineItem(bundle).configuredBundle.configuredChoices).toHaveLength(3);
   });
 });
@@ -74,7 +101,11 @@ describe('createModifiedLineItem', () => {
       __typename: 'ProductLineItemInput',
       lineItemId: 'L1',
       quantity: 3,
-      configuredProduct: { productCode: 'wings', variantCode: 'VC_wings_6', selectedModifiers: [{ slotCode: 'SC_Sauce', modifierCode: 'M_Ranch', modifierWeightCode: 'W_Extra' }] },
+      configuredProduct: {
+        productCode: 'wings',
+        variantCode: 'VC_wings_6',
+        selectedModifiers: [{ slotCode: 'SC_Sauce', modifierCode: 'M_Ranch', modifierWeightCode: 'W_Extra' }],
+      },
     });
   });
 
@@ -87,8 +118,14 @@ describe('createModifiedLineItem', () => {
       configuredBundle: {
         bundle: { bundleCode: 'meal', id: 'b', name: 'Meal', nutritionInformation: [], primaryImage: null },
         configuredChoices: [
-          { choice: { choiceCode: 'ChC_Main', id: 'c1', name: 'Main' }, configuredProduct: configured('sandwich', 'VC_spicy', []) },
-          { choice: { choiceCode: 'ChC_Side', id: 'c2', name: 'Side' }, configuredProduct: configured('fries', 'VC_large', [['SC_Salt', 'M_Salt', 'W_None']]) },
+          {
+            choice: { choiceCode: 'ChC_Main', id: 'c1', name: 'Main' },
+            configuredProduct: configured('sandwich', 'VC_spicy', []),
+          },
+          {
+            choice: { choiceCode: 'ChC_Side', id: 'c2', name: 'Side' },
+            configuredProduct: configured('fries', 'VC_large', [['SC_Salt', 'M_Salt', 'W_None']]),
+          },
         ],
       },
     };
@@ -99,8 +136,18 @@ describe('createModifiedLineItem', () => {
       configuredBundle: {
         bundleCode: 'meal',
         configuredChoices: [
-          { choiceCode: 'ChC_Main', configuredProduct: { productCode: 'sandwich', variantCode: 'VC_spicy', selectedModifiers: [] } },
-          { choiceCode: 'ChC_Side', configuredProduct: { productCode: 'fries', variantCode: 'VC_large', selectedModifiers: [{ slotCode: 'SC_Salt', modifierCode: 'M_Salt', modifierWeightCode: 'W_None' }] } },
+          {
+            choiceCode: 'ChC_Main',
+            configuredProduct: { productCode: 'sandwich', variantCode: 'VC_spicy', selectedModifiers: [] },
+          },
+          {
+            choiceCode: 'ChC_Side',
+            configuredProduct: {
+              productCode: 'fries',
+              variantCode: 'VC_large',
+              selectedModifiers: [{ slotCode: 'SC_Salt', modifierCode: 'M_Salt', modifierWeightCode: 'W_None' }],
+            },
+          },
         ],
       },
     });

@@ -22,7 +22,12 @@ const defaults = [
   },
 ];
 const variant = { variantCode: 'VC_Sandwich', defaultModifiers: defaults };
-const sandwich = { __typename: 'Product', itemCode: 'sandwich', productCode: 'sandwich', variants: [variant] } as unknown as SimplifiedMenuItem;
+const sandwich = {
+  __typename: 'Product',
+  itemCode: 'sandwich',
+  productCode: 'sandwich',
+  variants: [variant],
+} as unknown as SimplifiedMenuItem;
 const meal = {
   __typename: 'Bundle',
   itemCode: 'meal',
@@ -48,9 +53,24 @@ const textOf = (preview: SimplifiedMenuItem | undefined, item: ModifiedItem | un
 describe('useModificationAndWeightToString', () => {
   test.each<[string, SimplifiedMenuItem | undefined, ModifiedItem | undefined, string]>([
     ['a line as it comes says nothing', sandwich, line([pickles(), mayo()]), ''],
-    ['a default at another weight, an added modifier and a default left out', sandwich, line([pickles(EXTRA), onions()]), 'Extra Pickles, Onions, No Mayo'],
-    ['an added modifier at another weight names it', sandwich, line([pickles(), mayo(), onions(LIGHT)]), 'Light Onions'],
-    ['without a preview: the modifiers at another than the standard weight', undefined, line([pickles(EXTRA), mayo(), onions(LIGHT)]), 'Extra Pickles, Light Onions'],
+    [
+      'a default at another weight, an added modifier and a default left out',
+      sandwich,
+      line([pickles(EXTRA), onions()]),
+      'Extra Pickles, Onions, No Mayo',
+    ],
+    [
+      'an added modifier at another weight names it',
+      sandwich,
+      line([pickles(), mayo(), onions(LIGHT)]),
+      'Light Onions',
+    ],
+    [
+      'without a preview: the modifiers at another than the standard weight',
+      undefined,
+      line([pickles(EXTRA), mayo(), onions(LIGHT)]),
+      'Extra Pickles, Light Onions',
+    ],
     ['a variant the preview lacks counts as without one', sandwich, line([pickles(), onions()], 'VC_Other'), ''],
     ['nothing given', sandwich, undefined, ''],
     ['a default set to "None" reads as taken off', sandwich, line([pickles(NONE), mayo()]), 'No Pickles'],

@@ -15,16 +15,22 @@ import { settle } from '../../testing/settle';
 const commerce = commerceServer();
 const S = 'Z999999';
 const store = enhanceStore({ ...(getStoreResponse.storeByNumber as StoreRecord), storeNumber: S });
-const heldMenu = channelMenu([category('featured', []), category('chicken', [productPreview('wings'), productPreview('slow')])], {
-  bagFee: fullProduct('PC_BagFee', S),
-});
+const heldMenu = channelMenu(
+  [category('featured', []), category('chicken', [productPreview('wings'), productPreview('slow')])],
+  {
+    bagFee: fullProduct('PC_BagFee', S),
+  },
+);
 
 function Preview({ storeNumber, itemCode }: { storeNumber?: string; itemCode?: string }) {
   const preview = useItemPreview({ storeNumber, itemCode });
   const shown = preview && {
     itemCode: preview.itemCode,
     categoryCode: preview.categoryCode ?? null,
-    values: preview.__typename === 'Product' ? preview.options.map((option) => option.values.map((value) => value.optionValueCode)) : null,
+    values:
+      preview.__typename === 'Product'
+        ? preview.options.map((option) => option.values.map((value) => value.optionValueCode))
+        : null,
   };
   return <Text testID="preview">{JSON.stringify(shown ?? null)}</Text>;
 }
@@ -43,7 +49,9 @@ function Session(props: { storeNumber?: string; itemCode?: string }) {
 beforeEach(() => {
   commerce.server.use(
     commerce.answer('getStoreMenuByChannel', ({ storeNumber }) => menuReply(String(storeNumber), heldMenu)),
-    commerce.answer('getMenuItemByChannel', ({ storeNumber, itemCode }) => itemReply(String(storeNumber), { product: fullProduct(String(itemCode), String(storeNumber)) })),
+    commerce.answer('getMenuItemByChannel', ({ storeNumber, itemCode }) =>
+      itemReply(String(storeNumber), { product: fullProduct(String(itemCode), String(storeNumber)) }),
+    ),
   );
 });
 
@@ -77,7 +85,9 @@ test('any other item is fetched once with the category that lists it; asked agai
   await settle();
 
   expect(shown()).toMatchObject({ itemCode: 'wings' });
-  expect(commerce.sentVariables('getMenuItemByChannel')).toEqual([{ storeNumber: S, itemCode: 'wings', channel: 'WEB' }]);
+  expect(commerce.sentVariables('getMenuItemByChannel')).toEqual([
+    { storeNumber: S, itemCode: 'wings', channel: 'WEB' },
+  ]);
 });
 
 test('a reply for a code no longer asked for is dropped', async () => {

@@ -65,7 +65,11 @@ beforeEach(() => {
 });
 
 const codesSent = () =>
-  commerce.sentVariables('getMenuItemsByChannel').map((variables) => Object.keys(variables).filter((key) => key.startsWith('itemCode')).map((key) => variables[key]));
+  commerce.sentVariables('getMenuItemsByChannel').map((variables) =>
+    Object.keys(variables)
+      .filter((key) => key.startsWith('itemCode'))
+      .map((key) => variables[key]),
+  );
 
 test('every code that needs the menu is asked in one request; special items come from the held menu', async () => {
   render(<Session storeNumber={S} itemCodes={['wings', '', 'PC_BagFee', 'gone', 'slaw', 'wings']} />);

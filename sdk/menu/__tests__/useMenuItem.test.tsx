@@ -12,21 +12,36 @@ import { MockStoreProvider } from '../../store/MockStoreProvider';
 import type { StoreRecord } from '../../store/types';
 import { commerceServer } from '../../testing/commerceServer';
 import { MenuProvider } from '../MenuProvider';
-import { cartLines, category, channelMenu, fullProduct, itemReply, menuReply, productPreview } from '../testing/menuTestData';
+import {
+  cartLines,
+  category,
+  channelMenu,
+  fullProduct,
+  itemReply,
+  menuReply,
+  productPreview,
+} from '../testing/menuTestData';
 import { useCartLineItem } from '../useCartLineItem';
 import { useMenuItem } from '../useMenuItem';
 import { settle } from '../../testing/settle';
 
 const commerce = commerceServer();
-const storeOf = (storeNumber: string) => enhanceStore({ ...(getStoreResponse.storeByNumber as StoreRecord), storeNumber });
+const storeOf = (storeNumber: string) =>
+  enhanceStore({ ...(getStoreResponse.storeByNumber as StoreRecord), storeNumber });
 const S = 'Z999999';
 const T = 'T000002';
 const bucket = getItemResponse_Bundle.storeByNumber?.menuByChannel?.bundleByCode as unknown as BundleFieldsFragment;
-const lines: CartLineItem[] = [cartLines.product('L1', 'wings'), cartLines.bundle('L2', 'eight-piece-bucket-meal'), cartLines.invalid('L3', 'wings')];
+const lines: CartLineItem[] = [
+  cartLines.product('L1', 'wings'),
+  cartLines.bundle('L2', 'eight-piece-bucket-meal'),
+  cartLines.invalid('L3', 'wings'),
+];
 
 beforeEach(() => {
   commerce.server.use(
-    commerce.answer('getStoreMenuByChannel', ({ storeNumber }) => menuReply(String(storeNumber), channelMenu([category('chicken', [productPreview('wings')])]))),
+    commerce.answer('getStoreMenuByChannel', ({ storeNumber }) =>
+      menuReply(String(storeNumber), channelMenu([category('chicken', [productPreview('wings')])])),
+    ),
     commerce.answer('getMenuItemByChannel', ({ storeNumber, itemCode }) =>
       itemCode === bucket.bundleCode
         ? itemReply(String(storeNumber), { bundle: bucket })
@@ -49,10 +64,17 @@ function Page({ itemCode, lineItemId }: { itemCode?: string; lineItemId?: string
       : cartLineItem?.__typename === 'BundleLineItemInput'
         ? `${cartLineItem.__typename}:${cartLineItem.configuredBundle.bundleCode}:${cartLineItem.lineItemId ?? '-'}`
         : null;
-  const item = menuItem?.itemCode ? `${menuItem.itemCode}@${menuItem.menu?.store.storeNumber}:${menuItem.categoryCode ?? '-'}` : null;
+  const item = menuItem?.itemCode
+    ? `${menuItem.itemCode}@${menuItem.menu?.store.storeNumber}:${menuItem.categoryCode ?? '-'}`
+    : null;
   return <Text testID="page">{JSON.stringify({ item, line, loading })}</Text>;
 }
-const shown = () => JSON.parse(String(screen.getByTestId('page').props.children)) as { item: string | null; line: string | null; loading: boolean };
+const shown = () =>
+  JSON.parse(String(screen.getByTestId('page').props.children)) as {
+    item: string | null;
+    line: string | null;
+    loading: boolean;
+  };
 
 function Session({ storeNumber = S, children }: { storeNumber?: string; children: ReactNode }) {
   const cart = { lineItems: lines } as unknown as Cart;
@@ -83,8 +105,14 @@ test('a new line: loading until the item is fetched, then the item and a line wi
   expect(shown()).toEqual({ item: null, line: null, loading: true });
   await settle();
 
-  expect(shown()).toEqual({ item: `wings@${S}:chicken`, line: 'ProductLineItemInput:wings:VC_wings:-', loading: false });
-  expect(commerce.sentVariables('getMenuItemByChannel')).toEqual([{ storeNumber: S, itemCode: 'wings', channel: 'WEB' }]);
+  expect(shown()).toEqual({
+    item: `wings@${S}:chicken`,
+    line: 'ProductLineItemInput:wings:VC_wings:-',
+    loading: false,
+  });
+  expect(commerce.sentVariables('getMenuItemByChannel')).toEqual([
+    { storeNumber: S, itemCode: 'wings', channel: 'WEB' },
+  ]);
 });
 
 test('a bundle gives a bundle line', async () => {
@@ -94,11 +122,19 @@ test('a bundle gives a bundle line', async () => {
     </Session>,
   );
   await settle();
-  expect(shown()).toMatchObject({ item: `${bucket.bundleCode}@${S}:-`, line: `BundleLineItemInput:${bucket.bundleCode}:-` });
+  expect(shown()).toMatchObject({
+    item: `${bucket.bundleCode}@${S}:-`,
+    line: `BundleLineItemInput:${bucket.bundleCode}:-`,
+  });
 });
 
 test.each([
-  ['a bundle line of the cart is made from that line', bucket.bundleCode, 'L2', `BundleLineItemInput:${bucket.bundleCode}:L2`],
+  [
+    'a bundle line of the cart is made from that line',
+    bucket.bundleCode,
+    'L2',
+    `BundleLineItemInput:${bucket.bundleCode}:L2`,
+  ],
   ['a product line of the cart is made from that line', 'wings', 'L1', 'ProductLineItemInput:wings:VC_wings_cart:L1'],
   ['an id the cart does not hold is a new line from the item', 'wings', 'L9', 'ProductLineItemInput:wings:VC_wings:-'],
 ])('editing: %s', async (_name, itemCode, lineItemId, line) => {
@@ -143,7 +179,11 @@ test('a change of store while the page is open fetches the item for the new stor
   );
   await settle();
 
-  expect(shown()).toMatchObject({ item: expect.stringMatching(`^wings@${T}`), line: 'ProductLineItemInput:wings:VC_wings:-', loading: false });
+  expect(shown()).toMatchObject({
+    item: expect.stringMatching(`^wings@${T}`),
+    line: 'ProductLineItemInput:wings:VC_wings:-',
+    loading: false,
+  });
   expect(commerce.sentVariables('getMenuItemByChannel').map(({ storeNumber }) => storeNumber)).toEqual([S, T]);
 });
 
@@ -166,14 +206,19 @@ test('the converting setter given nothing remakes the line from the held item of
     </Session>,
   );
   await settle();
-  expect(shown()).toMatchObject({ item: expect.stringMatching(`^wings@${S}`), line: 'ProductLineItemInput:wings:VC_wings:-' });
+  expect(shown()).toMatchObject({
+    item: expect.stringMatching(`^wings@${S}`),
+    line: 'ProductLineItemInput:wings:VC_wings:-',
+  });
   await act(async () => seen.setLine?.(undefined));
   expect(shown().line).toBeNull();
 });
 
 test('a reply that names the item by another code than the one asked for settles with one request', async () => {
   commerce.server.use(
-    commerce.answer('getMenuItemByChannel', ({ storeNumber }) => itemReply(String(storeNumber), { product: fullProduct('wings', String(storeNumber)) })),
+    commerce.answer('getMenuItemByChannel', ({ storeNumber }) =>
+      itemReply(String(storeNumber), { product: fullProduct('wings', String(storeNumber)) }),
+    ),
   );
   render(
     <Session>
@@ -184,5 +229,7 @@ test('a reply that names the item by another code than the one asked for settles
   await settle();
 
   expect(shown()).toEqual({ item: `wings@${S}:-`, line: 'ProductLineItemInput:wings:VC_wings:-', loading: false });
-  expect(commerce.sentVariables('getMenuItemByChannel')).toEqual([{ storeNumber: S, itemCode: 'ABC|12', channel: 'WEB' }]);
+  expect(commerce.sentVariables('getMenuItemByChannel')).toEqual([
+    { storeNumber: S, itemCode: 'ABC|12', channel: 'WEB' },
+  ]);
 });

@@ -47,7 +47,10 @@ export const category = (
   categoryCode,
   description: `About ${categoryCode}`,
   primaryImage: { __typename: 'Image', url: `https://images.example.com/categories/${categoryCode}.jpg` },
-  items: { __typename: 'CategoryItemConnection', edges: nodes.map((node, index) => ({ __typename: 'CategoryItemEdge', cursor: `c${index}`, node })) },
+  items: {
+    __typename: 'CategoryItemConnection',
+    edges: nodes.map((node, index) => ({ __typename: 'CategoryItemEdge', cursor: `c${index}`, node })),
+  },
   name,
 });
 
@@ -85,7 +88,13 @@ export const fullProduct = (productCode: string, storeNumber: string, amount = 5
               __typename: 'SelectedModifier',
               modifierCode: 'M_Gravy',
               name: 'Gravy',
-              weight: { __typename: 'SelectedModifierWeight', modifierWeightCode: 'W_Regular', name: 'Regular', price: money(0), value: 1 },
+              weight: {
+                __typename: 'SelectedModifierWeight',
+                modifierWeightCode: 'W_Regular',
+                name: 'Regular',
+                price: money(0),
+                value: 1,
+              },
             },
           ],
         },
@@ -93,7 +102,14 @@ export const fullProduct = (productCode: string, storeNumber: string, amount = 5
       nutritionInformation: [],
       price: money(amount),
       product: { __typename: 'Product', productCode },
-      selectedOptions: [{ __typename: 'OptionValue', name: 'One', optionValueCode: 'OVC_One', option: { __typename: 'OptionType', optionTypeCode: 'OTC_Size' } }],
+      selectedOptions: [
+        {
+          __typename: 'OptionValue',
+          name: 'One',
+          optionValueCode: 'OVC_One',
+          option: { __typename: 'OptionType', optionTypeCode: 'OTC_Size' },
+        },
+      ],
       slots: [],
       variantCode: `VC_${productCode}`,
       primaryImage: null,
@@ -104,10 +120,15 @@ export const fullProduct = (productCode: string, storeNumber: string, amount = 5
 /** A channel menu with the given categories and special products (the others absent). */
 export const channelMenu = (
   categories: CategoryFieldsFragment[],
-  special: Partial<Pick<MenuFieldsFragment, 'bagFee' | 'donation' | 'paperPlates' | 'fork' | 'knife' | 'spoon' | 'straw'>> = {},
+  special: Partial<
+    Pick<MenuFieldsFragment, 'bagFee' | 'donation' | 'paperPlates' | 'fork' | 'knife' | 'spoon' | 'straw'>
+  > = {},
 ): MenuFieldsFragment => ({
   __typename: 'Menu',
-  categories: { __typename: 'CategoryConnection', edges: categories.map((node, index) => ({ __typename: 'CategoryEdge', cursor: `k${index}`, node })) },
+  categories: {
+    __typename: 'CategoryConnection',
+    edges: categories.map((node, index) => ({ __typename: 'CategoryEdge', cursor: `k${index}`, node })),
+  },
   id: 'menu-id',
   menuCode: 'M1',
   name: 'Menu',
@@ -123,7 +144,10 @@ export const channelMenu = (
 });
 
 /** The data of a `getStoreMenuByChannel` reply naming the store; each store's menu has an id of its own. */
-export const menuReply = (storeNumber: string, menu: MenuFieldsFragment | null = channelMenu([category('chicken', [productPreview('wings')])])) => ({
+export const menuReply = (
+  storeNumber: string,
+  menu: MenuFieldsFragment | null = channelMenu([category('chicken', [productPreview('wings')])]),
+) => ({
   data: {
     storeByNumber: {
       __typename: 'Store',
@@ -146,7 +170,9 @@ export const itemReply = (
         __typename: 'Menu',
         menuCode: 'M1',
         version: '1',
-        bundleByCode: item.bundle ? { ...item.bundle, menu: { __typename: 'Menu', store: { __typename: 'Store', storeNumber } } } : null,
+        bundleByCode: item.bundle
+          ? { ...item.bundle, menu: { __typename: 'Menu', store: { __typename: 'Store', storeNumber } } }
+          : null,
         id: `menu-${storeNumber}`,
         productByCode: item.product ?? null,
       },
@@ -180,7 +206,12 @@ export const cartLines = {
     quantity: 1,
     configuredBundle: {
       bundle: { bundleCode, id: bundleCode, name: bundleCode, nutritionInformation: [], primaryImage: null },
-      configuredChoices: [{ choice: { choiceCode: 'ChC_Main', id: 'c', name: 'Main' }, configuredProduct: configured('sandwich', 'VC_spicy') }],
+      configuredChoices: [
+        {
+          choice: { choiceCode: 'ChC_Main', id: 'c', name: 'Main' },
+          configuredProduct: configured('sandwich', 'VC_spicy'),
+        },
+      ],
     },
   }),
   invalid: (lineItemId: string, productCode: string): LineItemsFieldsFragment => ({

@@ -89,7 +89,9 @@ function expectedRead(document: DocumentNode, data: unknown): unknown {
     string,
     unknown
   >;
-  return root?.selectionSet.selections.some((selection) => selection.kind === Kind.FIELD && selection.name.value === '__typename')
+  return root?.selectionSet.selections.some(
+    (selection) => selection.kind === Kind.FIELD && selection.name.value === '__typename',
+  )
     ? { __typename: _root, ...rest }
     : rest;
 }

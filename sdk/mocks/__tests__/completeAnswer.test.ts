@@ -165,7 +165,9 @@ describe('fields', () => {
   `;
 
   test('a selected field without a value becomes null, down the lists, beside what the fixture gives', () => {
-    const data = { item: { __typename: 'Item', name: 'a', price: { amount: 1 }, tags: [{}, { text: 'b' }], extra: 'kept' } };
+    const data = {
+      item: { __typename: 'Item', name: 'a', price: { amount: 1 }, tags: [{}, { text: 'b' }], extra: 'kept' },
+    };
 
     expect(complete(document, data, { short: false })).toEqual({
       item: {
@@ -231,7 +233,7 @@ describe('what it is given', () => {
     expect(JSON.stringify(data)).toBe(before);
   });
 
-  test('a request\'s query text is read as its document', () => {
+  test("a request's query text is read as its document", () => {
     expect(completeAnswer(print(document), {}, { item: {} })).toEqual({ item: { __typename: 'Item', name: null } });
   });
 

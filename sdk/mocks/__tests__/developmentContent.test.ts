@@ -6,7 +6,13 @@ import { getStoreMenuByChannelResponse_Success } from '../../fixtures/menu/store
 import { getContentClient } from '../../content/store/contentClient';
 import { GetErrorMessageDetailsDocument, GetModalBySlugDocument } from '../../content/documents/messages';
 import { contentServer } from '../../testing/contentServer';
-import { DEVELOPMENT_COPY, DEVELOPMENT_MODALS, DEVELOPMENT_PROMOTIONS, developmentContent, withDevelopmentCopy } from '../content/development';
+import {
+  DEVELOPMENT_COPY,
+  DEVELOPMENT_MODALS,
+  DEVELOPMENT_PROMOTIONS,
+  developmentContent,
+  withDevelopmentCopy,
+} from '../content/development';
 import { generateContentfulHandlers } from '../content/generateContentfulHandlers';
 import { makeContentfulLink } from '../links';
 import { setDevelopmentScenario } from '../scenario';
@@ -31,26 +37,60 @@ function keyNamedValues(value: unknown, path = '', field?: string): string[] {
 
 /** Whether `value` holds, at any depth, the string `text`. */
 const holds = (value: unknown, text: string): boolean =>
-  value === text || (value !== null && typeof value === 'object' && Object.values(value).some((item) => holds(item, text)));
+  value === text ||
+  (value !== null && typeof value === 'object' && Object.values(value).some((item) => holds(item, text)));
 
 /** The text of a one-paragraph rich-text field. */
-const runOf = (field: unknown) => (field as { json: { content: { content: { value: string }[] }[] } }).json.content[0]!.content[0]!.value;
+const runOf = (field: unknown) =>
+  (field as { json: { content: { content: { value: string }[] }[] } }).json.content[0]!.content[0]!.value;
 
 describe('the development copy', () => {
   test.each([
-    ['a field holding its own name gets its copy', () => withDevelopmentCopy(fixtures.textgroupAuth).mobileLogInToZorHeading, 'Log in to Zor'],
-    ['a field holding real copy keeps it', () => withDevelopmentCopy(fixtures.textgroupAuth).alreadyAMember, 'Already a member?'],
-    ['a rich-text run holding its field\'s name gets the field\'s copy', () => runOf(withDevelopmentCopy(fixtures.textgroupAccount4).promotionalEmailsLegal), expect.stringContaining('offers')],
-    ['a field name two entries share takes each entry\'s own copy', () => withDevelopmentCopy(fixtures.textgroupModals).pickedUpFrom, 'Picked up from'],
-    ['an entry nested in a list answer gets its copy', () => withDevelopmentCopy(fixtures.productListing)[3]!.badge!.title, 'Fan Favorite'],
-    ['a value that only looks like a key, outside a known entry, stays', () => withDevelopmentCopy({ shared: { items: 'items' } }).shared.items, 'items'],
-    ['the check-your-e-mail body, whose fixture holds the resend button\'s words, says where the link went', () => runOf(withDevelopmentCopy(fixtures.textgroupAuth).checkYourEmailDescription), expect.stringContaining('sign-in link to [email]')],
+    [
+      'a field holding its own name gets its copy',
+      () => withDevelopmentCopy(fixtures.textgroupAuth).mobileLogInToZorHeading,
+      'Log in to Zor',
+    ],
+    [
+      'a field holding real copy keeps it',
+      () => withDevelopmentCopy(fixtures.textgroupAuth).alreadyAMember,
+      'Already a member?',
+    ],
+    [
+      "a rich-text run holding its field's name gets the field's copy",
+      () => runOf(withDevelopmentCopy(fixtures.textgroupAccount4).promotionalEmailsLegal),
+      expect.stringContaining('offers'),
+    ],
+    [
+      "a field name two entries share takes each entry's own copy",
+      () => withDevelopmentCopy(fixtures.textgroupModals).pickedUpFrom,
+      'Picked up from',
+    ],
+    [
+      'an entry nested in a list answer gets its copy',
+      () => withDevelopmentCopy(fixtures.productListing)[3]!.badge!.title,
+      'Fan Favorite',
+    ],
+    [
+      'a value that only looks like a key, outside a known entry, stays',
+      () => withDevelopmentCopy({ shared: { items: 'items' } }).shared.items,
+      'items',
+    ],
+    [
+      "the check-your-e-mail body, whose fixture holds the resend button's words, says where the link went",
+      () => runOf(withDevelopmentCopy(fixtures.textgroupAuth).checkYourEmailDescription),
+      expect.stringContaining('sign-in link to [email]'),
+    ],
   ])('%s', (_case, read, expected) => {
     expect(read()).toEqual(expected);
   });
 
   test('no promotion asks for a code to be typed, since the app takes codes only from banners and offers', () => {
-    const texts = DEVELOPMENT_PROMOTIONS.flatMap((entry) => [entry.offerBody, runOf(entry.plpBanner.body), runOf(entry.offerDetailsAndTerms)]);
+    const texts = DEVELOPMENT_PROMOTIONS.flatMap((entry) => [
+      entry.offerBody,
+      runOf(entry.plpBanner.body),
+      runOf(entry.offerDetailsAndTerms),
+    ]);
 
     expect(texts.filter((text) => /use (the )?code/i.test(text))).toEqual([]);
   });
@@ -61,7 +101,7 @@ describe('the development copy', () => {
     expect(fixtures.textgroupAuth.mobileLogInToZorHeading).toBe('mobileLogInToZorHeading');
   });
 
-  test('no content fixture keeps a value that is its field\'s name of several words', () => {
+  test("no content fixture keeps a value that is its field's name of several words", () => {
     const keyNamed = keyNamedValues(withDevelopmentCopy({ ...fixtures, ...webFixtures }));
 
     expect(keyNamed.filter((path) => /[A-Z]/.test(path.split('.').at(-1)!))).toEqual([]);
@@ -84,25 +124,34 @@ describe('the development layer over the content answers', () => {
   const modal = (slug: string) => itemsOf('modalData', GetModalBySlugDocument, { slug });
   const catalogue = () => itemsOf('errorMessageDetailsCollection', GetErrorMessageDetailsDocument);
 
-  test.each(['leaving-zor-app-notification', 'email-opt-out-confirmation', 'duplicate-saved-payment-method', 'localization-confirmation'])(
-    'the modal "%s" is answered in the development scenario only',
-    async (slug) => {
-      expect(await modal(slug)).toEqual([]);
+  test.each([
+    'leaving-zor-app-notification',
+    'email-opt-out-confirmation',
+    'duplicate-saved-payment-method',
+    'localization-confirmation',
+  ])('the modal "%s" is answered in the development scenario only', async (slug) => {
+    expect(await modal(slug)).toEqual([]);
 
-      setDevelopmentScenario(true);
+    setDevelopmentScenario(true);
 
-      expect(await modal(slug)).toEqual([expect.objectContaining({ slug, heading: expect.stringMatching(/\w/) })]);
-    },
-  );
+    expect(await modal(slug)).toEqual([expect.objectContaining({ slug, heading: expect.stringMatching(/\w/) })]);
+  });
 
   test('a modal the fixtures hold is answered from them', async () => {
     setDevelopmentScenario(true);
 
-    expect(await modal('email-opt-out')).toEqual([expect.objectContaining({ heading: fixtures.modalBySlug[0]!.heading })]);
+    expect(await modal('email-opt-out')).toEqual([
+      expect.objectContaining({ heading: fixtures.modalBySlug[0]!.heading }),
+    ]);
   });
 
-  test('the error catalogue holds the store and cancellation refusals in the development scenario, after the fixtures\' entries', async () => {
-    const typenames = ['StoreNotFoundError', 'NoMenuForStoreError', 'OrderNotCancelableError', 'InvalidOrderTransitionError'];
+  test("the error catalogue holds the store and cancellation refusals in the development scenario, after the fixtures' entries", async () => {
+    const typenames = [
+      'StoreNotFoundError',
+      'NoMenuForStoreError',
+      'OrderNotCancelableError',
+      'InvalidOrderTransitionError',
+    ];
     const fixed = (await catalogue()).map((entry) => entry.errorTypeName);
 
     setDevelopmentScenario(true);
@@ -114,7 +163,8 @@ describe('the development layer over the content answers', () => {
   });
 
   test('the error catalogue says, in the development scenario, why a closed store refuses the order and what to do', async () => {
-    const closed = async () => (await catalogue()).find((entry) => entry.errorTypeName === 'StoreNotAcceptingOnlineOrders');
+    const closed = async () =>
+      (await catalogue()).find((entry) => entry.errorTypeName === 'StoreNotAcceptingOnlineOrders');
     expect(runOf((await closed())!.errorMessage)).toBe('Something went wrong with your order.');
 
     setDevelopmentScenario(true);
@@ -122,7 +172,7 @@ describe('the development layer over the content answers', () => {
     expect(runOf((await closed())!.errorMessage)).toMatch(/isn't taking online orders.*Choose another restaurant/);
   });
 
-  test('the home hero\'s product is a content product whose slug the menu sells', () => {
+  test("the home hero's product is a content product whose slug the menu sells", () => {
     const slideProducts = new Set(
       JSON.stringify(fixtures.homePageMobileModules)
         .match(/"url":"(\d+)"/g)!
@@ -150,13 +200,21 @@ describe('the modals the app opens', () => {
     const sources = (readdirSync(root, { recursive: true }) as string[])
       .filter((file) => /\.tsx?$/.test(file) && !file.includes('__tests__') && !file.startsWith('catalogue'))
       .map((file) => readFileSync(join(root, file), 'utf8'));
-    const constants = new Map(sources.flatMap((text) => [...text.matchAll(/const (\w+_SLUG) = '([^']+)'/g)].map((found) => [found[1]!, found[2]!] as const)));
-    const named = sources.flatMap((text) => [...text.matchAll(/useModalBySlug\((\w+_SLUG)\)/g)].map((found) => found[1]!));
+    const constants = new Map(
+      sources.flatMap((text) =>
+        [...text.matchAll(/const (\w+_SLUG) = '([^']+)'/g)].map((found) => [found[1]!, found[2]!] as const),
+      ),
+    );
+    const named = sources.flatMap((text) =>
+      [...text.matchAll(/useModalBySlug\((\w+_SLUG)\)/g)].map((found) => found[1]!),
+    );
     return [...new Set(named)].map((name) => constants.get(name) ?? name);
   }
 
   test('every slug the app opens, and every modal the promotions name, has a modal in the development scenario', () => {
-    const promotionSlugs = [...JSON.stringify(fixtures.promotions).matchAll(/"__typename":"Modal","slug":"([^"]+)"/g)].map((found) => found[1]!);
+    const promotionSlugs = [
+      ...JSON.stringify(fixtures.promotions).matchAll(/"__typename":"Modal","slug":"([^"]+)"/g),
+    ].map((found) => found[1]!);
     const held = new Set([...fixtures.modalBySlug, ...DEVELOPMENT_MODALS].map((entry) => entry.slug));
     const opened = openedSlugs();
 

@@ -106,9 +106,14 @@ test('a product is found under each code asked for, and the fixture keeps its ow
 });
 
 test('the bucket meal and its mashed potatoes are answered under their own codes; a code like a record key is not', async () => {
-  type Reply = { storeByNumber: { menuByChannel: { bundleByCode: { bundleCode: string } | null; productByCode: Record<string, unknown> | null } } };
+  type Reply = {
+    storeByNumber: {
+      menuByChannel: { bundleByCode: { bundleCode: string } | null; productByCode: Record<string, unknown> | null };
+    };
+  };
   const look = async (itemCode: string) =>
-    ((await sendCommerce(documents.GetMenuItemByChannelDocument, { itemCode })).data as Reply).storeByNumber.menuByChannel;
+    ((await sendCommerce(documents.GetMenuItemByChannelDocument, { itemCode })).data as Reply).storeByNumber
+      .menuByChannel;
 
   // The bundle under its code
   expect((await look('eight-piece-bucket-meal')).bundleByCode?.bundleCode).toBe('eight-piece-bucket-meal');
@@ -121,7 +126,9 @@ test('the bucket meal and its mashed potatoes are answered under their own codes
   };
   expect(potatoes.productCode).toBe('mashed-potatoes');
   expect(potatoes.defaultVariant.variantCode).toBe('VC_MashedPotatoes_Large|0|892||||');
-  expect(potatoes.variants.map((variant) => variant.slots.map((slot) => slot.slotCode))).toEqual([['SC_BowlModifiers']]);
+  expect(potatoes.variants.map((variant) => variant.slots.map((slot) => slot.slotCode))).toEqual([
+    ['SC_BowlModifiers'],
+  ]);
 
   // And any other code, one named like a record's own key included, gets the default product under it
   expect((await look('constructor')).productByCode?.productCode).toBe('constructor');
@@ -131,7 +138,10 @@ test('an order looked up by any id carries that id', async () => {
   const result = await sendCommerce(documents.GetOrderByIdDocument, { orderId: 'order-42' });
 
   expect(
-    differencesFromFixture(result.data, { ...getOrderByIdResponse, orderById: { ...getOrderByIdResponse.orderById, orderId: 'order-42' } }),
+    differencesFromFixture(result.data, {
+      ...getOrderByIdResponse,
+      orderById: { ...getOrderByIdResponse.orderById, orderId: 'order-42' },
+    }),
   ).toEqual([]);
 });
 

@@ -43,14 +43,54 @@ describe('dispatchByOperation', () => {
   const nothing = () => undefined;
 
   test.each<[string, RequestHandler[], Request, string | undefined]>([
-    ['the first handler of an operation answers', [content.query('a', value('first')), content.query('a', value('second'))], ask('a'), 'first'],
-    ['one that gives nothing passes to the next', [content.query('a', nothing), content.query('b', value('b')), content.query('a', value('next'))], ask('a'), 'next'],
-    ['a pattern keeps its place among the named', [content.query(/^a/, value('pattern')), content.query('a', value('named'))], ask('a'), 'pattern'],
-    ['a handler for every operation keeps its place', [content.operation(nothing), content.query('a', value('named')), content.operation(value('any'))], ask('a'), 'named'],
-    ['a query handler does not take a mutation', [content.query('a', value('query')), content.mutation('a', value('mutation'))], post(CONTENT, 'a', 'mutation a { value }'), 'mutation'],
-    ['another endpoint\'s handler is not offered the request', [commerce.query('a', value('commerce')), content.query('a', value('content'))], ask('a'), 'content'],
-    ['nothing for an operation no handler names', [content.query('a', value('a')), commerce.query('b', value('b'))], ask('b'), undefined],
-    ['an address with a search part is still its endpoint', [content.query('a', value('a'))], ask('a', `${CONTENT}?operation=a`), 'a'],
+    [
+      'the first handler of an operation answers',
+      [content.query('a', value('first')), content.query('a', value('second'))],
+      ask('a'),
+      'first',
+    ],
+    [
+      'one that gives nothing passes to the next',
+      [content.query('a', nothing), content.query('b', value('b')), content.query('a', value('next'))],
+      ask('a'),
+      'next',
+    ],
+    [
+      'a pattern keeps its place among the named',
+      [content.query(/^a/, value('pattern')), content.query('a', value('named'))],
+      ask('a'),
+      'pattern',
+    ],
+    [
+      'a handler for every operation keeps its place',
+      [content.operation(nothing), content.query('a', value('named')), content.operation(value('any'))],
+      ask('a'),
+      'named',
+    ],
+    [
+      'a query handler does not take a mutation',
+      [content.query('a', value('query')), content.mutation('a', value('mutation'))],
+      post(CONTENT, 'a', 'mutation a { value }'),
+      'mutation',
+    ],
+    [
+      "another endpoint's handler is not offered the request",
+      [commerce.query('a', value('commerce')), content.query('a', value('content'))],
+      ask('a'),
+      'content',
+    ],
+    [
+      'nothing for an operation no handler names',
+      [content.query('a', value('a')), commerce.query('b', value('b'))],
+      ask('b'),
+      undefined,
+    ],
+    [
+      'an address with a search part is still its endpoint',
+      [content.query('a', value('a'))],
+      ask('a', `${CONTENT}?operation=a`),
+      'a',
+    ],
   ])('%s', async (_case, handlers, request, expected) => {
     const dispatched = dispatchByOperation(handlers);
 
@@ -58,10 +98,12 @@ describe('dispatchByOperation', () => {
     const answered = await answerOf(dispatched, request);
 
     expect(answered).toEqual(plain);
-    expect(answered === undefined ? undefined : JSON.parse((answered as { body: string }).body).data.value).toBe(expected);
+    expect(answered === undefined ? undefined : JSON.parse((answered as { body: string }).body).data.value).toBe(
+      expected,
+    );
   });
 
-  test('HTTP handlers are offered the requests of their method and origin, in the list\'s order', async () => {
+  test("HTTP handlers are offered the requests of their method and origin, in the list's order", async () => {
     const handlers = [
       http.get('https://other.dispatch.test/cards', () => HttpResponse.json({ other: true })),
       http.all('https://other.dispatch.test/*', () => HttpResponse.json({ other: true })),
@@ -73,7 +115,10 @@ describe('dispatchByOperation', () => {
     const [dispatcher] = dispatchByOperation(handlers);
 
     const got = await getResponse([dispatcher!], new Request('https://api.dispatch.test/cards'));
-    const deleted = await getResponse([dispatcher!], new Request('https://api.dispatch.test/cards', { method: 'DELETE' }));
+    const deleted = await getResponse(
+      [dispatcher!],
+      new Request('https://api.dispatch.test/cards', { method: 'DELETE' }),
+    );
     const elsewhere = await getResponse([dispatcher!], new Request('https://else.dispatch.test/cards'));
 
     await expect(got?.json()).resolves.toEqual({ cards: [] });
@@ -115,7 +160,10 @@ describe('dispatchByOperation', () => {
 describe('a server serving the dispatched list', () => {
   const unhandled = jest.fn();
   const server = setupServer(
-    ...dispatchByOperation([content.query('a', (): Response => HttpResponse.json({ data: { value: 'base' } })), content.query('b', () => undefined)]),
+    ...dispatchByOperation([
+      content.query('a', (): Response => HttpResponse.json({ data: { value: 'base' } })),
+      content.query('b', () => undefined),
+    ]),
   );
   beforeAll(() => server.listen({ onUnhandledRequest: (request) => unhandled(request.url) }));
   afterEach(() => {
@@ -124,13 +172,17 @@ describe('a server serving the dispatched list', () => {
   });
   afterAll(() => server.close());
 
-  const send = (name: string) => fetch(ask(name)).then((response) => response.json(), () => 'not answered');
+  const send = (name: string) =>
+    fetch(ask(name)).then(
+      (response) => response.json(),
+      () => 'not answered',
+    );
 
   test('answers from the list, and a handler put in front answers first until the reset', async () => {
     await expect(send('a')).resolves.toEqual({ data: { value: 'base' } });
 
-    server.use(content.query('a', (): Response => HttpResponse.json({ data: { value: 'the test\'s' } })));
-    await expect(send('a')).resolves.toEqual({ data: { value: 'the test\'s' } });
+    server.use(content.query('a', (): Response => HttpResponse.json({ data: { value: "the test's" } })));
+    await expect(send('a')).resolves.toEqual({ data: { value: "the test's" } });
 
     server.resetHandlers();
     await expect(send('a')).resolves.toEqual({ data: { value: 'base' } });

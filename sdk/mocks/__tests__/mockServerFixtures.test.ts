@@ -42,8 +42,9 @@ describe('delivery', () => {
 
   test('the seven failures and the success are the members of the estimate union', () => {
     const failures = Object.values(delivery as Record<string, unknown>)
-      .filter((value): value is { __typename: 'Query'; deliveryEstimate: { __typename: string } } =>
-        typeof value === 'object' && value !== null && '__typename' in value && 'deliveryEstimate' in value,
+      .filter(
+        (value): value is { __typename: 'Query'; deliveryEstimate: { __typename: string } } =>
+          typeof value === 'object' && value !== null && '__typename' in value && 'deliveryEstimate' in value,
       )
       .map((value) => value.deliveryEstimate.__typename);
 
@@ -80,7 +81,7 @@ describe('loyalty', () => {
     expect(promotion.redemptionCodes).toBe(mockPromotion.redemptionCodes);
   });
 
-  test('the populated account holds two distinct promotions sharing the base promotion\'s records', () => {
+  test("the populated account holds two distinct promotions sharing the base promotion's records", () => {
     const { customer } = GetCustomerLoyaltyResponse_Populated;
     const [redeemable] = customer.redeemableLoyaltyOffers.edges;
     const [redeemed] = customer.redeemedLoyaltyOffers.edges;
@@ -104,7 +105,8 @@ describe('loyalty', () => {
 describe('promo codes', () => {
   const applied = ApplyPromoCodeToCartSuccess.applyPromoCodeToCart.cart;
   const removed = RemovePromoCodeFromCartSuccess.removePromoCodeFromCart.cart;
-  const prices = (lines: typeof applied.lineItems) => lines.map((line) => [line.price.amount, line.originalPrice.amount]);
+  const prices = (lines: typeof applied.lineItems) =>
+    lines.map((line) => [line.price.amount, line.originalPrice.amount]);
 
   test('applying makes the side line free; removing restores both prices', () => {
     const [[main], [, side]] = prices(applied.lineItems);

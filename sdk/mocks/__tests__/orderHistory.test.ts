@@ -1,4 +1,3 @@
-
 import { GetBaseOrderHistoryDocument } from '../../graphql/documents';
 import { makeStorefrontLink } from '../links';
 import { ORDER_HISTORY_SWITCH } from '../localSwitches';
@@ -57,7 +56,7 @@ test('without a page size, only the error "Something went wrong."', async () => 
   const result = await sendCommerce(GetBaseOrderHistoryDocument, {});
 
   expect(result.data).toBeUndefined();
-  expect(result.errors?.map((error) => error.message) ?? result.error?.graphQLErrors.map((error) => error.message)).toEqual([
-    'Something went wrong.',
-  ]);
+  expect(
+    result.errors?.map((error) => error.message) ?? result.error?.graphQLErrors.map((error) => error.message),
+  ).toEqual(['Something went wrong.']);
 });

@@ -1,4 +1,3 @@
-
 import * as documents from '../../graphql/documents';
 import * as payment from '../../fixtures/payment';
 import { makeStorefrontLink } from '../links';
@@ -18,13 +17,37 @@ const ROWS = [
   ['beginCardCapture', documents.BeginCardCaptureDocument, payment.beginCardCaptureResponse_Success],
   ['beginPaymentSession', documents.BeginPaymentSessionDocument, payment.beginPaymentSessionResponse_Success],
   ['createPaymentToken', documents.CreatePaymentTokenDocument, payment.createPaymentTokenResponse_Success],
-  ['createSavedPaymentMethod', documents.CreateSavedPaymentMethodDocument, payment.createSavedPaymentMethodResponse_Success],
-  ['deleteSavedPaymentMethod', documents.DeleteSavedPaymentMethodDocument, payment.deleteSavedPaymentMethodResponse_Success],
-  ['getGiftCardBalanceByCardNumber', documents.GetGiftCardBalanceByCardNumberDocument, payment.getGiftCardbalanceByCardNumberResponse_Success],
+  [
+    'createSavedPaymentMethod',
+    documents.CreateSavedPaymentMethodDocument,
+    payment.createSavedPaymentMethodResponse_Success,
+  ],
+  [
+    'deleteSavedPaymentMethod',
+    documents.DeleteSavedPaymentMethodDocument,
+    payment.deleteSavedPaymentMethodResponse_Success,
+  ],
+  [
+    'getGiftCardBalanceByCardNumber',
+    documents.GetGiftCardBalanceByCardNumberDocument,
+    payment.getGiftCardbalanceByCardNumberResponse_Success,
+  ],
   ['getSavedPaymentMethods', documents.GetSavedPaymentMethodsDocument, payment.getSavedPaymentMethodsResponse],
-  ['renameSavedPaymentMethod', documents.RenameSavedPaymentMethodDocument, payment.renameSavedPaymentMethodResponse_Success],
-  ['setDefaultSavedPaymentMethod', documents.SetDefaultSavedPaymentMethodDocument, payment.setDefaultSavedPaymentMethodResponse_Success],
-  ['updateSavedPaymentMethod', documents.UpdateSavedPaymentMethodDocument, payment.updateSavedPaymentMethodResponse_Success],
+  [
+    'renameSavedPaymentMethod',
+    documents.RenameSavedPaymentMethodDocument,
+    payment.renameSavedPaymentMethodResponse_Success,
+  ],
+  [
+    'setDefaultSavedPaymentMethod',
+    documents.SetDefaultSavedPaymentMethodDocument,
+    payment.setDefaultSavedPaymentMethodResponse_Success,
+  ],
+  [
+    'updateSavedPaymentMethod',
+    documents.UpdateSavedPaymentMethodDocument,
+    payment.updateSavedPaymentMethodResponse_Success,
+  ],
 ] as const;
 
 const OVERRIDES: PaymentOverrides = {

@@ -46,7 +46,11 @@ beforeEach(() => {
   passedThrough.length = 0;
 });
 
-const { bundleByCode: _noBundle, productByCode: soldProduct, ...menuHeader } = getItemResponse_Product.storeByNumber.menuByChannel;
+const {
+  bundleByCode: _noBundle,
+  productByCode: soldProduct,
+  ...menuHeader
+} = getItemResponse_Product.storeByNumber.menuByChannel;
 /** The default answer to two codes asked for together: the one-item answer's product in both places. */
 const twoItemsAnswer = {
   storeByNumber: {
@@ -64,7 +68,13 @@ const ROWS: Row[] = [
   ['cart', 'localizeCart', documents.LocalizeCartDocument, {}, LocalizeCartResponseSuccess],
   ['cart', 'removeLineItemsFromCart', documents.RemoveLineItemsFromCartDocument, {}, RemoveLineItemsFromCartSuccess],
   ['cart', 'updateCartOrderRecipient', documents.UpdateCartOrderRecipientDocument, {}, UpdateCartOrderRecipientSuccess],
-  ['cart', 'updateCartTip', documents.UpdateCartTipDocument, { input: { amount: { amount: 250 } } }, makeUpdateCartTipSuccess(250)],
+  [
+    'cart',
+    'updateCartTip',
+    documents.UpdateCartTipDocument,
+    { input: { amount: { amount: 250 } } },
+    makeUpdateCartTipSuccess(250),
+  ],
   ['cart', 'updateLineItemsInCart', documents.UpdateLineItemsInCartDocument, {}, UpdateLineItemsInCartSuccess],
   ['customer', 'deactivateAccount', documents.DeactivateAccountDocument, {}, DeactivateAccountResponse],
   ['customer', 'getCustomer', documents.GetCustomerDocument, {}, GetCustomerResponse_LoggedIn],
@@ -73,7 +83,13 @@ const ROWS: Row[] = [
   ['loyalty', 'applyOfferToCart', documents.ApplyOfferToCartDocument, {}, OfferNotFoundResponse],
   ['loyalty', 'getCustomerLoyalty', documents.GetCustomerLoyaltyDocument, {}, GetCustomerLoyaltyResponse_Populated],
   ['menu', 'getMenuItemByChannel', documents.GetMenuItemByChannelDocument, {}, getItemResponse_Product],
-  ['menu', 'getMenuItemsByChannel', menuItemsDocument(2), { itemCode0: 'side-salad', itemCode1: 'biscuit' }, twoItemsAnswer],
+  [
+    'menu',
+    'getMenuItemsByChannel',
+    menuItemsDocument(2),
+    { itemCode0: 'side-salad', itemCode1: 'biscuit' },
+    twoItemsAnswer,
+  ],
   [
     'menu',
     'getStoreMenuByChannel',
@@ -85,7 +101,13 @@ const ROWS: Row[] = [
     },
   ],
   ['order', 'cancelOwnOrder', documents.CancelOwnOrderDocument, {}, CancelOwnOrderSuccess],
-  ['order', 'getBaseOrderHistory', documents.GetBaseOrderHistoryDocument, { first: 10 }, getMockBaseOrderHistoryResponse(10, 10)],
+  [
+    'order',
+    'getBaseOrderHistory',
+    documents.GetBaseOrderHistoryDocument,
+    { first: 10 },
+    getMockBaseOrderHistoryResponse(10, 10),
+  ],
   ['order', 'getBaseOrdersByTime', documents.GetBaseOrdersByTimeDocument, {}, GetOrdersResponseFilledNoOngoing],
   ['order', 'getOrderById', documents.GetOrderByIdDocument, {}, { __typename: 'Query', orderById: null }],
   ['order', 'orderSubmissionById', documents.OrderSubmissionByIdDocument, {}, OrderSubmissionAccepted],
@@ -93,7 +115,13 @@ const ROWS: Row[] = [
   ['order', 'getOrdersByCount', documents.GetOrdersByCountDocument, {}, getOrdersByCountResponse],
   ['promotion', 'applyPromoCodeToCart', documents.ApplyPromoCodeToCartDocument, {}, ApplyPromoCodeToCartSuccess],
   ['promotion', 'getPublicPromotions', documents.PublicPromotionsDocument, {}, PublicPromotions],
-  ['promotion', 'removePromoCodeFromCart', documents.RemovePromoCodeFromCartDocument, {}, RemovePromoCodeFromCartSuccess],
+  [
+    'promotion',
+    'removePromoCodeFromCart',
+    documents.RemovePromoCodeFromCartDocument,
+    {},
+    RemovePromoCodeFromCartSuccess,
+  ],
   ['store', 'getStoreByNumber', documents.GetStoreByNumberDocument, {}, getStoreResponse],
   ['store', 'getStoresByGeoPoint', documents.GetStoresByGeoPointDocument, {}, getStoresResponse],
 ];
@@ -117,8 +145,13 @@ const OVERRIDDEN: Record<string, unknown> = {
 test('the list holds the 28 commerce handlers in the fixed order', () => {
   const handlers = generateStorefrontHandlers(undefined, link);
   expect(handlers.map((handler) => handler.info.operationName)).toEqual(
-    ROWS.map(([, key]) =>
-      ({ applyPromoCodeToCart: 'ApplyPromoCodeToCart', removePromoCodeFromCart: 'RemovePromoCodeFromCart', getPublicPromotions: 'publicPromotions' })[key] ?? key,
+    ROWS.map(
+      ([, key]) =>
+        ({
+          applyPromoCodeToCart: 'ApplyPromoCodeToCart',
+          removePromoCodeFromCart: 'RemovePromoCodeFromCart',
+          getPublicPromotions: 'publicPromotions',
+        })[key] ?? key,
     ),
   );
 });
@@ -147,9 +180,27 @@ describe('matching', () => {
   beforeEach(() => server.use(...generateStorefrontHandlers(undefined, link), networkStandIn));
 
   test.each([
-    ['the operation name in another case', gql`mutation applyPromoCodeToCart { applyPromoCodeToCart { __typename } }`],
-    ['the other kind', gql`mutation getCart { cart { __typename } }`],
-    ['the library\'s own donation operation', documents.SetCartDonationDocument],
+    [
+      'the operation name in another case',
+      gql`
+        mutation applyPromoCodeToCart {
+          applyPromoCodeToCart {
+            __typename
+          }
+        }
+      `,
+    ],
+    [
+      'the other kind',
+      gql`
+        mutation getCart {
+          cart {
+            __typename
+          }
+        }
+      `,
+    ],
+    ["the library's own donation operation", documents.SetCartDonationDocument],
     ['a game-account operation', documents.ActiveBattleNetCampaignDocument],
     ['a loyalty operation without a handler', documents.RemoveOfferFromCartDocument],
     ['the plain menu query', documents.GetStoreMenuDocument],
@@ -168,7 +219,7 @@ describe('matching', () => {
     expect(passedThrough).toEqual(['getCart']);
   });
 
-  test('a handler made without a link answers only the library\'s development address', async () => {
+  test("a handler made without a link answers only the library's development address", async () => {
     server.use(...generateStorefrontHandlers(), networkStandIn);
 
     // Given handlers made without a link, a request to the configured endpoint passes through
@@ -182,7 +233,7 @@ describe('matching', () => {
     expect(differencesFromFixture(answered.data, GetCartResponseFilled)).toEqual([]);
   });
 
-  test('an override under a key that is not the library\'s is ignored', async () => {
+  test("an override under a key that is not the library's is ignored", async () => {
     const promotion = { applyPromoCodeToCart: {}, publicPromotions: { response: { publicPromotions: [] } } };
     server.use(...generateStorefrontHandlers({ promotion }, link));
 
@@ -204,15 +255,20 @@ describe('the tip', () => {
   ])('%p is answered as the tip %p', async (amount, tip) => {
     const result = await sendCommerce(documents.UpdateCartTipDocument, { input: { amount: { amount } } });
 
-    expect(differencesFromFixture(result.data, {
-      updateCartTip: {
-        ...updateCartTipSuccess.updateCartTip,
-        cart: {
-          ...updateCartTipSuccess.updateCartTip.cart,
-          belowLineItems: { ...updateCartTipSuccess.updateCartTip.cart.belowLineItems, tip: { ...updateCartTipSuccess.updateCartTip.cart.belowLineItems.tip, amount: tip } },
+    expect(
+      differencesFromFixture(result.data, {
+        updateCartTip: {
+          ...updateCartTipSuccess.updateCartTip,
+          cart: {
+            ...updateCartTipSuccess.updateCartTip.cart,
+            belowLineItems: {
+              ...updateCartTipSuccess.updateCartTip.cart.belowLineItems,
+              tip: { ...updateCartTipSuccess.updateCartTip.cart.belowLineItems.tip, amount: tip },
+            },
+          },
         },
-      },
-    })).toEqual([]);
+      }),
+    ).toEqual([]);
   });
 
   test('a callback receives the amount in minor units, and the fixtures stay as they were', async () => {

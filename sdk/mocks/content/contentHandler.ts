@@ -74,7 +74,12 @@ export function list(
 }
 
 /** One entry under a typed collection of a typed query answer; the switch is not read. */
-export function typedSingle(operationName: string, root: string, collection: string, entry: unknown): ContentHandlerFactory {
+export function typedSingle(
+  operationName: string,
+  root: string,
+  collection: string,
+  entry: unknown,
+): ContentHandlerFactory {
   return contentHandler(
     operationName,
     () => ({ data: { __typename: 'Query', [root]: { __typename: collection, items: [entry] } } }),

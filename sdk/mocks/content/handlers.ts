@@ -79,7 +79,11 @@ import {
 import { byKey, contentHandler, firstMatch, list, single, typedSingle, wholeData } from './contentHandler';
 
 // Text groups.
-export const getAccessibilityTextgroupHandler = single('getAccessibilityTextgroup', 'accessibility', textgroupAccessibility);
+export const getAccessibilityTextgroupHandler = single(
+  'getAccessibilityTextgroup',
+  'accessibility',
+  textgroupAccessibility,
+);
 export const getAccountTextgroupHandler = single('getAccountTextgroup', 'account', textgroupAccount);
 export const getAccount2TextgroupHandler = single('getAccount2Textgroup', 'account2', textgroupAccount2);
 export const getAccount3TextgroupHandler = single('getAccount3Textgroup', 'account3', textgroupAccount3);
@@ -88,7 +92,11 @@ export const getAuthTextgroupHandler = single('getAuthTextgroup', 'auth', textgr
 export const getCareersTextgroupHandler = single('getCareersTextgroup', 'careers', textgroupCareers);
 export const getCheckoutTextgroupHandler = single('getCheckoutTextgroup', 'checkout', textgroupCheckout);
 export const getCheckout2TextgroupHandler = single('getCheckout2Textgroup', 'checkout2', textgroupCheckout2);
-export const getLocalizationTextgroupHandler = single('getLocalizationTextgroup', 'localization', textgroupLocalization);
+export const getLocalizationTextgroupHandler = single(
+  'getLocalizationTextgroup',
+  'localization',
+  textgroupLocalization,
+);
 export const getLocalization2TextgroupHandler = single(
   'getLocalization2Textgroup',
   'localization2',
@@ -117,7 +125,11 @@ export const getPromotionsTextgroupHandler = single('getPromotionsTextgroup', 'p
 export const getSharedTextgroupHandler = single('getSharedTextgroup', 'shared', textgroupShared);
 export const getShared2TextgroupHandler = single('getShared2Textgroup', 'shared2', textgroupShared2);
 export const getRewardsTextgroupHandler = single('getRewardsTextgroup', 'rewards', textgroupRewards);
-export const getChallengesTextgroupHandler = single('getChallengesTextgroup', 'textGroupChallenges', textgroupChallenges);
+export const getChallengesTextgroupHandler = single(
+  'getChallengesTextgroup',
+  'textGroupChallenges',
+  textgroupChallenges,
+);
 export const getAccessibility2TextgroupHandler = single(
   'getAccessibility2Textgroup',
   'accessibility',
@@ -131,8 +143,16 @@ export const getAlignPickupTextgroupHandler = single(
 export const getChatbotTextgroupHandler = single('getChatbotTextgroup', 'textGroupChatBot', textgroupChatbot);
 /** The full footer, with every field of the mobile footer's document and more. */
 export const getFooterTextgroupHandler = single('getFooterTextgroup', 'textGroupFooter', textgroupFooter);
-export const getHomeMobileTextgroupHandler = single('getHomeMobileTextgroup', 'textGroupHomeMobile', textgroupHomeMobile);
-export const getOnboardingTextgroupHandler = single('getOnboardingTextgroup', 'textGroupOnboarding', textgroupOnboarding);
+export const getHomeMobileTextgroupHandler = single(
+  'getHomeMobileTextgroup',
+  'textGroupHomeMobile',
+  textgroupHomeMobile,
+);
+export const getOnboardingTextgroupHandler = single(
+  'getOnboardingTextgroup',
+  'textGroupOnboarding',
+  textgroupOnboarding,
+);
 export const getPreOrderTextgroupHandler = single('getPreOrderTextgroup', 'preOrder', textgroupPreOrder);
 export const getPdpSearchTextgroupHandler = single('getPdpSearchTextgroup', 'pdp', textgroupPdpSearch);
 export const getRewards2TextgroupHandler = single('getRewards2Textgroup', 'textGroupRewards2', textgroupRewards2);
@@ -248,7 +268,13 @@ export const getPageBySlugHandler = byKey('getPageBySlug', 'pageData', pageBySlu
 export const getModalBySlugHandler = byKey('getModalBySlug', 'modalData', modalBySlug, 'slug', 'slug');
 export const getProductByIdHandler = byKey('getProductById', 'products', productByItemCode, 'productId', 'productId');
 /** A product entry's slug is its commerce item code. */
-export const getProductByItemCodeHandler = byKey('getProductByItemCode', 'products', productByItemCode, 'itemCode', 'slug');
+export const getProductByItemCodeHandler = byKey(
+  'getProductByItemCode',
+  'products',
+  productByItemCode,
+  'itemCode',
+  'slug',
+);
 
 // Module queries that no list includes.
 /** Answers only a request named exactly "getFranchisingModuleById", which no content document is. */

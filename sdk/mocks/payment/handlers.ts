@@ -12,7 +12,11 @@ import {
 } from '../../fixtures/payment';
 import { plainHandlerFactory } from '../commerceHandler';
 
-export const beginCardCaptureHandler = plainHandlerFactory('mutation', 'beginCardCapture', beginCardCaptureResponse_Success);
+export const beginCardCaptureHandler = plainHandlerFactory(
+  'mutation',
+  'beginCardCapture',
+  beginCardCaptureResponse_Success,
+);
 export const beginPaymentSessionHandler = plainHandlerFactory(
   'mutation',
   'beginPaymentSession',

@@ -21,7 +21,9 @@ export function taxOn(amount: number): number {
 }
 
 /** The promo codes the shop knows: each takes an amount or a share off the order. */
-export const PROMO_CODES: Readonly<Record<string, { name: string; description: string; amountOff?: number; percentOff?: number; minimum: number }>> = {
+export const PROMO_CODES: Readonly<
+  Record<string, { name: string; description: string; amountOff?: number; percentOff?: number; minimum: number }>
+> = {
   SAVE5: { name: '$5 off', description: '$5 off an order of $15 or more', amountOff: 500, minimum: 1500 },
   ZOR10: { name: '10% off', description: '10% off the whole order', percentOff: 10, minimum: 0 },
 };
@@ -42,13 +44,21 @@ function listedName(storeNumber: string): string | undefined {
  */
 export function shopStore(storeNumber: string = SHOP_STORE_NUMBER) {
   const answer = deepCopy(getStoreResponse);
-  const store = answer.storeByNumber as Omit<typeof answer.storeByNumber, 'acceptingOnlineOrders'> & { acceptingOnlineOrders: boolean };
+  const store = answer.storeByNumber as Omit<typeof answer.storeByNumber, 'acceptingOnlineOrders'> & {
+    acceptingOnlineOrders: boolean;
+  };
   store.storeNumber = storeNumber;
   store.name = storeNumber === SHOP_STORE_NUMBER ? SHOP_STORE_NAME : (listedName(storeNumber) ?? SHOP_STORE_NAME);
   store.acceptingOnlineOrders = shopFailure() !== ShopFailure.StoreClosed;
   for (const occasion of store.occasions) {
     for (const frame of occasion.hours) {
-      Object.assign(frame.timeFrame, { intervalStartTime: '00:00:00', duration: '23:59:00', days: [1, 2, 3, 4, 5, 6, 7], startDate: null, endDate: null });
+      Object.assign(frame.timeFrame, {
+        intervalStartTime: '00:00:00',
+        duration: '23:59:00',
+        days: [1, 2, 3, 4, 5, 6, 7],
+        startDate: null,
+        endDate: null,
+      });
     }
   }
   return answer;
@@ -64,13 +74,24 @@ function discountOf(codes: string[], subtotal: number): number {
   return Math.min(off, subtotal);
 }
 
-export type CartTotals = { subtotal: number; originalSubtotal: number; discount: number; tax: number; fees: number; tip: number; total: number };
+export type CartTotals = {
+  subtotal: number;
+  originalSubtotal: number;
+  discount: number;
+  tax: number;
+  fees: number;
+  tip: number;
+  total: number;
+};
 
 /**
  * The totals of a cart: the lines' prices, less the codes' discounts, tax once on that, the delivery fee
  * of a delivery, the tip, and their sum.
  */
-export function cartTotals(cart: ShopCart, linePrice: (line: ShopLine) => number = (line) => cartLine(line).price.amount): CartTotals {
+export function cartTotals(
+  cart: ShopCart,
+  linePrice: (line: ShopLine) => number = (line) => cartLine(line).price.amount,
+): CartTotals {
   const originalSubtotal = cart.lines.reduce((sum, line) => sum + linePrice(line), 0);
   const discount = discountOf(cart.promoCodes, originalSubtotal);
   const subtotal = originalSubtotal - discount;
@@ -93,7 +114,10 @@ function appliedPromotions(cart: ShopCart, originalSubtotal: number) {
         promotion: { __typename: 'Promotion', promotionId: `promo-${code}`, isPublic: false },
         removable: true,
         satisfied: originalSubtotal >= promo.minimum,
-        effect: promo.amountOff !== undefined ? { __typename: 'AmountOffPromotion', amount: money(promo.amountOff) } : { __typename: 'PercentOffPromotion', percentage: promo.percentOff },
+        effect:
+          promo.amountOff !== undefined
+            ? { __typename: 'AmountOffPromotion', amount: money(promo.amountOff) }
+            : { __typename: 'PercentOffPromotion', percentage: promo.percentOff },
       },
     ];
   });
@@ -113,10 +137,18 @@ function occasionOf(cart: ShopCart) {
 export function cartRecord(state: ShopState, estimatedAt: (requested: string | null) => string) {
   const { cart } = state;
   const lineItems = cart.lines.map(cartLine);
-  const totals = cartTotals(cart, (line) => lineItems.find((entry) => entry.lineItemId === line.lineItemId)?.price.amount ?? 0);
+  const totals = cartTotals(
+    cart,
+    (line) => lineItems.find((entry) => entry.lineItemId === line.lineItemId)?.price.amount ?? 0,
+  );
   const conflicts: { __typename: string; message: string }[] = [];
-  if (shopFailure() === ShopFailure.StoreClosed) conflicts.push({ __typename: 'StoreNotAcceptingOnlineOrders', message: 'The store is not taking online orders right now' });
-  if (cart.occasion === 'DELIVERY' && !cart.deliveryAddress) conflicts.push({ __typename: 'CartDeliveryAddressNotProvided', message: 'Delivery address not provided' });
+  if (shopFailure() === ShopFailure.StoreClosed)
+    conflicts.push({
+      __typename: 'StoreNotAcceptingOnlineOrders',
+      message: 'The store is not taking online orders right now',
+    });
+  if (cart.occasion === 'DELIVERY' && !cart.deliveryAddress)
+    conflicts.push({ __typename: 'CartDeliveryAddressNotProvided', message: 'Delivery address not provided' });
   const address = cart.deliveryAddress ? { __typename: 'CartDeliveryAddress', ...cart.deliveryAddress } : null;
   return {
     __typename: conflicts.length > 0 ? 'UnorderableCart' : 'OrderableCart',
@@ -134,7 +166,8 @@ export function cartRecord(state: ShopState, estimatedAt: (requested: string | n
     },
     lineItems,
     occasion: occasionOf(cart),
-    recipient: cart.recipient || address ? { __typename: 'CartOrderRecipient', ...(cart.recipient ?? {}), address } : null,
+    recipient:
+      cart.recipient || address ? { __typename: 'CartOrderRecipient', ...(cart.recipient ?? {}), address } : null,
     requestedTime: cart.requestedTime,
     store: { __typename: 'Store', storeNumber: cart.storeNumber },
     total: money(totals.total),
@@ -148,7 +181,9 @@ type ProductEntry = { configuredProduct?: ProductLine['configuredProduct']; quan
 type BundleEntry = { configuredBundle?: Extract<ShopLine, { kind: 'bundle' }>['configuredBundle']; quantity?: number };
 
 const sameProduct = (a: ProductLine['configuredProduct'], b: ProductLine['configuredProduct']) =>
-  a.productCode === b.productCode && a.variantCode === b.variantCode && JSON.stringify(a.selectedModifiers) === JSON.stringify(b.selectedModifiers);
+  a.productCode === b.productCode &&
+  a.variantCode === b.variantCode &&
+  JSON.stringify(a.selectedModifiers) === JSON.stringify(b.selectedModifiers);
 
 /** Adds the products and bundles asked for; a product configured as a line already held raises that line. */
 export function addLines(state: ShopState, input: { products?: ProductEntry[]; bundles?: BundleEntry[] }): void {
@@ -156,13 +191,26 @@ export function addLines(state: ShopState, input: { products?: ProductEntry[]; b
     const configured = entry.configuredProduct;
     if (!configured) continue;
     const quantity = Math.max(1, entry.quantity ?? 1);
-    const held = state.cart.lines.find((line) => line.kind === 'product' && sameProduct(line.configuredProduct, configured));
+    const held = state.cart.lines.find(
+      (line) => line.kind === 'product' && sameProduct(line.configuredProduct, configured),
+    );
     if (held) held.quantity += quantity;
-    else state.cart.lines.push({ lineItemId: `line-${state.nextLine++}`, kind: 'product', configuredProduct: { ...configured, selectedModifiers: configured.selectedModifiers ?? [] }, quantity });
+    else
+      state.cart.lines.push({
+        lineItemId: `line-${state.nextLine++}`,
+        kind: 'product',
+        configuredProduct: { ...configured, selectedModifiers: configured.selectedModifiers ?? [] },
+        quantity,
+      });
   }
   for (const entry of input.bundles ?? []) {
     if (!entry.configuredBundle) continue;
-    state.cart.lines.push({ lineItemId: `line-${state.nextLine++}`, kind: 'bundle', configuredBundle: entry.configuredBundle, quantity: Math.max(1, entry.quantity ?? 1) });
+    state.cart.lines.push({
+      lineItemId: `line-${state.nextLine++}`,
+      kind: 'bundle',
+      configuredBundle: entry.configuredBundle,
+      quantity: Math.max(1, entry.quantity ?? 1),
+    });
   }
 }
 
@@ -208,5 +256,7 @@ export function removeLines(state: ShopState, ids: readonly string[]) {
 
 /** Whether every line of a past order can be ordered again from today's menu. */
 export function orderableAgain(lines: ShopLine[]): boolean {
-  return lines.every((line) => isOnMenu(line.kind === 'product' ? line.configuredProduct.productCode : line.configuredBundle.bundleCode));
+  return lines.every((line) =>
+    isOnMenu(line.kind === 'product' ? line.configuredProduct.productCode : line.configuredBundle.bundleCode),
+  );
 }

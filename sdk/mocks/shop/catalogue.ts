@@ -15,7 +15,15 @@ import type { ShopLine } from './state';
 // from the shop's price list), and the cart prices a line from the very answer the item's page showed.
 
 type Money = { __typename?: string; amount: number; currencyCode: string };
-type Card = { kind: 'product' | 'bundle'; code: string; name: string; description?: string; price: number; image: unknown; nutrition: unknown };
+type Card = {
+  kind: 'product' | 'bundle';
+  code: string;
+  name: string;
+  description?: string;
+  price: number;
+  image: unknown;
+  nutrition: unknown;
+};
 
 type ItemReply = typeof getItemResponse_Product | typeof getItemResponse_Bundle;
 
@@ -70,7 +78,12 @@ function productReply(card: Card) {
     variants: { price: Money }[];
     defaultVariant: { price: Money };
   };
-  Object.assign(product, { name: card.name, description: card.description ?? card.name, primaryImage: card.image, nutritionInformation: card.nutrition });
+  Object.assign(product, {
+    name: card.name,
+    description: card.description ?? card.name,
+    primaryImage: card.image,
+    nutritionInformation: card.nutrition,
+  });
   const [first, ...others] = product.variants;
   if (first) {
     const step = Math.round(card.price / 2);
@@ -89,8 +102,16 @@ function productReply(card: Card) {
  */
 function bundleReply(card: Card) {
   const reply = deepCopy(getItemResponse_Bundle);
-  const bundle = reply.storeByNumber.menuByChannel.bundleByCode as unknown as Record<string, unknown> & { price: Money; choices: Parameters<typeof priceBundleChoices>[0] };
-  Object.assign(bundle, { bundleCode: card.code, name: card.name, primaryImage: card.image, nutritionInformation: card.nutrition });
+  const bundle = reply.storeByNumber.menuByChannel.bundleByCode as unknown as Record<string, unknown> & {
+    price: Money;
+    choices: Parameters<typeof priceBundleChoices>[0];
+  };
+  Object.assign(bundle, {
+    bundleCode: card.code,
+    name: card.name,
+    primaryImage: card.image,
+    nutritionInformation: card.nutrition,
+  });
   priceBundleChoices(bundle.choices);
   bundle.price.amount = card.price;
   return reply;
@@ -128,7 +149,8 @@ function sideReply(code: string) {
 export function simplifiedItem(code: string): SimplifiedMenuItem | undefined {
   const menu = menuItemReply(code).storeByNumber.menuByChannel as { bundleByCode: unknown; productByCode: unknown };
   if (menu.bundleByCode) return { ...simplifyBundle(menu.bundleByCode as BundleFieldsFragment), itemCode: code };
-  if (menu.productByCode) return { ...simplifyProduct(menu.productByCode as ProductFieldsFragment), __typename: 'Product', itemCode: code };
+  if (menu.productByCode)
+    return { ...simplifyProduct(menu.productByCode as ProductFieldsFragment), __typename: 'Product', itemCode: code };
   return undefined;
 }
 
@@ -136,7 +158,11 @@ export function simplifiedItem(code: string): SimplifiedMenuItem | undefined {
 export function unitPrice(line: ShopLine): number {
   if (line.kind === 'product') {
     const item = simplifiedItem(line.configuredProduct.productCode);
-    return linePrice(item, { __typename: 'ProductLineItemInput', quantity: 1, configuredProduct: line.configuredProduct });
+    return linePrice(item, {
+      __typename: 'ProductLineItemInput',
+      quantity: 1,
+      configuredProduct: line.configuredProduct,
+    });
   }
   const item = simplifiedItem(line.configuredBundle.bundleCode);
   return linePrice(item, { __typename: 'BundleLineItemInput', quantity: 1, configuredBundle: line.configuredBundle });

@@ -28,7 +28,10 @@ export function customerRecord(state: ShopState, signedIn: boolean) {
 }
 
 /** Applies the fields given (blank ones are left as they are). */
-export function updateProfile(state: ShopState, input: { firstName?: unknown; lastName?: unknown; phone?: unknown; email?: unknown }): void {
+export function updateProfile(
+  state: ShopState,
+  input: { firstName?: unknown; lastName?: unknown; phone?: unknown; email?: unknown },
+): void {
   for (const key of ['firstName', 'lastName', 'phone', 'email'] as const) {
     const value = input[key];
     if (typeof value === 'string' && value.trim() !== '') state.profile[key] = value.trim();
@@ -41,7 +44,12 @@ const emailKey = (email: string) => email.trim().toLowerCase();
 function shelveCustomer(state: ShopState): void {
   state.otherCustomers = {
     ...state.otherCustomers,
-    [emailKey(state.profile.email)]: { profile: state.profile, cards: state.cards, orders: state.orders.filter((order) => order.signedIn), attributes: state.attributes },
+    [emailKey(state.profile.email)]: {
+      profile: state.profile,
+      cards: state.cards,
+      orders: state.orders.filter((order) => order.signedIn),
+      attributes: state.attributes,
+    },
   };
 }
 
@@ -58,7 +66,9 @@ export function signInCustomer(state: ShopState, email: string): void {
   state.otherCustomers = others;
   state.profile = known?.profile ?? { email: email.trim(), phone: '', firstName: '', lastName: '' };
   state.cards = known?.cards ?? [];
-  state.orders = [...state.orders.filter((order) => !order.signedIn), ...(known?.orders ?? [])].sort((a, b) => b.placedAt - a.placedAt);
+  state.orders = [...state.orders.filter((order) => !order.signedIn), ...(known?.orders ?? [])].sort(
+    (a, b) => b.placedAt - a.placedAt,
+  );
   state.attributes = known?.attributes;
 }
 
@@ -73,7 +83,9 @@ export function signInCustomer(state: ShopState, email: string): void {
 export function signUp(state: ShopState, details: ShopSignUp, fromGuest = false): void {
   const field = (value: string | undefined) => value?.trim() ?? '';
   const email = field(details.email) || field(state.signInEmail);
-  const guestOrders = fromGuest ? state.orders.filter((order) => !order.signedIn && emailKey(order.cart.recipient?.email ?? '') === emailKey(email)) : [];
+  const guestOrders = fromGuest
+    ? state.orders.filter((order) => !order.signedIn && emailKey(order.cart.recipient?.email ?? '') === emailKey(email))
+    : [];
   shelveCustomer(state);
   state.profile = {
     firstName: field(details.firstName),
@@ -85,7 +97,9 @@ export function signUp(state: ShopState, details: ShopSignUp, fromGuest = false)
   state.orders = state.orders.filter((order) => !order.signedIn);
   for (const order of guestOrders) order.signedIn = true;
   state.pendingSignUp = null;
-  state.attributes = { [MParticleAttribute.TOVLARS_CLUB]: details.promotionalEmails ? TovlarsClubStatus.OPT_IN : TovlarsClubStatus.NEUTRAL };
+  state.attributes = {
+    [MParticleAttribute.TOVLARS_CLUB]: details.promotionalEmails ? TovlarsClubStatus.OPT_IN : TovlarsClubStatus.NEUTRAL,
+  };
 }
 
 export function cardRecord(card: ShopCard) {

@@ -23,7 +23,9 @@ export function cartFeeAmount(cart: Pick<ShopCart, 'occasion'>): number {
 
 /** The cart's fees in the service's form (`CartFee` in a cart, `OrderFee` in an order). */
 export function feeRecords(cart: Pick<ShopCart, 'occasion'>, typename: 'CartFee' | 'OrderFee') {
-  return cartFeeAmount(cart) > 0 ? [{ ...fee(typename), originalAmount: fee(typename).amount, override: null, promotion: null }] : [];
+  return cartFeeAmount(cart) > 0
+    ? [{ ...fee(typename), originalAmount: fee(typename).amount, override: null, promotion: null }]
+    : [];
 }
 
 const iso = (instant: number) => new Date(instant).toISOString();
@@ -37,7 +39,11 @@ const instantOf = (value: unknown): number => (typeof value === 'string' ? Date.
 export function deliveryEstimate(variables: { pickupAt?: unknown; dropoffAt?: unknown }, readyAt: number) {
   const dropoffAsked = instantOf(variables.dropoffAt);
   const pickupAsked = instantOf(variables.pickupAt);
-  const pickup = Number.isFinite(dropoffAsked) ? dropoffAsked - DELIVERY_RIDE_MS : Number.isFinite(pickupAsked) ? pickupAsked : readyAt;
+  const pickup = Number.isFinite(dropoffAsked)
+    ? dropoffAsked - DELIVERY_RIDE_MS
+    : Number.isFinite(pickupAsked)
+      ? pickupAsked
+      : readyAt;
   return {
     deliveryEstimate: {
       __typename: 'DeliveryEstimate',

@@ -9,7 +9,15 @@ type Variant = {
   variantCode: string;
   nutritionInformation?: string[];
   selectedOptions?: { name: string; optionValueCode: string; option?: { optionTypeCode: string } }[];
-  slots?: { slotCode: string; name: string; modifiers: { modifierCode: string; name: string; weights: { modifierWeightCode: string; name: string; value: number }[] }[] }[];
+  slots?: {
+    slotCode: string;
+    name: string;
+    modifiers: {
+      modifierCode: string;
+      name: string;
+      weights: { modifierWeightCode: string; name: string; value: number }[];
+    }[];
+  }[];
 };
 type Product = Named & {
   productCode: string;
@@ -35,7 +43,11 @@ function configuredProduct(product: Product | undefined, input: ConfiguredProduc
     const slot = variant?.slots?.find((entry) => entry.slotCode === selection.slotCode);
     const modifier = slot?.modifiers.find((entry) => entry.modifierCode === selection.modifierCode);
     const weight = modifier?.weights.find((entry) => entry.modifierWeightCode === selection.modifierWeightCode);
-    const held = slots.get(selection.slotCode) ?? { slotCode: selection.slotCode, name: slot?.name ?? selection.slotCode, modifiers: [] };
+    const held = slots.get(selection.slotCode) ?? {
+      slotCode: selection.slotCode,
+      name: slot?.name ?? selection.slotCode,
+      modifiers: [],
+    };
     held.modifiers.push({
       modifierCode: selection.modifierCode,
       name: modifier?.name ?? selection.modifierCode,
@@ -73,14 +85,26 @@ function configuredProduct(product: Product | undefined, input: ConfiguredProduc
 /** A cart line in the service's form: its price is that of all its units. */
 export function cartLine(line: ShopLine) {
   const price = money(unitPrice(line) * line.quantity);
-  const shared = { lineItemId: line.lineItemId, quantity: line.quantity, price, originalPrice: price, promotions: [], loyaltyOffers: [] };
+  const shared = {
+    lineItemId: line.lineItemId,
+    quantity: line.quantity,
+    price,
+    originalPrice: price,
+    promotions: [],
+    loyaltyOffers: [],
+  };
   if (line.kind === 'product') {
     const item = simplifiedItem(line.configuredProduct.productCode) as (SimplifiedMenuItem & Product) | undefined;
     const configured = configuredProduct(item, line.configuredProduct);
     return { __typename: 'ProductLineItem', name: configured.name, ...shared, configuredProduct: configured };
   }
   const item = simplifiedItem(line.configuredBundle.bundleCode) as
-    | (SimplifiedMenuItem & Named & { id?: string; nutritionInformation?: string[]; choices?: (Named & { choiceCode: string; products: Product[] })[] })
+    | (SimplifiedMenuItem &
+        Named & {
+          id?: string;
+          nutritionInformation?: string[];
+          choices?: (Named & { choiceCode: string; products: Product[] })[];
+        })
     | undefined;
   const name = item?.name ?? line.configuredBundle.bundleCode;
   return {
@@ -99,10 +123,17 @@ export function cartLine(line: ShopLine) {
       },
       configuredChoices: line.configuredBundle.configuredChoices.map((entry) => {
         const choice = item?.choices?.find((candidate) => candidate.choiceCode === entry.choiceCode);
-        const product = choice?.products.find((candidate) => candidate.productCode === entry.configuredProduct.productCode);
+        const product = choice?.products.find(
+          (candidate) => candidate.productCode === entry.configuredProduct.productCode,
+        );
         return {
           __typename: 'ConfiguredBundleChoice',
-          choice: { __typename: 'BundleChoice', choiceCode: entry.choiceCode, id: entry.choiceCode, name: choice?.name ?? entry.choiceCode },
+          choice: {
+            __typename: 'BundleChoice',
+            choiceCode: entry.choiceCode,
+            id: entry.choiceCode,
+            name: choice?.name ?? entry.choiceCode,
+          },
           configuredProduct: configuredProduct(product, entry.configuredProduct),
         };
       }),

@@ -69,13 +69,32 @@ export function orderRecord(order: ShopOrder, now: number = shopNow()) {
     appliedPromotions: cart.promoCodes.flatMap((code) => {
       const promo = PROMO_CODES[code];
       return promo
-        ? [{ __typename: 'OrderAppliedOrderLevelPromotion', code, name: promo.name, description: promo.description, satisfied: true, removable: false, promotionAmount: money(totals.discount), effect: promo.amountOff !== undefined ? { __typename: 'AmountOffPromotion', amount: money(promo.amountOff) } : { __typename: 'PercentOffPromotion', percentage: promo.percentOff } }]
+        ? [
+            {
+              __typename: 'OrderAppliedOrderLevelPromotion',
+              code,
+              name: promo.name,
+              description: promo.description,
+              satisfied: true,
+              removable: false,
+              promotionAmount: money(totals.discount),
+              effect:
+                promo.amountOff !== undefined
+                  ? { __typename: 'AmountOffPromotion', amount: money(promo.amountOff) }
+                  : { __typename: 'PercentOffPromotion', percentage: promo.percentOff },
+            },
+          ]
         : [];
     }),
     lineItems: cart.lines.map(orderLine),
     belowLineItems: {
       __typename: 'OrderBelowLineItems',
-      fees: feeRecords(cart, 'OrderFee').map(({ __typename, name, type, amount }) => ({ __typename, name, type, amount })),
+      fees: feeRecords(cart, 'OrderFee').map(({ __typename, name, type, amount }) => ({
+        __typename,
+        name,
+        type,
+        amount,
+      })),
       subtotal: money(totals.subtotal),
       originalSubtotal: money(totals.originalSubtotal),
       taxes: [{ __typename: 'OrderTax', name: 'Sales Tax', amount: money(totals.tax) }],
@@ -87,7 +106,11 @@ export function orderRecord(order: ShopOrder, now: number = shopNow()) {
         __typename: 'OrderPaymentMethod',
         amount: money(order.payment.amount),
         type: order.payment.type,
-        authorization: { paymentMethodType: 'BANK_CARD', cardType: order.payment.cardType, lastFour: order.payment.lastFour },
+        authorization: {
+          paymentMethodType: 'BANK_CARD',
+          cardType: order.payment.cardType,
+          lastFour: order.payment.lastFour,
+        },
       },
     ],
     recipient: cart.recipient ? { __typename: 'OrderRecipient', ...cart.recipient, address } : null,
@@ -96,7 +119,9 @@ export function orderRecord(order: ShopOrder, now: number = shopNow()) {
   };
 }
 
-export type SubmitInput = { paymentMethods?: readonly { amount?: { amount?: number }; paymentToken?: string; type?: string }[] };
+export type SubmitInput = {
+  paymentMethods?: readonly { amount?: { amount?: number }; paymentToken?: string; type?: string }[];
+};
 
 /**
  * Places an order from the cart: its lines and totals, a number of its own, promised in four minutes or
@@ -105,9 +130,12 @@ export type SubmitInput = { paymentMethods?: readonly { amount?: { amount?: numb
  * submission is declined and the cart kept; with the kitchen-refuses switch the order is placed
  * refused and the cart kept.
  */
-export function submitOrder(state: ShopState, input: SubmitInput, signedIn: boolean, now: number = shopNow()):
-  | { submissionId: string }
-  | { refused: 'empty' | 'store-closed' } {
+export function submitOrder(
+  state: ShopState,
+  input: SubmitInput,
+  signedIn: boolean,
+  now: number = shopNow(),
+): { submissionId: string } | { refused: 'empty' | 'store-closed' } {
   if (state.cart.lines.length === 0) return { refused: 'empty' };
   const failure = shopFailure();
   if (failure === ShopFailure.StoreClosed) return { refused: 'store-closed' };
@@ -133,7 +161,12 @@ export function submitOrder(state: ShopState, input: SubmitInput, signedIn: bool
     refused: failure === ShopFailure.KitchenRefuses,
     signedIn,
     cart: deepCopy(state.cart),
-    payment: { type: payment?.type ?? 'CREDIT_CARD', cardType: card?.cardType ?? 'VISA', lastFour: card?.lastFour ?? null, amount: payment?.amount?.amount ?? totals.total },
+    payment: {
+      type: payment?.type ?? 'CREDIT_CARD',
+      cardType: card?.cardType ?? 'VISA',
+      lastFour: card?.lastFour ?? null,
+      amount: payment?.amount?.amount ?? totals.total,
+    },
   };
   state.orders.unshift(order);
   state.submissions[submissionId] = order.orderId;
@@ -147,7 +180,11 @@ export function findOrder(state: ShopState, orderId: unknown): ShopOrder | undef
 }
 
 /** Cancels an order while it is cancellable; gives the refusal otherwise. */
-export function cancelOrder(state: ShopState, orderId: unknown, now: number = shopNow()): 'canceled' | 'not-found' | 'not-cancelable' {
+export function cancelOrder(
+  state: ShopState,
+  orderId: unknown,
+  now: number = shopNow(),
+): 'canceled' | 'not-found' | 'not-cancelable' {
   const order = findOrder(state, orderId);
   if (!order) return 'not-found';
   if (!isCancellable(order, now)) return 'not-cancelable';

@@ -37,16 +37,28 @@ export function shopPromotion(code: string) {
     allRedemptionCodes: [code],
     redemptionCodes: {
       __typename: 'PromotionRedemptionCodeConnection',
-      edges: [{ __typename: 'PromotionRedemptionCodeEdge', cursor: code, node: { __typename: 'PromotionRedemptionCode', code } }],
+      edges: [
+        {
+          __typename: 'PromotionRedemptionCodeEdge',
+          cursor: code,
+          node: { __typename: 'PromotionRedemptionCode', code },
+        },
+      ],
     },
-    metafields: { __typename: 'MetafieldConnection', edges: [metafield('type', amountOff === undefined ? 'pctofforder' : 'dollarofforder')] },
-    requirements: promo.minimum > 0 ? [{ __typename: 'SubtotalRequirement', minimumSubtotal: money(promo.minimum) }] : [],
+    metafields: {
+      __typename: 'MetafieldConnection',
+      edges: [metafield('type', amountOff === undefined ? 'pctofforder' : 'dollarofforder')],
+    },
+    requirements:
+      promo.minimum > 0 ? [{ __typename: 'SubtotalRequirement', minimumSubtotal: money(promo.minimum) }] : [],
     effects: [
       {
         __typename: 'OrderLevelPromotionEffect',
         effectId: `effect-${code}`,
         pricingEffect:
-          amountOff === undefined ? { __typename: 'PercentOffPromotion', percentage: promo.percentOff } : { __typename: 'AmountOffPromotion', amount: money(amountOff) },
+          amountOff === undefined
+            ? { __typename: 'PercentOffPromotion', percentage: promo.percentOff }
+            : { __typename: 'AmountOffPromotion', amount: money(amountOff) },
         excludedItems: [],
       },
     ],

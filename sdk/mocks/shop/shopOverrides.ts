@@ -7,19 +7,41 @@ import { developmentOverrides } from '../overrides/developmentOverrides';
 import { addLines, cartRecord, PROMO_CODES, removeLines, SHOP_STORE_NAME, shopStore, updateLines } from './cart';
 import { menuItemsCallback } from '../storefront/menu';
 import { menuItemReply } from './catalogue';
-import { addCard, cardRecord, customerRecord, deleteCard, isSignedIn, makeDefaultCard, renameCard, signInCustomer, signUp, updateProfile } from './customer';
+import {
+  addCard,
+  cardRecord,
+  customerRecord,
+  deleteCard,
+  isSignedIn,
+  makeDefaultCard,
+  renameCard,
+  signInCustomer,
+  signUp,
+  updateProfile,
+} from './customer';
 import { DELIVERY_RIDE_MS, deliveryEstimate } from './delivery';
 import { pricedMenu } from './priceList';
 import { customerLoyalty, LOYALTY_OFFER_ID, OFFER_CODE, publicPromotions } from './promotions';
-import { cancelOrder, currentOrders, findOrder, orderRecord, PREPARATION_MS, reported, shopNow, submitOrder } from './orders';
+import {
+  cancelOrder,
+  currentOrders,
+  findOrder,
+  orderRecord,
+  PREPARATION_MS,
+  reported,
+  shopNow,
+  submitOrder,
+} from './orders';
 import { beginGuestSession, changeShop, loadShop, SHOP_STORE_NUMBER, type ShopSignUp, type ShopState } from './state';
 import { slowNetworkMs } from './switches';
 
 // The living shop as overrides of the commerce and payment handlers: every answer is worked out from
 // the shop kept in the app's local key-value area, and every change is kept there.
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const inputOf = (variables: MockVariables): Record<string, unknown> => (isRecord(variables.input) ? variables.input : {});
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const inputOf = (variables: MockVariables): Record<string, unknown> =>
+  isRecord(variables.input) ? variables.input : {};
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Holds the answer back while the slow-network switch is on. */
@@ -29,25 +51,36 @@ async function slow(): Promise<void> {
 }
 
 /** An override whose answer is worked out from the shop (and whose changes to it are kept). */
-function living(answer: (state: ShopState, variables: MockVariables, signedIn: boolean) => unknown, changes = true): OverrideEntry {
+function living(
+  answer: (state: ShopState, variables: MockVariables, signedIn: boolean) => unknown,
+  changes = true,
+): OverrideEntry {
   return {
     callback: async (variables, _response, context?: MockRequestContext) => {
       await slow();
       const signedIn = isSignedIn(context?.request);
-      return changes ? changeShop((state) => answer(state, variables, signedIn)) : answer(loadShop(), variables, signedIn);
+      return changes
+        ? changeShop((state) => answer(state, variables, signedIn))
+        : answer(loadShop(), variables, signedIn);
     },
   };
 }
 
 /** When the cart would be ready, or for a delivery at the door: at the time asked for, else as soon as it can be. */
 const cartOf = (state: ShopState) =>
-  cartRecord(state, (requested) => requested ?? reported(shopNow() + PREPARATION_MS + (state.cart.occasion === 'DELIVERY' ? DELIVERY_RIDE_MS : 0)));
+  cartRecord(
+    state,
+    (requested) =>
+      requested ?? reported(shopNow() + PREPARATION_MS + (state.cart.occasion === 'DELIVERY' ? DELIVERY_RIDE_MS : 0)),
+  );
 
 function localize(state: ShopState, input: Record<string, unknown>): void {
   const { cart } = state;
   if (typeof input.storeNumber === 'string' && input.storeNumber !== '') cart.storeNumber = input.storeNumber;
   if (typeof input.occasion === 'string' && input.occasion !== '') cart.occasion = input.occasion;
-  if ('requestedTime' in input) cart.requestedTime = typeof input.requestedTime === 'string' && input.requestedTime !== '' ? input.requestedTime : null;
+  if ('requestedTime' in input)
+    cart.requestedTime =
+      typeof input.requestedTime === 'string' && input.requestedTime !== '' ? input.requestedTime : null;
   if (isRecord(input.deliveryAddress)) cart.deliveryAddress = input.deliveryAddress;
   else if (cart.occasion !== 'DELIVERY') cart.deliveryAddress = null;
 }
@@ -64,7 +97,8 @@ function baseOrder(state: ShopState, orderId: string) {
 }
 
 /** The orders of the session: a guest's placed as a guest, a signed-in customer's placed signed in. */
-const ordersOfSession = (state: ShopState, signedIn: boolean) => state.orders.filter((order) => order.signedIn === signedIn);
+const ordersOfSession = (state: ShopState, signedIn: boolean) =>
+  state.orders.filter((order) => order.signedIn === signedIn);
 
 function historyPage(state: ShopState, variables: MockVariables, signedIn: boolean) {
   const first = typeof variables.first === 'number' ? variables.first : 10;
@@ -74,7 +108,11 @@ function historyPage(state: ShopState, variables: MockVariables, signedIn: boole
   return {
     __typename: 'OrderConnection',
     pageInfo: { __typename: 'PageInfo', hasNextPage: start + first < orders.length },
-    edges: page.map((order, index) => ({ __typename: 'OrderEdge', cursor: String(start + index), node: orderRecord(order) })),
+    edges: page.map((order, index) => ({
+      __typename: 'OrderEdge',
+      cursor: String(start + index),
+      node: orderRecord(order),
+    })),
   };
 }
 
@@ -107,7 +145,11 @@ export function shopStorefrontOverrides(): StorefrontOverrides {
         return {
           removeLineItemsFromCart:
             missing.length > 0
-              ? { __typename: 'RemoveLineItemsFromCartError', message: 'Line items not found', errors: missing.map((lineItemId) => ({ lineItemId, message: 'Line item not found' })) }
+              ? {
+                  __typename: 'RemoveLineItemsFromCartError',
+                  message: 'Line items not found',
+                  errors: missing.map((lineItemId) => ({ lineItemId, message: 'Line item not found' })),
+                }
               : { __typename: 'RemoveLineItemsFromCartSuccess', cart: cartOf(state), removedLineItems: removed },
         };
       }),
@@ -118,7 +160,12 @@ export function shopStorefrontOverrides(): StorefrontOverrides {
       }),
       updateCartOrderRecipient: living((state, variables) => {
         const input = inputOf(variables);
-        state.cart.recipient = { firstName: text(input.firstName), lastName: text(input.lastName), email: text(input.email), phone: text(input.phone) };
+        state.cart.recipient = {
+          firstName: text(input.firstName),
+          lastName: text(input.lastName),
+          email: text(input.email),
+          phone: text(input.phone),
+        };
         return { updateCartOrderRecipient: { __typename: 'UpdateCartOrderRecipientSuccess', cart: cartOf(state) } };
       }),
     },
@@ -135,7 +182,13 @@ export function shopStorefrontOverrides(): StorefrontOverrides {
       applyOfferToCart: living((state, variables) => {
         const loyaltyOfferId = text(inputOf(variables).loyaltyOfferId);
         if (loyaltyOfferId !== LOYALTY_OFFER_ID) {
-          return { applyOfferToCart: { __typename: 'LoyaltyOfferNotFoundError', message: 'Loyalty offer not found', loyaltyOfferId } };
+          return {
+            applyOfferToCart: {
+              __typename: 'LoyaltyOfferNotFoundError',
+              message: 'Loyalty offer not found',
+              loyaltyOfferId,
+            },
+          };
         }
         if (!state.cart.promoCodes.includes(OFFER_CODE)) state.cart.promoCodes.push(OFFER_CODE);
         return { applyOfferToCart: { __typename: 'ApplyOfferToCartSuccess', cart: cartOf(state) } };
@@ -167,8 +220,17 @@ export function shopStorefrontOverrides(): StorefrontOverrides {
     order: {
       submitOrder: living((state, variables, signedIn) => {
         const placed = submitOrder(state, inputOf(variables), signedIn);
-        if ('submissionId' in placed) return { submitOrder: { __typename: 'OrderSubmissionInProcess', submissionId: placed.submissionId } };
-        return { submitOrder: { ...cartOf(state), __typename: 'UnorderableCart', orderabilityConflicts: cartOf(state).orderabilityConflicts ?? [{ __typename: 'CartLineItemsIsEmpty', message: 'Line Items is empty' }] } };
+        if ('submissionId' in placed)
+          return { submitOrder: { __typename: 'OrderSubmissionInProcess', submissionId: placed.submissionId } };
+        return {
+          submitOrder: {
+            ...cartOf(state),
+            __typename: 'UnorderableCart',
+            orderabilityConflicts: cartOf(state).orderabilityConflicts ?? [
+              { __typename: 'CartLineItemsIsEmpty', message: 'Line Items is empty' },
+            ],
+          },
+        };
       }),
       orderSubmissionById: living((state, variables) => {
         const submissionId = text(variables.submissionId);
@@ -184,7 +246,9 @@ export function shopStorefrontOverrides(): StorefrontOverrides {
             },
           };
         }
-        return { orderSubmissionById: { __typename: 'OrderSubmissionAccepted', submissionId, order: orderRecord(order) } };
+        return {
+          orderSubmissionById: { __typename: 'OrderSubmissionAccepted', submissionId, order: orderRecord(order) },
+        };
       }, false),
       getOrderById: living((state, variables) => {
         const order = findOrder(state, variables.orderId);
@@ -201,15 +265,30 @@ export function shopStorefrontOverrides(): StorefrontOverrides {
         }),
         false,
       ),
-      getBaseOrderHistory: living((state, variables, signedIn) => ({ orders: historyPage(state, variables, signedIn) }), false),
-      getOrdersByCount: living((state, variables, signedIn) => ({ orders: historyPage(state, variables, signedIn) }), false),
+      getBaseOrderHistory: living(
+        (state, variables, signedIn) => ({ orders: historyPage(state, variables, signedIn) }),
+        false,
+      ),
+      getOrdersByCount: living(
+        (state, variables, signedIn) => ({ orders: historyPage(state, variables, signedIn) }),
+        false,
+      ),
       cancelOwnOrder: living((state, variables) => {
         const orderId = inputOf(variables).orderId;
         const result = cancelOrder(state, orderId);
         const order = findOrder(state, orderId);
-        if (result === 'not-found' || !order) return { cancelOwnOrder: { __typename: 'OrderNotFoundError', message: 'Order not found', orderId: text(orderId) } };
+        if (result === 'not-found' || !order)
+          return {
+            cancelOwnOrder: { __typename: 'OrderNotFoundError', message: 'Order not found', orderId: text(orderId) },
+          };
         if (result === 'not-cancelable') {
-          return { cancelOwnOrder: { __typename: 'OrderNotCancelableError', message: 'The order can no longer be cancelled', order: orderRecord(order) } };
+          return {
+            cancelOwnOrder: {
+              __typename: 'OrderNotCancelableError',
+              message: 'The order can no longer be cancelled',
+              order: orderRecord(order),
+            },
+          };
         }
         return { cancelOwnOrder: { __typename: 'CancelOwnOrderSuccess', order: orderRecord(order) } };
       }),
@@ -219,7 +298,13 @@ export function shopStorefrontOverrides(): StorefrontOverrides {
       applyPromoCodeToCart: living((state, variables) => {
         const code = text(inputOf(variables).code).trim().toUpperCase();
         if (!PROMO_CODES[code]) {
-          return { applyPromoCodeToCart: { __typename: 'RedemptionCodeNotFoundError', message: 'Promo code not found', redemptionCode: code } };
+          return {
+            applyPromoCodeToCart: {
+              __typename: 'RedemptionCodeNotFoundError',
+              message: 'Promo code not found',
+              redemptionCode: code,
+            },
+          };
         }
         if (!state.cart.promoCodes.includes(code)) state.cart.promoCodes.push(code);
         return { applyPromoCodeToCart: { __typename: 'ApplyPromoCodeToCartSuccess', cart: cartOf(state) } };
@@ -234,9 +319,16 @@ export function shopStorefrontOverrides(): StorefrontOverrides {
       getStoreByNumber: living((_state, variables) => shopStore(text(variables.storeNumber) || undefined), false),
       getStoresByGeoPoint: living(() => {
         const answer = deepCopy(getStoresResponse);
-        answer.storesByGeoPoint.edges = answer.storesByGeoPoint.edges.filter((edge) => CHAIN_STORE_NUMBER.test(edge.node.store.storeNumber));
-        const store = answer.storesByGeoPoint.edges.find((edge) => edge.node.store.storeNumber === SHOP_STORE_NUMBER)?.node.store;
-        if (store) Object.assign(store, { name: SHOP_STORE_NAME, acceptingOnlineOrders: shopStore().storeByNumber.acceptingOnlineOrders });
+        answer.storesByGeoPoint.edges = answer.storesByGeoPoint.edges.filter((edge) =>
+          CHAIN_STORE_NUMBER.test(edge.node.store.storeNumber),
+        );
+        const store = answer.storesByGeoPoint.edges.find((edge) => edge.node.store.storeNumber === SHOP_STORE_NUMBER)
+          ?.node.store;
+        if (store)
+          Object.assign(store, {
+            name: SHOP_STORE_NAME,
+            acceptingOnlineOrders: shopStore().storeByNumber.acceptingOnlineOrders,
+          });
         return answer;
       }, false),
     },
@@ -246,14 +338,26 @@ export function shopStorefrontOverrides(): StorefrontOverrides {
 /** The living shop's payment overrides: the signed-in customer's saved cards; a guest has none. */
 export function shopPaymentOverrides(): PaymentOverrides {
   const answerCard = (name: string) => (card: ReturnType<typeof cardRecord> | undefined, failure: string) =>
-    card ? { [name]: { __typename: `${failure}Success`, paymentMethod: card } } : { [name]: { __typename: `${failure}Error`, message: 'Payment method not found' } };
+    card
+      ? { [name]: { __typename: `${failure}Success`, paymentMethod: card } }
+      : { [name]: { __typename: `${failure}Error`, message: 'Payment method not found' } };
   return {
     getSavedPaymentMethods: living(
       (state, _variables, signedIn) => ({
         savedPaymentMethods: {
           __typename: 'CustomerSavedPaymentMethodConnection',
-          edges: (signedIn ? state.cards : []).map((card) => ({ __typename: 'CustomerSavedPaymentMethodEdge', cursor: card.paymentMethodId, node: cardRecord(card) })),
-          pageInfo: { __typename: 'PageInfo', hasNextPage: false, hasPreviousPage: false, startCursor: null, endCursor: null },
+          edges: (signedIn ? state.cards : []).map((card) => ({
+            __typename: 'CustomerSavedPaymentMethodEdge',
+            cursor: card.paymentMethodId,
+            node: cardRecord(card),
+          })),
+          pageInfo: {
+            __typename: 'PageInfo',
+            hasNextPage: false,
+            hasPreviousPage: false,
+            startCursor: null,
+            endCursor: null,
+          },
         },
       }),
       false,

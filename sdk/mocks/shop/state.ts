@@ -2,7 +2,10 @@ import type { ConfiguredProductInput } from '../../menu/types';
 import { SHOP_ENTRY } from './switches';
 
 /** A configured bundle as the cart's inputs carry it. */
-export type ShopBundleInput = { bundleCode: string; configuredChoices: { choiceCode: string; configuredProduct: ConfiguredProductInput }[] };
+export type ShopBundleInput = {
+  bundleCode: string;
+  configuredChoices: { choiceCode: string; configuredProduct: ConfiguredProductInput }[];
+};
 
 /** One line of the cart: what was configured, and how many. */
 export type ShopLine =
@@ -41,7 +44,15 @@ export type ShopOrder = {
   payment: { type: string; cardType: string | null; lastFour: string | null; amount: number };
 };
 
-export type ShopCard = { paymentMethodId: string; name: string; cardType: string; lastFour: string; expiryMonth: string; expiryYear: string; isDefault: boolean };
+export type ShopCard = {
+  paymentMethodId: string;
+  name: string;
+  cardType: string;
+  lastFour: string;
+  expiryMonth: string;
+  expiryYear: string;
+  isDefault: boolean;
+};
 
 export type ShopProfile = { email: string; phone: string; firstName: string; lastName: string };
 
@@ -56,7 +67,12 @@ export type ShopSignUp = {
 };
 
 /** A customer the shop knows but who is not the one signed in now, with what is theirs. */
-export type ShopShelvedCustomer = { profile: ShopProfile; cards: ShopCard[]; orders: ShopOrder[]; attributes?: Record<string, string> };
+export type ShopShelvedCustomer = {
+  profile: ShopProfile;
+  cards: ShopCard[];
+  orders: ShopOrder[];
+  attributes?: Record<string, string>;
+};
 
 export type ShopState = {
   version: 1;
@@ -82,7 +98,9 @@ export type ShopState = {
 /** The store the shop starts with, the one the device store is seeded with. */
 export const SHOP_STORE_NUMBER = 'Z999999';
 
-export function emptyCart(previous?: Pick<ShopCart, 'occasion' | 'storeNumber' | 'requestedTime' | 'deliveryAddress'>): ShopCart {
+export function emptyCart(
+  previous?: Pick<ShopCart, 'occasion' | 'storeNumber' | 'requestedTime' | 'deliveryAddress'>,
+): ShopCart {
   return {
     lines: [],
     occasion: previous?.occasion ?? 'CARRYOUT',
@@ -105,7 +123,15 @@ export function freshShop(): ShopState {
     orders: [],
     profile: { email: 'test.customer@example.com', phone: '+15555550123', firstName: 'Test', lastName: 'Customer' },
     cards: [
-      { paymentMethodId: 'card-1', name: 'Visa 1111', cardType: 'VISA', lastFour: '1111', expiryMonth: '12', expiryYear: '30', isDefault: true },
+      {
+        paymentMethodId: 'card-1',
+        name: 'Visa 1111',
+        cardType: 'VISA',
+        lastFour: '1111',
+        expiryMonth: '12',
+        expiryYear: '30',
+        isDefault: true,
+      },
     ],
     submissions: {},
   };

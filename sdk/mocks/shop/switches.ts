@@ -25,7 +25,8 @@ export type ShopFailure = (typeof ShopFailure)[keyof typeof ShopFailure];
 /** A switch read as a number: a number, or a text that is one; 0 otherwise. */
 function numberSwitch(key: string): number {
   const value = readLocalSwitch(key);
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
   return Number.isFinite(number) ? number : 0;
 }
 

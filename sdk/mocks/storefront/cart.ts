@@ -14,7 +14,11 @@ import { commerceHandler, plainHandlerFactory } from '../commerceHandler';
 import type { MockHandler, MockHandlerArgs, MockVariables } from '../types';
 import { tipAmountInMinorUnits } from './tipAmount';
 
-export const addLineItemsToCartHandler = plainHandlerFactory('mutation', 'addLineItemsToCart', AddLineItemsToCartSuccess);
+export const addLineItemsToCartHandler = plainHandlerFactory(
+  'mutation',
+  'addLineItemsToCart',
+  AddLineItemsToCartSuccess,
+);
 export const getCartHandler = plainHandlerFactory('query', 'getCart', GetCartResponseFilled);
 export const localizeCartHandler = plainHandlerFactory('mutation', 'localizeCart', LocalizeCartResponseSuccess);
 export const removeLineItemsFromCartHandler = plainHandlerFactory(

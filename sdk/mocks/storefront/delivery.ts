@@ -1,4 +1,8 @@
 import { plainHandlerFactory } from '../commerceHandler';
 import { getDeliveryEstimateSuccess } from '../fixtures/delivery';
 
-export const getDeliveryEstimateHandler = plainHandlerFactory('query', 'getDeliveryEstimate', getDeliveryEstimateSuccess);
+export const getDeliveryEstimateHandler = plainHandlerFactory(
+  'query',
+  'getDeliveryEstimate',
+  getDeliveryEstimateSuccess,
+);

@@ -95,7 +95,8 @@ export function generateStorefrontHandlers(
 ): MockHandler[] {
   const handlers: MockHandler[] = [];
   for (const [domain, rows] of Object.entries(STOREFRONT_ROWS)) {
-    const domainOverrides = overrides?.[domain as keyof StorefrontRows] as Record<string, OverrideEntry | null> | null | undefined;
+    const domainOverrides = overrides?.[domain as keyof StorefrontRows] as
+      Record<string, OverrideEntry | null> | null | undefined;
     for (const [key, factory] of Object.entries(rows)) {
       handlers.push((factory as MockHandlerFactory)(makeArgs(domainOverrides?.[key], link)));
     }

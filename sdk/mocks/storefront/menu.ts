@@ -25,7 +25,8 @@ function codesOf(variables: MockVariables): string[] {
  */
 function composeMenuItems(answers: readonly ItemAnswer[]): unknown {
   const first = answers.find((answer) => answer?.storeByNumber?.menuByChannel);
-  if (!first?.storeByNumber?.menuByChannel) return { storeByNumber: answers.find((answer) => answer?.storeByNumber)?.storeByNumber ?? null };
+  if (!first?.storeByNumber?.menuByChannel)
+    return { storeByNumber: answers.find((answer) => answer?.storeByNumber)?.storeByNumber ?? null };
   const { bundleByCode: _bundle, productByCode: _product, ...menuHeader } = first.storeByNumber.menuByChannel;
   const menuByChannel: Record<string, unknown> = { ...menuHeader };
   answers.forEach((answer, index) => {
@@ -45,7 +46,8 @@ export const menuItemsCallback =
   (itemAnswer: (itemCode: string, variables: MockVariables) => unknown): MockCallback =>
   async (variables) => {
     const answers: ItemAnswer[] = [];
-    for (const itemCode of codesOf(variables)) answers.push((await itemAnswer(itemCode, { ...variables, itemCode })) as ItemAnswer);
+    for (const itemCode of codesOf(variables))
+      answers.push((await itemAnswer(itemCode, { ...variables, itemCode })) as ItemAnswer);
     return composeMenuItems(answers);
   };
 

@@ -12,7 +12,11 @@ function pageStart(after: unknown): number {
  * One page of a history of `total` orders, `first` at most, starting after the cursor `after`. Cursors
  * and order ids are the orders' positions, so a client that pages on reaches the end.
  */
-export function orderHistoryPage(total: number, first: number, after: unknown): ReturnType<typeof getMockBaseOrderHistoryResponse> {
+export function orderHistoryPage(
+  total: number,
+  first: number,
+  after: unknown,
+): ReturnType<typeof getMockBaseOrderHistoryResponse> {
   const start = pageStart(after);
   const size = Math.max(0, Math.min(first, total - start));
   const page = getMockBaseOrderHistoryResponse(total - start, size);

@@ -34,7 +34,10 @@ export const passedThrough: string[] = [];
  * request no handler took is told apart from one that a handler answered.
  */
 export const networkStandIn = http.all('*', async ({ request }) => {
-  const body = (await request.clone().json().catch(() => ({}))) as { operationName?: string };
+  const body = (await request
+    .clone()
+    .json()
+    .catch(() => ({}))) as { operationName?: string };
   passedThrough.push(body.operationName ?? request.url);
   return new HttpResponse(null, { status: 599 });
 });

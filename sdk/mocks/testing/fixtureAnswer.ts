@@ -13,7 +13,9 @@ export function differencesFromFixture(received: unknown, fixture: unknown, plac
     if (!Array.isArray(received) || received.length !== fixture.length) {
       return [`${place}: expected a list of ${fixture.length}`];
     }
-    return fixture.flatMap((item: unknown, index) => differencesFromFixture(received[index], item, `${place}[${index}]`));
+    return fixture.flatMap((item: unknown, index) =>
+      differencesFromFixture(received[index], item, `${place}[${index}]`),
+    );
   }
   if (isObject(fixture)) {
     if (!isObject(received)) {
@@ -30,5 +32,7 @@ export function differencesFromFixture(received: unknown, fixture: unknown, plac
     }
     return differences;
   }
-  return Object.is(received, fixture) ? [] : [`${place}: ${JSON.stringify(received)} is not ${JSON.stringify(fixture)}`];
+  return Object.is(received, fixture)
+    ? []
+    : [`${place}: ${JSON.stringify(received)} is not ${JSON.stringify(fixture)}`];
 }

@@ -1,7 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { GetOrdersResponseEmpty, GetOrdersResponseFilledNoOngoing, GetOrdersResponseFilledWithOneOngoing } from '../../fixtures/order';
+import {
+  GetOrdersResponseEmpty,
+  GetOrdersResponseFilledNoOngoing,
+  GetOrdersResponseFilledWithOneOngoing,
+} from '../../fixtures/order';
 import { enhanceBaseOrder } from '../enhanceOrder';
 import { MockOrderProvider } from '../MockOrderProvider';
 import { useOrderContext, type OrderContextValue } from '../OrderContext';
@@ -263,7 +267,12 @@ describe('MockOrderProvider', () => {
     const { result } = renderHook(useOrderContext, { wrapper: Catalogue });
 
     expect(result.current.currentOrders).toBe(currentOrders);
-    expect(result.current).toMatchObject({ hasNextPage: false, isLoadingOrder: false, baseOrderHistory: [], error: undefined });
+    expect(result.current).toMatchObject({
+      hasNextPage: false,
+      isLoadingOrder: false,
+      baseOrderHistory: [],
+      error: undefined,
+    });
     await expect(result.current.fetchCurrentOrders()).resolves.toEqual([]);
     expect(api.count(OPERATION)).toBe(0);
   });

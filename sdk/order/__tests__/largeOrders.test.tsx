@@ -40,7 +40,12 @@ test.each([
   ['carryout as soon as possible, total 4000', DiningOccasion.Carryout, cartWith(4000, null), true],
   ['carryout as soon as possible, total 3999', DiningOccasion.Carryout, cartWith(3999, null), false],
   ['carryout wanted 14 minutes ahead', DiningOccasion.Carryout, cartWith(5000, inMinutes(14).toISOString()), true],
-  ['carryout wanted exactly 15 minutes ahead is not soon', DiningOccasion.Carryout, cartWith(5000, inMinutes(15).toISOString()), false],
+  [
+    'carryout wanted exactly 15 minutes ahead is not soon',
+    DiningOccasion.Carryout,
+    cartWith(5000, inMinutes(15).toISOString()),
+    false,
+  ],
   ['carryout wanted in the past is soon', DiningOccasion.Carryout, cartWith(5000, inMinutes(-30).toISOString()), true],
   ['delivery of any total', DiningOccasion.Delivery, cartWith(100000, null), false],
   ['no occasion (no carryout default here)', undefined, cartWith(5000, null), false],
@@ -71,8 +76,16 @@ describe('deriveLargeOrderBufferTime', () => {
     ['no total', { total: null, futureOrderTime: null, isLargeOrder: true }, undefined],
     ['a total below the minimum', { total: 3999, futureOrderTime: null, isLargeOrder: true }, undefined],
     ['as soon as possible', { total: 4000, futureOrderTime: null, isLargeOrder: true }, inMinutes(15)],
-    ['wanted 5 minutes ahead, given as text', { total: 4000, futureOrderTime: inMinutes(5).toISOString(), isLargeOrder: true }, inMinutes(15)],
-    ['wanted 5 minutes ahead, given as a point in time', { total: 4000, futureOrderTime: inMinutes(5), isLargeOrder: true }, inMinutes(15)],
+    [
+      'wanted 5 minutes ahead, given as text',
+      { total: 4000, futureOrderTime: inMinutes(5).toISOString(), isLargeOrder: true },
+      inMinutes(15),
+    ],
+    [
+      'wanted 5 minutes ahead, given as a point in time',
+      { total: 4000, futureOrderTime: inMinutes(5), isLargeOrder: true },
+      inMinutes(15),
+    ],
     ['already wanted far enough ahead', { total: 4000, futureOrderTime: inMinutes(40), isLargeOrder: true }, undefined],
   ])('%s', (_case, input, expected) => {
     expect(deriveLargeOrderBufferTime(input)).toEqual(expected);

@@ -114,7 +114,9 @@ describe('getBaseOrdersByTimeRange', () => {
     const orders = await getBaseOrdersByTimeRange({ timeRange: { ...timeRange, filter: 'PROMISED_TIME' } });
 
     expect(orders.map((order) => order.orderId)).toEqual(['36253bb4-3fea-4752-86e1-8e01707190bc', '1']);
-    expect(api.sentVariables('getBaseOrdersByTime')).toEqual([{ timeRange: { ...timeRange, filter: 'PROMISED_TIME' } }]);
+    expect(api.sentVariables('getBaseOrdersByTime')).toEqual([
+      { timeRange: { ...timeRange, filter: 'PROMISED_TIME' } },
+    ]);
   });
 
   test.each([
@@ -171,7 +173,9 @@ describe('getOrdersByCount', () => {
   });
 
   test('a reply with errors gives an empty list', async () => {
-    api.use(api.answer('getOrdersByCount', () => ({ data: getOrdersByCountResponse, errors: [{ message: 'partial' }] })));
+    api.use(
+      api.answer('getOrdersByCount', () => ({ data: getOrdersByCountResponse, errors: [{ message: 'partial' }] })),
+    );
     await expect(getOrdersByCount({ first: 1, timeRange })).resolves.toEqual([]);
   });
 });

@@ -31,6 +31,13 @@ test('the order family offers the providers, accessors and enumerations the libr
 });
 
 test('the order operations, constants and record functions stay inside the library', () => {
-  const internal = ['submitOrder', 'getOrderById', 'enhanceOrder', 'deriveOrderUIState', 'ORDER_POLL_REFRESH_TIME_MS', 'orderContext'];
+  const internal = [
+    'submitOrder',
+    'getOrderById',
+    'enhanceOrder',
+    'deriveOrderUIState',
+    'ORDER_POLL_REFRESH_TIME_MS',
+    'orderContext',
+  ];
   expect(internal.filter((name) => name in orderFamily)).toEqual([]);
 });

@@ -31,7 +31,10 @@ function serve(orderById: (vars: Record<string, unknown>) => Reply) {
 }
 
 /** A reader of one order id, beside the order state it shares. */
-const useReader = ({ orderId }: { orderId?: string }) => ({ context: useOrderContext(), reader: useOrderById(orderId) });
+const useReader = ({ orderId }: { orderId?: string }) => ({
+  context: useOrderContext(),
+  reader: useOrderById(orderId),
+});
 
 /** Two readers; the second asks for the id only once told to. */
 const useTwoReaders = ({ orderId, second }: { orderId?: string; second: boolean }) => ({
@@ -58,7 +61,9 @@ describe('useOrderById', () => {
   });
 
   test('an id whose fetch brought nothing is not fetched again until another id was asked for', async () => {
-    serve((vars) => (vars.orderId === OTHER_ID ? { data: getOrderByIdResponse_Legacy } : { data: getOrderByIdResponse }));
+    serve((vars) =>
+      vars.orderId === OTHER_ID ? { data: getOrderByIdResponse_Legacy } : { data: getOrderByIdResponse },
+    );
     const view = renderOrderHook(useReader, { initialProps: { orderId: OTHER_ID } });
     await until(() => api.count('getOrderById') === 1);
     await settle();
@@ -119,7 +124,12 @@ describe('useCurrentOrderById', () => {
   const listedWith = (status: string) => {
     const [edge] = GetOrdersResponseFilledWithOneOngoing.orders.edges;
     return {
-      data: { orders: { ...GetOrdersResponseFilledWithOneOngoing.orders, edges: [{ ...edge, node: { ...edge!.node, status } }] } },
+      data: {
+        orders: {
+          ...GetOrdersResponseFilledWithOneOngoing.orders,
+          edges: [{ ...edge, node: { ...edge!.node, status } }],
+        },
+      },
     };
   };
   const fullOrder = (status: string) => ({
@@ -138,7 +148,9 @@ describe('useCurrentOrderById', () => {
         await view.result.current.context.fetchCurrentOrders();
       });
     await until(
-      () => view.result.current.context.currentOrders.length === 1 && view.result.current.reader.order?.status === 'PENDING',
+      () =>
+        view.result.current.context.currentOrders.length === 1 &&
+        view.result.current.reader.order?.status === 'PENDING',
     );
     const fetchesBefore = api.count('getOrderById');
 
@@ -181,6 +193,9 @@ describe('useOrdersByCount', () => {
     expect(view.result.current.reader.orders).toBe(list);
     expect(view.result.current.reader.loading).toBe(false);
     expect(view.result.current.context.orders).toEqual([]);
-    expect(api.sentVariables('getOrdersByCount')[0]).toMatchObject({ first: 5, timeRange: { startTime: expect.any(String) } });
+    expect(api.sentVariables('getOrdersByCount')[0]).toMatchObject({
+      first: 5,
+      timeRange: { startTime: expect.any(String) },
+    });
   });
 });

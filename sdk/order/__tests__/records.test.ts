@@ -62,9 +62,17 @@ describe('enhanced records', () => {
 
   test('a summary reads its delivery status, and a summary without delivery has none', () => {
     const delivering = enhanceBaseOrder(
-      summary({ status: 'COMMITTED', occasion: 'DELIVERY', promisedTime: '2024-05-06T12:10:00.000Z', delivery: { status: 'EN_ROUTE_TO_DROPOFF' } }),
+      summary({
+        status: 'COMMITTED',
+        occasion: 'DELIVERY',
+        promisedTime: '2024-05-06T12:10:00.000Z',
+        delivery: { status: 'EN_ROUTE_TO_DROPOFF' },
+      }),
     );
-    const { delivery: _none, ...withoutDelivery } = summary({ status: 'COMMITTED', promisedTime: '2024-05-06T11:59:00.000Z' });
+    const { delivery: _none, ...withoutDelivery } = summary({
+      status: 'COMMITTED',
+      promisedTime: '2024-05-06T11:59:00.000Z',
+    });
 
     expect(delivering.deriveOrderUIState()).toEqual({ status: UIOrderStatus.OutForDelivery, statusProgress: 75 });
     expect(enhanceBaseOrder(withoutDelivery).deriveOrderUIState().status).toBe(UIOrderStatus.ReadyForPickup);
@@ -88,8 +96,14 @@ describe('enhanced records', () => {
 
 describe('addressToString', () => {
   test.each([
-    [{ address1: '1 A St', address2: 'Unit 4', city: 'Town', state: 'TX', postalCode: '75001', countryCode: 'US' }, '1 A St, Unit 4, Town, TX 75001, US'],
-    [{ address1: '1 A St', address2: null, city: 'Town', state: 'TX', postalCode: '75001', countryCode: 'US' }, '1 A St, Town, TX 75001, US'],
+    [
+      { address1: '1 A St', address2: 'Unit 4', city: 'Town', state: 'TX', postalCode: '75001', countryCode: 'US' },
+      '1 A St, Unit 4, Town, TX 75001, US',
+    ],
+    [
+      { address1: '1 A St', address2: null, city: 'Town', state: 'TX', postalCode: '75001', countryCode: 'US' },
+      '1 A St, Town, TX 75001, US',
+    ],
     [{ address1: ' 1 A St ', city: 'Town', state: '', postalCode: '75001' }, '1 A St, Town, 75001'],
   ])('%j', (address, line) => {
     expect(addressToString(address)).toBe(line);
@@ -101,7 +115,10 @@ describe('separateItemsFromOrder', () => {
     __typename: 'OrderProductLineItem',
     configuredProduct: { product: { productCode: code } },
   });
-  const bundle = (code: string) => ({ __typename: 'OrderBundleLineItem', configuredBundle: { bundle: { bundleCode: code } } });
+  const bundle = (code: string) => ({
+    __typename: 'OrderBundleLineItem',
+    configuredBundle: { bundle: { bundleCode: code } },
+  });
   const bagFee = product('PC_BagFee');
   const donation = product('donation');
   const sandwich = product('sandwich');
@@ -116,7 +133,10 @@ describe('separateItemsFromOrder', () => {
   });
 
   test('with an empty list of codes every product and bundle line is kept as an ordinary line', () => {
-    expect(separateItemsFromOrder([bagFee, other, meal], [])).toEqual({ foundItems: [], filteredLineItems: [bagFee, meal] });
+    expect(separateItemsFromOrder([bagFee, other, meal], [])).toEqual({
+      foundItems: [],
+      filteredLineItems: [bagFee, meal],
+    });
   });
 
   test('a given list of codes is matched against bundle codes too', () => {
@@ -152,18 +172,31 @@ describe('catalogue messages', () => {
   const paragraph = (text: string) => ({ nodeType: 'paragraph', content: [{ nodeType: 'text', value: text }] });
   const catalogue: ErrorMessageCatalogue = [
     null,
-    { errorTypeName: 'OrderNotFoundError', errorMessage: { json: { nodeType: 'document', content: [paragraph('Not found.')] } } },
-    { errorTypeName: 'OrderNotFoundError', errorMessage: { json: { nodeType: 'document', content: [paragraph('Second entry')] } } },
+    {
+      errorTypeName: 'OrderNotFoundError',
+      errorMessage: { json: { nodeType: 'document', content: [paragraph('Not found.')] } },
+    },
+    {
+      errorTypeName: 'OrderNotFoundError',
+      errorMessage: { json: { nodeType: 'document', content: [paragraph('Second entry')] } },
+    },
     { errorTypeName: 'PaymentProcessorError', errorMessage: null },
     {
       errorTypeName: 'OrderPaymentAuthorizationDeclineError',
-      errorMessage: { json: { nodeType: 'document', content: [paragraph('Your card was declined.'), paragraph('Try another.')] } },
+      errorMessage: {
+        json: { nodeType: 'document', content: [paragraph('Your card was declined.'), paragraph('Try another.')] },
+      },
     },
   ];
 
   test.each([
     ['the first matching entry wins', catalogue, 'OrderNotFoundError', 'Not found.'],
-    ['paragraphs become lines', catalogue, 'OrderPaymentAuthorizationDeclineError', 'Your card was declined.\nTry another.'],
+    [
+      'paragraphs become lines',
+      catalogue,
+      'OrderPaymentAuthorizationDeclineError',
+      'Your card was declined.\nTry another.',
+    ],
     ['an entry without a message gives nothing', catalogue, 'PaymentProcessorError', undefined],
     ['no entry gives nothing', catalogue, 'UnorderableCartSubmitted', undefined],
     ['no type name gives nothing', catalogue, undefined, undefined],
@@ -173,7 +206,9 @@ describe('catalogue messages', () => {
   });
 
   test("the content store's own catalogue is read as it stands", () => {
-    expect(messageForTypename(errorMessageDetails, 'StoreNotAcceptingOnlineOrders')).toBe('Something went wrong with your order.');
+    expect(messageForTypename(errorMessageDetails, 'StoreNotAcceptingOnlineOrders')).toBe(
+      'Something went wrong with your order.',
+    );
   });
 
   test('nothing parses to nothing', () => {
@@ -185,7 +220,12 @@ describe('isReorderable', () => {
   const menuWith = (...codes: string[]) => ({ category: [{ items: codes.map((itemCode) => ({ itemCode })) }] });
 
   test.each([
-    ['every food line is on the menu (the bag fee need not be)', mockPendingCarryoutOrder, menuWith('tender-meal'), true],
+    [
+      'every food line is on the menu (the bag fee need not be)',
+      mockPendingCarryoutOrder,
+      menuWith('tender-meal'),
+      true,
+    ],
     ['a line the menu does not hold', mockNonReorderableOrder, menuWith('tender-meal'), false],
     ['an empty menu', mockPendingCarryoutOrder, { category: [] }, false],
   ])('%s', (_case, order, menu, expected) => {

@@ -15,7 +15,10 @@ const HISTORY = 'getBaseOrderHistory';
 let view: ReturnType<typeof renderOrderHook<BaseOrderHistory>>;
 const history = () => view.result.current;
 const held = () => history().baseOrderHistory.length;
-const shownIds = () => history().baseOrderHistory.map((order) => order.orderId).join(',');
+const shownIds = () =>
+  history()
+    .baseOrderHistory.map((order) => order.orderId)
+    .join(',');
 const sentPages = () => api.sentVariables(HISTORY).map(({ first, after }) => ({ first, after }));
 function mount(auth?: StandInAuthService) {
   view = renderOrderHook(() => useBaseOrderHistory(), { auth });

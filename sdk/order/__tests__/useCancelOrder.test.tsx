@@ -12,11 +12,17 @@ import { settle, until } from '../../testing/settle';
 
 const api = commerceServer();
 const ORDER_ID = CancelOwnOrderSuccess.cancelOwnOrder.order.orderId;
-const paragraph = (text: string) => ({ nodeType: 'document', content: [{ nodeType: 'paragraph', content: [{ nodeType: 'text', value: text }] }] });
+const paragraph = (text: string) => ({
+  nodeType: 'document',
+  content: [{ nodeType: 'paragraph', content: [{ nodeType: 'text', value: text }] }],
+});
 const catalogue: ErrorMessageCatalogue = [
   null,
   { errorTypeName: 'OrderNotFoundError', errorMessage: { json: paragraph('We could not find that order.') } },
-  { errorTypeName: 'OrderNotCancelableError', errorMessage: { json: paragraph('This order can no longer be cancelled.') } },
+  {
+    errorTypeName: 'OrderNotCancelableError',
+    errorMessage: { json: paragraph('This order can no longer be cancelled.') },
+  },
 ];
 const heldOrder = () => ({ ...CancelOwnOrderSuccess.cancelOwnOrder.order, __typename: 'CustomerOrder' });
 const cancelledReply = () => ({
@@ -26,7 +32,15 @@ const refusal = (typename: string) => ({
   data: { cancelOwnOrder: { __typename: typename, message: 'refused', order: heldOrder() } },
 });
 
-let view: ReturnType<typeof renderOrderHook<{ context: OrderContextValue; cancelOrder: (variables: { input: { orderId: string } }) => Promise<CancelOrderResult> }, { entries: ErrorMessageCatalogue }>>;
+let view: ReturnType<
+  typeof renderOrderHook<
+    {
+      context: OrderContextValue;
+      cancelOrder: (variables: { input: { orderId: string } }) => Promise<CancelOrderResult>;
+    },
+    { entries: ErrorMessageCatalogue }
+  >
+>;
 const context = () => view.result.current.context;
 const useCancelProbe = ({ entries }: { entries: ErrorMessageCatalogue }) => ({
   context: useOrderContext(),
@@ -51,7 +65,13 @@ async function mountWith(
         orders: {
           __typename: 'OrderConnection',
           pageInfo: { __typename: 'PageInfo', hasNextPage: false },
-          edges: [{ __typename: 'OrderEdge', cursor: '0', node: historyNode(ORDER_ID, '2022-07-06T20:58:39.303Z', { status: 'PENDING' }) }],
+          edges: [
+            {
+              __typename: 'OrderEdge',
+              cursor: '0',
+              node: historyNode(ORDER_ID, '2022-07-06T20:58:39.303Z', { status: 'PENDING' }),
+            },
+          ],
         },
       },
     })),
@@ -72,11 +92,27 @@ async function cancelHeldOrder(): Promise<CancelOrderResult> {
 }
 
 test.each([
-  ['InvalidOrderTransitionError', () => refusal('InvalidOrderTransitionError'), { __typename: 'InvalidOrderTransitionError', errorMessage: undefined }],
-  ['OrderNotCancelableError', () => refusal('OrderNotCancelableError'), { __typename: 'OrderNotCancelableError', errorMessage: 'This order can no longer be cancelled.' }],
-  ['OrderNotFoundError', () => ({ data: OrderNotFoundError }), { __typename: 'OrderNotFoundError', errorMessage: 'We could not find that order.' }],
+  [
+    'InvalidOrderTransitionError',
+    () => refusal('InvalidOrderTransitionError'),
+    { __typename: 'InvalidOrderTransitionError', errorMessage: undefined },
+  ],
+  [
+    'OrderNotCancelableError',
+    () => refusal('OrderNotCancelableError'),
+    { __typename: 'OrderNotCancelableError', errorMessage: 'This order can no longer be cancelled.' },
+  ],
+  [
+    'OrderNotFoundError',
+    () => ({ data: OrderNotFoundError }),
+    { __typename: 'OrderNotFoundError', errorMessage: 'We could not find that order.' },
+  ],
   ['no answer (transport failure)', transportFailure, { errorMessage: undefined }],
-  ['a step that throws (success without an order)', () => ({ data: { cancelOwnOrder: { __typename: 'CancelOwnOrderSuccess', order: null } } }), { errorMessage: UNEXPECTED_ERROR_MESSAGE }],
+  [
+    'a step that throws (success without an order)',
+    () => ({ data: { cancelOwnOrder: { __typename: 'CancelOwnOrderSuccess', order: null } } }),
+    { errorMessage: UNEXPECTED_ERROR_MESSAGE },
+  ],
 ])('%s: a failure record, the history unchanged, current orders still refreshed', async (_case, reply, expected) => {
   await mountWith(reply);
 
@@ -90,7 +126,10 @@ test.each([
 test('a success sets the history entry to the returned status and completes only after the refresh', async () => {
   const refreshed = deferred<Reply>();
   let refreshes = 0;
-  await mountWith(cancelledReply, () => (refreshes++ === 0 ? { data: GetOrdersResponseEmpty } : refreshed.promise) as Reply);
+  await mountWith(
+    cancelledReply,
+    () => (refreshes++ === 0 ? { data: GetOrdersResponseEmpty } : refreshed.promise) as Reply,
+  );
 
   let result: CancelOrderResult | undefined;
   let running!: Promise<void>;
@@ -109,7 +148,10 @@ test('a success sets the history entry to the returned status and completes only
   await act(async () => {
     await running;
   });
-  expect(result).toMatchObject({ __typename: 'CancelOwnOrderSuccess', order: { orderId: ORDER_ID, status: 'CANCELED' } });
+  expect(result).toMatchObject({
+    __typename: 'CancelOwnOrderSuccess',
+    order: { orderId: ORDER_ID, status: 'CANCELED' },
+  });
 });
 
 test('a success whose refresh fails is still reported as a success, and the refresh failure is logged', async () => {

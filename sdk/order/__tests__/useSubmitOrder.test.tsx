@@ -7,7 +7,11 @@ import type { MParticleService } from '../../analytics/service';
 import { CartContexts, defaultCartContextValue } from '../../cart/CartContext';
 import { useCart } from '../../cart/cartAccessors';
 import type { Cart, SetCart } from '../../cart/types';
-import { GetCartResponseOrderableCart, GetCartResponseUnlocalized, LocalizeCartResponseSuccess } from '../../fixtures/cart';
+import {
+  GetCartResponseOrderableCart,
+  GetCartResponseUnlocalized,
+  LocalizeCartResponseSuccess,
+} from '../../fixtures/cart';
 import {
   GetOrdersResponseEmpty,
   mockPendingCarryoutOrder,
@@ -38,7 +42,10 @@ const SUBMISSION_ID = OrderSubmissionInProcess.submitOrder.submissionId;
 const variables: SubmitOrderMutationVariables = {
   input: { paymentMethods: [{ amount: { amount: 639 }, paymentToken: 'payment-token', type: 'CARD' }] },
 };
-const paragraph = (text: string) => ({ nodeType: 'document', content: [{ nodeType: 'paragraph', content: [{ nodeType: 'text', value: text }] }] });
+const paragraph = (text: string) => ({
+  nodeType: 'document',
+  content: [{ nodeType: 'paragraph', content: [{ nodeType: 'text', value: text }] }],
+});
 const catalogue: ErrorMessageCatalogue = [
   null,
   { errorTypeName: 'OrderPaymentDoesNotMatchError', errorMessage: { json: paragraph('The payment does not match.') } },
@@ -56,7 +63,10 @@ const currentWith = (...orderIds: string[]) => ({
   data: {
     orders: {
       __typename: 'OrderConnection',
-      edges: orderIds.map((orderId) => ({ __typename: 'OrderEdge', node: historyNode(orderId, '2024-05-06T11:50:00.000Z', { status: 'PENDING', delivery: null }) })),
+      edges: orderIds.map((orderId) => ({
+        __typename: 'OrderEdge',
+        node: historyNode(orderId, '2024-05-06T11:50:00.000Z', { status: 'PENDING', delivery: null }),
+      })),
     },
   },
 });
@@ -76,7 +86,10 @@ type Session = { cart?: Cart; occasion?: string; requestedTime?: string | null; 
 /** The session cart as the cart provider would hold it; the localize replies replace it through `setCart`. */
 function CartHost({ session, children }: { session: Session; children: ReactNode }) {
   const [cart, setHeld] = useState(session.cart);
-  const setCart = useCallback<SetCart>((next) => setHeld((held) => (typeof next === 'function' ? next(held) : next)), []);
+  const setCart = useCallback<SetCart>(
+    (next) => setHeld((held) => (typeof next === 'function' ? next(held) : next)),
+    [],
+  );
   const value = useMemo(
     () => ({
       ...defaultCartContextValue,
@@ -93,18 +106,19 @@ function CartHost({ session, children }: { session: Session; children: ReactNode
 
 const quiet = async () => undefined;
 /** An analytics service that records the purchases it is given. */
-const analytics = () => ({
-  logViewEvent: quiet,
-  logEvent: quiet,
-  logViewedProductDetail: quiet,
-  logAddToCart: quiet,
-  logRemoveFromCart: quiet,
-  logSuccessfulPurchase: jest.fn<Promise<unknown>, [order: unknown, ctaSource?: string]>(quiet),
-  logCheckout: quiet,
-  setMParticleUserAttribute: quiet,
-  userEvent: quiet,
-  logPromotion: quiet,
-}) satisfies MParticleService;
+const analytics = () =>
+  ({
+    logViewEvent: quiet,
+    logEvent: quiet,
+    logViewedProductDetail: quiet,
+    logAddToCart: quiet,
+    logRemoveFromCart: quiet,
+    logSuccessfulPurchase: jest.fn<Promise<unknown>, [order: unknown, ctaSource?: string]>(quiet),
+    logCheckout: quiet,
+    setMParticleUserAttribute: quiet,
+    userEvent: quiet,
+    logPromotion: quiet,
+  }) satisfies MParticleService;
 
 type Setup = {
   session?: Session;
@@ -179,14 +193,14 @@ async function submitAndPoll(
   let running!: Promise<void>;
   act(() => {
     running = submitOrder()(variables, override).then(
-    (value) => {
-      outcome.done = true;
-      outcome.value = value;
-    },
-    (failure: unknown) => {
-      outcome.done = true;
-      outcome.failure = failure;
-    },
+      (value) => {
+        outcome.done = true;
+        outcome.value = value;
+      },
+      (failure: unknown) => {
+        outcome.done = true;
+        outcome.failure = failure;
+      },
     );
   });
   for (let step = 0; step < 400 && !outcome.done; step += 1) {
@@ -221,14 +235,18 @@ describe('an accepted submission', () => {
     expect(api.count('submitOrder')).toBe(1);
     expect(api.sentVariables('submitOrder')).toEqual([variables]);
     expect(api.count('orderSubmissionById')).toBe(2);
-    expect(api.sentVariables('orderSubmissionById')[0]).toEqual({ submissionId: OrderSubmissionInProcess.submitOrder.submissionId });
+    expect(api.sentVariables('orderSubmissionById')[0]).toEqual({
+      submissionId: OrderSubmissionInProcess.submitOrder.submissionId,
+    });
     expect(context().currentOrders.map((order) => order.orderId)).toEqual([ORDER_ID, 'older']);
     expect(context().currentOrders[0]?.deriveBaseOrderSimplifiedState()).toBe('in progress');
     expect(context().baseOrderHistory[0]?.orderId).toBe(ORDER_ID);
     expect(context().submitOrderTypeResponse).toBe('OrderSubmissionAccepted');
     // The purchase is the accepted order as the reply carried it (the server completes every record)
     expect(service.logSuccessfulPurchase).toHaveBeenCalledTimes(1);
-    expect(service.logSuccessfulPurchase.mock.calls[0]).toMatchObject([OrderSubmissionAccepted.orderSubmissionById.order]);
+    expect(service.logSuccessfulPurchase.mock.calls[0]).toMatchObject([
+      OrderSubmissionAccepted.orderSubmissionById.order,
+    ]);
     expect(service.logSuccessfulPurchase.mock.calls[0]).toEqual([(result as { order: unknown }).order, undefined]);
     expect(submission().loading).toBe(false);
   });
@@ -268,10 +286,15 @@ describe('an accepted submission', () => {
 
   test('an acceptance without an order is not known, and changes neither list', async () => {
     const { service } = await mount({
-      status: [() => ({ data: { orderSubmissionById: { ...OrderSubmissionAccepted.orderSubmissionById, order: null } } })],
+      status: [
+        () => ({ data: { orderSubmissionById: { ...OrderSubmissionAccepted.orderSubmissionById, order: null } } }),
+      ],
     });
 
-    await expect(submitAndPoll()).resolves.toEqual({ __typename: ORDER_SUBMISSION_STATUS_UNKNOWN, submissionId: SUBMISSION_ID });
+    await expect(submitAndPoll()).resolves.toEqual({
+      __typename: ORDER_SUBMISSION_STATUS_UNKNOWN,
+      submissionId: SUBMISSION_ID,
+    });
     expect(context().currentOrders).toEqual([]);
     expect(context().baseOrderHistory).toEqual([]);
     expect(service.logSuccessfulPurchase).not.toHaveBeenCalled();
@@ -310,7 +333,10 @@ describe('the poll', () => {
 
     const result = await submitAndPoll();
 
-    expect(result).toEqual({ __typename: ORDER_SUBMISSION_STATUS_UNKNOWN, submissionId: OrderSubmissionInProcess.submitOrder.submissionId });
+    expect(result).toEqual({
+      __typename: ORDER_SUBMISSION_STATUS_UNKNOWN,
+      submissionId: OrderSubmissionInProcess.submitOrder.submissionId,
+    });
     expect(result).not.toHaveProperty('errorMessage');
     expect(api.count('orderSubmissionById')).toBe(3);
     expect(submission().loading).toBe(false);
@@ -321,17 +347,23 @@ describe('the poll', () => {
     ['a transport failure', transportFailure],
     ['HTTP 500', () => HttpResponse.json({ errors: [{ message: 'down' }] }, { status: 500 })],
     ['GraphQL errors', () => ({ data: { orderSubmissionById: null }, errors: [{ message: 'status unavailable' }] })],
-    ['a state the library does not know', () => ({ data: { orderSubmissionById: { __typename: 'OrderSubmissionParked' } } })],
-  ])('a status query with %s ends the submission as unknown, never as a failure, and reads the current orders again', async (_case, reply) => {
-    await mount({ status: [reply] });
+    [
+      'a state the library does not know',
+      () => ({ data: { orderSubmissionById: { __typename: 'OrderSubmissionParked' } } }),
+    ],
+  ])(
+    'a status query with %s ends the submission as unknown, never as a failure, and reads the current orders again',
+    async (_case, reply) => {
+      await mount({ status: [reply] });
 
-    const result = await submitAndPoll();
+      const result = await submitAndPoll();
 
-    expect(result).toEqual({ __typename: ORDER_SUBMISSION_STATUS_UNKNOWN, submissionId: SUBMISSION_ID });
-    expect(api.count('orderSubmissionById')).toBe(1);
-    expect(submission().loading).toBe(false);
-    await until(() => api.count('getBaseOrdersByTime') === 2);
-  });
+      expect(result).toEqual({ __typename: ORDER_SUBMISSION_STATUS_UNKNOWN, submissionId: SUBMISSION_ID });
+      expect(api.count('orderSubmissionById')).toBe(1);
+      expect(submission().loading).toBe(false);
+      await until(() => api.count('getBaseOrdersByTime') === 2);
+    },
+  );
 
   test('after an acceptance the cart is localized again with the session requested time', async () => {
     await mount({ session: { requestedTime: '2024-05-06T13:00:00.000Z' } });
@@ -339,7 +371,9 @@ describe('the poll', () => {
     await submitAndPoll();
     await until(() => api.count('localizeCart') === 2);
 
-    const [beforeSubmit, fresh] = api.sentVariables('localizeCart').map((vars) => (vars.input as { requestedTime: unknown }).requestedTime);
+    const [beforeSubmit, fresh] = api
+      .sentVariables('localizeCart')
+      .map((vars) => (vars.input as { requestedTime: unknown }).requestedTime);
     expect(beforeSubmit).toBeNull(); // the held cart's own requested time
     expect(fresh).toBe('2024-05-06T13:00:00.000Z');
   });
@@ -347,12 +381,27 @@ describe('the poll', () => {
 
 describe('before the submit', () => {
   test('a large order is localized to its buffer time first, and to the session time after the acceptance', async () => {
-    await mount({ session: { cart: heldCart(5000, null) }, localize: () => ({ data: { localizeCart: { ...LocalizeCartResponseSuccess.localizeCart, cart: { ...LocalizeCartResponseSuccess.localizeCart.cart, total: { __typename: 'Money', amount: 5000, currencyCode: 'USD' } } } } }) });
+    await mount({
+      session: { cart: heldCart(5000, null) },
+      localize: () => ({
+        data: {
+          localizeCart: {
+            ...LocalizeCartResponseSuccess.localizeCart,
+            cart: {
+              ...LocalizeCartResponseSuccess.localizeCart.cart,
+              total: { __typename: 'Money', amount: 5000, currencyCode: 'USD' },
+            },
+          },
+        },
+      }),
+    });
 
     await submitAndPoll();
     await until(() => api.count('localizeCart') === 2);
 
-    const inputs = api.sentVariables('localizeCart').map((vars) => vars.input as { requestedTime: unknown; occasion: unknown });
+    const inputs = api
+      .sentVariables('localizeCart')
+      .map((vars) => vars.input as { requestedTime: unknown; occasion: unknown });
     expect(inputs[0]).toMatchObject({ occasion: 'CARRYOUT', requestedTime: '2024-05-06T12:15:00.000Z' });
     expect(inputs[1]).toMatchObject({ requestedTime: null });
   });
@@ -384,7 +433,10 @@ describe('before the submit', () => {
 
   test.each([
     ['a failed localization', transportFailure],
-    ['a failure type name', () => ({ data: { localizeCart: { __typename: 'StoreNotFoundError', message: 'no store' } } })],
+    [
+      'a failure type name',
+      () => ({ data: { localizeCart: { __typename: 'StoreNotFoundError', message: 'no store' } } }),
+    ],
   ])('%s does not stop the submission', async (_case, localize) => {
     await mount({ session: { cart: heldCart(639) }, localize });
 
@@ -401,10 +453,30 @@ describe('before the submit', () => {
 
 describe('the answers of the submit', () => {
   test.each([
-    ['OrderPaymentDoesNotMatchError, with its text', () => ({ data: OrderPaymentDoesNotMatchError }), catalogue, { __typename: 'OrderPaymentDoesNotMatchError', errorMessage: 'The payment does not match.' }],
-    ['UnorderableCartSubmitted, without a catalogue entry', () => ({ data: UnorderableCartSubmitted }), catalogue, { __typename: 'UnorderableCartSubmitted', errorMessage: undefined }],
-    ['a failure with no catalogue at all', () => ({ data: OrderPaymentDoesNotMatchError }), null, { __typename: 'OrderPaymentDoesNotMatchError', errorMessage: undefined }],
-    ['a refusal with HTTP 429', () => HttpResponse.json({ errors: [{ message: 'busy' }] }, { status: 429 }), catalogue, { errorMessage: undefined }],
+    [
+      'OrderPaymentDoesNotMatchError, with its text',
+      () => ({ data: OrderPaymentDoesNotMatchError }),
+      catalogue,
+      { __typename: 'OrderPaymentDoesNotMatchError', errorMessage: 'The payment does not match.' },
+    ],
+    [
+      'UnorderableCartSubmitted, without a catalogue entry',
+      () => ({ data: UnorderableCartSubmitted }),
+      catalogue,
+      { __typename: 'UnorderableCartSubmitted', errorMessage: undefined },
+    ],
+    [
+      'a failure with no catalogue at all',
+      () => ({ data: OrderPaymentDoesNotMatchError }),
+      null,
+      { __typename: 'OrderPaymentDoesNotMatchError', errorMessage: undefined },
+    ],
+    [
+      'a refusal with HTTP 429',
+      () => HttpResponse.json({ errors: [{ message: 'busy' }] }, { status: 429 }),
+      catalogue,
+      { errorMessage: undefined },
+    ],
   ])('%s', async (_case, submit, entries, expected) => {
     await mount({ submit, entries });
 
@@ -426,7 +498,9 @@ describe('the answers of the submit', () => {
     setRequestTimeLimit(5000);
     try {
       await mount();
-      api.use(api.answer('submitOrder', () => ({ data: OrderSubmissionInProcess }), { pause: new Promise(() => undefined) }));
+      api.use(
+        api.answer('submitOrder', () => ({ data: OrderSubmissionInProcess }), { pause: new Promise(() => undefined) }),
+      );
 
       await expect(submitAndPoll()).resolves.toStrictEqual({ __typename: ORDER_SUBMISSION_STATUS_UNKNOWN });
       expect(api.count('submitOrder')).toBe(1);
@@ -497,7 +571,9 @@ test('a call while a submission runs returns nothing, clears the polled state an
 
 describe('a submission whose outcome is not known', () => {
   /** The held cart as the localize reply gives it back before the order is placed, lines and all. */
-  const keptCart = () => ({ data: { localizeCart: { ...LocalizeCartResponseSuccess.localizeCart, cart: heldCart() } } });
+  const keptCart = () => ({
+    data: { localizeCart: { ...LocalizeCartResponseSuccess.localizeCart, cart: heldCart() } },
+  });
   /** The cart the service gives once the order is placed: it starts afresh. */
   const emptiedCart = () => ({ data: LocalizeCartResponseSuccess });
 
@@ -523,10 +599,20 @@ describe('a submission whose outcome is not known', () => {
         placed = true;
         return submit();
       }),
-      api.answer('getBaseOrdersByTime', () => (placed && listed() ? currentWith(SUBMISSION_ID) : { data: GetOrdersResponseEmpty })),
+      api.answer('getBaseOrdersByTime', () =>
+        placed && listed() ? currentWith(SUBMISSION_ID) : { data: GetOrdersResponseEmpty },
+      ),
       api.answer('localizeCart', () => (placed ? emptiedCart() : keptCart())),
       api.answer('orderSubmissionById', inProcess),
-      api.answer('getBaseOrderHistory', () => ({ data: { orders: { __typename: 'OrderConnection', pageInfo: { __typename: 'PageInfo', hasNextPage: false }, edges: [] } } })),
+      api.answer('getBaseOrderHistory', () => ({
+        data: {
+          orders: {
+            __typename: 'OrderConnection',
+            pageInfo: { __typename: 'PageInfo', hasNextPage: false },
+            edges: [],
+          },
+        },
+      })),
     );
   }
 
@@ -552,7 +638,8 @@ describe('a submission whose outcome is not known', () => {
   }
 
   const serverError = (status: number) => () => HttpResponse.json({ errors: [{ message: 'gateway' }] }, { status });
-  const htmlPage = () => new HttpResponse('<html>Bad gateway</html>', { status: 200, headers: { 'content-type': 'text/html' } });
+  const htmlPage = () =>
+    new HttpResponse('<html>Bad gateway</html>', { status: 200, headers: { 'content-type': 'text/html' } });
   type Fault = { submit: () => Reply | Promise<Reply>; pollTimeLimit?: number; requestTimeLimit?: number; id?: string };
   const faults: [string, Fault][] = [
     ['HTTP 504', { submit: serverError(504) }],
@@ -561,7 +648,10 @@ describe('a submission whose outcome is not known', () => {
     ['an unreadable reply', { submit: htmlPage }],
     ['a reply without the shape of its document', { submit: () => ({ data: { submitOrder: 'in process' } }) }],
     ['a reply that never comes', { submit: () => new Promise<Reply>(() => undefined), requestTimeLimit: 5000 }],
-    ['"in process" until the poll runs out', { submit: () => ({ data: OrderSubmissionInProcess }), pollTimeLimit: 4500, id: SUBMISSION_ID }],
+    [
+      '"in process" until the poll runs out',
+      { submit: () => ({ data: OrderSubmissionInProcess }), pollTimeLimit: 4500, id: SUBMISSION_ID },
+    ],
   ];
   type Next = (storage: ReturnType<typeof createMemoryStorageService>, fault: Fault) => Promise<() => SubmitOrder>;
   const nextSteps: [string, Next][] = [
@@ -580,66 +670,105 @@ describe('a submission whose outcome is not known', () => {
 
   afterEach(() => setRequestTimeLimit(undefined));
 
-  test.each(rows)('%s, then the customer %s: one submitOrder for the bag, and the order is still looked for', async (_fault, _next, fault, next) => {
-    // Given a service that places the order, answers the submission with the fault, and does not list the order yet
-    setRequestTimeLimit(fault.requestTimeLimit);
-    serve(fault.submit, () => false);
-    const storage = createMemoryStorageService();
-    await start(storage, fault.pollTimeLimit);
+  test.each(rows)(
+    '%s, then the customer %s: one submitOrder for the bag, and the order is still looked for',
+    async (_fault, _next, fault, next) => {
+      // Given a service that places the order, answers the submission with the fault, and does not list the order yet
+      setRequestTimeLimit(fault.requestTimeLimit);
+      serve(fault.submit, () => false);
+      const storage = createMemoryStorageService();
+      await start(storage, fault.pollTimeLimit);
 
-    // When the customer places the order
-    const unknown = fault.id === undefined ? { __typename: ORDER_SUBMISSION_STATUS_UNKNOWN } : { __typename: ORDER_SUBMISSION_STATUS_UNKNOWN, submissionId: fault.id };
-    await expect(submitAndPoll(1500, undefined, () => now().first.submitOrder)).resolves.toStrictEqual(unknown);
-    await expect(heldInStore(storage)).resolves.toMatchObject({ lineItemIds: lineItemIdsOf(heldCart()), state: 'looking' });
+      // When the customer places the order
+      const unknown =
+        fault.id === undefined
+          ? { __typename: ORDER_SUBMISSION_STATUS_UNKNOWN }
+          : { __typename: ORDER_SUBMISSION_STATUS_UNKNOWN, submissionId: fault.id };
+      await expect(submitAndPoll(1500, undefined, () => now().first.submitOrder)).resolves.toStrictEqual(unknown);
+      await expect(heldInStore(storage)).resolves.toMatchObject({
+        lineItemIds: lineItemIdsOf(heldCart()),
+        state: 'looking',
+      });
 
-    // And then does it again by the next step
-    const again = await next(storage, fault);
-    await until(() => now().context.pendingSubmission !== undefined);
-    await expect(submitAndPoll(1500, undefined, again)).resolves.toStrictEqual(unknown);
+      // And then does it again by the next step
+      const again = await next(storage, fault);
+      await until(() => now().context.pendingSubmission !== undefined);
+      await expect(submitAndPoll(1500, undefined, again)).resolves.toStrictEqual(unknown);
 
-    // Then the service received one submission, and the bag still holds its lines
-    expect(api.count('submitOrder')).toBe(1);
-    expect(lineItemIdsOf(now().cart)).toEqual(lineItemIdsOf(heldCart()));
-  });
+      // Then the service received one submission, and the bag still holds its lines
+      expect(api.count('submitOrder')).toBe(1);
+      expect(lineItemIdsOf(now().cart)).toEqual(lineItemIdsOf(heldCart()));
+    },
+  );
 
   test.each<[string, () => Reply, (() => Reply) | undefined]>([
     ['the current orders list it under its submission id', () => currentWith(SUBMISSION_ID), undefined],
     ['the current orders list an order that was not there before', () => currentWith('placed-elsewhere'), undefined],
-    ['the submission\'s state turns to accepted', () => ({ data: GetOrdersResponseEmpty }), accepted],
-  ])('when %s, the cart is read afresh and the bag empties; the submission ends as found', async (_case, current, status) => {
-    // Given a submission answered "in process", whose first status check fails
-    const storage = createMemoryStorageService();
-    let submitted = false;
-    api.use(
-      api.answer('localizeCart', () => (submitted ? emptiedCart() : keptCart())),
-      api.answer('submitOrder', () => ((submitted = true), { data: OrderSubmissionInProcess })),
-      api.answer('getBaseOrderHistory', () => ({ data: { orders: { __typename: 'OrderConnection', pageInfo: { __typename: 'PageInfo', hasNextPage: false }, edges: [] } } })),
-    );
-    api.use(api.answer('orderSubmissionById', () => serverError(503)()), api.answer('getBaseOrdersByTime', () => ({ data: GetOrdersResponseEmpty })));
-    await start(storage);
-    await expect(submitAndPoll(1500, undefined, () => now().first.submitOrder)).resolves.toMatchObject({ __typename: ORDER_SUBMISSION_STATUS_UNKNOWN });
-    expect(now().context.pendingSubmission?.state).toBe('looking');
+    ["the submission's state turns to accepted", () => ({ data: GetOrdersResponseEmpty }), accepted],
+  ])(
+    'when %s, the cart is read afresh and the bag empties; the submission ends as found',
+    async (_case, current, status) => {
+      // Given a submission answered "in process", whose first status check fails
+      const storage = createMemoryStorageService();
+      let submitted = false;
+      api.use(
+        api.answer('localizeCart', () => (submitted ? emptiedCart() : keptCart())),
+        api.answer('submitOrder', () => ((submitted = true), { data: OrderSubmissionInProcess })),
+        api.answer('getBaseOrderHistory', () => ({
+          data: {
+            orders: {
+              __typename: 'OrderConnection',
+              pageInfo: { __typename: 'PageInfo', hasNextPage: false },
+              edges: [],
+            },
+          },
+        })),
+      );
+      api.use(
+        api.answer('orderSubmissionById', () => serverError(503)()),
+        api.answer('getBaseOrdersByTime', () => ({ data: GetOrdersResponseEmpty })),
+      );
+      await start(storage);
+      await expect(submitAndPoll(1500, undefined, () => now().first.submitOrder)).resolves.toMatchObject({
+        __typename: ORDER_SUBMISSION_STATUS_UNKNOWN,
+      });
+      expect(now().context.pendingSubmission?.state).toBe('looking');
 
-    // When the order shows up at the next look
-    api.use(api.answer('getBaseOrdersByTime', current), ...(status ? [api.answer('orderSubmissionById', status)] : []));
-    await advance(2500);
-    await settle();
+      // When the order shows up at the next look
+      api.use(
+        api.answer('getBaseOrdersByTime', current),
+        ...(status ? [api.answer('orderSubmissionById', status)] : []),
+      );
+      await advance(2500);
+      await settle();
 
-    // Then the submission ends as found, the store forgets it, and the fresh cart replaces the ordered one
-    await until(() => now().context.pendingSubmissionEnd?.outcome === 'found');
-    expect(now().context.pendingSubmission).toBeUndefined();
-    await expect(heldInStore(storage)).resolves.toBeUndefined();
-    await until(() => lineItemIdsOf(now().cart).length === 0);
-    expect(api.count('submitOrder')).toBe(1);
-  });
+      // Then the submission ends as found, the store forgets it, and the fresh cart replaces the ordered one
+      await until(() => now().context.pendingSubmissionEnd?.outcome === 'found');
+      expect(now().context.pendingSubmission).toBeUndefined();
+      await expect(heldInStore(storage)).resolves.toBeUndefined();
+      await until(() => lineItemIdsOf(now().cart).length === 0);
+      expect(api.count('submitOrder')).toBe(1);
+    },
+  );
 
   test('a rejection found while looking ends the submission, and the same bag may be placed again', async () => {
     // Given a submission that got no answer, and a status that later says the payment was declined
     const storage = createMemoryStorageService();
-    serve(() => ({ data: OrderSubmissionInProcess }), () => false);
-    api.use(api.answerInTurn('orderSubmissionById', serverError(502), () => ({
-      data: { orderSubmissionById: { __typename: 'OrderSubmissionRejected', submissionId: SUBMISSION_ID, error: { __typename: 'PaymentProcessorError', message: 'declined', reason: 'DECLINED' } } },
-    })));
+    serve(
+      () => ({ data: OrderSubmissionInProcess }),
+      () => false,
+    );
+    api.use(
+      api.answerInTurn('orderSubmissionById', serverError(502), () => ({
+        data: {
+          orderSubmissionById: {
+            __typename: 'OrderSubmissionRejected',
+            submissionId: SUBMISSION_ID,
+            error: { __typename: 'PaymentProcessorError', message: 'declined', reason: 'DECLINED' },
+          },
+        },
+      })),
+    );
     await start(storage);
     await submitAndPoll(1500, undefined, () => now().first.submitOrder);
 
@@ -679,7 +808,10 @@ describe('a submission whose outcome is not known', () => {
     // And a restart on the same device store looks again, finds the order once listed, and empties the bag
     visits.unmount();
     serve(transportFailure, () => true);
-    api.use(api.answer('getBaseOrdersByTime', () => currentWith('36253bb4-3fea-4752-86e1-8e01707190bc')), api.answer('localizeCart', emptiedCart));
+    api.use(
+      api.answer('getBaseOrdersByTime', () => currentWith('36253bb4-3fea-4752-86e1-8e01707190bc')),
+      api.answer('localizeCart', emptiedCart),
+    );
     await start(storage);
     await until(() => now().context.pendingSubmissionEnd?.outcome === 'found');
     await until(() => lineItemIdsOf(now().cart).length === 0);
@@ -694,11 +826,16 @@ describe('a submission whose outcome is not known', () => {
     ['a number', 42],
   ])('a stored value that is %s is no held submission: the bag is placed', async (_case, stored) => {
     const storage = createMemoryStorageService({ [SDK_STORAGE_KEYS.PendingOrderSubmission]: stored });
-    serve(() => ({ data: OrderSubmissionInProcess }), () => false);
+    serve(
+      () => ({ data: OrderSubmissionInProcess }),
+      () => false,
+    );
     api.use(api.answer('orderSubmissionById', accepted));
     await start(storage);
 
-    await expect(submitAndPoll(1500, undefined, () => now().first.submitOrder)).resolves.toMatchObject({ __typename: 'OrderSubmissionAccepted' });
+    await expect(submitAndPoll(1500, undefined, () => now().first.submitOrder)).resolves.toMatchObject({
+      __typename: 'OrderSubmissionAccepted',
+    });
     expect(api.count('submitOrder')).toBe(1);
   });
 
@@ -710,8 +847,15 @@ describe('a submission whose outcome is not known', () => {
     await submitAndPoll(1500, undefined, () => now().first.submitOrder);
 
     // When the bag holds other lines only, it is submitted
-    const other = { ...heldCart(), lineItems: heldCart().lineItems.map((line) => ({ ...line, lineItemId: `new-${line.lineItemId}` })) };
-    api.use(api.answer('localizeCart', () => ({ data: { localizeCart: { ...LocalizeCartResponseSuccess.localizeCart, cart: other } } })));
+    const other = {
+      ...heldCart(),
+      lineItems: heldCart().lineItems.map((line) => ({ ...line, lineItemId: `new-${line.lineItemId}` })),
+    };
+    api.use(
+      api.answer('localizeCart', () => ({
+        data: { localizeCart: { ...LocalizeCartResponseSuccess.localizeCart, cart: other } },
+      })),
+    );
     visits.unmount();
     const reads = api.count('getBaseOrdersByTime');
     visits = renderOrderHook<ReturnType<typeof useVisits>, Visits>(useVisits, {

@@ -60,7 +60,11 @@ describe('variable builders', () => {
   test.each([
     ['without a name', { paymentMethodId: 'pm-1' }, { input: { paymentMethodId: 'pm-1', name: '' } }],
     ['with a null name', { paymentMethodId: 'pm-1', name: null }, { input: { paymentMethodId: 'pm-1', name: '' } }],
-    ['with a name', { paymentMethodId: 'pm-1', name: 'Lunch card' }, { input: { paymentMethodId: 'pm-1', name: 'Lunch card' } }],
+    [
+      'with a name',
+      { paymentMethodId: 'pm-1', name: 'Lunch card' },
+      { input: { paymentMethodId: 'pm-1', name: 'Lunch card' } },
+    ],
   ])('rename %s', (_case, input, expected) => {
     expect(renameSavedPaymentMethodVariables(input)).toStrictEqual(expected);
   });
@@ -69,8 +73,18 @@ describe('variable builders', () => {
 describe('the eight mutations', () => {
   const cardId = { paymentMethodId: '0b3ce7f0-4b24-484f-a77f-8f714f5fc915' };
   const cases = [
-    ['beginCardCapture', () => beginCardCapture({ storeNumber: '1' }), { storeNumber: '1' }, beginCardCaptureResponse_Success],
-    ['beginPaymentSession', () => beginPaymentSession({ amount: 100 }), { amount: 100 }, beginPaymentSessionResponse_Success],
+    [
+      'beginCardCapture',
+      () => beginCardCapture({ storeNumber: '1' }),
+      { storeNumber: '1' },
+      beginCardCaptureResponse_Success,
+    ],
+    [
+      'beginPaymentSession',
+      () => beginPaymentSession({ amount: 100 }),
+      { amount: 100 },
+      beginPaymentSessionResponse_Success,
+    ],
     ['createPaymentToken', () => createPaymentToken({ data: 'd' }), { data: 'd' }, createPaymentTokenResponse_Success],
     [
       'createSavedPaymentMethod',
@@ -78,25 +92,43 @@ describe('the eight mutations', () => {
       { name: 'Amex 6666', paymentToken: 'tok-1' },
       createSavedPaymentMethodResponse_Success,
     ],
-    ['deleteSavedPaymentMethod', () => deleteSavedPaymentMethod(cardId), cardId, deleteSavedPaymentMethodResponse_Success],
+    [
+      'deleteSavedPaymentMethod',
+      () => deleteSavedPaymentMethod(cardId),
+      cardId,
+      deleteSavedPaymentMethodResponse_Success,
+    ],
     [
       'renameSavedPaymentMethod',
       () => renameSavedPaymentMethod({ ...cardId, name: 'Amex 6666' }),
       { ...cardId, name: 'Amex 6666' },
       renameSavedPaymentMethodResponse_Success,
     ],
-    ['setDefaultSavedPaymentMethod', () => setDefaultSavedPaymentMethod(cardId), cardId, setDefaultSavedPaymentMethodResponse_Success],
-    ['updateSavedPaymentMethod', () => updateSavedPaymentMethod(cardId), cardId, updateSavedPaymentMethodResponse_Success],
+    [
+      'setDefaultSavedPaymentMethod',
+      () => setDefaultSavedPaymentMethod(cardId),
+      cardId,
+      setDefaultSavedPaymentMethodResponse_Success,
+    ],
+    [
+      'updateSavedPaymentMethod',
+      () => updateSavedPaymentMethod(cardId),
+      cardId,
+      updateSavedPaymentMethodResponse_Success,
+    ],
   ] as const;
 
-  test.each(cases)('%s sends its input and completes with the member of the reply', async (operation, call, input, reply) => {
-    api.use(api.answer(operation, () => ({ data: reply })));
+  test.each(cases)(
+    '%s sends its input and completes with the member of the reply',
+    async (operation, call, input, reply) => {
+      api.use(api.answer(operation, () => ({ data: reply })));
 
-    const result = await call();
+      const result = await call();
 
-    expect(result).toEqual((reply as Record<string, unknown>)[operation]);
-    expect(api.sentVariables(operation)).toEqual([{ input }]);
-  });
+      expect(result).toEqual((reply as Record<string, unknown>)[operation]);
+      expect(api.sentVariables(operation)).toEqual([{ input }]);
+    },
+  );
 
   test.each(cases)('%s completes with nothing when the request fails', async (operation, call) => {
     api.use(api.answer(operation, transportFailure));
@@ -155,7 +187,10 @@ describe('getSavedPaymentMethods', () => {
       lastFour: '4321',
       expiryMonth: null,
       expiryYear: null,
-      balance: { __typename: 'GiftCardBalance', currentBalance: { __typename: 'Money', amount: 2500, currencyCode: 'USD' } },
+      balance: {
+        __typename: 'GiftCardBalance',
+        currentBalance: { __typename: 'Money', amount: 2500, currencyCode: 'USD' },
+      },
     };
     const page = {
       savedPaymentMethods: {
@@ -197,7 +232,9 @@ describe('getGiftCardBalanceByCardNumber', () => {
     ['an empty security code', '', { cardNumber: CARD_NUMBER }],
     ['a security code', SECURITY_CODE, { cardNumber: CARD_NUMBER, securityCode: SECURITY_CODE }],
   ])('with %s it sends exactly the given fields and gives the balance', async (_case, securityCode, sent) => {
-    api.use(api.answer('getGiftCardBalanceByCardNumber', () => ({ data: getGiftCardbalanceByCardNumberResponse_Success })));
+    api.use(
+      api.answer('getGiftCardBalanceByCardNumber', () => ({ data: getGiftCardbalanceByCardNumberResponse_Success })),
+    );
 
     const balance = await getGiftCardBalanceByCardNumber(CARD_NUMBER, securityCode);
 
@@ -224,7 +261,9 @@ describe('getGiftCardBalanceByCardNumber', () => {
   });
 
   test('a second identical read is sent again, never answered from the cache', async () => {
-    api.use(api.answer('getGiftCardBalanceByCardNumber', () => ({ data: getGiftCardbalanceByCardNumberResponse_Success })));
+    api.use(
+      api.answer('getGiftCardBalanceByCardNumber', () => ({ data: getGiftCardbalanceByCardNumberResponse_Success })),
+    );
     await getGiftCardBalanceByCardNumber(CARD_NUMBER);
     await getGiftCardBalanceByCardNumber(CARD_NUMBER);
     expect(api.count('getGiftCardBalanceByCardNumber')).toBe(2);
@@ -263,13 +302,29 @@ describe('payment replies and the shared cache', () => {
     ['beginCardCapture', () => beginCardCapture({ storeNumber: '1' }), beginCardCaptureResponse_Success],
     ['beginPaymentSession', () => beginPaymentSession({ amount: 100 }), beginPaymentSessionResponse_Success],
     ['createPaymentToken', () => createPaymentToken({ data: 'd' }), createPaymentTokenResponse_Success],
-    ['createSavedPaymentMethod', () => createSavedPaymentMethod({ name: 'n', paymentToken: 't' }), createSavedPaymentMethodResponse_Success],
+    [
+      'createSavedPaymentMethod',
+      () => createSavedPaymentMethod({ name: 'n', paymentToken: 't' }),
+      createSavedPaymentMethodResponse_Success,
+    ],
     ['deleteSavedPaymentMethod', () => deleteSavedPaymentMethod(cardId), deleteSavedPaymentMethodResponse_Success],
-    ['renameSavedPaymentMethod', () => renameSavedPaymentMethod({ ...cardId, name: 'n' }), renameSavedPaymentMethodResponse_Success],
-    ['setDefaultSavedPaymentMethod', () => setDefaultSavedPaymentMethod(cardId), setDefaultSavedPaymentMethodResponse_Success],
+    [
+      'renameSavedPaymentMethod',
+      () => renameSavedPaymentMethod({ ...cardId, name: 'n' }),
+      renameSavedPaymentMethodResponse_Success,
+    ],
+    [
+      'setDefaultSavedPaymentMethod',
+      () => setDefaultSavedPaymentMethod(cardId),
+      setDefaultSavedPaymentMethodResponse_Success,
+    ],
     ['updateSavedPaymentMethod', () => updateSavedPaymentMethod(cardId), updateSavedPaymentMethodResponse_Success],
     ['getSavedPaymentMethods', () => getSavedPaymentMethods(), getSavedPaymentMethodsResponse],
-    ['getGiftCardBalanceByCardNumber', () => getGiftCardBalanceByCardNumber(CARD_NUMBER, SECURITY_CODE), getGiftCardbalanceByCardNumberResponse_Success],
+    [
+      'getGiftCardBalanceByCardNumber',
+      () => getGiftCardBalanceByCardNumber(CARD_NUMBER, SECURITY_CODE),
+      getGiftCardbalanceByCardNumberResponse_Success,
+    ],
   ])('%s leaves nothing in the cache, though every record of its reply has an id', async (operation, call, reply) => {
     // Given a reply whose saved methods and other records each carry an id
     api.use(api.answer(operation, () => ({ data: withIds(reply) })));

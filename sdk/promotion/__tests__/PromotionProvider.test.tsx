@@ -60,7 +60,10 @@ function mount(initial?: EnhancedStore) {
 }
 
 const askedStores = () =>
-  commerce.log().filter((request) => request.operation === 'publicPromotions').map((request) => request.variables.storeNumber);
+  commerce
+    .log()
+    .filter((request) => request.operation === 'publicPromotions')
+    .map((request) => request.variables.storeNumber);
 
 describe('loading the public promotions', () => {
   test('a start without a store asks for the default store and publishes its list', async () => {

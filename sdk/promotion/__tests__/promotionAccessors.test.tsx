@@ -43,7 +43,9 @@ function wrapperFor({ cart, promotions = [publicOne, publicTwo], store, signedIn
       <ProviderHarness auth={auth}>
         <MockStoreProvider isCatalogue options={{ store }}>
           <CartHolder initial={cart}>
-            <promotionContext.Provider value={{ ...defaultPromotionContextValue, promotions }}>{children}</promotionContext.Provider>
+            <promotionContext.Provider value={{ ...defaultPromotionContextValue, promotions }}>
+              {children}
+            </promotionContext.Provider>
           </CartHolder>
         </MockStoreProvider>
       </ProviderHarness>
@@ -102,7 +104,9 @@ describe('useAppliedPromotions', () => {
   });
 
   test('an applied promotion without a content entry has no display form', () => {
-    const cart = cartWith({ appliedPromotions: [appliedEntry('public-1', 'PUBLIC1'), appliedEntry('public-2', 'PUBLIC2')] });
+    const cart = cartWith({
+      appliedPromotions: [appliedEntry('public-1', 'PUBLIC1'), appliedEntry('public-2', 'PUBLIC2')],
+    });
     const { result } = renderHook(() => useAppliedPromotions([content[0]!]), { wrapper: wrapperFor({ cart }) });
 
     expect(ids(result.current.appliedPromotions)).toEqual(['public-1', 'public-2']);
@@ -110,7 +114,9 @@ describe('useAppliedPromotions', () => {
   });
 
   test('the promotions of an item are those with a qualifying item in which the item takes part', () => {
-    const cart = cartWith({ appliedPromotions: [appliedEntry('public-1', 'PUBLIC1'), appliedEntry('public-2', 'PUBLIC2')] });
+    const cart = cartWith({
+      appliedPromotions: [appliedEntry('public-1', 'PUBLIC1'), appliedEntry('public-2', 'PUBLIC2')],
+    });
     const { result, rerender } = renderHook(() => useAppliedPromotions(content), { wrapper: wrapperFor({ cart }) });
     const find = result.current.findAppliedInflatedPromotionByItemCodes;
 
@@ -159,7 +165,10 @@ describe('usePromotions', () => {
     await waitFor(() => expect(withStore.result.current.auth.isLoggedIn).toBe(true));
     const tapped = withStore.result.current.promotions.promotions[0] as InflatedPromotion;
 
-    expect(noStore.result.current.getPromotionModal(tapped)).toEqual({ type: 'modalLocalization', slug: 'slug-modalLocalization' });
+    expect(noStore.result.current.getPromotionModal(tapped)).toEqual({
+      type: 'modalLocalization',
+      slug: 'slug-modalLocalization',
+    });
     expect(withStore.result.current.promotions.getPromotionModal(tapped)).toEqual({
       type: 'modalAnotherPromoAlreadyInCart',
       slug: 'slug-modalAnotherPromoAlreadyInCart',
@@ -171,7 +180,9 @@ describe('usePromotions', () => {
     // The first warning, about another (automatic) promotion, says its redemptions are used up
     const cart = cartWith({
       warnings: [
-        notAppliedWarning(hiddenCode, null, [{ __typename: 'MaxTotalUsesPerCustomerRequirementNotMet', message: 'used' }]),
+        notAppliedWarning(hiddenCode, null, [
+          { __typename: 'MaxTotalUsesPerCustomerRequirementNotMet', message: 'used' },
+        ]),
       ],
     });
     const { result } = renderHook(() => usePromotions(content, true), { wrapper: wrapperFor({ cart, store }) });

@@ -21,7 +21,7 @@ import type { InflatedPromotion, Promotion, PromotionNotAppliedReason } from '..
 
 /** The fixture warning: "FREEFRY" not applied, its item-presence requirements unmet. */
 const freeFryWarning = cartWarningPromotion_ItemPresenceRequirementNotMet as unknown as Cart['warnings'][number];
-const freeFry = (cartWarningPromotion_ItemPresenceRequirementNotMet.promotion as unknown) as Promotion;
+const freeFry = cartWarningPromotion_ItemPresenceRequirementNotMet.promotion as unknown as Promotion;
 
 describe('inflatePromotion', () => {
   const byId = makePromotion('p-1', { codes: ['CODE1'], type: 'sxgy' });
@@ -46,7 +46,9 @@ describe('inflatePromotion', () => {
     const [inflated] = inflatePromotion([byId], entries);
 
     expect(inflated).toMatchObject({ promotionId: 'p-1', allRedemptionCodes: ['CODE1'], name: 'Promotion p-1' });
-    expect(inflated!.metafields).toEqual([{ __typename: 'Metafield', key: 'type', namespace: 'requirements', value: 'sxgy', valueType: 'STRING' }]);
+    expect(inflated!.metafields).toEqual([
+      { __typename: 'Metafield', key: 'type', namespace: 'requirements', value: 'sxgy', valueType: 'STRING' },
+    ]);
   });
 
   test.each([
@@ -77,7 +79,9 @@ describe('the applied ids and the offer promotions of a cart', () => {
   test('the promotions of the applied loyalty offers, without offers lacking one', () => {
     const offered = makePromotion('offer-promo');
     const cart = cartWith({
-      appliedLoyalty: { loyaltyOffers: [{ loyaltyOffer: makeOffer('o-1', offered) }, { loyaltyOffer: makeOffer('o-2', null) }] },
+      appliedLoyalty: {
+        loyaltyOffers: [{ loyaltyOffer: makeOffer('o-1', offered) }, { loyaltyOffer: makeOffer('o-2', null) }],
+      },
     });
 
     expect(extractAppliedOfferPromotions(cart)).toEqual([offered]);
@@ -87,7 +91,10 @@ describe('the applied ids and the offer promotions of a cart', () => {
 
 describe('the qualifying item of a promotion', () => {
   const withCodes = (qualifyingItemCodes?: string) =>
-    inflatePromotion([makePromotion('p', { codes: ['C'], qualifyingItemCodes })], [makeContentEntry({ offerId: 'C' })])[0]!;
+    inflatePromotion(
+      [makePromotion('p', { codes: ['C'], qualifyingItemCodes })],
+      [makeContentEntry({ offerId: 'C' })],
+    )[0]!;
 
   test.each([
     ['the first of several codes, as it stands', 'chicken-sandwich, fries', 'chicken-sandwich'],
@@ -126,15 +133,42 @@ describe('the modal for a promotion', () => {
 
   test.each<[string, InflatedPromotion, PromotionNotAppliedReason[], boolean, boolean, InflatedPromotion[], string]>([
     ['a guest and a members-only promotion', membersOnly, [], true, false, [], 'modalLoginRequired'],
-    ['a guest told by the server to sign in', offer, [reason('UserStatusRequirementNotMet')], true, false, [], 'modalLoginRequired'],
+    [
+      'a guest told by the server to sign in',
+      offer,
+      [reason('UserStatusRequirementNotMet')],
+      true,
+      false,
+      [],
+      'modalLoginRequired',
+    ],
     ['a guest and an open promotion', offer, [], true, false, [], 'modalOffer'],
     ['no store selected', offer, [], false, true, [], 'modalLocalization'],
-    ['redemptions used up', offer, [reason('MaxTotalUsesPerCustomerRequirementNotMet')], true, true, [offer], 'modalAlreadyRedeemed'],
-    ['the promotion already applied', offer, [reason('ItemPresenceRequirementNotMet')], true, true, [offer], 'modalAlreadyInCart'],
+    [
+      'redemptions used up',
+      offer,
+      [reason('MaxTotalUsesPerCustomerRequirementNotMet')],
+      true,
+      true,
+      [offer],
+      'modalAlreadyRedeemed',
+    ],
+    [
+      'the promotion already applied',
+      offer,
+      [reason('ItemPresenceRequirementNotMet')],
+      true,
+      true,
+      [offer],
+      'modalAlreadyInCart',
+    ],
     ['another promotion applied', offer, [], true, true, [other], 'modalAnotherPromoAlreadyInCart'],
     ['nothing in the way', membersOnly, [], true, true, [], 'modalOffer'],
   ])('%s', (_name, promotion, reasons, storeIsSelected, isLoggedIn, applied, type) => {
-    expect(deriveModalForPromotion(promotion, reasons, storeIsSelected, isLoggedIn, applied)).toEqual({ type, slug: `slug-${type}` });
+    expect(deriveModalForPromotion(promotion, reasons, storeIsSelected, isLoggedIn, applied)).toEqual({
+      type,
+      slug: `slug-${type}`,
+    });
   });
 
   test('no promotion, or no content link for the chosen kind, opens no modal', () => {
@@ -166,11 +200,19 @@ describe('the promoted variant of an item', () => {
     productCode,
     productVariantCode,
   });
-  const whole = (productCode: string) => ({ __typename: 'PromotedItemProduct' as const, promotedItemId: productCode, productCode });
+  const whole = (productCode: string) => ({
+    __typename: 'PromotedItemProduct' as const,
+    promotedItemId: productCode,
+    productCode,
+  });
   const promotion: Promotion = {
     ...makePromotion('p-v'),
     requirements: [
-      { __typename: 'ItemPresenceRequirement', minimumQuantity: 1, items: [whole('fries'), variant('wings', 'VC_wings_6')] },
+      {
+        __typename: 'ItemPresenceRequirement',
+        minimumQuantity: 1,
+        items: [whole('fries'), variant('wings', 'VC_wings_6')],
+      },
     ],
     effects: [
       {
@@ -203,15 +245,37 @@ describe('the already-redeemed warning', () => {
   const reason = (__typename: string) => ({ __typename, message: __typename });
 
   test.each([
-    ['uses per customer used up', [notAppliedWarning(promotion, 'CODE', [reason('MaxTotalUsesPerCustomerRequirementNotMet')])], true],
-    ['uses of the code used up', [notAppliedWarning(promotion, null, [reason('MaxTotalUsesPerRedemptionCodeRequirementNotMet')])], true],
     [
-      'all uses used up, after another warning',
-      [freeFryWarning, notAppliedWarning(promotion, 'CODE', [reason('SubtotalRequirementNotMet'), reason('MaxTotalUsesRequirementNotMet')])],
+      'uses per customer used up',
+      [notAppliedWarning(promotion, 'CODE', [reason('MaxTotalUsesPerCustomerRequirementNotMet')])],
       true,
     ],
-    ['only other reasons', [freeFryWarning, notAppliedWarning(promotion, 'CODE', [reason('SubtotalRequirementNotMet')])], false],
-    ['a warning of another kind', [{ __typename: 'TaxNotApplied', message: 'MaxTotalUsesRequirementNotMet' } as Cart['warnings'][number]], false],
+    [
+      'uses of the code used up',
+      [notAppliedWarning(promotion, null, [reason('MaxTotalUsesPerRedemptionCodeRequirementNotMet')])],
+      true,
+    ],
+    [
+      'all uses used up, after another warning',
+      [
+        freeFryWarning,
+        notAppliedWarning(promotion, 'CODE', [
+          reason('SubtotalRequirementNotMet'),
+          reason('MaxTotalUsesRequirementNotMet'),
+        ]),
+      ],
+      true,
+    ],
+    [
+      'only other reasons',
+      [freeFryWarning, notAppliedWarning(promotion, 'CODE', [reason('SubtotalRequirementNotMet')])],
+      false,
+    ],
+    [
+      'a warning of another kind',
+      [{ __typename: 'TaxNotApplied', message: 'MaxTotalUsesRequirementNotMet' } as Cart['warnings'][number]],
+      false,
+    ],
     ['no warnings', [], false],
     ['none at all', undefined, false],
   ])('%s', (_case, warnings, expected) => {
@@ -222,7 +286,10 @@ describe('the already-redeemed warning', () => {
 describe('the reward item of a promotion', () => {
   const inflated = (promotion: Promotion) => inflatePromotion([promotion], [makeContentEntry({ offerId: 'C' })])[0]!;
   const pricing = (items: unknown[]) =>
-    ({ ...makePromotion('p', { codes: ['C'] }), effects: [{ __typename: 'ItemLevelPromotionEffect', effectId: 'e', items }] }) as unknown as Promotion;
+    ({
+      ...makePromotion('p', { codes: ['C'] }),
+      effects: [{ __typename: 'ItemLevelPromotionEffect', effectId: 'e', items }],
+    }) as unknown as Promotion;
 
   test('is the item the promotion prices, not the one that qualifies for it', () => {
     // Given the fixture promotion: qualifying "chicken-sandwich", requires it and fries, prices fries
@@ -235,8 +302,16 @@ describe('the reward item of a promotion', () => {
 
   test.each([
     ['a priced bundle', [{ __typename: 'PromotedItemBundle', bundleCode: 'bucket' }], 'bucket'],
-    ['a priced variant of a product', [{ __typename: 'PromotedItemProductVariant', productCode: 'fries', productVariantCode: 'fries-l' }], 'fries'],
-    ['an item of an unknown kind is passed over', [{ __typename: 'PromotedItemCategory' }, { __typename: 'PromotedItemProduct', productCode: 'pie' }], 'pie'],
+    [
+      'a priced variant of a product',
+      [{ __typename: 'PromotedItemProductVariant', productCode: 'fries', productVariantCode: 'fries-l' }],
+      'fries',
+    ],
+    [
+      'an item of an unknown kind is passed over',
+      [{ __typename: 'PromotedItemCategory' }, { __typename: 'PromotedItemProduct', productCode: 'pie' }],
+      'pie',
+    ],
     ['no priced item gives none', [], undefined],
   ])('%s', (_name, items, expected) => {
     expect(findPromotionRewardItemCode(inflated(pricing(items)))).toBe(expected);

@@ -20,7 +20,6 @@ import { commerceServer, transportFailure } from '../../testing/commerceServer';
 const commerce = commerceServer();
 const server = commerce.server;
 
-
 /** A cart the server returns, told apart by its total. */
 function returnedCart(amount: number): Cart {
   return { ...cartWithoutPromotion, total: { __typename: 'Money', amount, currencyCode: 'USD' } } as Cart;
@@ -33,10 +32,14 @@ const removed = (amount: number) => ({
   data: { removePromoCodeFromCart: { __typename: 'RemovePromoCodeFromCartSuccess', cart: returnedCart(amount) } },
 });
 const codeNotFound = {
-  data: { applyPromoCodeToCart: { __typename: 'RedemptionCodeNotFoundError', message: 'not found', redemptionCode: 'NOPE' } },
+  data: {
+    applyPromoCodeToCart: { __typename: 'RedemptionCodeNotFoundError', message: 'not found', redemptionCode: 'NOPE' },
+  },
 };
 const notInCart = {
-  data: { removePromoCodeFromCart: { __typename: 'PromoCodeNotFoundInCartError', message: 'not in cart', code: 'NOPE' } },
+  data: {
+    removePromoCodeFromCart: { __typename: 'PromoCodeNotFoundInCartError', message: 'not in cart', code: 'NOPE' },
+  },
 };
 
 const operations = () => commerce.log().map((request) => request.operation);
@@ -88,7 +91,11 @@ describe('applyPromotion', () => {
     ['a code that is not found', codeNotFound],
     [
       'a cart that is not localized',
-      { data: { applyPromoCodeToCart: { __typename: 'CartNotLocalizedError', message: 'localize', cart: returnedCart(1) } } },
+      {
+        data: {
+          applyPromoCodeToCart: { __typename: 'CartNotLocalizedError', message: 'localize', cart: returnedCart(1) },
+        },
+      },
     ],
   ])('%s is handed to onResult and leaves the held cart', async (_name, reply) => {
     server.use(commerce.answer('ApplyPromoCodeToCart', reply));
@@ -147,7 +154,11 @@ describe('applyPromotion', () => {
 
   test('the busy flag is set while a request runs', async () => {
     let release = () => undefined as void;
-    server.use(commerce.answer('ApplyPromoCodeToCart', applied(1), { pause: new Promise<void>((resolve) => (release = resolve)) }));
+    server.use(
+      commerce.answer('ApplyPromoCodeToCart', applied(1), {
+        pause: new Promise<void>((resolve) => (release = resolve)),
+      }),
+    );
     const { result } = mount(cartWithoutPromotion);
 
     let running: Promise<unknown> = Promise.resolve();
@@ -178,7 +189,10 @@ describe('replacePromotion', () => {
   });
 
   test('removes the held code, then applies the new one and holds its cart', async () => {
-    server.use(commerce.answer('RemovePromoCodeFromCart', removed(10)), commerce.answer('ApplyPromoCodeToCart', applied(20)));
+    server.use(
+      commerce.answer('RemovePromoCodeFromCart', removed(10)),
+      commerce.answer('ApplyPromoCodeToCart', applied(20)),
+    );
     // The cart holds a promo code and a loyalty offer: only the code is removed
     const cart = { ...offerCart, appliedPromotions: [appliedEntry('old', 'OLDCODE')] } as Cart;
     const { result } = mount(cart);
@@ -197,7 +211,10 @@ describe('replacePromotion', () => {
   });
 
   test('a refused removal sends no apply and completes with nothing', async () => {
-    server.use(commerce.answer('RemovePromoCodeFromCart', notInCart), commerce.answer('ApplyPromoCodeToCart', applied(20)));
+    server.use(
+      commerce.answer('RemovePromoCodeFromCart', notInCart),
+      commerce.answer('ApplyPromoCodeToCart', applied(20)),
+    );
     const { result } = mount(cartWithPromotion);
 
     let outcome: unknown = 'unset';
@@ -213,9 +230,14 @@ describe('replacePromotion', () => {
 
   test('a failed apply leaves the cart of the removal held, and its failure is returned', async () => {
     const failure = {
-      data: { applyPromoCodeToCart: { __typename: 'PromotionApplicationError', message: 'no', redemptionCode: 'NEWCODE' } },
+      data: {
+        applyPromoCodeToCart: { __typename: 'PromotionApplicationError', message: 'no', redemptionCode: 'NEWCODE' },
+      },
     };
-    server.use(commerce.answer('RemovePromoCodeFromCart', removed(10)), commerce.answer('ApplyPromoCodeToCart', failure));
+    server.use(
+      commerce.answer('RemovePromoCodeFromCart', removed(10)),
+      commerce.answer('ApplyPromoCodeToCart', failure),
+    );
     const { result } = mount(cartWithPromotion);
 
     let outcome: unknown;
@@ -228,7 +250,10 @@ describe('replacePromotion', () => {
   });
 
   test('a pending code counts as the code to remove', async () => {
-    server.use(commerce.answer('RemovePromoCodeFromCart', removed(10)), commerce.answer('ApplyPromoCodeToCart', applied(20)));
+    server.use(
+      commerce.answer('RemovePromoCodeFromCart', removed(10)),
+      commerce.answer('ApplyPromoCodeToCart', applied(20)),
+    );
     const cart = cartWith({ warnings: [notAppliedWarning(makePromotion('pending'), 'PENDING')] });
     const { result } = mount(cart);
 
@@ -236,13 +261,20 @@ describe('replacePromotion', () => {
       await result.current.replacePromotion('NEWCODE');
     });
 
-    expect(commerce.log()[0]).toEqual({ operation: 'RemovePromoCodeFromCart', variables: { input: { code: 'PENDING' } } });
+    expect(commerce.log()[0]).toEqual({
+      operation: 'RemovePromoCodeFromCart',
+      variables: { input: { code: 'PENDING' } },
+    });
   });
 
   test('an offer is replaced by an offer, both sent without a sales channel', async () => {
     server.use(
-      commerce.answer('removeOfferFromCart', { data: { removeOfferFromCart: { __typename: 'RemoveOfferFromCartSuccess', cart: returnedCart(10) } } }),
-      commerce.answer('applyOfferToCart', { data: { applyOfferToCart: { __typename: 'ApplyOfferToCartSuccess', cart: returnedCart(30) } } }),
+      commerce.answer('removeOfferFromCart', {
+        data: { removeOfferFromCart: { __typename: 'RemoveOfferFromCartSuccess', cart: returnedCart(10) } },
+      }),
+      commerce.answer('applyOfferToCart', {
+        data: { applyOfferToCart: { __typename: 'ApplyOfferToCartSuccess', cart: returnedCart(30) } },
+      }),
     );
     const { result } = mount(offerCart);
 
@@ -268,7 +300,9 @@ describe('removePromotion', () => {
       outcome = await result.current.removal.removePromotion({ code: 'BOGSETEST01' });
     });
 
-    expect(commerce.log()).toEqual([{ operation: 'RemovePromoCodeFromCart', variables: { input: { code: 'BOGSETEST01' } } }]);
+    expect(commerce.log()).toEqual([
+      { operation: 'RemovePromoCodeFromCart', variables: { input: { code: 'BOGSETEST01' } } },
+    ]);
     expect(outcome).toMatchObject(removed(5).data);
     expect(heldTotal(result.current.held)).toBe(5);
   });
@@ -290,10 +324,16 @@ describe('removePromotion', () => {
 
 describe('the promo-code fetchers', () => {
   test('send the input unchanged and give typed failures as received, or nothing without data', async () => {
-    server.use(commerce.answer('ApplyPromoCodeToCart', codeNotFound), commerce.answer('RemovePromoCodeFromCart', transportFailure));
+    server.use(
+      commerce.answer('ApplyPromoCodeToCart', codeNotFound),
+      commerce.answer('RemovePromoCodeFromCart', transportFailure),
+    );
 
     await expect(applyPromoToCart({ input: { code: 'NOPE' } })).resolves.toEqual(codeNotFound.data);
     await expect(removePromoFromCart({ input: { code: 'NOPE' } })).resolves.toBeUndefined();
-    expect(commerce.log().map((request) => request.variables)).toEqual([{ input: { code: 'NOPE' } }, { input: { code: 'NOPE' } }]);
+    expect(commerce.log().map((request) => request.variables)).toEqual([
+      { input: { code: 'NOPE' } },
+      { input: { code: 'NOPE' } },
+    ]);
   });
 });

@@ -25,7 +25,9 @@ describe('the promotion tables', () => {
   test('the modal kinds, and their list with "modalAlreadyInCart" sixteenth', () => {
     expect(Object.keys(ModalTypeNames)).toHaveLength(17);
     expect(ModalTypeNames.ModalAnotherPromoAlreadyInCart).toBe('modalAnotherPromoAlreadyInCart');
-    expect(Object.entries(ModalTypeNames).every(([name, value]) => value === name.charAt(0).toLowerCase() + name.slice(1))).toBe(true);
+    expect(
+      Object.entries(ModalTypeNames).every(([name, value]) => value === name.charAt(0).toLowerCase() + name.slice(1)),
+    ).toBe(true);
     expect(MODAL_TYPES).toEqual([
       'modalOffer',
       'modalOfferQualifyingProductInCart',

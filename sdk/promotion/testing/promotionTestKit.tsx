@@ -96,7 +96,11 @@ export function appliedEntry(promotionId: string, code: string | null): CartAppl
 }
 
 /** A warning that the server did not apply a promotion, with the code the customer gave, if any. */
-export function notAppliedWarning(promotion: Promotion, code: string | null, reasons: { __typename: string; message: string }[] = []) {
+export function notAppliedWarning(
+  promotion: Promotion,
+  code: string | null,
+  reasons: { __typename: string; message: string }[] = [],
+) {
   return {
     __typename: 'PromotionNotApplied' as const,
     code,
@@ -108,7 +112,11 @@ export function notAppliedWarning(promotion: Promotion, code: string | null, rea
 }
 
 /** A loyalty offer on a promotion. */
-export function makeOffer(loyaltyOfferId: string, promotion: Promotion | null, salesChannels: string[] = ['MOBILE']): LoyaltyOfferFieldsFragment {
+export function makeOffer(
+  loyaltyOfferId: string,
+  promotion: Promotion | null,
+  salesChannels: string[] = ['MOBILE'],
+): LoyaltyOfferFieldsFragment {
   return {
     __typename: 'LoyaltyOffer',
     loyaltyOfferId,

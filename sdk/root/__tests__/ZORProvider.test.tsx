@@ -230,7 +230,9 @@ describe('ZORProvider', () => {
     await screen.findByTestId('app');
     await settle();
     const startUp = api.sent.length;
-    api.use(api.answer('getSavedPaymentMethods', () => ({ data: getSavedPaymentMethodsResponse }), { at: OTHER_ENDPOINT }));
+    api.use(
+      api.answer('getSavedPaymentMethods', () => ({ data: getSavedPaymentMethodsResponse }), { at: OTHER_ENDPOINT }),
+    );
 
     // When the app renders it again with another endpoint and then asks for something
     rerender(
@@ -242,9 +244,9 @@ describe('ZORProvider', () => {
     await getSavedPaymentMethods();
 
     // Then only that request was sent, to the new endpoint, and the new environment is held
-    expect(api.sent.slice(startUp).map(({ endpoint, operation, variables }) => ({ endpoint, operation, variables }))).toEqual([
-      { endpoint: OTHER_ENDPOINT, operation: 'getSavedPaymentMethods', variables: {} },
-    ]);
+    expect(
+      api.sent.slice(startUp).map(({ endpoint, operation, variables }) => ({ endpoint, operation, variables })),
+    ).toEqual([{ endpoint: OTHER_ENDPOINT, operation: 'getSavedPaymentMethods', variables: {} }]);
     expect(getEnv()).toBe('staging');
   });
 
@@ -293,7 +295,12 @@ describe('the session service’s onToken protocol', () => {
     ['"login" signs in', ['guest-token-1', 'guest'], ['customer-token-2', 'login'], 'Signed in'],
     ['"register" signs in', ['guest-token-1', 'guest'], ['customer-token-2', 'register'], 'Signed in'],
     ['"guest" signs out', ['customer-token-1', 'login'], ['guest-token-2', 'guest'], 'Guest'],
-    ['"refresh" keeps a customer signed in', ['customer-token-1', 'login'], ['customer-token-2', 'refresh'], 'Signed in'],
+    [
+      '"refresh" keeps a customer signed in',
+      ['customer-token-1', 'login'],
+      ['customer-token-2', 'refresh'],
+      'Signed in',
+    ],
     ['"refresh" keeps a guest a guest', ['guest-token-1', 'guest'], ['guest-token-2', 'refresh'], 'Guest'],
     ['"refresh" without a token changes nothing', ['customer-token-1', 'login'], [undefined, 'refresh'], 'Signed in'],
   ])('%s', async (_case, firstReport, nextReport, expected) => {

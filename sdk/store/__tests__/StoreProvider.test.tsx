@@ -7,7 +7,13 @@ import { anotherMockedStoreWithHours, getStoreResponse } from '../../fixtures/st
 import { ProviderHarness } from '../../testing/ProviderHarness';
 import { createMemoryStorageService } from '../../testing/standInServices';
 import { MockStoreProvider } from '../MockStoreProvider';
-import { useCachedStoreNumberLoaded, useStore, useStoreIsSelected, useStoreMutations, useStoreNumber } from '../StoreContext';
+import {
+  useCachedStoreNumberLoaded,
+  useStore,
+  useStoreIsSelected,
+  useStoreMutations,
+  useStoreNumber,
+} from '../StoreContext';
 import { StoreProvider } from '../StoreProvider';
 import { commerceServer } from '../../testing/commerceServer';
 import { deferred } from '../../testing/deferred';
@@ -27,7 +33,8 @@ function Probe() {
   };
   return <Text testID="probe">{JSON.stringify(state)}</Text>;
 }
-const probe = async () => JSON.parse(String((await screen.findByTestId('probe')).props.children)) as Record<string, unknown>;
+const probe = async () =>
+  JSON.parse(String((await screen.findByTestId('probe')).props.children)) as Record<string, unknown>;
 
 const seen: { mutations?: ReturnType<typeof useStoreMutations> } = {};
 const mutations = () => seen.mutations as ReturnType<typeof useStoreMutations>;
@@ -160,7 +167,9 @@ describe('setStore(storeNumber) of useStoreMutations', () => {
 describe('the catalogue stand-in', () => {
   test('fails outside the catalogue', () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<MockStoreProvider>{null}</MockStoreProvider>)).toThrow('Mock Providers can only be used while testing');
+    expect(() => render(<MockStoreProvider>{null}</MockStoreProvider>)).toThrow(
+      'Mock Providers can only be used while testing',
+    );
     quiet.mockRestore();
   });
 

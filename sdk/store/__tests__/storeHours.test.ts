@@ -42,7 +42,10 @@ describe('the opening that applies to a moment, and ordering as soon as possible
     const hours = la.getStoreHours(occasion, moment);
 
     // The opening is the day's, whichever side of it the moment lies.
-    expect([iso(hours?.openTime), iso(hours?.closeTime)]).toEqual(['2024-05-06T17:30:00.000Z', '2024-05-07T06:00:00.000Z']);
+    expect([iso(hours?.openTime), iso(hours?.closeTime)]).toEqual([
+      '2024-05-06T17:30:00.000Z',
+      '2024-05-07T06:00:00.000Z',
+    ]);
     const within = !!hours && hours.openTime <= moment && moment <= hours.closeTime;
     expect(within).toBe(open);
     expect(la.isAsapAvailable(occasion)).toBe(asap);
@@ -70,12 +73,36 @@ describe('the earliest and latest orderable moments', () => {
   test.each([
     ['the earliest carryout from now', () => la.getMinDateTimeAvailable(Carryout), '2024-05-06T17:45:00.000Z'],
     ['the earliest delivery from now', () => la.getMinDateTimeAvailable(Delivery), '2024-05-06T18:00:00.000Z'],
-    ['the next orderable moment after closing', () => la.getMinDateTimeAvailable(Carryout, at('2024-05-06T23:30:00-07:00'), true), '2024-05-07T17:45:00.000Z'],
-    ['the next orderable moment inside the hours is that moment', () => la.getMinDateTimeAvailable(Delivery, at('2024-05-06T15:05:00-07:00'), true), '2024-05-06T22:05:00.000Z'],
-    ['the earliest of a later day', () => la.getMinDateTimeAvailable(Carryout, at('2024-05-08T15:00:00-07:00')), '2024-05-08T17:45:00.000Z'],
-    ['a day past the future-order days has none', () => la.getMinDateTimeAvailable(Carryout, at('2024-05-13T15:00:00-07:00')), undefined],
-    ['the latest of today', () => la.getMaxDateTimeAvailable(Carryout, at('2024-05-06T09:00:00-07:00')), '2024-05-07T05:31:00.000Z'],
-    ['the latest of every day that can be ordered for', () => la.getMaxDateTimeAvailable(Delivery), '2024-05-13T05:46:00.000Z'],
+    [
+      'the next orderable moment after closing',
+      () => la.getMinDateTimeAvailable(Carryout, at('2024-05-06T23:30:00-07:00'), true),
+      '2024-05-07T17:45:00.000Z',
+    ],
+    [
+      'the next orderable moment inside the hours is that moment',
+      () => la.getMinDateTimeAvailable(Delivery, at('2024-05-06T15:05:00-07:00'), true),
+      '2024-05-06T22:05:00.000Z',
+    ],
+    [
+      'the earliest of a later day',
+      () => la.getMinDateTimeAvailable(Carryout, at('2024-05-08T15:00:00-07:00')),
+      '2024-05-08T17:45:00.000Z',
+    ],
+    [
+      'a day past the future-order days has none',
+      () => la.getMinDateTimeAvailable(Carryout, at('2024-05-13T15:00:00-07:00')),
+      undefined,
+    ],
+    [
+      'the latest of today',
+      () => la.getMaxDateTimeAvailable(Carryout, at('2024-05-06T09:00:00-07:00')),
+      '2024-05-07T05:31:00.000Z',
+    ],
+    [
+      'the latest of every day that can be ordered for',
+      () => la.getMaxDateTimeAvailable(Delivery),
+      '2024-05-13T05:46:00.000Z',
+    ],
   ])('%s', (_name, ask, expected) => {
     expect(iso(ask())).toBe(expected);
   });
@@ -88,12 +115,18 @@ describe('the earliest and latest orderable moments', () => {
     expect(iso(todayOnly.getMaxDateTimeAvailable(Carryout))).toBe('2024-05-07T05:31:00.000Z');
     expect(todayOnly.getMinDateTimeAvailable(Carryout, at('2024-05-07T12:00:00-07:00'))).toBeUndefined();
     // The next moment it takes orders is still found, for the closed-store message.
-    expect(iso(todayOnly.getMinDateTimeAvailable(Carryout, at('2024-05-06T23:30:00-07:00'), true))).toBe('2024-05-07T17:45:00.000Z');
+    expect(iso(todayOnly.getMinDateTimeAvailable(Carryout, at('2024-05-06T23:30:00-07:00'), true))).toBe(
+      '2024-05-07T17:45:00.000Z',
+    );
   });
 
   test('the quarter hours left today', () => {
     setNow('2024-05-06T22:00:00-07:00');
-    expect(la.getTimeOptions(Carryout).map(iso)).toEqual(['2024-05-07T05:00:00.000Z', '2024-05-07T05:15:00.000Z', '2024-05-07T05:30:00.000Z']);
+    expect(la.getTimeOptions(Carryout).map(iso)).toEqual([
+      '2024-05-07T05:00:00.000Z',
+      '2024-05-07T05:15:00.000Z',
+      '2024-05-07T05:30:00.000Z',
+    ]);
   });
 });
 
@@ -101,15 +134,23 @@ describe('frames that run past midnight, weights and blackouts', () => {
   const lateHours = (store: StoreRecord): StoreOccasion[] =>
     store.occasions.map((entry) => ({
       ...entry,
-      hours: entry.hours.map((hour) => ({ ...hour, timeFrame: { ...hour.timeFrame, intervalStartTime: '18:00:00', duration: '09:00:00' } })),
+      hours: entry.hours.map((hour) => ({
+        ...hour,
+        timeFrame: { ...hour.timeFrame, intervalStartTime: '18:00:00', duration: '09:00:00' },
+      })),
     }));
   const lateStore = enhanceStore({ ...laRecord, occasions: lateHours(laRecord) });
 
   test('the opening of the evening before covers the small hours, and its latest order lies on the next day', () => {
     setNow('2024-05-06T12:00:00-07:00');
     const hours = lateStore.getStoreHours(Carryout, at('2024-05-07T01:30:00-07:00'));
-    expect([iso(hours?.openTime), iso(hours?.closeTime)]).toEqual(['2024-05-07T01:00:00.000Z', '2024-05-07T10:00:00.000Z']);
-    expect(iso(lateStore.getMaxDateTimeAvailable(Carryout, at('2024-05-06T12:00:00-07:00')))).toBe('2024-05-07T09:31:00.000Z');
+    expect([iso(hours?.openTime), iso(hours?.closeTime)]).toEqual([
+      '2024-05-07T01:00:00.000Z',
+      '2024-05-07T10:00:00.000Z',
+    ]);
+    expect(iso(lateStore.getMaxDateTimeAvailable(Carryout, at('2024-05-06T12:00:00-07:00')))).toBe(
+      '2024-05-07T09:31:00.000Z',
+    );
   });
 
   // The bare mock store in New York: every day 11:30 for 7 hours at weight 0, weekends 10:30 for 9 hours at
@@ -118,7 +159,11 @@ describe('frames that run past midnight, weights and blackouts', () => {
   test.each([
     ['a weekday', '2022-03-24T12:00:00-04:00', ['2022-03-24T15:30:00.000Z', '2022-03-24T22:30:00.000Z']],
     ['the blacked-out Friday', '2022-03-25T12:00:00-04:00', undefined],
-    ['a Saturday, where the heavier frame wins', '2022-03-26T12:00:00-04:00', ['2022-03-26T14:30:00.000Z', '2022-03-26T23:30:00.000Z']],
+    [
+      'a Saturday, where the heavier frame wins',
+      '2022-03-26T12:00:00-04:00',
+      ['2022-03-26T14:30:00.000Z', '2022-03-26T23:30:00.000Z'],
+    ],
     ['the next Friday', '2022-04-01T12:00:00-04:00', ['2022-04-01T15:30:00.000Z', '2022-04-01T22:30:00.000Z']],
   ])('%s', (_name, moment, expected) => {
     const hours = newYork.getStoreHours(Carryout, at(moment));

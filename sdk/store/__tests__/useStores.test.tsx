@@ -12,14 +12,22 @@ import { settle } from '../../testing/settle';
 const commerce = commerceServer();
 
 const fixtureNumbers = getStoresResponse.storesByGeoPoint.edges.map(({ node }) => node.store.storeNumber);
-const home: DeliveryAddress = { address1: '1 Main St', city: 'Lakemont', state: 'NC', postalCode: '28202', countryCode: 'US' };
+const home: DeliveryAddress = {
+  address1: '1 Main St',
+  city: 'Lakemont',
+  state: 'NC',
+  postalCode: '28202',
+  countryCode: 'US',
+};
 const at = (lng: number, lat: number) => ({ coordinates: [lng, lat] });
 /** A search reply holding the given fixture stores, in that order. */
 const replyWith = (numbers: string[]) => ({
   data: {
     storesByGeoPoint: {
       ...getStoresResponse.storesByGeoPoint,
-      edges: numbers.map((number) => getStoresResponse.storesByGeoPoint.edges.find(({ node }) => node.store.storeNumber === number)),
+      edges: numbers.map((number) =>
+        getStoresResponse.storesByGeoPoint.edges.find(({ node }) => node.store.storeNumber === number),
+      ),
     },
   },
 });
@@ -51,7 +59,13 @@ test.each([
 test('asks within 25 miles by default, keeps the server’s order and skips edges without a store', async () => {
   const reply = replyWith(fixtureNumbers);
   const edges = reply.data.storesByGeoPoint.edges;
-  reply.data.storesByGeoPoint.edges = [edges[0], { node: null }, edges[1], { node: { ...edges[2]!.node, store: null } }, ...edges.slice(3)] as typeof edges;
+  reply.data.storesByGeoPoint.edges = [
+    edges[0],
+    { node: null },
+    edges[1],
+    { node: { ...edges[2]!.node, store: null } },
+    ...edges.slice(3),
+  ] as typeof edges;
   commerce.server.use(commerce.answer('getStoresByGeoPoint', () => reply));
 
   render(<Stores search={{ position: at(-80.8431, 35.2271) }} />);
@@ -68,7 +82,17 @@ test('a delivery search with an address keeps only the stores that can deliver t
     commerce.answer('getStoresByGeoPoint', () => replyWith(fixtureNumbers.slice(0, 6))),
     commerce.answer('getDeliveryEstimate', ({ storeNumber }) =>
       storeNumber === fixtureNumbers[1]
-        ? { data: { deliveryEstimate: { __typename: 'DeliveryEstimate', pickupAt: 'x', dropoffAt: 'y', amount: { amount: 0, currencyCode: 'USD' }, fees: [] } } }
+        ? {
+            data: {
+              deliveryEstimate: {
+                __typename: 'DeliveryEstimate',
+                pickupAt: 'x',
+                dropoffAt: 'y',
+                amount: { amount: 0, currencyCode: 'USD' },
+                fees: [],
+              },
+            },
+          }
         : { data: { deliveryEstimate: { __typename: 'CannotDeliverToAddressError', message: 'too far' } } },
     ),
   );

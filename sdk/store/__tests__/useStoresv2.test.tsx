@@ -16,7 +16,9 @@ const replyWith = (picked: string[]) => ({
   data: {
     storesByGeoPoint: {
       ...getStoresResponse.storesByGeoPoint,
-      edges: picked.map((number) => getStoresResponse.storesByGeoPoint.edges.find(({ node }) => node.store.storeNumber === number)),
+      edges: picked.map((number) =>
+        getStoresResponse.storesByGeoPoint.edges.find(({ node }) => node.store.storeNumber === number),
+      ),
     },
   },
 });
@@ -39,7 +41,9 @@ test('each search is reported under way from its first drawing, then answered wi
   // Given searches around two points, the second answered with other stores
   commerce.server.use(
     commerce.answer('getStoresByGeoPoint', ({ position }) =>
-      replyWith((position as { coordinates: number[] }).coordinates[0] === -81 ? numbers.slice(0, 2) : numbers.slice(2, 4)),
+      replyWith(
+        (position as { coordinates: number[] }).coordinates[0] === -81 ? numbers.slice(0, 2) : numbers.slice(2, 4),
+      ),
     ),
   );
   const first: StoreSearch = { position: at(-81, 35), occasion: 'CARRYOUT' };

@@ -19,7 +19,10 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test('when no guest session can be had, the catalogue shows the empty maintenance page, never the auth-service error page', async () => {
-  server.use(answerIdentity('post', '/oidc/oauth2/token', unavailable), ...generateOfflineStandIns(getTestBuildConfig()));
+  server.use(
+    answerIdentity('post', '/oidc/oauth2/token', unavailable),
+    ...generateOfflineStandIns(getTestBuildConfig()),
+  );
 
   render(
     <TestSafeArea>

@@ -10,11 +10,17 @@ mockServer();
 
 const sheet = () => screen.queryByTestId('modal-dialog');
 /** The open sheet that holds the button `name` (a closing sheet may still be drawn beside it). */
-const sheetWith = (name: string) => within(screen.getAllByTestId('modal-dialog').find((dialog) => within(dialog).queryByRole('button', { name }))!);
+const sheetWith = (name: string) =>
+  within(screen.getAllByTestId('modal-dialog').find((dialog) => within(dialog).queryByRole('button', { name }))!);
 
 describe('the tender fixtures', () => {
   test('the saved cards are one per brand, in order, and the local list leaves the Visa card out', () => {
-    expect(mockSavedTenders.map(({ cardType }) => cardType)).toEqual([BankCardType.Visa, BankCardType.Mastercard, BankCardType.Amex, BankCardType.Discover]);
+    expect(mockSavedTenders.map(({ cardType }) => cardType)).toEqual([
+      BankCardType.Visa,
+      BankCardType.Mastercard,
+      BankCardType.Amex,
+      BankCardType.Discover,
+    ]);
     expect(new Set(mockSavedTenders.map(({ paymentMethodId }) => paymentMethodId)).size).toBe(4);
     expect(mockLocalTenders).toEqual([localMaster, localAmex]);
   });
@@ -46,7 +52,9 @@ test('"Saved Payments": the upper list is empty; a rename keeps the card, and fo
   await renderStory('Account', 'Saved Payments');
   const held = () => within(screen.getByTestId('saved-payments-held'));
   await screen.findAllByTestId(/^saved-card-/);
-  expect(within(screen.getByTestId('saved-payments-empty')).getByRole('heading', { name: 'Saved Payments' })).toBeOnTheScreen();
+  expect(
+    within(screen.getByTestId('saved-payments-empty')).getByRole('heading', { name: 'Saved Payments' }),
+  ).toBeOnTheScreen();
   expect(held().getAllByTestId(/^saved-card-/)).toHaveLength(4);
 
   // When the first card is renamed

@@ -63,7 +63,11 @@ test('the loader runs once, when the list is first needed, and a title opened tw
 test('the browser lists every opening, then its stories, then shows one story with a way back', () => {
   // Given the list of sections
   renderBrowser();
-  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityHint)).toEqual(['1 story', '3 stories', '1 story']);
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityHint)).toEqual([
+    '1 story',
+    '3 stories',
+    '1 story',
+  ]);
 
   // When the tester opens the second opening of "Quick Pickup" and its story
   fireEvent.press(screen.getByTestId('catalogue-section-3'));

@@ -19,7 +19,13 @@ const handle = (isAvailable: boolean): SpecialItemHandle => ({
 });
 const items = (unavailable: string[]) => {
   const item = (name: string) => handle(!unavailable.includes(name));
-  return { plates: item('plates'), forks: item('forks'), spoons: item('spoons'), knives: item('knives'), straws: item('straws') };
+  return {
+    plates: item('plates'),
+    forks: item('forks'),
+    spoons: item('spoons'),
+    knives: item('knives'),
+    straws: item('straws'),
+  };
 };
 
 describe('"Plates Utensils Checkbox"', () => {
@@ -53,5 +59,7 @@ test('"Warning Accordion" opens on its title, and its dismiss then does nothing'
   fireEvent.press(dismiss);
 
   expect(screen.getByText(reason)).toBeOnTheScreen();
-  expect(within(screen.getByTestId('navigation-wrapper-screen')).getByText('Something went wrong with this promotion.')).toBeOnTheScreen();
+  expect(
+    within(screen.getByTestId('navigation-wrapper-screen')).getByText('Something went wrong with this promotion.'),
+  ).toBeOnTheScreen();
 });

@@ -44,7 +44,7 @@ describe('"Modal"', () => {
 });
 
 describe('"Receipt"', () => {
-  test('both forms total the fixture\'s amounts; a credit applied in one shows applied in both', async () => {
+  test("both forms total the fixture's amounts; a credit applied in one shows applied in both", async () => {
     // Given the story: subtotal 3098, tax 271 and service fee 199, with a credit of 500 to apply
     await renderStory('Core UI', 'Receipt');
     const checkout = () => within(screen.getByTestId('receipt-Checkout'));

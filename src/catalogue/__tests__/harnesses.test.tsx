@@ -102,6 +102,8 @@ describe('NavigationWrapper', () => {
 
     // Then it too starts at "Screen" alone, on a white ground filling the space
     expect(screen.getByText('second: Screen; back impossible')).toBeOnTheScreen();
-    expect(StyleSheet.flatten(screen.getByTestId('navigation-wrapper-screen').props.style)).toEqual(expect.objectContaining({ flex: 1, backgroundColor: Colors.white }));
+    expect(StyleSheet.flatten(screen.getByTestId('navigation-wrapper-screen').props.style)).toEqual(
+      expect.objectContaining({ flex: 1, backgroundColor: Colors.white }),
+    );
   });
 });

@@ -8,7 +8,12 @@ import { mockServer } from '@/testing/mockServer';
 mockServer();
 
 describe('"Home" / "Hero"', () => {
-  const slide = (heading: string) => ({ heading, mobileMediaAsset: { asset: { src: `${heading}.png` } }, launchVideoPlayer: true, launchVideoAsset: { asset: { src: 'launch.mp4' } } });
+  const slide = (heading: string) => ({
+    heading,
+    mobileMediaAsset: { asset: { src: `${heading}.png` } },
+    launchVideoPlayer: true,
+    launchVideoAsset: { asset: { src: 'launch.mp4' } },
+  });
 
   test('one hero per slide of each hero module in list order, keyed by module and slide, never with a launch video', () => {
     const slides = homeHeroSlides([
@@ -26,9 +31,12 @@ describe('"Home" / "Hero"', () => {
     expect(slides.every(({ launchVideoAsset }) => launchVideoAsset?.src === '')).toBe(true);
   });
 
-  test.each([[undefined], [[]], [[{ __typename: 'BannerStartOrder' }]]])('no hero module (%j) gives no slide', (modules) => {
-    expect(homeHeroSlides(modules)).toEqual([]);
-  });
+  test.each([[undefined], [[]], [[{ __typename: 'BannerStartOrder' }]]])(
+    'no hero module (%j) gives no slide',
+    (modules) => {
+      expect(homeHeroSlides(modules)).toEqual([]);
+    },
+  );
 });
 
 test('"Zor Foundation" / "Modal": "Show Modal" opens the foundation page and its back button closes it, again and again', async () => {

@@ -29,5 +29,9 @@ test('"Calorie Footer" shows the simple footer, then the full one twice', async 
 
   const footers = await screen.findAllByTestId('notice-calorie-footer');
 
-  expect(footers.map((footer) => within(footer).queryByTestId('notice-calorie-footer-mascot') !== null)).toEqual([false, true, true]);
+  expect(footers.map((footer) => within(footer).queryByTestId('notice-calorie-footer-mascot') !== null)).toEqual([
+    false,
+    true,
+    true,
+  ]);
 });

@@ -20,7 +20,12 @@ function hostParent(node: ReactTestInstance): ReactTestInstance {
   return parent!;
 }
 
-type Measured = { width?: ViewStyle['width']; height?: ViewStyle['height']; radius?: ViewStyle['borderRadius']; margin?: ViewStyle['marginVertical'] };
+type Measured = {
+  width?: ViewStyle['width'];
+  height?: ViewStyle['height'];
+  radius?: ViewStyle['borderRadius'];
+  margin?: ViewStyle['marginVertical'];
+};
 
 /** Each shimmering block, top to bottom: its size, corner radius and the vertical margin of its spacer. */
 function shimmers(ui: ReactElement): Measured[] {
@@ -39,7 +44,11 @@ const block = (width: number, height: number, radius = 4, margin = 7): Measured 
 
 test.each<[string, ReactElement, Measured[]]>([
   ['every default', <ShimmerGradientBox key="a" />, [block(400, 200), block(300, 18), block(200, 18), block(100, 18)]],
-  ['lineWidth 0, which leaves the picture alone', <ShimmerGradientBox key="b" lineWidth={0} />, [block(400, 200), block(0, 18), block(0, 18), block(0, 18)]],
+  [
+    'lineWidth 0, which leaves the picture alone',
+    <ShimmerGradientBox key="b" lineWidth={0} />,
+    [block(400, 200), block(0, 18), block(0, 18), block(0, 18)],
+  ],
   [
     'its own picture radius and spacing',
     <ShimmerGradientBox key="c" imageContainerStyle={{ borderRadius: 12 }} spacerContainer={{ marginVertical: 3 }} />,
@@ -57,11 +66,18 @@ test.each<[string, ReactElement, Measured[]]>([
 test.each([
   ['every default', {}, [240, 160], 18],
   ['taller lines', { lineHeight: 30 }, [240, 160], 30],
-])('ShimmerOrderItem with %s on a screen 400 wide: lines 240 and 160 wide, the picture 20 high', (_case, props, widths, lineHeight) => {
-  render(<ShimmerOrderItem {...props} />);
+])(
+  'ShimmerOrderItem with %s on a screen 400 wide: lines 240 and 160 wide, the picture 20 high',
+  (_case, props, widths, lineHeight) => {
+    render(<ShimmerOrderItem {...props} />);
 
-  const lines = screen.getAllByTestId('shimmer-order-item', hidden).map((line) => StyleSheet.flatten(line.props.style) as ViewStyle);
-  expect(lines.map((line) => [line.width, line.height])).toEqual(widths.map((width) => [width, lineHeight]));
-  const picture = StyleSheet.flatten(hostParent(screen.getByTestId('image-placeholder', hidden)).props.style) as ViewStyle;
-  expect(picture).toEqual(expect.objectContaining({ height: 20, aspectRatio: 28 / 15 }));
-});
+    const lines = screen
+      .getAllByTestId('shimmer-order-item', hidden)
+      .map((line) => StyleSheet.flatten(line.props.style) as ViewStyle);
+    expect(lines.map((line) => [line.width, line.height])).toEqual(widths.map((width) => [width, lineHeight]));
+    const picture = StyleSheet.flatten(
+      hostParent(screen.getByTestId('image-placeholder', hidden)).props.style,
+    ) as ViewStyle;
+    expect(picture).toEqual(expect.objectContaining({ height: 20, aspectRatio: 28 / 15 }));
+  },
+);

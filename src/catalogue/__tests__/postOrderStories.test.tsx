@@ -3,15 +3,24 @@ import { textgroupPostOrder, textgroupPostOrder2 } from '@zor-commerce/zor-sdk/f
 import { HttpResponse } from 'msw';
 
 import { fakeLinking } from '@/platform/linking/fake';
-import { ACTIVE_BUTTON_CYCLE, CANCELLED_ORDER_NUMBER, REGISTRATION_PAGE } from '@/scenes/OrderStatus/stories/PostOrderStories';
+import {
+  ACTIVE_BUTTON_CYCLE,
+  CANCELLED_ORDER_NUMBER,
+  REGISTRATION_PAGE,
+} from '@/scenes/OrderStatus/stories/PostOrderStories';
 import { openStory, renderCatalogue, renderStory } from '@/testing/catalogueStories';
 import { mockServer, testContent } from '@/testing/mockServer';
 
 // A build with the web site setting, so that the registration page has an address.
 jest.mock('expo-constants', () => {
-  const { testBuildConfig } = jest.requireActual<typeof import('@/mocks/testing/testBuildConfig')>('@/mocks/testing/testBuildConfig');
+  const { testBuildConfig } = jest.requireActual<typeof import('@/mocks/testing/testBuildConfig')>(
+    '@/mocks/testing/testBuildConfig',
+  );
   const { expoConstantsWith } = jest.requireActual<typeof import('@/testing/expoConstants')>('@/testing/expoConstants');
-  return expoConstantsWith({ ...testBuildConfig, WEBSITE_BASE_URL: 'https://www.zor.example' } as Record<string, string>);
+  return expoConstantsWith({ ...testBuildConfig, WEBSITE_BASE_URL: 'https://www.zor.example' } as Record<
+    string,
+    string
+  >);
 });
 
 const server = mockServer();

@@ -13,7 +13,8 @@ mockServer();
 
 const SECTION = 'PreOrder (DaaS)';
 const RECENT_PICKUP = 'RECENT_PICKUP_SEARCHES';
-const storedPickups = () => (JSON.parse(fakeKeyValueStore.snapshot()[RECENT_PICKUP] ?? '[]') as Place[]).map(({ name }) => name);
+const storedPickups = () =>
+  (JSON.parse(fakeKeyValueStore.snapshot()[RECENT_PICKUP] ?? '[]') as Place[]).map(({ name }) => name);
 
 async function pickSuggestion(field: string, text: string, suggestion: string) {
   fireEvent.changeText(screen.getByLabelText(field), text);
@@ -92,11 +93,15 @@ describe('the store pieces', () => {
     await renderStory(SECTION, 'Delivery Map');
 
     // The open store lies at 0, 0 and has no pin; the delivery store is the second result
-    expect(await screen.findByRole('button', { name: String(textgroupLocalization2.deliveryAddress) })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('button', { name: String(textgroupLocalization2.deliveryAddress) }),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('2'));
     await waitFor(() => expect(fakeMaps.cameraCalls().at(-1)).toMatchObject({ kind: 'animateCamera' }));
 
-    act(() => fakeMaps.reportRegionChange({ latitude: 36.2, longitude: -80.8, latitudeDelta: 0.1, longitudeDelta: 0.2 }));
+    act(() =>
+      fakeMaps.reportRegionChange({ latitude: 36.2, longitude: -80.8, latitudeDelta: 0.1, longitudeDelta: 0.2 }),
+    );
     expect(screen.queryByRole('button', { name: String(textgroupLocalization2.ctaLabelSearchArea) })).toBeNull();
   });
 });
@@ -107,11 +112,21 @@ describe('"PreOrder Bar"', () => {
     await renderStory(SECTION, 'PreOrder Bar');
     expect(await screen.findByText('Store Loading')).toBeOnTheScreen();
     const loading = screen.getByTestId('pre-order-bar-case-Store Loading');
-    expect(within(loading).getAllByTestId('shimmer-order-item', { includeHiddenElements: true }).length).toBeGreaterThan(0);
-    expect(within(screen.getByTestId('pre-order-bar-case-Pickup ASAP')).getByText('Zor Harbor Street', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(
+      within(loading).getAllByTestId('shimmer-order-item', { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0);
+    expect(
+      within(screen.getByTestId('pre-order-bar-case-Pickup ASAP')).getByText('Zor Harbor Street', {
+        includeHiddenElements: true,
+      }),
+    ).toBeOnTheScreen();
     // The scheduled pickup is for the day after the story opened, named by its weekday
     const tomorrow = new RegExp(format(addDays(new Date(), 1), "cccc 'at'"));
-    expect(within(screen.getByTestId('pre-order-bar-case-Pickup Scheduled')).getByText(tomorrow, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('pre-order-bar-case-Pickup Scheduled')).getByText(tomorrow, {
+        includeHiddenElements: true,
+      }),
+    ).toBeOnTheScreen();
     const largeOrder = String(textgroupLocalization3.locationBarLargeOrder);
 
     // Only the large-order case has the tooltip's button

@@ -9,9 +9,14 @@ import { answerModals, modalEntry } from '@/testing/promotionSheet';
 
 const server = mockServer();
 
-const offerSheet = () => answerModals([modalEntry(OFFER_MODAL_SLUG, { heading: 'Free fries', ctaLabelDismiss: 'Not now' })]);
+const offerSheet = () =>
+  answerModals([modalEntry(OFFER_MODAL_SLUG, { heading: 'Free fries', ctaLabelDismiss: 'Not now' })]);
 const noPromotions = () =>
-  server.use(testContent.query('getPromotions', () => HttpResponse.json({ data: { promotions: { __typename: 'PromotionCollection', items: [] } } })));
+  server.use(
+    testContent.query('getPromotions', () =>
+      HttpResponse.json({ data: { promotions: { __typename: 'PromotionCollection', items: [] } } }),
+    ),
+  );
 
 test('"Cart Notification": "Show icon" adds the icon left of the text and removes it again', async () => {
   await renderStory('Promotions V2', 'Cart Notification');
@@ -37,7 +42,11 @@ test('"Offer Notification Bag" keeps three notices after 5000 ms; each opens the
   await waitFor(() => expect(screen.getAllByTestId('offer-notification')).toHaveLength(3));
 
   // Then each remaining call to action opens the sheet, and its dismiss closes it
-  const labels = [textgroupPromotions.ctaLabelRedeem, textgroupPromotions.ctaLabelSelect, textgroupPromotions.ctaLabelRemoveOffer].map(String);
+  const labels = [
+    textgroupPromotions.ctaLabelRedeem,
+    textgroupPromotions.ctaLabelSelect,
+    textgroupPromotions.ctaLabelRemoveOffer,
+  ].map(String);
   for (const label of labels) {
     fireEvent.press(screen.getByRole('link', { name: label }));
     fireEvent.press(await screen.findByRole('button', { name: 'Not now' }));
@@ -76,17 +85,20 @@ test('"Account Icon": the first icon is back to its first look after two presses
   expect(within(withoutOffers).queryByTestId('account-tab-icon-offer')).toBeNull();
 });
 
-test.each(['Account Offer Card', 'PLP Promo Banner V2', 'Offer Notification Cart'])('"%s" shows nothing while no promotion has come', async (story) => {
-  // Given a content service without promotions
-  noPromotions();
-  await renderStory('Promotions V2', story, { freshContent: true });
+test.each(['Account Offer Card', 'PLP Promo Banner V2', 'Offer Notification Cart'])(
+  '"%s" shows nothing while no promotion has come',
+  async (story) => {
+    // Given a content service without promotions
+    noPromotions();
+    await renderStory('Promotions V2', story, { freshContent: true });
 
-  // Then neither a card, a banner nor a notice shows
-  await screen.findByTestId('catalogue-back');
-  expect(screen.queryAllByTestId('offer-card')).toHaveLength(0);
-  expect(screen.queryAllByTestId('offer-notification')).toHaveLength(0);
-  expect(screen.queryByRole('button', { name: 'Redeem' })).toBeNull();
-});
+    // Then neither a card, a banner nor a notice shows
+    await screen.findByTestId('catalogue-back');
+    expect(screen.queryAllByTestId('offer-card')).toHaveLength(0);
+    expect(screen.queryAllByTestId('offer-notification')).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Redeem' })).toBeNull();
+  },
+);
 
 test('"Account Offer Card" draws both cards once the promotions arrive, one with the picture box and one without', async () => {
   await renderStory('Promotions V2', 'Account Offer Card');

@@ -15,15 +15,22 @@ function loadCatalogue(loadCatalogue: boolean): Loaded {
     jest.requireActual('@/catalogue');
     const { storyOpenings } = jest.requireActual<typeof import('@/catalogue/browser')>('@/catalogue/browser');
     // Expo itself registers a stand-in of its own under "main" when it loads.
-    loaded = { openings: storyOpenings(), registered: register.mock.calls.map(([name]) => name).filter((name) => name !== 'main') };
+    loaded = {
+      openings: storyOpenings(),
+      registered: register.mock.calls.map(([name]) => name).filter((name) => name !== 'main'),
+    };
     register.mockRestore();
   });
   return loaded!;
 }
 
-const quickPickup = ['Quick Pickup', ['QPU Instruction Card', 'QPU Instructions Accordion', 'QPU Directions Accordion', 'QPU Delivery Accordion']];
+const quickPickup = [
+  'Quick Pickup',
+  ['QPU Instruction Card', 'QPU Instructions Accordion', 'QPU Directions Accordion', 'QPU Delivery Accordion'],
+];
 
-const titles = (openings: readonly SectionOpening[]) => openings.map(({ title, stories }) => [title, stories.map((story) => story.title)]);
+const titles = (openings: readonly SectionOpening[]) =>
+  openings.map(({ title, stories }) => [title, stories.map((story) => story.title)]);
 
 test('without the catalogue flag the browser is set up and registered under "%APP_NAME%", and the story list adds nothing', () => {
   const { openings, registered } = loadCatalogue(false);
@@ -64,7 +71,15 @@ test('with the flag the story list opens its sections in order, each with its st
     ['Zor Foundation', ['Modal', 'Donation Card']],
     [
       'Checkout',
-      ['Delivery Options', 'Contact', 'Occasion - Pick Up', 'Occasion - Delivery', 'Payment - Member', 'Payment - Guest', 'Driver Tips'],
+      [
+        'Delivery Options',
+        'Contact',
+        'Occasion - Pick Up',
+        'Occasion - Delivery',
+        'Payment - Member',
+        'Payment - Guest',
+        'Driver Tips',
+      ],
     ],
     ['Home', ['Hero']],
     [
@@ -90,7 +105,17 @@ test('with the flag the story list opens its sections in order, each with its st
     ['Menu', ['Promo Banner']],
     ['Menu Item', ['Standard cards', 'Zor Foundation cards']],
     ['Onboarding', ['Welcome Interstitial', 'Loading', 'Auth Service Error']],
-    ['Post Order', ['Active Button', 'Directions', 'User Initiated Cancellation', 'System Initiated Cancellation', 'Directions', 'Registration']],
+    [
+      'Post Order',
+      [
+        'Active Button',
+        'Directions',
+        'User Initiated Cancellation',
+        'System Initiated Cancellation',
+        'Directions',
+        'Registration',
+      ],
+    ],
     [
       'PreOrder (DaaS)',
       [
@@ -183,7 +208,9 @@ test('the repeated openings and additions use the same build functions', () => {
   const quick = openings.filter(({ title }) => title === 'Quick Pickup');
   expect(quick).toHaveLength(2);
   quick[0]!.stories.forEach((story, index) => expect(quick[1]!.stories[index]!.build).toBe(story.build));
-  const directions = openings.find(({ title }) => title === 'Post Order')!.stories.filter((story) => story.title === 'Directions');
+  const directions = openings
+    .find(({ title }) => title === 'Post Order')!
+    .stories.filter((story) => story.title === 'Directions');
   expect(directions).toHaveLength(2);
   expect(directions[1]!.build).toBe(directions[0]!.build);
 });

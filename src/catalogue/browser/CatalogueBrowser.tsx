@@ -42,7 +42,13 @@ function Bar({ title, backLabel, onBack }: BarProps) {
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 8 }]}>
       {onBack !== undefined ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={backLabel} onPress={onBack} style={styles.back} testID="catalogue-back">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={backLabel}
+          onPress={onBack}
+          style={styles.back}
+          testID="catalogue-back"
+        >
           <Text variant="mediumBodyCopyMedium">{'‹ Back'}</Text>
         </Pressable>
       ) : null}
@@ -74,7 +80,11 @@ export function CatalogueBrowser({ openings, keyboardAvoiding }: CatalogueBrowse
     const Frame = keyboardAvoiding ? KeyboardAvoidingView : View;
     page = (
       <>
-        <Bar title={story.title} backLabel={`Back to ${opening.title}`} onBack={() => moveTo({ kind: 'section', opening: address.opening })} />
+        <Bar
+          title={story.title}
+          backLabel={`Back to ${opening.title}`}
+          onBack={() => moveTo({ kind: 'section', opening: address.opening })}
+        />
         <Frame style={styles.story} testID={`catalogue-story-${address.opening}-${address.addition}`}>
           <StoryView key={`${address.opening}/${address.addition}`} story={story} />
         </Frame>

@@ -7,7 +7,12 @@ import { Colors } from '@/shared/theme';
 /** The placeholder where a picture is missing: the missing-picture sign, centred in whatever box it fills. */
 function ImageNotAvailable() {
   return (
-    <View style={styles.frame} testID="image-not-available" accessibilityRole="image" accessibilityLabel="Image not available">
+    <View
+      style={styles.frame}
+      testID="image-not-available"
+      accessibilityRole="image"
+      accessibilityLabel="Image not available"
+    >
       <View style={styles.sign}>
         <Svg width={150} height={100} viewBox="0 0 150 100" aria-hidden>
           <Rect x="25" y="10" width="100" height="80" rx="6" stroke={Colors.inactiveGray} strokeWidth={6} fill="none" />

@@ -41,7 +41,11 @@ function ShimmerGradientBox({
   return (
     <>
       <View style={spacer} testID="shimmer-gradient-box-picture">
-        <ShimmerLine lineWidth={imageWidth ?? screenWidth} lineHeight={imageHeight} textContainerStyle={[styles.picture, imageContainerStyle]} />
+        <ShimmerLine
+          lineWidth={imageWidth ?? screenWidth}
+          lineHeight={imageHeight}
+          textContainerStyle={[styles.picture, imageContainerStyle]}
+        />
       </View>
       {LINE_SHARES.map((share) => (
         <ShimmerLine

@@ -11,7 +11,13 @@ export function CTAs() {
       <CTA style={styles.button} type={CTAType.primary} label="Primary with price" price={999} onPress={noop} />
       <CTA style={styles.button} type={CTAType.secondary} label="Secondary" onPress={noop} />
       <CTA style={styles.button} type={CTAType.tertiary} label="Tertiary" onPress={noop} />
-      <CTA style={styles.button} type={CTAType.tertiary} variant={CTAVariant.tall} label="Tertiary tall" onPress={noop} />
+      <CTA
+        style={styles.button}
+        type={CTAType.tertiary}
+        variant={CTAVariant.tall}
+        label="Tertiary tall"
+        onPress={noop}
+      />
       <CTA style={styles.button} inactive label="Inactive" />
       <CTA style={styles.button} loading label="Loading" />
     </ScrollView>

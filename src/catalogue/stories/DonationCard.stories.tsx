@@ -15,7 +15,13 @@ const Stack = createNativeStackNavigator<{ Home: undefined }>();
 
 /** The two cards for a total of 23.60: the check box, and the round-up to the next dollar. */
 function DonationCards() {
-  const card = { donationProduct: donationLineFixture, total: 2360, checkboxDisabled: false, onSelect: noop, onDeselect: noop };
+  const card = {
+    donationProduct: donationLineFixture,
+    total: 2360,
+    checkboxDisabled: false,
+    onSelect: noop,
+    onDeselect: noop,
+  };
   return (
     <View style={styles.cards}>
       <DonationCard {...card} isRoundupFoundationEnabled={false} />

@@ -17,7 +17,9 @@ function oneSentence(sentence: string) {
   return {
     nodeType: 'document',
     data: {},
-    content: [{ nodeType: 'paragraph', data: {}, content: [{ nodeType: 'text', value: sentence, marks: [], data: {} }] }],
+    content: [
+      { nodeType: 'paragraph', data: {}, content: [{ nodeType: 'text', value: sentence, marks: [], data: {} }] },
+    ],
   };
 }
 
@@ -98,7 +100,9 @@ export function GeneralStory() {
 export function PrivacyStory() {
   const [shown, setShown] = useState(true);
   return (
-    <NavigationWrapper>{shown ? <NoticePrivacy notice={PRIVACY_NOTICE} onDismiss={() => setShown(false)} /> : null}</NavigationWrapper>
+    <NavigationWrapper>
+      {shown ? <NoticePrivacy notice={PRIVACY_NOTICE} onDismiss={() => setShown(false)} /> : null}
+    </NavigationWrapper>
   );
 }
 

@@ -18,7 +18,12 @@ import { PreferencesSection } from '@/scenes/Profile/components/PreferencesSecti
 import { ToggleButon } from '@/scenes/Profile/components/ToggleButon';
 import { UserPreferences } from '@/scenes/Profile/components/UserPreferences';
 import { ProfileNavigation } from '@/navigation/ProfileNavigation';
-import { InboxMessagesProvider, ProfileProvider, useInboxMessages, UserPreferencesProvider } from '@/shared/contexts/Profile';
+import {
+  InboxMessagesProvider,
+  ProfileProvider,
+  useInboxMessages,
+  UserPreferencesProvider,
+} from '@/shared/contexts/Profile';
 import { MessageDetail } from '@/scenes/Profile/screens/MessageDetail';
 import { InboxList } from '@/scenes/Profile/screens/MessageList';
 import { ProfileLanding } from '@/scenes/Profile/screens/ProfileLanding';
@@ -85,7 +90,11 @@ export function ListStory() {
     <List
       items={[
         { label: 'Order history', onPress: doNothing },
-        { label: 'Payment methods', onPress: doNothing, children: <Text variant="smallMetadata">Two saved cards</Text> },
+        {
+          label: 'Payment methods',
+          onPress: doNothing,
+          children: <Text variant="smallMetadata">Two saved cards</Text>,
+        },
         { label: 'Member since', children: <Text variant="smallMetadata">2022</Text> },
       ]}
     />
@@ -201,7 +210,8 @@ export const storyMessage: InboxMessageRecord & { expirationDate: string } = {
   expirationDate: '2024-06-01T12:00:00.000Z',
   subject: 'Take 20% off your next order',
   body: 'Hi Sample,\nEnjoy 20% off any sandwich this week.',
-  termsAndConditions: 'One use per member. Not valid with other offers. Valid at taking part restaurants while the offer lasts.',
+  termsAndConditions:
+    'One use per member. Not valid with other offers. Valid at taking part restaurants while the offer lasts.',
 };
 
 function DetailScreen(props: Parameters<typeof MessageDetail>[0]) {
@@ -235,7 +245,14 @@ export function ExtendedProfileCompletionStory() {
 const styles = StyleSheet.create({
   badgeStage: { height: 100, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'flex-start' },
   centredStage: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
-  starStage: { width: 100, height: 100, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: Colors.white },
+  starStage: {
+    width: 100,
+    height: 100,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+  },
   starBox: { width: 21, height: 21 },
   paddedStage: { flex: 1, backgroundColor: Colors.white, padding: 4 },
   column: { flex: 1, backgroundColor: Colors.white },

@@ -16,7 +16,12 @@ export function PromoBannerStory() {
         eyebrow={contentText(banner?.eyebrow)}
         bannerBody={banner?.body?.json}
         ctaText={contentText(banner?.cta?.label)}
-        img={banner?.mediaAsset as { description?: string | null; asset?: { src?: string | null; type?: string | null } | null } | null | undefined}
+        img={
+          banner?.mediaAsset as
+            | { description?: string | null; asset?: { src?: string | null; type?: string | null } | null }
+            | null
+            | undefined
+        }
         bannerFootnote={banner?.footnote?.json}
         modal={Boolean(promotion?.modalOffer?.slug)}
       />

@@ -78,7 +78,12 @@ function PlpBannerV2({ withEyebrow }: { withEyebrow: boolean }) {
         eyebrow={withEyebrow ? contentText(banner?.eyebrow) : undefined}
         bannerBody={banner?.body?.json}
         ctaText={contentText(banner?.cta?.label)}
-        img={banner?.mediaAsset as { description?: string | null; asset?: { src?: string | null; type?: string | null } | null } | null | undefined}
+        img={
+          banner?.mediaAsset as
+            | { description?: string | null; asset?: { src?: string | null; type?: string | null } | null }
+            | null
+            | undefined
+        }
         bannerFootnote={banner?.footnote?.json}
         modal={Boolean(promotion.modalOffer?.slug)}
       />
@@ -97,7 +102,10 @@ export function PlpPromoBannerEyebrowV2Story() {
 /** The menu's banner row over the app's promotions; its actions do nothing. */
 export function PlpPromoBannerCarouselV2Story() {
   const { promotions: contentPromotions } = useContentfulContext();
-  const { promotions } = usePromotions((contentPromotions as ContentfulPromotionList | undefined) ?? NO_PROMOTIONS, true);
+  const { promotions } = usePromotions(
+    (contentPromotions as ContentfulPromotionList | undefined) ?? NO_PROMOTIONS,
+    true,
+  );
   return (
     <View style={styles.page}>
       <PromoBannerCarousel promotions={promotions ?? []} onOpenDisposition={noop} onOpenPromotionModal={noop} />
@@ -128,7 +136,12 @@ function PromotionModalSample({ slug, countdown = false }: { slug: string; count
         </Text>
         <CTA label="Open Modal" onPress={() => show(true)} />
       </ScrollView>
-      <PromotionModal isVisible={shown} slug={slug} countdown={countdown ? end : undefined} onSecondary={() => show(false)} />
+      <PromotionModal
+        isVisible={shown}
+        slug={slug}
+        countdown={countdown ? end : undefined}
+        onSecondary={() => show(false)}
+      />
     </SafeAreaProvider>
   );
 }
@@ -190,7 +203,11 @@ export function OfferNotificationPdpStory() {
 export function OfferNotificationCartStory() {
   return (
     <OfferNotices
-      notices={[{ label: 'ctaLabelRedeem' }, { label: 'ctaLabelSelect' }, { label: 'ctaLabelRemoveOffer', delay: NOTICE_HIDE_DELAY }]}
+      notices={[
+        { label: 'ctaLabelRedeem' },
+        { label: 'ctaLabelSelect' },
+        { label: 'ctaLabelRemoveOffer', delay: NOTICE_HIDE_DELAY },
+      ]}
     />
   );
 }
@@ -212,7 +229,13 @@ export function OfferNotificationBagStory() {
 function AccountIconSample({ caption, hasOffer }: { caption: string; hasOffer: boolean }) {
   const [selected, setSelected] = useState(true);
   return (
-    <PressableOpacity role="switch" aria-label={caption} aria-checked={selected} onPress={() => setSelected((value) => !value)} style={styles.iconSample}>
+    <PressableOpacity
+      role="switch"
+      aria-label={caption}
+      aria-checked={selected}
+      onPress={() => setSelected((value) => !value)}
+      style={styles.iconSample}
+    >
       <AccountTabIcon selected={selected} hasOffer={hasOffer} />
       <Text variant="mediumMetadata">{caption}</Text>
     </PressableOpacity>

@@ -28,7 +28,11 @@ function doNothing() {
 export const BRAND_SITE = 'https://www.example.com/';
 
 // The page reads its mode from the route; without the landing route it never navigates.
-const howItWorksRoute = { key: 'HowItWorks', name: 'HowItWorks', params: undefined } as RewardsScreenProps<'HowItWorks'>['route'];
+const howItWorksRoute = {
+  key: 'HowItWorks',
+  name: 'HowItWorks',
+  params: undefined,
+} as RewardsScreenProps<'HowItWorks'>['route'];
 const noNavigation = { navigate: doNothing } as unknown as RewardsScreenProps<'HowItWorks'>['navigation'];
 
 export function RewardsLandingStory() {
@@ -115,7 +119,15 @@ export function OffersStory() {
             <Text role="heading" style={[Typography.h3, styles.heading]}>
               Offers
             </Text>
-            <Offer variant={OfferVariant.image} free image={IMAGE} title="Spicy Sandwich" text={DISCOUNT_BODY} disclaimer={offerDisclaimer} buttonPress={doNothing} />
+            <Offer
+              variant={OfferVariant.image}
+              free
+              image={IMAGE}
+              title="Spicy Sandwich"
+              text={DISCOUNT_BODY}
+              disclaimer={offerDisclaimer}
+              buttonPress={doNothing}
+            />
             <Offer
               variant={OfferVariant.image}
               free
@@ -124,10 +136,39 @@ export function OffersStory() {
               text="Earned on 2 May by finishing the Weekday Lunch challenge."
               buttonPress={doNothing}
             />
-            <Offer variant={OfferVariant.image} free image={IMAGE} title="Chocolate Shake" text={DISCOUNT_BODY} disclaimer={offerDisclaimer} buttonPress={doNothing} />
-            <Offer variant={OfferVariant.lto} discount title={DISCOUNT_TITLE} text={DISCOUNT_BODY} disclaimer={offerDisclaimer} buttonPress={doNothing} />
-            <Offer discount title={DISCOUNT_TITLE} text={DISCOUNT_BODY} disclaimer={offerDisclaimer} buttonPress={doNothing} />
-            <Offer variant={OfferVariant.image} discount image={IMAGE} title={DISCOUNT_TITLE} text={DISCOUNT_BODY} disclaimer={offerDisclaimer} buttonPress={doNothing} />
+            <Offer
+              variant={OfferVariant.image}
+              free
+              image={IMAGE}
+              title="Chocolate Shake"
+              text={DISCOUNT_BODY}
+              disclaimer={offerDisclaimer}
+              buttonPress={doNothing}
+            />
+            <Offer
+              variant={OfferVariant.lto}
+              discount
+              title={DISCOUNT_TITLE}
+              text={DISCOUNT_BODY}
+              disclaimer={offerDisclaimer}
+              buttonPress={doNothing}
+            />
+            <Offer
+              discount
+              title={DISCOUNT_TITLE}
+              text={DISCOUNT_BODY}
+              disclaimer={offerDisclaimer}
+              buttonPress={doNothing}
+            />
+            <Offer
+              variant={OfferVariant.image}
+              discount
+              image={IMAGE}
+              title={DISCOUNT_TITLE}
+              text={DISCOUNT_BODY}
+              disclaimer={offerDisclaimer}
+              buttonPress={doNothing}
+            />
             <Offer
               variant={OfferVariant.timer}
               discount
@@ -137,7 +178,13 @@ export function OffersStory() {
               disclaimer={offerDisclaimer}
               buttonPress={doNothing}
             />
-            <Offer discount title={DISCOUNT_TITLE} text={DISCOUNT_BODY} disclaimer={offerDisclaimer} buttonPress={doNothing} />
+            <Offer
+              discount
+              title={DISCOUNT_TITLE}
+              text={DISCOUNT_BODY}
+              disclaimer={offerDisclaimer}
+              buttonPress={doNothing}
+            />
             <MessageValue />
           </ScrollView>
         </View>
@@ -208,15 +255,37 @@ export function RewardsPostOrderPointsStory() {
 }
 
 const styles = StyleSheet.create({
-  blackStage: { flex: 1, flexDirection: 'row', backgroundColor: 'black', alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  blackStage: {
+    flex: 1,
+    flexDirection: 'row',
+    backgroundColor: 'black',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 16,
+  },
   signup: { flex: 1, maxHeight: 546 },
-  whiteStage: { flex: 1, flexDirection: 'row', backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', padding: 16 },
+  whiteStage: {
+    flex: 1,
+    flexDirection: 'row',
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
   fill: { flex: 1, backgroundColor: Colors.white },
   topStage: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
   padded: { padding: Constants.margin },
   heading: { marginBottom: Constants.margin },
   doubleHeight: { height: '200%' },
-  buttonBar: { position: 'absolute', left: 0, right: 0, bottom: 32, height: 48, paddingHorizontal: 32, justifyContent: 'center' },
+  buttonBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 32,
+    height: 48,
+    paddingHorizontal: 32,
+    justifyContent: 'center',
+  },
   centredStage: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
   notification: { marginVertical: 12 },
 });

@@ -61,8 +61,19 @@ export function SheetStory() {
             <CTA label="Open sheet 2" onPress={() => setSecondOpen(true)} />
           </View>
         </ScrollView>
-        <NicknameSheet isVisible={firstOpen} nickname={nickname} onNickname={setNickname} onClose={() => setFirstOpen(false)} />
-        <NicknameSheet isVisible={secondOpen} nickname={nickname} onNickname={setNickname} onClose={() => setSecondOpen(false)} tall />
+        <NicknameSheet
+          isVisible={firstOpen}
+          nickname={nickname}
+          onNickname={setNickname}
+          onClose={() => setFirstOpen(false)}
+        />
+        <NicknameSheet
+          isVisible={secondOpen}
+          nickname={nickname}
+          onNickname={setNickname}
+          onClose={() => setSecondOpen(false)}
+          tall
+        />
       </SafeAreaProvider>
     </NavigationWrapper>
   );

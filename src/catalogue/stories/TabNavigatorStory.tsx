@@ -29,10 +29,34 @@ export function TabNavigatorStory() {
   return (
     <NavigationWrapper>
       <Tabs.Navigator>
-        <Tabs.Screen name="Home" component={TabScreen} options={options('Home', (selected) => <HomeTabIcon selected={selected} />)} />
-        <Tabs.Screen name="Menu" component={TabScreen} options={options('Menu', (selected) => <MenuTabIcon selected={selected} />)} />
-        <Tabs.Screen name="Account" component={TabScreen} options={options('Account', (selected) => <AccountTabIcon selected={selected} />)} />
-        <Tabs.Screen name="Bag" component={TabScreen} options={options('Bag', (selected) => <BagIcon selected={selected} productsCount={0} />)} />
+        <Tabs.Screen
+          name="Home"
+          component={TabScreen}
+          options={options('Home', (selected) => (
+            <HomeTabIcon selected={selected} />
+          ))}
+        />
+        <Tabs.Screen
+          name="Menu"
+          component={TabScreen}
+          options={options('Menu', (selected) => (
+            <MenuTabIcon selected={selected} />
+          ))}
+        />
+        <Tabs.Screen
+          name="Account"
+          component={TabScreen}
+          options={options('Account', (selected) => (
+            <AccountTabIcon selected={selected} />
+          ))}
+        />
+        <Tabs.Screen
+          name="Bag"
+          component={TabScreen}
+          options={options('Bag', (selected) => (
+            <BagIcon selected={selected} productsCount={0} />
+          ))}
+        />
       </Tabs.Navigator>
     </NavigationWrapper>
   );

@@ -5,7 +5,12 @@ function settingsWith(choices: Partial<Record<ConfigKey, string>>): Record<Confi
   return { ...(Object.fromEntries(CONFIG_KEYS.map((key) => [key, key])) as Record<ConfigKey, string>), ...choices };
 }
 
-const PAYMENT_KEYS = ['PAYMENT_API_URL_DEV', 'PAYMENT_API_URL_QA', 'PAYMENT_API_URL_PRODUCTION', 'PAYMENT_API_URL_STAGING'] as const;
+const PAYMENT_KEYS = [
+  'PAYMENT_API_URL_DEV',
+  'PAYMENT_API_URL_QA',
+  'PAYMENT_API_URL_PRODUCTION',
+  'PAYMENT_API_URL_STAGING',
+] as const;
 const ATTRIBUTE_KEYS = [
   'MPARTICLE_ATTRIBUTES_ENDPOINT_DEV',
   'MPARTICLE_ATTRIBUTES_HEADER_TOKEN_DEV',
@@ -14,7 +19,8 @@ const ATTRIBUTE_KEYS = [
 ] as const;
 
 /** The per-environment keys that keep a value. */
-const keptOf = (config: Record<ConfigKey, string>, keys: readonly ConfigKey[]) => keys.filter((key) => config[key] !== '');
+const keptOf = (config: Record<ConfigKey, string>, keys: readonly ConfigKey[]) =>
+  keys.filter((key) => config[key] !== '');
 
 test.each([
   ['DEV', 'PAYMENT_API_URL_DEV'],
@@ -40,6 +46,8 @@ test('every other setting is kept as it is', () => {
   const settings = settingsWith({ PAYMENT_ENV: 'PRODUCTION', MPARTICLE_ENV: 'production' });
   const kept = ownEnvironmentOnly(settings);
 
-  const others = CONFIG_KEYS.filter((key) => !(PAYMENT_KEYS as readonly string[]).includes(key) && !(ATTRIBUTE_KEYS as readonly string[]).includes(key));
+  const others = CONFIG_KEYS.filter(
+    (key) => !(PAYMENT_KEYS as readonly string[]).includes(key) && !(ATTRIBUTE_KEYS as readonly string[]).includes(key),
+  );
   expect(others.filter((key) => kept[key] !== settings[key])).toEqual([]);
 });

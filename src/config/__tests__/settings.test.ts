@@ -4,7 +4,8 @@ import { headerSafe, httpsAddress, positiveMilliseconds, withTrailingSlash } fro
 function startWith(config: Record<string, string>) {
   jest.resetModules();
   jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { config } } } }));
-  let loaded: { settings: typeof import('@/config/settings'); constants: typeof import('@/shared/constants') } | undefined;
+  let loaded:
+    { settings: typeof import('@/config/settings'); constants: typeof import('@/shared/constants') } | undefined;
   jest.isolateModules(() => {
     loaded = {
       settings: jest.requireActual<typeof import('@/config/settings')>('@/config/settings'),
@@ -34,9 +35,12 @@ test.each([
   ['a negative number', '-5', 30000],
   ['a fraction', '1.5', 30000],
   ['words', 'thirty seconds', 30000],
-])('a commerce time limit of %s is taken only when it is a positive whole number of milliseconds', (_case, given, expected) => {
-  expect(positiveMilliseconds(given, 30000)).toBe(expected);
-});
+])(
+  'a commerce time limit of %s is taken only when it is a positive whole number of milliseconds',
+  (_case, given, expected) => {
+    expect(positiveMilliseconds(given, 30000)).toBe(expected);
+  },
+);
 
 test.each([
   ['19 printable characters', 'Ab3$-_~!@#%^&*()+=x', 'Ab3$-_~!@#%^&*()+=x'],
@@ -61,8 +65,11 @@ test.each([
   expect(httpsAddress(given)).toBe(expected);
 });
 
-test('the chat\'s two addresses come from the build configuration, https only', () => {
-  const { settings } = startWith({ CHAT_BOT_TOKEN_URL: 'https://chat.zor.example/token', LIVE_AGENT_URL: 'http://live-agent.zor.example' });
+test("the chat's two addresses come from the build configuration, https only", () => {
+  const { settings } = startWith({
+    CHAT_BOT_TOKEN_URL: 'https://chat.zor.example/token',
+    LIVE_AGENT_URL: 'http://live-agent.zor.example',
+  });
 
   expect(settings.CHAT_BOT_TOKEN_URL).toBe('https://chat.zor.example/token');
   expect(settings.LIVE_AGENT_URL).toBe('');
@@ -76,13 +83,20 @@ test('the social pages and the commit come from the build configuration, the pag
     GIT_COMMIT_SHA: ' abc123 ',
   });
 
-  expect([settings.SOCIAL_INSTAGRAM_URL, settings.SOCIAL_FACEBOOK_URL, settings.SOCIAL_TWITTER_URL]).toEqual(['https://instagram.example/zor', '', '']);
+  expect([settings.SOCIAL_INSTAGRAM_URL, settings.SOCIAL_FACEBOOK_URL, settings.SOCIAL_TWITTER_URL]).toEqual([
+    'https://instagram.example/zor',
+    '',
+    '',
+  ]);
   expect(settings.GIT_COMMIT_SHA).toBe('abc123');
 });
 
 test('the campaign page and the firewall header come from the build configuration', () => {
   // Given a build that names its web site (without a final slash) and its firewall value
-  const { settings, constants } = startWith({ WEBSITE_BASE_URL: 'https://www.zor.example', WAF_HEADER_VALUE: 'Q7w!e9R#t2Y$u5I%o8P' });
+  const { settings, constants } = startWith({
+    WEBSITE_BASE_URL: 'https://www.zor.example',
+    WAF_HEADER_VALUE: 'Q7w!e9R#t2Y$u5I%o8P',
+  });
 
   // Then the web site keeps its final slash and the campaign page has no doubled one
   expect(settings.WEBSITE_BASE_URL).toBe('https://www.zor.example/');
@@ -99,7 +113,11 @@ test('a build without the two settings has no campaign page and an empty firewal
 });
 
 test('the secret settings are listed by value, leaving out those the build leaves empty', () => {
-  const { settings } = startWith({ WAF_HEADER_VALUE: 'Q7w!e9R#t2Y$u5I%o8P', MPARTICLE_ATTRIBUTES_HEADER_TOKEN: 'hdr-token', STOREFRONT_URL: 'https://x' });
+  const { settings } = startWith({
+    WAF_HEADER_VALUE: 'Q7w!e9R#t2Y$u5I%o8P',
+    MPARTICLE_ATTRIBUTES_HEADER_TOKEN: 'hdr-token',
+    STOREFRONT_URL: 'https://x',
+  });
 
   expect(settings.secretSettingValues().sort()).toEqual(['Q7w!e9R#t2Y$u5I%o8P', 'hdr-token']);
 });
@@ -109,16 +127,24 @@ test.each([
   ['one with final slashes and spaces', ' https://auth.zor.example/id// ', 'https://auth.zor.example/id'],
   ['an http base address', 'http://auth.zor.example', ''],
   ['none', '', ''],
-])('the identity service\'s base address given %s is https with no final slash', (_case, given, expected) => {
+])("the identity service's base address given %s is https with no final slash", (_case, given, expected) => {
   const { settings } = startWith({ AUTH_BASE_URL: given });
 
   expect(settings.AUTH_BASE_URL).toBe(expected);
 });
 
 test('the identity client ids and the return address are the build settings, trimmed', () => {
-  const { settings } = startWith({ CLIENT_ID: ' app-1 ', PASSWORDLESS_CLIENT_ID: 'magic-1', REDIRECT_URI: 'zormobile://app/auth ' });
+  const { settings } = startWith({
+    CLIENT_ID: ' app-1 ',
+    PASSWORDLESS_CLIENT_ID: 'magic-1',
+    REDIRECT_URI: 'zormobile://app/auth ',
+  });
 
-  expect([settings.CLIENT_ID, settings.PASSWORDLESS_CLIENT_ID, settings.REDIRECT_URI]).toEqual(['app-1', 'magic-1', 'zormobile://app/auth']);
+  expect([settings.CLIENT_ID, settings.PASSWORDLESS_CLIENT_ID, settings.REDIRECT_URI]).toEqual([
+    'app-1',
+    'magic-1',
+    'zormobile://app/auth',
+  ]);
 });
 
 test('the wallet settings are the build settings of the same names', () => {
@@ -149,7 +175,12 @@ test('the payment settings come from the build configuration, its API addresses 
 
   expect(settings.PAYMENT_ENV).toBe('QA');
   expect(settings.PAYMENT_ORIGIN).toBe('https://payments.zor.example');
-  expect(settings.PAYMENT_API_BASE_URLS).toEqual({ DEV: 'https://pay-dev.zor.example', QA: '', PRODUCTION: 'https://pay.zor.example', staging: '' });
+  expect(settings.PAYMENT_API_BASE_URLS).toEqual({
+    DEV: 'https://pay-dev.zor.example',
+    QA: '',
+    PRODUCTION: 'https://pay.zor.example',
+    staging: '',
+  });
   expect(settings.PAYMENT_PROCESSOR_HOSTS).toEqual(['cdn.processor.example', 'hosted.processor.example:8443']);
 });
 
@@ -168,7 +199,9 @@ describe('the Apple Pay application data in the build configuration', () => {
     let config: Record<string, string> | undefined;
     jest.isolateModules(() => {
       const appConfig = jest.requireActual<typeof import('../../../app.config')>('../../../app.config').default;
-      config = (appConfig({ config: {} } as Parameters<typeof appConfig>[0]).extra as { config: Record<string, string> }).config;
+      config = (
+        appConfig({ config: {} } as Parameters<typeof appConfig>[0]).extra as { config: Record<string, string> }
+      ).config;
     });
     return config!;
   }
@@ -176,7 +209,11 @@ describe('the Apple Pay application data in the build configuration', () => {
   test.each([
     ['a development build', 'WWONUE==', {}],
     ['a shipped build', 'WWONUE==', { EXPO_PUBLIC_LOAD_MOCK_SERVER: 'false' }],
-    ['a shipped build that sets it', 'QUJDRA==', { EXPO_PUBLIC_LOAD_MOCK_SERVER: 'false', APPLE_PAY_APPLICATION_DATA: ' QUJDRA== ' }],
+    [
+      'a shipped build that sets it',
+      'QUJDRA==',
+      { EXPO_PUBLIC_LOAD_MOCK_SERVER: 'false', APPLE_PAY_APPLICATION_DATA: ' QUJDRA== ' },
+    ],
   ])('in %s it is %s', (_case, expected, environment) => {
     expect(buildConfigWith(environment).APPLE_PAY_APPLICATION_DATA).toBe(expected);
   });

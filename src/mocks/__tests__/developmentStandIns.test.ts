@@ -1,4 +1,10 @@
-import { createForwardingEventProcessor, createInstance, createLogger, createStaticProjectConfigManager, WARN } from '@optimizely/optimizely-sdk';
+import {
+  createForwardingEventProcessor,
+  createInstance,
+  createLogger,
+  createStaticProjectConfigManager,
+  WARN,
+} from '@optimizely/optimizely-sdk';
 import { readdirSync, readFileSync } from 'fs';
 import { until } from '@zor-commerce/zor-sdk/testing';
 import { setupServer } from 'msw/node';
@@ -10,7 +16,12 @@ import { createRecordingAnalyticsSdk } from '@/platform/analyticsSdk/recordingAn
 
 import { keepUserAttributesInShop } from '../attributeMemory';
 import { DEVELOPMENT_PICTURE_MARKER, DEVELOPMENT_PICTURE_SIDE } from '../developmentPictures';
-import { generateStorefrontHandlers, makeStorefrontLink, setDevelopmentScenario, shopStorefrontOverrides } from '../library';
+import {
+  generateStorefrontHandlers,
+  makeStorefrontLink,
+  setDevelopmentScenario,
+  shopStorefrontOverrides,
+} from '../library';
 import { DEVELOPMENT_DATAFILE, generateOfflineStandIns, STAND_IN_CUSTOMER_ACCESS_TOKEN } from '../offlineStandIns';
 import { getTestBuildConfig } from '../testing/testBuildConfig';
 
@@ -33,10 +44,18 @@ async function answerOf(address: string) {
 describe('the canned pictures', () => {
   test.each([
     ['a menu item', 'https://images.example.com/menu/mac-and-cheese.png', 'Mac And Cheese'],
-    ['a content asset under its space', 'https://images.ctfassets.net/zorspace2022/33NEvw5eylDeGCXoERcdlQ/bdff/spicy-chicken-bowl-hero.jpg?w=640', 'Spicy Chicken'],
-    ['an address without an extension', 'https://images.example.com/menus/image/bare/chicken-sandwich', 'Chicken Sandwich'],
     [
-      'an option\'s picture, which content names',
+      'a content asset under its space',
+      'https://images.ctfassets.net/zorspace2022/33NEvw5eylDeGCXoERcdlQ/bdff/spicy-chicken-bowl-hero.jpg?w=640',
+      'Spicy Chicken',
+    ],
+    [
+      'an address without an extension',
+      'https://images.example.com/menus/image/bare/chicken-sandwich',
+      'Chicken Sandwich',
+    ],
+    [
+      "an option's picture, which content names",
       'https://images.ctfassets.net/zorspace2022/4Iz2h7fdgFZ2fbjxIF6Itp/30f0e2e8c243d498adc346173b8c3134/chickenstylecl-70504.png?w=320',
       '<title>Classic recipe chicken</title>',
     ],
@@ -52,7 +71,8 @@ describe('the canned pictures', () => {
 
   test('items of different kinds are drawn on tiles of different colours', async () => {
     setDevelopmentScenario(true);
-    const tile = async (address: string) => /<rect [^>]*fill="(#[0-9A-F]{6})"/.exec((await answerOf(address)).text)?.[1];
+    const tile = async (address: string) =>
+      /<rect [^>]*fill="(#[0-9A-F]{6})"/.exec((await answerOf(address)).text)?.[1];
 
     const colours = [
       await tile('https://images.example.com/menu/lemonade.png'),
@@ -95,14 +115,18 @@ describe('the flag datafile of the development scenario', () => {
     const root = join(__dirname, '../..');
     const names = (readdirSync(root, { recursive: true }) as string[])
       .filter((file) => /\.tsx?$/.test(file) && !file.includes('__tests__'))
-      .flatMap((file) => [...readFileSync(join(root, file), 'utf8').matchAll(/OPTIMIZELY_FEATURE\.(\w+)/g)].map((found) => found[1]!));
+      .flatMap((file) =>
+        [...readFileSync(join(root, file), 'utf8').matchAll(/OPTIMIZELY_FEATURE\.(\w+)/g)].map((found) => found[1]!),
+      );
     return [...new Set(names)].map((name) => OPTIMIZELY_FEATURE[name as keyof typeof OPTIMIZELY_FEATURE]);
   }
 
   test('is answered in the scenario and names every flag the app asks about', async () => {
     setDevelopmentScenario(true);
 
-    const datafile = (await (await fetch('https://cdn.optimizely.com/datafiles/mock-flags-key.json')).json()) as { featureFlags: { key: string }[] };
+    const datafile = (await (await fetch('https://cdn.optimizely.com/datafiles/mock-flags-key.json')).json()) as {
+      featureFlags: { key: string }[];
+    };
     const asked = askedFlags();
 
     expect(asked.length).toBeGreaterThanOrEqual(10);
@@ -110,14 +134,21 @@ describe('the flag datafile of the development scenario', () => {
   });
 
   test('the flag client decides every flag off from it, and logs nothing', () => {
-    const logged = [jest.spyOn(console, 'error').mockImplementation(() => undefined), jest.spyOn(console, 'warn').mockImplementation(() => undefined)];
+    const logged = [
+      jest.spyOn(console, 'error').mockImplementation(() => undefined),
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined),
+    ];
     const client = createInstance({
       projectConfigManager: createStaticProjectConfigManager({ datafile: JSON.stringify(DEVELOPMENT_DATAFILE) }),
       logger: createLogger({ level: WARN }),
     });
     const user = client.createUserContext('development-user');
 
-    const decisions = Object.values(OPTIMIZELY_FEATURE).map((key) => [key, user.decide(key).enabled, user.decide(key).reasons]);
+    const decisions = Object.values(OPTIMIZELY_FEATURE).map((key) => [
+      key,
+      user.decide(key).enabled,
+      user.decide(key).reasons,
+    ]);
 
     expect(decisions).toEqual(Object.values(OPTIMIZELY_FEATURE).map((key) => [key, false, []]));
     for (const spy of logged) expect(spy).not.toHaveBeenCalled();
@@ -125,7 +156,10 @@ describe('the flag datafile of the development scenario', () => {
   });
 
   test('the flag client counts every event the app tracks, with no warning that it is missing', async () => {
-    const logged = [jest.spyOn(console, 'error').mockImplementation(() => undefined), jest.spyOn(console, 'warn').mockImplementation(() => undefined)];
+    const logged = [
+      jest.spyOn(console, 'error').mockImplementation(() => undefined),
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined),
+    ];
     const sent: unknown[] = [];
     const client = createInstance({
       projectConfigManager: createStaticProjectConfigManager({ datafile: JSON.stringify(DEVELOPMENT_DATAFILE) }),
@@ -153,7 +187,10 @@ describe('sign-up and consent at the stand-ins in the development scenario', () 
   beforeAll(() => {
     Object.defineProperty(globalThis, 'localStorage', {
       configurable: true,
-      value: { getItem: (key: string) => kept.get(key), setItem: (key: string, value: unknown) => kept.set(key, value) },
+      value: {
+        getItem: (key: string) => kept.get(key),
+        setItem: (key: string, value: unknown) => kept.set(key, value),
+      },
     });
   });
   afterAll(() => {
@@ -167,17 +204,29 @@ describe('sign-up and consent at the stand-ins in the development scenario', () 
 
   test.each([
     [
-      'a magic link\'s account form',
+      "a magic link's account form",
       async () => {
-        await identity('/passwordless/start', JSON.stringify({ client_id: 'c', identifier: 'ada@example.com' }), asJson);
-        await identity('/oidc/oauth2/token', 'grant_type=authorization_code&code=c-1&first_name=Ada&last_name=Byron&phone=5555550188&promotional_emails=true', asForm);
+        await identity(
+          '/passwordless/start',
+          JSON.stringify({ client_id: 'c', identifier: 'ada@example.com' }),
+          asJson,
+        );
+        await identity(
+          '/oidc/oauth2/token',
+          'grant_type=authorization_code&code=c-1&first_name=Ada&last_name=Byron&phone=5555550188&promotional_emails=true',
+          asForm,
+        );
       },
       { firstName: 'Ada', lastName: 'Byron', phone: '5555550188', email: 'ada@example.com' },
     ],
     [
-      'a guest\'s details handed to the hosted page',
+      "a guest's details handed to the hosted page",
       async () => {
-        await identity('/oidc/transition-code', JSON.stringify({ mpid: '1', first_name: 'Grace', last_name: 'Hopper', email: 'grace@example.com' }), asJson);
+        await identity(
+          '/oidc/transition-code',
+          JSON.stringify({ mpid: '1', first_name: 'Grace', last_name: 'Hopper', email: 'grace@example.com' }),
+          asJson,
+        );
         await identity('/oidc/oauth2/token', 'grant_type=authorization_code&code=zor-dev-identity-page-code', asForm);
       },
       { firstName: 'Grace', lastName: 'Hopper', email: 'grace@example.com' },
@@ -190,10 +239,16 @@ describe('sign-up and consent at the stand-ins in the development scenario', () 
     const response = await fetch(STOREFRONT_URL, {
       method: 'POST',
       headers: { 'Content-Type': asJson, Authorization: `Bearer ${STAND_IN_CUSTOMER_ACCESS_TOKEN}` },
-      body: JSON.stringify({ operationName: 'getCustomer', query: 'query getCustomer { customer { profile { firstName lastName phone email } } }', variables: {} }),
+      body: JSON.stringify({
+        operationName: 'getCustomer',
+        query: 'query getCustomer { customer { profile { firstName lastName phone email } } }',
+        variables: {},
+      }),
     });
 
-    expect(((await response.json()) as { data: { customer: { profile: unknown } } }).data.customer.profile).toMatchObject(profile);
+    expect(
+      ((await response.json()) as { data: { customer: { profile: unknown } } }).data.customer.profile,
+    ).toMatchObject(profile);
   });
 
   test.each([

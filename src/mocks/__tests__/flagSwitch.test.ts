@@ -8,8 +8,20 @@ beforeEach(() => keyValueArea.init());
 const area = () => globalThis.localStorage;
 
 test.each([
-  ['rewards,-my_offers', [['rewards', true], ['my_offers', false]]],
-  [' rewards , - chat_bot ,, ', [['rewards', true], ['chat_bot', false]]],
+  [
+    'rewards,-my_offers',
+    [
+      ['rewards', true],
+      ['my_offers', false],
+    ],
+  ],
+  [
+    ' rewards , - chat_bot ,, ',
+    [
+      ['rewards', true],
+      ['chat_bot', false],
+    ],
+  ],
   ['rewards,-rewards', [['rewards', false]]],
   ['', []],
   [undefined, []],
@@ -18,7 +30,7 @@ test.each([
   expect([...parseFlagSwitch(text)]).toEqual(switched);
 });
 
-test('the page address wins over the area, the area over the datafile, and the rest is the datafile\'s', () => {
+test("the page address wins over the area, the area over the datafile, and the rest is the datafile's", () => {
   // Given a datafile with two flags on
   const datafile = createStandInFlagClient();
   datafile.set('rewards', true);
@@ -28,14 +40,19 @@ test('the page address wins over the area, the area over the datafile, and the r
 
   const flags = withFlagSwitch(datafile, 'mirrel_nrm_menu');
 
-  expect(['rewards', 'mirrel_nrm_menu', 'chat_bot', 'my_offers'].map((key) => flags.isEnabled(key))).toEqual([false, true, true, false]);
+  expect(['rewards', 'mirrel_nrm_menu', 'chat_bot', 'my_offers'].map((key) => flags.isEnabled(key))).toEqual([
+    false,
+    true,
+    true,
+    false,
+  ]);
 
   // When the developer clears the area's switch while the app runs, the datafile answers again
   area().removeItem(FLAG_SWITCH);
   expect(flags.isEnabled('rewards')).toBe(true);
 });
 
-test('the user, the events and the readers are the client\'s', () => {
+test("the user, the events and the readers are the client's", () => {
   const datafile = createStandInFlagClient();
   const flags = withFlagSwitch(datafile, '');
   const reader = jest.fn();

@@ -1,6 +1,6 @@
 import { createStandInFlagClient } from '@/platform/flags/standIn';
 
-test('in the browser the address\'s flags are kept when the mock server starts, and outlive the address', () => {
+test("in the browser the address's flags are kept when the mock server starts, and outlive the address", () => {
   // Given a page opened at an address that switches two flags
   window.history.replaceState(null, '', '/?flags=rewards,-chat_bot');
   let switchModule: typeof import('../flagSwitch') | undefined;

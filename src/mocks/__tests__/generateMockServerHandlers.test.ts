@@ -49,15 +49,105 @@ test('the list is the content set, then the payment list, then the commerce list
 });
 
 test.each([
-  ['ApplyPromoCodeToCart', true, gql`mutation ApplyPromoCodeToCart { applyPromoCodeToCart { __typename } }`],
-  ['applyPromoCodeToCart', false, gql`mutation applyPromoCodeToCart { applyPromoCodeToCart { __typename } }`],
-  ['beginCardCapture', true, gql`mutation beginCardCapture { beginCardCapture { __typename } }`],
-  ['getCart', false, gql`mutation getCart { cart { __typename } }`],
-  ['setCartDonation', false, gql`mutation setCartDonation { setCartDonation { __typename } }`],
-  ['LinkedBattleNetAccount', false, gql`query LinkedBattleNetAccount { linkedBattleNetAccount { __typename } }`],
-  ['CalculateLoyaltyMetrics', false, gql`query CalculateLoyaltyMetrics { calculateLoyaltyMetrics { __typename } }`],
-  ['getMenuItem', false, gql`query getMenuItem { storeByNumber { __typename } }`],
-  ['savedPaymentMethods', false, gql`query savedPaymentMethods { savedPaymentMethods { __typename } }`],
+  [
+    'ApplyPromoCodeToCart',
+    true,
+    gql`
+      mutation ApplyPromoCodeToCart {
+        applyPromoCodeToCart {
+          __typename
+        }
+      }
+    `,
+  ],
+  [
+    'applyPromoCodeToCart',
+    false,
+    gql`
+      mutation applyPromoCodeToCart {
+        applyPromoCodeToCart {
+          __typename
+        }
+      }
+    `,
+  ],
+  [
+    'beginCardCapture',
+    true,
+    gql`
+      mutation beginCardCapture {
+        beginCardCapture {
+          __typename
+        }
+      }
+    `,
+  ],
+  [
+    'getCart',
+    false,
+    gql`
+      mutation getCart {
+        cart {
+          __typename
+        }
+      }
+    `,
+  ],
+  [
+    'setCartDonation',
+    false,
+    gql`
+      mutation setCartDonation {
+        setCartDonation {
+          __typename
+        }
+      }
+    `,
+  ],
+  [
+    'LinkedBattleNetAccount',
+    false,
+    gql`
+      query LinkedBattleNetAccount {
+        linkedBattleNetAccount {
+          __typename
+        }
+      }
+    `,
+  ],
+  [
+    'CalculateLoyaltyMetrics',
+    false,
+    gql`
+      query CalculateLoyaltyMetrics {
+        calculateLoyaltyMetrics {
+          __typename
+        }
+      }
+    `,
+  ],
+  [
+    'getMenuItem',
+    false,
+    gql`
+      query getMenuItem {
+        storeByNumber {
+          __typename
+        }
+      }
+    `,
+  ],
+  [
+    'savedPaymentMethods',
+    false,
+    gql`
+      query savedPaymentMethods {
+        savedPaymentMethods {
+          __typename
+        }
+      }
+    `,
+  ],
 ])('%s is answered at the configured commerce endpoint: %s', async (name, answered, document) => {
   const result = await send(document);
 
@@ -66,7 +156,13 @@ test.each([
 });
 
 test('the development overrides are in place: the bag starts empty', async () => {
-  const result = await send(gql`query getCart { cart { __typename } }`);
+  const result = await send(gql`
+    query getCart {
+      cart {
+        __typename
+      }
+    }
+  `);
 
   expect(result.data).toMatchObject({ cart: { __typename: 'UnorderableCart', lineItems: [] } });
 });

@@ -27,21 +27,35 @@ afterEach(() => jest.restoreAllMocks());
 describe('initializeMockServer', () => {
   test.each([
     ['a device that holds no choice', [], '"Z999999"', '"CARRYOUT"'],
-    ['a device where the user chose another store and delivery', [['SDK_STORE_NUMBER', '"A123456"'], ['SDK_OCCASION', '"DELIVERY"']], '"Z999999"', '"DELIVERY"'],
-  ])('on %s, seeds the fixtures\' store, and carryout only where no occasion is held, and clears the order state', async (_case, held, store, occasion) => {
-    // Given the device's choices, and an accepted order
-    await AsyncStorage.multiSet([...(held as [string, string][]), [MOCK_SERVER_ORDER_STATUS, JSON.stringify('accepted')]]);
+    [
+      'a device where the user chose another store and delivery',
+      [
+        ['SDK_STORE_NUMBER', '"A123456"'],
+        ['SDK_OCCASION', '"DELIVERY"'],
+      ],
+      '"Z999999"',
+      '"DELIVERY"',
+    ],
+  ])(
+    "on %s, seeds the fixtures' store, and carryout only where no occasion is held, and clears the order state",
+    async (_case, held, store, occasion) => {
+      // Given the device's choices, and an accepted order
+      await AsyncStorage.multiSet([
+        ...(held as [string, string][]),
+        [MOCK_SERVER_ORDER_STATUS, JSON.stringify('accepted')],
+      ]);
 
-    // When the mock server starts
-    await expect(initializeMockServer()).resolves.toEqual({ started: true });
+      // When the mock server starts
+      await expect(initializeMockServer()).resolves.toEqual({ started: true });
 
-    // Then the store is the mock one, the occasion the held one (else carryout), and no order state is left
-    await expect(AsyncStorage.getItem('SDK_STORE_NUMBER')).resolves.toBe(store);
-    await expect(AsyncStorage.getItem('SDK_OCCASION')).resolves.toBe(occasion);
-    await expect(AsyncStorage.getItem(MOCK_SERVER_ORDER_STATUS)).resolves.toBeNull();
-  });
+      // Then the store is the mock one, the occasion the held one (else carryout), and no order state is left
+      await expect(AsyncStorage.getItem('SDK_STORE_NUMBER')).resolves.toBe(store);
+      await expect(AsyncStorage.getItem('SDK_OCCASION')).resolves.toBe(occasion);
+      await expect(AsyncStorage.getItem(MOCK_SERVER_ORDER_STATUS)).resolves.toBeNull();
+    },
+  );
 
-  test('intercepts with the mock server\'s list first, then the offline stand-ins, after the seeding', async () => {
+  test("intercepts with the mock server's list first, then the offline stand-ins, after the seeding", async () => {
     let seededWhenStarted: string | null = null;
     start.mockImplementationOnce(async () => {
       seededWhenStarted = await AsyncStorage.getItem('SDK_STORE_NUMBER');
@@ -51,7 +65,11 @@ describe('initializeMockServer', () => {
 
     const handlers = start.mock.calls[0]![0];
     expect(seededWhenStarted).toBe('"Z999999"');
-    expect(handlers.slice(0, 111).every((handler) => handler.info.header.startsWith('query') || handler.info.header.startsWith('mutation'))).toBe(true);
+    expect(
+      handlers
+        .slice(0, 111)
+        .every((handler) => handler.info.header.startsWith('query') || handler.info.header.startsWith('mutation')),
+    ).toBe(true);
     expect(handlers.length).toBeGreaterThan(111);
   });
 
@@ -60,7 +78,10 @@ describe('initializeMockServer', () => {
 
     const outcome = await initializeMockServer();
 
-    expect(outcome).toEqual({ started: false, error: expect.objectContaining({ message: 'Saving SDK_OCCASION to the device store failed' }) });
+    expect(outcome).toEqual({
+      started: false,
+      error: expect.objectContaining({ message: 'Saving SDK_OCCASION to the device store failed' }),
+    });
     expect(start).not.toHaveBeenCalled();
     await expect(AsyncStorage.getItem('SDK_STORE_NUMBER')).resolves.toBeNull();
     expect(console.error).toHaveBeenCalledWith(expect.stringContaining('Mock server'), expect.any(Error));
@@ -69,7 +90,10 @@ describe('initializeMockServer', () => {
   test('a failing interception start is reported the same way, and the chat keeps the real bot', async () => {
     start.mockRejectedValueOnce(new Error('no service worker'));
 
-    await expect(initializeMockServer()).resolves.toMatchObject({ started: false, error: { message: 'no service worker' } });
+    await expect(initializeMockServer()).resolves.toMatchObject({
+      started: false,
+      error: { message: 'no service worker' },
+    });
     expect(fakeChat.replacedBot()).toBeUndefined();
   });
 

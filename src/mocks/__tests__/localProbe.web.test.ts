@@ -1,7 +1,7 @@
 import { localProbeAddress } from '@/mocks/localProbe';
 import { REACHABILITY_PROBE_PATH } from '@/mocks/serviceAddresses';
 
-test('in the browser the development probe is the page origin\'s own, an address the worker answers', () => {
+test("in the browser the development probe is the page origin's own, an address the worker answers", () => {
   // Given the page served from its origin
   const address = localProbeAddress();
 

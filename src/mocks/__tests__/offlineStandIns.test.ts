@@ -2,7 +2,11 @@ import { setupServer } from 'msw/node';
 
 import { readAccessToken } from '@/services/payment/gateway/accessToken';
 
-import { generateOfflineStandIns, STAND_IN_CUSTOMER_REFRESH_TOKEN, STAND_IN_GUEST_REFRESH_TOKEN } from '../offlineStandIns';
+import {
+  generateOfflineStandIns,
+  STAND_IN_CUSTOMER_REFRESH_TOKEN,
+  STAND_IN_GUEST_REFRESH_TOKEN,
+} from '../offlineStandIns';
 import { getTestBuildConfig } from '../testing/testBuildConfig';
 import { reportUnansweredRequest, UNANSWERED_REQUEST_REPORT } from '../unansweredRequests';
 
@@ -49,16 +53,30 @@ test.each([
 test('the identity stand-in issues a session that lasts an hour', async () => {
   const tokens = (await (await post('https://auth.zor.test/oidc/oauth2/token')).json()) as Record<string, unknown>;
 
-  expect(tokens).toMatchObject({ access_token: expect.any(String), refresh_token: expect.any(String), expires_in: 3600 });
+  expect(tokens).toMatchObject({
+    access_token: expect.any(String),
+    refresh_token: expect.any(String),
+    expires_in: 3600,
+  });
 });
 
 test.each([
   ['a guest token', 'grant_type=client_credentials', { sub: 'stand-in-guest', isGuest: true }],
-  ['a magic link\'s code', 'grant_type=authorization_code&code=c-1', { sub: 'stand-in-customer', isGuest: false }],
-  ['a guest\'s refresh', `grant_type=refresh_token&refresh_token=${STAND_IN_GUEST_REFRESH_TOKEN}`, { sub: 'stand-in-guest', isGuest: true }],
-  ['a customer\'s refresh', `grant_type=refresh_token&refresh_token=${STAND_IN_CUSTOMER_REFRESH_TOKEN}`, { sub: 'stand-in-customer', isGuest: false }],
+  ["a magic link's code", 'grant_type=authorization_code&code=c-1', { sub: 'stand-in-customer', isGuest: false }],
+  [
+    "a guest's refresh",
+    `grant_type=refresh_token&refresh_token=${STAND_IN_GUEST_REFRESH_TOKEN}`,
+    { sub: 'stand-in-guest', isGuest: true },
+  ],
+  [
+    "a customer's refresh",
+    `grant_type=refresh_token&refresh_token=${STAND_IN_CUSTOMER_REFRESH_TOKEN}`,
+    { sub: 'stand-in-customer', isGuest: false },
+  ],
 ])('for %s it issues an unsigned development JWT that names the session', async (_case, body, expected) => {
-  const tokens = (await (await post('https://auth.zor.test/oidc/oauth2/token', body)).json()) as { access_token: string };
+  const tokens = (await (await post('https://auth.zor.test/oidc/oauth2/token', body)).json()) as {
+    access_token: string;
+  };
 
   const claims = readAccessToken(tokens.access_token);
 
@@ -67,7 +85,10 @@ test.each([
 });
 
 test('the identity stand-in issues a transition code', async () => {
-  const answer = (await (await post('https://auth.zor.test/oidc/transition-code', '{}')).json()) as Record<string, unknown>;
+  const answer = (await (await post('https://auth.zor.test/oidc/transition-code', '{}')).json()) as Record<
+    string,
+    unknown
+  >;
 
   expect(answer).toEqual({ transition_code: expect.any(String) });
 });
@@ -86,13 +107,15 @@ describe('reportUnansweredRequest', () => {
 
   test.each([
     ['an outside request is reported', 'https://api.elsewhere.test/v1/thing?x=1', true],
-    ['a request for the page\'s own origin is not', 'http://127.0.0.1:8081/assets/logo.png', false],
+    ["a request for the page's own origin is not", 'http://127.0.0.1:8081/assets/logo.png', false],
     ['a data address is not', 'data:text/plain,hello', false],
   ])('%s', (_label, url, reported) => {
     reportUnansweredRequest('http://127.0.0.1:8081')(new Request(url));
 
     if (reported) {
-      expect(console.error).toHaveBeenCalledWith(`${UNANSWERED_REQUEST_REPORT}: GET https://api.elsewhere.test/v1/thing`);
+      expect(console.error).toHaveBeenCalledWith(
+        `${UNANSWERED_REQUEST_REPORT}: GET https://api.elsewhere.test/v1/thing`,
+      );
     } else {
       expect(console.error).not.toHaveBeenCalled();
     }

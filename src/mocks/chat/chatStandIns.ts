@@ -67,7 +67,11 @@ export function generateChatStandIns(config: BuildConfig): HttpHandler[] {
   if (tokenUrl !== '') {
     handlers.push(
       http.get(tokenUrl, () =>
-        HttpResponse.json({ token: `scripted-token-${randomUUID()}`, userId: `dl_${randomUUID()}`, conversationId: randomUUID() }),
+        HttpResponse.json({
+          token: `scripted-token-${randomUUID()}`,
+          userId: `dl_${randomUUID()}`,
+          conversationId: randomUUID(),
+        }),
       ),
     );
   }
@@ -78,7 +82,10 @@ export function generateChatStandIns(config: BuildConfig): HttpHandler[] {
   const sessionFor = (key: string) => {
     let session = sessions.get(key);
     if (!session) {
-      session = { batches: [{ entries: [{ type: 'ChatEstablished' }, agentMessage(SCRIPTED_AGENT_GREETING)], readyAt: 0 }], wake: new Set() };
+      session = {
+        batches: [{ entries: [{ type: 'ChatEstablished' }, agentMessage(SCRIPTED_AGENT_GREETING)], readyAt: 0 }],
+        wake: new Set(),
+      };
       sessions.set(key, session);
     }
     return session;

@@ -91,11 +91,17 @@ export const connectScriptedBot: ConnectBot = (): BotConnection => {
   const send = (activity: DirectLineActivity, from = bot) => {
     if (ended) return;
     sent += 1;
-    const delivered = { ...activity, from: activity.from ?? from, id: `scripted-${sent}`, timestamp: new Date().toISOString() };
+    const delivered = {
+      ...activity,
+      from: activity.from ?? from,
+      id: `scripted-${sent}`,
+      timestamp: new Date().toISOString(),
+    };
     for (const observer of [...observers]) observer.next(delivered);
   };
   // Activities arrive a moment later, as from the network, never inside the call that caused them.
-  const later = (activities: DirectLineActivity[]) => setTimeout(() => activities.forEach((activity) => send(activity)), 0);
+  const later = (activities: DirectLineActivity[]) =>
+    setTimeout(() => activities.forEach((activity) => send(activity)), 0);
 
   return {
     subscribe(observer) {

@@ -3,7 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { reachability } from '@/platform/reachability';
-import { AuthServiceError, ConnectivityWrapper, ErrorFallback, ErrorMaintenance, type ErrorMaintenanceProps } from '@/scenes/Errors';
+import {
+  AuthServiceError,
+  ConnectivityWrapper,
+  ErrorFallback,
+  ErrorMaintenance,
+  type ErrorMaintenanceProps,
+} from '@/scenes/Errors';
 import { CTA } from '@/shared/components/CTA';
 import { ModalHost } from '@/shared/components/Modal';
 import { MainLandmark } from '@/shared/components/MainLandmark';
@@ -19,23 +25,48 @@ const BADGE = `data:image/svg+xml,${encodeURIComponent(
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 25"><rect width="100" height="25" rx="12" fill="#e4002b"/></svg>',
 )}`;
 
-const paragraph = (value: string) => ({ nodeType: 'paragraph', data: {}, content: [{ nodeType: 'text', value, marks: [], data: {} }] });
-const heading = (level: 1 | 5, value: string) => ({ nodeType: `heading-${level}`, data: {}, content: [{ nodeType: 'text', value, marks: [], data: {} }] });
+const paragraph = (value: string) => ({
+  nodeType: 'paragraph',
+  data: {},
+  content: [{ nodeType: 'text', value, marks: [], data: {} }],
+});
+const heading = (level: 1 | 5, value: string) => ({
+  nodeType: `heading-${level}`,
+  data: {},
+  content: [{ nodeType: 'text', value, marks: [], data: {} }],
+});
 const documentOf = (...content: object[]) => ({ nodeType: 'document', data: {}, content });
 
 /** A maintenance entry as the content's global settings would publish it, with one link content must never open. */
 const MAINTENANCE_ENTRY: ErrorMaintenanceProps = {
-  body: documentOf(heading(1, 'Back soon'), paragraph('We are making the app better. Please come back in a little while.')),
+  body: documentOf(
+    heading(1, 'Back soon'),
+    paragraph('We are making the app better. Please come back in a little while.'),
+  ),
   linkGroupBody: documentOf(heading(5, 'Order on the web meanwhile')),
   links: {
     items: [
-      { title: 'Web', label: 'Order on the web', url: 'https://www.zor.test/menu', mediaAsset: { asset: { src: BADGE, type: 'image/svg+xml' } } },
-      { title: 'Script', url: 'javascript:alert(document.domain)', mediaAsset: { asset: { src: BADGE, type: 'image/svg+xml' } } },
+      {
+        title: 'Web',
+        label: 'Order on the web',
+        url: 'https://www.zor.test/menu',
+        mediaAsset: { asset: { src: BADGE, type: 'image/svg+xml' } },
+      },
+      {
+        title: 'Script',
+        url: 'javascript:alert(document.domain)',
+        mediaAsset: { asset: { src: BADGE, type: 'image/svg+xml' } },
+      },
     ],
   },
 };
 
-const PROBE = { probeUrl: 'https://connectivity.zor.test/generate_204', longTimeoutMs: 5000, shortTimeoutMs: 2000, requestTimeoutMs: 5000 };
+const PROBE = {
+  probeUrl: 'https://connectivity.zor.test/generate_204',
+  longTimeoutMs: 5000,
+  shortTimeoutMs: 2000,
+  requestTimeoutMs: 5000,
+};
 
 /** Whether the broken screen still fails; "Reload" mends it, so that the remount shows it. */
 const brokenScreen = { broken: true };
@@ -107,18 +138,22 @@ export function OutageScreensCheck() {
     <SafeAreaProvider>
       <MainLandmark>
         <ModalHost>
-        {show ? (
-          show()
-        ) : (
-          <View style={styles.page}>
-            <Text role="heading" aria-level={1} variant="h2">
-              Outage screens
-            </Text>
-            {Object.keys(SCREENS).map((name) => (
-              <CTA key={name} label={name} onPress={() => window.location.assign(`${OUTAGE_SCREENS_CHECK_PATH}?screen=${name}`)} />
-            ))}
-          </View>
-        )}
+          {show ? (
+            show()
+          ) : (
+            <View style={styles.page}>
+              <Text role="heading" aria-level={1} variant="h2">
+                Outage screens
+              </Text>
+              {Object.keys(SCREENS).map((name) => (
+                <CTA
+                  key={name}
+                  label={name}
+                  onPress={() => window.location.assign(`${OUTAGE_SCREENS_CHECK_PATH}?screen=${name}`)}
+                />
+              ))}
+            </View>
+          )}
         </ModalHost>
       </MainLandmark>
     </SafeAreaProvider>

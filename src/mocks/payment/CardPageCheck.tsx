@@ -12,7 +12,8 @@ import { Colors } from '@/shared/theme';
 export const CARD_PAGE_CHECK_PATH = '/dev/payment-card-page';
 
 /** A guest's payment access token of the stand-in's own making: its claims only, unsigned. */
-const base64Url = (value: object) => base64Encode(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+const base64Url = (value: object) =>
+  base64Encode(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
 const STAND_IN_GUEST_TOKEN = `${base64Url({ alg: 'none', typ: 'JWT' })}.${base64Url({ sub: 'stand-in-guest-0001', is_guest: true })}.`;
 
 /**
@@ -25,28 +26,28 @@ export function CardPageCheck() {
   const [failure, setFailure] = useState<string | undefined>(undefined);
   return (
     <MainLandmark>
-    <View style={styles.page}>
-      <Text role="heading" aria-level={1} variant="h2">
-        Card page check
-      </Text>
-      {entered === undefined ? (
-        <NewPaymentView
-          accessToken={STAND_IN_GUEST_TOKEN}
-          pageType={PaymentFormType.GUEST_CHECKOUT}
-          onSuccess={setEntered}
-          onError={(error) => setFailure(error.message)}
-        />
-      ) : (
-        <Text role="status" variant="mediumBodyCopyBlack">
-          {`Card entered: ${entered.cardType} ending in ${entered.lastFour}`}
+      <View style={styles.page}>
+        <Text role="heading" aria-level={1} variant="h2">
+          Card page check
         </Text>
-      )}
-      {failure !== undefined && (
-        <Text role="alert" variant="mediumBodyCopyBlack">
-          {failure}
-        </Text>
-      )}
-    </View>
+        {entered === undefined ? (
+          <NewPaymentView
+            accessToken={STAND_IN_GUEST_TOKEN}
+            pageType={PaymentFormType.GUEST_CHECKOUT}
+            onSuccess={setEntered}
+            onError={(error) => setFailure(error.message)}
+          />
+        ) : (
+          <Text role="status" variant="mediumBodyCopyBlack">
+            {`Card entered: ${entered.cardType} ending in ${entered.lastFour}`}
+          </Text>
+        )}
+        {failure !== undefined && (
+          <Text role="alert" variant="mediumBodyCopyBlack">
+            {failure}
+          </Text>
+        )}
+      </View>
     </MainLandmark>
   );
 }

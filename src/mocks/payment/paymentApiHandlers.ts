@@ -39,9 +39,15 @@ export function generatePaymentApiHandlers({
       }),
       api.mutation('createPaymentToken', () => HttpResponse.json({ data: createPaymentTokenResponse_Success })),
       api.query('savedPaymentMethods', () => HttpResponse.json({ data: getSavedPaymentMethodsResponse })),
-      api.mutation('UpdateSavedPaymentMethod', () => HttpResponse.json({ data: updateSavedPaymentMethodResponse_Success })),
-      api.mutation('SetDefaultSavedPaymentMethod', () => HttpResponse.json({ data: setDefaultSavedPaymentMethodResponse_Success })),
-      api.mutation('DeleteSavedPaymentMethod', () => HttpResponse.json({ data: deleteSavedPaymentMethodResponse_Success })),
+      api.mutation('UpdateSavedPaymentMethod', () =>
+        HttpResponse.json({ data: updateSavedPaymentMethodResponse_Success }),
+      ),
+      api.mutation('SetDefaultSavedPaymentMethod', () =>
+        HttpResponse.json({ data: setDefaultSavedPaymentMethodResponse_Success }),
+      ),
+      api.mutation('DeleteSavedPaymentMethod', () =>
+        HttpResponse.json({ data: deleteSavedPaymentMethodResponse_Success }),
+      ),
     ];
   });
 }

@@ -48,7 +48,13 @@ test('the root stack holds the ten routes in their order and opens on the splash
 describe('the identity hand-over', () => {
   test.each([
     ['a guest whose analytics user carries no e-mail identity', false, {}, 'known false', []],
-    ['a guest whose analytics user still carries an e-mail identity', false, { 7: 'ana@example.com' }, 'known true', []],
+    [
+      'a guest whose analytics user still carries an e-mail identity',
+      false,
+      { 7: 'ana@example.com' },
+      'known true',
+      [],
+    ],
     ['a signed-in customer whose e-mail is known', true, {}, 'known true', [CUSTOMER_EMAIL]],
   ])('%s', async (_case, signedIn, identities, known, logins) => {
     // Given the analytics service's current user
@@ -91,16 +97,31 @@ describe('the identity hand-over', () => {
   });
 
   test.each([
-    ['the analytics login of a signed-in customer fails', true, 'login', '[GENERAL] mParticle: identity refused', 'known undefined'],
-    ['the identities of a guest cannot be read', false, 'getUserIdentities', '[GENERAL] getUserIdentities: identity refused', 'known undefined'],
-  ] as const)('when %s, it is logged and the analytics id is still set', async (_case, signedIn, call, logged, known) => {
-    fakeAnalyticsSdk.failWith(new Error('identity refused'), { call });
+    [
+      'the analytics login of a signed-in customer fails',
+      true,
+      'login',
+      '[GENERAL] mParticle: identity refused',
+      'known undefined',
+    ],
+    [
+      'the identities of a guest cannot be read',
+      false,
+      'getUserIdentities',
+      '[GENERAL] getUserIdentities: identity refused',
+      'known undefined',
+    ],
+  ] as const)(
+    'when %s, it is logged and the analytics id is still set',
+    async (_case, signedIn, call, logged, known) => {
+      fakeAnalyticsSdk.failWith(new Error('identity refused'), { call });
 
-    renderRootStack({ signedIn, beside: <AnalyticsState /> });
+      renderRootStack({ signedIn, beside: <AnalyticsState /> });
 
-    await waitFor(() => expect(analyticsState()).toHaveTextContent(`id ${STAND_IN_USER_ID}, ${known}`));
-    await waitFor(() => expect(warnings.some((warning) => warning.startsWith(logged))).toBe(true));
-  });
+      await waitFor(() => expect(analyticsState()).toHaveTextContent(`id ${STAND_IN_USER_ID}, ${known}`));
+      await waitFor(() => expect(warnings.some((warning) => warning.startsWith(logged))).toBe(true));
+    },
+  );
 });
 
 test('the current orders are fetched on mount and again at each change of the sign-in state', async () => {

@@ -12,16 +12,19 @@ describe('the screen set', () => {
   test.each([
     ['off', false, 'Menu', ['MenuLanding', 'MenuCategoryItems', 'MenuSearch']],
     ['on', true, 'MenuLanding', ['Menu']],
-  ])('with the menu flag %s the stack opens on its first screen and holds the product page', async (_name, on, first, absent) => {
-    // Given the flag
-    fakeFeatureFlags.set(OPTIMIZELY_FEATURE.MIRREL_NRM_MENU, on);
-    // When the customer opens the Menu tab
-    const view = await openMenu();
-    // Then the stack stands on its first screen, registers the product page and none of the other set
-    expect(view.menuRoutes()).toEqual([first]);
-    expect(view.menuRouteNames()).toContain('MenuItem');
-    for (const name of absent) expect(view.menuRouteNames()).not.toContain(name);
-  });
+  ])(
+    'with the menu flag %s the stack opens on its first screen and holds the product page',
+    async (_name, on, first, absent) => {
+      // Given the flag
+      fakeFeatureFlags.set(OPTIMIZELY_FEATURE.MIRREL_NRM_MENU, on);
+      // When the customer opens the Menu tab
+      const view = await openMenu();
+      // Then the stack stands on its first screen, registers the product page and none of the other set
+      expect(view.menuRoutes()).toEqual([first]);
+      expect(view.menuRouteNames()).toContain('MenuItem');
+      for (const name of absent) expect(view.menuRouteNames()).not.toContain(name);
+    },
+  );
 });
 
 test('a change of session pops the redesigned stack back to the landing', async () => {

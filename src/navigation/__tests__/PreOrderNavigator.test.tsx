@@ -45,10 +45,20 @@ async function startApp(options: RenderRootStackOptions = {}) {
 }
 
 /** Enters the pre-order flow with `entry`, as a caller navigates to it, and waits for its stack. */
-async function enterFlow(view: Pick<RootStack, 'navigation'> & { flow: () => FlowState | undefined }, entry: PreOrderEntry, push = false) {
+async function enterFlow(
+  view: Pick<RootStack, 'navigation'> & { flow: () => FlowState | undefined },
+  entry: PreOrderEntry,
+  push = false,
+) {
   const before = view.navigation.getRootState()?.routes.length ?? 0;
-  act(() => (push ? view.navigation.dispatch({ type: 'PUSH', payload: { name: 'PreOrderNavigator', params: entry } }) : view.navigation.navigate('PreOrderNavigator', entry)));
-  await waitFor(() => expect(view.navigation.getRootState()?.routes.length).toBe(push ? before + 1 : Math.max(before, 2)));
+  act(() =>
+    push
+      ? view.navigation.dispatch({ type: 'PUSH', payload: { name: 'PreOrderNavigator', params: entry } })
+      : view.navigation.navigate('PreOrderNavigator', entry),
+  );
+  await waitFor(() =>
+    expect(view.navigation.getRootState()?.routes.length).toBe(push ? before + 1 : Math.max(before, 2)),
+  );
   await waitFor(() => expect(view.flow()?.routes.length).toBeGreaterThan(0));
 }
 
@@ -78,19 +88,22 @@ describe('the flow the flag chooses', () => {
     ['off', 'ScheduleOrder', false, { screen: 'ScheduleOrder' } as const, CLASSIC, 'ScheduleOrder'],
     ['on', 'no screen', true, undefined, REDESIGNED, 'SelectLocation'],
     ['on', 'ScheduleOrder', true, { screen: 'ScheduleOrder' } as const, REDESIGNED, 'ScheduleOrder'],
-  ])('with the flag %s, entered naming %s, the stack holds its routes in order and shows the asked or first one', async (_flag, _named, on, entry, routes, shown) => {
-    // Given the location flag
-    setRedesigned(on);
-    const view = await startApp();
+  ])(
+    'with the flag %s, entered naming %s, the stack holds its routes in order and shows the asked or first one',
+    async (_flag, _named, on, entry, routes, shown) => {
+      // Given the location flag
+      setRedesigned(on);
+      const view = await startApp();
 
-    // When the flow is entered
-    await enterFlow(view, entry);
+      // When the flow is entered
+      await enterFlow(view, entry);
 
-    // Then the active flow's routes stand in their order, and the asked (or first) one shows
-    expect(view.flow()?.routeNames).toEqual(routes);
-    await expectShown(shown, on);
-    expect(view.stackRoutes()).toEqual(['SigninInterstitial', 'PreOrderNavigator']);
-  });
+      // Then the active flow's routes stand in their order, and the asked (or first) one shows
+      expect(view.flow()?.routeNames).toEqual(routes);
+      await expectShown(shown, on);
+      expect(view.stackRoutes()).toEqual(['SigninInterstitial', 'PreOrderNavigator']);
+    },
+  );
 
   test('a change of the flag while the flow is open replaces the classic flow with the redesigned one', async () => {
     // Given the classic picker open on the chosen store's area (without one it hands over to the search)
@@ -110,8 +123,16 @@ describe('the flow the flag chooses', () => {
 
 describe('the classic provider and the mount flag', () => {
   test.each([
-    ['no inner parameters: it starts at the library’s store, named by its town', { screen: 'StorePicker' } as const, STORE_AREA],
-    ['`mounted` true: it does not start there', { screen: 'StorePicker', params: { mounted: true } } as const, undefined],
+    [
+      'no inner parameters: it starts at the library’s store, named by its town',
+      { screen: 'StorePicker' } as const,
+      STORE_AREA,
+    ],
+    [
+      '`mounted` true: it does not start there',
+      { screen: 'StorePicker', params: { mounted: true } } as const,
+      undefined,
+    ],
   ])('%s', async (_case, entry, area) => {
     // Given a store chosen in an earlier visit
     const view = await startApp(STORE_CHOSEN);
@@ -164,16 +185,46 @@ describe('the redesigned provider', () => {
 
 describe('a route the active flow lacks opens its counterpart', () => {
   test.each<[string, boolean, PreOrderEntry, { name: string; params?: object }]>([
-    ['classic: SelectLocation on the Delivery tab, keeping the target', false, { screen: 'SelectLocation', params: { tabName: 'Delivery', target: 'sheet-1' } as object }, { name: 'DeliverySearch', params: { target: 'sheet-1' } }],
-    ['classic: SelectLocation on the Pickup tab', false, { screen: 'SelectLocation', params: { tabName: 'Pickup' } }, { name: 'PickupSearch' }],
+    [
+      'classic: SelectLocation on the Delivery tab, keeping the target',
+      false,
+      { screen: 'SelectLocation', params: { tabName: 'Delivery', target: 'sheet-1' } as object },
+      { name: 'DeliverySearch', params: { target: 'sheet-1' } },
+    ],
+    [
+      'classic: SelectLocation on the Pickup tab',
+      false,
+      { screen: 'SelectLocation', params: { tabName: 'Pickup' } },
+      { name: 'PickupSearch' },
+    ],
     ['classic: SelectLocation without a tab', false, { screen: 'SelectLocation' }, { name: 'PickupSearch' }],
-    ['redesigned: PickupSearch', true, { screen: 'PickupSearch', params: { target: 'sheet-1' } }, { name: 'SelectLocation', params: { tabName: 'Pickup' } }],
-    ['redesigned: DeliverySearch', true, { screen: 'DeliverySearch' }, { name: 'SelectLocation', params: { tabName: 'Delivery' } }],
+    [
+      'redesigned: PickupSearch',
+      true,
+      { screen: 'PickupSearch', params: { target: 'sheet-1' } },
+      { name: 'SelectLocation', params: { tabName: 'Pickup' } },
+    ],
+    [
+      'redesigned: DeliverySearch',
+      true,
+      { screen: 'DeliverySearch' },
+      { name: 'SelectLocation', params: { tabName: 'Delivery' } },
+    ],
     ['redesigned: StorePicker', true, { screen: 'StorePicker' }, { name: 'SelectLocation' }],
     ['redesigned: StoreFilter', true, { screen: 'StoreFilter' }, { name: 'SelectLocation' }],
     ['classic: a name of no flow', false, { screen: 'Nowhere' } as unknown as PreOrderEntry, { name: 'PickupSearch' }],
-    ['classic: a route only the redesigned flow has', false, { screen: 'DeliverySearchResults' }, { name: 'PickupSearch' }],
-    ['redesigned: a name of no flow', true, { screen: 'Nowhere' } as unknown as PreOrderEntry, { name: 'SelectLocation' }],
+    [
+      'classic: a route only the redesigned flow has',
+      false,
+      { screen: 'DeliverySearchResults' },
+      { name: 'PickupSearch' },
+    ],
+    [
+      'redesigned: a name of no flow',
+      true,
+      { screen: 'Nowhere' } as unknown as PreOrderEntry,
+      { name: 'SelectLocation' },
+    ],
   ])('%s', async (_case, on, entry, opened) => {
     setRedesigned(on);
     const view = await startApp();
@@ -190,7 +241,9 @@ describe('a route the active flow lacks opens its counterpart', () => {
     await enterFlow(view, { screen: 'PickupSearch' });
 
     // When a caller asks the open flow for the redesigned location screen's Delivery tab
-    act(() => view.navigation.navigate('PreOrderNavigator', { screen: 'SelectLocation', params: { tabName: 'Delivery' } }));
+    act(() =>
+      view.navigation.navigate('PreOrderNavigator', { screen: 'SelectLocation', params: { tabName: 'Delivery' } }),
+    );
 
     // Then the classic delivery search opens over the pickup search
     await waitFor(() => expect(view.flowRoutes()?.map(({ name }) => name)).toEqual(['PickupSearch', 'DeliverySearch']));
@@ -247,7 +300,9 @@ describe('the global notices', () => {
     ['redesigned', true],
   ])('float over the %s flow, and closing one records the answer in the notice context', async (_flow, on) => {
     // Given a general legal notice in content, and the app's notice state around the navigation
-    server.use(legalNoticesAnswer([legalNotice('holiday-hours', { notice: 'Holiday hours', bodyText: 'Closed on Monday.' })]));
+    server.use(
+      legalNoticesAnswer([legalNotice('holiday-hours', { notice: 'Holiday hours', bodyText: 'Closed on Monday.' })]),
+    );
     setRedesigned(on);
     const view = await startApp({ around: NoticeStateProvider, freshContent: true });
 
@@ -261,7 +316,9 @@ describe('the global notices', () => {
     // Then the notice context took the answer: the notice hides, and the answer is kept
     await waitFor(() => expect(screen.queryByText('Closed on Monday.')).toBeNull());
     await waitFor(() =>
-      expect(JSON.parse(fakeKeyValueStore.snapshot().NOTICE_STATES ?? '{}')).toMatchObject({ 'holiday-hours': { accepted: true } }),
+      expect(JSON.parse(fakeKeyValueStore.snapshot().NOTICE_STATES ?? '{}')).toMatchObject({
+        'holiday-hours': { accepted: true },
+      }),
     );
   });
 });

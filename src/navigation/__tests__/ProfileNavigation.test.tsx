@@ -43,14 +43,21 @@ test('the stack holds its fifteen routes and draws no header of its own', async 
 });
 
 describe('going back', () => {
-  const message = { id: '1', deliveryDate: '2026-11-02T17:00:00.000Z', subject: 'A treat on us', body: 'Enjoy.', isRead: true, termsAndConditions: 'Once.' };
+  const message = {
+    id: '1',
+    deliveryDate: '2026-11-02T17:00:00.000Z',
+    subject: 'A treat on us',
+    body: 'Enjoy.',
+    isRead: true,
+    termsAndConditions: 'Once.',
+  };
 
   test.each([
     ['my info', { screen: 'MyInfo' as const }],
     ['the preferences', { screen: 'UserPreferences' as const }],
     ['the inbox', { screen: 'InboxMessages' as const }],
     ['a message', { screen: 'MessageDetail' as const, params: message }],
-  ])("%s has a back button in its title bar that leads to the screen below", async (_case, target) => {
+  ])('%s has a back button in its title bar that leads to the screen below', async (_case, target) => {
     const view = renderProfileStack();
     await screen.findByTestId('profile-landing');
     // The stack's first screen has nowhere to go back to.

@@ -55,13 +55,19 @@ async function openTabs() {
 /** The signed-in customer's bag holds one line: its count leads the Bag tab's name, as it leads what the tab shows. */
 const BAG_TAB = '1 Bag, Tab';
 const tabLabels = () => screen.getAllByRole('tab').map((element) => element.props.accessibilityLabel as string);
-const tabRoutes = (view: Awaited<ReturnType<typeof openTabs>>) => view.navigation.getRootState()?.routes.at(-1)?.state?.routeNames;
+const tabRoutes = (view: Awaited<ReturnType<typeof openTabs>>) =>
+  view.navigation.getRootState()?.routes.at(-1)?.state?.routeNames;
 
 beforeEach(() => collapsed.mockClear());
 
 test.each([
   ['off', false, ['HomeNav', 'MenuNav', 'AccountNav', 'BagNav'], ['Home', 'Menu', 'Account', 'Bag']],
-  ['on', true, ['HomeNav', 'MenuNav', 'RewardsNav', 'ProfileNav', 'BagNav'], ['Home', 'Menu', 'Rewards', 'Profile', 'Bag']],
+  [
+    'on',
+    true,
+    ['HomeNav', 'MenuNav', 'RewardsNav', 'ProfileNav', 'BagNav'],
+    ['Home', 'Menu', 'Rewards', 'Profile', 'Bag'],
+  ],
 ])('with the rewards flag %s the tabs are %j', async (_state, rewards, routes, titles) => {
   fakeFeatureFlags.set(OPTIMIZELY_FEATURE.REWARDS, rewards);
 
@@ -85,17 +91,23 @@ test('a change of the rewards flag rebuilds the tabs at once', async () => {
 test('every tab press minimises the chat, and the tabs switch', async () => {
   const view = await openTabs();
 
-  for (const name of ['Menu, Tab', 'Account, Tab', BAG_TAB, 'Home, Tab']) fireEvent.press(screen.getByRole('tab', { name }));
+  for (const name of ['Menu, Tab', 'Account, Tab', BAG_TAB, 'Home, Tab'])
+    fireEvent.press(screen.getByRole('tab', { name }));
 
   expect(collapsed).toHaveBeenCalledTimes(4);
   expect(view.navigation.getCurrentRoute()?.name).toBe('Home');
 });
 
-test('the Bag tab\'s press takes the product slider\'s CTA out of the tray and keeps the others', async () => {
+test("the Bag tab's press takes the product slider's CTA out of the tray and keeps the others", async () => {
   // Given a tray with the slider's CTA between two others
   const view = await openTabs();
   const others = [{ label: 'Checkout' }, { label: 'Add to Bag' }];
-  act(() => seen.bar?.setTabBarState({ visible: true, ctas: [others[0]!, { label: textgroupProducts.plpSliderCta }, others[1]!] }));
+  act(() =>
+    seen.bar?.setTabBarState({
+      visible: true,
+      ctas: [others[0]!, { label: textgroupProducts.plpSliderCta }, others[1]!],
+    }),
+  );
 
   // When the Bag tab is pressed
   fireEvent.press(screen.getByRole('tab', { name: BAG_TAB }));
@@ -153,7 +165,7 @@ test('a current order shows the active-order button, which opens the order statu
   expect(seen.bar?.activeOrderIndicatorWidth).toBe(0);
 });
 
-test('a sign-out takes the customer\'s active-order button and bag badge away at once', async () => {
+test("a sign-out takes the customer's active-order button and bag badge away at once", async () => {
   // Given a signed-in customer on the tabs, with a current order and lines in the bag
   const view = await openTabs();
   await screen.findByTestId('post-order-active-button');

@@ -10,9 +10,12 @@ function order(orderId: string, status: OrderUIState['status'], occasion = 'CARR
 
 const onPressed = jest.fn();
 const renderButton = (orders: ActiveOrderSource[]) =>
-  renderHook(({ current }: { current: ActiveOrderSource[] }) => useActiveOrderButton(current, { onPressed, chatIsActive: true }), {
-    initialProps: { current: orders },
-  });
+  renderHook(
+    ({ current }: { current: ActiveOrderSource[] }) => useActiveOrderButton(current, { onPressed, chatIsActive: true }),
+    {
+      initialProps: { current: orders },
+    },
+  );
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -20,7 +23,12 @@ afterEach(() => jest.useRealTimers());
 test.each([
   ['no orders', [], undefined, 0],
   ['one cooking order', [order('a', UIOrderStatus.Cooking)], 'a', 1],
-  ['two orders, the first cancelled', [order('a', UIOrderStatus.Cancelled), order('b', UIOrderStatus.Confirming)], 'b', 2],
+  [
+    'two orders, the first cancelled',
+    [order('a', UIOrderStatus.Cancelled), order('b', UIOrderStatus.Confirming)],
+    'b',
+    2,
+  ],
   ['only cancelled orders', [order('a', UIOrderStatus.Cancelled), order('b', UIOrderStatus.Cancelled)], undefined, 2],
   ['two running orders', [order('a', UIOrderStatus.Cooking), order('b', UIOrderStatus.Packing)], 'a', 2],
 ])('%s: the active order and the count', (_case, orders, activeId, count) => {
@@ -34,7 +42,13 @@ test.each([
 test('with no active order the button is hidden, stands for pickup and shows "processing"', () => {
   const { result } = renderButton([order('a', UIOrderStatus.Cancelled)]);
 
-  expect(result.current).toMatchObject({ isVisible: false, isPickup: true, state: UIOrderStatus.Processing, scheduledDate: undefined, isMini: true });
+  expect(result.current).toMatchObject({
+    isVisible: false,
+    isPickup: true,
+    state: UIOrderStatus.Processing,
+    scheduledDate: undefined,
+    isMini: true,
+  });
 });
 
 test('an active order gives its status, occasion and promised time; once gone, the last status stays', () => {
@@ -47,7 +61,12 @@ test('an active order gives its status, occasion and promised time; once gone, t
   rerender({ current: [] });
 
   // Then the button hides with the status it last had
-  expect(result.current).toMatchObject({ isVisible: false, isPickup: true, state: UIOrderStatus.OutForDelivery, orderCount: 0 });
+  expect(result.current).toMatchObject({
+    isVisible: false,
+    isPickup: true,
+    state: UIOrderStatus.OutForDelivery,
+    orderCount: 0,
+  });
 });
 
 test('the button opens for 10000 ms at mount and after a status change; a second change while open starts the time again', () => {

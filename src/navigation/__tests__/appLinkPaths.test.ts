@@ -3,11 +3,15 @@ import { LINK_SCREENS, LINK_PATHS } from '../linking';
 
 /** Whether the phone opens `path` in the app when it is an address of the brand web site. */
 const opensInApp = (path: string) =>
-  (APP_LINK_PATHS.exact as readonly string[]).includes(path) || APP_LINK_PATHS.prefixes.some((prefix) => path.startsWith(prefix));
+  (APP_LINK_PATHS.exact as readonly string[]).includes(path) ||
+  APP_LINK_PATHS.prefixes.some((prefix) => path.startsWith(prefix));
 
-test.each(LINK_SCREENS.map((word) => [word, `/${LINK_PATHS[word]}`]))('the web site\'s address of %s (%s) opens the app', (_word, path) => {
-  expect(opensInApp(path)).toBe(true);
-});
+test.each(LINK_SCREENS.map((word) => [word, `/${LINK_PATHS[word]}`]))(
+  "the web site's address of %s (%s) opens the app",
+  (_word, path) => {
+    expect(opensInApp(path)).toBe(true);
+  },
+);
 
 test.each([
   ['a product by its id', '/menu/chicken'],
@@ -17,6 +21,6 @@ test.each([
   expect(opensInApp(path)).toBe(true);
 });
 
-test.each(['/', '/about', '/careers/menu', '/menus'])('the site\'s other page %s stays in the browser', (path) => {
+test.each(['/', '/about', '/careers/menu', '/menus'])("the site's other page %s stays in the browser", (path) => {
   expect(opensInApp(path)).toBe(false);
 });

@@ -13,8 +13,13 @@ import { RUVIVA_URI } from '@/shared/constants';
 
 jest.mock('expo-constants', () => {
   const { expoConstantsWith } = jest.requireActual<typeof import('@/testing/expoConstants')>('@/testing/expoConstants');
-  const { testBuildConfig } = jest.requireActual<typeof import('@/mocks/testing/testBuildConfig')>('@/mocks/testing/testBuildConfig');
-  return expoConstantsWith({ ...testBuildConfig, WEBSITE_BASE_URL: 'https://www.zor.example' } as Record<string, string>);
+  const { testBuildConfig } = jest.requireActual<typeof import('@/mocks/testing/testBuildConfig')>(
+    '@/mocks/testing/testBuildConfig',
+  );
+  return expoConstantsWith({ ...testBuildConfig, WEBSITE_BASE_URL: 'https://www.zor.example' } as Record<
+    string,
+    string
+  >);
 });
 
 let warnings: string[] = [];
@@ -35,7 +40,12 @@ function recordingNavigation() {
 function followerFor(variant: LinkVariant) {
   const recorded = recordingNavigation();
   const passwordlessAuthenticate = jest.fn(async () => undefined);
-  const follower: LinkFollower = { variant, navigation: recorded.navigation, isLoggedIn: false, passwordlessAuthenticate };
+  const follower: LinkFollower = {
+    variant,
+    navigation: recorded.navigation,
+    isLoggedIn: false,
+    passwordlessAuthenticate,
+  };
   return { ...recorded, follower, passwordlessAuthenticate };
 }
 
@@ -59,16 +69,44 @@ describe.each(VARIANTS)('an app URL on %s', (_screen, variant, opens) => {
     ['the campaign word', 'zormobile://app/RUVIVA', [], [RUVIVA_URI]],
     ['the campaign word in lower case', 'zormobile://app/ruviva', [], [RUVIVA_URI]],
     ['the campaign word capitalised', 'zormobile://app/Ruviva?productSlug=x', [], [RUVIVA_URI]],
-    ['the menu with a product slug', 'zormobile://app/menu?productSlug=x', [['Tab', { screen: 'MenuNav', params: { productSlug: 'x' } }]], []],
-    ['the menu word as given', 'zormobile://app/Menu?productCategory=chicken&id=8-piece', [['Tab', { screen: 'MenuNav', params: { productCategory: 'chicken', id: '8-piece' } }]], []],
-    ['parameters that are no plain words, or not ours', 'zormobile://app/menu?productSlug=%3Cscript%3E&extra=1', [['Tab', { screen: 'MenuNav', params: {} }]], []],
+    [
+      'the menu with a product slug',
+      'zormobile://app/menu?productSlug=x',
+      [['Tab', { screen: 'MenuNav', params: { productSlug: 'x' } }]],
+      [],
+    ],
+    [
+      'the menu word as given',
+      'zormobile://app/Menu?productCategory=chicken&id=8-piece',
+      [['Tab', { screen: 'MenuNav', params: { productCategory: 'chicken', id: '8-piece' } }]],
+      [],
+    ],
+    [
+      'parameters that are no plain words, or not ours',
+      'zormobile://app/menu?productSlug=%3Cscript%3E&extra=1',
+      [['Tab', { screen: 'MenuNav', params: {} }]],
+      [],
+    ],
     [
       'a product page by its address',
       'zormobile://app/menu/item/mac-and-cheese?lineItemId=L1',
-      [['Tab', { screen: 'MenuNav', params: { screen: 'MenuItem', params: { screen: 'Detail', params: { itemCode: 'mac-and-cheese' } } } }]],
+      [
+        [
+          'Tab',
+          {
+            screen: 'MenuNav',
+            params: { screen: 'MenuItem', params: { screen: 'Detail', params: { itemCode: 'mac-and-cheese' } } },
+          },
+        ],
+      ],
       [],
     ],
-    ['a product page whose code is no plain word', 'zormobile://app/menu/item/%3Cb%3E', [['Tab', { screen: 'MenuNav', params: {} }]], []],
+    [
+      'a product page whose code is no plain word',
+      'zormobile://app/menu/item/%3Cb%3E',
+      [['Tab', { screen: 'MenuNav', params: {} }]],
+      [],
+    ],
     ['the bag by its web path', 'zormobile://app/cart', [['Tab', { screen: 'BagNav', params: {} }]], []],
     ['the account', 'zormobile://app/account', [['Tab', { screen: 'AccountNav', params: {} }]], []],
     ['the home tab', 'zormobile://app/Home?code=c-1', [['Tab', { screen: 'HomeNav', params: {} }]], []],
@@ -92,7 +130,9 @@ describe.each(VARIANTS)('an app URL on %s', (_screen, variant, opens) => {
     await followAppUrl(readAppUrl('zormobile://app/Login?code=c-1', 'zormobile://app')!, screen.follower);
 
     expect(wentTo(screen)).toEqual([]);
-    const refused = warnings.filter((line) => line.startsWith('[GENERAL] handleMagicLink: Ignored a magic link: no pending request'));
+    const refused = warnings.filter((line) =>
+      line.startsWith('[GENERAL] handleMagicLink: Ignored a magic link: no pending request'),
+    );
     expect(refused).toHaveLength(variant.magicLinks ? 1 : 0);
   });
 });
@@ -113,12 +153,42 @@ describe('a deferred deep link', () => {
   });
 
   test.each([
-    ['a canonical address of a product', { $canonical_url: 'https://www.zor.example/menu/chicken/8-piece-meal' }, [['Tab', product('chicken', '8-piece-meal')]], []],
-    ['a deep-link path of a product, past its extra segments', { $deeplink_path: 'Menu/chicken/bucket/extra' }, [['Tab', product('chicken', 'bucket')]], []],
-    ['a deep-link path before the canonical address, not re-cased', { $deeplink_path: 'menu/chicken/bucket', $canonical_url: 'https://www.zor.example/home' }, [], []],
-    ['a menu path too short for a product', { $deeplink_path: 'Menu/chicken' }, [['Tab', { screen: 'MenuNav', params: {} }]], []],
-    ['a product whose slug is no plain word', { $deeplink_path: 'Menu/chicken/<script>' }, [['Tab', { screen: 'MenuNav', params: {} }]], []],
-    ['the home page', { $canonical_url: 'https://www.zor.example/home' }, [['Tab', { screen: 'HomeNav', params: {} }]], []],
+    [
+      'a canonical address of a product',
+      { $canonical_url: 'https://www.zor.example/menu/chicken/8-piece-meal' },
+      [['Tab', product('chicken', '8-piece-meal')]],
+      [],
+    ],
+    [
+      'a deep-link path of a product, past its extra segments',
+      { $deeplink_path: 'Menu/chicken/bucket/extra' },
+      [['Tab', product('chicken', 'bucket')]],
+      [],
+    ],
+    [
+      'a deep-link path before the canonical address, not re-cased',
+      { $deeplink_path: 'menu/chicken/bucket', $canonical_url: 'https://www.zor.example/home' },
+      [],
+      [],
+    ],
+    [
+      'a menu path too short for a product',
+      { $deeplink_path: 'Menu/chicken' },
+      [['Tab', { screen: 'MenuNav', params: {} }]],
+      [],
+    ],
+    [
+      'a product whose slug is no plain word',
+      { $deeplink_path: 'Menu/chicken/<script>' },
+      [['Tab', { screen: 'MenuNav', params: {} }]],
+      [],
+    ],
+    [
+      'the home page',
+      { $canonical_url: 'https://www.zor.example/home' },
+      [['Tab', { screen: 'HomeNav', params: {} }]],
+      [],
+    ],
     ['the bag by its screen word', { $deeplink_path: 'Bag' }, [['Tab', { screen: 'BagNav', params: {} }]], []],
     ['the web path of the bag, which is no screen word', { $deeplink_path: 'Cart' }, [], []],
     ['the campaign word in any case', { $canonical_url: 'https://www.zor.example/ruviva' }, [], [RUVIVA_URI]],
@@ -144,9 +214,14 @@ describe('a deferred deep link', () => {
   test('an error of the service is logged and followed no further', async () => {
     const screen = followerFor(LINK_VARIANTS.tabs);
 
-    await followDeferredLink({ error: 'Trouble reaching the server', params: { $deeplink_path: 'Home' } }, screen.follower);
+    await followDeferredLink(
+      { error: 'Trouble reaching the server', params: { $deeplink_path: 'Home' } },
+      screen.follower,
+    );
 
     expect(wentTo(screen)).toEqual([]);
-    expect(warnings.some((line) => line.startsWith('[GENERAL] Error from Branch: Trouble reaching the server'))).toBe(true);
+    expect(warnings.some((line) => line.startsWith('[GENERAL] Error from Branch: Trouble reaching the server'))).toBe(
+      true,
+    );
   });
 });

@@ -43,14 +43,19 @@ const refusals = () =>
     .map((line) => /Ignored a magic link: ([^{]*) \{/.exec(line)?.[1]);
 
 /** A screen whose navigation and sign-in record what they were asked to do. */
-function linkFollowingScreen({ isLoggedIn = false, refuseCode = false, errorTexts }: { isLoggedIn?: boolean; refuseCode?: boolean; errorTexts?: MagicLinkErrorTexts } = {}) {
+function linkFollowingScreen({
+  isLoggedIn = false,
+  refuseCode = false,
+  errorTexts,
+}: { isLoggedIn?: boolean; refuseCode?: boolean; errorTexts?: MagicLinkErrorTexts } = {}) {
   const navigate = jest.fn();
   const replace = jest.fn();
   const navigation: LinkNavigation = { navigate, replace };
   const passwordlessAuthenticate = jest.fn(async () => {
     if (refuseCode) throw new Error('The identity service refused the magic-link code (status 400)');
   });
-  const follow = (url: string) => handleMagicLink({ url: new URL(url), isLoggedIn, passwordlessAuthenticate, navigation, errorTexts });
+  const follow = (url: string) =>
+    handleMagicLink({ url: new URL(url), isLoggedIn, passwordlessAuthenticate, navigation, errorTexts });
   return { follow, navigate, replace, passwordlessAuthenticate };
 }
 
@@ -59,20 +64,47 @@ test('asking for a magic link sends the request for the address under the magic-
 
   const [request] = identity.sent().filter((sent) => sent.method === 'POST');
   expect(request?.path).toBe('/passwordless/start');
-  expect(JSON.parse(request!.body)).toEqual({ client_id: TEST_IDENTITY.passwordlessClientId, identifier: 'ana+zor@example.com' });
+  expect(JSON.parse(request!.body)).toEqual({
+    client_id: TEST_IDENTITY.passwordlessClientId,
+    identifier: 'ana+zor@example.com',
+  });
 });
 
 describe('a link the app asked for', () => {
   beforeEach(() => requestMagicLink('Ana+Zor@example.com'));
 
   test.each([
-    ['signs in with its code, then opens the account', 'zormobile://app/Login?code=c-1&identifier=ana%2Bzor%40example.com', 'signs in'],
+    [
+      'signs in with its code, then opens the account',
+      'zormobile://app/Login?code=c-1&identifier=ana%2Bzor%40example.com',
+      'signs in',
+    ],
     ['names no address: signs in with its code', 'zormobile://app/Login?code=c-1', 'signs in'],
-    ['names the address in other case', 'zormobile://app/Login?code=c-1&identifier=ANA%2BZOR%40EXAMPLE.COM', 'signs in'],
-    ['marks a guest but names no address: signs in with its code', 'zormobile://app/Login?code=c-1&isGuest=true', 'signs in'],
-    ['marks a guest: account creation with its address and code', 'zormobile://app/Login?code=c-1&identifier=ana%2Bzor%40example.com&isGuest=true', 'creates'],
-    ['marks a guest in capitals', 'zormobile://app/Login?code=c-1&identifier=ana%2Bzor%40example.com&isGuest=TRUE', 'creates'],
-    ['holds a space where the address had a plus', 'zormobile://app/Login?code=c-1&identifier=ana+zor@example.com&isGuest=true', 'creates'],
+    [
+      'names the address in other case',
+      'zormobile://app/Login?code=c-1&identifier=ANA%2BZOR%40EXAMPLE.COM',
+      'signs in',
+    ],
+    [
+      'marks a guest but names no address: signs in with its code',
+      'zormobile://app/Login?code=c-1&isGuest=true',
+      'signs in',
+    ],
+    [
+      'marks a guest: account creation with its address and code',
+      'zormobile://app/Login?code=c-1&identifier=ana%2Bzor%40example.com&isGuest=true',
+      'creates',
+    ],
+    [
+      'marks a guest in capitals',
+      'zormobile://app/Login?code=c-1&identifier=ana%2Bzor%40example.com&isGuest=TRUE',
+      'creates',
+    ],
+    [
+      'holds a space where the address had a plus',
+      'zormobile://app/Login?code=c-1&identifier=ana+zor@example.com&isGuest=true',
+      'creates',
+    ],
   ])('%s', async (_case, url, outcome) => {
     const screen = linkFollowingScreen();
 
@@ -83,7 +115,9 @@ describe('a link the app asked for', () => {
       expect(screen.navigate.mock.calls).toEqual([['Tab', { screen: 'AccountNav' }]]);
     } else {
       expect(screen.passwordlessAuthenticate).not.toHaveBeenCalled();
-      expect(screen.navigate.mock.calls).toEqual([['AuthCreateAccount', { email: 'ana+zor@example.com', code: 'c-1' }]]);
+      expect(screen.navigate.mock.calls).toEqual([
+        ['AuthCreateAccount', { email: 'ana+zor@example.com', code: 'c-1' }],
+      ]);
     }
     expect(screen.replace).not.toHaveBeenCalled();
     expect(refusals()).toEqual([]);
@@ -101,10 +135,28 @@ describe('a link the app asked for', () => {
   test.each([
     ['while signed in', 0, 'zormobile://app/Login?code=c-1', 'already signed in', true],
     ['without a code', 0, 'zormobile://app/Login?identifier=ana%2Bzor%40example.com', 'no code', false],
-    ['for another address', 0, 'zormobile://app/Login?code=c-1&identifier=eve%40example.com', 'another identifier', false],
-    ['at 15 minutes and a moment after the send', MAGIC_LINK_LIFETIME_MS + 1, 'zormobile://app/Login?code=c-1', 'expired', false],
+    [
+      'for another address',
+      0,
+      'zormobile://app/Login?code=c-1&identifier=eve%40example.com',
+      'another identifier',
+      false,
+    ],
+    [
+      'at 15 minutes and a moment after the send',
+      MAGIC_LINK_LIFETIME_MS + 1,
+      'zormobile://app/Login?code=c-1',
+      'expired',
+      false,
+    ],
     ['under another scheme', 0, 'otherapp://app/Login?code=c-1', 'not an address of the app', false],
-    ['under a host that only starts like the app\'s', 0, 'zormobile://app.evil.example/Login?code=c-1', 'not an address of the app', false],
+    [
+      "under a host that only starts like the app's",
+      0,
+      'zormobile://app.evil.example/Login?code=c-1',
+      'not an address of the app',
+      false,
+    ],
   ])('does nothing %s, and says why in the log', async (_case, after, url, reason, signedIn) => {
     now = SENT_AT + after;
     const screen = linkFollowingScreen({ isLoggedIn: signedIn });
@@ -167,34 +219,51 @@ describe('a link refused for its address, its age or its use', () => {
   const TEXTS = { heading: 'That link did not work', sendNewLinkCta: 'Email me a new link' };
 
   test.each<[string, number, boolean, string, 'another identifier' | 'expired' | 'no pending request', string]>([
-    ['for another address', 0, false, 'zormobile://app/Login?code=c-1&identifier=eve%40example.com', 'another identifier', MAGIC_LINK_OTHER_ADDRESS_HEADING],
-    ['after its 15 minutes', MAGIC_LINK_LIFETIME_MS + 1, false, 'zormobile://app/Login?code=c-1', 'expired', TEXTS.heading],
+    [
+      'for another address',
+      0,
+      false,
+      'zormobile://app/Login?code=c-1&identifier=eve%40example.com',
+      'another identifier',
+      MAGIC_LINK_OTHER_ADDRESS_HEADING,
+    ],
+    [
+      'after its 15 minutes',
+      MAGIC_LINK_LIFETIME_MS + 1,
+      false,
+      'zormobile://app/Login?code=c-1',
+      'expired',
+      TEXTS.heading,
+    ],
     ['already used', 0, true, 'zormobile://app/Login?code=c-1', 'no pending request', TEXTS.heading],
-  ])('%s tells the customer why and offers to send a new one through the e-mail form', async (_case, after, usedBefore, url, reason, heading) => {
-    await requestMagicLink('ana@example.com');
-    if (usedBefore) await linkFollowingScreen().follow('zormobile://app/Login?code=c-0');
-    fakeToast.reset();
-    now = SENT_AT + after;
-    const screen = linkFollowingScreen({ errorTexts: TEXTS });
+  ])(
+    '%s tells the customer why and offers to send a new one through the e-mail form',
+    async (_case, after, usedBefore, url, reason, heading) => {
+      await requestMagicLink('ana@example.com');
+      if (usedBefore) await linkFollowingScreen().follow('zormobile://app/Login?code=c-0');
+      fakeToast.reset();
+      now = SENT_AT + after;
+      const screen = linkFollowingScreen({ errorTexts: TEXTS });
 
-    await screen.follow(url);
+      await screen.follow(url);
 
-    expect(fakeToast.shown()).toEqual([
-      {
-        type: 'error',
-        text1: heading,
-        text2: MAGIC_LINK_REFUSAL_TEXTS[reason],
-        props: { ctaTitle: TEXTS.sendNewLinkCta, onCtaPress: expect.any(Function) },
-      },
-    ]);
-    expect(screen.passwordlessAuthenticate).not.toHaveBeenCalled();
-    expect(screen.navigate).not.toHaveBeenCalled();
+      expect(fakeToast.shown()).toEqual([
+        {
+          type: 'error',
+          text1: heading,
+          text2: MAGIC_LINK_REFUSAL_TEXTS[reason],
+          props: { ctaTitle: TEXTS.sendNewLinkCta, onCtaPress: expect.any(Function) },
+        },
+      ]);
+      expect(screen.passwordlessAuthenticate).not.toHaveBeenCalled();
+      expect(screen.navigate).not.toHaveBeenCalled();
 
-    // When the customer takes the offer, the toast goes and the e-mail form opens
-    (fakeToast.visible()!.props!.onCtaPress as () => void)();
-    expect(fakeToast.visible()).toBeUndefined();
-    expect(screen.navigate.mock.calls).toEqual([['AuthLoginRegister', { isRegister: false }]]);
-  });
+      // When the customer takes the offer, the toast goes and the e-mail form opens
+      (fakeToast.visible()!.props!.onCtaPress as () => void)();
+      expect(fakeToast.visible()).toBeUndefined();
+      expect(screen.navigate.mock.calls).toEqual([['AuthLoginRegister', { isRegister: false }]]);
+    },
+  );
 
   test('without content texts the notice says so in its own words', async () => {
     now = SENT_AT;
@@ -203,7 +272,11 @@ describe('a link refused for its address, its age or its use', () => {
     await screen.follow('zormobile://app/Login?code=c-1');
 
     expect(fakeToast.shown()).toEqual([
-      expect.objectContaining({ text1: MAGIC_LINK_ERROR_FALLBACK, text2: MAGIC_LINK_REFUSAL_TEXTS['no pending request'], props: expect.objectContaining({ ctaTitle: MAGIC_LINK_ERROR_CTA_FALLBACK }) }),
+      expect.objectContaining({
+        text1: MAGIC_LINK_ERROR_FALLBACK,
+        text2: MAGIC_LINK_REFUSAL_TEXTS['no pending request'],
+        props: expect.objectContaining({ ctaTitle: MAGIC_LINK_ERROR_CTA_FALLBACK }),
+      }),
     ]);
   });
 

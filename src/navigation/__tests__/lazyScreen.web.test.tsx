@@ -26,7 +26,7 @@ function laterModule() {
 
 const skeleton = () => document.querySelector('[data-testid="screen-skeleton"]');
 
-test('the skeleton stands in, busy, until the screen\'s module arrives; then the screen is drawn with its route', async () => {
+test("the skeleton stands in, busy, until the screen's module arrives; then the screen is drawn with its route", async () => {
   // Given a screen whose module has not arrived yet
   const { module, load } = laterModule();
   const Screen = lazyScreen(load);

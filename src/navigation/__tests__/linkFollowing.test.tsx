@@ -64,7 +64,8 @@ const exchangedCodes = () =>
 
 const ignoredLinks = () => consoleCalls.filter(([line]) => String(line).includes('Ignored a magic link'));
 
-const magicLink = (code: string, query = `&identifier=${encodeURIComponent(EMAIL)}`) => `zormobile://app/Login?code=${code}${query}`;
+const magicLink = (code: string, query = `&identifier=${encodeURIComponent(EMAIL)}`) =>
+  `zormobile://app/Login?code=${code}${query}`;
 
 test('the URL that opened the app waits out the splash and reaches the first link-following screen once', async () => {
   // Given a guest who asked for a magic link and opens the app with it, the splash held at its version check
@@ -128,7 +129,10 @@ test('the welcome screen leaves magic links alone and opens the tabs above itsel
   expect(exchangedCodes()).toEqual([]);
   expect(ignoredLinks()).toEqual([]);
   expect(stackRoutes()).toEqual(['Welcome', 'Tab']);
-  expect(navigation.getRootState()?.routes.at(-1)?.params).toEqual({ screen: 'BagNav', params: { productSlug: 'bucket' } });
+  expect(navigation.getRootState()?.routes.at(-1)?.params).toEqual({
+    screen: 'BagNav',
+    params: { productSlug: 'bucket' },
+  });
   expect(navigation.getCurrentRoute()?.name).toBe('Bag');
 });
 
@@ -138,7 +142,12 @@ test('the tabs follow a deferred deep link to a product', async () => {
   await until(() => stackRoutes().at(-1) === 'Tab', 2000);
 
   // When the deferred-deep-link service reports a product link
-  act(() => fakeDeferredLinks.emit({ error: null, params: { $canonical_url: 'https://www.zor.example/menu/chicken/8-piece-meal' } }));
+  act(() =>
+    fakeDeferredLinks.emit({
+      error: null,
+      params: { $canonical_url: 'https://www.zor.example/menu/chicken/8-piece-meal' },
+    }),
+  );
 
   // Then the menu tab opens at the product
   expect(stackRoutes()).toEqual(['Tab']);
@@ -146,7 +155,10 @@ test('the tabs follow a deferred deep link to a product', async () => {
     screen: 'MenuNav',
     params: { screen: 'Menu', params: { productSlug: '8-piece-meal', productCategory: 'chicken' } },
   });
-  expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Menu', params: { productSlug: '8-piece-meal', productCategory: 'chicken' } });
+  expect(navigation.getCurrentRoute()).toMatchObject({
+    name: 'Menu',
+    params: { productSlug: '8-piece-meal', productCategory: 'chicken' },
+  });
 });
 
 test('the navigation container does not act on a URL by itself', async () => {
@@ -184,7 +196,7 @@ test('a magic link for another address tells the guest why, headed as such, and 
   expect(fakeToast.visible()).toBeUndefined();
 });
 
-describe('no log, analytics record or toast holds a magic link\'s code', () => {
+describe("no log, analytics record or toast holds a magic link's code", () => {
   type Outcome = 'signed in' | 'account creation' | 'refused' | 'ignored' | 'nothing';
   const settled: Record<Outcome, (routes: string[]) => boolean> = {
     'signed in': (routes) => routes.at(-1) === 'Tab',
@@ -196,12 +208,22 @@ describe('no log, analytics record or toast holds a magic link\'s code', () => {
 
   test.each([
     ['a link that signs in', true, (code: string) => magicLink(code), 'signed in'],
-    ['a link that opens account creation', true, (code: string) => magicLink(code, `&identifier=${encodeURIComponent(EMAIL)}&isGuest=true`), 'account creation'],
+    [
+      'a link that opens account creation',
+      true,
+      (code: string) => magicLink(code, `&identifier=${encodeURIComponent(EMAIL)}&isGuest=true`),
+      'account creation',
+    ],
     ['a link whose code is refused', true, (code: string) => magicLink(code), 'refused'],
     ['a link the app never asked for', false, (code: string) => magicLink(code), 'ignored'],
     ['a link for another address', true, (code: string) => magicLink(code, '&identifier=eve%40example.com'), 'ignored'],
     ['a link under another host', true, (code: string) => `zormobile://app.evil.example/Login?code=${code}`, 'nothing'],
-    ['the hosted sign-in coming back', false, (code: string) => `zormobile://app/auth?code=${code}&state=s-1`, 'nothing'],
+    [
+      'the hosted sign-in coming back',
+      false,
+      (code: string) => `zormobile://app/auth?code=${code}&state=s-1`,
+      'nothing',
+    ],
   ] as const)('%s', async (_case, asked, linkWith, outcome) => {
     const code = `c-${Math.random().toString(36).slice(2)}-secret`;
     if (outcome === 'refused') server.use(refuseGrant('authorization_code'));

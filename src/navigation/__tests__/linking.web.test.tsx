@@ -55,7 +55,7 @@ test.each([
   ['account creation', 'AuthCreateAccount', { email: 'ana@example.com', code: 'c-1' }, '/AuthCreateAccount'],
   ['the check-your-e-mail screen', 'AuthCheckEmail', { email: 'ana@example.com' }, '/AuthCheckEmail'],
   ['the e-mail form', 'AuthLoginRegister', { isRegister: true }, '/AuthLoginRegister'],
-] as const)('%s leaves no code or address in the browser\'s history', async (_case, route, params, path) => {
+] as const)("%s leaves no code or address in the browser's history", async (_case, route, params, path) => {
   window.history.replaceState(null, '', '/');
   const navigation = await openPage();
 

@@ -52,30 +52,36 @@ afterEach(async () => {
   page = undefined;
 });
 
-test.each(['HomeNav', 'MenuNav'] as const)('the product page opened in %s writes the address of its item code', async (tab) => {
-  // Given the tabs on the app's linking configuration
-  window.history.replaceState(null, '', '/');
-  const element = document.createElement('div');
-  document.body.appendChild(element);
-  page = { root: createRoot(element), element };
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const { root } = page;
-  await act(() =>
-    root.render(
-      <NavigationContainer ref={navigation} linking={linking}>
-        <RootStack.Navigator initialRouteName="Tab" screenOptions={defaultStackOptions}>
-          <RootStack.Screen name="Tab" component={TabScreens} />
-        </RootStack.Navigator>
-      </NavigationContainer>,
-    ),
-  );
+test.each(['HomeNav', 'MenuNav'] as const)(
+  'the product page opened in %s writes the address of its item code',
+  async (tab) => {
+    // Given the tabs on the app's linking configuration
+    window.history.replaceState(null, '', '/');
+    const element = document.createElement('div');
+    document.body.appendChild(element);
+    page = { root: createRoot(element), element };
+    const navigation = createNavigationContainerRef<RootStackParamList>();
+    const { root } = page;
+    await act(() =>
+      root.render(
+        <NavigationContainer ref={navigation} linking={linking}>
+          <RootStack.Navigator initialRouteName="Tab" screenOptions={defaultStackOptions}>
+            <RootStack.Screen name="Tab" component={TabScreens} />
+          </RootStack.Navigator>
+        </NavigationContainer>,
+      ),
+    );
 
-  // When a product page opens in that tab
-  await act(async () =>
-    navigation.navigate('Tab', { screen: tab, params: { screen: 'MenuItem', params: { screen: 'Detail', params: { itemCode: 'mac-and-cheese' } } } } as never),
-  );
+    // When a product page opens in that tab
+    await act(async () =>
+      navigation.navigate('Tab', {
+        screen: tab,
+        params: { screen: 'MenuItem', params: { screen: 'Detail', params: { itemCode: 'mac-and-cheese' } } },
+      } as never),
+    );
 
-  // Then the address names the product by its item code
-  expect(document.body.textContent).toContain('Route Detail');
-  expect(window.location.pathname).toBe('/menu/item/mac-and-cheese');
-});
+    // Then the address names the product by its item code
+    expect(document.body.textContent).toContain('Route Detail');
+    expect(window.location.pathname).toBe('/menu/item/mac-and-cheese');
+  },
+);

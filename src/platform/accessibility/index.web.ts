@@ -31,7 +31,10 @@ function region(): HTMLElement {
 
 /** Whether the element takes the keyboard focus as it stands (a control, or one given a tab index). */
 function isFocusable(element: HTMLElement): boolean {
-  return element.hasAttribute('tabindex') || element.matches('a[href], button, input, select, textarea, [contenteditable="true"]');
+  return (
+    element.hasAttribute('tabindex') ||
+    element.matches('a[href], button, input, select, textarea, [contenteditable="true"]')
+  );
 }
 
 export const accessibility: Accessibility = {

@@ -120,11 +120,14 @@ function createVendorAnalyticsSdk(): AnalyticsSdk {
           .setRevenue(transactionAttributes.revenue)
           .setTax(transactionAttributes.tax)
           .setShipping(transactionAttributes.shipping);
-        if (transactionAttributes.affiliation !== undefined) transaction.setAffiliation(transactionAttributes.affiliation);
+        if (transactionAttributes.affiliation !== undefined)
+          transaction.setAffiliation(transactionAttributes.affiliation);
       }
-      const event = MParticle.CommerceEvent.createProductActionEvent(PRODUCT_ACTIONS[action], items, transaction ?? {}).setCurrency(
-        currency,
-      );
+      const event = MParticle.CommerceEvent.createProductActionEvent(
+        PRODUCT_ACTIONS[action],
+        items,
+        transaction ?? {},
+      ).setCurrency(currency);
       if (attributes) event.setCustomAttributes({ ...attributes });
       if (transactionAttributes) event.setCheckoutStep(transactionAttributes.step);
       MParticle.logCommerceEvent(event);
@@ -146,7 +149,10 @@ function createVendorAnalyticsSdk(): AnalyticsSdk {
     },
     login({ email }) {
       return new Promise((resolve, reject) => {
-        MParticle.Identity.login(new MParticle.IdentityRequest().setEmail(email), settleIdentity('login', resolve, reject));
+        MParticle.Identity.login(
+          new MParticle.IdentityRequest().setEmail(email),
+          settleIdentity('login', resolve, reject),
+        );
       });
     },
     logout() {
@@ -184,7 +190,9 @@ function createVendorAnalyticsSdk(): AnalyticsSdk {
 function createAnalyticsSdk(): AnalyticsSdk {
   if (process.env.EXPO_PUBLIC_LOAD_MOCK_SERVER !== 'false') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would put the development recording in every bundle
-    const { createRecordingAnalyticsSdk } = require('./recordingAnalyticsSdk') as { createRecordingAnalyticsSdk: () => RecordingAnalyticsSdk };
+    const { createRecordingAnalyticsSdk } = require('./recordingAnalyticsSdk') as {
+      createRecordingAnalyticsSdk: () => RecordingAnalyticsSdk;
+    };
     return createRecordingAnalyticsSdk();
   }
   return createVendorAnalyticsSdk();

@@ -1,4 +1,10 @@
-import { EMAIL_IDENTITY_TYPE, type AnalyticsIdentities, type AnalyticsRecord, type AnalyticsSdk, type AnalyticsUser } from './types';
+import {
+  EMAIL_IDENTITY_TYPE,
+  type AnalyticsIdentities,
+  type AnalyticsRecord,
+  type AnalyticsSdk,
+  type AnalyticsUser,
+} from './types';
 
 /** A call of the SDK, or of the user it gives: what a recording can be told to refuse. */
 export type AnalyticsSdkCall = keyof AnalyticsSdk | 'setUserAttribute' | 'getUserIdentities';
@@ -10,7 +16,10 @@ export type StandInUser = { userId: string; identities: AnalyticsIdentities };
 export const STAND_IN_USER_ID = '4242424242424242424';
 
 /** The stand-in's user as it starts: anonymous, known by no identity. */
-export const ANONYMOUS_STAND_IN_USER: StandInUser = Object.freeze({ userId: STAND_IN_USER_ID, identities: Object.freeze({}) });
+export const ANONYMOUS_STAND_IN_USER: StandInUser = Object.freeze({
+  userId: STAND_IN_USER_ID,
+  identities: Object.freeze({}),
+});
 
 /** An SDK that keeps what it is handed instead of sending it anywhere. */
 export type RecordingAnalyticsSdk = AnalyticsSdk & {
@@ -37,7 +46,10 @@ export type RecordingOptions = {
  * login gives that user the customer's e-mail as an identity and a logout takes its identities away; its
  * id stays the same.
  */
-export function createRecordingAnalyticsSdk({ limit = 200, beforeCall = () => undefined }: RecordingOptions = {}): RecordingAnalyticsSdk {
+export function createRecordingAnalyticsSdk({
+  limit = 200,
+  beforeCall = () => undefined,
+}: RecordingOptions = {}): RecordingAnalyticsSdk {
   let kept: AnalyticsRecord[] = [];
   let current: StandInUser = ANONYMOUS_STAND_IN_USER;
   const listeners = new Set<(record: AnalyticsRecord) => void>();
@@ -65,7 +77,14 @@ export function createRecordingAnalyticsSdk({ limit = 200, beforeCall = () => un
       record('logEvent', { kind: 'event', name, type, attributes });
     },
     logProductAction(action, products, attributes, transactionAttributes, currency) {
-      record('logProductAction', { kind: 'productAction', action, products, attributes, transactionAttributes, currency });
+      record('logProductAction', {
+        kind: 'productAction',
+        action,
+        products,
+        attributes,
+        transactionAttributes,
+        currency,
+      });
     },
     logPromotion(action, promotion) {
       record('logPromotion', { kind: 'promotion', action, promotion });

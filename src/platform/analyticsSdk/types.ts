@@ -3,14 +3,7 @@ export type AnalyticsAttributes = Readonly<Record<string, unknown>>;
 
 /** The kind of a custom event; the analytics service files events of each kind apart. */
 export type AnalyticsEventType =
-  | 'navigation'
-  | 'location'
-  | 'search'
-  | 'transaction'
-  | 'userContent'
-  | 'userPreference'
-  | 'social'
-  | 'other';
+  'navigation' | 'location' | 'search' | 'transaction' | 'userContent' | 'userPreference' | 'social' | 'other';
 
 /** What the customer did with the products of a product-action event. */
 export type ProductAction = 'viewDetail' | 'addToCart' | 'removeFromCart' | 'checkout' | 'purchase';

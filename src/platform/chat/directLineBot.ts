@@ -27,7 +27,8 @@ export function connectDirectLine(token: string, settings: DirectLineSettings = 
             if (typeof id === 'string' && id !== '' && id !== 'retry') resolve(id);
             else reject(new Error('The bot service did not take the activity'));
           },
-          (error: unknown) => reject(error instanceof Error ? error : new Error('The bot service refused the activity')),
+          (error: unknown) =>
+            reject(error instanceof Error ? error : new Error('The bot service refused the activity')),
         );
       });
     },

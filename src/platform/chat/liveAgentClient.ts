@@ -35,7 +35,11 @@ function abandoned(signal: AbortSignal): Promise<never> {
  * One long poll: a GET with the session's headers and no body. It rejects as soon as `signal` aborts,
  * also where the transport underneath does not give up the request by itself.
  */
-export async function pollLiveAgent(sessionKey: string, affinityToken: string, signal: AbortSignal): Promise<AgentPollReply> {
+export async function pollLiveAgent(
+  sessionKey: string,
+  affinityToken: string,
+  signal: AbortSignal,
+): Promise<AgentPollReply> {
   const poll = async (): Promise<AgentPollReply> => {
     const response = await fetch(liveAgentAddress(), {
       method: 'GET',
@@ -54,7 +58,11 @@ export async function pollLiveAgent(sessionKey: string, affinityToken: string, s
 }
 
 /** Sends one text: a POST whose body is the JSON record `{"text": …}`, declared as plain text. */
-export async function sendToLiveAgent(sessionKey: string, affinityToken: string, text: string): Promise<AgentSendReply> {
+export async function sendToLiveAgent(
+  sessionKey: string,
+  affinityToken: string,
+  text: string,
+): Promise<AgentSendReply> {
   const response = await fetch(liveAgentAddress(), {
     method: 'POST',
     headers: { ...sessionHeaders(sessionKey, affinityToken), 'Content-Type': 'text/plain' },

@@ -6,7 +6,15 @@ import type { DateTimeWheelProps } from './types';
 export type { DateTimeWheelProps } from './types';
 
 /** The phone's date or time wheel (the spinner), black on white. */
-export function DateTimeWheel({ date, mode, minimumDate, maximumDate, minuteInterval, onDateChange, testID }: DateTimeWheelProps) {
+export function DateTimeWheel({
+  date,
+  mode,
+  minimumDate,
+  maximumDate,
+  minuteInterval,
+  onDateChange,
+  testID,
+}: DateTimeWheelProps) {
   return (
     <DateTimePicker
       value={date}

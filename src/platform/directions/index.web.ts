@@ -7,7 +7,8 @@ export type { MapProvider, MapRequest, OpenMap } from './types';
 
 function opener(intent: MapIntent, functionName: string): OpenMap {
   // The maps site opens in a new tab through the app's link opener, which lets only https through.
-  return async (request: MapRequest) => hasQuery(intent, request, functionName) && openLink(webMapAddress(intent, request), { requireHttps: true });
+  return async (request: MapRequest) =>
+    hasQuery(intent, request, functionName) && openLink(webMapAddress(intent, request), { requireHttps: true });
 }
 
 /** Directions to the place on the maps site, in a new tab. */

@@ -8,7 +8,9 @@ import type { DevicePosition, Location, LocationPermission } from './types';
 export type { DevicePosition, LocationPermission, PositionOptions } from './types';
 
 /** With location services off nothing can be located, whatever the permission says. */
-async function withServices(permission: () => Promise<ExpoLocation.LocationPermissionResponse>): Promise<LocationPermission> {
+async function withServices(
+  permission: () => Promise<ExpoLocation.LocationPermissionResponse>,
+): Promise<LocationPermission> {
   if (!(await ExpoLocation.hasServicesEnabledAsync())) return 'unavailable';
   return toPermission(await permission());
 }

@@ -32,7 +32,11 @@ function currentPosition(options: PositionOptions): Promise<GeolocationPosition>
       reject(new Error('This browser cannot locate'));
       return;
     }
-    found.getCurrentPosition(resolve, (failure) => reject(Object.assign(new Error(failure.message), { code: failure.code })), options);
+    found.getCurrentPosition(
+      resolve,
+      (failure) => reject(Object.assign(new Error(failure.message), { code: failure.code })),
+      options,
+    );
   });
 }
 
@@ -60,7 +64,10 @@ export const location: Location = {
     }
   },
   async getCurrentPosition({ enableHighAccuracy, timeout, maximumAge }) {
-    const { coords, timestamp } = await withTimeout(currentPosition({ enableHighAccuracy, timeout, maximumAge }), timeout);
+    const { coords, timestamp } = await withTimeout(
+      currentPosition({ enableHighAccuracy, timeout, maximumAge }),
+      timeout,
+    );
     const position: DevicePosition = {
       coords: { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy },
       timestamp,

@@ -5,7 +5,16 @@ import { platformInfo } from '@/platform/platformInfo';
 
 import type { MapViewProps, MarkerProps, Region } from './types';
 
-export type { Camera, LatLng, MapStyleRule, MapViewHandle, MapViewProps, MarkerHandle, MarkerProps, Region } from './types';
+export type {
+  Camera,
+  LatLng,
+  MapStyleRule,
+  MapViewHandle,
+  MapViewProps,
+  MarkerHandle,
+  MarkerProps,
+  Region,
+} from './types';
 
 /** The phone's map: Google's on Android, the platform's own on iOS. */
 export function MapView({
@@ -62,7 +71,14 @@ export function Marker({ ref, coordinate, title, tracksViewChanges, onPress, chi
     [],
   );
   return (
-    <MapMarker ref={marker} coordinate={coordinate} title={title} tracksViewChanges={tracksViewChanges} onPress={onPress} testID={testID}>
+    <MapMarker
+      ref={marker}
+      coordinate={coordinate}
+      title={title}
+      tracksViewChanges={tracksViewChanges}
+      onPress={onPress}
+      testID={testID}
+    >
       {children}
     </MapMarker>
   );

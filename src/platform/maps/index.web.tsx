@@ -3,7 +3,16 @@ import { View } from 'react-native';
 
 import type { MapViewProps, MarkerProps } from './types';
 
-export type { Camera, LatLng, MapStyleRule, MapViewHandle, MapViewProps, MarkerHandle, MarkerProps, Region } from './types';
+export type {
+  Camera,
+  LatLng,
+  MapStyleRule,
+  MapViewHandle,
+  MapViewProps,
+  MarkerHandle,
+  MarkerProps,
+  Region,
+} from './types';
 
 // The browser's map library is a script of its own, fetched when the first map is drawn.
 const LeafletMapView = lazy(() => import('./leafletMap.web').then(({ MapView }) => ({ default: MapView })));

@@ -6,7 +6,16 @@ import { View } from 'react-native';
 
 import type { MapViewProps, MarkerProps, Region } from './types';
 
-export type { Camera, LatLng, MapStyleRule, MapViewHandle, MapViewProps, MarkerHandle, MarkerProps, Region } from './types';
+export type {
+  Camera,
+  LatLng,
+  MapStyleRule,
+  MapViewHandle,
+  MapViewProps,
+  MarkerHandle,
+  MarkerProps,
+  Region,
+} from './types';
 
 // The few rules of the map library's own stylesheet that place its panes and pins. The map draws no
 // tiles (nothing is fetched): the pins lie on the map area's own colour.
@@ -44,13 +53,24 @@ function MoveReporter({ onRegionChangeComplete }: Pick<MapViewProps, 'onRegionCh
  * The browser's map: the pins on the map area's colour, no tiles; camera calls move the view at once.
  * Having no tiles, it has no points of interest and no style to apply: those properties are ignored.
  */
-export function MapView({ ref, initialRegion, onMapReady, onRegionChangeComplete, children, style, testID, accessibilityHidden }: MapViewProps) {
+export function MapView({
+  ref,
+  initialRegion,
+  onMapReady,
+  onRegionChangeComplete,
+  children,
+  style,
+  testID,
+  accessibilityHidden,
+}: MapViewProps) {
   const map = useRef<LeafletMap>(null);
   useImperativeHandle(
     ref,
     () => ({
-      animateCamera: ({ center, zoom }) => map.current?.setView([center.latitude, center.longitude], zoom, { animate: false }),
-      animateToRegion: (region) => map.current?.setView([region.latitude, region.longitude], zoomFor(region), { animate: false }),
+      animateCamera: ({ center, zoom }) =>
+        map.current?.setView([center.latitude, center.longitude], zoom, { animate: false }),
+      animateToRegion: (region) =>
+        map.current?.setView([region.latitude, region.longitude], zoomFor(region), { animate: false }),
     }),
     [],
   );

@@ -1,4 +1,10 @@
-import { CoreConfiguration, DdRum, DdSdkReactNative, RumConfiguration, TrackingConsent } from '@datadog/mobile-react-native';
+import {
+  CoreConfiguration,
+  DdRum,
+  DdSdkReactNative,
+  RumConfiguration,
+  TrackingConsent,
+} from '@datadog/mobile-react-native';
 
 import { logGeneralError } from '@/platform/logging';
 
@@ -43,7 +49,9 @@ function createVendorMonitoring(): Monitoring {
 function createMonitoring(): Monitoring {
   if (process.env.EXPO_PUBLIC_LOAD_MOCK_SERVER !== 'false') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would put the development recording in every bundle
-    const { createRecordingMonitoring } = require('./recordingMonitoring') as { createRecordingMonitoring: () => RecordingMonitoring };
+    const { createRecordingMonitoring } = require('./recordingMonitoring') as {
+      createRecordingMonitoring: () => RecordingMonitoring;
+    };
     return createRecordingMonitoring();
   }
   return createVendorMonitoring();

@@ -37,6 +37,4 @@ export type Monitoring = {
 
 /** One call that reached the monitoring service, as the recording stand-in keeps it. */
 export type MonitoringRecord =
-  | { kind: 'initialize'; settings: MonitoringSettings }
-  | { kind: 'view'; name: string }
-  | { kind: 'stopTrackingViews' };
+  { kind: 'initialize'; settings: MonitoringSettings } | { kind: 'view'; name: string } | { kind: 'stopTrackingViews' };

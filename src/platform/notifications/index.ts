@@ -39,7 +39,11 @@ export const notifications: Notifications = {
   },
   async requestPermission(kinds) {
     const response = await requestPermissionsAsync({
-      ios: { allowAlert: kinds.includes('alert'), allowSound: kinds.includes('sound'), allowBadge: kinds.includes('badge') },
+      ios: {
+        allowAlert: kinds.includes('alert'),
+        allowSound: kinds.includes('sound'),
+        allowBadge: kinds.includes('badge'),
+      },
     });
     return permissionOf(response);
   },

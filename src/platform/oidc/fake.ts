@@ -2,8 +2,7 @@ import type { OidcClient, OidcConfig, OidcTokens } from './types';
 
 /** What the fake was asked, in order. */
 export type OidcCall =
-  | { operation: 'authorize'; config: OidcConfig }
-  | { operation: 'refresh'; config: OidcConfig; refreshToken: string };
+  { operation: 'authorize'; config: OidcConfig } | { operation: 'refresh'; config: OidcConfig; refreshToken: string };
 
 /** How one scripted call ends: with these tokens, with this failure, or as this promise settles. */
 export type OidcOutcome = OidcTokens | Error | Promise<OidcTokens>;

@@ -12,7 +12,15 @@ export type FakePicker = {
  * The fake's picker: while visible, a list named by the picker's label holding one radio button per
  * entry (checked for the chosen one) and the done button.
  */
-function SelectPicker({ visible, items, selectedValue, onValueChange, onClose, accessibilityLabel, doneLabel }: SelectPickerProps) {
+function SelectPicker({
+  visible,
+  items,
+  selectedValue,
+  onValueChange,
+  onClose,
+  accessibilityLabel,
+  doneLabel,
+}: SelectPickerProps) {
   if (!visible) return null;
   return createElement(
     View,
@@ -30,7 +38,11 @@ function SelectPicker({ visible, items, selectedValue, onValueChange, onClose, a
         createElement(Text, null, item.label),
       ),
     ),
-    createElement(Pressable, { key: 'done', role: 'button', accessibilityLabel: doneLabel, onPress: onClose }, createElement(Text, null, doneLabel)),
+    createElement(
+      Pressable,
+      { key: 'done', role: 'button', accessibilityLabel: doneLabel, onPress: onClose },
+      createElement(Text, null, doneLabel),
+    ),
   );
 }
 

@@ -10,7 +10,15 @@ export type { PickerItem, SelectPickerProps } from './types';
  * The phone's select picker: the platform's own picker on a panel at the bottom of the screen, with a
  * done button above it; a tap on the dimmed rest of the screen or the back gesture closes it too.
  */
-export function SelectPicker({ visible, items, selectedValue, onValueChange, onClose, accessibilityLabel, doneLabel }: SelectPickerProps): ReactElement | null {
+export function SelectPicker({
+  visible,
+  items,
+  selectedValue,
+  onValueChange,
+  onClose,
+  accessibilityLabel,
+  doneLabel,
+}: SelectPickerProps): ReactElement | null {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityElementsHidden importantForAccessibility="no" />
@@ -18,7 +26,11 @@ export function SelectPicker({ visible, items, selectedValue, onValueChange, onC
         <Pressable role="button" accessibilityLabel={doneLabel} onPress={onClose} style={styles.done}>
           <Text style={styles.doneText}>{doneLabel}</Text>
         </Pressable>
-        <Picker<number> selectedValue={selectedValue} onValueChange={(value) => onValueChange(value)} accessibilityLabel={accessibilityLabel}>
+        <Picker<number>
+          selectedValue={selectedValue}
+          onValueChange={(value) => onValueChange(value)}
+          accessibilityLabel={accessibilityLabel}
+        >
           {items.map((item) => (
             <Picker.Item key={item.key} label={item.label} value={item.value} />
           ))}

@@ -9,7 +9,15 @@ export type { PickerItem, SelectPickerProps } from './types';
  * The browser's select picker: a `<select>` list box on a panel at the bottom of the page, with the done
  * button above it; a click beside the panel closes it too.
  */
-export function SelectPicker({ visible, items, selectedValue, onValueChange, onClose, accessibilityLabel, doneLabel }: SelectPickerProps): ReactElement | null {
+export function SelectPicker({
+  visible,
+  items,
+  selectedValue,
+  onValueChange,
+  onClose,
+  accessibilityLabel,
+  doneLabel,
+}: SelectPickerProps): ReactElement | null {
   return (
     <Modal visible={visible} transparent onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} aria-hidden />

@@ -15,7 +15,10 @@ export type FakePlatformInfo = PlatformInfo & {
 };
 
 /** The platform the fake reports until told otherwise: the one the code runs on, at pixel ratio 2. */
-const defaults: PlatformInfo = { os: Platform.OS === 'web' ? 'web' : Platform.OS === 'android' ? 'android' : 'ios', pixelRatio: 2 };
+const defaults: PlatformInfo = {
+  os: Platform.OS === 'web' ? 'web' : Platform.OS === 'android' ? 'android' : 'ios',
+  pixelRatio: 2,
+};
 
 export function createFakePlatformInfo(initial: PlatformInfo = defaults): FakePlatformInfo {
   let os = initial.os;

@@ -39,7 +39,10 @@ async function probe(current: number, settings: ReachabilityOptions) {
   if (current !== run) return;
   reachableSince = reachable ? { at: Date.now(), probeUrl: settings.probeUrl } : undefined;
   publish(true, reachable);
-  nextProbe = setTimeout(() => void probe(current, settings), reachable ? settings.longTimeoutMs : settings.shortTimeoutMs);
+  nextProbe = setTimeout(
+    () => void probe(current, settings),
+    reachable ? settings.longTimeoutMs : settings.shortTimeoutMs,
+  );
 }
 
 function stop() {
@@ -54,7 +57,12 @@ function stop() {
  * again only once its long interval has passed, whoever starts listening in between.
  */
 function freshFor(settings: ReachabilityOptions): number {
-  if (reachableSince === undefined || reachableSince.probeUrl !== settings.probeUrl || latest.isInternetReachable !== true) return 0;
+  if (
+    reachableSince === undefined ||
+    reachableSince.probeUrl !== settings.probeUrl ||
+    latest.isInternetReachable !== true
+  )
+    return 0;
   return Math.max(0, reachableSince.at + settings.longTimeoutMs - Date.now());
 }
 

@@ -8,8 +8,9 @@ import type { SecureStore } from './types';
  */
 function createWebSecureStore(): SecureStore {
   if (process.env.EXPO_PUBLIC_LOAD_MOCK_SERVER !== 'false') {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would put the development stand-in in every bundle
-    const { createSessionStorageSecureStore } = require('./sessionStorageSecureStore') as typeof import('./sessionStorageSecureStore');
+    const { createSessionStorageSecureStore } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would put the development stand-in in every bundle
+      require('./sessionStorageSecureStore') as typeof import('./sessionStorageSecureStore');
     return createSessionStorageSecureStore();
   }
   return createMemorySecureStore();

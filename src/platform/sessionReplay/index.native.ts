@@ -23,7 +23,9 @@ const vendorSessionReplay: SessionReplay = {
 function createSessionReplay(): SessionReplay {
   if (process.env.EXPO_PUBLIC_LOAD_MOCK_SERVER !== 'false') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would put the development recording in every bundle
-    const { createRecordingSessionReplay } = require('./recordingSessionReplay') as { createRecordingSessionReplay: () => RecordingSessionReplay };
+    const { createRecordingSessionReplay } = require('./recordingSessionReplay') as {
+      createRecordingSessionReplay: () => RecordingSessionReplay;
+    };
     return createRecordingSessionReplay();
   }
   return vendorSessionReplay;

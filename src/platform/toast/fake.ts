@@ -61,7 +61,11 @@ export function createFakeToast(): FakeToast {
       const layout = drawn ? layouts[drawn.notice.type] : undefined;
       if (!drawn || !layout) return null;
       const { type, text1, text2, props } = drawn.notice;
-      return createElement(Fragment, null, layout({ type, text1, text2, props: props ?? {}, isVisible: drawn.isVisible, hide: fake.hideToast }));
+      return createElement(
+        Fragment,
+        null,
+        layout({ type, text1, text2, props: props ?? {}, isVisible: drawn.isVisible, hide: fake.hideToast }),
+      );
     },
     reset() {
       shown = [];

@@ -21,7 +21,19 @@ type PlayerOfView = NonNullable<ComponentProps<typeof PlayerView>['player']>;
 type FullscreenControl = { enterFullscreen(): Promise<void>; exitFullscreen(): Promise<void> };
 
 /** A video of the phone's native player. Its sound mixes with whatever else plays instead of stopping it. */
-export function VideoView({ src, style, resizeMode, loop, paused, controls, fullscreen, onBuffer, onEnd, onError, ref }: VideoViewProps) {
+export function VideoView({
+  src,
+  style,
+  resizeMode,
+  loop,
+  paused,
+  controls,
+  fullscreen,
+  onBuffer,
+  onEnd,
+  onError,
+  ref,
+}: VideoViewProps) {
   const player = useVideoPlayer(src, (created) => {
     created.audioMixingMode = 'mixWithOthers';
   });

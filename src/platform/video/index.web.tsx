@@ -14,7 +14,19 @@ const OBJECT_FIT: Record<VideoResizeMode, CSSProperties['objectFit']> = {
  * A video of the browser's own `<video>` element. A browser may refuse to start a video with sound
  * until the user has used the page; the video then waits, paused, where it is.
  */
-export function VideoView({ src, style, resizeMode, loop, paused, controls, fullscreen, onBuffer, onEnd, onError, ref }: VideoViewProps) {
+export function VideoView({
+  src,
+  style,
+  resizeMode,
+  loop,
+  paused,
+  controls,
+  fullscreen,
+  onBuffer,
+  onEnd,
+  onError,
+  ref,
+}: VideoViewProps) {
   const video = useRef<HTMLVideoElement>(null);
 
   useEffect(() => {

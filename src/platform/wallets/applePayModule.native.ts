@@ -24,7 +24,12 @@ const SheetRequest = PaymentRequest as new (
 ) => { canMakePayment(): Promise<boolean>; show(): Promise<AnsweredSheet> };
 
 /** The card networks, country and currency of the app's Apple Pay payments. */
-const NETWORKS = [SupportedNetworkEnum.Amex, SupportedNetworkEnum.Discover, SupportedNetworkEnum.Mastercard, SupportedNetworkEnum.Visa];
+const NETWORKS = [
+  SupportedNetworkEnum.Amex,
+  SupportedNetworkEnum.Discover,
+  SupportedNetworkEnum.Mastercard,
+  SupportedNetworkEnum.Visa,
+];
 const COUNTRY_CODE = 'US';
 const CURRENCY_CODE = 'USD';
 
@@ -55,7 +60,8 @@ export function createApplePayModule(): ApplePayModule {
    * The library asks the device through a payment request, of which the device's answer reads only the
    * method data; the total is there because a request must have one.
    */
-  const deviceCanPay = () => new SheetRequest(methodData(''), { total: { label: '', amount: amount('1.00') } }).canMakePayment();
+  const deviceCanPay = () =>
+    new SheetRequest(methodData(''), { total: { label: '', amount: amount('1.00') } }).canMakePayment();
 
   return {
     canMakePayments: deviceCanPay,

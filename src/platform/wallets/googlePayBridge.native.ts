@@ -20,7 +20,10 @@ import type { GooglePayAuthMethod, GooglePayBridge, GooglePayCardNetwork } from 
 const SheetRequest = PaymentRequest as new (
   methodData: PaymentMethodData[],
   details: PaymentDetailsInit,
-) => { canMakePayment(): Promise<boolean>; show(): Promise<{ details: { androidPayToken: AndroidPaymentMethodToken } }> };
+) => {
+  canMakePayment(): Promise<boolean>;
+  show(): Promise<{ details: { androidPayToken: AndroidPaymentMethodToken } }>;
+};
 
 /** Google's own values of its two environment constants. */
 const ENVIRONMENT_TEST = 3;
@@ -96,8 +99,13 @@ export function createGooglePayBridge(): GooglePayBridge {
             gateway: cardPaymentMethod.tokenizationSpecification.gateway,
             gatewayMerchantId: cardPaymentMethod.tokenizationSpecification.gatewayMerchantId,
           },
-            // The library sends the total's label as the merchant's name, and every total as final.
-          { total: { label: merchantName, amount: { currency: transaction.currencyCode, value: transaction.totalPrice } } },
+          // The library sends the total's label as the merchant's name, and every total as final.
+          {
+            total: {
+              label: merchantName,
+              amount: { currency: transaction.currencyCode, value: transaction.totalPrice },
+            },
+          },
         );
         const response = await sheet.show();
         return response.details.androidPayToken.rawToken;

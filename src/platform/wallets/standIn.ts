@@ -139,7 +139,8 @@ export function createWalletStandIn(): WalletStandIn {
     requestPayment(request) {
       sent.push({ wallet: 'googlePay', operation: 'requestPayment', request });
       const script = googleScript;
-      if (script.outcome === 'authorise') return Promise.resolve(script.answer ?? JSON.stringify(STAND_IN_GOOGLE_TOKEN));
+      if (script.outcome === 'authorise')
+        return Promise.resolve(script.answer ?? JSON.stringify(STAND_IN_GOOGLE_TOKEN));
       if (script.outcome === 'cancel') return Promise.reject(new Error('Payment has been canceled'));
       return Promise.reject(script.error);
     },

@@ -42,14 +42,24 @@ export function createFakeWebView() {
         mounted = mounted.filter((item) => item !== own);
       };
     }, []);
-    useImperativeHandle(props.ref, () => ({ injectJavaScript: (script) => void (injected = [...injected, script]) }), []);
-    return createElement(View, { testID: props.testID ?? 'web-view', accessibilityLabel: props.title, style: props.style });
+    useImperativeHandle(
+      props.ref,
+      () => ({ injectJavaScript: (script) => void (injected = [...injected, script]) }),
+      [],
+    );
+    return createElement(View, {
+      testID: props.testID ?? 'web-view',
+      accessibilityLabel: props.title,
+      style: props.style,
+    });
   }
 
   const fake: FakeWebView = {
     page() {
       const shown = newest()?.props;
-      return shown && { html: shown.html, origin: shown.origin, allowedOrigins: shown.allowedOrigins, title: shown.title };
+      return (
+        shown && { html: shown.html, origin: shown.origin, allowedOrigins: shown.allowedOrigins, title: shown.title }
+      );
     },
     injected: () => injected,
     postMessage(data, origin) {

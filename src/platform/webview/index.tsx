@@ -19,7 +19,8 @@ export function WebView({ html, origin, allowedOrigins, onMessage, ref, title, s
   useImperativeHandle(ref, () => ({ injectJavaScript: (script) => native.current?.injectJavaScript(script) }), []);
 
   const allowed = new Set([origin, ...allowedOrigins].map(originOf).filter((found) => found !== ''));
-  const mayLoad = (request: ShouldStartLoadRequest) => BLANK_DOCUMENTS.has(request.url) || allowed.has(originOf(request.url));
+  const mayLoad = (request: ShouldStartLoadRequest) =>
+    BLANK_DOCUMENTS.has(request.url) || allowed.has(originOf(request.url));
 
   return (
     <NativeWebView

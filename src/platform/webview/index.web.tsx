@@ -24,7 +24,10 @@ const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 export function WebView({ html, origin, allowedOrigins, onMessage, ref, title, style, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const pageOrigin = originOf(origin);
-  const allowedKey = [origin, ...allowedOrigins].map(originOf).filter((found) => found !== '').join(' ');
+  const allowedKey = [origin, ...allowedOrigins]
+    .map(originOf)
+    .filter((found) => found !== '')
+    .join(' ');
 
   const postToPage = (message: Record<string, string>) => {
     if (pageOrigin !== '') frame.current?.contentWindow?.postMessage(message, pageOrigin);

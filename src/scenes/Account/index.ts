@@ -23,7 +23,11 @@ export { BadgeFree } from './components/BadgeFree';
 export { BadgeRibbon } from './components/BadgeRibbon';
 export { Offer, OfferVariant, type OfferProps } from './components/Offer';
 export { AccountNav, type AccountNavProps, type AccountPage } from './components/AccountNav';
-export { AccountReceiptFooter, AccountReceiptLineItem, type AccountReceiptFooterProps } from './components/AccountReceiptFooter';
+export {
+  AccountReceiptFooter,
+  AccountReceiptLineItem,
+  type AccountReceiptFooterProps,
+} from './components/AccountReceiptFooter';
 export { AccountReceiptHeader, type AccountReceiptHeaderProps } from './components/AccountReceiptHeader';
 export { AccountReceiptItems, type AccountReceiptItemsProps } from './components/AccountReceiptItems';
 export { AccountSettings, formatBody, type AccountSettingsProps } from './components/AccountSettings';

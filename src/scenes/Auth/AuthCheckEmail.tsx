@@ -49,11 +49,20 @@ export function AuthCheckEmail({ navigation, route }: RootScreenProps<'AuthCheck
       </Text>
       {email !== '' ? (
         <View style={styles.description}>
-          <RichText document={description?.json} bodyStyle={Typography.largeBodyCopy} textReplacementMap={{ '[email]': email }} />
+          <RichText
+            document={description?.json}
+            bodyStyle={Typography.largeBodyCopy}
+            textReplacementMap={{ '[email]': email }}
+          />
         </View>
       ) : null}
       {email !== '' ? (
-        <PressableOpacity role="button" aria-label={richTextLabel(resendText?.json)} onPress={resend} style={styles.resend}>
+        <PressableOpacity
+          role="button"
+          aria-label={richTextLabel(resendText?.json)}
+          onPress={resend}
+          style={styles.resend}
+        >
           <RichText document={resendText?.json} bodyStyle={Typography.mediumLabelButton} />
         </PressableOpacity>
       ) : null}

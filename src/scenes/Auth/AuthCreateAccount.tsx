@@ -66,7 +66,9 @@ export function AuthCreateAccount({ navigation, route }: RootScreenProps<'AuthCr
         <Text role="heading" style={[Typography.h2, styles.title]}>
           {contentText(textgroupAuth?.guestDetailsTitle)}
         </Text>
-        <Text style={[Typography.largeBodyCopy, styles.headline]}>{contentText(textgroupAuth?.guestDetailsHeadline)}</Text>
+        <Text style={[Typography.largeBodyCopy, styles.headline]}>
+          {contentText(textgroupAuth?.guestDetailsHeadline)}
+        </Text>
         <Text variant="mediumMetadata">{contentText(textgroupOrders?.email) || AuthTexts.email}</Text>
         <Text style={[Typography.largeBodyCopyMedium, styles.email]}>{email}</Text>
         <Input2
@@ -94,12 +96,18 @@ export function AuthCreateAccount({ navigation, route }: RootScreenProps<'AuthCr
         />
         {/* The terms hold links of their own, so they stand beside the box, which is named by their text. */}
         <View style={styles.termsRow}>
-          <CheckBox spokenLabel={documentText(terms?.json)} selected={termsAccepted} onSelectionChange={setTermsAccepted} />
+          <CheckBox
+            spokenLabel={documentText(terms?.json)}
+            selected={termsAccepted}
+            onSelectionChange={setTermsAccepted}
+          />
           <View style={styles.terms}>
             <RichText document={terms?.json} bodyStyle={Typography.mediumBodyCopy} />
           </View>
         </View>
-        <Text style={[Typography.smallMetadata, styles.legal]}>{contentText(textgroupAuth?.guestDetailsLegalText)}</Text>
+        <Text style={[Typography.smallMetadata, styles.legal]}>
+          {contentText(textgroupAuth?.guestDetailsLegalText)}
+        </Text>
         <PromotionRow label={contentText(textgroupAccount4?.promotionalEmails)} onChange={setPromotionalEmails} />
         <PromotionRow label={contentText(textgroupAccount4?.promotionalTexts)} onChange={setPromotionalTexts} />
       </ScrollView>

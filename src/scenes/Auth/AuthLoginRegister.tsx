@@ -26,7 +26,8 @@ export function AuthLoginRegister({ navigation, route }: RootScreenProps<'AuthLo
   const { control, handleSubmit, formState } = useForm<EmailForm>({ mode: 'all', defaultValues: { email: '' } });
 
   const title = contentText(isRegister ? textgroupAccount2?.createAccount : textgroupAuth?.mobileLogInToZorHeading);
-  const submitLabel = contentText(isRegister ? textgroupAccount2?.createAccount : textgroupAccount2?.login) || AuthTexts.submit;
+  const submitLabel =
+    contentText(isRegister ? textgroupAccount2?.createAccount : textgroupAccount2?.login) || AuthTexts.submit;
   const invalidEmail = contentText(textgroupAccount4?.validationErrorEmail) || AuthTexts.invalidEmail;
 
   const sendLink = ({ email }: EmailForm) => {
@@ -51,7 +52,12 @@ export function AuthLoginRegister({ navigation, route }: RootScreenProps<'AuthLo
         autoCorrect={false}
       />
       <View style={styles.footer}>
-        <CTA label={submitLabel} type={CTAType.secondary} inactive={!formState.isValid} onPress={() => void handleSubmit(sendLink)()} />
+        <CTA
+          label={submitLabel}
+          type={CTAType.secondary}
+          inactive={!formState.isValid}
+          onPress={() => void handleSubmit(sendLink)()}
+        />
       </View>
     </AuthFrame>
   );

@@ -87,7 +87,12 @@ export function AuthSignin({ onSignIn, onPressContinueAsGuest }: AuthSigninProps
             <RichText document={legal?.json} bodyStyle={styles.legalText} linkStyle={Typography.labelButton} />
           </View>
           <View style={styles.guest}>
-            <PlainTextButton label={guestLabel} onPress={onPressContinueAsGuest} textStyle={Typography.mediumLabelButton} paddedHorizontally />
+            <PlainTextButton
+              label={guestLabel}
+              onPress={onPressContinueAsGuest}
+              textStyle={Typography.mediumLabelButton}
+              paddedHorizontally
+            />
           </View>
         </View>
       </View>

@@ -64,7 +64,12 @@ export function Bag({ navigation }: BagScreenProps) {
   const { notifications, addNotification, removeNotification } = useNotifications();
   // The notices float over the top of the list: while any shows, the list starts below them.
   const [noticesHeight, setNoticesHeight] = useState(0);
-  useLargeOrderNotification(addNotification, bag.sheet.isLargeOrder, contentText(content.textgroupCheckout2?.largeOrderCartMessage), removeNotification);
+  useLargeOrderNotification(
+    addNotification,
+    bag.sheet.isLargeOrder,
+    contentText(content.textgroupCheckout2?.largeOrderCartMessage),
+    removeNotification,
+  );
 
   const { sheet } = bag;
   const barType = sheet.pickup ? PreOrderBarType.pickup : PreOrderBarType.delivery;
@@ -88,7 +93,9 @@ export function Bag({ navigation }: BagScreenProps) {
   const deleteLine = useLatestCallback(bag.deleteLine);
 
   const lineError = (line: CartLineItem) => {
-    const error = bag.notices.cartErrors.find((entry) => entry.lineItemId === line.lineItemId && entry.issueType === 'lineItemIssue');
+    const error = bag.notices.cartErrors.find(
+      (entry) => entry.lineItemId === line.lineItemId && entry.issueType === 'lineItemIssue',
+    );
     return error ? error.message || error.fallbackMessage || undefined : undefined;
   };
 
@@ -106,7 +113,10 @@ export function Bag({ navigation }: BagScreenProps) {
       />
       <ScrollView
         {...insetScrollViewConfig}
-        contentContainerStyle={[insetScrollViewConfig.contentContainerStyle, noticesHeight > 0 && { paddingTop: noticesHeight + NOTICES_GAP }]}
+        contentContainerStyle={[
+          insetScrollViewConfig.contentContainerStyle,
+          noticesHeight > 0 && { paddingTop: noticesHeight + NOTICES_GAP },
+        ]}
         keyboardShouldPersistTaps="handled"
         testID="bag-scroll"
       >

@@ -2,7 +2,13 @@
  * The bag screen's decisions, apart from its drawing: the checkout button in the tab bar, the tip that
  * follows a change of occasion, and the place the confirmation sheet names. Amounts are minor units.
  */
-import { DEFAULT_TIP_AMOUNT, DEFAULT_TIP_INDEX, DiningOccasion, type DeliveryAddress, type Promotion } from '@zor-commerce/zor-sdk';
+import {
+  DEFAULT_TIP_AMOUNT,
+  DEFAULT_TIP_INDEX,
+  DiningOccasion,
+  type DeliveryAddress,
+  type Promotion,
+} from '@zor-commerce/zor-sdk';
 
 import { TabBarDefaultState, removeSliderCTA, type TabBarState } from '@/shared/contexts/TabBar';
 
@@ -80,9 +86,13 @@ export function tipForOccasionChange(
 }
 
 /** The delivery address on one line: all four parts with a second line, else without it; nothing without a first line. */
-export function deliveryAddressLine(address: Partial<Pick<DeliveryAddress, 'address1' | 'address2' | 'city' | 'state'>> | null | undefined): string | undefined {
+export function deliveryAddressLine(
+  address: Partial<Pick<DeliveryAddress, 'address1' | 'address2' | 'city' | 'state'>> | null | undefined,
+): string | undefined {
   if (!address?.address1) return undefined;
-  const parts = address.address2 ? [address.address1, address.address2, address.city, address.state] : [address.address1, address.city, address.state];
+  const parts = address.address2
+    ? [address.address1, address.address2, address.city, address.state]
+    : [address.address1, address.city, address.state];
   return parts.join(', ');
 }
 
@@ -107,10 +117,20 @@ export type DeleteContext<Line> = {
  * asks first, in the loyalty offer's sheet when the customer redeemed the promotion as an offer, else
  * in the promotion's sheet (nothing without a code to find it by).
  */
-export function deleteActionOf<Line extends { lineItemId: string }>(line: Line, context: DeleteContext<Line>): DeleteAction<Line> {
+export function deleteActionOf<Line extends { lineItemId: string }>(
+  line: Line,
+  context: DeleteContext<Line>,
+): DeleteAction<Line> {
   const { promotion, offer, matches } = context;
-  if (!promotion || !(matches(line, promotion.rewardItemCode) || matches(line, promotion.qualifyingItemCode))) return { kind: 'remove', line };
-  if (offer?.promotion) return { kind: 'offerSheet', promotion: offer.promotion, loyaltyOfferId: offer.loyaltyOfferId, lineItemId: line.lineItemId };
+  if (!promotion || !(matches(line, promotion.rewardItemCode) || matches(line, promotion.qualifyingItemCode)))
+    return { kind: 'remove', line };
+  if (offer?.promotion)
+    return {
+      kind: 'offerSheet',
+      promotion: offer.promotion,
+      loyaltyOfferId: offer.loyaltyOfferId,
+      lineItemId: line.lineItemId,
+    };
   if (promotion.code) return { kind: 'promotionSheet', code: promotion.code, lineItemId: line.lineItemId };
   return { kind: 'nothing' };
 }

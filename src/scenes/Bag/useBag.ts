@@ -57,10 +57,15 @@ type AddOnEntry = {
  * slug and with the media, any other entry by its own slug.
  */
 export function addOnItemsOf(entry: unknown): { label: string; items: AddOnItem[] } {
-  const addOns = (entry as { addOnProducts?: { heading?: unknown; products?: { items?: readonly AddOnEntry[] } } } | undefined)?.addOnProducts;
+  const addOns = (
+    entry as { addOnProducts?: { heading?: unknown; products?: { items?: readonly AddOnEntry[] } } } | undefined
+  )?.addOnProducts;
   const items = (addOns?.products?.items ?? []).map((item): AddOnItem => {
     if (item?.__typename === 'ProductMedia') {
-      return { itemCode: item.product?.slug ?? '', media: { src: item.media?.asset?.src ?? '', type: item.media?.asset?.type ?? '' } };
+      return {
+        itemCode: item.product?.slug ?? '',
+        media: { src: item.media?.asset?.src ?? '', type: item.media?.asset?.type ?? '' },
+      };
     }
     return { itemCode: item?.slug ?? '' };
   });
@@ -71,8 +76,12 @@ export function addOnItemsOf(entry: unknown): { label: string; items: AddOnItem[
 function bagAmountsOf(cart: Cart | undefined, donationPrice: number | undefined) {
   const below = cart?.belowLineItems;
   const taxes = below?.taxes ?? [];
-  const orderLevel = (cart?.appliedPromotions ?? []).filter((promotion) => promotion.__typename === 'CartAppliedOrderLevelPromotion');
-  const percentOff = orderLevel.find((promotion) => 'effect' in promotion && promotion.effect?.__typename === 'PercentOffPromotion');
+  const orderLevel = (cart?.appliedPromotions ?? []).filter(
+    (promotion) => promotion.__typename === 'CartAppliedOrderLevelPromotion',
+  );
+  const percentOff = orderLevel.find(
+    (promotion) => 'effect' in promotion && promotion.effect?.__typename === 'PercentOffPromotion',
+  );
   return {
     tip: below?.tip ? amountOf(below.tip) : undefined,
     total: amountOf(cart?.total),
@@ -82,7 +91,9 @@ function bagAmountsOf(cart: Cart | undefined, donationPrice: number | undefined)
     subtotal: amountOf(below?.subtotal) - (donationPrice ?? 0),
     discountAmount: orderLevel.length > 0 ? amountOf(below?.originalSubtotal) - amountOf(below?.subtotal) : undefined,
     percentDiscount:
-      percentOff && 'effect' in percentOff && percentOff.effect?.__typename === 'PercentOffPromotion' ? percentOff.effect.percentage : undefined,
+      percentOff && 'effect' in percentOff && percentOff.effect?.__typename === 'PercentOffPromotion'
+        ? percentOff.effect.percentage
+        : undefined,
   };
 }
 
@@ -104,7 +115,10 @@ function useQuantityChanges() {
       changingNow.current.delete(id);
       setChanging(new Set(changingNow.current));
     };
-    updateItem({ ...line, quantity: line.quantity + (direction === 'increase' ? 1 : -1) } as CartLineItem, direction).then(settle, settle);
+    updateItem(
+      { ...line, quantity: line.quantity + (direction === 'increase' ? 1 : -1) } as CartLineItem,
+      direction,
+    ).then(settle, settle);
   };
   return { changing, changeQuantity };
 }
@@ -138,10 +152,15 @@ export function useBag(navigation: BagScreenProps['navigation']) {
 
   const occasion = cart?.occasion?.occasion ?? DiningOccasion.Carryout;
   const donationPrice = donation.product ? amountOf(donation.product.price) : undefined;
-  const { tip, total, taxes, taxSum, feeSum, subtotal, discountAmount, percentDiscount } = bagAmountsOf(cart, donationPrice);
+  const { tip, total, taxes, taxSum, feeSum, subtotal, discountAmount, percentDiscount } = bagAmountsOf(
+    cart,
+    donationPrice,
+  );
 
   const firstPromotion = appliedInflatedPromotions[0];
-  const promotionCode = firstPromotion ? firstPromotion.allRedemptionCodes?.[0] || firstPromotion.contentful?.offerId || undefined : undefined;
+  const promotionCode = firstPromotion
+    ? firstPromotion.allRedemptionCodes?.[0] || firstPromotion.contentful?.offerId || undefined
+    : undefined;
   const matchingOffer = firstPromotion
     ? redeemableLoyaltyOffers.find((offer) => offer.promotion?.promotionId === firstPromotion.promotionId)
     : undefined;
@@ -149,14 +168,27 @@ export function useBag(navigation: BagScreenProps['navigation']) {
   const rewardItemCode = firstPromotion ? findPromotionRewardItemCode(firstPromotion) : undefined;
 
   const orderDetails = cart
-    ? buildOrderDetails(`[${getItemNames(cart.lineItems ?? []).join(',')}]`, lineItemsCount, occasion, total, taxSum, subtotal, feeSum, tip ?? 0)
+    ? buildOrderDetails(
+        `[${getItemNames(cart.lineItems ?? []).join(',')}]`,
+        lineItemsCount,
+        occasion,
+        total,
+        taxSum,
+        subtotal,
+        feeSum,
+        tip ?? 0,
+      )
     : undefined;
-  const locationName = occasion === DiningOccasion.Carryout ? (store?.name ?? undefined) : deliveryAddressLine(deliveryAddress);
+  const locationName =
+    occasion === DiningOccasion.Carryout ? (store?.name ?? undefined) : deliveryAddressLine(deliveryAddress);
 
   const { changing, changeQuantity } = useQuantityChanges();
 
   const openLine = (line: CartLineItem) =>
-    navigation.push('MenuItem', { screen: 'Detail', params: { itemCode: itemCodeOf(line), lineItemId: line.lineItemId } });
+    navigation.push('MenuItem', {
+      screen: 'Detail',
+      params: { itemCode: itemCodeOf(line), lineItemId: line.lineItemId },
+    });
 
   const deleteLine = (line: CartLineItem) => {
     const action = deleteActionOf(line, {
@@ -165,8 +197,10 @@ export function useBag(navigation: BagScreenProps['navigation']) {
       offer: matchingOffer,
     });
     if (action.kind === 'remove') void removeItem([line.lineItemId], line);
-    else if (action.kind === 'promotionSheet') promotionSheet.onOpenRemovePromotionItemModal(action.code, action.lineItemId);
-    else if (action.kind === 'offerSheet') promotionSheet.onOpenRemoveOfferItemModal(action.promotion, action.loyaltyOfferId, action.lineItemId);
+    else if (action.kind === 'promotionSheet')
+      promotionSheet.onOpenRemovePromotionItemModal(action.code, action.lineItemId);
+    else if (action.kind === 'offerSheet')
+      promotionSheet.onOpenRemoveOfferItemModal(action.promotion, action.loyaltyOfferId, action.lineItemId);
   };
 
   const removePromotion: RemovePromotion = (promotion, code, loyaltyOfferId) => {
@@ -205,7 +239,8 @@ export function useBag(navigation: BagScreenProps['navigation']) {
   // The page view belongs to gaining focus, and to a change of what it reports while focused.
   const detailsKey = JSON.stringify(orderDetails ?? null);
   const logPage = useEffectEvent(() => {
-    if (lineItemsCount > 0 && orderDetails) void logViewEvent(PAGEVIEW.CART_VIEWED, { ...orderDetails, ...logInAttribute });
+    if (lineItemsCount > 0 && orderDetails)
+      void logViewEvent(PAGEVIEW.CART_VIEWED, { ...orderDetails, ...logInAttribute });
   });
   useEffect(() => {
     if (focused) logPage();

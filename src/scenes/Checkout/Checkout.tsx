@@ -49,7 +49,12 @@ export function Checkout({ navigation }: CheckoutScreenProps) {
   const disposition = useDisposition();
   const { tabBarHeight } = useTabBarContext();
   const { notifications, addNotification, removeNotification } = useNotifications();
-  useLargeOrderNotification(addNotification, checkout.isLargeOrder, contentText(textgroupCheckout2?.largeOrderCheckoutMessage), removeNotification);
+  useLargeOrderNotification(
+    addNotification,
+    checkout.isLargeOrder,
+    contentText(textgroupCheckout2?.largeOrderCheckoutMessage),
+    removeNotification,
+  );
 
   const { donation } = checkout;
 

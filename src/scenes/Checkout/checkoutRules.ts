@@ -83,7 +83,9 @@ const amountOf = (money: { amount?: number | null } | null | undefined) => money
 export function checkoutAmounts(cart: Cart | undefined, donationPrice: number | undefined) {
   const below = cart?.belowLineItems;
   const taxes = below?.taxes ?? [];
-  const orderLevel = (cart?.appliedPromotions ?? []).filter((promotion) => promotion.__typename === 'CartAppliedOrderLevelPromotion');
+  const orderLevel = (cart?.appliedPromotions ?? []).filter(
+    (promotion) => promotion.__typename === 'CartAppliedOrderLevelPromotion',
+  );
   const percentOff = orderLevel
     .map((promotion) => ('effect' in promotion ? promotion.effect : undefined))
     .find((effect) => effect?.__typename === 'PercentOffPromotion');
@@ -206,7 +208,12 @@ export function confirmationNotice(confirmation: Confirmation | undefined, conta
   if (confirmation === undefined) return undefined;
   return confirmation === 'confirming'
     ? { id: CONFIRMATION_NOTICE_ID, message: ORDER_BEING_CONFIRMED }
-    : { id: CONFIRMATION_NOTICE_ID, message: ORDER_NOT_CONFIRMED, ctaTitle: CONTACT_SUPPORT, onCtaPress: contactSupport };
+    : {
+        id: CONFIRMATION_NOTICE_ID,
+        message: ORDER_NOT_CONFIRMED,
+        ctaTitle: CONTACT_SUPPORT,
+        onCtaPress: contactSupport,
+      };
 }
 
 /** The text a submission's result other than an acceptance carries, if any. */
@@ -216,7 +223,10 @@ export function failureTextOf(result: SubmitOrderResult): string | undefined {
 
 /** The submission record as a failure logs it: without the payment token. */
 export function loggedSubmission(total: number) {
-  return { agreements: { coppaAgreement: true }, paymentMethods: [{ amount: { amount: total }, type: OrderPaymentMethodType.Card }] };
+  return {
+    agreements: { coppaAgreement: true },
+    paymentMethods: [{ amount: { amount: total }, type: OrderPaymentMethodType.Card }],
+  };
 }
 
 /** The tip a delivery gets by itself: the third option when there is one, else the default tip. */

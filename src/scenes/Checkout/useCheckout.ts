@@ -28,7 +28,13 @@ import { useChatbotContex } from '@/shared/contexts/ChatBot';
 import { useCurrentStore } from '@/shared/hooks/useCurrentStore';
 import { useTracking } from '@/shared/hooks/useTracking';
 
-import { checkoutAmounts, confirmationNotice, ESTIMATE_CHANGED_FALLBACK, messageNotice, messageText } from './checkoutRules';
+import {
+  checkoutAmounts,
+  confirmationNotice,
+  ESTIMATE_CHANGED_FALLBACK,
+  messageNotice,
+  messageText,
+} from './checkoutRules';
 import type { CheckoutScreenProps } from '@/navigation/routeParams';
 import { useCheckoutContact } from './useCheckoutContact';
 import { useCheckoutMessage } from './useCheckoutMessage';
@@ -40,7 +46,12 @@ type Navigation = CheckoutScreenProps['navigation'];
 type CheckoutAmounts = ReturnType<typeof checkoutAmounts>;
 
 /** The analytics record of the held cart's order, or none without a cart. */
-function orderDetailsOf(cart: Cart | undefined, lineItemsCount: number, occasion: DiningOccasion, amounts: CheckoutAmounts) {
+function orderDetailsOf(
+  cart: Cart | undefined,
+  lineItemsCount: number,
+  occasion: DiningOccasion,
+  amounts: CheckoutAmounts,
+) {
   if (!cart) return undefined;
   return buildOrderDetails(
     `[${getItemNames(cart.lineItems ?? []).join(',')}]`,
@@ -119,7 +130,14 @@ export function useCheckout(navigation: Navigation) {
     if (lineItems.length === 0 && !shownText && !orderAccepted) navigation.pop();
   }, [lineItems, shownText, orderAccepted, navigation]);
 
-  const { defaults, formData, contact, formValid, fieldsInError, section: contactSection } = useCheckoutContact(focused);
+  const {
+    defaults,
+    formData,
+    contact,
+    formValid,
+    fieldsInError,
+    section: contactSection,
+  } = useCheckoutContact(focused);
 
   const finish = () => {
     navigation.popTo('Bag');
@@ -184,7 +202,10 @@ export function useCheckout(navigation: Navigation) {
   };
 
   const onEditItem = (line: CartLineItem) =>
-    navigation.push('MenuItem', { screen: 'Detail', params: { itemCode: itemCodeOf(line), lineItemId: line.lineItemId } });
+    navigation.push('MenuItem', {
+      screen: 'Detail',
+      params: { itemCode: itemCodeOf(line), lineItemId: line.lineItemId },
+    });
 
   return {
     occasion,

@@ -29,7 +29,8 @@ import {
 } from './checkoutRules';
 import type { PlacementInput } from './usePlaceOrder';
 
-export const messageOf = (error: unknown) => (error instanceof Error ? error.message : typeof error === 'string' ? error : '');
+export const messageOf = (error: unknown) =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
 
 /**
  * The submission of an order with its payment token, and what follows it: the failure step, the
@@ -44,7 +45,8 @@ export function useOrderSubmission(read: () => PlacementInput) {
   const { errorMessageDetails } = useContentfulContext();
   const { submitOrder } = useSubmitOrder(errorMessageDetails);
   const { fetchCurrentOrders } = useCurrentOrders();
-  const { pendingSubmission, pendingSubmissionEnd, lookForPendingOrder } = usePendingOrderSubmission(errorMessageDetails);
+  const { pendingSubmission, pendingSubmissionEnd, lookForPendingOrder } =
+    usePendingOrderSubmission(errorMessageDetails);
   const { updateCustomer } = useCustomerMutations();
   const { updateRecipient } = useUpdateRecipient();
   const { requestedTime } = useRequestedTime();

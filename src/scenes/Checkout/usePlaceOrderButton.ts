@@ -27,7 +27,14 @@ type PlaceOrderButtonInput = {
  * while a press runs, else the button with the total, inactive (and explained, when explanations are
  * on) while any of its conditions holds.
  */
-export function usePlaceOrderButton({ focused, state, contact, fieldsInError, placement, finish }: PlaceOrderButtonInput): void {
+export function usePlaceOrderButton({
+  focused,
+  state,
+  contact,
+  fieldsInError,
+  placement,
+  finish,
+}: PlaceOrderButtonInput): void {
   const { textgroupCheckout, textgroupCheckout2 } = useContentfulContext();
   const { setTabBarState } = useTabBarContext();
   const explain = useExplanationSwitch();
@@ -48,19 +55,20 @@ export function usePlaceOrderButton({ focused, state, contact, fieldsInError, pl
   const { paymentToken, total } = state;
   const { placing, confirmation } = placement;
   const handOver = useEffectEvent(() => {
-    const cta = confirmation === 'unconfirmed'
-      ? { label: GO_TO_ORDER_STATUS, onPress: finish }
-      : placing || confirmation === 'confirming'
-      ? { label: placingLabel }
-      : {
-          label: placeLabel,
-          price: total,
-          priceLabel: '',
-          enableHaptic: true,
-          inactive,
-          inactiveExplanation: explanation,
-          onPress: () => void placement.pressPlaceOrder(paymentToken),
-        };
+    const cta =
+      confirmation === 'unconfirmed'
+        ? { label: GO_TO_ORDER_STATUS, onPress: finish }
+        : placing || confirmation === 'confirming'
+          ? { label: placingLabel }
+          : {
+              label: placeLabel,
+              price: total,
+              priceLabel: '',
+              enableHaptic: true,
+              inactive,
+              inactiveExplanation: explanation,
+              onPress: () => void placement.pressPlaceOrder(paymentToken),
+            };
     setTabBarState({ visible: true, legalNotice: legal, ctas: [cta] });
   });
   useEffect(() => {

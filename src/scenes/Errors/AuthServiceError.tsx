@@ -21,7 +21,9 @@ export function AuthServiceError({ service = authService }: AuthServiceErrorProp
   const { textgroupAuth } = useContentfulContext();
   const attemptsUsedUp = useGuestAttemptsUsedUp(service);
   const tryAgain = () => {
-    service.retryGuest().catch((error: unknown) => logGeneralError({ message: 'Failed to try the guest session again', error }));
+    service
+      .retryGuest()
+      .catch((error: unknown) => logGeneralError({ message: 'Failed to try the guest session again', error }));
   };
   return (
     <OutageMessage

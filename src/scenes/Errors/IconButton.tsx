@@ -24,7 +24,14 @@ function noAction() {
 }
 
 /** A white pill holding a remote vector drawing, such as a partner's badge; it dims while pressed. */
-export function IconButton({ onPress = noAction, style, accessible = true, accessibilityLabel, iconStyle, media }: IconButtonProps) {
+export function IconButton({
+  onPress = noAction,
+  style,
+  accessible = true,
+  accessibilityLabel,
+  iconStyle,
+  media,
+}: IconButtonProps) {
   const src = media?.src ?? '';
   return (
     <PressableOpacity

@@ -37,11 +37,20 @@ export function Home({ navigation }: NativeStackScreenProps<HomeStackParamList, 
   const bar = useHomePreOrderBar(navigation, disposition);
   const chooseStore = useHomeStoreChooser(navigation, disposition);
   const hero = useHeroSlides();
-  const onPressHeroCta = useHeroCta(navigation as unknown as HeroNavigation, hero.heroSlides, hero.activeSlide, chooseStore, sheet.onOpenPromotionModal);
+  const onPressHeroCta = useHeroCta(
+    navigation as unknown as HeroNavigation,
+    hero.heroSlides,
+    hero.activeSlide,
+    chooseStore,
+    sheet.onOpenPromotionModal,
+  );
   useHomePageView();
 
   const openProduct = (itemCode: string, foundationLogo?: string) =>
-    navigation.navigate('MenuItem', { screen: 'Detail', params: foundationLogo === undefined ? { itemCode } : { itemCode, foundationLogo } });
+    navigation.navigate('MenuItem', {
+      screen: 'Detail',
+      params: foundationLogo === undefined ? { itemCode } : { itemCode, foundationLogo },
+    });
   const modules = (homePageMobileModules as readonly (HomeModule | null)[] | null | undefined) ?? [];
 
   return (

@@ -22,7 +22,12 @@ export function carouselItemsOf(module: HomeModule, menu: HeldMenu): InflatedMen
       if (found) break;
     }
     if (!found) continue;
-    const price = found.__typename === 'Bundle' ? found.price?.amount : found.__typename === 'Product' ? found.defaultVariant?.price?.amount : undefined;
+    const price =
+      found.__typename === 'Bundle'
+        ? found.price?.amount
+        : found.__typename === 'Product'
+          ? found.defaultVariant?.price?.amount
+          : undefined;
     const item: InflatedMenuItem = {
       slug,
       name: found.name ?? '',

@@ -28,7 +28,11 @@ function menuAddressAction(url: string): HeroCtaAction {
  * store is chosen, the store choice before; "Show Menu" the menu; another action nothing; without an
  * action the `url` is read as a menu address.
  */
-export function heroCtaAction(slide: HeroSlide | undefined, products: readonly (ContentProduct | null)[], storeIsSelected: boolean): HeroCtaAction {
+export function heroCtaAction(
+  slide: HeroSlide | undefined,
+  products: readonly (ContentProduct | null)[],
+  storeIsSelected: boolean,
+): HeroCtaAction {
   if (!slide) return NOTHING;
   const url = slide.url ?? '';
   if (slide.ctaModal === ContentfulHomepageModuleHeroSlideCtaAction.ProductRoute && url !== '') {

@@ -4,8 +4,13 @@ import type { HeroSlide, HomeModule } from './homeContent';
 
 /** Who the customer is, as a slide's `type` names its audience. */
 export function audienceOf(isLoggedIn: boolean, isNewUser: boolean): ContentfulHomepageModuleHeroSlideType {
-  if (isLoggedIn) return isNewUser ? ContentfulHomepageModuleHeroSlideType.NewMember : ContentfulHomepageModuleHeroSlideType.ReturningMember;
-  return isNewUser ? ContentfulHomepageModuleHeroSlideType.NewGuest : ContentfulHomepageModuleHeroSlideType.ReturningGuest;
+  if (isLoggedIn)
+    return isNewUser
+      ? ContentfulHomepageModuleHeroSlideType.NewMember
+      : ContentfulHomepageModuleHeroSlideType.ReturningMember;
+  return isNewUser
+    ? ContentfulHomepageModuleHeroSlideType.NewGuest
+    : ContentfulHomepageModuleHeroSlideType.ReturningGuest;
 }
 
 /** What a promotion gives the hero: its content's home slide and its redemption codes. */
@@ -15,7 +20,11 @@ export type HeroPromotion = { readonly homeHeroApp?: unknown; readonly allRedemp
  * The promotions' slides, in order: each promotion's home slide with its first redemption code, its
  * label replaced by `setStoreLabel` while no store is chosen; a slide without a picture address is dropped.
  */
-export function promotionSlidesOf(promotions: readonly HeroPromotion[], storeIsSelected: boolean, setStoreLabel: string): HeroSlide[] {
+export function promotionSlidesOf(
+  promotions: readonly HeroPromotion[],
+  storeIsSelected: boolean,
+  setStoreLabel: string,
+): HeroSlide[] {
   const slides: HeroSlide[] = [];
   for (const promotion of promotions) {
     const slide = promotion.homeHeroApp as HeroSlide | null | undefined;
@@ -40,6 +49,8 @@ export function heroSlidesOf(
 ): HeroSlide[] | undefined {
   const hero = modules?.find((module) => module?.__typename === ContentfulHomepageModuleTypes.HeroHomePage);
   if (!hero) return undefined;
-  const kept = (hero.slides?.items ?? []).filter((slide): slide is HeroSlide => Boolean(slide) && (!slide?.type || slide.type === audience));
+  const kept = (hero.slides?.items ?? []).filter(
+    (slide): slide is HeroSlide => Boolean(slide) && (!slide?.type || slide.type === audience),
+  );
   return [...promotionSlides, ...kept];
 }

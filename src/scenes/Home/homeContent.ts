@@ -43,7 +43,9 @@ export type HomeModule = {
   readonly __typename?: string;
   readonly title?: string | null;
   readonly slides?: { readonly items?: readonly (HeroSlide | null)[] | null } | null;
-  readonly productGroup?: { readonly products?: { readonly items?: readonly (ProductGroupItem | null)[] | null } | null } | null;
+  readonly productGroup?: {
+    readonly products?: { readonly items?: readonly (ProductGroupItem | null)[] | null } | null;
+  } | null;
 };
 
 /** A content product entry: its id and the commerce item code it stands for. */

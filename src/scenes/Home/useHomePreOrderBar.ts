@@ -1,5 +1,12 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { DiningOccasion, useCart, useDelivery, useLargeOrders, useOccasion, useStoreIsSelected } from '@zor-commerce/zor-sdk';
+import {
+  DiningOccasion,
+  useCart,
+  useDelivery,
+  useLargeOrders,
+  useOccasion,
+  useStoreIsSelected,
+} from '@zor-commerce/zor-sdk';
 
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
@@ -7,7 +14,12 @@ import { PreOrderBarType, type PreOrderBarProps } from '@/shared/components/PreO
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { useCurrentStore } from '@/shared/hooks/useCurrentStore';
 
-type DeliveryAddressLine = { address1?: string | null; address2?: string | null; city?: string | null; state?: string | null };
+type DeliveryAddressLine = {
+  address1?: string | null;
+  address2?: string | null;
+  city?: string | null;
+  state?: string | null;
+};
 
 /**
  * The delivery address as the bar names it: all four parts with a second line, else the first line,
@@ -24,12 +36,19 @@ export function homeAddressLine(address: DeliveryAddressLine | null | undefined)
 export type HomeOccasionSheet = { onOpenDisposition: () => void; onDismissDisposition: () => void };
 
 /** The store choice of a customer without a store: the redesigned location screen on the occasion's tab, or the occasion sheet. */
-export function useHomeStoreChooser(navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>, sheet: HomeOccasionSheet) {
+export function useHomeStoreChooser(
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>,
+  sheet: HomeOccasionSheet,
+) {
   const occasion = useOccasion();
   const redesigned = useFeatureFlag(OPTIMIZELY_FEATURE.MIRREL_NRM_GEOLOCATION);
   return () => {
     if (!redesigned) sheet.onOpenDisposition();
-    else navigation.navigate('PreOrderNavigator', { screen: 'SelectLocation', params: { tabName: occasion === DiningOccasion.Delivery ? 'Delivery' : 'Pickup' } });
+    else
+      navigation.navigate('PreOrderNavigator', {
+        screen: 'SelectLocation',
+        params: { tabName: occasion === DiningOccasion.Delivery ? 'Delivery' : 'Pickup' },
+      });
   };
 }
 
@@ -38,7 +57,10 @@ export function useHomeStoreChooser(navigation: Pick<NavigationProp<RootStackPar
  * opens the time choice (closing the occasion sheet first in the classic flow); without one, an
  * invitation whose control opens the store choice (`useHomeStoreChooser`).
  */
-export function useHomePreOrderBar(navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>, sheet: HomeOccasionSheet): PreOrderBarProps {
+export function useHomePreOrderBar(
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>,
+  sheet: HomeOccasionSheet,
+): PreOrderBarProps {
   const storeIsSelected = useStoreIsSelected();
   const occasion = useOccasion();
   const { store } = useCurrentStore();

@@ -56,7 +56,10 @@ export function MenuSearch({ navigation }: MenuSearchProps) {
   const onPressProduct = (itemCode: string, foundationLogo?: string) => {
     saveRecentMenuSearches(searchText);
     if (itemCode === '') return;
-    navigation.navigate('MenuItem', { screen: 'Detail', params: foundationLogo === undefined ? { itemCode } : { itemCode, foundationLogo } });
+    navigation.navigate('MenuItem', {
+      screen: 'Detail',
+      params: foundationLogo === undefined ? { itemCode } : { itemCode, foundationLogo },
+    });
   };
   const onOpenDisposition = () => {
     if (redesignedLocation) navigation.navigate('PreOrderNavigator', { screen: 'SelectLocation' });
@@ -66,7 +69,10 @@ export function MenuSearch({ navigation }: MenuSearchProps) {
 
   return (
     <View style={styles.screen} fsClass="fs-unmask">
-      <TitleBar title={contentText(textgroupPdpSearch?.searchResults)} rightItem={<CloseButton onPress={() => navigation.goBack()} />} />
+      <TitleBar
+        title={contentText(textgroupPdpSearch?.searchResults)}
+        rightItem={<CloseButton onPress={() => navigation.goBack()} />}
+      />
       <View style={[styles.searchBox, inputFocused ? styles.searchBoxFocused : null]}>
         <SearchIcon size={16} />
         <TextInput
@@ -89,17 +95,33 @@ export function MenuSearch({ navigation }: MenuSearchProps) {
           autoCapitalize="none"
         />
         {searchText !== '' ? (
-          <PressableOpacity role="button" accessibilityLabel="Clear" onPress={() => setSearchText('')} style={styles.clear}>
+          <PressableOpacity
+            role="button"
+            accessibilityLabel="Clear"
+            onPress={() => setSearchText('')}
+            style={styles.clear}
+          >
             <CloseIcon size={12} />
           </PressableOpacity>
         ) : null}
       </View>
       <View style={styles.body}>
-        {body === 'recent' ? <RecentSearches recentSearchList={recentMenuSearches} onPressResult={(term) => setSearchText(filterSearchText(term))} /> : null}
-        {body === 'results' ? (
-          <SearchResults filteredProduct={suggestedMenuItem} onPressProduct={onPressProduct} onOpenDisposition={onOpenDisposition} />
+        {body === 'recent' ? (
+          <RecentSearches
+            recentSearchList={recentMenuSearches}
+            onPressResult={(term) => setSearchText(filterSearchText(term))}
+          />
         ) : null}
-        {body === 'empty' ? <EmptyProductResult onPressBackToMenu={() => navigation.navigate('MenuNav', { screen: 'MenuLanding' })} /> : null}
+        {body === 'results' ? (
+          <SearchResults
+            filteredProduct={suggestedMenuItem}
+            onPressProduct={onPressProduct}
+            onOpenDisposition={onOpenDisposition}
+          />
+        ) : null}
+        {body === 'empty' ? (
+          <EmptyProductResult onPressBackToMenu={() => navigation.navigate('MenuNav', { screen: 'MenuLanding' })} />
+        ) : null}
       </View>
       <OverlayHost disposition={disposition} navigation={navigation} />
     </View>

@@ -44,7 +44,10 @@ export function useMenuRecentSearch(searchText: string): MenuRecentSearch {
         if (mounted) setRecent(Array.isArray(stored) ? stored : []);
       })
       .catch((error: unknown) => {
-        logError(LOG_EVENT_TYPE.GENERAL, error, { functionName: 'retrieveCachedData', key: AsyncStorageKeys.recentMenuSearches });
+        logError(LOG_EVENT_TYPE.GENERAL, error, {
+          functionName: 'retrieveCachedData',
+          key: AsyncStorageKeys.recentMenuSearches,
+        });
       });
     return () => {
       mounted = false;

@@ -48,7 +48,15 @@ type MessageSheetProps = {
 };
 
 /** A sheet of the screen's flows: a headline, a centred message and one button, each text from content. */
-function MessageSheet({ isVisible, headline, message, buttonLabel, onButtonPressed, onDismiss, unmask = false }: MessageSheetProps) {
+function MessageSheet({
+  isVisible,
+  headline,
+  message,
+  buttonLabel,
+  onButtonPressed,
+  onDismiss,
+  unmask = false,
+}: MessageSheetProps) {
   return (
     <Modal
       isVisible={isVisible}
@@ -122,7 +130,8 @@ export function OrderStatus({ navigation, route }: OrderStatusProps) {
   useOrderStatusBar(isLightPage);
 
   useEffect(() => {
-    if (primaryOrder && status === UIOrderStatus.Error) navigation.push('PostOrderError', { orderNumber: primaryOrder.orderNumber ?? '' });
+    if (primaryOrder && status === UIOrderStatus.Error)
+      navigation.push('PostOrderError', { orderNumber: primaryOrder.orderNumber ?? '' });
   }, [navigation, primaryOrder, status]);
 
   const layout = chooseOrderStatusLayout({ orders, primaryOrder, status, alignPickup });
@@ -132,7 +141,9 @@ export function OrderStatus({ navigation, route }: OrderStatusProps) {
     <View style={styles.page} fsClass="fs-unmask">
       {layout === 'loader' || !primaryOrder ? (
         // Nothing is loading under the notice of a cancelled order that has left the current orders.
-        isCancellationOpen ? null : <InterstitialLoader isLoading persist />
+        isCancellationOpen ? null : (
+          <InterstitialLoader isLoading persist />
+        )
       ) : (
         <Layout
           orders={orders}

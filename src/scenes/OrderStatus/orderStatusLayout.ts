@@ -60,7 +60,12 @@ export function activeOrderCount(orders: readonly EnhancedBaseOrder[]): number {
  * carry-out order in a state it tells while the align-pickup flag is on, and the page of all current
  * orders for everything else.
  */
-export function chooseOrderStatusLayout({ orders, primaryOrder, status, alignPickup }: OrderStatusLayoutInput): OrderStatusLayout {
+export function chooseOrderStatusLayout({
+  orders,
+  primaryOrder,
+  status,
+  alignPickup,
+}: OrderStatusLayoutInput): OrderStatusLayout {
   if (orders.length === 0 || !primaryOrder) return 'loader';
   const singlePickup =
     alignPickup &&

@@ -45,17 +45,25 @@ export function Rewards({ navigation, route }: RewardsScreenProps<'Landing' | 'H
   const login = () => void onPressLogin();
   let actions: RewardsActionsProps;
   if (!isLanding) actions = { ...labels, onSignUp: register, onLogin: login, onViewRewards: doNothing };
-  else if (isLoggedIn) actions = { ...labels, onAgree: () => navigation.navigate('ProfileNav', { screen: 'CompletionGreeting' }) };
+  else if (isLoggedIn)
+    actions = { ...labels, onAgree: () => navigation.navigate('ProfileNav', { screen: 'CompletionGreeting' }) };
   else actions = { ...labels, onSignUp: register, onLogin: login };
 
-  const programme = isLanding ? readProgrammeDescription(isLoggedIn ? texts?.programDescriptionMember : texts?.programDescriptionGuest) : {};
+  const programme = isLanding
+    ? readProgrammeDescription(isLoggedIn ? texts?.programDescriptionMember : texts?.programDescriptionGuest)
+    : {};
   const sections = useRewardsSections(isLoggedIn, programme.link);
 
   return (
     <View style={styles.screen} testID="rewards-page" fsClass="fs-unmask">
-      <TitleBar title={isLanding ? contentText(textgroupProfile?.landingNavRewards) : contentText(texts?.howItWorksNav)} />
+      <TitleBar
+        title={isLanding ? contentText(textgroupProfile?.landingNavRewards) : contentText(texts?.howItWorksNav)}
+      />
       <ScrollView>
-        <RewardsWelcome description={isLanding ? programme.paragraph : contentText(texts?.howItWorksDescription)} link={programme.link}>
+        <RewardsWelcome
+          description={isLanding ? programme.paragraph : contentText(texts?.howItWorksDescription)}
+          link={programme.link}
+        >
           {isLanding ? <RewardsActions {...actions} /> : null}
         </RewardsWelcome>
         <IntroMenuImage media={menuImage} />

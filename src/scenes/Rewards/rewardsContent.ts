@@ -13,7 +13,9 @@ function asNode(value: unknown): Node | undefined {
 }
 
 function childrenOf(node: Node | undefined): Node[] {
-  return Array.isArray(node?.content) ? node.content.map(asNode).filter((child): child is Node => child !== undefined) : [];
+  return Array.isArray(node?.content)
+    ? node.content.map(asNode).filter((child): child is Node => child !== undefined)
+    : [];
 }
 
 function textOf(node: Node | undefined): string | undefined {
@@ -32,7 +34,10 @@ export function readProgrammeDescription(field: unknown): ProgrammeDescription {
   const paragraph = textOf(first);
   if (second?.nodeType !== 'hyperlink') return { paragraph };
   const uri = asNode(second.data) as { uri?: unknown } | undefined;
-  return { paragraph, link: { text: textOf(childrenOf(second)[0]), url: typeof uri?.uri === 'string' ? uri.uri : undefined } };
+  return {
+    paragraph,
+    link: { text: textOf(childrenOf(second)[0]), url: typeof uri?.uri === 'string' ? uri.uri : undefined },
+  };
 }
 
 /** Whether `link` has both a text and an address, which a link button needs. */
@@ -50,5 +55,8 @@ export function mediaOf(field: unknown): MediaItem | undefined {
   if (record?.__typename !== 'Media') return undefined;
   const asset = asNode(record.asset) as { src?: unknown; type?: unknown } | undefined;
   if (!asset) return undefined;
-  return { src: typeof asset.src === 'string' ? asset.src : '', type: typeof asset.type === 'string' ? asset.type : undefined };
+  return {
+    src: typeof asset.src === 'string' ? asset.src : '',
+    type: typeof asset.type === 'string' ? asset.type : undefined,
+  };
 }

@@ -52,6 +52,11 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.brandBlack,
   },
   heading: { ...Typography.h2, color: Colors.white, textAlign: 'center', marginTop: 43 },
-  subheading: { ...Typography.mediumBodyCopy, color: Colors.white, textAlign: 'center', marginTop: Constants.spaceBetween },
+  subheading: {
+    ...Typography.mediumBodyCopy,
+    color: Colors.white,
+    textAlign: 'center',
+    marginTop: Constants.spaceBetween,
+  },
   button: { alignSelf: 'stretch', marginTop: 35 },
 });

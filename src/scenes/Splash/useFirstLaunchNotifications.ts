@@ -8,7 +8,8 @@ import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 /** What the first launch asks notifications for. */
 const REQUESTED_KINDS: readonly NotificationKind[] = ['alert', 'sound', 'badge'];
 
-const logFailure = (functionName: string) => (error: unknown) => logError(LOG_EVENT_TYPE.GENERAL, error, { functionName });
+const logFailure = (functionName: string) => (error: unknown) =>
+  logError(LOG_EVENT_TYPE.GENERAL, error, { functionName });
 
 /**
  * On the app's first launch (nothing stored under "PREVIOUSLY_LAUNCHED"), marks the launch, then asks

@@ -21,7 +21,8 @@ export type SupportedVersionGate = {
 };
 
 /** True when the app's version is strictly below the supported one; versions that cannot be compared pass. */
-const isOlder = (appVersion: string, entry: SupportedVersionEntry) => compareSemanticVersions(appVersion, entry.version) === -1;
+const isOlder = (appVersion: string, entry: SupportedVersionEntry) =>
+  compareSemanticVersions(appVersion, entry.version) === -1;
 
 /**
  * Compares the app's version with the supported version from content each time the entry changes. The
@@ -60,5 +61,9 @@ export function useSupportedVersionGate(): SupportedVersionGate {
     return () => clearTimeout(timer);
   }, []);
 
-  return { versionChecked: passed || open, isSupported: outdatedBy === undefined, contentfulSupportedVersion: outdatedBy };
+  return {
+    versionChecked: passed || open,
+    isSupported: outdatedBy === undefined,
+    contentfulSupportedVersion: outdatedBy,
+  };
 }

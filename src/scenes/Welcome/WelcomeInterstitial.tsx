@@ -40,7 +40,9 @@ export function WelcomeInterstitial({ isNewUser, onPressChooseStore, onPressSkip
 
   const welcomesNewCustomer = isLoggedIn && isNewUser;
   const greeting = contentText(welcomesNewCustomer ? textgroupOnboarding?.howdy : textgroupOnboarding?.welcomeHey);
-  const subText = contentText(welcomesNewCustomer ? textgroupOnboarding?.welcomeText1 : textgroupOnboarding?.welcomeText2);
+  const subText = contentText(
+    welcomesNewCustomer ? textgroupOnboarding?.welcomeText1 : textgroupOnboarding?.welcomeText2,
+  );
   const mascotSide = (frame.height - insets.top - insets.bottom) * MASCOT_SHARE_OF_HEIGHT;
 
   return (
@@ -57,7 +59,11 @@ export function WelcomeInterstitial({ isNewUser, onPressChooseStore, onPressSkip
         </Text>
       </View>
       <View>
-        <CTA type={CTAType.secondary} label={contentText(textgroupOnboarding?.welcomeChooseStore)} onPress={onPressChooseStore} />
+        <CTA
+          type={CTAType.secondary}
+          label={contentText(textgroupOnboarding?.welcomeChooseStore)}
+          onPress={onPressChooseStore}
+        />
         <CTA
           type={CTAType.fullyTransparent}
           label={contentText(textgroupOnboarding?.skip)}
@@ -70,7 +76,12 @@ export function WelcomeInterstitial({ isNewUser, onPressChooseStore, onPressSkip
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: 'space-between', paddingHorizontal: Constants.margin, paddingBottom: Constants.margin },
+  body: {
+    flex: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: Constants.margin,
+    paddingBottom: Constants.margin,
+  },
   top: { alignItems: 'center' },
   greeting: { marginTop: 24, textAlign: 'center' },
   subText: { marginTop: 12, textAlign: 'center' },

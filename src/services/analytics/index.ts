@@ -9,7 +9,12 @@ export {
   setEventLocation,
   type OrderDetails,
 } from './attributes';
-export { getIDFA, setAppTrackingTransparencyStatus, type TrackingStatus, type UserAttributeSetter } from './trackingStatus';
+export {
+  getIDFA,
+  setAppTrackingTransparencyStatus,
+  type TrackingStatus,
+  type UserAttributeSetter,
+} from './trackingStatus';
 export { getMParticleUserAttribute } from './userAttribute';
 export type { AnalyticsBasket, AnalyticsLineItem, AnalyticsMenuItem } from './types';
 export type { AnalyticsEventType, PromotionAction } from '@/platform/analyticsSdk/types';

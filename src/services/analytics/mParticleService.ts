@@ -56,13 +56,25 @@ export const mParticleService = {
   /** `price` (minor units) is the unit price of a line input; a cart line carries its own. */
   logAddToCart: (item: AnalyticsLineItem, isLoggedIn: boolean, price?: number) =>
     send(COMMERCE_EVENT, () =>
-      analyticsSdk.logProductAction('addToCart', [addedProduct(item, isLoggedIn, price)], undefined, undefined, CURRENCY),
+      analyticsSdk.logProductAction(
+        'addToCart',
+        [addedProduct(item, isLoggedIn, price)],
+        undefined,
+        undefined,
+        CURRENCY,
+      ),
     ),
 
   /** `quantity` is how many units went; without it the whole line went. */
   logRemoveFromCart: (line: AnalyticsLineItem, isLoggedIn: boolean, quantity?: number) =>
     send(COMMERCE_EVENT, () =>
-      analyticsSdk.logProductAction('removeFromCart', [removedProduct(line, isLoggedIn, quantity)], undefined, undefined, CURRENCY),
+      analyticsSdk.logProductAction(
+        'removeFromCart',
+        [removedProduct(line, isLoggedIn, quantity)],
+        undefined,
+        undefined,
+        CURRENCY,
+      ),
     ),
 
   logSuccessfulPurchase: (order: AnalyticsBasket) =>

@@ -32,7 +32,8 @@ function cartLineProduct(line: AnalyticsLineItem, priceMinor: number, quantity: 
   return { name: line.name ?? '', sku, price: toMajor(priceMinor), quantity };
 }
 
-const isCartLine = (line: AnalyticsLineItem) => line.__typename === 'BundleLineItem' || line.__typename === 'ProductLineItem';
+const isCartLine = (line: AnalyticsLineItem) =>
+  line.__typename === 'BundleLineItem' || line.__typename === 'ProductLineItem';
 
 /** The product of a product-page view. */
 export function viewedProduct(item: AnalyticsMenuItem, isLoggedIn: boolean | undefined): AnalyticsProduct {
@@ -40,7 +41,12 @@ export function viewedProduct(item: AnalyticsMenuItem, isLoggedIn: boolean | und
   if (item.__typename === 'Bundle') {
     product = { name: item.name ?? '', sku: item.bundleCode ?? '', price: toMajor(minorOf(item.price)), quantity: 1 };
   } else if (item.__typename === 'Product') {
-    product = { name: item.name ?? '', sku: item.productCode ?? '', price: toMajor(minorOf(item.defaultVariant?.price)), quantity: 1 };
+    product = {
+      name: item.name ?? '',
+      sku: item.productCode ?? '',
+      price: toMajor(minorOf(item.defaultVariant?.price)),
+      quantity: 1,
+    };
   } else {
     throw new UnexpectedItemError(item.__typename);
   }
@@ -52,7 +58,11 @@ export function viewedProduct(item: AnalyticsMenuItem, isLoggedIn: boolean | und
  * its quantity by one: it carries the new quantity and the line price from before, so one unit costs the
  * price over one unit fewer (a line of one unit costs its price).
  */
-export function addedProduct(item: AnalyticsLineItem, isLoggedIn: boolean, price: number | undefined): AnalyticsProduct {
+export function addedProduct(
+  item: AnalyticsLineItem,
+  isLoggedIn: boolean,
+  price: number | undefined,
+): AnalyticsProduct {
   const givenMinor = typeof price === 'number' && Number.isFinite(price) ? price : 0;
   let product: AnalyticsProduct;
   switch (item.__typename) {
@@ -84,7 +94,11 @@ export function addedProduct(item: AnalyticsLineItem, isLoggedIn: boolean, price
  * price from before, which covered the remaining and the removed units together; without one the whole
  * line goes.
  */
-export function removedProduct(line: AnalyticsLineItem, isLoggedIn: boolean, removed: number | undefined): AnalyticsProduct {
+export function removedProduct(
+  line: AnalyticsLineItem,
+  isLoggedIn: boolean,
+  removed: number | undefined,
+): AnalyticsProduct {
   if (!isCartLine(line)) throw new UnexpectedItemError(line.__typename);
   const quantity = line.quantity ?? 1;
   const lineMinor = minorOf(line.price);
@@ -99,10 +113,24 @@ export function removedProduct(line: AnalyticsLineItem, isLoggedIn: boolean, rem
 export function orderProducts(order: AnalyticsBasket): AnalyticsProduct[] {
   return (order.lineItems ?? []).flatMap((line) => {
     if (line.__typename === 'OrderBundleLineItem') {
-      return [{ name: line.name ?? '', sku: bundleCodeOf(line), price: toMajor(minorOf(line.price)), quantity: line.quantity ?? 1 }];
+      return [
+        {
+          name: line.name ?? '',
+          sku: bundleCodeOf(line),
+          price: toMajor(minorOf(line.price)),
+          quantity: line.quantity ?? 1,
+        },
+      ];
     }
     if (line.__typename === 'OrderProductLineItem') {
-      return [{ name: line.name ?? '', sku: productCodeOf(line), price: toMajor(minorOf(line.price)), quantity: line.quantity ?? 1 }];
+      return [
+        {
+          name: line.name ?? '',
+          sku: productCodeOf(line),
+          price: toMajor(minorOf(line.price)),
+          quantity: line.quantity ?? 1,
+        },
+      ];
     }
     return [];
   });
@@ -110,7 +138,9 @@ export function orderProducts(order: AnalyticsBasket): AnalyticsProduct[] {
 
 /** The products of a cart's lines, each at its line price; lines of other kinds are left out. */
 export function cartProducts(cart: AnalyticsBasket): AnalyticsProduct[] {
-  return (cart.lineItems ?? []).filter(isCartLine).map((line) => cartLineProduct(line, minorOf(line.price), line.quantity ?? 1));
+  return (cart.lineItems ?? [])
+    .filter(isCartLine)
+    .map((line) => cartLineProduct(line, minorOf(line.price), line.quantity ?? 1));
 }
 
 const sumOf = (entries: readonly ({ amount?: AnalyticsMoney } | null | undefined)[] | null | undefined): number =>

@@ -10,7 +10,12 @@ import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
  */
 export async function getMParticleUserAttribute(mpid: string, attribute: string): Promise<string | undefined> {
   try {
-    return await mParticleGetUserAttribute(MPARTICLE_ATTRIBUTES_ENDPOINT, mpid, attribute, MPARTICLE_ATTRIBUTES_HEADER_TOKEN);
+    return await mParticleGetUserAttribute(
+      MPARTICLE_ATTRIBUTES_ENDPOINT,
+      mpid,
+      attribute,
+      MPARTICLE_ATTRIBUTES_HEADER_TOKEN,
+    );
   } catch (error) {
     logError(LOG_EVENT_TYPE.GENERAL, error, {
       functionName: 'getMParticleUserAttribute',

@@ -105,7 +105,8 @@ export function PaymentProvider({ children }: PaymentProviderProps) {
   );
   const allTendersIncludes = useCallback(
     (tender: Pick<CardTender, 'lastFour' | 'cardType'>) =>
-      savedTenderListIncludesTender(tender, savedPaymentMethods) || localTenderListIncludesTender(tender, localPaymentMethods),
+      savedTenderListIncludesTender(tender, savedPaymentMethods) ||
+      localTenderListIncludesTender(tender, localPaymentMethods),
     [savedPaymentMethods, localPaymentMethods],
   );
 
@@ -120,7 +121,15 @@ export function PaymentProvider({ children }: PaymentProviderProps) {
       allTendersIncludes,
       localTendersIncludes,
     }),
-    [paymentToken, accessToken, paymentFormType, savedPaymentMethods, localPaymentMethods, allTendersIncludes, localTendersIncludes],
+    [
+      paymentToken,
+      accessToken,
+      paymentFormType,
+      savedPaymentMethods,
+      localPaymentMethods,
+      allTendersIncludes,
+      localTendersIncludes,
+    ],
   );
   const setters = useMemo<PaymentSetters>(
     () => ({

@@ -34,7 +34,9 @@ type CardIdentity = { lastFour?: string | null; cardType?: string | null };
 
 /** Two cards, or a card and a tender, are the same card when both the last four and the brand agree. */
 export function isSameCard(one: CardIdentity, other: CardIdentity): boolean {
-  return (one.lastFour ?? '') === (other.lastFour ?? '') && (one.cardType ?? undefined) === (other.cardType ?? undefined);
+  return (
+    (one.lastFour ?? '') === (other.lastFour ?? '') && (one.cardType ?? undefined) === (other.cardType ?? undefined)
+  );
 }
 
 /** Whether `tender` is among the saved cards of `list`. */

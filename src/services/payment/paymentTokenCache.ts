@@ -25,7 +25,8 @@ export async function cachePaymentToken(token: string): Promise<void> {
 
 /** The moment the stored expiry names, or nothing when it names none. */
 function expiryTime(stored: unknown): number | undefined {
-  const time = typeof stored === 'string' && stored.trim() !== '' ? Number(stored) : typeof stored === 'number' ? stored : NaN;
+  const time =
+    typeof stored === 'string' && stored.trim() !== '' ? Number(stored) : typeof stored === 'number' ? stored : NaN;
   return Number.isFinite(time) ? time : undefined;
 }
 

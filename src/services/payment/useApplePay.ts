@@ -45,9 +45,11 @@ function useCanShowApplePay(): boolean {
     const applePay = wallets.applePay;
     if (applePay === undefined) return undefined;
     let isCurrent = true;
-    void Promise.all([saysYes(applePay.canMakePayments), saysYes(applePay.canSetupCards)]).then(([canPay, canSetup]) => {
-      if (isCurrent) setCanShowApplePay(canPay && canSetup);
-    });
+    void Promise.all([saysYes(applePay.canMakePayments), saysYes(applePay.canSetupCards)]).then(
+      ([canPay, canSetup]) => {
+        if (isCurrent) setCanShowApplePay(canPay && canSetup);
+      },
+    );
     return () => {
       isCurrent = false;
     };

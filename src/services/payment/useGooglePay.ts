@@ -91,7 +91,10 @@ export function useGooglePay(tokenizeGooglePay: TokenizeGooglePay | undefined): 
 
       let token: unknown;
       try {
-        const request = googlePayRequest(order, { gateway: GOOGLE_PAY_GATEWAY, gatewayMerchantId: GOOGLE_PAY_GATEWAY_MERCHANTID });
+        const request = googlePayRequest(order, {
+          gateway: GOOGLE_PAY_GATEWAY,
+          gatewayMerchantId: GOOGLE_PAY_GATEWAY_MERCHANTID,
+        });
         token = JSON.parse(await bridge.requestPayment(request));
       } catch (error) {
         // A closed sheet, or a failure that is no error at all, is the customer's own doing: nothing to show.

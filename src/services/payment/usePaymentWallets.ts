@@ -18,8 +18,14 @@ export function usePaymentWallets(): PaymentWallets {
   const { googlePayIsReady, submitWithGooglePay } = useGooglePay(tokenizeGooglePay);
 
   // A function given to a state setter would be called as an updater, so each is wrapped.
-  const setTokenizeApplePay = useCallback((tokenizer: TokenizeApplePay | undefined) => holdTokenizeApplePay(() => tokenizer), []);
-  const setTokenizeGooglePay = useCallback((tokenizer: TokenizeGooglePay | undefined) => holdTokenizeGooglePay(() => tokenizer), []);
+  const setTokenizeApplePay = useCallback(
+    (tokenizer: TokenizeApplePay | undefined) => holdTokenizeApplePay(() => tokenizer),
+    [],
+  );
+  const setTokenizeGooglePay = useCallback(
+    (tokenizer: TokenizeGooglePay | undefined) => holdTokenizeGooglePay(() => tokenizer),
+    [],
+  );
 
   // Rebuilt only when a field changes, so that readers draw again only then.
   return useMemo<PaymentWallets>(

@@ -44,5 +44,11 @@ export function useSavedCardList(): SavedCardList {
     session.current += 1;
   }, []);
 
-  return { savedPaymentMethods, savedCardsRef: savedCards, replaceSavedCards, retrieveSavedPayments, ignoreFetchesInFlight };
+  return {
+    savedPaymentMethods,
+    savedCardsRef: savedCards,
+    replaceSavedCards,
+    retrieveSavedPayments,
+    ignoreFetchesInFlight,
+  };
 }

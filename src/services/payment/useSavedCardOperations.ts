@@ -113,11 +113,14 @@ export function useSavedCardOperations({
         const result = await renameSavedPaymentMethod({ name: name ?? '', paymentMethodId });
         if (result?.__typename === 'RenameSavedPaymentMethodSuccess') {
           if (!savedCardsRef.current.some((card) => card.paymentMethodId === paymentMethodId)) return;
-          replaceSavedCards((cards) => cards.map((card) => (card.paymentMethodId === paymentMethodId ? withName(card, name) : card)));
+          replaceSavedCards((cards) =>
+            cards.map((card) => (card.paymentMethodId === paymentMethodId ? withName(card, name) : card)),
+          );
           await retrieveSavedPayments();
           return;
         }
-        if (result === undefined) logError(LOG_EVENT_TYPE.NETWORK, new Error('renameSavedPaymentMethod answered nothing'), details);
+        if (result === undefined)
+          logError(LOG_EVENT_TYPE.NETWORK, new Error('renameSavedPaymentMethod answered nothing'), details);
         showErrorToast(editPaymentError || GENERAL_ERROR_MESSAGE);
       } catch (error) {
         logError(LOG_EVENT_TYPE.NETWORK, error, details);

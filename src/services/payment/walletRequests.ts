@@ -10,7 +10,12 @@ import { formatPrice } from '@/services/utils/formatPrice';
 import type { ApplePayTokenizerInput, GooglePayTokenizerInput } from './tokenizers';
 
 /** The card networks and authentication methods the app accepts through Google Pay, in this order. */
-export const GOOGLE_PAY_CARD_NETWORKS: readonly GooglePayCardNetwork[] = Object.freeze(['AMEX', 'DISCOVER', 'MASTERCARD', 'VISA']);
+export const GOOGLE_PAY_CARD_NETWORKS: readonly GooglePayCardNetwork[] = Object.freeze([
+  'AMEX',
+  'DISCOVER',
+  'MASTERCARD',
+  'VISA',
+]);
 export const GOOGLE_PAY_AUTH_METHODS: readonly GooglePayAuthMethod[] = Object.freeze(['PAN_ONLY', 'CRYPTOGRAM_3DS']);
 
 /** The names the sheets show for a store that has none. */
@@ -48,7 +53,11 @@ export type GooglePayGateway = { gateway: string; gatewayMerchantId: string };
 export function googlePayRequest(order: GooglePayOrder, gateway: GooglePayGateway): GooglePayRequest {
   return {
     cardPaymentMethod: {
-      tokenizationSpecification: { type: 'PAYMENT_GATEWAY', gateway: gateway.gateway, gatewayMerchantId: gateway.gatewayMerchantId },
+      tokenizationSpecification: {
+        type: 'PAYMENT_GATEWAY',
+        gateway: gateway.gateway,
+        gatewayMerchantId: gateway.gatewayMerchantId,
+      },
       allowedCardNetworks: GOOGLE_PAY_CARD_NETWORKS,
       allowedCardAuthMethods: GOOGLE_PAY_AUTH_METHODS,
     },
@@ -68,7 +77,9 @@ export function googlePayEnvironment(
 
 /** `value` when it is a plain record (not a list), else nothing. */
 function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -110,5 +121,9 @@ export function applePayTokenizerInput(
 export function googlePayTokenizerInput(token: unknown): GooglePayTokenizerInput | undefined {
   const record = asRecord(token);
   if (record === undefined) return undefined;
-  return { version: text(record.protocolVersion), signedMessage: text(record.signedMessage), signature: text(record.signature) };
+  return {
+    version: text(record.protocolVersion),
+    signedMessage: text(record.signedMessage),
+    signature: text(record.signature),
+  };
 }

@@ -76,13 +76,18 @@ async function answerOf(response: Response, what: string): Promise<Record<string
   } catch {
     throw new Error(`The identity service answered the ${what} with no JSON`);
   }
-  if (typeof body !== 'object' || body === null) throw new Error(`The identity service answered the ${what} with no record`);
+  if (typeof body !== 'object' || body === null)
+    throw new Error(`The identity service answered the ${what} with no record`);
   return body as Record<string, unknown>;
 }
 
 /** The tokens of a token answer; one without an access token or a lifetime is a failure. */
 async function issuedTokens(response: Response, requestTime: Date, what: string): Promise<IssuedTokens> {
-  const { access_token: accessToken, refresh_token: refreshToken, expires_in: expiresIn } = await answerOf(response, what);
+  const {
+    access_token: accessToken,
+    refresh_token: refreshToken,
+    expires_in: expiresIn,
+  } = await answerOf(response, what);
   if (typeof accessToken !== 'string' || accessToken === '') {
     throw new Error(`The identity service issued no access token for the ${what}`);
   }
@@ -98,13 +103,26 @@ async function issuedTokens(response: Response, requestTime: Date, what: string)
 }
 
 /** A guest token (the client-credentials grant); fails when none is issued. */
-export async function guestAuthorize({ serviceBaseUrl, clientId, requestTime }: GuestAuthorizeRequest): Promise<IssuedTokens> {
-  const response = await postForm(serviceBaseUrl, TOKEN_PATH, { grant_type: 'client_credentials', client_id: clientId });
+export async function guestAuthorize({
+  serviceBaseUrl,
+  clientId,
+  requestTime,
+}: GuestAuthorizeRequest): Promise<IssuedTokens> {
+  const response = await postForm(serviceBaseUrl, TOKEN_PATH, {
+    grant_type: 'client_credentials',
+    client_id: clientId,
+  });
   return issuedTokens(response, requestTime, 'guest token request');
 }
 
 /** The new account's form fields; a promotional choice is sent only when the caller made one. */
-function accountFields({ firstName, lastName, phone, promotionalEmails, promotionalTexts }: CreateAccountOptions): Record<string, string> {
+function accountFields({
+  firstName,
+  lastName,
+  phone,
+  promotionalEmails,
+  promotionalTexts,
+}: CreateAccountOptions): Record<string, string> {
   return {
     first_name: firstName,
     last_name: lastName,
@@ -142,7 +160,8 @@ export async function passwordlessAuthorize({
 export async function generateMagicLink({ serviceBaseUrl, clientId, identifier }: MagicLinkRequest): Promise<void> {
   try {
     const response = await postJson(serviceBaseUrl, MAGIC_LINK_PATH, { client_id: clientId, identifier });
-    if (!response.ok) throw new Error(`The identity service refused the magic-link request (status ${response.status})`);
+    if (!response.ok)
+      throw new Error(`The identity service refused the magic-link request (status ${response.status})`);
   } catch (error) {
     logError(LOG_EVENT_TYPE.NETWORK, error, { functionName: 'generateMagicLink' });
   }

@@ -79,7 +79,9 @@ async function readStoredSessionQuietly(): Promise<AuthSession | null> {
 }
 
 function clearStoredSessionQuietly(): Promise<void> {
-  return clearStoredSession().catch((error: unknown) => logGeneralError({ message: 'Failed to clear the session', error }));
+  return clearStoredSession().catch((error: unknown) =>
+    logGeneralError({ message: 'Failed to clear the session', error }),
+  );
 }
 
 /**
@@ -122,7 +124,9 @@ export function createAuthService(settings: IdentitySettings = identitySettings)
   function onSuccess(session: AuthSession, action: SessionReport): void {
     if (!held || !isSameSession(session, held)) {
       held = session;
-      storeSession(session).catch((error: unknown) => logGeneralError({ message: 'Failed to save the session', error }));
+      storeSession(session).catch((error: unknown) =>
+        logGeneralError({ message: 'Failed to save the session', error }),
+      );
     }
     guest.succeeded();
     report(session.accessToken, action);

@@ -42,11 +42,18 @@ const sameAddress = (one: string, other: string) => one.trim().toLowerCase() ===
  */
 export async function requestMagicLink(email: string, settings: IdentitySettings = identitySettings): Promise<void> {
   try {
-    await secureStore.setItem(MAGIC_LINK_REQUEST_KEY, JSON.stringify({ email, sentAt: Date.now() } satisfies PendingRequest));
+    await secureStore.setItem(
+      MAGIC_LINK_REQUEST_KEY,
+      JSON.stringify({ email, sentAt: Date.now() } satisfies PendingRequest),
+    );
   } catch (error) {
     logError(LOG_EVENT_TYPE.GENERAL, error, { functionName: 'requestMagicLink' });
   }
-  await generateMagicLink({ serviceBaseUrl: settings.authBaseUrl, clientId: settings.passwordlessClientId, identifier: email });
+  await generateMagicLink({
+    serviceBaseUrl: settings.authBaseUrl,
+    clientId: settings.passwordlessClientId,
+    identifier: email,
+  });
 }
 
 let claims: Promise<unknown> = Promise.resolve();

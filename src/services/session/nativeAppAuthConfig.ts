@@ -8,7 +8,11 @@ import { getTransitionCode } from './authClient';
 import { sessionClientId, type IdentitySettings } from './identitySettings';
 
 /** The actions that open the hosted page and so carry the action and a transition code. */
-const SIGN_IN_ACTIONS: readonly AuthActionType[] = [AuthAction.LOGIN, AuthAction.REGISTER, AuthAction.GUEST_TO_CUSTOMER];
+const SIGN_IN_ACTIONS: readonly AuthActionType[] = [
+  AuthAction.LOGIN,
+  AuthAction.REGISTER,
+  AuthAction.GUEST_TO_CUSTOMER,
+];
 
 /**
  * The OpenID Connect client's configuration for `action`. A sign-in first asks for the transition

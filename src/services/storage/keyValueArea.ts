@@ -72,7 +72,12 @@ function createArea() {
 
 /** Puts `area` in place of the process-wide `localStorage`, replacing any object installed before. */
 function install(area: LocalStorageArea): void {
-  Object.defineProperty(globalThis, 'localStorage', { configurable: true, enumerable: true, writable: true, value: area });
+  Object.defineProperty(globalThis, 'localStorage', {
+    configurable: true,
+    enumerable: true,
+    writable: true,
+    value: area,
+  });
 }
 
 /**

@@ -25,7 +25,9 @@ export type VersionRow = {
 };
 
 /** The releases that invalidate stored values, oldest first. */
-export const versions: readonly VersionRow[] = [{ versionNumber: '2022.3.0', keysToInvalidate: [AsyncStorageKeys.localStorage] }];
+export const versions: readonly VersionRow[] = [
+  { versionNumber: '2022.3.0', keysToInvalidate: [AsyncStorageKeys.localStorage] },
+];
 
 /** What "APP_INFO" records of the build that last started. */
 export type AppInfo = {
@@ -50,7 +52,8 @@ export function currentBuild(): MigrationTarget {
 /** -1, 0 or 1 as `a` is lower than, equal to or higher than `b`; fails when either is not a semantic version. */
 function compareVersions(a: unknown, b: unknown): -1 | 0 | 1 {
   const order = compareSemanticVersions(a, b);
-  if (order === undefined) throw new TypeError(`${JSON.stringify(isSemanticVersion(a) ? b : a)} is not a semantic version`);
+  if (order === undefined)
+    throw new TypeError(`${JSON.stringify(isSemanticVersion(a) ? b : a)} is not a semantic version`);
   return order;
 }
 

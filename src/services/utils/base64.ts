@@ -5,7 +5,9 @@
  */
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const INDEX: Readonly<Record<string, number>> = Object.fromEntries([...ALPHABET].map((letter, index) => [letter, index]));
+const INDEX: Readonly<Record<string, number>> = Object.fromEntries(
+  [...ALPHABET].map((letter, index) => [letter, index]),
+);
 
 /** The UTF-8 bytes of `text`; a lone surrogate becomes U+FFFD, as every encoder writes it. */
 function utf8Bytes(text: string): number[] {
@@ -16,7 +18,8 @@ function utf8Bytes(text: string): number[] {
     if (code < 0x80) bytes.push(code);
     else if (code < 0x800) bytes.push(0xc0 | (code >> 6), 0x80 | (code & 0x3f));
     else if (code < 0x10000) bytes.push(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 0x3f), 0x80 | (code & 0x3f));
-    else bytes.push(0xf0 | (code >> 18), 0x80 | ((code >> 12) & 0x3f), 0x80 | ((code >> 6) & 0x3f), 0x80 | (code & 0x3f));
+    else
+      bytes.push(0xf0 | (code >> 18), 0x80 | ((code >> 12) & 0x3f), 0x80 | ((code >> 6) & 0x3f), 0x80 | (code & 0x3f));
   }
   return bytes;
 }
@@ -66,7 +69,8 @@ function utf8Text(bytes: readonly number[]): string {
   let at = 0;
   while (at < bytes.length) {
     const lead = bytes[at]!;
-    const length = lead < 0x80 ? 1 : lead >= 0xf0 && lead < 0xf5 ? 4 : lead >= 0xe0 ? 3 : lead >= 0xc2 && lead < 0xe0 ? 2 : 0;
+    const length =
+      lead < 0x80 ? 1 : lead >= 0xf0 && lead < 0xf5 ? 4 : lead >= 0xe0 ? 3 : lead >= 0xc2 && lead < 0xe0 ? 2 : 0;
     if (length === 0 || at + length > bytes.length) throw new Error('Not UTF-8 text');
     let code = length === 1 ? lead : lead & (0xff >> (length + 1));
     for (let next = 1; next < length; next += 1) {

@@ -12,7 +12,8 @@ export const ContentfulHomepageModuleTypes = Object.freeze({
   BannerHowItsMade: 'BannerHowItsMade',
   BannerMixNMatch: 'BannerMixNMatch',
 } as const);
-export type ContentfulHomepageModuleTypes = (typeof ContentfulHomepageModuleTypes)[keyof typeof ContentfulHomepageModuleTypes];
+export type ContentfulHomepageModuleTypes =
+  (typeof ContentfulHomepageModuleTypes)[keyof typeof ContentfulHomepageModuleTypes];
 
 /** The audience of a home hero slide (the slide's `type`). */
 export const ContentfulHomepageModuleHeroSlideType = Object.freeze({

@@ -16,9 +16,15 @@ export function useNotifications(): Notifications {
   const [notifications, setNotifications] = useState<readonly OverlayNotification[]>([]);
   const [operations] = useState(() => ({
     addNotification: (notification: OverlayNotification) =>
-      setNotifications((listed) => (listed.some((entry) => entry.message === notification.message) ? listed : [...listed, notification])),
+      setNotifications((listed) =>
+        listed.some((entry) => entry.message === notification.message) ? listed : [...listed, notification],
+      ),
     removeNotification: (message: string | undefined) =>
-      setNotifications((listed) => (listed.some((entry) => entry.message === message) ? listed.filter((entry) => entry.message !== message) : listed)),
+      setNotifications((listed) =>
+        listed.some((entry) => entry.message === message)
+          ? listed.filter((entry) => entry.message !== message)
+          : listed,
+      ),
   }));
   return { notifications, ...operations };
 }

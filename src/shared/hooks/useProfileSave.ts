@@ -42,7 +42,8 @@ export function useProfileSave(onSaved: () => void): ProfileSave {
         setRejectedPhone(values.phone);
       } else {
         // No answer reaches the library as nothing at all: that is a failed request too.
-        if (result === undefined) logError(LOG_EVENT_TYPE.NETWORK, new Error('The profile update got no answer'), logged);
+        if (result === undefined)
+          logError(LOG_EVENT_TYPE.NETWORK, new Error('The profile update got no answer'), logged);
         showToast({ type: 'error', text2: GENERAL_ERROR_MESSAGE });
       }
     } catch (error) {

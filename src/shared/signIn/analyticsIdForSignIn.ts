@@ -24,7 +24,11 @@ async function currentUserIdOrEmpty(): Promise<string> {
  * current user's id: analytics never keeps a customer from signing in. Without a known user it is the
  * current user's id; that lookup's failure reaches the caller.
  */
-export async function analyticsIdForSignIn({ isMParticleLoggedIn, setMpid, setIsMParticleLoggedIn }: AnalyticsIdentity): Promise<string> {
+export async function analyticsIdForSignIn({
+  isMParticleLoggedIn,
+  setMpid,
+  setIsMParticleLoggedIn,
+}: AnalyticsIdentity): Promise<string> {
   if (!isMParticleLoggedIn) return (await analyticsSdk.getCurrentUser()).userId;
   let anonymous: Awaited<ReturnType<typeof analyticsSdk.logout>>;
   try {

@@ -16,10 +16,34 @@ const cardRadius = 4;
  * 2 lower on iOS.
  */
 export const SharedStyles = StyleSheet.create({
-  shadowBottomSm: { shadowColor: '#000', shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.24, shadowRadius: 0.75, elevation: 1 },
-  shadowBottomMd: { shadowColor: '#000', shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.24, shadowRadius: 1.41, elevation: 2 },
-  shadowBottomLg: { shadowColor: '#000', shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.24, shadowRadius: 2.5, elevation: 4 },
-  tabBarShadow: { shadowColor: '#000', shadowOffset: { width: 0, height: 5 }, shadowOpacity: 0.34, shadowRadius: 6.27, elevation: 10 },
+  shadowBottomSm: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.24,
+    shadowRadius: 0.75,
+    elevation: 1,
+  },
+  shadowBottomMd: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.24,
+    shadowRadius: 1.41,
+    elevation: 2,
+  },
+  shadowBottomLg: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.24,
+    shadowRadius: 2.5,
+    elevation: 4,
+  },
+  tabBarShadow: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 5 },
+    shadowOpacity: 0.34,
+    shadowRadius: 6.27,
+    elevation: 10,
+  },
   paneCorners: { borderRadius: paneRadius },
   paneTopCorners: { borderTopLeftRadius: paneRadius, borderTopRightRadius: paneRadius },
   paneBottomCorners: { borderBottomLeftRadius: paneRadius, borderBottomRightRadius: paneRadius },
@@ -42,7 +66,14 @@ export const SharedStyles = StyleSheet.create({
   },
   quantityText: { ...Typography.smallMetadata, color: Colors.brandBlack, top: platformInfo.os === 'ios' ? 2 : 0 },
   /** Stands in the badge's place on lines without a quantity, so that the columns stay aligned. */
-  quantitySpacer: { width: 24, height: 24, borderRadius: 4, backgroundColor: Colors.transparent, marginRight: 12, top: -2 },
+  quantitySpacer: {
+    width: 24,
+    height: 24,
+    borderRadius: 4,
+    backgroundColor: Colors.transparent,
+    marginRight: 12,
+    top: -2,
+  },
   mediaContainer: { width: 75, height: 75, marginRight: margin },
   media: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: cardRadius },
   container: { flex: 1, backgroundColor: Colors.white, padding: margin },
@@ -69,11 +100,21 @@ export const SharedStyles = StyleSheet.create({
   /** The plain colour "red" shows until the picture covers it. */
   heroImage: { aspectRatio: 1, resizeMode: 'cover', backgroundColor: 'red' },
   divider: { height: 1, width: '100%', backgroundColor: Colors.inactiveGray },
-  optionGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start', alignContent: 'center', flex: -1 },
+  optionGrid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-start',
+    alignContent: 'center',
+    flex: -1,
+  },
   optionGridItem: { margin: 5 },
   accordionPersistentTitle: { padding: 10, backgroundColor: Colors.mashedPotatoGray },
   accordionTitleContent: { flexDirection: 'row', width: '100%' },
-  accordionTitle: { ...Typography.mediumBodyCopyMedium, height: Typography.mediumBodyCopyMedium.lineHeight, marginRight: 10 },
+  accordionTitle: {
+    ...Typography.mediumBodyCopyMedium,
+    height: Typography.mediumBodyCopyMedium.lineHeight,
+    marginRight: 10,
+  },
   accordionSubtitle: {
     ...Typography.smallMetadata,
     lineHeight: Typography.mediumBodyCopyMedium.lineHeight,

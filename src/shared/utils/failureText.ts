@@ -21,7 +21,8 @@ function plainText(node: unknown): string {
  * error text.
  */
 export function failureText(typename: string | undefined, errorMessageDetails: ContentList | null | undefined): string {
-  const entry = typename === undefined ? undefined : (errorMessageDetails ?? []).find((item) => item?.errorTypeName === typename);
+  const entry =
+    typename === undefined ? undefined : (errorMessageDetails ?? []).find((item) => item?.errorTypeName === typename);
   const message = entry?.errorMessage;
   const text = isRichNode(message) ? plainText((message as { json?: unknown }).json).trim() : '';
   return text === '' ? GENERAL_ERROR_MESSAGE : text;

@@ -29,7 +29,10 @@ export function onFlatlistScroll(
 }
 
 /** The thumb's share of the track and its start as a share of the track, both from 0 to 1. */
-export function scrollbarThumb({ visibleWidth, contentWidth, offset }: ScrollbarState): { size: number; start: number } {
+export function scrollbarThumb({ visibleWidth, contentWidth, offset }: ScrollbarState): {
+  size: number;
+  start: number;
+} {
   if (contentWidth <= visibleWidth || contentWidth <= 0) return { size: 1, start: 0 };
   const size = visibleWidth / contentWidth;
   const start = Math.min(Math.max(offset / contentWidth, 0), 1 - size);

@@ -14,7 +14,9 @@ function plainText(node: unknown): string {
   if (!isNode(node)) return '';
   if (node.nodeType === 'text') return typeof node.value === 'string' ? node.value : '';
   const children = Array.isArray(node.content) ? node.content.map(plainText) : [];
-  const blocks = Array.isArray(node.content) && node.content.some((child) => isNode(child) && BLOCK_NODE.test(String(child.nodeType)));
+  const blocks =
+    Array.isArray(node.content) &&
+    node.content.some((child) => isNode(child) && BLOCK_NODE.test(String(child.nodeType)));
   return children.join(blocks ? '\n' : '');
 }
 
@@ -28,7 +30,10 @@ function codesOf(entry: ContentEntry): string[] {
  * that lists the code (codes are compared whole, leading zeros kept). Nothing when the catalogue has
  * not arrived, no entry lists the code, or its body holds no text; the caller then shows its own text.
  */
-export function mapErrorMessageFromCode(code: string, errorMessages: ContentList | null | undefined): string | undefined {
+export function mapErrorMessageFromCode(
+  code: string,
+  errorMessages: ContentList | null | undefined,
+): string | undefined {
   const entry = (errorMessages ?? []).find((item) => item !== null && codesOf(item).includes(code));
   const body = entry?.body;
   const text = isNode(body) ? plainText((body as { json?: unknown }).json).trim() : '';

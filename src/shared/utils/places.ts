@@ -62,5 +62,8 @@ export function mapPlaceToAddress(place: Place | undefined | null): MappedAddres
 /** Whether a place is an area (a town, a region) rather than an exact place, as its kinds tell. */
 export function placeIsVague(place: Pick<Place, 'types'>): boolean {
   const types = place.types ?? [];
-  return types.some((type) => AREA_TYPES.has(type)) && !types.some((type) => EXACT_TYPES.has(type) || type === 'establishment');
+  return (
+    types.some((type) => AREA_TYPES.has(type)) &&
+    !types.some((type) => EXACT_TYPES.has(type) || type === 'establishment')
+  );
 }

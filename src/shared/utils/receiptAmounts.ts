@@ -68,7 +68,12 @@ export type LinePrice = {
  */
 export function linePrice(price: number, originalPrice: number): LinePrice {
   if (price < originalPrice) {
-    return { reducedPrice: price === 0 ? undefined : price, free: price === 0, listedPrice: originalPrice, struck: true };
+    return {
+      reducedPrice: price === 0 ? undefined : price,
+      free: price === 0,
+      listedPrice: originalPrice,
+      struck: true,
+    };
   }
   return { free: false, listedPrice: price, struck: false };
 }

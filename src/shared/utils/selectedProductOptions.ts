@@ -19,7 +19,8 @@ export type OptionedProduct = {
 
 /** What the text reads of a configured bundle: the product chosen for each of its choices. */
 export type OptionedBundle = {
-  configuredChoices?: readonly { choice?: { name?: string | null } | null; configuredProduct?: OptionedProduct | null }[] | null;
+  configuredChoices?:
+    readonly { choice?: { name?: string | null } | null; configuredProduct?: OptionedProduct | null }[] | null;
 };
 
 /** The weight a modifier has when the customer left it as it comes; it is not worth a word. */

@@ -16,7 +16,7 @@ jest.mock('expo-constants', () =>
   }),
 );
 
-test('the root provider is given exactly the build\'s endpoint, request time limit and analytics environment, the app\'s services, its two screens and the web channel', () => {
+test("the root provider is given exactly the build's endpoint, request time limit and analytics environment, the app's services, its two screens and the web channel", () => {
   expect(appServices()).toEqual({
     storefrontApiUrl: 'https://storefront.zor.test/graphql',
     requestTimeoutMs: 12000,

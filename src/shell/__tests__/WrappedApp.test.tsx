@@ -27,7 +27,9 @@ function WrappedApp() {
 }
 
 jest.mock('expo-constants', () =>
-  jest.requireActual('@/testing/expoConstants').expoConstantsWith(jest.requireActual('@/testing/appSettings').appTestSettings),
+  jest
+    .requireActual('@/testing/expoConstants')
+    .expoConstantsWith(jest.requireActual('@/testing/appSettings').appTestSettings),
 );
 
 const server = mockServer();
@@ -55,7 +57,13 @@ const settingsLink = (title: string, url: string) => ({
   page: null,
   url,
   isExternalLink: true,
-  mediaAsset: { title, label: null, description: null, altText: null, asset: { src: 'https://images.zor.test/badge.png', type: 'image/png' } },
+  mediaAsset: {
+    title,
+    label: null,
+    description: null,
+    altText: null,
+    asset: { src: 'https://images.zor.test/badge.png', type: 'image/png' },
+  },
 });
 
 /** The maintenance entry as the content publishes it; without `withExtras` it has no link-group text and no image. */
@@ -68,10 +76,19 @@ function maintenanceEntry(withExtras: boolean) {
     enableRewards: false,
     enableRoundUpDonation: false,
     mediaAsset: withExtras
-      ? { title: 'Cone', label: null, description: null, altText: null, asset: { src: 'https://images.zor.test/cone.png', type: 'image/png' } }
+      ? {
+          title: 'Cone',
+          label: null,
+          description: null,
+          altText: null,
+          asset: { src: 'https://images.zor.test/cone.png', type: 'image/png' },
+        }
       : null,
     body: { json: documentOf(heading(1, 'Back soon'), paragraph(text('We are making the app better.'))) },
-    links: { __typename: 'GlobalSettingsLinksCollection', items: [settingsLink('Order on the web', 'https://www.zor.test/menu')] },
+    links: {
+      __typename: 'GlobalSettingsLinksCollection',
+      items: [settingsLink('Order on the web', 'https://www.zor.test/menu')],
+    },
     linkGroupBody: withExtras ? { json: documentOf(heading(5, 'Meanwhile')) } : null,
   };
 }
@@ -91,28 +108,39 @@ function returnToForeground() {
 
 describe('the start-up gates', () => {
   test.each([
-    ['the device store', () => {
-      let release = () => undefined as void;
-      const { getItem } = fakeKeyValueStore;
-      jest.spyOn(fakeKeyValueStore, 'getItem').mockImplementation(async (key) => {
-        if (key === 'APP_INFO') await new Promise<void>((done) => (release = done));
-        return getItem(key);
-      });
-      return () => release();
-    }],
-    ['the global settings', () => {
-      let release = () => undefined as void;
-      const answered = new Promise<void>((done) => (release = done));
-      server.use(testContent.query('getGlobalSettings', async () => {
-        await answered;
-        return undefined;
-      }));
-      return () => release();
-    }],
-    ['the theme faces', () => {
-      fakeFontLoader.pause();
-      return () => fakeFontLoader.resume();
-    }],
+    [
+      'the device store',
+      () => {
+        let release = () => undefined as void;
+        const { getItem } = fakeKeyValueStore;
+        jest.spyOn(fakeKeyValueStore, 'getItem').mockImplementation(async (key) => {
+          if (key === 'APP_INFO') await new Promise<void>((done) => (release = done));
+          return getItem(key);
+        });
+        return () => release();
+      },
+    ],
+    [
+      'the global settings',
+      () => {
+        let release = () => undefined as void;
+        const answered = new Promise<void>((done) => (release = done));
+        server.use(
+          testContent.query('getGlobalSettings', async () => {
+            await answered;
+            return undefined;
+          }),
+        );
+        return () => release();
+      },
+    ],
+    [
+      'the theme faces',
+      () => {
+        fakeFontLoader.pause();
+        return () => fakeFontLoader.resume();
+      },
+    ],
   ])('the loading screen holds the app back until %s is ready too', async (_gate, holdBack) => {
     // Given one of the three that is slow
     const release = holdBack();
@@ -139,7 +167,9 @@ describe('the start-up gates', () => {
     expect(fakeLaunchSplash.state()).toBe('held');
 
     // When the first screen is laid out
-    fireEvent(screen.getByTestId('main-landmark'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    fireEvent(screen.getByTestId('main-landmark'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+    });
 
     // Then the splash is released, and the app goes on starting beneath
     expect(fakeLaunchSplash.state()).toBe('released');
@@ -165,7 +195,9 @@ describe('the start-up gates', () => {
     render(<WrappedApp />);
 
     expect(await guestArrived()).toBeTruthy();
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('The theme fonts failed to load: font file missing'));
+    expect(console.warn).toHaveBeenCalledWith(
+      expect.stringContaining('The theme fonts failed to load: font file missing'),
+    );
   });
 
   test('a device store that cannot be migrated is logged and the app starts all the same', async () => {
@@ -216,18 +248,21 @@ describe('the maintenance check', () => {
   test.each([
     ['with its link-group text and image', true],
     ['without them', false],
-  ])('a published maintenance entry %s shows the maintenance page, and no session is started', async (_case, withExtras) => {
-    server.use(globalSettingsAnswer(maintenanceEntry(withExtras)));
+  ])(
+    'a published maintenance entry %s shows the maintenance page, and no session is started',
+    async (_case, withExtras) => {
+      server.use(globalSettingsAnswer(maintenanceEntry(withExtras)));
 
-    render(<WrappedApp />);
+      render(<WrappedApp />);
 
-    expect(await screen.findByTestId('error-maintenance')).toBeTruthy();
-    expect(screen.getByText('We are making the app better.')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Order on the web button' })).toBeTruthy();
-    expect(screen.queryByText('Meanwhile') !== null).toBe(withExtras);
-    await settle();
-    expect(appRequests).toEqual([]);
-  });
+      expect(await screen.findByTestId('error-maintenance')).toBeTruthy();
+      expect(screen.getByText('We are making the app better.')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Order on the web button' })).toBeTruthy();
+      expect(screen.queryByText('Meanwhile') !== null).toBe(withExtras);
+      await settle();
+      expect(appRequests).toEqual([]);
+    },
+  );
 
   test.each([
     ['no maintenance entry', [{ ...maintenanceEntry(false), id: 'platform-v2-switch' }]],
@@ -244,29 +279,37 @@ describe('the maintenance check', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     // The service fails three times; the content store's own read, once the app runs, is answered
     let fetches = 0;
-    server.use(testContent.query('getGlobalSettings', () => {
-      fetches += 1;
-      return fetches <= 3 ? HttpResponse.error() : undefined;
-    }));
+    server.use(
+      testContent.query('getGlobalSettings', () => {
+        fetches += 1;
+        return fetches <= 3 ? HttpResponse.error() : undefined;
+      }),
+    );
 
     render(<WrappedApp />);
 
     expect(await guestArrived()).toBeTruthy();
-    const failures = jest.mocked(console.warn).mock.calls.filter(([line]) => String(line).includes('[GENERAL] getContentfulGlobals'));
+    const failures = jest
+      .mocked(console.warn)
+      .mock.calls.filter(([line]) => String(line).includes('[GENERAL] getContentfulGlobals'));
     expect(failures).toHaveLength(3);
     expect(console.warn).toHaveBeenCalledWith(
-      expect.stringContaining('The global settings did not arrive in 3 attempts; the app starts without the maintenance check'),
+      expect.stringContaining(
+        'The global settings did not arrive in 3 attempts; the app starts without the maintenance check',
+      ),
     );
   });
 
   test('a fetch that does not answer within 10 s counts as failed, and the next one decides', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     let fetches = 0;
-    server.use(testContent.query('getGlobalSettings', async () => {
-      fetches += 1;
-      if (fetches === 1) await new Promise(() => undefined);
-      return HttpResponse.json({ data: { globalSettings: { items: [maintenanceEntry(false)] } } });
-    }));
+    server.use(
+      testContent.query('getGlobalSettings', async () => {
+        fetches += 1;
+        if (fetches === 1) await new Promise(() => undefined);
+        return HttpResponse.json({ data: { globalSettings: { items: [maintenanceEntry(false)] } } });
+      }),
+    );
 
     render(<WrappedApp />);
 
@@ -295,6 +338,8 @@ describe('the maintenance check', () => {
     server.use(globalSettingsAnswer());
     returnToForeground();
     expect(await guestArrived()).toBeTruthy();
-    await waitFor(() => expect(fakeMonitoring.views()).toEqual(['Splash', 'SigninInterstitial', 'Splash', 'SigninInterstitial']));
+    await waitFor(() =>
+      expect(fakeMonitoring.views()).toEqual(['Splash', 'SigninInterstitial', 'Splash', 'SigninInterstitial']),
+    );
   });
 });

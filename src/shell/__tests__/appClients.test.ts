@@ -7,19 +7,27 @@ jest.mock('expo-constants', () => jest.requireActual('@/testing/expoConstants').
 
 /** A fresh copy of the set-up (it starts once per process), and the fakes it reaches. */
 function loadSetUp() {
-  let loaded: { startAppClients: () => void; flags: FakeFeatureFlags; monitoring: FakeMonitoring; area: typeof import('@/services/storage').keyValueArea } | undefined;
+  let loaded:
+    | {
+        startAppClients: () => void;
+        flags: FakeFeatureFlags;
+        monitoring: FakeMonitoring;
+        area: typeof import('@/services/storage').keyValueArea;
+      }
+    | undefined;
   jest.isolateModules(() => {
     loaded = {
       startAppClients: jest.requireActual<typeof import('../appClients')>('../appClients').startAppClients,
       flags: jest.requireActual<typeof import('@/platform/flags/fake')>('@/platform/flags/fake').fakeFeatureFlags,
-      monitoring: jest.requireActual<typeof import('@/platform/monitoring/fake')>('@/platform/monitoring/fake').fakeMonitoring,
+      monitoring:
+        jest.requireActual<typeof import('@/platform/monitoring/fake')>('@/platform/monitoring/fake').fakeMonitoring,
       area: jest.requireActual<typeof import('@/services/storage')>('@/services/storage').keyValueArea,
     };
   });
   return loaded!;
 }
 
-test('monitoring and the remote flags start once, with the build\'s settings, the development switch over the flags', async () => {
+test("monitoring and the remote flags start once, with the build's settings, the development switch over the flags", async () => {
   const { startAppClients, flags, monitoring, area } = loadSetUp();
   await area.init();
   globalThis.localStorage.setItem('flags', 'rewards');

@@ -54,8 +54,12 @@ function startWith(settings: Record<string, string>, loadCatalogue = false): Sta
       names: registerComponent.mock.calls.map(([name]) => name).filter((name) => name !== 'main'),
       root: jest.requireActual('@/shell/WrappedApp'),
       catalogue: loadCatalogue ? jest.requireActual<typeof import('@/catalogue')>('@/catalogue') : undefined,
-      reachability: jest.requireActual<typeof import('@/platform/reachability/fake')>('@/platform/reachability/fake').fakeReachability,
-      splash: jest.requireActual<typeof import('@/platform/launchSplash/fake')>('@/platform/launchSplash/fake').fakeLaunchSplash.state(),
+      reachability:
+        jest.requireActual<typeof import('@/platform/reachability/fake')>('@/platform/reachability/fake')
+          .fakeReachability,
+      splash: jest
+        .requireActual<typeof import('@/platform/launchSplash/fake')>('@/platform/launchSplash/fake')
+        .fakeLaunchSplash.state(),
     };
     registerComponent.mockRestore();
   });

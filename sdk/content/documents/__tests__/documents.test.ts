@@ -20,7 +20,9 @@ const sorted = (names: string[]) => [...names].sort();
 
 /** The type conditions directly inside a selection, in order. */
 const conditionsIn = (selections: readonly SelectionNode[]) =>
-  selections.flatMap((selection) => (selection.kind === Kind.INLINE_FRAGMENT ? [selection.typeCondition!.name.value] : []));
+  selections.flatMap((selection) =>
+    selection.kind === Kind.INLINE_FRAGMENT ? [selection.typeCondition!.name.value] : [],
+  );
 
 /** The fragments spread directly inside a selection, without a wrapping type condition. */
 const directSpreadsIn = (selections: readonly SelectionNode[]) =>
@@ -206,11 +208,29 @@ describe('fragment definitions that each web document carries', () => {
       'getPageBySlug',
       content.GetPageBySlugDocument,
       [
-        'PageBySlugPageFields', 'SeoMetaFields', 'MediaAssetFields', 'TextBlockModuleFields', 'BannerHowItsMadeModuleFields',
-        'HeroAboutPageFields', 'StoryNarrowFields', 'BannerCardFields', 'StepsFields', 'BannerQuoteFields',
-        'ImageTextSplitFields', 'ImageTextCarouselFields', 'ImageTextCarouselItemFields', 'SliderCardsFields',
-        'OrderedListFields', 'OrderedListItemModuleFields', 'CtaFields', 'PageRoutingFields', 'InfoFaqEntryGroupFields',
-        'InfoFaqEntryFields', 'HeroMediaPlusFields', 'HeroMediaPlusFieldsItemsCtaFields', 'PageSectionMetricsFields',
+        'PageBySlugPageFields',
+        'SeoMetaFields',
+        'MediaAssetFields',
+        'TextBlockModuleFields',
+        'BannerHowItsMadeModuleFields',
+        'HeroAboutPageFields',
+        'StoryNarrowFields',
+        'BannerCardFields',
+        'StepsFields',
+        'BannerQuoteFields',
+        'ImageTextSplitFields',
+        'ImageTextCarouselFields',
+        'ImageTextCarouselItemFields',
+        'SliderCardsFields',
+        'OrderedListFields',
+        'OrderedListItemModuleFields',
+        'CtaFields',
+        'PageRoutingFields',
+        'InfoFaqEntryGroupFields',
+        'InfoFaqEntryFields',
+        'HeroMediaPlusFields',
+        'HeroMediaPlusFieldsItemsCtaFields',
+        'PageSectionMetricsFields',
         'MetricDetailFields',
       ],
     ],
@@ -218,9 +238,19 @@ describe('fragment definitions that each web document carries', () => {
       'getRuvivaPageBySlug',
       content.GetRuvivaPageBySlugDocument,
       [
-        'RuvivaPageBySlugPageFields', 'SeoMetaFields', 'MediaAssetFields', 'TextBlockModuleFields', 'ImageTextSplitFields',
-        'ImageTextCarouselFields', 'ImageTextCarouselItemFields', 'PageRoutingFields', 'InfoFaqEntryGroupFields',
-        'InfoFaqEntryFields', 'HeroMediaPlusFields', 'HeroMediaPlusFieldsItemsCtaFields', 'RuvivaRewardsFields',
+        'RuvivaPageBySlugPageFields',
+        'SeoMetaFields',
+        'MediaAssetFields',
+        'TextBlockModuleFields',
+        'ImageTextSplitFields',
+        'ImageTextCarouselFields',
+        'ImageTextCarouselItemFields',
+        'PageRoutingFields',
+        'InfoFaqEntryGroupFields',
+        'InfoFaqEntryFields',
+        'HeroMediaPlusFields',
+        'HeroMediaPlusFieldsItemsCtaFields',
+        'RuvivaRewardsFields',
         'RuvivaRewardFields',
       ],
     ],
@@ -228,22 +258,41 @@ describe('fragment definitions that each web document carries', () => {
       'getCareersCorpPage',
       content.GetCareersCorpPageDocument,
       [
-        'CareersCorpPageFields', 'SeoMetaFields', 'MediaAssetFields', 'CareersCorporateBannerCardFields',
-        'CareersCorporateBannerQuoteFields', 'CareersCorporateBannerQuoteBrandedFields',
-        'CareersCorporateBannerYoutubeAssetFields', 'CareersCorporateCareersListFields',
-        'CareersCorporateTimelinePositionFields', 'CareersCorporateEmployeeTimelineItemsFields',
-        'CareersCorporateEmployeeTimelineFields', 'CareersCorporateMediaAssetFields',
-        'CareersCorporateHorizontalImageListFields', 'CareersCorporateSliderCardsItemFields',
-        'CareersCorporateSliderCardsFields', 'CareersCorporateSliderImagesFields', 'CareersCorporateOrderedListItemFields',
-        'CareersCorporateOrderedListFields', 'CareersCorporateTextBlockFields', 'CareersCorporatePageRoutingFields',
-        'YouTubeAssetFields', 'AssetFields', 'RestaurantJobFields',
+        'CareersCorpPageFields',
+        'SeoMetaFields',
+        'MediaAssetFields',
+        'CareersCorporateBannerCardFields',
+        'CareersCorporateBannerQuoteFields',
+        'CareersCorporateBannerQuoteBrandedFields',
+        'CareersCorporateBannerYoutubeAssetFields',
+        'CareersCorporateCareersListFields',
+        'CareersCorporateTimelinePositionFields',
+        'CareersCorporateEmployeeTimelineItemsFields',
+        'CareersCorporateEmployeeTimelineFields',
+        'CareersCorporateMediaAssetFields',
+        'CareersCorporateHorizontalImageListFields',
+        'CareersCorporateSliderCardsItemFields',
+        'CareersCorporateSliderCardsFields',
+        'CareersCorporateSliderImagesFields',
+        'CareersCorporateOrderedListItemFields',
+        'CareersCorporateOrderedListFields',
+        'CareersCorporateTextBlockFields',
+        'CareersCorporatePageRoutingFields',
+        'YouTubeAssetFields',
+        'AssetFields',
+        'RestaurantJobFields',
       ],
     ],
     [
       'getCareersPageBySlug',
       content.GetCareersPageBySlugDocument,
       [
-        'CareersPageBySlugPageFields', 'SeoMetaFields', 'MediaAssetFields', 'CtaFields', 'YouTubeAssetFields', 'AssetFields',
+        'CareersPageBySlugPageFields',
+        'SeoMetaFields',
+        'MediaAssetFields',
+        'CtaFields',
+        'YouTubeAssetFields',
+        'AssetFields',
         'RestaurantJobFields',
       ],
     ],
@@ -286,10 +335,12 @@ describe('careers pages', () => {
     const careers = new Map(fragmentDefinitionsOf(corporate).map((definition) => [definition.name.value, definition]));
     const expand = (selection: SelectionNode): SelectionNode[] => {
       if (selection.kind === Kind.FRAGMENT_SPREAD) {
-        const careersFragment = selection.name.value.startsWith('CareersCorporate') && careers.get(selection.name.value);
+        const careersFragment =
+          selection.name.value.startsWith('CareersCorporate') && careers.get(selection.name.value);
         return careersFragment ? [...inPlace(careersFragment.selectionSet).selections] : [selection];
       }
-      if (selection.kind === Kind.INLINE_FRAGMENT) return [{ ...selection, selectionSet: inPlace(selection.selectionSet) }];
+      if (selection.kind === Kind.INLINE_FRAGMENT)
+        return [{ ...selection, selectionSet: inPlace(selection.selectionSet) }];
       return [selection.selectionSet ? { ...selection, selectionSet: inPlace(selection.selectionSet) } : selection];
     };
     return { ...set, selections: set.selections.flatMap(expand) };
@@ -302,12 +353,32 @@ describe('careers pages', () => {
 
   test('each page selects its module kinds in order', () => {
     expect(conditionsIn(corporateModules)).toEqual([
-      'BannerCard', 'BannerQuote', 'BannerQuoteBranded', 'BannerYoutubeAsset', 'CorporateCareersList', 'EmployeeTimeline',
-      'HorizontalImageList', 'SliderCards', 'SliderImages', 'OrderedList', 'TextBlock', 'PageRouting',
+      'BannerCard',
+      'BannerQuote',
+      'BannerQuoteBranded',
+      'BannerYoutubeAsset',
+      'CorporateCareersList',
+      'EmployeeTimeline',
+      'HorizontalImageList',
+      'SliderCards',
+      'SliderImages',
+      'OrderedList',
+      'TextBlock',
+      'PageRouting',
     ]);
     expect(conditionsIn(bySlugModules)).toEqual([
-      'BannerCard', 'BannerTovlarsClub', 'BannerQuote', 'BannerQuoteBranded', 'BannerYoutubeAsset', 'HorizontalImageList',
-      'SliderCards', 'SliderImages', 'OrderedList', 'SliderTabsRestaurantJobs', 'TextBlock', 'PageRouting',
+      'BannerCard',
+      'BannerTovlarsClub',
+      'BannerQuote',
+      'BannerQuoteBranded',
+      'BannerYoutubeAsset',
+      'HorizontalImageList',
+      'SliderCards',
+      'SliderImages',
+      'OrderedList',
+      'SliderTabsRestaurantJobs',
+      'TextBlock',
+      'PageRouting',
     ]);
   });
 
@@ -351,7 +422,12 @@ describe('franchising pages', () => {
       ['MediaAssetFields', 'YouTubeAssetFields'],
     ],
     ['BannerStartGroupOrder', 'bannerStartGroupOrder', 'FranchisingBannerStartGroupOrderFields', []],
-    ['BannerCard', 'bannerCard', 'FranchisingBannerCardFields', ['MediaAssetFields', 'FranchisingCtaFields', 'AssetFields']],
+    [
+      'BannerCard',
+      'bannerCard',
+      'FranchisingBannerCardFields',
+      ['MediaAssetFields', 'FranchisingCtaFields', 'AssetFields'],
+    ],
     ['InfoFaqEntryGroup', 'infoFaqEntryGroup', 'FranchisingInfoFaqEntryGroupFields', []],
     ['Cta', 'cta', 'FranchisingCtaFields', ['AssetFields']],
     ['TextBlockSplit', 'textBlockSplit', 'FranchisingTextBlockSplitFields', []],
@@ -389,7 +465,9 @@ describe('franchising pages', () => {
 
   test('a text block selects its own json field last, apart from the body', () => {
     const selections = ownDefinition(content.FranchisingTextBlockFieldsFragmentDoc).selectionSet.selections;
-    const names = selections.map((selection) => (selection.kind === Kind.FIELD ? selection.name.value : selection.kind));
+    const names = selections.map((selection) =>
+      selection.kind === Kind.FIELD ? selection.name.value : selection.kind,
+    );
     expect(names.slice(-3)).toEqual(['style', 'ctaCollection', 'json']);
   });
 });
@@ -399,7 +477,10 @@ describe('web footer', () => {
     const selections = ownDefinition(content.TextGroupFooterFieldsFragmentDoc).selectionSet.selections;
     const groups = childField(selections, 'linkGroups');
     expect([groups.name.value, ...argumentsOf(groups)]).toEqual(['linkGroupsCollection', 'limit: 5']);
-    const groupLinks = childField(childField(groups.selectionSet!.selections, 'items').selectionSet!.selections, 'links');
+    const groupLinks = childField(
+      childField(groups.selectionSet!.selections, 'items').selectionSet!.selections,
+      'links',
+    );
     expect([groupLinks.name.value, ...argumentsOf(groupLinks)]).toEqual(['linksCollection', 'limit: 10']);
     const links = childField(selections, 'links');
     expect([links.name.value, ...argumentsOf(links)]).toEqual(['linksCollection', 'limit: 5']);

@@ -39,7 +39,8 @@ test('there are 94 query documents and 154 fragment documents, each fragment nam
 const failing = (entries: [string, DocumentNode][], check: (document: DocumentNode, name: string) => boolean) =>
   entries.filter(([name, document]) => !check(document, name)).map(([name]) => name);
 
-const definedOnce = (document: DocumentNode) => new Set(fragmentNamesOf(document)).size === fragmentNamesOf(document).length;
+const definedOnce = (document: DocumentNode) =>
+  new Set(fragmentNamesOf(document)).size === fragmentNamesOf(document).length;
 
 test('each query document is one named query followed by fragment definitions, each fragment once', () => {
   expect(
@@ -69,7 +70,9 @@ test('each query document resolves every spread and carries no fragment that it 
 test('each query document uses exactly the variables it declares, and $preview only as the root preview argument', () => {
   expect(
     failing(documents, (document) => {
-      const declared = (operationOf(document).variableDefinitions ?? []).map((definition) => definition.variable.name.value);
+      const declared = (operationOf(document).variableDefinitions ?? []).map(
+        (definition) => definition.variable.name.value,
+      );
       const previewUses: string[] = [];
       visit(document, {
         VariableDefinition: () => false,
@@ -146,7 +149,8 @@ test('a collection is read only through its items', () => {
         const read = (field.selectionSet?.selections ?? []).map((selection) =>
           selection.kind === Kind.FIELD ? selection.name.value : selection.kind,
         );
-        if (read.filter((child) => child !== '__typename').join() !== 'items') offending.push(`${name} ${field.name.value}`);
+        if (read.filter((child) => child !== '__typename').join() !== 'items')
+          offending.push(`${name} ${field.name.value}`);
       },
     });
   }
@@ -184,7 +188,12 @@ test.each([
   [
     'CtaFields',
     4,
-    ['CareersPageBySlugPageFields', 'CurrentPromotionPageFields', 'OrderedListItemModuleFields', 'ProductUnavailableFields'],
+    [
+      'CareersPageBySlugPageFields',
+      'CurrentPromotionPageFields',
+      'OrderedListItemModuleFields',
+      'ProductUnavailableFields',
+    ],
   ],
 ])('%s is spread directly by %i fragments', (shared, count, spreaders) => {
   const found = fragments

@@ -211,12 +211,18 @@ test('the GraphQL client sends a text-group document like any parsed one and rea
   // Given a client whose link records the operation and answers with one entry
   const sent: { operationName: string; query: string; variables: Record<string, unknown> }[] = [];
   const link = new ApolloLink((operation) => {
-    sent.push({ operationName: operation.operationName, query: print(operation.query), variables: operation.variables });
+    sent.push({
+      operationName: operation.operationName,
+      query: print(operation.query),
+      variables: operation.variables,
+    });
     return Observable.of({
       data: {
         news: {
           __typename: 'TextGroupNewsCollection',
-          items: [{ __typename: 'TextGroupNews', ...Object.fromEntries(fieldNames('News').map((name) => [name, name])) }],
+          items: [
+            { __typename: 'TextGroupNews', ...Object.fromEntries(fieldNames('News').map((name) => [name, name])) },
+          ],
         },
       },
     });

@@ -30,43 +30,49 @@ function buildTextGroup(row: TextGroupRow): TextGroup {
   const fragmentName = `${row.contentType}Fields`;
   const operationName = `get${row.area}Textgroup`;
 
-  const fragment = lazyDocument(() => {
-    const fields = selectionSet(row.fields);
-    return [
-      {
-        kind: Kind.FRAGMENT_DEFINITION,
-        name: nameNode(fragmentName),
-        typeCondition: namedType(row.contentType),
-        directives: [],
-        selectionSet: fields.set,
-      },
-      ...uniqueDefinitions(fields.fragments),
-    ];
-  }, { kind: 'fragment', name: fragmentName });
-
-  const document = lazyDocument(() => {
-    const preview = { variable: 'preview' };
-    const collection = field(row.rootField, [field('items', [spreadOf(fragment)])], {
-      alias: row.alias,
-      args: row.limit === 1 ? { limit: 1, preview } : { preview },
-    });
-    const operation: OperationDefinitionNode = {
-      kind: Kind.OPERATION_DEFINITION,
-      operation: OperationTypeNode.QUERY,
-      name: nameNode(operationName),
-      variableDefinitions: [
+  const fragment = lazyDocument(
+    () => {
+      const fields = selectionSet(row.fields);
+      return [
         {
-          kind: Kind.VARIABLE_DEFINITION,
-          variable: { kind: Kind.VARIABLE, name: nameNode('preview') },
-          type: namedType('Boolean'),
+          kind: Kind.FRAGMENT_DEFINITION,
+          name: nameNode(fragmentName),
+          typeCondition: namedType(row.contentType),
           directives: [],
+          selectionSet: fields.set,
         },
-      ],
-      directives: [],
-      selectionSet: { kind: Kind.SELECTION_SET, selections: [collection.node] },
-    };
-    return [operation, ...fragment.definitions];
-  }, { kind: OperationTypeNode.QUERY, name: operationName });
+        ...uniqueDefinitions(fields.fragments),
+      ];
+    },
+    { kind: 'fragment', name: fragmentName },
+  );
+
+  const document = lazyDocument(
+    () => {
+      const preview = { variable: 'preview' };
+      const collection = field(row.rootField, [field('items', [spreadOf(fragment)])], {
+        alias: row.alias,
+        args: row.limit === 1 ? { limit: 1, preview } : { preview },
+      });
+      const operation: OperationDefinitionNode = {
+        kind: Kind.OPERATION_DEFINITION,
+        operation: OperationTypeNode.QUERY,
+        name: nameNode(operationName),
+        variableDefinitions: [
+          {
+            kind: Kind.VARIABLE_DEFINITION,
+            variable: { kind: Kind.VARIABLE, name: nameNode('preview') },
+            type: namedType('Boolean'),
+            directives: [],
+          },
+        ],
+        directives: [],
+        selectionSet: { kind: Kind.SELECTION_SET, selections: [collection.node] },
+      };
+      return [operation, ...fragment.definitions];
+    },
+    { kind: OperationTypeNode.QUERY, name: operationName },
+  );
 
   return { ...row, operationName, fragmentName, fragment, document };
 }

@@ -88,7 +88,8 @@ export function spreadOf(fragment: DocumentNode): Selection {
   // The name is read from the document's head: the table is made when its module loads, and the
   // fragment's own tree only when a document holding it is first sent.
   const { kind, name } = documentHead(fragment);
-  if (kind !== 'fragment' || name === undefined) throw new Error('A fragment document must begin with its fragment definition');
+  if (kind !== 'fragment' || name === undefined)
+    throw new Error('A fragment document must begin with its fragment definition');
   return {
     node: { kind: Kind.FRAGMENT_SPREAD, name: nameNode(name), directives: [] },
     fragments: [fragment],

@@ -82,7 +82,10 @@ describe('the link rule', () => {
     show(setHyperlinkTarget(hyperlink('https://example.com'), <Text>Read more</Text>));
     const link = screen.getByRole('link');
     expect(link).toHaveTextContent('Read more');
-    expect(link.props).toMatchObject({ href: 'https://example.com', hrefAttrs: { target: '_blank', rel: 'noreferrer' } });
+    expect(link.props).toMatchObject({
+      href: 'https://example.com',
+      hrefAttrs: { target: '_blank', rel: 'noreferrer' },
+    });
   });
 
   test('a press on a device opens an absolute address with the system', () => {
@@ -92,19 +95,26 @@ describe('the link rule', () => {
     expect(openURL).toHaveBeenCalledWith('https://example.com/terms');
   });
 
-  test.each(['javascript:alert(document.cookie)', 'data:text/html,<script>alert(1)</script>', '//evil.example/x', '/\\evil.example'])(
-    'a hyperlink to %j shows its content as plain text',
-    (uri) => {
-      show(formatBody(documentOf(paragraph(text('See '), hyperlink(uri, 'this')))));
-      expect(screen.queryByRole('link')).toBeNull();
-      expect(screen.getByTestId('shown')).toHaveTextContent('See this');
-    },
-  );
+  test.each([
+    'javascript:alert(document.cookie)',
+    'data:text/html,<script>alert(1)</script>',
+    '//evil.example/x',
+    '/\\evil.example',
+  ])('a hyperlink to %j shows its content as plain text', (uri) => {
+    show(formatBody(documentOf(paragraph(text('See '), hyperlink(uri, 'this')))));
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.getByTestId('shown')).toHaveTextContent('See this');
+  });
 });
 
 describe('the document renderers', () => {
   test('parseBody fills the placeholders of every text run', () => {
-    show(parseBody(documentOf(paragraph(text('Hi [name],')), paragraph(text('your code is [code]'))), { name: 'Ada', code: 'ZOR1' }));
+    show(
+      parseBody(documentOf(paragraph(text('Hi [name],')), paragraph(text('your code is [code]'))), {
+        name: 'Ada',
+        code: 'ZOR1',
+      }),
+    );
     expect(screen.getByTestId('shown')).toHaveTextContent('Hi Ada,your code is ZOR1');
   });
 

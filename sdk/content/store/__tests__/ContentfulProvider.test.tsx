@@ -6,7 +6,13 @@ import { useContext, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { STEP_IDS } from '../../../constants/contentEntries';
-import { errorMessageDetails, legalBanner, qpuInstructionSteps, supportedVersion, textgroupShared2 } from '../../fixtures';
+import {
+  errorMessageDetails,
+  legalBanner,
+  qpuInstructionSteps,
+  supportedVersion,
+  textgroupShared2,
+} from '../../fixtures';
 import {
   collection,
   contentApi,
@@ -145,7 +151,9 @@ describe('errorMessageByTypename', () => {
     ['an unknown typename', 'NoSuchFailure'],
   ])('gives the general text for %s', async (_case, typename) => {
     server.use(
-      content.answer('getErrorMessageDetails', { data: collection('errorMessageDetailsCollection', errorMessageDetails, 'ErrorMessageDetails') }),
+      content.answer('getErrorMessageDetails', {
+        data: collection('errorMessageDetailsCollection', errorMessageDetails, 'ErrorMessageDetails'),
+      }),
     );
     mount(<ErrorText typename={typename} />);
     await waitFor(() => expect(screen.getByTestId('settled')).toHaveTextContent('true'));
@@ -165,7 +173,9 @@ describe('errorMessageByTypename', () => {
     expect(screen.getByTestId('message')).toHaveTextContent('Sorry! Something went wrong, try again later.');
 
     held.resolve();
-    await waitFor(() => expect(screen.getByTestId('message')).toHaveTextContent('Something went wrong with your order.'));
+    await waitFor(() =>
+      expect(screen.getByTestId('message')).toHaveTextContent('Something went wrong with your order.'),
+    );
   });
 });
 

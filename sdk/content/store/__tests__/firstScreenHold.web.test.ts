@@ -36,8 +36,7 @@ describe('the hold on the mount list in the browser', () => {
 
       firstScreenSettled();
       expect(await hasSettled(hold!)).toBe(true);
-    }),
-  );
+    }));
 
   test('lets them go after the longest hold when the first screens never settle', () =>
     onFakeClock(async () => {
@@ -47,8 +46,7 @@ describe('the hold on the mount list in the browser', () => {
       expect(await hasSettled(hold!)).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
       expect(await hasSettled(hold!)).toBe(true);
-    }),
-  );
+    }));
 
   test('keeps them on a page that has begun to be left, and lets them go if it is still there ten seconds later', () =>
     onFakeClock(async () => {
@@ -62,8 +60,7 @@ describe('the hold on the mount list in the browser', () => {
 
       // The leaving given up, a later hold waits for the first screens alone.
       expect(await hasSettled(afterFirstScreen(Promise.resolve())!)).toBe(true);
-    }),
-  );
+    }));
 });
 
 test('the web pages’ documents come through a load of their own', async () => {
@@ -72,5 +69,12 @@ test('the web pages’ documents come through a load of their own', async () => 
   const documents = await loaded;
   expect(documents.careers.GetCareersCorpPageDocument).toBe(GetCareersCorpPageDocument);
   expect(documents.webPages.GetPageBySlugDocument).toBe(GetPageBySlugDocument);
-  expect(Object.keys(documents).sort()).toEqual(['careers', 'currentPromotion', 'franchising', 'homePage', 'news', 'webPages']);
+  expect(Object.keys(documents).sort()).toEqual([
+    'careers',
+    'currentPromotion',
+    'franchising',
+    'homePage',
+    'news',
+    'webPages',
+  ]);
 });

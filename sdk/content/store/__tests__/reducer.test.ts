@@ -54,7 +54,12 @@ describe('contentfulReducer', () => {
 
   test.each([undefined, null])('setHookSlugData with %s returns the very same state', (result) => {
     // Keyed hooks look again whenever their list changes: an empty answer must not change it.
-    const next = contentfulReducer(loaded, { type: 'setHookSlugData', key: 'modalBySlug', result, error: new Error('x') });
+    const next = contentfulReducer(loaded, {
+      type: 'setHookSlugData',
+      key: 'modalBySlug',
+      result,
+      error: new Error('x'),
+    });
     expect(next).toBe(loaded);
   });
 

@@ -89,7 +89,11 @@ export const getRewardsLanding = fixedKeyFetcher(
 export const getCart = fixedKeyFetcher(GetCartDocument, 'cart', firstEntryOf('cartCollection'));
 /** The content service's category entries. */
 export const getCategories = fixedKeyFetcher(GetCategoriesDocument, 'categories', everyEntryOf('categories'));
-export const getErrorMessages = fixedKeyFetcher(GetErrorMessagesDocument, 'errorMessages', everyEntryOf('errorMessages'));
+export const getErrorMessages = fixedKeyFetcher(
+  GetErrorMessagesDocument,
+  'errorMessages',
+  everyEntryOf('errorMessages'),
+);
 export const getErrorMessageDetails = fixedKeyFetcher(
   GetErrorMessageDetailsDocument,
   'errorMessageDetails',
@@ -106,7 +110,12 @@ export const getWarningMessageDetailsPromotion = fixedKeyFetcher(
   everyEntryOf('warningMessageDetailsPromotionCollection'),
 );
 export const getFooter = fixedKeyFetcher(GetFooterDocument, 'footer', firstEntryOf('footer'));
-const askGlobalSettings = fixedKeyFetcher(GetGlobalSettingsDocument, 'globalSettings', everyEntryOf('globalSettings'), 'no-cache');
+const askGlobalSettings = fixedKeyFetcher(
+  GetGlobalSettingsDocument,
+  'globalSettings',
+  everyEntryOf('globalSettings'),
+  'no-cache',
+);
 /**
  * Always asked afresh, so a switch made in the content service shows at the next fetch; but the first
  * read after the start's check of the same settings files that check's answer of a moment ago and
@@ -119,9 +128,18 @@ export const getGlobalSettings: FixedKeyFetcher = async (dispatch, sendAfter) =>
     await askGlobalSettings(dispatch, sendAfter);
     return;
   }
-  dispatch({ type: 'setStaticData', key: 'globalSettings', result: everyEntryOf('globalSettings')(held.data), error: held.error });
+  dispatch({
+    type: 'setStaticData',
+    key: 'globalSettings',
+    result: everyEntryOf('globalSettings')(held.data),
+    error: held.error,
+  });
 };
-export const getZorFoundation = fixedKeyFetcher(GetZorFoundationDocument, 'zorFoundation', firstEntryOf('zorFoundation'));
+export const getZorFoundation = fixedKeyFetcher(
+  GetZorFoundationDocument,
+  'zorFoundation',
+  firstEntryOf('zorFoundation'),
+);
 export const getLegalBanner = fixedKeyFetcher(GetLegalBannerDocument, 'legalBanner', everyEntryOf('legalBanner'));
 export const getOrderStatusInformation = fixedKeyFetcher(
   GetOrderStatusInformationDocument,

@@ -52,7 +52,10 @@ export async function getFranchisingModuleById(id: string, kind?: string | null)
  * The franchising page with `moduleData`, its modules in the order of the page's list. A slug no
  * page has files nothing and completes with nothing; a failed page query fails.
  */
-export async function getFranchisingPageBySlug(slug: string, dispatch: ContentDispatch): Promise<ContentEntry | undefined> {
+export async function getFranchisingPageBySlug(
+  slug: string,
+  dispatch: ContentDispatch,
+): Promise<ContentEntry | undefined> {
   const client = contentClient;
   if (!client) {
     return undefined;

@@ -45,7 +45,11 @@ import {
 import { textGroupFetcher } from './fixedKey';
 
 // Sent only for the phone app.
-export const getChatbotTextgroup = textGroupFetcher(GetChatbotTextgroupDocument, 'textGroupChatBot', 'textgroupChatbot');
+export const getChatbotTextgroup = textGroupFetcher(
+  GetChatbotTextgroupDocument,
+  'textGroupChatBot',
+  'textgroupChatbot',
+);
 export const getFooterTextgroup = textGroupFetcher(GetFooterTextgroupDocument, 'textGroupFooter', 'textgroupFooter');
 export const getHomeMobileTextgroup = textGroupFetcher(
   GetHomeMobileTextgroupDocument,

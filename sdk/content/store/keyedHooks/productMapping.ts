@@ -98,7 +98,10 @@ function isMp4(src: string): boolean {
 }
 
 /** The hero carousel: the combined hero, the commerce image, then the hero assets with an address. */
-export function heroItems(product: ContentEntry | undefined, { name, image }: { name?: string | null; image?: string | null }): HeroItem[] {
+export function heroItems(
+  product: ContentEntry | undefined,
+  { name, image }: { name?: string | null; image?: string | null },
+): HeroItem[] {
   const items: HeroItem[] = [];
   const footnote = product?.heroFootnote;
   const desktopHero = mediaOf(product?.desktopHero);

@@ -68,7 +68,9 @@ export function useProductByItemCode(itemCode?: string | null): ProductByItemCod
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a lookup run for a code that has not settled: it clears the last failure first
     setError(undefined);
     const found =
-      code === undefined || field === undefined ? undefined : list.find((item) => item !== null && item[field] === code);
+      code === undefined || field === undefined
+        ? undefined
+        : list.find((item) => item !== null && item[field] === code);
     if (found) {
       hold(found);
       settle();
@@ -92,9 +94,13 @@ export function useProductByItemCode(itemCode?: string | null): ProductByItemCod
 
   const desktopHero = product?.desktopHero;
   const desktopThumbnail = product?.desktopThumbnail;
-  const thumbnailSrc = typeof desktopThumbnail === 'object' && desktopThumbnail !== null ? (desktopThumbnail as { src?: unknown }).src : undefined;
+  const thumbnailSrc =
+    typeof desktopThumbnail === 'object' && desktopThumbnail !== null
+      ? (desktopThumbnail as { src?: unknown }).src
+      : undefined;
   const heroAssets = product?.heroAssets;
-  const heroAssetItems = typeof heroAssets === 'object' && heroAssets !== null ? (heroAssets as { items?: unknown }).items : undefined;
+  const heroAssetItems =
+    typeof heroAssets === 'object' && heroAssets !== null ? (heroAssets as { items?: unknown }).items : undefined;
   const heroFootnote = product?.heroFootnote;
   const mobileHero = product?.mobileHero;
 

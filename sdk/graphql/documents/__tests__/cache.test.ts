@@ -155,11 +155,7 @@ describe('queries read back from the shared cache', () => {
       },
       undefined,
     ],
-    [
-      'a failure with its message',
-      { __typename: 'PastMaxDeliveryTimeError', message: 'Too late' },
-      undefined,
-    ],
+    ['a failure with its message', { __typename: 'PastMaxDeliveryTimeError', message: 'Too late' }, undefined],
     [
       'a type the map does not list, as its type name alone',
       { __typename: 'DeliveryWeatherError', message: 'Storm' },
@@ -200,7 +196,11 @@ describe('queries read back from the shared cache', () => {
 describe('mutation results', () => {
   test.each([
     ['addLineItemsToCart', AddLineItemsToCartDocument, { addLineItemsToCart: { __typename: 'CartNotLocalizedError' } }],
-    ['ApplyPromoCodeToCart', ApplyPromoCodeToCartDocument, { applyPromoCodeToCart: { __typename: 'UnknownPromotionError' } }],
+    [
+      'ApplyPromoCodeToCart',
+      ApplyPromoCodeToCartDocument,
+      { applyPromoCodeToCart: { __typename: 'UnknownPromotionError' } },
+    ],
     ['submitOrder', SubmitOrderDocument, { submitOrder: { __typename: 'CurrencyNotSupportedError' } }],
     ['updateProfile', UpdateProfileDocument, { updateProfile: { __typename: 'EmailAlreadyInUseError' } }],
   ])('%s: an unselected member as its type name alone is a complete result', async (operation, mutation, data) => {
@@ -235,7 +235,9 @@ describe('mutation results', () => {
   });
 
   test('the text sent holds the operation and each fragment it reaches once', async () => {
-    server.use(commerce.answer('addLineItemsToCart', { data: { addLineItemsToCart: { __typename: 'CartNotLocalizedError' } } }));
+    server.use(
+      commerce.answer('addLineItemsToCart', { data: { addLineItemsToCart: { __typename: 'CartNotLocalizedError' } } }),
+    );
 
     await graphqlClient().mutate({
       mutation: AddLineItemsToCartDocument,

@@ -63,7 +63,10 @@ function usedVariables(document: DocumentNode): Set<string> {
 }
 
 function variablesOf(operation: OperationDefinitionNode): [string, string][] {
-  return (operation.variableDefinitions ?? []).map((definition) => [definition.variable.name.value, print(definition.type)]);
+  return (operation.variableDefinitions ?? []).map((definition) => [
+    definition.variable.name.value,
+    print(definition.type),
+  ]);
 }
 
 function rootField(operation: OperationDefinitionNode): FieldNode {
@@ -86,7 +89,10 @@ function selectsField(
       return fragment !== undefined && selectsField(fragment.selectionSet, field, typeName, fragments);
     }
     const condition = selection.typeCondition?.name.value;
-    return (condition === undefined || condition === typeName) && selectsField(selection.selectionSet, field, typeName, fragments);
+    return (
+      (condition === undefined || condition === typeName) &&
+      selectsField(selection.selectionSet, field, typeName, fragments)
+    );
   });
 }
 
@@ -120,7 +126,13 @@ function documentNamed(name: string): DocumentNode {
 // The operations
 // ---------------------------------------------------------------------------------------------------
 
-type OperationRow = [exportName: string, operationName: string, kind: 'query' | 'mutation', variables: string, root: string];
+type OperationRow = [
+  exportName: string,
+  operationName: string,
+  kind: 'query' | 'mutation',
+  variables: string,
+  root: string,
+];
 
 const INPUT = (type: string) => `$input: ${type}!`;
 
@@ -128,19 +140,61 @@ const OPERATIONS: OperationRow[] = [
   // cart
   ['LocalizeCartDocument', 'localizeCart', 'mutation', INPUT('LocalizeCartInput'), 'localizeCart'],
   ['GetCartDocument', 'getCart', 'query', '$channel: SalesChannel!', 'cart'],
-  ['AddLineItemsToCartDocument', 'addLineItemsToCart', 'mutation', INPUT('AddLineItemsToCartInput'), 'addLineItemsToCart'],
-  ['UpdateLineItemsInCartDocument', 'updateLineItemsInCart', 'mutation', INPUT('UpdateLineItemsInCartInput'), 'updateLineItemsInCart'],
-  ['RemoveLineItemsFromCartDocument', 'removeLineItemsFromCart', 'mutation', INPUT('RemoveLineItemsFromCartInput'), 'removeLineItemsFromCart'],
+  [
+    'AddLineItemsToCartDocument',
+    'addLineItemsToCart',
+    'mutation',
+    INPUT('AddLineItemsToCartInput'),
+    'addLineItemsToCart',
+  ],
+  [
+    'UpdateLineItemsInCartDocument',
+    'updateLineItemsInCart',
+    'mutation',
+    INPUT('UpdateLineItemsInCartInput'),
+    'updateLineItemsInCart',
+  ],
+  [
+    'RemoveLineItemsFromCartDocument',
+    'removeLineItemsFromCart',
+    'mutation',
+    INPUT('RemoveLineItemsFromCartInput'),
+    'removeLineItemsFromCart',
+  ],
   ['UpdateCartTipDocument', 'updateCartTip', 'mutation', INPUT('UpdateCartTipInput'), 'updateCartTip'],
   ['SetCartDonationDocument', 'setCartDonation', 'mutation', INPUT('SetCartDonationInput'), 'setCartDonation'],
-  ['UpdateCartOrderRecipientDocument', 'updateCartOrderRecipient', 'mutation', INPUT('UpdateCartOrderRecipient'), 'updateCartOrderRecipient'],
+  [
+    'UpdateCartOrderRecipientDocument',
+    'updateCartOrderRecipient',
+    'mutation',
+    INPUT('UpdateCartOrderRecipient'),
+    'updateCartOrderRecipient',
+  ],
   // promotions
-  ['ApplyPromoCodeToCartDocument', 'ApplyPromoCodeToCart', 'mutation', INPUT('ApplyPromoCodeToCartInput'), 'applyPromoCodeToCart'],
-  ['RemovePromoCodeFromCartDocument', 'RemovePromoCodeFromCart', 'mutation', INPUT('RemovePromoCodeFromCartInput'), 'removePromoCodeFromCart'],
+  [
+    'ApplyPromoCodeToCartDocument',
+    'ApplyPromoCodeToCart',
+    'mutation',
+    INPUT('ApplyPromoCodeToCartInput'),
+    'applyPromoCodeToCart',
+  ],
+  [
+    'RemovePromoCodeFromCartDocument',
+    'RemovePromoCodeFromCart',
+    'mutation',
+    INPUT('RemovePromoCodeFromCartInput'),
+    'removePromoCodeFromCart',
+  ],
   ['PublicPromotionsDocument', 'publicPromotions', 'query', '$storeNumber: ExternalID!', 'publicPromotions'],
   // loyalty
   ['ApplyOfferToCartDocument', 'applyOfferToCart', 'mutation', INPUT('ApplyOfferToCartInput'), 'applyOfferToCart'],
-  ['RemoveOfferFromCartDocument', 'removeOfferFromCart', 'mutation', INPUT('RemoveOfferFromCartInput'), 'removeOfferFromCart'],
+  [
+    'RemoveOfferFromCartDocument',
+    'removeOfferFromCart',
+    'mutation',
+    INPUT('RemoveOfferFromCartInput'),
+    'removeOfferFromCart',
+  ],
   ['GetCustomerLoyaltyDocument', 'getCustomerLoyalty', 'query', '', 'customer'],
   [
     'CalculateLoyaltyMetricsDocument',
@@ -149,8 +203,20 @@ const OPERATIONS: OperationRow[] = [
     '$subtotal: NonNegativeInt!, $customerId: UUID, $loyaltyOfferIds: [ExternalID!]',
     'calculateLoyaltyMetrics',
   ],
-  ['RedeemLoyaltyRewardDocument', 'RedeemLoyaltyReward', 'mutation', INPUT('RedeemLoyaltyRewardInput'), 'redeemLoyaltyReward'],
-  ['StartLoyaltyChallengeDocument', 'StartLoyaltyChallenge', 'mutation', INPUT('StartLoyaltyChallengeInput'), 'startLoyaltyChallenge'],
+  [
+    'RedeemLoyaltyRewardDocument',
+    'RedeemLoyaltyReward',
+    'mutation',
+    INPUT('RedeemLoyaltyRewardInput'),
+    'redeemLoyaltyReward',
+  ],
+  [
+    'StartLoyaltyChallengeDocument',
+    'StartLoyaltyChallenge',
+    'mutation',
+    INPUT('StartLoyaltyChallengeInput'),
+    'startLoyaltyChallenge',
+  ],
   // stores
   ['GetStoreByNumberDocument', 'getStoreByNumber', 'query', '$storeNumber: ExternalID!', 'storeByNumber'],
   [
@@ -161,7 +227,13 @@ const OPERATIONS: OperationRow[] = [
     'storesByGeoPoint',
   ],
   // menu
-  ['GetStoreMenuByChannelDocument', 'getStoreMenuByChannel', 'query', '$storeNumber: ExternalID!, $channel: SalesChannel!', 'storeByNumber'],
+  [
+    'GetStoreMenuByChannelDocument',
+    'getStoreMenuByChannel',
+    'query',
+    '$storeNumber: ExternalID!, $channel: SalesChannel!',
+    'storeByNumber',
+  ],
   [
     'GetMenuItemByChannelDocument',
     'getMenuItemByChannel',
@@ -206,8 +278,20 @@ const OPERATIONS: OperationRow[] = [
   ['DeactivateAccountDocument', 'deactivateAccount', 'mutation', '', 'deactivateAccount'],
   // payments
   ['BeginCardCaptureDocument', 'beginCardCapture', 'mutation', INPUT('BeginCardCaptureInput'), 'beginCardCapture'],
-  ['BeginPaymentSessionDocument', 'beginPaymentSession', 'mutation', INPUT('BeginPaymentSessionInput'), 'beginPaymentSession'],
-  ['CreatePaymentTokenDocument', 'createPaymentToken', 'mutation', INPUT('CreatePaymentTokenInput'), 'createPaymentToken'],
+  [
+    'BeginPaymentSessionDocument',
+    'beginPaymentSession',
+    'mutation',
+    INPUT('BeginPaymentSessionInput'),
+    'beginPaymentSession',
+  ],
+  [
+    'CreatePaymentTokenDocument',
+    'createPaymentToken',
+    'mutation',
+    INPUT('CreatePaymentTokenInput'),
+    'createPaymentToken',
+  ],
   [
     'CreateSavedPaymentMethodDocument',
     'createSavedPaymentMethod',
@@ -260,7 +344,13 @@ const OPERATIONS: OperationRow[] = [
   // game-account link
   ['LinkedBattleNetAccountDocument', 'LinkedBattleNetAccount', 'query', '', 'customer'],
   ['ActiveBattleNetCampaignDocument', 'ActiveBattleNetCampaign', 'query', '', 'activeBattleNetCampaign'],
-  ['ClaimBattleNetRewardDocument', 'ClaimBattleNetReward', 'mutation', INPUT('ClaimBattleNetRewardInput'), 'claimBattleNetReward'],
+  [
+    'ClaimBattleNetRewardDocument',
+    'ClaimBattleNetReward',
+    'mutation',
+    INPUT('ClaimBattleNetRewardInput'),
+    'claimBattleNetReward',
+  ],
   [
     'BeginBattleNetAccountLinkDocument',
     'BeginBattleNetAccountLink',
@@ -300,14 +390,21 @@ const OPERATIONS: OperationRow[] = [
 ];
 
 describe('operation documents', () => {
-  test.each(OPERATIONS)('%s sends %s as a %s with variables (%s) on the root field %s', (exportName, name, kind, variables, root) => {
-    const operation = operationOf(documentNamed(exportName));
+  test.each(OPERATIONS)(
+    '%s sends %s as a %s with variables (%s) on the root field %s',
+    (exportName, name, kind, variables, root) => {
+      const operation = operationOf(documentNamed(exportName));
 
-    expect(operation.name?.value).toBe(name);
-    expect(operation.operation).toBe(kind);
-    expect(variablesOf(operation).map(([variable, type]) => `$${variable}: ${type}`).join(', ')).toBe(variables);
-    expect(rootField(operation).name.value).toBe(root);
-  });
+      expect(operation.name?.value).toBe(name);
+      expect(operation.operation).toBe(kind);
+      expect(
+        variablesOf(operation)
+          .map(([variable, type]) => `$${variable}: ${type}`)
+          .join(', '),
+      ).toBe(variables);
+      expect(rootField(operation).name.value).toBe(root);
+    },
+  );
 
   test('the table covers every exported operation document, each once', () => {
     expect(operationDocuments.map(([name]) => name).sort()).toEqual(OPERATIONS.map(([name]) => name).sort());
@@ -361,12 +458,16 @@ describe('every exported document', () => {
 
   test('a Store selection without storeNumber is caught, directly or behind a spread', () => {
     // Given documents whose Store selections leave storeNumber out, or reach it through a fragment
-    const missing = parse('query q { storeByNumber(storeNumber: "1") { name ...Named } } fragment Named on Store { name }');
+    const missing = parse(
+      'query q { storeByNumber(storeNumber: "1") { name ...Named } } fragment Named on Store { name }',
+    );
     const reached = parse('query q { cart { store { ...Numbered } } } fragment Numbered on Store { storeNumber }');
 
     const complete = (document: DocumentNode) => {
       const fragments = new Map(fragmentsOf(document).map((fragment) => [fragment.name.value, fragment]));
-      return storeSelections(document).map((selectionSet) => selectsField(selectionSet, 'storeNumber', 'Store', fragments));
+      return storeSelections(document).map((selectionSet) =>
+        selectsField(selectionSet, 'storeNumber', 'Store', fragments),
+      );
     };
 
     // Then the first fails in both selections and the second passes in both
@@ -374,10 +475,15 @@ describe('every exported document', () => {
     expect(complete(reached)).toEqual([true, true]);
   });
 
-  test.each(operationDocuments)('%s declares every variable it uses and uses every variable it declares', (_name, document) => {
-    const declared = variablesOf(operationOf(document)).map(([name]) => name).sort();
-    expect([...usedVariables(document)].sort()).toEqual(declared);
-  });
+  test.each(operationDocuments)(
+    '%s declares every variable it uses and uses every variable it declares',
+    (_name, document) => {
+      const declared = variablesOf(operationOf(document))
+        .map(([name]) => name)
+        .sort();
+      expect([...usedVariables(document)].sort()).toEqual(declared);
+    },
+  );
 
   test('fragment documents hold their own fragment first and are named after it', () => {
     for (const [exportName, document] of fragmentDocuments) {
@@ -405,7 +511,9 @@ describe('every exported document', () => {
   test('operation documents hold their operation first, then the fragments it reaches', () => {
     for (const [, document] of operationDocuments) {
       expect(document.definitions[0]?.kind).toBe(Kind.OPERATION_DEFINITION);
-      expect(document.definitions.slice(1).every((definition) => definition.kind === Kind.FRAGMENT_DEFINITION)).toBe(true);
+      expect(document.definitions.slice(1).every((definition) => definition.kind === Kind.FRAGMENT_DEFINITION)).toBe(
+        true,
+      );
     }
   });
 
@@ -450,7 +558,9 @@ describe('single documents', () => {
 
   test('getCart passes its top-level $channel to the cart field', () => {
     const root = rootField(operationOf(documents.GetCartDocument));
-    expect(root.arguments?.map((argument) => `${argument.name.value}: ${print(argument.value)}`)).toEqual(['channel: $channel']);
+    expect(root.arguments?.map((argument) => `${argument.name.value}: ${print(argument.value)}`)).toEqual([
+      'channel: $channel',
+    ]);
   });
 
   test('removeLineItemsFromCart reaches the line fragments through two paths and defines each once', () => {
@@ -491,7 +601,8 @@ describe('single documents', () => {
   test('submitOrder receives the occasion of an unorderable submission under an alias', () => {
     const root = rootField(operationOf(documents.SubmitOrderDocument));
     const submitted = root.selectionSet?.selections.find(
-      (selection) => selection.kind === Kind.INLINE_FRAGMENT && selection.typeCondition?.name.value === 'UnorderableCartSubmitted',
+      (selection) =>
+        selection.kind === Kind.INLINE_FRAGMENT && selection.typeCondition?.name.value === 'UnorderableCartSubmitted',
     );
     const fields =
       submitted?.kind === Kind.INLINE_FRAGMENT
@@ -505,7 +616,10 @@ describe('single documents', () => {
   test('the store menu fragment is spread only by a document that declares $channel', () => {
     const spreading = allDocuments.filter(([, document]) => spreadNames(document).has('StoreMenuByChannel'));
     expect(spreading.map(([name]) => name)).toEqual(['GetStoreMenuByChannelDocument']);
-    expect(variablesOf(operationOf(documents.GetStoreMenuByChannelDocument))).toContainEqual(['channel', 'SalesChannel!']);
+    expect(variablesOf(operationOf(documents.GetStoreMenuByChannelDocument))).toContainEqual([
+      'channel',
+      'SalesChannel!',
+    ]);
   });
 
   test.each([

@@ -198,7 +198,10 @@ export type OrderabilityConflictFieldsFragment = { message: string } & (
       choice: { __typename?: string; name: string };
       lineItem: { __typename?: string; lineItemId: string };
     }
-  | { __typename: 'CartLineItemHasMissingBundleChoice'; lineItem: { __typename?: string; lineItemId: string; name: string } }
+  | {
+      __typename: 'CartLineItemHasMissingBundleChoice';
+      lineItem: { __typename?: string; lineItemId: string; name: string };
+    }
   | { __typename: 'CartLineItemInvalidQuantity'; lineItem: LineItemIdFieldFragment & { quantity: number } }
   | { __typename: 'CartModifierDoesNotExist'; modifierCode: string }
   | { __typename: 'CartModifierWeightDoesNotExist'; modifierWeightCode: string }
@@ -207,7 +210,10 @@ export type OrderabilityConflictFieldsFragment = { message: string } & (
   | { __typename: 'CartModifierNotInTimeWindow'; lineItem: LineItemIdFieldFragment; modifierCode: string }
   | {
       __typename: 'CartTipAboveCartTotal';
-      cart: { __typename: string; belowLineItems: { __typename?: string; tip: Maybe<{ __typename?: 'Money'; amount: number }> } };
+      cart: {
+        __typename: string;
+        belowLineItems: { __typename?: string; tip: Maybe<{ __typename?: 'Money'; amount: number }> };
+      };
     }
   | {
       __typename: 'CartTotalBelowMinimum';

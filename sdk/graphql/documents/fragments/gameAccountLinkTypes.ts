@@ -1,7 +1,10 @@
 /** Result types of the game-account link fragments, written from their selections (see `documentTypes.ts`). */
 import type { Maybe } from '../documentTypes';
 
-export type BeginBattleNetAccountLinkSuccessFragment = { __typename?: 'BeginBattleNetAccountLinkSuccess'; redirectUrl: string };
+export type BeginBattleNetAccountLinkSuccessFragment = {
+  __typename?: 'BeginBattleNetAccountLinkSuccess';
+  redirectUrl: string;
+};
 
 export type LinkedBattleNetAccountFragment = {
   __typename?: 'CustomerLinkedBattleNetAccount';
@@ -24,7 +27,10 @@ export type BattleNetAccountTakenErrorFragment = { __typename?: 'BattleNetAccoun
 
 export type BattleNetAuthCodeInvalidErrorFragment = { __typename?: 'BattleNetAuthCodeInvalidError'; message: string };
 
-export type BattleNetInvalidRedirectUrlErrorFragment = { __typename?: 'BattleNetInvalidRedirectUrlError'; message: string };
+export type BattleNetInvalidRedirectUrlErrorFragment = {
+  __typename?: 'BattleNetInvalidRedirectUrlError';
+  message: string;
+};
 
 export type BattleNetNotEnabledErrorFragment = { __typename?: 'BattleNetNotEnabledError'; message: string };
 

@@ -35,7 +35,13 @@ export type ProductVariantFieldsFragment = {
       __typename?: string;
       modifierCode: string;
       name: string;
-      weight: { __typename?: string; modifierWeightCode: string; name: string; price: MoneyFieldsFragment; value: number };
+      weight: {
+        __typename?: string;
+        modifierWeightCode: string;
+        name: string;
+        price: MoneyFieldsFragment;
+        value: number;
+      };
     }[];
     name: string;
     slotCode: string;
@@ -108,7 +114,11 @@ export type BundleChoiceFieldsFragment = {
   choiceCode: string;
   defaultVariant: Maybe<{
     __typename?: string;
-    variant: { __typename?: 'ProductVariant'; variantCode: string; product: { __typename?: 'Product'; productCode: string } };
+    variant: {
+      __typename?: 'ProductVariant';
+      variantCode: string;
+      product: { __typename?: 'Product'; productCode: string };
+    };
   }>;
   name: string;
   products: BundleProductFieldsFragment[];

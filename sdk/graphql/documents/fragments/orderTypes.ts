@@ -99,17 +99,17 @@ export type OrderAppliedPromotionShared = {
 export type CustomerOrderFieldsFragment = {
   __typename?: 'CustomerOrder';
   appliedPromotions: (OrderAppliedPromotionShared &
-      (
-        | { __typename: 'OrderAppliedFeePromotion'; effect: PercentOffPricing | AmountOffPricing | FixedPricePricing }
-        | {
-            __typename: 'OrderAppliedOrderLevelPromotion';
-            effect:
-              | PercentOffPricing
-              | AmountOffPricing
-              | { __typename: 'VariableAmountOffPromotion' | 'VariablePercentOffPromotion' };
-          }
-        | { __typename: 'OrderAppliedLineItemLevelPromotion' }
-      ))[];
+    (
+      | { __typename: 'OrderAppliedFeePromotion'; effect: PercentOffPricing | AmountOffPricing | FixedPricePricing }
+      | {
+          __typename: 'OrderAppliedOrderLevelPromotion';
+          effect:
+            | PercentOffPricing
+            | AmountOffPricing
+            | { __typename: 'VariableAmountOffPromotion' | 'VariablePercentOffPromotion' };
+        }
+      | { __typename: 'OrderAppliedLineItemLevelPromotion' }
+    ))[];
   canceledAt: Maybe<string>;
   lineItems: OrderLineItemFieldsFragment[];
   belowLineItems: {
@@ -138,7 +138,8 @@ export type CustomerOrderFieldsFragment = {
 };
 
 /** An order: a customer order, or a legacy order, which arrives as its type name alone. */
-export type OrderFieldsFragment = WithTypename<CustomerOrderFieldsFragment, 'CustomerOrder'> | { __typename: 'LegacyOrder' };
+export type OrderFieldsFragment =
+  WithTypename<CustomerOrderFieldsFragment, 'CustomerOrder'> | { __typename: 'LegacyOrder' };
 
 export type OrderEdgeFieldsFragment = { __typename?: 'OrderEdge'; cursor: string; node: OrderFieldsFragment };
 
@@ -173,9 +174,9 @@ export type BaseCustomerOrderFieldsFragment = {
   occasion: string;
   delivery: Maybe<{ __typename?: string; status: string }>;
   appliedPromotions: (OrderAppliedPromotionShared & {
-      __typename: 'OrderAppliedFeePromotion' | 'OrderAppliedLineItemLevelPromotion' | 'OrderAppliedOrderLevelPromotion';
-      promotionAmount: MoneyFieldsFragment;
-    })[];
+    __typename: 'OrderAppliedFeePromotion' | 'OrderAppliedLineItemLevelPromotion' | 'OrderAppliedOrderLevelPromotion';
+    promotionAmount: MoneyFieldsFragment;
+  })[];
   appliedLoyalty: Maybe<{ __typename?: string; loyaltyOffers: OrderLoyaltyOfferFieldsFragment[] }>;
   lineItems: {
     __typename: 'OrderBundleLineItem' | 'OrderProductLineItem';
@@ -190,11 +191,11 @@ export type BaseCustomerOrderFieldsFragment = {
 };
 
 export type BaseOrderHistoryFieldsFragment =
-  | WithTypename<BaseCustomerOrderFieldsFragment, 'CustomerOrder'>
-  | { __typename: 'LegacyOrder' };
+  WithTypename<BaseCustomerOrderFieldsFragment, 'CustomerOrder'> | { __typename: 'LegacyOrder' };
 
 export type BaseOrderHistoryEdgeFieldsFragment = { __typename?: 'OrderEdge'; node: BaseOrderHistoryFieldsFragment };
 
-export type BaseOrderFieldsFragment = WithTypename<BaseCustomerOrderFieldsFragment, 'CustomerOrder'> | { __typename: 'LegacyOrder' };
+export type BaseOrderFieldsFragment =
+  WithTypename<BaseCustomerOrderFieldsFragment, 'CustomerOrder'> | { __typename: 'LegacyOrder' };
 
 export type BaseOrderEdgeFieldsFragment = { __typename?: 'OrderEdge'; node: BaseOrderFieldsFragment };

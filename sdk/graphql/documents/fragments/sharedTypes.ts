@@ -81,7 +81,12 @@ export type CartAppliedPromotionFieldsFragment =
 
 export type PromotedItemFieldsFragment =
   | { __typename: 'PromotedItemProduct'; promotedItemId: string; productCode: string }
-  | { __typename: 'PromotedItemProductVariant'; promotedItemId: string; productCode: string; productVariantCode: string }
+  | {
+      __typename: 'PromotedItemProductVariant';
+      promotedItemId: string;
+      productCode: string;
+      productVariantCode: string;
+    }
   | { __typename: 'PromotedItemBundle'; promotedItemId: string; bundleCode: string }
   | { __typename: 'PromotedItemTag' };
 
@@ -108,7 +113,8 @@ export type PromotionRequirementFieldsFragment =
   | { __typename: 'DiningOccasionRequirement'; occasions: string[] }
   | { __typename: 'TimeFrameRequirement'; timeFrames: TimeFrameFieldsFragment[]; validateTimeframesAgainst: string }
   | {
-      __typename: 'MaxTotalUsesRequirement' | 'MaxTotalUsesPerRedemptionCodeRequirement' | 'MaxTotalUsesPerCustomerRequirement';
+      __typename:
+        'MaxTotalUsesRequirement' | 'MaxTotalUsesPerRedemptionCodeRequirement' | 'MaxTotalUsesPerCustomerRequirement';
       maxTotalUses: number;
     }
   | { __typename: 'UserStatusRequirement'; requirementId: string; isRegisteredUser: boolean }

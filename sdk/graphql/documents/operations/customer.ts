@@ -37,7 +37,10 @@ export const UpdateProfileDocument: MutationDocument<UpdateProfileMutation, Upda
   ${CustomerFieldsFragmentDoc}
 `;
 
-export const DeactivateAccountDocument: MutationDocument<DeactivateAccountMutation, DeactivateAccountMutationVariables> = gql`
+export const DeactivateAccountDocument: MutationDocument<
+  DeactivateAccountMutation,
+  DeactivateAccountMutationVariables
+> = gql`
   mutation deactivateAccount {
     deactivateAccount {
       ... on DeactivateAccountSuccess {

@@ -5,27 +5,28 @@ import type { GetDeliveryEstimateQuery, GetDeliveryEstimateQueryVariables } from
 import type { QueryDocument } from '../documentTypes';
 import { DeliveryEstimateResponseFieldsFragmentDoc } from '../fragments/deliveryEstimate';
 
-export const GetDeliveryEstimateDocument: QueryDocument<GetDeliveryEstimateQuery, GetDeliveryEstimateQueryVariables> = gql`
-  query getDeliveryEstimate(
-    $storeNumber: ExternalID!
-    $deliveryProvider: DeliveryProvider!
-    $pickupAddress: StoreAddressInput!
-    $deliveryAddress: DeliveryAddressInput!
-    $orderSubtotal: MoneyInput!
-    $pickupAt: DateTime
-    $dropoffAt: DateTime
-  ) {
-    deliveryEstimate(
-      storeNumber: $storeNumber
-      deliveryProvider: $deliveryProvider
-      pickupAddress: $pickupAddress
-      deliveryAddress: $deliveryAddress
-      orderSubtotal: $orderSubtotal
-      pickupAt: $pickupAt
-      dropoffAt: $dropoffAt
+export const GetDeliveryEstimateDocument: QueryDocument<GetDeliveryEstimateQuery, GetDeliveryEstimateQueryVariables> =
+  gql`
+    query getDeliveryEstimate(
+      $storeNumber: ExternalID!
+      $deliveryProvider: DeliveryProvider!
+      $pickupAddress: StoreAddressInput!
+      $deliveryAddress: DeliveryAddressInput!
+      $orderSubtotal: MoneyInput!
+      $pickupAt: DateTime
+      $dropoffAt: DateTime
     ) {
-      ...DeliveryEstimateResponseFields
+      deliveryEstimate(
+        storeNumber: $storeNumber
+        deliveryProvider: $deliveryProvider
+        pickupAddress: $pickupAddress
+        deliveryAddress: $deliveryAddress
+        orderSubtotal: $orderSubtotal
+        pickupAt: $pickupAt
+        dropoffAt: $dropoffAt
+      ) {
+        ...DeliveryEstimateResponseFields
+      }
     }
-  }
-  ${DeliveryEstimateResponseFieldsFragmentDoc}
-`;
+    ${DeliveryEstimateResponseFieldsFragmentDoc}
+  `;

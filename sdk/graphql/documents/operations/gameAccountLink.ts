@@ -212,7 +212,10 @@ export const TmpBattleNetSimOrderAbortDocument: MutationDocument<
   }
 `;
 
-export const TmpBattleNetResetDocument: MutationDocument<TmpBattleNetResetMutation, TmpBattleNetResetMutationVariables> = gql`
+export const TmpBattleNetResetDocument: MutationDocument<
+  TmpBattleNetResetMutation,
+  TmpBattleNetResetMutationVariables
+> = gql`
   mutation TmpBattleNetReset($input: TmpBattleNetResetInput!) {
     tmpBattleNetReset(input: $input) {
       ... on TmpBattleNetResetSuccess {

@@ -66,7 +66,11 @@ export type CompleteBattleNetAccountLinkMutation = {
 export type TmpBattleNetSimOrderCreateMutationVariables = { input: { orderId: string } };
 
 export type TmpBattleNetSimOrderCreateMutation = {
-  tmpBattleNetSimOrderCreate: { __typename: 'TmpBattleNetSimOrderCreateSuccess'; didCreate: boolean; didProcess: boolean };
+  tmpBattleNetSimOrderCreate: {
+    __typename: 'TmpBattleNetSimOrderCreateSuccess';
+    didCreate: boolean;
+    didProcess: boolean;
+  };
 };
 
 export type TmpBattleNetSimOrderCompleteMutationVariables = { input: { orderId: string } };

@@ -19,38 +19,39 @@ import type { MutationDocument, QueryDocument } from '../documentTypes';
 import { CartFieldsFragmentDoc } from '../fragments/cart';
 import { LoyaltyChallengeFieldsFragmentDoc, LoyaltyCustomerFieldsFragmentDoc } from '../fragments/loyalty';
 
-export const ApplyOfferToCartDocument: MutationDocument<ApplyOfferToCartMutation, ApplyOfferToCartMutationVariables> = gql`
-  mutation applyOfferToCart($input: ApplyOfferToCartInput!) {
-    applyOfferToCart(input: $input) {
-      ... on ApplyOfferToCartSuccess {
-        cart {
-          ...CartFields
+export const ApplyOfferToCartDocument: MutationDocument<ApplyOfferToCartMutation, ApplyOfferToCartMutationVariables> =
+  gql`
+    mutation applyOfferToCart($input: ApplyOfferToCartInput!) {
+      applyOfferToCart(input: $input) {
+        ... on ApplyOfferToCartSuccess {
+          cart {
+            ...CartFields
+          }
         }
-      }
-      ... on LoyaltyOfferNotFoundError {
-        message
-        loyaltyOfferId
-      }
-      ... on PromotionApplicationError {
-        message
-        redemptionCode
-      }
-      ... on CartNotLocalizedError {
-        message
-        cart {
-          ...CartFields
-        }
-      }
-      ... on PromotionNotFoundForLoyaltyError {
-        message
-        loyaltyOffer {
+        ... on LoyaltyOfferNotFoundError {
+          message
           loyaltyOfferId
+        }
+        ... on PromotionApplicationError {
+          message
+          redemptionCode
+        }
+        ... on CartNotLocalizedError {
+          message
+          cart {
+            ...CartFields
+          }
+        }
+        ... on PromotionNotFoundForLoyaltyError {
+          message
+          loyaltyOffer {
+            loyaltyOfferId
+          }
         }
       }
     }
-  }
-  ${CartFieldsFragmentDoc}
-`;
+    ${CartFieldsFragmentDoc}
+  `;
 
 export const RemoveOfferFromCartDocument: MutationDocument<
   RemoveOfferFromCartMutation,

@@ -68,14 +68,15 @@ export const SubmitOrderDocument: MutationDocument<SubmitOrderMutation, SubmitOr
   ${UnorderableCartFieldsFragmentDoc}
 `;
 
-export const OrderSubmissionByIdDocument: QueryDocument<OrderSubmissionByIdQuery, OrderSubmissionByIdQueryVariables> = gql`
-  query orderSubmissionById($submissionId: UUID!) {
-    orderSubmissionById(submissionId: $submissionId) {
-      ...OrderSubmissionFields
+export const OrderSubmissionByIdDocument: QueryDocument<OrderSubmissionByIdQuery, OrderSubmissionByIdQueryVariables> =
+  gql`
+    query orderSubmissionById($submissionId: UUID!) {
+      orderSubmissionById(submissionId: $submissionId) {
+        ...OrderSubmissionFields
+      }
     }
-  }
-  ${OrderSubmissionFieldsFragmentDoc}
-`;
+    ${OrderSubmissionFieldsFragmentDoc}
+  `;
 
 export const CancelOwnOrderDocument: MutationDocument<CancelOwnOrderMutation, CancelOwnOrderMutationVariables> = gql`
   mutation cancelOwnOrder($input: CancelOwnOrderInput!) {
@@ -115,31 +116,33 @@ export const GetOrderByIdDocument: QueryDocument<GetOrderByIdQuery, GetOrderById
   ${OrderFieldsFragmentDoc}
 `;
 
-export const GetBaseOrderHistoryDocument: QueryDocument<GetBaseOrderHistoryQuery, GetBaseOrderHistoryQueryVariables> = gql`
-  query getBaseOrderHistory($first: PositiveInt!, $after: String, $timeRange: OrderTimeQueryInput!) {
-    orders(first: $first, after: $after, timeRange: $timeRange) {
-      pageInfo {
-        hasNextPage
-      }
-      edges {
-        cursor
-        ...BaseOrderHistoryEdgeFields
+export const GetBaseOrderHistoryDocument: QueryDocument<GetBaseOrderHistoryQuery, GetBaseOrderHistoryQueryVariables> =
+  gql`
+    query getBaseOrderHistory($first: PositiveInt!, $after: String, $timeRange: OrderTimeQueryInput!) {
+      orders(first: $first, after: $after, timeRange: $timeRange) {
+        pageInfo {
+          hasNextPage
+        }
+        edges {
+          cursor
+          ...BaseOrderHistoryEdgeFields
+        }
       }
     }
-  }
-  ${BaseOrderHistoryEdgeFieldsFragmentDoc}
-`;
+    ${BaseOrderHistoryEdgeFieldsFragmentDoc}
+  `;
 
-export const GetBaseOrdersByTimeDocument: QueryDocument<GetBaseOrdersByTimeQuery, GetBaseOrdersByTimeQueryVariables> = gql`
-  query getBaseOrdersByTime($timeRange: OrderTimeQueryInput!) {
-    orders(timeRange: $timeRange) {
-      edges {
-        ...BaseOrderEdgeFields
+export const GetBaseOrdersByTimeDocument: QueryDocument<GetBaseOrdersByTimeQuery, GetBaseOrdersByTimeQueryVariables> =
+  gql`
+    query getBaseOrdersByTime($timeRange: OrderTimeQueryInput!) {
+      orders(timeRange: $timeRange) {
+        edges {
+          ...BaseOrderEdgeFields
+        }
       }
     }
-  }
-  ${BaseOrderEdgeFieldsFragmentDoc}
-`;
+    ${BaseOrderEdgeFieldsFragmentDoc}
+  `;
 
 export const GetOrdersByCountDocument: QueryDocument<GetOrdersByCountQuery, GetOrdersByCountQueryVariables> = gql`
   query getOrdersByCount($first: PositiveInt!, $after: String, $timeRange: OrderTimeQueryInput!) {

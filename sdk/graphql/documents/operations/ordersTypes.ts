@@ -49,7 +49,11 @@ export type CancelOwnOrderMutationVariables = { input: { orderId: string } };
 export type CancelOwnOrderMutation = {
   cancelOwnOrder:
     | { __typename: 'CancelOwnOrderSuccess'; order: OrderFieldsFragment }
-    | { __typename: 'InvalidOrderTransitionError' | 'OrderNotCancelableError'; message: string; order: OrderFieldsFragment }
+    | {
+        __typename: 'InvalidOrderTransitionError' | 'OrderNotCancelableError';
+        message: string;
+        order: OrderFieldsFragment;
+      }
     | { __typename: 'OrderNotFoundError'; message: string; orderId: string };
 };
 
@@ -60,7 +64,11 @@ export type GetOrderByIdQuery = { orderById: Maybe<OrderFieldsFragment> };
 /** The time range of an order listing; `filter` is an `OrderTimeFilter`. */
 export type OrderTimeQueryInput = { startTime: string; filter?: string };
 
-export type GetBaseOrderHistoryQueryVariables = { first: number; after?: Maybe<string>; timeRange: OrderTimeQueryInput };
+export type GetBaseOrderHistoryQueryVariables = {
+  first: number;
+  after?: Maybe<string>;
+  timeRange: OrderTimeQueryInput;
+};
 
 export type GetBaseOrderHistoryQuery = {
   orders: {

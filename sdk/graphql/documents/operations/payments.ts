@@ -29,25 +29,26 @@ import type {
 import type { MutationDocument, QueryDocument } from '../documentTypes';
 import { SavedBankCardFieldsFragmentDoc, SavedGiftCardFieldsFragmentDoc } from '../fragments/payment';
 
-export const BeginCardCaptureDocument: MutationDocument<BeginCardCaptureMutation, BeginCardCaptureMutationVariables> = gql`
-  mutation beginCardCapture($input: BeginCardCaptureInput!) {
-    beginCardCapture(input: $input) {
-      ... on BeginCardCaptureSuccess {
-        processorId
-        processorScriptSource
-        processorScriptConfig
-      }
-      ... on PaymentCustomerCreateError {
-        message
-        reason
-      }
-      ... on PaymentProcessorError {
-        message
-        reason
+export const BeginCardCaptureDocument: MutationDocument<BeginCardCaptureMutation, BeginCardCaptureMutationVariables> =
+  gql`
+    mutation beginCardCapture($input: BeginCardCaptureInput!) {
+      beginCardCapture(input: $input) {
+        ... on BeginCardCaptureSuccess {
+          processorId
+          processorScriptSource
+          processorScriptConfig
+        }
+        ... on PaymentCustomerCreateError {
+          message
+          reason
+        }
+        ... on PaymentProcessorError {
+          message
+          reason
+        }
       }
     }
-  }
-`;
+  `;
 
 export const BeginPaymentSessionDocument: MutationDocument<
   BeginPaymentSessionMutation,

@@ -36,8 +36,7 @@ export type CreatePaymentTokenMutationVariables = { input: InputObject };
 
 export type CreatePaymentTokenMutation = {
   createPaymentToken:
-    | { __typename: 'CreatePaymentTokenSuccess'; paymentToken: string }
-    | PaymentReasonError<'PaymentProcessorError'>;
+    { __typename: 'CreatePaymentTokenSuccess'; paymentToken: string } | PaymentReasonError<'PaymentProcessorError'>;
 };
 
 export type CreateSavedPaymentMethodMutationVariables = { input: { name: string; paymentToken: string } };

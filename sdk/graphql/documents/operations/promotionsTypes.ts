@@ -7,7 +7,11 @@ export type ApplyPromoCodeToCartMutationVariables = { input: { code: string } };
 export type ApplyPromoCodeToCartMutation = {
   applyPromoCodeToCart:
     | { __typename: 'ApplyPromoCodeToCartSuccess'; cart: CartFieldsFragment }
-    | { __typename: 'RedemptionCodeNotFoundError' | 'PromotionApplicationError'; message: string; redemptionCode: string }
+    | {
+        __typename: 'RedemptionCodeNotFoundError' | 'PromotionApplicationError';
+        message: string;
+        redemptionCode: string;
+      }
     | { __typename: 'CartNotLocalizedError'; message: string; cart: CartFieldsFragment }
     | { __typename: 'UnknownPromotionError' };
 };

@@ -19,11 +19,12 @@ export const GetStoreByNumberDocument: QueryDocument<GetStoreByNumberQuery, GetS
   ${StoreFieldsFragmentDoc}
 `;
 
-export const GetStoresByGeoPointDocument: QueryDocument<GetStoresByGeoPointQuery, GetStoresByGeoPointQueryVariables> = gql`
-  query getStoresByGeoPoint($position: GeoJSONPointInput!, $occasion: DiningOccasion, $maxDistance: DistanceInput) {
-    storesByGeoPoint(position: $position, occasion: $occasion, maxDistance: $maxDistance) {
-      ...StoreSearchResultConnectionFields
+export const GetStoresByGeoPointDocument: QueryDocument<GetStoresByGeoPointQuery, GetStoresByGeoPointQueryVariables> =
+  gql`
+    query getStoresByGeoPoint($position: GeoJSONPointInput!, $occasion: DiningOccasion, $maxDistance: DistanceInput) {
+      storesByGeoPoint(position: $position, occasion: $occasion, maxDistance: $maxDistance) {
+        ...StoreSearchResultConnectionFields
+      }
     }
-  }
-  ${StoreSearchResultConnectionFieldsFragmentDoc}
-`;
+    ${StoreSearchResultConnectionFieldsFragmentDoc}
+  `;

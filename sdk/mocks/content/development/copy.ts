@@ -35,7 +35,10 @@ export type EntryCopy = Readonly<Record<string, string>>;
 export const DEVELOPMENT_COPY: ReadonlyMap<object, EntryCopy> = new Map<object, EntryCopy>([
   // The mac and cheese card's badge and its alternative picture.
   [productListing[3]!.badge as object, { title: 'Fan Favorite' }],
-  [productListing[3]!.alternativeProductMedia!.asset as object, { src: 'https://images.example.com/menu/mac-and-cheese-side.png' }],
+  [
+    productListing[3]!.alternativeProductMedia!.asset as object,
+    { src: 'https://images.example.com/menu/mac-and-cheese-side.png' },
+  ],
   [
     rewardsLanding,
     {
@@ -70,7 +73,7 @@ export const DEVELOPMENT_COPY: ReadonlyMap<object, EntryCopy> = new Map<object, 
       buttonLabelSave: 'Save',
       buttonLabelSearch: 'Search',
       buttonLabelTwitter: 'Zor on X',
-      hintDeliveryModal: 'Opens the delivery partner\'s page outside the app',
+      hintDeliveryModal: "Opens the delivery partner's page outside the app",
       hintLabelCarousel: 'Swipe left or right to see more',
       hintLabelCollapsed: 'Collapsed, double tap to expand',
       hintLabelPicker: 'Double tap to choose',
@@ -87,7 +90,7 @@ export const DEVELOPMENT_COPY: ReadonlyMap<object, EntryCopy> = new Map<object, 
     textgroupAccount2,
     {
       discount: 'Discount',
-      dontHaveAnAccount: 'Don\'t have an account?',
+      dontHaveAnAccount: "Don't have an account?",
       haveADiscountCode: 'Have a discount code?',
       haveAnotherDiscountCode: 'Have another discount code?',
       items: 'items',
@@ -134,14 +137,15 @@ export const DEVELOPMENT_COPY: ReadonlyMap<object, EntryCopy> = new Map<object, 
       validationErrorFirstName: 'Enter your first name.',
       validationErrorLastName: 'Enter your last name.',
       validationErrorPhone: 'Enter a valid phone number.',
-      addPaymentError: 'We couldn\'t add your card. Please try again.',
-      deletePaymentError: 'We couldn\'t delete your card. Please try again.',
-      editPaymentError: 'We couldn\'t update your card. Please try again.',
+      addPaymentError: "We couldn't add your card. Please try again.",
+      deletePaymentError: "We couldn't delete your card. Please try again.",
+      editPaymentError: "We couldn't update your card. Please try again.",
       savePhoneToAccount: 'Save this phone number to my account',
       promotionalEmails: 'Promotional e-mails',
       promotionalEmailsLegal: 'Get news, offers and deals from Zor by e-mail. You can unsubscribe at any time.',
       promotionalTexts: 'Promotional texts',
-      promotionalTextsLegal: 'Get offers from Zor by text message. Message and data rates may apply; reply STOP to opt out.',
+      promotionalTextsLegal:
+        'Get offers from Zor by text message. Message and data rates may apply; reply STOP to opt out.',
     },
   ],
   [
@@ -155,19 +159,19 @@ export const DEVELOPMENT_COPY: ReadonlyMap<object, EntryCopy> = new Map<object, 
       guestDetailsTitle: 'Create Your Account',
       checkYourEmailHeading: 'Check Your E-mail',
       linkAlreadySent: 'We already sent you a link. Please check your inbox.',
-      loginSuccessHeading: 'You\'re signed in',
+      loginSuccessHeading: "You're signed in",
       loginSuccessCta: 'Continue',
       magicLinkErrorText: 'This sign-in link has expired or was already used. Ask for a new one.',
       magicLinkErrorCta: 'Send a New Link',
       serviceErrorHeader: 'Something went wrong',
-      serviceErrorText: 'We couldn\'t reach our service. Please try again in a moment.',
+      serviceErrorText: "We couldn't reach our service. Please try again in a moment.",
     },
   ],
   [textgroupChallenges, { complete: 'Complete' }],
   [
     textgroupCheckout,
     {
-      accessibilityErrorCvvRequired: 'Enter your card\'s security code.',
+      accessibilityErrorCvvRequired: "Enter your card's security code.",
       accessibilityErrorFieldError: 'This field has an error.',
       accessibilityErrorMissingContactInfo: 'Enter your contact information.',
       accessibilityErrorMissingTender: 'Choose a payment method.',
@@ -178,13 +182,13 @@ export const DEVELOPMENT_COPY: ReadonlyMap<object, EntryCopy> = new Map<object, 
       deliveryAddressHeading: 'Delivery Address',
       deliveryPickup: 'Pick it up for',
       deliveryStoreHeading: 'Delivering From',
-      dontWantToDrive: 'Don\'t want to drive?',
+      dontWantToDrive: "Don't want to drive?",
       errorAccessibilityPrefix: 'Error:',
       errorDismissAccessibilityLabel: 'Dismiss error',
       getItDelivered: 'Get it delivered',
       nameCardModalHeadline: 'Name Your Card',
       nameYourCard: 'Card name',
-      paymentLoadError: 'We couldn\'t load your payment methods. Please try again.',
+      paymentLoadError: "We couldn't load your payment methods. Please try again.",
       verifyCvv: 'Verify your security code',
       verifyCvvTooltip: 'The three or four digits on the back of your card.',
       youHave: 'You have',
@@ -218,22 +222,23 @@ export const DEVELOPMENT_COPY: ReadonlyMap<object, EntryCopy> = new Map<object, 
   [
     textgroupModals,
     {
-      cancelOrderErrorBody: 'We couldn\'t cancel your order. Please call the restaurant.',
+      cancelOrderErrorBody: "We couldn't cancel your order. Please call the restaurant.",
       cancelOrderErrorCta: 'OK',
       cancelOrderErrorHeading: 'Order Not Canceled',
       modalConfirmationPromptAffirm: 'Log Out',
       modalConfirmationPromptContent: 'Are you sure you want to log out?',
       modalConfirmationPromptHeadline: 'Log Out?',
-      modalNotificationInstructionContent: 'Turn on notifications for Zor in your phone\'s settings to hear when your order is ready.',
+      modalNotificationInstructionContent:
+        "Turn on notifications for Zor in your phone's settings to hear when your order is ready.",
       modalNotificationPermissionAffirm: 'Turn On',
-      modalNotificationPermissionContent: 'We\'ll let you know the moment your order is ready.',
+      modalNotificationPermissionContent: "We'll let you know the moment your order is ready.",
       modalNotificationPermissionDecline: 'Not Now',
       modalNotificationPermissionTitle: 'Get Order Updates',
       noPreviousOrders: 'No previous orders',
       orderAgainModalContent: 'The items of this order will be added to your bag.',
       pickedUpFrom: 'Picked up from',
       settingsPromptAffirm: 'Open Settings',
-      settingsPromptDescription: 'Allow Zor to use your location in your phone\'s settings.',
+      settingsPromptDescription: "Allow Zor to use your location in your phone's settings.",
       settingsPromptHeadline: 'Location Is Off',
     },
   ],
@@ -242,7 +247,7 @@ export const DEVELOPMENT_COPY: ReadonlyMap<object, EntryCopy> = new Map<object, 
     {
       modalDeactivateAccountCancelCta: 'Keep My Account',
       modalDeactivateAccountConfirmCta: 'Deactivate',
-      postRegisterFailBody: 'We couldn\'t create your account. Please try again.',
+      postRegisterFailBody: "We couldn't create your account. Please try again.",
       postRegisterFailCta: 'Try Again',
       postRegisterFailHeadline: 'Something went wrong',
       postRegisterDuplicateBody: 'An account with this e-mail already exists. Sign in instead.',
@@ -258,7 +263,7 @@ export const DEVELOPMENT_COPY: ReadonlyMap<object, EntryCopy> = new Map<object, 
       firstName: 'First Name',
       lastName: 'Last Name',
       mobileOrderHeader: 'Order',
-      todayIntro: 'You\'re ordering for',
+      todayIntro: "You're ordering for",
     },
   ],
   [textgroupPdp, { selected: 'selected' }],
@@ -266,8 +271,8 @@ export const DEVELOPMENT_COPY: ReadonlyMap<object, EntryCopy> = new Map<object, 
     textgroupPostOrder,
     {
       back: 'Back',
-      cancellationBody: 'We\'re sorry, the restaurant had to cancel your order',
-      cancellationEmail: 'We\'ve sent the details to your e-mail, and your payment will be refunded.',
+      cancellationBody: "We're sorry, the restaurant had to cancel your order",
+      cancellationEmail: "We've sent the details to your e-mail, and your payment will be refunded.",
       cancellationOrderNumber: 'Order number',
       cancellationPhoneNumber: 'Questions? Call the restaurant.',
     },
@@ -288,7 +293,8 @@ export const DEVELOPMENT_COPY: ReadonlyMap<object, EntryCopy> = new Map<object, 
 ]);
 
 /** The error catalogue's entry of a refusal. */
-const catalogueEntry = (errorTypeName: string): object => errorMessageDetails.find((entry) => entry.errorTypeName === errorTypeName)!;
+const catalogueEntry = (errorTypeName: string): object =>
+  errorMessageDetails.find((entry) => entry.errorTypeName === errorTypeName)!;
 
 /**
  * The copy of the rich-text fields whose fixture holds another field's sample or the general text
@@ -296,9 +302,15 @@ const catalogueEntry = (errorTypeName: string): object => errorMessageDetails.fi
  * closed store's refusal says only that something went wrong), each a paragraph of this text.
  */
 export const DEVELOPMENT_RICH_COPY: ReadonlyMap<object, EntryCopy> = new Map<object, EntryCopy>([
-  [textgroupAuth, { checkYourEmailDescription: 'We sent a sign-in link to [email]. Open it on this device to log in.' }],
+  [
+    textgroupAuth,
+    { checkYourEmailDescription: 'We sent a sign-in link to [email]. Open it on this device to log in.' },
+  ],
   [
     catalogueEntry('StoreNotAcceptingOnlineOrders'),
-    { errorMessage: 'This restaurant isn\'t taking online orders right now. Choose another restaurant to place your order.' },
+    {
+      errorMessage:
+        "This restaurant isn't taking online orders right now. Choose another restaurant to place your order.",
+    },
   ],
 ]);

@@ -3,7 +3,10 @@ import { deepCopy } from '../../copy';
 import { paragraphs } from './richText';
 
 /** A content modal entry with every field its document selects. */
-function modal(slug: string, fields: { heading: string; body: string; confirm?: string; dismiss?: string; footnote?: string; style?: string }) {
+function modal(
+  slug: string,
+  fields: { heading: string; body: string; confirm?: string; dismiss?: string; footnote?: string; style?: string },
+) {
   return {
     __typename: 'Modal',
     label: null,
@@ -25,15 +28,15 @@ function modal(slug: string, fields: { heading: string; body: string; confirm?: 
  */
 export const DEVELOPMENT_MODALS = [
   modal('leaving-zor-app-notification', {
-    heading: 'You\'re Leaving the Zor App',
-    body: 'Delivery from this restaurant is ordered on our delivery partner\'s page. Its prices and offers may differ from ours.',
+    heading: "You're Leaving the Zor App",
+    body: "Delivery from this restaurant is ordered on our delivery partner's page. Its prices and offers may differ from ours.",
     confirm: 'Continue',
     dismiss: 'Stay Here',
-    footnote: 'Orders on the partner\'s page earn no Zor Rewards points.',
+    footnote: "Orders on the partner's page earn no Zor Rewards points.",
   }),
   modal('email-opt-out-confirmation', {
-    heading: 'You\'ve Been Unsubscribed',
-    body: 'We won\'t send marketing e-mails to [email] any more. Changed your mind? You can join again at any time.',
+    heading: "You've Been Unsubscribed",
+    body: "We won't send marketing e-mails to [email] any more. Changed your mind? You can join again at any time.",
     confirm: 'Done',
     dismiss: 'Join Again',
   }),
@@ -76,7 +79,7 @@ export const DEVELOPMENT_MODALS = [
   }),
   modal('modal-localization', {
     heading: 'Choose a Restaurant First',
-    body: 'Pick the restaurant you\'re ordering from to use this offer.',
+    body: "Pick the restaurant you're ordering from to use this offer.",
     confirm: 'Choose a Restaurant',
     dismiss: 'Not Now',
   }),
@@ -99,7 +102,7 @@ export const DEVELOPMENT_MODALS = [
   }),
   modal('modal-error', {
     heading: 'Something Went Wrong',
-    body: 'We couldn\'t apply this offer. Please try again.',
+    body: "We couldn't apply this offer. Please try again.",
     confirm: 'OK',
   }),
 ];
@@ -122,13 +125,25 @@ function errorDetail(errorTypeName: string, errorTitle: string, message: string)
  * card refuses.
  */
 export const DEVELOPMENT_ERROR_DETAILS = [
-  errorDetail('StoreNotFoundError', 'Store Not Found', 'We couldn\'t find this restaurant. Please choose another one.'),
-  errorDetail('NoMenuForStoreError', 'No Menu for Store', 'This restaurant isn\'t taking online orders right now. Please choose another one.'),
+  errorDetail('StoreNotFoundError', 'Store Not Found', "We couldn't find this restaurant. Please choose another one."),
+  errorDetail(
+    'NoMenuForStoreError',
+    'No Menu for Store',
+    "This restaurant isn't taking online orders right now. Please choose another one.",
+  ),
   errorDetail('CartNotLocalizedError', 'Cart Not Localized', 'Choose a restaurant to start your order.'),
-  errorDetail('OrderNotCancelableError', 'Order Not Cancelable', 'The restaurant has already started on your order, so it can no longer be canceled.'),
+  errorDetail(
+    'OrderNotCancelableError',
+    'Order Not Cancelable',
+    'The restaurant has already started on your order, so it can no longer be canceled.',
+  ),
   errorDetail('InvalidOrderTransitionError', 'Invalid Order Transition', 'This order can no longer be canceled.'),
-  errorDetail('OrderNotFoundError', 'Order Not Found', 'We couldn\'t find this order.'),
-  errorDetail('OrderSubmissionError', 'Order Submission Error', 'The restaurant couldn\'t take your order. Please try again or choose another restaurant.'),
+  errorDetail('OrderNotFoundError', 'Order Not Found', "We couldn't find this order."),
+  errorDetail(
+    'OrderSubmissionError',
+    'Order Submission Error',
+    "The restaurant couldn't take your order. Please try again or choose another restaurant.",
+  ),
   errorDetail(
     'OrderPaymentAuthorizationDeclineError',
     'Payment Declined',
@@ -162,11 +177,24 @@ function picture(title: string, file: string) {
     label: null,
     description: null,
     altText: title,
-    asset: { __typename: 'Asset', src: `https://images.ctfassets.net/zorspace2022/devpromo/${file}`, type: 'image/png' },
+    asset: {
+      __typename: 'Asset',
+      src: `https://images.ctfassets.net/zorspace2022/devpromo/${file}`,
+      type: 'image/png',
+    },
   };
 }
 
-type PromotionCopy = { code: string; name: string; eyebrow: string; heading: string; body: string; offerBody: string; terms: string; picture: string };
+type PromotionCopy = {
+  code: string;
+  name: string;
+  eyebrow: string;
+  heading: string;
+  body: string;
+  offerBody: string;
+  terms: string;
+  picture: string;
+};
 
 /**
  * One promotion's content entry, joined to the commerce promotion whose redemption code is its
@@ -194,9 +222,18 @@ function promotion({ code, name, eyebrow, heading, body, offerBody, terms, pictu
     offerBody,
     offerImage: picture(heading, file),
     offerDetailsAndTerms: { __typename: 'PromotionOfferDetailsAndTerms', ...paragraphs(terms) },
-    offerNotificationRedeem: { __typename: 'PromotionOfferNotificationRedeem', ...paragraphs(`Offer applied: ${name}`) },
-    offerNotificationSelectProductReward: { __typename: 'PromotionOfferNotificationSelectProductReward', ...paragraphs('Your offer is ready at checkout.') },
-    offerNotificationRemoveOffer: { __typename: 'PromotionOfferNotificationRemoveOffer', ...paragraphs(`Offer removed: ${name}`) },
+    offerNotificationRedeem: {
+      __typename: 'PromotionOfferNotificationRedeem',
+      ...paragraphs(`Offer applied: ${name}`),
+    },
+    offerNotificationSelectProductReward: {
+      __typename: 'PromotionOfferNotificationSelectProductReward',
+      ...paragraphs('Your offer is ready at checkout.'),
+    },
+    offerNotificationRemoveOffer: {
+      __typename: 'PromotionOfferNotificationRemoveOffer',
+      ...paragraphs(`Offer removed: ${name}`),
+    },
   };
 }
 

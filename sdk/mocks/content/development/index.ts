@@ -14,7 +14,9 @@ export { contentPictureTitle } from './pictureTitles';
  */
 function layered(value: unknown, copy: EntryCopy | undefined, field: string | undefined): unknown {
   if (typeof value === 'string') {
-    return copy !== undefined && field !== undefined && value === field && Object.hasOwn(copy, field) ? copy[field] : value;
+    return copy !== undefined && field !== undefined && value === field && Object.hasOwn(copy, field)
+      ? copy[field]
+      : value;
   }
   if (Array.isArray(value)) return value.map((item) => layered(item, copy, field));
   if (value !== null && typeof value === 'object') {
@@ -38,7 +40,12 @@ export function withDevelopmentCopy<T>(data: T): T {
 type Items = { items?: unknown[] };
 
 /** `data` with `root`'s items completed by `more`, each taken when `missing` says the items lack it. */
-function completedItems(data: Record<string, unknown>, root: string, more: readonly unknown[], missing: (items: unknown[], entry: unknown) => boolean) {
+function completedItems(
+  data: Record<string, unknown>,
+  root: string,
+  more: readonly unknown[],
+  missing: (items: unknown[], entry: unknown) => boolean,
+) {
   const collection = data[root] as Items | undefined;
   const items = collection?.items ?? [];
   const added = more.filter((entry) => missing(items, entry));
@@ -53,7 +60,11 @@ const field = (entry: unknown, name: string) => (entry as Record<string, unknown
  * catalogue's entries for the refusals it looks up, the home hero's product and the content of the
  * living shop's promotions.
  */
-export function developmentContent(operationName: string, variables: MockVariables, data: Record<string, unknown>): Record<string, unknown> {
+export function developmentContent(
+  operationName: string,
+  variables: MockVariables,
+  data: Record<string, unknown>,
+): Record<string, unknown> {
   const copied = withDevelopmentCopy(data);
   switch (operationName) {
     case 'getModalBySlug': {
@@ -65,9 +76,13 @@ export function developmentContent(operationName: string, variables: MockVariabl
         items.every((item) => field(item, 'errorTypeName') !== field(entry, 'errorTypeName')),
       );
     case 'getPromotions':
-      return completedItems(copied, 'promotions', DEVELOPMENT_PROMOTIONS, (items, entry) => items.every((item) => field(item, 'offerId') !== field(entry, 'offerId')));
+      return completedItems(copied, 'promotions', DEVELOPMENT_PROMOTIONS, (items, entry) =>
+        items.every((item) => field(item, 'offerId') !== field(entry, 'offerId')),
+      );
     case 'getProducts':
-      return completedItems(copied, 'products', [HERO_PRODUCT], (items) => items.every((item) => field(item, 'productId') !== HERO_PRODUCT.productId));
+      return completedItems(copied, 'products', [HERO_PRODUCT], (items) =>
+        items.every((item) => field(item, 'productId') !== HERO_PRODUCT.productId),
+      );
     case 'getProductById':
       return variables.productId === HERO_PRODUCT.productId
         ? completedItems(copied, 'products', [HERO_PRODUCT], (items) => items.length === 0)

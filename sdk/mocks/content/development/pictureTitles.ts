@@ -14,7 +14,8 @@ function collectTitles(value: unknown, titles: Map<string, string>): Map<string,
     // An asset's address is its `url`, or `src` where a media selection renames it.
     const { url, src, title } = value as { url?: unknown; src?: unknown; title?: unknown };
     const address = typeof url === 'string' ? url : src;
-    if (typeof address === 'string' && typeof title === 'string' && title.trim() !== '' && !titles.has(bare(address))) titles.set(bare(address), title.trim());
+    if (typeof address === 'string' && typeof title === 'string' && title.trim() !== '' && !titles.has(bare(address)))
+      titles.set(bare(address), title.trim());
     for (const item of Object.values(value)) collectTitles(item, titles);
   }
   return titles;

@@ -13,7 +13,9 @@ import { SessionProviders } from '@/testing/SessionProviders';
 
 // The app's own chat transport, with the scripted bot the mock server's start-up puts in place.
 jest.unmock('@/platform/chat');
-jest.mock('expo-constants', () => jest.requireActual<typeof import('@/testing/expoConstants')>('@/testing/expoConstants').expoConstantsWith());
+jest.mock('expo-constants', () =>
+  jest.requireActual<typeof import('@/testing/expoConstants')>('@/testing/expoConstants').expoConstantsWith(),
+);
 
 const server = setupServer(...generateMockServerHandlers(), ...generateChatStandIns(getTestBuildConfig()));
 /** Every value the chat's services handed out or were sent: the token, the user id and the session pair. */
@@ -37,12 +39,10 @@ beforeEach(() => {
 afterAll(() => server.close());
 
 const waitLong = (check: () => void) =>
-  waitFor(
-    async () => {
-      await act(async () => undefined);
-      check();
-    },
-  );
+  waitFor(async () => {
+    await act(async () => undefined);
+    check();
+  });
 
 test('greeting, "Chat Now", hand-over, the agent\'s greeting and the end on "bye", with nothing secret in the log', async () => {
   // Given the scripted bot in place, and a log that keeps everything written to it
@@ -87,17 +87,29 @@ test('greeting, "Chat Now", hand-over, the agent\'s greeting and the end on "bye
     }),
   );
   view.rerender(draw(true));
-  await waitLong(() => expect(engine.current.messages.at(-1)).toMatchObject({ text: SCRIPTED_AGENT_GREETING, user: { name: SCRIPTED_AGENT.name } }));
+  await waitLong(() =>
+    expect(engine.current.messages.at(-1)).toMatchObject({
+      text: SCRIPTED_AGENT_GREETING,
+      user: { name: SCRIPTED_AGENT.name },
+    }),
+  );
   expect(engine.current.user.name).toBe('Ana Reyes');
 
   // When the user says goodbye, the agent ends the chat
   act(() => engine.current.onSend([{ _id: 'bye-1', text: 'bye', createdAt: new Date() }]));
-  await waitLong(() => expect(engine.current.messages.at(-1)).toMatchObject({ text: textgroupChatbot.agentDisconnected, user: { _id: 'bot' } }));
+  await waitLong(() =>
+    expect(engine.current.messages.at(-1)).toMatchObject({
+      text: textgroupChatbot.agentDisconnected,
+      user: { _id: 'bot' },
+    }),
+  );
 
   // And nothing the services handed out reached the log
   view.unmount();
   expect(secrets.size).toBe(4);
-  const written = logged.flatMap((spy) => spy.mock.calls.flat().map((part) => (typeof part === 'string' ? part : JSON.stringify(part) ?? '')));
+  const written = logged.flatMap((spy) =>
+    spy.mock.calls.flat().map((part) => (typeof part === 'string' ? part : (JSON.stringify(part) ?? ''))),
+  );
   for (const secret of secrets) {
     expect(written.filter((text) => text.includes(secret))).toEqual([]);
   }

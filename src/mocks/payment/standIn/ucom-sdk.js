@@ -64,7 +64,11 @@
         type: 'CREDIT',
         isSaveCard: Boolean(saveBox && saveBox.checked),
         credit: { cardType: brand, alias: lastFour },
-        token: { tokenId: ['stand-in-card-token', brand, lastFour, expiry].join('-'), tokenProvider: 'UCOM', tokenType: 'CLAIM_CHECK_NONCE' },
+        token: {
+          tokenId: ['stand-in-card-token', brand, lastFour, expiry].join('-'),
+          tokenProvider: 'UCOM',
+          tokenType: 'CLAIM_CHECK_NONCE',
+        },
       }),
     );
   }
@@ -100,7 +104,8 @@
         form.appendChild(field(spec));
       });
       let save = document.createElement('p');
-      save.innerHTML = '<input type="checkbox" id="stand-in-save" name="save"> <label for="stand-in-save">Save this card</label>';
+      save.innerHTML =
+        '<input type="checkbox" id="stand-in-save" name="save"> <label for="stand-in-save">Save this card</label>';
       form.appendChild(save);
       let button = document.createElement('button');
       button.type = 'submit';

@@ -8,8 +8,20 @@ import { showOnPage } from '@/testing/webPage';
 jest.unmock('@/platform/accessibility');
 
 test.each([
-  ['a heading, made focusable from script only', 'heading', (ref: React.Ref<Text>) => <Text ref={ref} role="heading">Menu</Text>],
-  ['a button, as it stands', 'button', (ref: React.Ref<View>) => <Pressable ref={ref} role="button" aria-label="Back" />],
+  [
+    'a heading, made focusable from script only',
+    'heading',
+    (ref: React.Ref<Text>) => (
+      <Text ref={ref} role="heading">
+        Menu
+      </Text>
+    ),
+  ],
+  [
+    'a button, as it stands',
+    'button',
+    (ref: React.Ref<View>) => <Pressable ref={ref} role="button" aria-label="Back" />,
+  ],
 ])('setFocus focuses %s', async (_case, role, draw) => {
   // Given an element on the page and the focus elsewhere
   const target = createRef<HostInstance>();

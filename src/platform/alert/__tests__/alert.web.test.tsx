@@ -10,7 +10,8 @@ jest.unmock('@/platform/alert');
 const dialog = () => document.querySelector<HTMLElement>('[role="alertdialog"]');
 const okButton = () => dialog()?.querySelector<HTMLElement>('[role="button"]') ?? null;
 const show = (title: string, message: string) => act(() => alert(title, message));
-const pressKey = (key: string) => act(() => void document.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true })));
+const pressKey = (key: string) =>
+  act(() => void document.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true })));
 
 afterEach(async () => {
   // Close whatever a test left open, so the next one starts on an empty page.

@@ -40,22 +40,43 @@ describe('a shipped build', () => {
       'purchase',
       [{ name: 'Crispy Wrap', sku: 'P-100', price: 8.99, quantity: 2, customAttributes: { 'Logged In': 'Guest' } }],
       undefined,
-      { transactionId: '0b8e5c1e-3f7a-4d2b-9c61-5a4f2e7d9b10', revenue: 17.98, tax: 1.55, shipping: 1.99, affiliation: 'Z999999', step: 2 },
+      {
+        transactionId: '0b8e5c1e-3f7a-4d2b-9c61-5a4f2e7d9b10',
+        revenue: 17.98,
+        tax: 1.55,
+        shipping: 1.99,
+        affiliation: 'Z999999',
+        step: 2,
+      },
       'USD',
     );
 
     expect(bridge.logCommerceEvent).toHaveBeenCalledWith(
       expect.objectContaining({
         productActionType: 7,
-        products: [expect.objectContaining({ name: 'Crispy Wrap', sku: 'P-100', price: 8.99, quantity: 2, customAttributes: { 'Logged In': 'Guest' } })],
-        transactionAttributes: expect.objectContaining({ transactionId: '0b8e5c1e-3f7a-4d2b-9c61-5a4f2e7d9b10', revenue: 17.98, tax: 1.55, shipping: 1.99, affiliation: 'Z999999' }),
+        products: [
+          expect.objectContaining({
+            name: 'Crispy Wrap',
+            sku: 'P-100',
+            price: 8.99,
+            quantity: 2,
+            customAttributes: { 'Logged In': 'Guest' },
+          }),
+        ],
+        transactionAttributes: expect.objectContaining({
+          transactionId: '0b8e5c1e-3f7a-4d2b-9c61-5a4f2e7d9b10',
+          revenue: 17.98,
+          tax: 1.55,
+          shipping: 1.99,
+          affiliation: 'Z999999',
+        }),
         currency: 'USD',
         checkoutStep: 2,
       }),
     );
   });
 
-  test('hands a promotion click and an event of a kind over with the vendor\'s codes', () => {
+  test("hands a promotion click and an event of a kind over with the vendor's codes", () => {
     const bridge = nativeBridge();
     const sdk = startPhoneSdk(bridge, false);
 
@@ -63,7 +84,10 @@ describe('a shipped build', () => {
     sdk.logEvent('Location Search', 'search', { eventLocation: 'Location Search' });
 
     expect(bridge.logCommerceEvent).toHaveBeenCalledWith(
-      expect.objectContaining({ promotionActionType: 1, promotions: [{ id: 'promo-7', name: 'Free Fries', creative: 'Home Page', position: 2 }] }),
+      expect.objectContaining({
+        promotionActionType: 1,
+        promotions: [{ id: 'promo-7', name: 'Free Fries', creative: 'Home Page', position: 2 }],
+      }),
     );
     expect(bridge.logEvent).toHaveBeenCalledWith('Location Search', 3, { eventLocation: 'Location Search' });
   });
@@ -75,7 +99,9 @@ describe('a shipped build', () => {
     await sdk.identify({ email: 'ana@example.com', iosAdvertiserId: 'IDFA-1' });
     expect(bridge.identify.mock.calls[0]![0]).toEqual({ 7: 'ana@example.com', 22: 'IDFA-1' });
 
-    bridge.identify.mockImplementationOnce((_request: unknown, done: Callback) => done({ httpCode: 400, message: 'bad identity' }));
+    bridge.identify.mockImplementationOnce((_request: unknown, done: Callback) =>
+      done({ httpCode: 400, message: 'bad identity' }),
+    );
     await expect(sdk.identify({ iosAdvertiserId: 'IDFA-1' })).rejects.toThrow('bad identity');
   });
 
@@ -104,10 +130,20 @@ describe('a shipped build', () => {
   });
 
   test.each([
-    ['a refused login', (bridge: ReturnType<typeof nativeBridge>) =>
-      bridge.login.mockImplementationOnce((_request: unknown, done: Callback) => done({ httpCode: 401, message: 'unknown e-mail' })), 'unknown e-mail'],
-    ['a login that names no user', (bridge: ReturnType<typeof nativeBridge>) =>
-      bridge.login.mockImplementationOnce((_request: unknown, done: Callback) => done(null, null)), 'no current user'],
+    [
+      'a refused login',
+      (bridge: ReturnType<typeof nativeBridge>) =>
+        bridge.login.mockImplementationOnce((_request: unknown, done: Callback) =>
+          done({ httpCode: 401, message: 'unknown e-mail' }),
+        ),
+      'unknown e-mail',
+    ],
+    [
+      'a login that names no user',
+      (bridge: ReturnType<typeof nativeBridge>) =>
+        bridge.login.mockImplementationOnce((_request: unknown, done: Callback) => done(null, null)),
+      'no current user',
+    ],
   ])('%s rejects', async (_case, arrange, message) => {
     const bridge = nativeBridge();
     arrange(bridge);
@@ -116,7 +152,9 @@ describe('a shipped build', () => {
   });
 
   test('identities the bridge cannot read reject', async () => {
-    const bridge = nativeBridge({ getUserIdentities: jest.fn((_userId: string, done: Callback) => done(new Error('no identities'), null)) });
+    const bridge = nativeBridge({
+      getUserIdentities: jest.fn((_userId: string, done: Callback) => done(new Error('no identities'), null)),
+    });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
     const user = await startPhoneSdk(bridge, false).getCurrentUser();
@@ -129,7 +167,9 @@ describe('a shipped build', () => {
     startPhoneSdk(nativeBridge({ setATTStatus }), false).setATTStatus('denied');
     expect(setATTStatus).toHaveBeenCalledWith(2, expect.any(Number));
 
-    expect(() => startPhoneSdk(nativeBridge(), false).setATTStatus('authorized')).toThrow('cannot take the tracking status');
+    expect(() => startPhoneSdk(nativeBridge(), false).setATTStatus('authorized')).toThrow(
+      'cannot take the tracking status',
+    );
   });
 });
 

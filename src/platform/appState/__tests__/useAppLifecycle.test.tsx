@@ -35,7 +35,11 @@ test.each<[string, AppRunState[], string[]]>([
   ['inactive and back only', ['inactive', 'active'], []],
   ['background reported twice', ['background', 'background', 'active'], ['background', 'foreground']],
   ['active reported again', ['active', 'active'], []],
-  ['two round trips', ['background', 'active', 'background', 'active'], ['background', 'foreground', 'background', 'foreground']],
+  [
+    'two round trips',
+    ['background', 'active', 'background', 'active'],
+    ['background', 'foreground', 'background', 'foreground'],
+  ],
 ])('moving %s calls the handlers in order', (_case, states, expected) => {
   expect(follow(states).calls).toEqual(expected);
 });
@@ -58,7 +62,9 @@ test("the handlers called are those of the caller's latest drawing", () => {
   // Given a caller drawn once with one pair of handlers, then again with another
   const first = { onForeground: jest.fn(), onBackground: jest.fn() };
   const latest = { onForeground: jest.fn(), onBackground: jest.fn() };
-  const { rerender } = renderHook((handlers: AppLifecycleHandlers) => useAppLifecycle(handlers), { initialProps: first });
+  const { rerender } = renderHook((handlers: AppLifecycleHandlers) => useAppLifecycle(handlers), {
+    initialProps: first,
+  });
   rerender(latest);
 
   // When the app goes to the background and back

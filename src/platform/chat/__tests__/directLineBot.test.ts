@@ -30,13 +30,22 @@ beforeEach(() => {
   answerPost = () => HttpResponse.json({ id: 'conversation-1|0002' });
   server.events.removeAllListeners();
   server.events.on('request:start', async ({ request }) => {
-    seen.push({ method: request.method, url: request.url, authorization: request.headers.get('Authorization'), body: await request.clone().text() });
+    seen.push({
+      method: request.method,
+      url: request.url,
+      authorization: request.headers.get('Authorization'),
+      body: await request.clone().text(),
+    });
   });
   let delivered = false;
   server.use(
-    http.post(`${DIRECT_LINE}/conversations`, () => HttpResponse.json({ conversationId: 'conversation-1', token: 'token-1', expires_in: 1800 })),
+    http.post(`${DIRECT_LINE}/conversations`, () =>
+      HttpResponse.json({ conversationId: 'conversation-1', token: 'token-1', expires_in: 1800 }),
+    ),
     http.get(`${CONVERSATION}/activities`, () => {
-      const activities = delivered ? [] : [{ type: 'message', id: 'conversation-1|0001', from: { id: 'zor-bot' }, text: 'Hi!' }];
+      const activities = delivered
+        ? []
+        : [{ type: 'message', id: 'conversation-1|0001', from: { id: 'zor-bot' }, text: 'Hi!' }];
       delivered = true;
       return HttpResponse.json({ activities, watermark: '1' });
     }),
@@ -47,7 +56,11 @@ afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 const settings = { webSocket: false, pollingInterval: 200, WebSocket: browser.WebSocket };
-const userText: DirectLineActivity = { type: 'message', from: { id: 'dl_user-1', name: 'Customer', role: 'user' }, text: 'Hello' };
+const userText: DirectLineActivity = {
+  type: 'message',
+  from: { id: 'dl_user-1', name: 'Customer', role: 'user' },
+  text: 'Hello',
+};
 
 /** Follows a new conversation until `count` activities have arrived. */
 function follow(connection: ReturnType<typeof connectDirectLine>, count: number) {
@@ -66,14 +79,18 @@ function follow(connection: ReturnType<typeof connectDirectLine>, count: number)
   });
 }
 
-test('following a conversation starts it with the token and delivers the bot\'s activities', async () => {
+test("following a conversation starts it with the token and delivers the bot's activities", async () => {
   const connection = connectDirectLine('token-1', settings);
 
   const [greeting] = await follow(connection, 1);
   connection.end();
 
   expect(greeting).toMatchObject({ type: 'message', text: 'Hi!', from: { id: 'zor-bot' } });
-  expect(seen[0]).toMatchObject({ method: 'POST', url: `${DIRECT_LINE}/conversations`, authorization: 'Bearer token-1' });
+  expect(seen[0]).toMatchObject({
+    method: 'POST',
+    url: `${DIRECT_LINE}/conversations`,
+    authorization: 'Bearer token-1',
+  });
 });
 
 test('a post goes out once, as it was given, and resolves with the id the service gave it', async () => {
@@ -101,7 +118,9 @@ test.each([
 });
 
 test('a conversation that cannot be started signals an error on its stream', async () => {
-  server.use(http.post(`${DIRECT_LINE}/conversations`, () => HttpResponse.json({ error: 'forbidden' }, { status: 403 })));
+  server.use(
+    http.post(`${DIRECT_LINE}/conversations`, () => HttpResponse.json({ error: 'forbidden' }, { status: 403 })),
+  );
   const connection = connectDirectLine('token-1', settings);
 
   await expect(follow(connection, 1)).rejects.toBeDefined();

@@ -18,7 +18,12 @@ jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
     get expoConfig() {
-      return { name: 'Zor', version: '2.3.1', android: { package: 'com.zor.mobile' }, ios: { appStoreUrl: mockApp?.appStoreUrl } };
+      return {
+        name: 'Zor',
+        version: '2.3.1',
+        android: { package: 'com.zor.mobile' },
+        ios: { appStoreUrl: mockApp?.appStoreUrl },
+      };
     },
     get executionEnvironment() {
       return mockApp?.environment ?? 'bare';
@@ -37,11 +42,11 @@ jest.mock('expo-application', () => ({
 
 const webView = jest.mocked(Constants.getWebViewUserAgentAsync);
 
-test('the app\'s own user agent names the app, its version and the system', () => {
+test("the app's own user agent names the app, its version and the system", () => {
   expect(deviceInfo.userAgent).toBe(`Zor/2.3.1 (${Platform.OS} ${String(Platform.Version)})`);
 });
 
-test('the web view\'s user agent comes from the platform', async () => {
+test("the web view's user agent comes from the platform", async () => {
   webView.mockResolvedValueOnce('Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36');
 
   await expect(deviceInfo.webViewUserAgent()).resolves.toBe('Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36');
@@ -50,7 +55,7 @@ test('the web view\'s user agent comes from the platform', async () => {
 test.each([
   ['gives none', () => webView.mockResolvedValueOnce(null), 'The platform gave no web-view user agent'],
   ['fails', () => webView.mockRejectedValueOnce(new Error('no web view')), 'no web view'],
-])('when the platform %s, the web view\'s user agent fails', async (_case, arrange, message) => {
+])("when the platform %s, the web view's user agent fails", async (_case, arrange, message) => {
   arrange();
 
   await expect(deviceInfo.webViewUserAgent()).rejects.toThrow(message);
@@ -63,9 +68,24 @@ describe('the device id', () => {
   });
 
   test.each([
-    ['an iPhone', 'ios', () => jest.mocked(Application.getIosIdForVendorAsync).mockResolvedValueOnce('IOS-VENDOR-1'), 'IOS-VENDOR-1'],
-    ['an iPhone that gives none', 'ios', () => jest.mocked(Application.getIosIdForVendorAsync).mockResolvedValueOnce(null), ''],
-    ['an Android phone', 'android', () => jest.mocked(Application.getAndroidId).mockReturnValueOnce('a1b2c3'), 'a1b2c3'],
+    [
+      'an iPhone',
+      'ios',
+      () => jest.mocked(Application.getIosIdForVendorAsync).mockResolvedValueOnce('IOS-VENDOR-1'),
+      'IOS-VENDOR-1',
+    ],
+    [
+      'an iPhone that gives none',
+      'ios',
+      () => jest.mocked(Application.getIosIdForVendorAsync).mockResolvedValueOnce(null),
+      '',
+    ],
+    [
+      'an Android phone',
+      'android',
+      () => jest.mocked(Application.getAndroidId).mockReturnValueOnce('a1b2c3'),
+      'a1b2c3',
+    ],
   ] as const)('on %s is its platform identifier', async (_case, os, arrange, expected) => {
     Platform.OS = os;
     arrange();
@@ -76,14 +96,19 @@ describe('the device id', () => {
 
 test.each([
   ['reports nothing', undefined, { userAgent: '', vendor: '', language: '', platform: '' }],
-  ['reports only its product and language', { product: 'ReactNative', language: 'en-GB' }, { userAgent: '', vendor: '', language: 'en-GB', platform: '' }],
+  [
+    'reports only its product and language',
+    { product: 'ReactNative', language: 'en-GB' },
+    { userAgent: '', vendor: '', language: 'en-GB', platform: '' },
+  ],
 ])('a script runtime that %s gives its texts, each empty where it reports none', (_case, reported, expected) => {
   const global = globalThis as { navigator?: unknown };
   const saved = global.navigator;
   global.navigator = reported;
   try {
     jest.isolateModules(() => {
-      const { deviceInfo: loaded } = jest.requireActual<typeof import('@/platform/deviceInfo')>('@/platform/deviceInfo');
+      const { deviceInfo: loaded } =
+        jest.requireActual<typeof import('@/platform/deviceInfo')>('@/platform/deviceInfo');
       expect(loaded.runtimeEnvironment).toEqual(expected);
     });
   } finally {
@@ -103,9 +128,13 @@ function loadOn(os: 'ios' | 'android', app: Partial<typeof mockApp>) {
 }
 
 test.each([
-  ['the installed app\'s version', { installedVersion: '2023.9.1' }, '2023.9.1'],
-  ['the build\'s version where the platform names none', {}, '2.3.1'],
-  ['the build\'s version in a client that hosts the app, whose own version is not the app\'s', { installedVersion: '56.0.1', environment: 'storeClient' }, '2.3.1'],
+  ["the installed app's version", { installedVersion: '2023.9.1' }, '2023.9.1'],
+  ["the build's version where the platform names none", {}, '2.3.1'],
+  [
+    "the build's version in a client that hosts the app, whose own version is not the app's",
+    { installedVersion: '56.0.1', environment: 'storeClient' },
+    '2.3.1',
+  ],
 ])('the app version is %s', (_case, app, expected) => {
   const loaded = loadOn('ios', app);
 
@@ -114,8 +143,18 @@ test.each([
 });
 
 test.each([
-  ['Android: the Play Store page of the app\'s package', 'android', {}, 'https://play.google.com/store/apps/details?id=com.zor.mobile'],
-  ['an iPhone: the App Store page that the configuration names', 'ios', { appStoreUrl: 'https://apps.apple.com/app/id000000001' }, 'https://apps.apple.com/app/id000000001'],
+  [
+    "Android: the Play Store page of the app's package",
+    'android',
+    {},
+    'https://play.google.com/store/apps/details?id=com.zor.mobile',
+  ],
+  [
+    'an iPhone: the App Store page that the configuration names',
+    'ios',
+    { appStoreUrl: 'https://apps.apple.com/app/id000000001' },
+    'https://apps.apple.com/app/id000000001',
+  ],
   ['an iPhone whose configuration names none: none', 'ios', {}, null],
 ] as const)('the store page on %s', (_case, os, app, expected) => {
   expect(loadOn(os, app).storeListingUrl).toBe(expected);

@@ -3,13 +3,13 @@ import { deviceInfo } from '@/platform/deviceInfo';
 // The browser form itself, not the fake the Jest setup installs.
 jest.unmock('@/platform/deviceInfo');
 
-test('in the browser both user agents are the browser\'s', async () => {
+test("in the browser both user agents are the browser's", async () => {
   expect(deviceInfo.userAgent).toBe(navigator.userAgent);
   expect(deviceInfo.userAgent).not.toBe('');
   await expect(deviceInfo.webViewUserAgent()).resolves.toBe(navigator.userAgent);
 });
 
-test('in the browser the runtime texts are the navigator\'s', () => {
+test("in the browser the runtime texts are the navigator's", () => {
   expect(deviceInfo.runtimeEnvironment).toEqual({
     userAgent: navigator.userAgent,
     vendor: navigator.vendor,
@@ -40,7 +40,7 @@ test('where storage is refused the id lasts as long as the page', async () => {
   refused.mockRestore();
 });
 
-test('in the browser the app version is the build\'s, and there is no store page to update from', () => {
+test("in the browser the app version is the build's, and there is no store page to update from", () => {
   expect(deviceInfo.appVersion).toMatch(/^\d+\.\d+\.\d+$/);
   expect(deviceInfo.storeListingUrl).toBeNull();
 });

@@ -18,7 +18,12 @@ afterEach(() => warnings.mockRestore());
 const ADDRESS = '250 Ocean Ave, Brookfield, NC 28277';
 
 test.each([
-  ['directions in Apple Maps', openDirections, 'apple', 'maps://?daddr=250%20Ocean%20Ave%2C%20Brookfield%2C%20NC%2028277'],
+  [
+    'directions in Apple Maps',
+    openDirections,
+    'apple',
+    'maps://?daddr=250%20Ocean%20Ave%2C%20Brookfield%2C%20NC%2028277',
+  ],
   ['a search in Apple Maps', openMapSearch, 'apple', 'maps://?q=250%20Ocean%20Ave%2C%20Brookfield%2C%20NC%2028277'],
   [
     'directions in Google Maps',
@@ -32,11 +37,14 @@ test.each([
     'google',
     'https://www.google.com/maps/search/?api=1&query=250%20Ocean%20Ave%2C%20Brookfield%2C%20NC%2028277',
   ],
-] as const)('%s go to the application with the query as one encoded parameter', async (_case, open, provider, address) => {
-  await expect(open({ query: ADDRESS, provider })).resolves.toBe(true);
+] as const)(
+  '%s go to the application with the query as one encoded parameter',
+  async (_case, open, provider, address) => {
+    await expect(open({ query: ADDRESS, provider })).resolves.toBe(true);
 
-  expect(Linking.openURL).toHaveBeenCalledWith(address);
-});
+    expect(Linking.openURL).toHaveBeenCalledWith(address);
+  },
+);
 
 test('a query cannot add parameters or change the address it is sent in', async () => {
   await openDirections({ query: 'x&daddr=elsewhere#/evil?q=1', provider: 'apple' });
@@ -54,11 +62,14 @@ test('an empty query opens nothing and is logged', async () => {
 test.each([
   ['apple', 'maps://?q='],
   ['google', 'https://www.google.com/maps/search/?api=1&query='],
-] as const)('a search with an empty query still opens the %s maps search, with an empty query', async (provider, address) => {
-  await expect(openMapSearch({ query: ' ', provider })).resolves.toBe(true);
+] as const)(
+  'a search with an empty query still opens the %s maps search, with an empty query',
+  async (provider, address) => {
+    await expect(openMapSearch({ query: ' ', provider })).resolves.toBe(true);
 
-  expect(Linking.openURL).toHaveBeenCalledWith(address);
-});
+    expect(Linking.openURL).toHaveBeenCalledWith(address);
+  },
+);
 
 test('a refusal of the platform resolves false and is logged without the place', async () => {
   jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no maps application'));

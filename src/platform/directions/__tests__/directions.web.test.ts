@@ -7,9 +7,24 @@ import { fakeLinking } from '@/platform/linking/fake';
 jest.unmock('@/platform/directions');
 
 test.each([
-  ['directions on Google Maps', openDirections, 'google', 'https://www.google.com/maps/dir/?api=1&destination=18%20Quarry%20Rd%2C%20Brookfield'],
-  ['a search on Google Maps', openMapSearch, 'google', 'https://www.google.com/maps/search/?api=1&query=18%20Quarry%20Rd%2C%20Brookfield'],
-  ['directions on Apple Maps', openDirections, 'apple', 'https://maps.apple.com/?daddr=18%20Quarry%20Rd%2C%20Brookfield'],
+  [
+    'directions on Google Maps',
+    openDirections,
+    'google',
+    'https://www.google.com/maps/dir/?api=1&destination=18%20Quarry%20Rd%2C%20Brookfield',
+  ],
+  [
+    'a search on Google Maps',
+    openMapSearch,
+    'google',
+    'https://www.google.com/maps/search/?api=1&query=18%20Quarry%20Rd%2C%20Brookfield',
+  ],
+  [
+    'directions on Apple Maps',
+    openDirections,
+    'apple',
+    'https://maps.apple.com/?daddr=18%20Quarry%20Rd%2C%20Brookfield',
+  ],
   ['a search on Apple Maps', openMapSearch, 'apple', 'https://maps.apple.com/?q=18%20Quarry%20Rd%2C%20Brookfield'],
 ] as const)('%s open the maps site through the link opener, https only', async (_case, open, provider, address) => {
   await expect(open({ query: '18 Quarry Rd, Brookfield', provider })).resolves.toBe(true);

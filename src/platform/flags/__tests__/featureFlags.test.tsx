@@ -116,7 +116,7 @@ describe('the client seam', () => {
     expect(second.subscribers()).toBe(0);
   });
 
-  test('the fake\'s reset drops a set client and answers from the stand-in, all off', () => {
+  test("the fake's reset drops a set client and answers from the stand-in, all off", () => {
     fakeFeatureFlags.setClient(remoteClient({ chat_bot: true }).client);
     expect(fakeFeatureFlags.isEnabled('chat_bot')).toBe(true);
 

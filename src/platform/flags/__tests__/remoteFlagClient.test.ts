@@ -33,7 +33,10 @@ function datafile(revision: string, rewardsForEveryone = false) {
       {
         id: 'signed-in',
         name: 'Signed in',
-        conditions: JSON.stringify(['and', ['or', { name: 'is_logged_in', type: 'custom_attribute', match: 'exact', value: true }]]),
+        conditions: JSON.stringify([
+          'and',
+          ['or', { name: 'is_logged_in', type: 'custom_attribute', match: 'exact', value: true }],
+        ]),
       },
     ],
     typedAudiences: [],
@@ -41,7 +44,9 @@ function datafile(revision: string, rewardsForEveryone = false) {
     experiments: [],
     groups: [],
     integrations: [],
-    featureFlags: [{ id: 'flag-rewards', key: 'rewards', rolloutId: 'rewards-rollout', experimentIds: [], variables: [] }],
+    featureFlags: [
+      { id: 'flag-rewards', key: 'rewards', rolloutId: 'rewards-rollout', experimentIds: [], variables: [] },
+    ],
     rollouts: [
       {
         id: 'rewards-rollout',
@@ -81,7 +86,7 @@ async function eventually(check: () => boolean) {
   expect(check()).toBe(true);
 }
 
-test('decides nothing before the user is known, then by the user\'s attributes', () => {
+test("decides nothing before the user is known, then by the user's attributes", () => {
   // Given a client that starts from a datafile at hand
   const client = remoteClient({ sdkKey: SDK_KEY, datafile: datafile('1') });
   expect(client.isEnabled('rewards')).toBe(false);
@@ -97,7 +102,7 @@ test('decides nothing before the user is known, then by the user\'s attributes',
   expect(client.isEnabled('my_offers')).toBe(false);
 });
 
-test('readers of the app\'s flags hear of a downloaded datafile and of each new user', async () => {
+test("readers of the app's flags hear of a downloaded datafile and of each new user", async () => {
   // Given the app's flags on a remote client with no datafile at hand, and a reader
   served = datafile('2', true);
   const flags = createFeatureFlags(createStandInFlagClient());

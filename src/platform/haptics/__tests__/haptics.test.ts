@@ -12,7 +12,11 @@ jest.mock('expo-haptics', () => ({
 
 const forms: [string, () => Haptics][] = [
   ['iPhone', () => jest.requireActual<typeof import('@/platform/haptics')>('@/platform/haptics').haptics],
-  ['Android', () => jest.requireActual<typeof import('@/platform/haptics/index.android')>('@/platform/haptics/index.android').haptics],
+  [
+    'Android',
+    () =>
+      jest.requireActual<typeof import('@/platform/haptics/index.android')>('@/platform/haptics/index.android').haptics,
+  ],
 ];
 
 beforeEach(() => jest.clearAllMocks());

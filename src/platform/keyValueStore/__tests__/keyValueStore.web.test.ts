@@ -46,8 +46,17 @@ test("once opened, the store keeps the browser's storage when something else tak
 });
 
 test.each([
-  ['the app\'s area holds the name', () => nameHolds(area)],
-  ['the browser refuses the page storage', () => Object.defineProperty(window, 'localStorage', { configurable: true, get: () => { throw new Error('SecurityError'); } })],
+  ["the app's area holds the name", () => nameHolds(area)],
+  [
+    'the browser refuses the page storage',
+    () =>
+      Object.defineProperty(window, 'localStorage', {
+        configurable: true,
+        get: () => {
+          throw new Error('SecurityError');
+        },
+      }),
+  ],
 ])('a store first used when %s refuses, and writes into nothing else', async (_case, arrange) => {
   // Given the page's name no longer the browser's storage when the store is first used
   const store = loadStore();

@@ -16,7 +16,8 @@ beforeEach(() => {
 afterEach(() => warnings.mockRestore());
 
 /** The general failures logged so far, as one text each. */
-const loggedFailures = () => warnings.mock.calls.map((call) => String(call[0])).filter((line) => line.startsWith('[GENERAL] openLink'));
+const loggedFailures = () =>
+  warnings.mock.calls.map((call) => String(call[0])).filter((line) => line.startsWith('[GENERAL] openLink'));
 
 describe('addresses that open', () => {
   test.each([
@@ -31,7 +32,10 @@ describe('addresses that open', () => {
     await expect(openLink(url)).resolves.toBe(true);
 
     // Then exactly the one opener received it as given
-    const [used, unused] = opener === 'browser' ? [WebBrowser.openBrowserAsync, Linking.openURL] : [Linking.openURL, WebBrowser.openBrowserAsync];
+    const [used, unused] =
+      opener === 'browser'
+        ? [WebBrowser.openBrowserAsync, Linking.openURL]
+        : [Linking.openURL, WebBrowser.openBrowserAsync];
     expect(used).toHaveBeenCalledWith(url);
     expect(unused).not.toHaveBeenCalled();
     expect(loggedFailures()).toEqual([]);

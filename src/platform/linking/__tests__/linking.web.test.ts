@@ -26,12 +26,15 @@ test.each(['mailto:x@y.z', 'tel:+15551234567'])('%s is handed to the browser in 
   expect(windowOpen).toHaveBeenCalledWith(url, '_self');
 });
 
-test.each(['javascript:alert(1)', 'data:text/html,<script>alert(1)</script>'])('%s never reaches the browser', async (url) => {
-  await expect(openLink(url)).resolves.toBe(false);
+test.each(['javascript:alert(1)', 'data:text/html,<script>alert(1)</script>'])(
+  '%s never reaches the browser',
+  async (url) => {
+    await expect(openLink(url)).resolves.toBe(false);
 
-  expect(windowOpen).not.toHaveBeenCalled();
-  expect(warnings).toHaveBeenCalledWith(expect.stringContaining('[GENERAL] openLink'));
-});
+    expect(windowOpen).not.toHaveBeenCalled();
+    expect(warnings).toHaveBeenCalledWith(expect.stringContaining('[GENERAL] openLink'));
+  },
+);
 
 test('a browser that throws on opening gives false and a logged failure', async () => {
   windowOpen.mockImplementation(() => {

@@ -103,10 +103,12 @@ test('a system that cannot say how the app was opened is logged, and later URLs 
   system.open('zormobile://app/home');
 
   expect(handler.mock.calls).toEqual([['zormobile://app/home']]);
-  expect(warnings.mock.calls.some((call) => String(call[0]).startsWith('[GENERAL] getInitialURL: no activity'))).toBe(true);
+  expect(warnings.mock.calls.some((call) => String(call[0]).startsWith('[GENERAL] getInitialURL: no activity'))).toBe(
+    true,
+  );
 });
 
-test('an app link of the brand web site reaches the handlers in the scheme\'s form, at launch and later', async () => {
+test("an app link of the brand web site reaches the handlers in the scheme's form, at launch and later", async () => {
   // Given a build whose web site is www.zor.example, opened by one of its addresses
   const system = systemLinks(Promise.resolve('https://www.zor.example/Login?code=abc'));
   const links = startPhoneForm(system, 'https://www.zor.example/');
@@ -118,5 +120,8 @@ test('an app link of the brand web site reaches the handlers in the scheme\'s fo
   system.open('https://www.zor.example/menu/item/mashed-potatoes');
 
   // Then both arrive as the app's own links
-  expect(handler.mock.calls).toEqual([['zormobile://app/Login?code=abc'], ['zormobile://app/menu/item/mashed-potatoes']]);
+  expect(handler.mock.calls).toEqual([
+    ['zormobile://app/Login?code=abc'],
+    ['zormobile://app/menu/item/mashed-potatoes'],
+  ]);
 });

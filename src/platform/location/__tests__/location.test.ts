@@ -29,8 +29,16 @@ beforeEach(() => {
 type Response = Partial<ExpoLocation.LocationPermissionResponse>;
 test.each<[string, Response, string]>([
   ['granted precisely', { granted: true, canAskAgain: true, ios: { scope: 'whenInUse', accuracy: 'full' } }, 'granted'],
-  ['granted only approximately on Android', { granted: true, canAskAgain: true, android: { accuracy: 'coarse' } }, 'limited'],
-  ['granted with reduced accuracy on iOS', { granted: true, canAskAgain: true, ios: { scope: 'whenInUse', accuracy: 'reduced' } }, 'limited'],
+  [
+    'granted only approximately on Android',
+    { granted: true, canAskAgain: true, android: { accuracy: 'coarse' } },
+    'limited',
+  ],
+  [
+    'granted with reduced accuracy on iOS',
+    { granted: true, canAskAgain: true, ios: { scope: 'whenInUse', accuracy: 'reduced' } },
+    'limited',
+  ],
   ['not asked yet', { granted: false, canAskAgain: true }, 'denied'],
   ['refused for good', { granted: false, canAskAgain: false }, 'blocked'],
 ])('a permission %s reads as %s, checked and requested alike', async (_name, response, expected) => {
@@ -49,7 +57,11 @@ test('with location services off the device is unavailable, and nobody is asked'
 test('a recent enough held position is used; otherwise a balanced fix is taken', async () => {
   // Given a held position within the allowed age
   expo.getLastKnownPositionAsync.mockResolvedValueOnce(fix(35.1, -80.1));
-  expect((await location.getCurrentPosition(OPTIONS)).coords).toEqual({ latitude: 35.1, longitude: -80.1, accuracy: 5 });
+  expect((await location.getCurrentPosition(OPTIONS)).coords).toEqual({
+    latitude: 35.1,
+    longitude: -80.1,
+    accuracy: 5,
+  });
   expect(expo.getLastKnownPositionAsync).toHaveBeenCalledWith({ maxAge: 10000 });
   expect(expo.getCurrentPositionAsync).not.toHaveBeenCalled();
 

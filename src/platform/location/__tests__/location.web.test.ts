@@ -6,7 +6,8 @@ jest.unmock('@/platform/location');
 
 const BLOCKED = {
   title: 'Location blocked',
-  message: "Location is blocked for this site. Allow location for this site in your browser's settings, then try again.",
+  message:
+    "Location is blocked for this site. Allow location for this site in your browser's settings, then try again.",
 };
 
 type Answer = { position?: { latitude: number; longitude: number }; failure?: { code: number; message: string } };
@@ -78,7 +79,7 @@ test('an allowed request grants, and the position is the browser’s, asked with
 
 test('a position the browser cannot give rejects with the browser’s message', async () => {
   browserLocation('granted', { failure: { code: 2, message: 'Position unavailable' } });
-  await expect(location.getCurrentPosition({ enableHighAccuracy: false, timeout: 15000, maximumAge: 10000 })).rejects.toThrow(
-    'Position unavailable',
-  );
+  await expect(
+    location.getCurrentPosition({ enableHighAccuracy: false, timeout: 15000, maximumAge: 10000 }),
+  ).rejects.toThrow('Position unavailable');
 });

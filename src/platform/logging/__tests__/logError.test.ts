@@ -7,7 +7,11 @@ const HEADER_TOKEN = 'attr-header-token-123';
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
-    expoConfig: { extra: { config: { WAF_HEADER_VALUE: 'Q7w!e9R#t2Y$u5I%o8P', MPARTICLE_ATTRIBUTES_HEADER_TOKEN: 'attr-header-token-123' } } },
+    expoConfig: {
+      extra: {
+        config: { WAF_HEADER_VALUE: 'Q7w!e9R#t2Y$u5I%o8P', MPARTICLE_ATTRIBUTES_HEADER_TOKEN: 'attr-header-token-123' },
+      },
+    },
   },
 }));
 
@@ -30,7 +34,10 @@ test.each([
   [LOG_EVENT_TYPE.NETWORK, 'warn'],
 ] as const)('a %s failure is written once as a console %s with its kind, function and message', (type, channel) => {
   // When a failure is logged with a function name and a payload
-  const result = logError(type, new Error('store not found'), { functionName: 'getPlace', payload: { value: 'Main St' } });
+  const result = logError(type, new Error('store not found'), {
+    functionName: 'getPlace',
+    payload: { value: 'Main St' },
+  });
 
   // Then it returns nothing and one entry names the kind, the function, the message and the payload
   expect(result).toBeUndefined();
@@ -42,20 +49,29 @@ test.each([
 });
 
 test('other fields of the record are written beside the function name', () => {
-  logError(LOG_EVENT_TYPE.GENERAL, new Error('read failed'), { functionName: 'retrieveCachedData', key: 'RECENT_PICKUP_SEARCHES' });
+  logError(LOG_EVENT_TYPE.GENERAL, new Error('read failed'), {
+    functionName: 'retrieveCachedData',
+    key: 'RECENT_PICKUP_SEARCHES',
+  });
 
   expect(written()).toContain('"key":"RECENT_PICKUP_SEARCHES"');
 });
 
 test('the firewall value, header tokens and bearer credentials are never written', () => {
   // Given a failure whose message, cause and payload all carry secrets
-  const failure = new Error(`request with x-zormobile ${WAF_VALUE} refused`, { cause: new Error(`token ${HEADER_TOKEN}`) });
+  const failure = new Error(`request with x-zormobile ${WAF_VALUE} refused`, {
+    cause: new Error(`token ${HEADER_TOKEN}`),
+  });
 
   // When it is logged
   logError(LOG_EVENT_TYPE.NETWORK, failure, {
     functionName: 'authorize',
     payload: {
-      headers: { 'x-zormobile': 'anything', Authorization: 'Bearer eyJhbGciOi.abc', 'Content-Type': 'application/json' },
+      headers: {
+        'x-zormobile': 'anything',
+        Authorization: 'Bearer eyJhbGciOi.abc',
+        'Content-Type': 'application/json',
+      },
       refreshToken: 'r-123',
       note: `sent Bearer eyJ.xyz with ${WAF_VALUE}`,
     },
@@ -63,7 +79,8 @@ test('the firewall value, header tokens and bearer credentials are never written
 
   // Then none of them reaches the log, while the rest does
   const text = written();
-  for (const secret of [WAF_VALUE, HEADER_TOKEN, 'anything', 'eyJhbGciOi.abc', 'eyJ.xyz', 'r-123']) expect(text).not.toContain(secret);
+  for (const secret of [WAF_VALUE, HEADER_TOKEN, 'anything', 'eyJhbGciOi.abc', 'eyJ.xyz', 'r-123'])
+    expect(text).not.toContain(secret);
   expect(text).toContain('[redacted]');
   expect(text).toContain('application/json');
   expect(text).toContain('authorize');
@@ -71,9 +88,17 @@ test('the firewall value, header tokens and bearer credentials are never written
 
 test.each([
   ['a text', 'Failed to scroll to index for Home', 'Failed to scroll to index for Home'],
-  ['an error', new Error('Failed to save PAYMENT_TOKEN to the device store'), 'Failed to save PAYMENT_TOKEN to the device store'],
+  [
+    'an error',
+    new Error('Failed to save PAYMENT_TOKEN to the device store'),
+    'Failed to save PAYMENT_TOKEN to the device store',
+  ],
   ['a record with err', { message: 'Failed to refresh', err: new Error('timeout') }, 'Failed to refresh: timeout'],
-  ['a record with error', { message: 'mParticle', error: new Error('identify refused') }, 'mParticle: identify refused'],
+  [
+    'a record with error',
+    { message: 'mParticle', error: new Error('identify refused') },
+    'mParticle: identify refused',
+  ],
 ])('a general failure given as %s is written with its message', (_case, failure, message) => {
   expect(logGeneralError(failure)).toBeUndefined();
 
@@ -87,7 +112,9 @@ test('logging never throws, whatever it is given', () => {
 
   expect(() => {
     logError(LOG_EVENT_TYPE.GENERAL, looped, {});
-    logError(LOG_EVENT_TYPE.GENERAL, undefined, { payload: { big: BigInt(7), call: () => 1, when: new Date(Number.NaN) } });
+    logError(LOG_EVENT_TYPE.GENERAL, undefined, {
+      payload: { big: BigInt(7), call: () => 1, when: new Date(Number.NaN) },
+    });
     logError(LOG_EVENT_TYPE.CRITICAL, 'a thrown text', { stacktrace: '\n in App', navigationState: looped });
     logGeneralError(null);
     logGeneralError({ message: 'x', error: looped });

@@ -45,7 +45,11 @@ test('the pins that press are buttons named by their titles, else by their conte
 
   // and the pin with nothing to press is a picture named by its title, out of the focus order
   const picture = page.querySelector<HTMLElement>('[role="img"]');
-  expect([picture?.getAttribute('aria-label'), picture?.textContent, picture?.tabIndex]).toEqual(['Delivery address', 'home', -1]);
+  expect([picture?.getAttribute('aria-label'), picture?.textContent, picture?.tabIndex]).toEqual([
+    'Delivery address',
+    'home',
+    -1,
+  ]);
 
   // When the first pin is clicked
   act(() => pins[0]!.click());

@@ -15,7 +15,10 @@ jest.mock('expo-crypto', () => {
     ...jest.requireActual<typeof import('expo-crypto')>('expo-crypto'),
     getRandomValues: <T extends Uint8Array>(bytes: T) => nodeCrypto.getRandomValues(bytes),
     digestStringAsync: async (_algorithm: string, data: string, options?: { encoding?: string }) =>
-      nodeCrypto.createHash('sha256').update(data).digest(options?.encoding === 'base64' ? 'base64' : 'hex'),
+      nodeCrypto
+        .createHash('sha256')
+        .update(data)
+        .digest(options?.encoding === 'base64' ? 'base64' : 'hex'),
   };
 });
 
@@ -37,7 +40,8 @@ const config: OidcConfig = {
 
 type TokenRequest = { form: URLSearchParams; headers: Headers };
 let tokenRequests: TokenRequest[] = [];
-const issued = () => HttpResponse.json({ access_token: 'at-1', refresh_token: 'rt-1', expires_in: 3600, token_type: 'Bearer' });
+const issued = () =>
+  HttpResponse.json({ access_token: 'at-1', refresh_token: 'rt-1', expires_in: 3600, token_type: 'Bearer' });
 let tokenAnswer: () => Response = issued;
 
 const server = setupServer(
@@ -50,7 +54,10 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   tokenRequests = [];
   tokenAnswer = issued;
-  jest.useFakeTimers({ now: new Date('2026-03-01T12:00:00.000Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    now: new Date('2026-03-01T12:00:00.000Z'),
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
 });
 afterEach(() => jest.useRealTimers());
 afterAll(() => server.close());
@@ -65,7 +72,10 @@ function pageThat(ending: (url: URL) => Awaited<ReturnType<OpenAuthSession>>) {
   return { opened, open };
 }
 
-const signedIn = (url: URL) => ({ type: 'success' as const, url: `zormobile://app/auth?code=code-1&state=${url.searchParams.get('state')}` });
+const signedIn = (url: URL) => ({
+  type: 'success' as const,
+  url: `zormobile://app/auth?code=code-1&state=${url.searchParams.get('state')}`,
+});
 
 test('a sign-in opens the page with PKCE and state, then exchanges the code with the verifier and the firewall header', async () => {
   // Given a page on which the user signs in
@@ -99,15 +109,34 @@ test('a sign-in opens the page with PKCE and state, then exchanges the code with
   });
   expect(exchange!.headers.get('x-zormobile')).toBe('firewall-value-0019');
   // And the tokens expire their lifetime after the request
-  expect(tokens).toEqual({ accessToken: 'at-1', refreshToken: 'rt-1', accessTokenExpirationDate: '2026-03-01T13:00:00.000Z' });
+  expect(tokens).toEqual({
+    accessToken: 'at-1',
+    refreshToken: 'rt-1',
+    accessTokenExpirationDate: '2026-03-01T13:00:00.000Z',
+  });
 });
 
 test.each<[string, (url: URL) => Awaited<ReturnType<OpenAuthSession>>, string | RegExp]>([
   ['the user closes the page', () => ({ type: WebBrowserResultType.CANCEL }), USER_CANCELLED_FLOW],
   ['the page is dismissed', () => ({ type: WebBrowserResultType.DISMISS }), USER_CANCELLED_FLOW],
-  ['an answer carries another state', () => ({ type: 'success', url: 'zormobile://app/auth?code=code-1&state=forged' }), /Cross-Site request verification failed/],
-  ['the service refuses', (url) => ({ type: 'success', url: `zormobile://app/auth?error=access_denied&state=${url.searchParams.get('state')}` }), /denied/],
-  ['an answer has no code', (url) => ({ type: 'success', url: `zormobile://app/auth?state=${url.searchParams.get('state')}` }), 'The sign-in page answered with no code'],
+  [
+    'an answer carries another state',
+    () => ({ type: 'success', url: 'zormobile://app/auth?code=code-1&state=forged' }),
+    /Cross-Site request verification failed/,
+  ],
+  [
+    'the service refuses',
+    (url) => ({
+      type: 'success',
+      url: `zormobile://app/auth?error=access_denied&state=${url.searchParams.get('state')}`,
+    }),
+    /denied/,
+  ],
+  [
+    'an answer has no code',
+    (url) => ({ type: 'success', url: `zormobile://app/auth?state=${url.searchParams.get('state')}` }),
+    'The sign-in page answered with no code',
+  ],
 ])('when %s the sign-in rejects and no code is exchanged', async (_case, ending, message) => {
   const page = pageThat(ending);
 
@@ -117,8 +146,16 @@ test.each<[string, (url: URL) => Awaited<ReturnType<OpenAuthSession>>, string | 
 
 test.each([
   ['an error', () => HttpResponse.json({ error: 'invalid_grant' }, { status: 400 }), /invalid/],
-  ['no access token', () => HttpResponse.json({ refresh_token: 'rt-1', expires_in: 3600 }), 'The token endpoint issued no access token'],
-  ['no lifetime', () => HttpResponse.json({ access_token: 'at-1', refresh_token: 'rt-1' }), 'The token endpoint gave the access token no lifetime'],
+  [
+    'no access token',
+    () => HttpResponse.json({ refresh_token: 'rt-1', expires_in: 3600 }),
+    'The token endpoint issued no access token',
+  ],
+  [
+    'no lifetime',
+    () => HttpResponse.json({ access_token: 'at-1', refresh_token: 'rt-1' }),
+    'The token endpoint gave the access token no lifetime',
+  ],
 ])('a token answer with %s is a failure', async (_case, answer, message) => {
   tokenAnswer = answer;
 
@@ -128,9 +165,7 @@ test.each([
 
 test('a second page is not opened while one is', async () => {
   let close: (() => void) | undefined;
-  const client = createCodeFlowClient(
-    (url) => new Promise((done) => (close = () => done(signedIn(new URL(url))))),
-  );
+  const client = createCodeFlowClient((url) => new Promise((done) => (close = () => done(signedIn(new URL(url))))));
   const first = client.authorize(config);
   await jest.advanceTimersByTimeAsync(0);
 
@@ -142,11 +177,22 @@ test('a second page is not opened while one is', async () => {
 test('a refresh presents the token with the firewall header, keeping it when no new one comes', async () => {
   tokenAnswer = () => HttpResponse.json({ access_token: 'at-2', expires_in: 600 });
 
-  const tokens = await createCodeFlowClient(pageThat(signedIn).open).refresh({ ...config, additionalParameters: undefined }, 'rt-1');
+  const tokens = await createCodeFlowClient(pageThat(signedIn).open).refresh(
+    { ...config, additionalParameters: undefined },
+    'rt-1',
+  );
 
-  expect(Object.fromEntries(tokenRequests[0]!.form)).toEqual({ grant_type: 'refresh_token', client_id: 'app-client', refresh_token: 'rt-1' });
+  expect(Object.fromEntries(tokenRequests[0]!.form)).toEqual({
+    grant_type: 'refresh_token',
+    client_id: 'app-client',
+    refresh_token: 'rt-1',
+  });
   expect(tokenRequests[0]!.headers.get('x-zormobile')).toBe('firewall-value-0019');
-  expect(tokens).toEqual({ accessToken: 'at-2', refreshToken: 'rt-1', accessTokenExpirationDate: '2026-03-01T12:10:00.000Z' });
+  expect(tokens).toEqual({
+    accessToken: 'at-2',
+    refreshToken: 'rt-1',
+    accessTokenExpirationDate: '2026-03-01T12:10:00.000Z',
+  });
 });
 
 test('a session without a refresh token is not refreshed', async () => {
@@ -154,7 +200,7 @@ test('a session without a refresh token is not refreshed', async () => {
   expect(tokenRequests).toEqual([]);
 });
 
-test('the development page signs in at once with its code and the request\'s own state', async () => {
+test("the development page signs in at once with its code and the request's own state", async () => {
   const tokens = await createCodeFlowClient(openIdentityPageStandIn).authorize(config);
 
   expect(tokenRequests[0]!.form.get('code')).toBe(STAND_IN_AUTHORIZATION_CODE);

@@ -8,7 +8,16 @@ jest.mock('expo-location', () => ({ reverseGeocodeAsync: jest.fn() }));
 const reverseGeocodeAsync = jest.mocked(ExpoLocation.reverseGeocodeAsync);
 
 const geocoded = (fields: Partial<ExpoLocation.LocationGeocodedAddress>) =>
-  ({ city: null, region: null, street: null, streetNumber: null, postalCode: null, isoCountryCode: null, formattedAddress: null, ...fields }) as ExpoLocation.LocationGeocodedAddress;
+  ({
+    city: null,
+    region: null,
+    street: null,
+    streetNumber: null,
+    postalCode: null,
+    isoCountryCode: null,
+    formattedAddress: null,
+    ...fields,
+  }) as ExpoLocation.LocationGeocodedAddress;
 
 afterEach(() => {
   delete (NativeModules as { GoogleAPI?: unknown }).GoogleAPI;
@@ -16,7 +25,14 @@ afterEach(() => {
 
 test('a point is named by the phone’s geocoder: its town and state, and its address with the postal parts', async () => {
   reverseGeocodeAsync.mockResolvedValue([
-    geocoded({ streetNumber: '100', street: 'Harbor Street', city: 'Lakemont', region: 'NC', postalCode: '28202', isoCountryCode: 'US' }),
+    geocoded({
+      streetNumber: '100',
+      street: 'Harbor Street',
+      city: 'Lakemont',
+      region: 'NC',
+      postalCode: '28202',
+      isoCountryCode: 'US',
+    }),
   ]);
   expect(await phonePlaces.reverseGeocode(35.2271, -80.8431)).toBe('Lakemont, NC');
   expect(await phonePlaces.reverseGeocodeNrm(35.2271, -80.8431)).toEqual({
@@ -37,7 +53,9 @@ test('a point the geocoder names no town at cannot be named', async () => {
 });
 
 test('suggestions and details come from the native places module, and fail without it', async () => {
-  await expect(phonePlaces.getAutocompletePredictions('mill')).rejects.toThrow('The places module is not in this build');
+  await expect(phonePlaces.getAutocompletePredictions('mill')).rejects.toThrow(
+    'The places module is not in this build',
+  );
 
   const suggestion = { id: 'p1', description: 'Millford, NC' };
   (NativeModules as { GoogleAPI?: unknown }).GoogleAPI = {

@@ -31,7 +31,13 @@ test('a prediction’s id gives its place: a town is an area, a street address h
     address: '100 Harbor Street, Lakemont, NC 28202, USA',
     coordinates: { lat: 35.2271, lng: -80.8431 },
     types: ['street_address'],
-    addressParts: { address1: '100 Harbor Street', city: 'Lakemont', state: 'NC', postalCode: '28202', countryCode: 'US' },
+    addressParts: {
+      address1: '100 Harbor Street',
+      city: 'Lakemont',
+      state: 'NC',
+      postalCode: '28202',
+      countryCode: 'US',
+    },
   });
   expect(area).toMatchObject({ name: 'Riverton', address: 'Riverton, NC, USA', types: ['locality', 'political'] });
   expect(await places.getPlaceById('unknown')).toBeUndefined();

@@ -4,9 +4,16 @@ import type { Reachability } from '@/platform/reachability/types';
 
 // The module itself, not the fake the Jest setup installs, over the package's own Jest mock.
 jest.unmock('@/platform/reachability');
-jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 
-const options = { probeUrl: 'https://probe.zor.test/generate_204', longTimeoutMs: 5000, shortTimeoutMs: 2000, requestTimeoutMs: 5000 };
+const options = {
+  probeUrl: 'https://probe.zor.test/generate_204',
+  longTimeoutMs: 5000,
+  shortTimeoutMs: 2000,
+  requestTimeoutMs: 5000,
+};
 
 /** A fresh copy of the module, which registers its page-leave listener with its first configuration. */
 function load(): Reachability {
@@ -18,7 +25,8 @@ function load(): Reachability {
   return reachability!;
 }
 
-const configurations = () => jest.mocked(NetInfo.configure).mock.calls.map(([configuration]) => configuration as Partial<NetInfoConfiguration>);
+const configurations = () =>
+  jest.mocked(NetInfo.configure).mock.calls.map(([configuration]) => configuration as Partial<NetInfoConfiguration>);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -33,7 +41,9 @@ test('a page that starts to be left stops probing, and probes again if it is sti
   expect(configurations()).toHaveLength(1);
 
   // When the browser starts to leave the page
-  const timers = jest.spyOn(window, 'setTimeout').mockImplementation(() => 0 as unknown as ReturnType<typeof setTimeout>);
+  const timers = jest
+    .spyOn(window, 'setTimeout')
+    .mockImplementation(() => 0 as unknown as ReturnType<typeof setTimeout>);
   window.dispatchEvent(new Event('beforeunload'));
   const [stay, after] = timers.mock.calls[0]!;
   timers.mockRestore();

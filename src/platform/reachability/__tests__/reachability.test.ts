@@ -1,12 +1,23 @@
-import NetInfo, { NetInfoStateType, type NetInfoChangeHandler, type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo, {
+  NetInfoStateType,
+  type NetInfoChangeHandler,
+  type NetInfoState,
+} from '@react-native-community/netinfo';
 
 import type { Reachability, ReachabilityState } from '@/platform/reachability/types';
 
 // The module itself, not the fake the Jest setup installs, over the package's own Jest mock.
 jest.unmock('@/platform/reachability');
-jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 
-const options = { probeUrl: 'https://probe.zor.test/generate_204', longTimeoutMs: 5000, shortTimeoutMs: 2000, requestTimeoutMs: 5000 };
+const options = {
+  probeUrl: 'https://probe.zor.test/generate_204',
+  longTimeoutMs: 5000,
+  shortTimeoutMs: 2000,
+  requestTimeoutMs: 5000,
+};
 
 /** A fresh copy of the module (it holds the latest readings), and the package's listeners as they come. */
 function load() {
@@ -18,11 +29,16 @@ function load() {
 }
 
 /** What the package would tell its listener; only the two flags matter here. */
-function report(isConnected: boolean | null, isInternetReachable: boolean | null, type = NetInfoStateType.other): NetInfoState {
+function report(
+  isConnected: boolean | null,
+  isInternetReachable: boolean | null,
+  type = NetInfoStateType.other,
+): NetInfoState {
   return { type, isConnected, isInternetReachable, details: null } as NetInfoState;
 }
 
-const packageListeners = () => jest.mocked(NetInfo.addEventListener).mock.calls.map(([listener]) => listener as NetInfoChangeHandler);
+const packageListeners = () =>
+  jest.mocked(NetInfo.addEventListener).mock.calls.map(([listener]) => listener as NetInfoChangeHandler);
 
 beforeEach(() => {
   jest.clearAllMocks();

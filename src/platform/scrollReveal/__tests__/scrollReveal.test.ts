@@ -29,6 +29,10 @@ describe('the fake', () => {
 
   test('the Jest setup puts the fake in place of the facility', () => {
     scrollReveal.revealBelow({ current: {} } as RevealTarget);
-    expect(jest.requireActual<typeof import('@/platform/scrollReveal/fake')>('@/platform/scrollReveal/fake').fakeScrollReveal.revealed()).toHaveLength(1);
+    expect(
+      jest
+        .requireActual<typeof import('@/platform/scrollReveal/fake')>('@/platform/scrollReveal/fake')
+        .fakeScrollReveal.revealed(),
+    ).toHaveLength(1);
   });
 });

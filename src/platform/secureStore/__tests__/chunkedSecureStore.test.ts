@@ -1,4 +1,9 @@
-import { createChunkedSecureStore, SECURE_VALUE_BYTE_LIMIT, splitByBytes, type SecureModule } from '@/platform/secureStore/chunkedSecureStore';
+import {
+  createChunkedSecureStore,
+  SECURE_VALUE_BYTE_LIMIT,
+  splitByBytes,
+  type SecureModule,
+} from '@/platform/secureStore/chunkedSecureStore';
 
 const utf8Bytes = (text: string) => new TextEncoder().encode(text).length;
 

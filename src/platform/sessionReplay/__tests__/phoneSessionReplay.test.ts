@@ -11,7 +11,8 @@ function startPhoneSessionReplay(mockServer: boolean): { sessionReplay: SessionR
   let started: { sessionReplay: SessionReplay; sdk: Sdk } | undefined;
   jest.isolateModules(() => {
     started = {
-      sessionReplay: jest.requireActual<typeof import('@/platform/sessionReplay')>('@/platform/sessionReplay').sessionReplay,
+      sessionReplay:
+        jest.requireActual<typeof import('@/platform/sessionReplay')>('@/platform/sessionReplay').sessionReplay,
       sdk: jest.requireMock<{ default: Sdk }>('@fullstory/react-native').default,
     };
   });
@@ -41,5 +42,7 @@ test('an SDK that refuses the consent is logged, not thrown', () => {
   });
 
   expect(() => sessionReplay.consent(true)).not.toThrow();
-  expect(String(warn.mock.calls[0]?.[0])).toContain('The session-replay service did not take the consent: no native module');
+  expect(String(warn.mock.calls[0]?.[0])).toContain(
+    'The session-replay service did not take the consent: no native module',
+  );
 });

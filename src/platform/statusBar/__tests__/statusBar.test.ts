@@ -7,7 +7,12 @@ jest.unmock('@/platform/statusBar');
 
 const forms: [string, () => SetStatusBar][] = [
   ['iPhone', () => jest.requireActual<typeof import('@/platform/statusBar')>('@/platform/statusBar').setStatusBar],
-  ['Android', () => jest.requireActual<typeof import('@/platform/statusBar/index.android')>('@/platform/statusBar/index.android').setStatusBar],
+  [
+    'Android',
+    () =>
+      jest.requireActual<typeof import('@/platform/statusBar/index.android')>('@/platform/statusBar/index.android')
+        .setStatusBar,
+  ],
 ];
 
 beforeEach(() => {

@@ -20,7 +20,9 @@ test('a notice reaches its layout with both lines and its values, and hiding it 
   render(<ToastMessage config={layouts} />);
 
   // When a notice of that layout is shown
-  await act(async () => showToast({ type: 'notice', text1: 'Sorry', text2: 'Something went wrong.', props: { code: 'E1' } }));
+  await act(async () =>
+    showToast({ type: 'notice', text1: 'Sorry', text2: 'Something went wrong.', props: { code: 'E1' } }),
+  );
 
   // Then the layout shows it
   expect(screen.getByTestId('notice')).toHaveTextContent('Sorry | Something went wrong. | E1 | shown');
@@ -42,13 +44,18 @@ test('the toast host draws a notice through the app’s layout of its type, whos
   // Given the host with a layout that shows its values and a button that hides the toast
   const layouts: ToastLayouts = {
     notice: ({ type, text1, text2, props, isVisible, hide }) => (
-      <Text testID="notice" onPress={hide}>{`${type} | ${text1} | ${text2} | ${String(props.code)} | ${isVisible ? 'shown' : 'hidden'}`}</Text>
+      <Text
+        testID="notice"
+        onPress={hide}
+      >{`${type} | ${text1} | ${text2} | ${String(props.code)} | ${isVisible ? 'shown' : 'hidden'}`}</Text>
     ),
   };
   render(<ToastHost layouts={layouts} topOffset={107} bottomOffset={170} />);
 
   // When a notice of that type is shown at the bottom
-  await act(async () => showToast({ type: 'notice', text1: 'Sorry', text2: 'Try again.', props: { code: 'E2' }, position: 'bottom' }));
+  await act(async () =>
+    showToast({ type: 'notice', text1: 'Sorry', text2: 'Try again.', props: { code: 'E2' }, position: 'bottom' }),
+  );
 
   // Then the layout draws it with its values
   expect(screen.getByTestId('notice')).toHaveTextContent('notice | Sorry | Try again. | E2 | shown');

@@ -1,4 +1,9 @@
-import { getTrackingPermissionsAsync, isAvailable, PermissionStatus, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import {
+  getTrackingPermissionsAsync,
+  isAvailable,
+  PermissionStatus,
+  requestTrackingPermissionsAsync,
+} from 'expo-tracking-transparency';
 
 import { tracking } from '@/platform/tracking';
 
@@ -13,7 +18,12 @@ jest.mock('expo-tracking-transparency', () => ({
 
 beforeEach(() => jest.clearAllMocks());
 
-const answer = (status: PermissionStatus) => ({ status, granted: status === 'granted', canAskAgain: true, expires: 'never' as const });
+const answer = (status: PermissionStatus) => ({
+  status,
+  granted: status === 'granted',
+  canAskAgain: true,
+  expires: 'never' as const,
+});
 
 test.each([
   [PermissionStatus.GRANTED, 'authorized'],

@@ -18,7 +18,10 @@ function phoneUpdates(updates: Record<string, unknown> | undefined): AppUpdates 
   return appUpdates!;
 }
 
-const SIGNED = { codeSigningCertificate: './certs/certificate.pem', codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' } };
+const SIGNED = {
+  codeSigningCertificate: './certs/certificate.pem',
+  codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+};
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -35,11 +38,15 @@ test.each([
 test('a signed build downloads a newer version for its next start, and only when there is one', async () => {
   const updates = phoneUpdates(SIGNED);
 
-  jest.mocked(Updates.checkForUpdateAsync).mockResolvedValueOnce({ isAvailable: false } as Awaited<ReturnType<typeof Updates.checkForUpdateAsync>>);
+  jest
+    .mocked(Updates.checkForUpdateAsync)
+    .mockResolvedValueOnce({ isAvailable: false } as Awaited<ReturnType<typeof Updates.checkForUpdateAsync>>);
   await expect(updates.lookForUpdate()).resolves.toBe('upToDate');
   expect(Updates.fetchUpdateAsync).not.toHaveBeenCalled();
 
-  jest.mocked(Updates.checkForUpdateAsync).mockResolvedValueOnce({ isAvailable: true } as Awaited<ReturnType<typeof Updates.checkForUpdateAsync>>);
+  jest
+    .mocked(Updates.checkForUpdateAsync)
+    .mockResolvedValueOnce({ isAvailable: true } as Awaited<ReturnType<typeof Updates.checkForUpdateAsync>>);
   await expect(updates.lookForUpdate()).resolves.toBe('downloaded');
   expect(Updates.fetchUpdateAsync).toHaveBeenCalledTimes(1);
 });

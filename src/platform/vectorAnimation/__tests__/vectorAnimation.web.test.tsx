@@ -12,14 +12,14 @@ jest.mock('@lottiefiles/dotlottie-react', () => ({ setWasmUrl: jest.fn(), DotLot
 const ROOT = join(__dirname, '..', '..', '..', '..');
 const packageFile = (name: string) => join(ROOT, 'node_modules', '@lottiefiles', name);
 
-test('the browser\'s player loads its WebAssembly from the app\'s own root, set as the form loads', () => {
+test("the browser's player loads its WebAssembly from the app's own root, set as the form loads", () => {
   jest.requireActual<typeof import('@/platform/vectorAnimation/player.web')>('@/platform/vectorAnimation/player.web');
 
   expect(ANIMATION_PLAYER_URL).toBe('/dotlottie-player.wasm');
   expect(setWasmUrl).toHaveBeenCalledWith(ANIMATION_PLAYER_URL);
 });
 
-test('the file the web build serves there is the installed player\'s own, of the version the package expects', () => {
+test("the file the web build serves there is the installed player's own, of the version the package expects", () => {
   // Given the player file that public/ holds, which the web build copies to its root
   const served = readFileSync(join(ROOT, 'public', ANIMATION_PLAYER_URL));
 

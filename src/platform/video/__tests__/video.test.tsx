@@ -53,7 +53,13 @@ jest.mock('expo-video', () => {
   };
 });
 
-type StandIn = { loop: boolean; currentTime: number; audioMixingMode: string; playing: boolean; emit(event: string, payload?: unknown): void };
+type StandIn = {
+  loop: boolean;
+  currentTime: number;
+  audioMixingMode: string;
+  playing: boolean;
+  emit(event: string, payload?: unknown): void;
+};
 const standIn = jest.requireMock<{ made: StandIn[]; views: Record<string, unknown>[] }>('expo-video');
 const { VideoView } = jest.requireActual<typeof import('@/platform/video')>('@/platform/video');
 
@@ -95,7 +101,7 @@ test.each([
   expect(standIn.views.at(-1)).toMatchObject({ contentFit, nativeControls: true });
 });
 
-test('the player\'s waits, end and failure are reported', () => {
+test("the player's waits, end and failure are reported", () => {
   const onBuffer = jest.fn();
   const onEnd = jest.fn();
   const onError = jest.fn();

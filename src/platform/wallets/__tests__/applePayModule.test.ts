@@ -7,11 +7,16 @@ type NativePayments = Record<'canMakePayments' | 'show' | 'complete' | 'abort', 
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
   const registry = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
   const payments = { canMakePayments: jest.fn(), show: jest.fn(), complete: jest.fn(), abort: jest.fn() };
-  return { ...registry, linkedPayments: payments, get: (name: string) => (name === 'Payments' ? payments : registry.get(name)) };
+  return {
+    ...registry,
+    linkedPayments: payments,
+    get: (name: string) => (name === 'Payments' ? payments : registry.get(name)),
+  };
 });
 
-const native = jest.requireMock<{ linkedPayments: NativePayments }>('react-native/Libraries/TurboModule/TurboModuleRegistry')
-  .linkedPayments;
+const native = jest.requireMock<{ linkedPayments: NativePayments }>(
+  'react-native/Libraries/TurboModule/TurboModuleRegistry',
+).linkedPayments;
 
 beforeEach(() => {
   for (const operation of Object.values(native)) operation.mockReset();
@@ -38,7 +43,11 @@ const PAYMENT_DATA = {
 /** The payment the system sheet hands the native module once the customer authorises. */
 const authorised = (paymentData: string) =>
   JSON.stringify({
-    token: { paymentData, paymentMethod: { displayName: 'Visa 1234', network: 'Visa', type: 'credit' }, transactionIdentifier: 'a1b2' },
+    token: {
+      paymentData,
+      paymentMethod: { displayName: 'Visa 1234', network: 'Visa', type: 'credit' },
+      transactionIdentifier: 'a1b2',
+    },
   });
 
 const REQUEST: ApplePayRequest = {
@@ -66,7 +75,12 @@ test('the sheet gets the merchant, the accepted cards and the lines in dollars',
   const [methodData, details] = native.show.mock.calls[0]!;
   expect(JSON.parse(methodData)).toEqual({
     merchantIdentifier: 'merchant.com.zor.mobile',
-    supportedNetworks: ['PKPaymentNetworkAmex', 'PKPaymentNetworkDiscover', 'PKPaymentNetworkMasterCard', 'PKPaymentNetworkVisa'],
+    supportedNetworks: [
+      'PKPaymentNetworkAmex',
+      'PKPaymentNetworkDiscover',
+      'PKPaymentNetworkMasterCard',
+      'PKPaymentNetworkVisa',
+    ],
     countryCode: 'US',
     currencyCode: 'USD',
     merchantCapabilities: expect.any(Array),
@@ -81,14 +95,25 @@ test('the sheet gets the merchant, the accepted cards and the lines in dollars',
 });
 
 test.each([
-  ['an authorised payment', () => native.show.mockResolvedValue(authorised(JSON.stringify(PAYMENT_DATA))), [{ payment_data: JSON.stringify(PAYMENT_DATA) }]],
+  [
+    'an authorised payment',
+    () => native.show.mockResolvedValue(authorised(JSON.stringify(PAYMENT_DATA))),
+    [{ payment_data: JSON.stringify(PAYMENT_DATA) }],
+  ],
   ['a token without payment data', () => native.show.mockResolvedValue(authorised('')), [{}]],
   [
     'a sheet that cannot be shown',
-    () => native.show.mockRejectedValue(nativeError('no_view_controller', 'Failed initializing PKPaymentAuthorizationViewController')),
+    () =>
+      native.show.mockRejectedValue(
+        nativeError('no_view_controller', 'Failed initializing PKPaymentAuthorizationViewController'),
+      ),
     [undefined],
   ],
-  ['a sheet the customer closes', () => native.show.mockRejectedValue(nativeError('payment_error', 'Payment process canceled by user.')), null],
+  [
+    'a sheet the customer closes',
+    () => native.show.mockRejectedValue(nativeError('payment_error', 'Payment process canceled by user.')),
+    null,
+  ],
 ])('%s is called back as the module promises', async (_case, arrange, answer) => {
   arrange();
 
@@ -124,7 +149,7 @@ test.each([
   expect(second).toHaveBeenCalledTimes(1);
 });
 
-test.each([true, false])('both questions give the device\'s answer %s', async (answer) => {
+test.each([true, false])("both questions give the device's answer %s", async (answer) => {
   native.canMakePayments.mockResolvedValue(answer);
   const applePay = phoneApplePay();
 

@@ -9,11 +9,16 @@ type NativePayments = Record<'canMakePayments' | 'show' | 'complete' | 'abort', 
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
   const registry = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
   const payments = { canMakePayments: jest.fn(), show: jest.fn(), complete: jest.fn(), abort: jest.fn() };
-  return { ...registry, linkedPayments: payments, get: (name: string) => (name === 'Payments' ? payments : registry.get(name)) };
+  return {
+    ...registry,
+    linkedPayments: payments,
+    get: (name: string) => (name === 'Payments' ? payments : registry.get(name)),
+  };
 });
 
-const native = jest.requireMock<{ linkedPayments: NativePayments }>('react-native/Libraries/TurboModule/TurboModuleRegistry')
-  .linkedPayments;
+const native = jest.requireMock<{ linkedPayments: NativePayments }>(
+  'react-native/Libraries/TurboModule/TurboModuleRegistry',
+).linkedPayments;
 
 beforeEach(() => {
   for (const operation of Object.values(native)) operation.mockReset();
@@ -27,7 +32,11 @@ const nativeError = (code: string, message: string) => Object.assign(new Error(m
 
 const REQUEST: GooglePayRequest = {
   cardPaymentMethod: {
-    tokenizationSpecification: { type: 'PAYMENT_GATEWAY', gateway: 'zorgateway', gatewayMerchantId: 'zor-gw-merchant-77' },
+    tokenizationSpecification: {
+      type: 'PAYMENT_GATEWAY',
+      gateway: 'zorgateway',
+      gatewayMerchantId: 'zor-gw-merchant-77',
+    },
     allowedCardNetworks: ['AMEX', 'DISCOVER', 'MASTERCARD', 'VISA'],
     allowedCardAuthMethods: ['PAN_ONLY', 'CRYPTOGRAM_3DS'],
   },
@@ -70,7 +79,10 @@ test('the sheet gets the gateway, the accepted cards, the final total and the me
     allowedPaymentMethods: [
       {
         type: 'CARD',
-        parameters: { allowedCardNetworks: ['AMEX', 'DISCOVER', 'MASTERCARD', 'VISA'], allowedAuthMethods: ['PAN_ONLY', 'CRYPTOGRAM_3DS'] },
+        parameters: {
+          allowedCardNetworks: ['AMEX', 'DISCOVER', 'MASTERCARD', 'VISA'],
+          allowedAuthMethods: ['PAN_ONLY', 'CRYPTOGRAM_3DS'],
+        },
         tokenizationSpecification: {
           type: 'PAYMENT_GATEWAY',
           parameters: { gateway: 'zorgateway', gatewayMerchantId: 'zor-gw-merchant-77' },
@@ -80,7 +92,7 @@ test('the sheet gets the gateway, the accepted cards, the final total and the me
   });
 });
 
-test('an authorised payment answers with the wallet\'s token text', async () => {
+test("an authorised payment answers with the wallet's token text", async () => {
   native.show.mockResolvedValue(PAYMENT_DATA);
 
   await expect(createGooglePayBridge().requestPayment(REQUEST)).resolves.toBe(TOKEN);
@@ -106,14 +118,18 @@ test.each([
     'Payment has been canceled',
     nativeError('E_CANCELLED_BY_USER', 'User closed AndroidPay without completing the payment'),
   ],
-  ['the merchant account fails', 'Merchant account error occurred.', nativeError('E_FAILED_PROCESSING', 'Merchant account error occurred.')],
+  [
+    'the merchant account fails',
+    'Merchant account error occurred.',
+    nativeError('E_FAILED_PROCESSING', 'Merchant account error occurred.'),
+  ],
 ])('when %s the request fails with %j', async (_case, message, rejection) => {
   native.show.mockRejectedValue(rejection);
 
   await expect(createGooglePayBridge().requestPayment(REQUEST)).rejects.toThrow(new Error(message));
 });
 
-test('readiness is the wallet\'s answer for the accepted cards and methods', async () => {
+test("readiness is the wallet's answer for the accepted cards and methods", async () => {
   native.canMakePayments.mockResolvedValue(true);
 
   await expect(createGooglePayBridge().isReadyToPay(['VISA', 'AMEX'], ['CRYPTOGRAM_3DS'])).resolves.toBe(true);

@@ -69,7 +69,7 @@ test('the handle runs scripts in the page', () => {
 
   ref.current!.injectJavaScript('window.dispatchEvent(new Event("triggerSaveAction"));true;');
 
-  expect(jest.mocked((NativeWebView as unknown as { injectJavaScript: jest.Mock }).injectJavaScript)).toHaveBeenCalledWith(
-    'window.dispatchEvent(new Event("triggerSaveAction"));true;',
-  );
+  expect(
+    jest.mocked((NativeWebView as unknown as { injectJavaScript: jest.Mock }).injectJavaScript),
+  ).toHaveBeenCalledWith('window.dispatchEvent(new Event("triggerSaveAction"));true;');
 });

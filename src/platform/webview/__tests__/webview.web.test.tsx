@@ -16,7 +16,14 @@ function renderFrame() {
   const onMessage = jest.fn();
   const ref = createRef<WebViewHandle>();
   showOnPageNow(
-    <WebView ref={ref} html="<p>card page</p>" origin={ORIGIN} allowedOrigins={[`${PROCESSOR}/script.js`]} onMessage={onMessage} title="Payment Entry Form" />,
+    <WebView
+      ref={ref}
+      html="<p>card page</p>"
+      origin={ORIGIN}
+      allowedOrigins={[`${PROCESSOR}/script.js`]}
+      onMessage={onMessage}
+      title="Payment Entry Form"
+    />,
   );
   const frame = document.querySelector('iframe')!;
   const posted = jest.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => undefined);
@@ -43,7 +50,7 @@ test('the frame loads the host page under the origin and hands it the page, addr
   expect(posted).toHaveBeenCalledWith({ type: HOST_MESSAGE.HTML, html: '<p>card page</p>' }, ORIGIN);
 });
 
-test('only the frame\'s own messages from its origin or an allowed origin are handed on, each with its origin', () => {
+test("only the frame's own messages from its origin or an allowed origin are handed on, each with its origin", () => {
   const { frame, onMessage } = renderFrame();
 
   deliver('{"type":"TOKEN"}', ORIGIN, frame.contentWindow);
@@ -73,11 +80,22 @@ test('the handle asks the host page to run a script, addressed to the origin alo
 
   ref.current!.injectJavaScript('window.dispatchEvent(new Event("triggerSaveAction"));true;');
 
-  expect(posted).toHaveBeenCalledWith({ type: HOST_MESSAGE.INJECT, script: 'window.dispatchEvent(new Event("triggerSaveAction"));true;' }, ORIGIN);
+  expect(posted).toHaveBeenCalledWith(
+    { type: HOST_MESSAGE.INJECT, script: 'window.dispatchEvent(new Event("triggerSaveAction"));true;' },
+    ORIGIN,
+  );
 });
 
 test('an origin that is no address loads nothing', () => {
-  showOnPageNow(<WebView html="<p>x</p>" origin="not an origin" allowedOrigins={[]} onMessage={jest.fn()} title="Payment Entry Form" />);
+  showOnPageNow(
+    <WebView
+      html="<p>x</p>"
+      origin="not an origin"
+      allowedOrigins={[]}
+      onMessage={jest.fn()}
+      title="Payment Entry Form"
+    />,
+  );
 
   expect(document.querySelector('iframe')!.getAttribute('src')).toBe('about:blank');
 });

@@ -38,7 +38,14 @@ export default function Account(props: AccountScreenProps<'Account'>) {
   let content;
   if (customer) {
     const pages: AccountPage[] = [
-      ...(myOffers ? [{ title: textgroupAccount4.navLabelMyOffers, element: <AccountOffers offersLoading={account.offersLoading} /> }] : []),
+      ...(myOffers
+        ? [
+            {
+              title: textgroupAccount4.navLabelMyOffers,
+              element: <AccountOffers offersLoading={account.offersLoading} />,
+            },
+          ]
+        : []),
       {
         title: contentText(textgroupAccount3?.navLabelOrderHistory),
         element: (
@@ -80,9 +87,13 @@ export default function Account(props: AccountScreenProps<'Account'>) {
         ),
       },
     ];
-    content = <AccountNav userName={customer.profile?.firstName ?? ''} pages={pages} onLogoutPressed={account.logout.open} />;
+    content = (
+      <AccountNav userName={customer.profile?.firstName ?? ''} pages={pages} onLogoutPressed={account.logout.open} />
+    );
   } else if (account.customerUnread) {
-    content = <LoadFailed heading={ACCOUNT_LOAD_FAILED_HEADING} onRetry={account.reloadCustomer} testID="account-load-failed" />;
+    content = (
+      <LoadFailed heading={ACCOUNT_LOAD_FAILED_HEADING} onRetry={account.reloadCustomer} testID="account-load-failed" />
+    );
   } else {
     content = <AccountGuest onLoginPressed={account.onLoginPressed} />;
   }

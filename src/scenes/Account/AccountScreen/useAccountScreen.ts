@@ -86,7 +86,11 @@ export function useAccountScreen({ navigation, route }: AccountScreenProps<'Acco
   // The focus effect runs again whenever its callback changes: when the sign-in or the setter does.
   useFocusEffect(
     useCallback(() => {
-      setStatusBar(isLoggedIn ? { style: 'light', backgroundColor: Colors.brandBlack } : { style: 'dark', backgroundColor: Colors.white });
+      setStatusBar(
+        isLoggedIn
+          ? { style: 'light', backgroundColor: Colors.brandBlack }
+          : { style: 'dark', backgroundColor: Colors.white },
+      );
       setTabBarState(TabBarDefaultState);
       return () => setStatusBar({ style: 'dark', backgroundColor: Colors.white });
     }, [isLoggedIn, setTabBarState]),
@@ -116,7 +120,9 @@ export function useAccountScreen({ navigation, route }: AccountScreenProps<'Acco
         endSession();
         return;
       }
-      logError(LOG_EVENT_TYPE.NETWORK, new Error(`deactivateAccount answered ${result ?? 'nothing'}`), { function: 'deactivateAccount' });
+      logError(LOG_EVENT_TYPE.NETWORK, new Error(`deactivateAccount answered ${result ?? 'nothing'}`), {
+        function: 'deactivateAccount',
+      });
     } catch (error) {
       logError(LOG_EVENT_TYPE.NETWORK, error, { function: 'deactivateAccount' });
     }

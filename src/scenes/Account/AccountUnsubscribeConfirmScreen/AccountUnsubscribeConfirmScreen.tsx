@@ -9,7 +9,9 @@ import { TovlarsClubStatus } from '../tovlarsClubStatus';
  * tab bar hidden: its confirm button returns to the Account screen; its dismiss button joins again
  * ("opted_in") and then returns, or stays when that fails.
  */
-export default function AccountUnsubscribeConfirmScreen({ navigation }: AccountScreenProps<'AccountUnsubscribeConfirmation'>) {
+export default function AccountUnsubscribeConfirmScreen({
+  navigation,
+}: AccountScreenProps<'AccountUnsubscribeConfirmation'>) {
   const { customer, setClub } = useMailingClubScreen();
 
   const onResubscribe = async () => {

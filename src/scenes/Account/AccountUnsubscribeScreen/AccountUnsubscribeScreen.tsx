@@ -25,7 +25,10 @@ export default function AccountUnsubscribeScreen({ navigation }: AccountScreenPr
 
   return (
     <View style={styles.screen}>
-      <TitleBar title={contentText(textgroupAccount3?.navLabelAccountSettings)} onBackPressed={() => navigation.goBack()} />
+      <TitleBar
+        title={contentText(textgroupAccount3?.navLabelAccountSettings)}
+        onBackPressed={() => navigation.goBack()}
+      />
       <AccountUnsubscribe
         firstName={customer?.profile?.firstName ?? undefined}
         onUnsubscribe={() => void onUnsubscribe()}

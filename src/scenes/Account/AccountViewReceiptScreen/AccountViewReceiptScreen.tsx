@@ -74,7 +74,10 @@ export function AccountViewReceiptScreen({ navigation, route }: AccountViewRecei
   const details = receiptDetails(order);
   return (
     <View style={styles.screen} fsClass="fs-unmask">
-      <TitleBar title={`${contentText(textgroupOrders?.mobileOrderHeader)} #${order.orderNumber ?? ''}`} onBackPressed={() => navigation.goBack()} />
+      <TitleBar
+        title={`${contentText(textgroupOrders?.mobileOrderHeader)} #${order.orderNumber ?? ''}`}
+        onBackPressed={() => navigation.goBack()}
+      />
       <ScrollView style={styles.screen} {...insetScrollViewConfig}>
         <AccountReceiptHeader
           date={details.header.date}

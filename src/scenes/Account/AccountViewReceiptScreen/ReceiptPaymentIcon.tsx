@@ -28,7 +28,10 @@ const KIND_OF_VALUE: ReadonlyMap<string, ReceiptPaymentKind> = new Map([
  * The icon of an order's payment: chosen by the card type for a bank card, else by the method type;
  * the Amex drawing for any other value or none.
  */
-export function receiptPaymentKind(methodType: string | null | undefined, cardType: string | null | undefined): ReceiptPaymentKind {
+export function receiptPaymentKind(
+  methodType: string | null | undefined,
+  cardType: string | null | undefined,
+): ReceiptPaymentKind {
   const value = methodType === PaymentMethodType.BankCard ? cardType : methodType;
   return (value ? KIND_OF_VALUE.get(value) : undefined) ?? 'AMEX';
 }

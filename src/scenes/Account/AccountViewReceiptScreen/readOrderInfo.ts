@@ -20,7 +20,8 @@ export type ReadOrderInfo = { order: PastOrder } | { failure: Error };
 
 /** The order the text holds; a missing or malformed text, or one that holds no order, is a failure. */
 export function readOrderInfo(orderInfo: string | undefined): ReadOrderInfo {
-  if (orderInfo === undefined || orderInfo === '') return { failure: new Error('The receipt was opened without an order') };
+  if (orderInfo === undefined || orderInfo === '')
+    return { failure: new Error('The receipt was opened without an order') };
   let read: unknown;
   try {
     read = JSON.parse(orderInfo, reviveDates);

@@ -1,6 +1,12 @@
 import { DiningOccasion, PaymentMethodType } from '@zor-commerce/zor-sdk';
 
-import { isDonationLine, isTotalsLine, receiptAmounts, showsDiscount, type ReceiptLine } from '@/shared/utils/receiptAmounts';
+import {
+  isDonationLine,
+  isTotalsLine,
+  receiptAmounts,
+  showsDiscount,
+  type ReceiptLine,
+} from '@/shared/utils/receiptAmounts';
 
 import type { PastOrder } from './readOrderInfo';
 import { receiptPaymentKind, type ReceiptPaymentKind } from './ReceiptPaymentIcon';
@@ -38,7 +44,9 @@ export type ReceiptDetails = {
 };
 
 /** "City, ST 12345"; nothing without an address. */
-function cityLine(address: { city?: string | null; state?: string | null; postalCode?: string | null } | null | undefined): string | undefined {
+function cityLine(
+  address: { city?: string | null; state?: string | null; postalCode?: string | null } | null | undefined,
+): string | undefined {
   if (!address) return undefined;
   return `${address.city ?? ''}, ${address.state ?? ''} ${address.postalCode ?? ''}`;
 }
@@ -67,7 +75,11 @@ export function receiptDetails(order: PastOrder): ReceiptDetails {
       paymentMethodName: bankCard ? `${authorization?.cardType ?? ''} - ${authorization?.lastFour ?? ''}` : '',
     },
     items: lines
-      .filter((line) => (line.__typename === 'OrderProductLineItem' && !isTotalsLine(line)) || line.__typename === 'OrderBundleLineItem')
+      .filter(
+        (line) =>
+          (line.__typename === 'OrderProductLineItem' && !isTotalsLine(line)) ||
+          line.__typename === 'OrderBundleLineItem',
+      )
       .map((item) => ({ item })),
     hasLines: lines.length > 0,
     totals: {
@@ -85,4 +97,3 @@ export function receiptDetails(order: PastOrder): ReceiptDetails {
     hasDonated: lines.some(isDonationLine),
   };
 }
-

@@ -33,7 +33,15 @@ function ReceiptScreen() {
         status={SimpleOrderStatus.Completed}
       />
       <AccountReceiptItems items={[]} />
-      <AccountReceiptFooter tax={150} fees={[deliveryFee]} tips={200} credit={100} giftCard={500} total={1249} occasion={DiningOccasion.Carryout} />
+      <AccountReceiptFooter
+        tax={150}
+        fees={[deliveryFee]}
+        tips={200}
+        credit={100}
+        giftCard={500}
+        total={1249}
+        occasion={DiningOccasion.Carryout}
+      />
     </ScrollView>
   );
 }

@@ -27,7 +27,13 @@ function doNothing() {
 /** The customer of the "Settings" and "Edit User Info" stories. */
 export const storyCustomer = {
   customerId: '100001',
-  profile: { firstName: 'Test', lastName: 'Customer', email: 'test.customer@example.com', phone: '555-010-0000', metafields: { edges: [] } },
+  profile: {
+    firstName: 'Test',
+    lastName: 'Customer',
+    email: 'test.customer@example.com',
+    phone: '555-010-0000',
+    metafields: { edges: [] },
+  },
   redeemableLoyaltyOffers: [],
 } as unknown as SimplifiedCustomer;
 
@@ -54,8 +60,13 @@ export function AddNewCardStory() {
 export function SavedPaymentsStory() {
   const [tenders, setTenders] = useState<readonly SavedCard[]>(mockSavedTenders);
   const rename = (renamed: SavedCard) =>
-    setTenders((held) => held.map((tender) => (tender.paymentMethodId === renamed.paymentMethodId ? { ...tender, name: renamed.name } : tender)));
-  const remove = (removed: SavedCard) => setTenders((held) => held.filter((tender) => tender.paymentMethodId !== removed.paymentMethodId));
+    setTenders((held) =>
+      held.map((tender) =>
+        tender.paymentMethodId === renamed.paymentMethodId ? { ...tender, name: renamed.name } : tender,
+      ),
+    );
+  const remove = (removed: SavedCard) =>
+    setTenders((held) => held.filter((tender) => tender.paymentMethodId !== removed.paymentMethodId));
   return (
     <SafeAreaProvider>
       <ScrollView>
@@ -89,7 +100,10 @@ export function NavStory() {
     textgroupAccount3?.navLabelPreferences,
     textgroupAccount3?.navLabelAccountSettings,
   ].map((title) => contentText(title));
-  const pages: AccountPage[] = titles.map((title, index) => ({ title, element: <PagePlaceholder title={title || `Page ${index + 1}`} /> }));
+  const pages: AccountPage[] = titles.map((title, index) => ({
+    title,
+    element: <PagePlaceholder title={title || `Page ${index + 1}`} />,
+  }));
   return (
     <SafeAreaProvider>
       <View style={styles.fill}>

@@ -25,7 +25,10 @@ function doNothing() {
 /** The review title's fixed time, 5 November 2020 14:25 local, read "Thu, 5/11/20". */
 export const REVIEW_ORDER_TIME = new Date(2020, 10, 5, 14, 25);
 
-const reviewOptions = ['option-1', 'option-2', 'option-3'].map((value, index) => ({ value, label: `Option ${index + 1}` }));
+const reviewOptions = ['option-1', 'option-2', 'option-3'].map((value, index) => ({
+  value,
+  label: `Option ${index + 1}`,
+}));
 
 function AccountReviewOrder() {
   const { textgroupAccount, textgroupAccount3, textgroupShared } = useContentfulContext();
@@ -56,7 +59,14 @@ function AccountReviewOrder() {
         <Text role="heading" style={[Typography.h4, styles.padded]}>
           {contentText(textgroupAccount?.orderReviewHeading)}
         </Text>
-        <OptionList type={OptionType.radio} style="mashed-potato" heading="How was your order?" options={reviewOptions} selections={radio} onSelectionsChange={setRadio} />
+        <OptionList
+          type={OptionType.radio}
+          style="mashed-potato"
+          heading="How was your order?"
+          options={reviewOptions}
+          selections={radio}
+          onSelectionsChange={setRadio}
+        />
         <OptionList
           type={OptionType.checkbox}
           style="mashed-potato"
@@ -67,7 +77,12 @@ function AccountReviewOrder() {
         />
         <View style={styles.grey}>
           <Text variant="h6">Anything else to tell us?</Text>
-          <TextField name="answer" value={shortAnswer} onChange={(_name, value) => setShortAnswer(value)} placeholder="Your answer" />
+          <TextField
+            name="answer"
+            value={shortAnswer}
+            onChange={(_name, value) => setShortAnswer(value)}
+            placeholder="Your answer"
+          />
         </View>
         <View style={styles.grey}>
           <Text variant="h6">Tell us more</Text>
@@ -90,7 +105,10 @@ export function ReviewOrderStory() {
   return <StoryTabFrame name="AccountReviewOrder" screen={AccountReviewOrder} />;
 }
 
-const preferenceOptions = ['Burgers', 'Chicken', 'Sides', 'Drinks', 'Desserts'].map((label) => ({ label, value: label }));
+const preferenceOptions = ['Burgers', 'Chicken', 'Sides', 'Drinks', 'Desserts'].map((label) => ({
+  label,
+  value: label,
+}));
 const secondOption = () => [preferenceOptions[1]!.value];
 
 /** A preferences screen of the story's own: three checkbox lists and a save button that does nothing. */
@@ -107,9 +125,30 @@ export function AccountPreferences() {
         <Text role="heading" style={[Typography.h6, styles.padded]}>
           {contentText(textgroupAccount3?.preferences)}
         </Text>
-        <OptionList type={OptionType.checkbox} style="white" heading="Product type" options={preferenceOptions} selections={productTypes} onSelectionsChange={setProductTypes} />
-        <OptionList type={OptionType.checkbox} style="white" heading="Style" options={preferenceOptions} selections={styleSelections} onSelectionsChange={setStyles} />
-        <OptionList type={OptionType.checkbox} style="white" heading="Dietary" options={preferenceOptions} selections={dietary} onSelectionsChange={setDietary} />
+        <OptionList
+          type={OptionType.checkbox}
+          style="white"
+          heading="Product type"
+          options={preferenceOptions}
+          selections={productTypes}
+          onSelectionsChange={setProductTypes}
+        />
+        <OptionList
+          type={OptionType.checkbox}
+          style="white"
+          heading="Style"
+          options={preferenceOptions}
+          selections={styleSelections}
+          onSelectionsChange={setStyles}
+        />
+        <OptionList
+          type={OptionType.checkbox}
+          style="white"
+          heading="Dietary"
+          options={preferenceOptions}
+          selections={dietary}
+          onSelectionsChange={setDietary}
+        />
         <PressableOpacity role="button" aria-label={save} style={styles.pill} onPress={doNothing}>
           <Text variant="whiteButtonText">{save}</Text>
         </PressableOpacity>
@@ -153,5 +192,12 @@ const styles = StyleSheet.create({
   padded: { padding: Constants.margin },
   grey: { backgroundColor: Colors.mashedPotatoGray, padding: Constants.margin, marginTop: 10 },
   box: { minHeight: 120, marginTop: 10, padding: 8, borderWidth: 1, borderColor: Colors.brandBlack, borderRadius: 4 },
-  pill: { height: 44, borderRadius: 22, margin: Constants.margin, backgroundColor: Colors.brandBlack, alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    height: 44,
+    borderRadius: 22,
+    margin: Constants.margin,
+    backgroundColor: Colors.brandBlack,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -27,7 +27,12 @@ export function SaveOccasionModalStory() {
             isVisible={visible}
             headline={contentText(textgroupAccount?.editOccasionNameHeading)}
             ctas={[
-              { type: CTAType.secondary, label: contentText(textgroupShared?.save), inactive: name === '', onPress: hide },
+              {
+                type: CTAType.secondary,
+                label: contentText(textgroupShared?.save),
+                inactive: name === '',
+                onPress: hide,
+              },
               { type: CTAType.tertiary, label: contentText(textgroupShared?.cancel), onPress: hide },
             ]}
             content={

@@ -40,10 +40,34 @@ export function StoryTabFrame({ name, screen }: { name: string; screen: Componen
     <SafeAreaProvider>
       <NavigationWrapper>
         <Tabs.Navigator initialRouteName="Account">
-          <Tabs.Screen name="Home" component={TabName} options={tabOptions('Home', (selected) => <HomeTabIcon selected={selected} />)} />
-          <Tabs.Screen name="Menu" component={TabName} options={tabOptions('Menu', (selected) => <MenuTabIcon selected={selected} />)} />
-          <Tabs.Screen name="Account" component={AccountStack} options={tabOptions('Account', (selected) => <AccountTabIcon selected={selected} />)} />
-          <Tabs.Screen name="Bag" component={TabName} options={tabOptions('Bag', (selected) => <BagIcon selected={selected} productsCount={0} />)} />
+          <Tabs.Screen
+            name="Home"
+            component={TabName}
+            options={tabOptions('Home', (selected) => (
+              <HomeTabIcon selected={selected} />
+            ))}
+          />
+          <Tabs.Screen
+            name="Menu"
+            component={TabName}
+            options={tabOptions('Menu', (selected) => (
+              <MenuTabIcon selected={selected} />
+            ))}
+          />
+          <Tabs.Screen
+            name="Account"
+            component={AccountStack}
+            options={tabOptions('Account', (selected) => (
+              <AccountTabIcon selected={selected} />
+            ))}
+          />
+          <Tabs.Screen
+            name="Bag"
+            component={TabName}
+            options={tabOptions('Bag', (selected) => (
+              <BagIcon selected={selected} productsCount={0} />
+            ))}
+          />
         </Tabs.Navigator>
       </NavigationWrapper>
     </SafeAreaProvider>

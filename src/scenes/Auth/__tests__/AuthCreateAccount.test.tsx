@@ -122,11 +122,13 @@ test('submit stays disabled until the terms are accepted, and again once they ar
   expect(submit()).toBeDisabled();
 });
 
-test('the terms box is named by the terms\' text, and their links stand beside it, not inside it', async () => {
+test("the terms box is named by the terms' text, and their links stand beside it, not inside it", async () => {
   await openAuthScreen('AuthCreateAccount', PARAMS);
   await screen.findByRole('heading', { name: textgroupAuth.guestDetailsTitle });
 
-  const box = screen.getByRole('checkbox', { name: 'By continuing, you agree to our Privacy Policy and Terms of Use.' });
+  const box = screen.getByRole('checkbox', {
+    name: 'By continuing, you agree to our Privacy Policy and Terms of Use.',
+  });
 
   expect(within(box).queryByText(/Privacy Policy|Terms of Use/)).toBeNull();
   expect(screen.getByText(/Privacy Policy/)).toBeOnTheScreen();

@@ -45,20 +45,23 @@ describe('texts', () => {
     expect(emailField()).toHaveProp('keyboardType', 'email-address');
   });
 
-  test.each([true, false])('isRegister %s without the texts in content: "Submit" and the "Email" placeholder', async (isRegister) => {
-    // Given content without the button texts, the login heading or the e-mail placeholder
-    server.use(
-      textGroupAnswer('getAccount2Textgroup', 'account2', textgroupAccount2, { createAccount: null, login: null }),
-      textGroupAnswer('getOrdersTextgroup', 'orders', textgroupOrders, { email: null }),
-    );
+  test.each([true, false])(
+    'isRegister %s without the texts in content: "Submit" and the "Email" placeholder',
+    async (isRegister) => {
+      // Given content without the button texts, the login heading or the e-mail placeholder
+      server.use(
+        textGroupAnswer('getAccount2Textgroup', 'account2', textgroupAccount2, { createAccount: null, login: null }),
+        textGroupAnswer('getOrdersTextgroup', 'orders', textgroupOrders, { email: null }),
+      );
 
-    // When the form opens
-    await openAuthScreen('AuthLoginRegister', { isRegister }, { freshContent: true });
+      // When the form opens
+      await openAuthScreen('AuthLoginRegister', { isRegister }, { freshContent: true });
 
-    // Then the fixed fallbacks stand in
-    expect(await screen.findByRole('button', { name: 'Submit' })).toBeOnTheScreen();
-    expect(emailField('Email')).toBeOnTheScreen();
-  });
+      // Then the fixed fallbacks stand in
+      expect(await screen.findByRole('button', { name: 'Submit' })).toBeOnTheScreen();
+      expect(emailField('Email')).toBeOnTheScreen();
+    },
+  );
 });
 
 test.each([
@@ -94,21 +97,24 @@ test('the invalid-e-mail message falls back to its fixed text', async () => {
   expect(screen.getByText('Please enter a valid email address')).toBeOnTheScreen();
 });
 
-test.each([true, false])('isRegister %s: submit asks for a magic link to the address and opens the check-your-e-mail screen', async (isRegister) => {
-  // Given the form with a valid address
-  const { navigation, stackRoutes } = await openAuthScreen('AuthLoginRegister', { isRegister });
-  await typeEmail('a.b@x.com');
+test.each([true, false])(
+  'isRegister %s: submit asks for a magic link to the address and opens the check-your-e-mail screen',
+  async (isRegister) => {
+    // Given the form with a valid address
+    const { navigation, stackRoutes } = await openAuthScreen('AuthLoginRegister', { isRegister });
+    await typeEmail('a.b@x.com');
 
-  // When the user submits
-  const label = isRegister ? textgroupAccount2.createAccount : textgroupAccount2.login;
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+    // When the user submits
+    const label = isRegister ? textgroupAccount2.createAccount : textgroupAccount2.login;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
 
-  // Then the check-your-e-mail screen opens for the address, and the link is asked for
-  await until(() => stackRoutes().at(-1) === 'AuthCheckEmail');
-  expect(navigation.getCurrentRoute()?.params).toEqual({ email: 'a.b@x.com' });
-  await until(() => linkRequests().length > 0);
-  expect(linkRequests()).toEqual([{ client_id: TEST_IDENTITY.passwordlessClientId, identifier: 'a.b@x.com' }]);
-});
+    // Then the check-your-e-mail screen opens for the address, and the link is asked for
+    await until(() => stackRoutes().at(-1) === 'AuthCheckEmail');
+    expect(navigation.getCurrentRoute()?.params).toEqual({ email: 'a.b@x.com' });
+    await until(() => linkRequests().length > 0);
+    expect(linkRequests()).toEqual([{ client_id: TEST_IDENTITY.passwordlessClientId, identifier: 'a.b@x.com' }]);
+  },
+);
 
 test('the back control returns to the previous screen', async () => {
   const { stackRoutes } = await openAuthScreen('AuthLoginRegister', { isRegister: false });

@@ -32,25 +32,28 @@ async function openInterstitial() {
 test.each([
   [textgroupAuth.mobileSignInButtonLabel, 'login'],
   [textgroupAccount2.createAccount, 'register'],
-])('"%s" opens the hosted page with the action "%s" and the panel\'s loading setter, and no e-mail form', async (label, action) => {
-  // Given the interstitial of a build without a magic-link client
-  const { stackRoutes, session } = await openInterstitial();
+])(
+  '"%s" opens the hosted page with the action "%s" and the panel\'s loading setter, and no e-mail form',
+  async (label, action) => {
+    // Given the interstitial of a build without a magic-link client
+    const { stackRoutes, session } = await openInterstitial();
 
-  // When the button is pressed and the customer signs in on the page
-  fireEvent.press(screen.getByRole('button', { name: label }));
-  await until(() => session.calls().length > 0);
+    // When the button is pressed and the customer signs in on the page
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await until(() => session.calls().length > 0);
 
-  // Then the hosted page was asked for, and the signed-in customer passed on (no store: to the welcome)
-  expect(session.calls()).toEqual([{ action, mpid: expect.any(String), setLoading: expect.any(Function) }]);
-  await until(() => stackRoutes().at(-1) === 'Welcome');
-  expect(stackRoutes()).toEqual(['Welcome']);
-});
+    // Then the hosted page was asked for, and the signed-in customer passed on (no store: to the welcome)
+    expect(session.calls()).toEqual([{ action, mpid: expect.any(String), setLoading: expect.any(Function) }]);
+    await until(() => stackRoutes().at(-1) === 'Welcome');
+    expect(stackRoutes()).toEqual(['Welcome']);
+  },
+);
 
 describe('the loader', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 
-  test('covers the panel for as long as the hosted page is open, past the loader\'s usual 10 s', async () => {
+  test("covers the panel for as long as the hosted page is open, past the loader's usual 10 s", async () => {
     // Given a hosted page that the customer keeps open
     const { session } = await openInterstitial();
     session.answerWith('open');

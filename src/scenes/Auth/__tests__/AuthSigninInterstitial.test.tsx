@@ -1,4 +1,9 @@
-import { textgroupAccessibility, textgroupAccount2, textgroupAuth, textgroupCheckout } from '@zor-commerce/zor-sdk/fixtures';
+import {
+  textgroupAccessibility,
+  textgroupAccount2,
+  textgroupAuth,
+  textgroupCheckout,
+} from '@zor-commerce/zor-sdk/fixtures';
 import { until } from '@zor-commerce/zor-sdk/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -29,7 +34,11 @@ const SafeArea = ({ children }: { children: ReactNode }) => <TestSafeArea>{child
 /** The interstitial as the splash leaves a guest on it, once its texts have come. */
 async function openInterstitial(options: RenderRootScreenOptions = {}) {
   const session = createHostedSignInSession({ signedIn: options.signedIn });
-  const view = renderRootScreen('SigninInterstitial', AuthSigninInterstitial, { around: SafeArea, auth: session, ...options });
+  const view = renderRootScreen('SigninInterstitial', AuthSigninInterstitial, {
+    around: SafeArea,
+    auth: session,
+    ...options,
+  });
   return { ...view, session };
 }
 
@@ -51,25 +60,28 @@ test('shows the heading, the logo, both buttons, the legal line and continue as 
 test.each([
   [textgroupAuth.mobileSignInButtonLabel, false],
   [textgroupAccount2.createAccount, true],
-])('with a magic-link client, "%s" opens the e-mail form with isRegister %s and opens no hosted page', async (label, isRegister) => {
-  // Given the interstitial of a build with a magic-link client
-  const { navigation, stackRoutes, session } = await openInterstitial();
+])(
+  'with a magic-link client, "%s" opens the e-mail form with isRegister %s and opens no hosted page',
+  async (label, isRegister) => {
+    // Given the interstitial of a build with a magic-link client
+    const { navigation, stackRoutes, session } = await openInterstitial();
 
-  // When the button is pressed
-  fireEvent.press(await screen.findByRole('button', { name: label }));
+    // When the button is pressed
+    fireEvent.press(await screen.findByRole('button', { name: label }));
 
-  // Then the e-mail form opens above the interstitial
-  await until(() => stackRoutes().at(-1) === 'AuthLoginRegister');
-  expect(stackRoutes()).toEqual(['SigninInterstitial', 'AuthLoginRegister']);
-  expect(navigation.getCurrentRoute()?.params).toEqual({ isRegister });
-  expect(session.calls()).toEqual([]);
-});
+    // Then the e-mail form opens above the interstitial
+    await until(() => stackRoutes().at(-1) === 'AuthLoginRegister');
+    expect(stackRoutes()).toEqual(['SigninInterstitial', 'AuthLoginRegister']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ isRegister });
+    expect(session.calls()).toEqual([]);
+  },
+);
 
 describe('passing the user on', () => {
   test.each([
     ['with a store selected', 'Tab', SELECTED_STORE],
     ['without a store', 'Welcome', {}],
-  ])('continue as guest %s gives the interstitial\'s place to %s, with no params', async (_case, next, stored) => {
+  ])("continue as guest %s gives the interstitial's place to %s, with no params", async (_case, next, stored) => {
     // Given a guest on the interstitial
     const { navigation, stackRoutes, session } = await openInterstitial({ stored });
 
@@ -109,7 +121,7 @@ describe('passing the user on', () => {
 });
 
 describe('links', () => {
-  test('an app URL to a screen a link may open takes the interstitial\'s place with its checked params', async () => {
+  test("an app URL to a screen a link may open takes the interstitial's place with its checked params", async () => {
     const { navigation, stackRoutes } = await openInterstitial();
     await signInButton();
 
@@ -120,7 +132,7 @@ describe('links', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'BagNav', params: { productSlug: 'bucket' } });
   });
 
-  test('a deferred link to a product takes the interstitial\'s place with the menu tab at the product', async () => {
+  test("a deferred link to a product takes the interstitial's place with the menu tab at the product", async () => {
     const { navigation, stackRoutes } = await openInterstitial();
     await signInButton();
 
@@ -155,15 +167,18 @@ describe('the screen around the panel', () => {
     [ConnectivityModalState.DISMISSED, true],
     [ConnectivityModalState.NO_INTERNET, false],
     [ConnectivityModalState.NEUTRAL, false],
-  ])('in connectivity state %s the offline pill shows: %s; its press asks for the offline sheet', async (state, shows) => {
-    // Given the interstitial in the connectivity state
-    const { Around, showNoInternetModal } = fixedConnectivity(state);
-    await openInterstitial({ around: Around });
-    await signInButton();
+  ])(
+    'in connectivity state %s the offline pill shows: %s; its press asks for the offline sheet',
+    async (state, shows) => {
+      // Given the interstitial in the connectivity state
+      const { Around, showNoInternetModal } = fixedConnectivity(state);
+      await openInterstitial({ around: Around });
+      await signInButton();
 
-    // Then the pill shows only once the offline sheet was dismissed, and its press opens the sheet again
-    expectOfflinePill(shows, showNoInternetModal);
-  });
+      // Then the pill shows only once the offline sheet was dismissed, and its press opens the sheet again
+      expectOfflinePill(shows, showNoInternetModal);
+    },
+  );
 
   test('the legal notices float over the panel, and an answered one goes', async () => {
     // Given a general notice in content

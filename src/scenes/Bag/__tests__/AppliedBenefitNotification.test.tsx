@@ -42,7 +42,8 @@ describe('AppliedBenefitNotification', () => {
     await waitFor(() => expect(answered).toBe(true));
 
     // Then they read the fixed words
-    for (const label of ['Offer Applied', 'Earned Item', 'Reward']) expect(await screen.findByText(label)).toBeOnTheScreen();
+    for (const label of ['Offer Applied', 'Earned Item', 'Reward'])
+      expect(await screen.findByText(label)).toBeOnTheScreen();
     expect(screen.getByText('75')).toBeOnTheScreen();
   });
 

@@ -3,12 +3,24 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DiningOccasion, useCart, useUpdateCart, type Cart, type MParticleService } from '@zor-commerce/zor-sdk';
-import { MacAndCheeseItem, textgroupAccessibility, textgroupAccount, textgroupAccount2, textgroupNavigation } from '@zor-commerce/zor-sdk/fixtures';
+import {
+  MacAndCheeseItem,
+  textgroupAccessibility,
+  textgroupAccount,
+  textgroupAccount2,
+  textgroupNavigation,
+} from '@zor-commerce/zor-sdk/fixtures';
 import { settle } from '@zor-commerce/zor-sdk/testing';
 import { HttpResponse } from 'msw';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { addLineItemsToCartHandler, localizeCartHandler, removeLineItemsFromCartHandler, updateCartTipHandler, updateLineItemsInCartHandler } from '@/mocks/library';
+import {
+  addLineItemsToCartHandler,
+  localizeCartHandler,
+  removeLineItemsFromCartHandler,
+  updateCartTipHandler,
+  updateLineItemsInCartHandler,
+} from '@/mocks/library';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import { fakePlatformInfo } from '@/platform/platformInfo/fake';
 import { TabBarStateProvider, useTabBarContext } from '@/shared/contexts/TabBar';
@@ -27,7 +39,11 @@ const server = mockServer();
 const PLUS = textgroupAccessibility.buttonLabelIncreaseQuantity;
 const DELETE = textgroupAccount.deleteCta;
 
-type Root = { BagNav: undefined; MenuNav: { screen: string } | undefined; PreOrderNavigator: { screen?: string } | undefined };
+type Root = {
+  BagNav: undefined;
+  MenuNav: { screen: string } | undefined;
+  PreOrderNavigator: { screen?: string } | undefined;
+};
 const RootStack = createNativeStackNavigator<Root>();
 const MenuStack = createNativeStackNavigator<{ Menu: undefined; MenuItem: undefined }>();
 /** The tab set as the app holds it, for the tests that follow another tab's own stack. */
@@ -44,15 +60,31 @@ function MenuTabStandIn() {
 }
 const money = (amount: number) => ({ __typename: 'Money', amount, currencyCode: 'USD' }) as const;
 
-type CartChanges = { lines?: unknown[]; total?: number; subtotal?: number; tip?: number | null; occasion?: string; conflicts?: number };
+type CartChanges = {
+  lines?: unknown[];
+  total?: number;
+  subtotal?: number;
+  tip?: number | null;
+  occasion?: string;
+  conflicts?: number;
+};
 
 /** The cart the session localizes: these lines and amounts. */
-function cartHolds({ lines = [MacAndCheeseItem], total = 1070, subtotal = 1000, tip = null, occasion = DiningOccasion.Carryout, conflicts = 1 }: CartChanges = {}) {
+function cartHolds({
+  lines = [MacAndCheeseItem],
+  total = 1070,
+  subtotal = 1000,
+  tip = null,
+  occasion = DiningOccasion.Carryout,
+  conflicts = 1,
+}: CartChanges = {}) {
   server.use(
     localizeCartHandler({
       graphLink: testStorefront,
       callback: (_variables, response) => {
-        const cart = (response as { localizeCart: { cart: Record<string, unknown> & { belowLineItems: Record<string, unknown> } } }).localizeCart.cart;
+        const cart = (
+          response as { localizeCart: { cart: Record<string, unknown> & { belowLineItems: Record<string, unknown> } } }
+        ).localizeCart.cart;
         cart.lineItems = lines;
         cart.total = money(total);
         cart.occasion = { __typename: 'StoreOccasion', occasion };
@@ -60,7 +92,10 @@ function cartHolds({ lines = [MacAndCheeseItem], total = 1070, subtotal = 1000, 
         cart.belowLineItems.originalSubtotal = money(subtotal);
         cart.belowLineItems.tip = tip === null ? null : money(tip);
         // Every cart stands without a recipient until checkout sets one.
-        cart.orderabilityConflicts = Array.from({ length: conflicts }, () => ({ __typename: 'CartOrderRecipientIsNull', message: 'Cart recipient is null' }));
+        cart.orderabilityConflicts = Array.from({ length: conflicts }, () => ({
+          __typename: 'CartOrderRecipientIsNull',
+          message: 'Cart recipient is null',
+        }));
         return response;
       },
     }),
@@ -74,7 +109,11 @@ function Probe() {
   const { setTabBarState } = useTabBarContext();
   return (
     <>
-      <Pressable role="button" aria-label="probe: raise the total" onPress={() => cart && updateCart({ ...cart, total: money(2000) } as Cart)} />
+      <Pressable
+        role="button"
+        aria-label="probe: raise the total"
+        onPress={() => cart && updateCart({ ...cart, total: money(2000) } as Cart)}
+      />
       <Pressable
         role="button"
         aria-label="probe: one more of the first line"
@@ -83,21 +122,34 @@ function Probe() {
           updateCart({
             ...cart,
             // A reply's cart: every line a new record, the first one with one more.
-            lineItems: cart.lineItems.map((line, index) => ({ ...line, quantity: (line.quantity ?? 0) + (index === 0 ? 1 : 0) })),
+            lineItems: cart.lineItems.map((line, index) => ({
+              ...line,
+              quantity: (line.quantity ?? 0) + (index === 0 ? 1 : 0),
+            })),
           } as Cart)
         }
       />
       <Pressable
         role="button"
         aria-label="probe: deliver"
-        onPress={() => cart && updateCart({ ...cart, occasion: { ...cart.occasion, occasion: DiningOccasion.Delivery } } as Cart)}
+        onPress={() =>
+          cart && updateCart({ ...cart, occasion: { ...cart.occasion, occasion: DiningOccasion.Delivery } } as Cart)
+        }
       />
-      <Pressable role="button" aria-label="probe: checkout's tray" onPress={() => setTabBarState({ visible: true, ctas: [{ label: 'Place order' }] })} />
+      <Pressable
+        role="button"
+        aria-label="probe: checkout's tray"
+        onPress={() => setTabBarState({ visible: true, ctas: [{ label: 'Place order' }] })}
+      />
     </>
   );
 }
 
-function renderBag({ analytics, freshContent = false, tabs = false }: { analytics?: MParticleService; freshContent?: boolean; tabs?: boolean } = {}) {
+function renderBag({
+  analytics,
+  freshContent = false,
+  tabs = false,
+}: { analytics?: MParticleService; freshContent?: boolean; tabs?: boolean } = {}) {
   const navigation = createNavigationContainerRef<Root>();
   renderWithProviders(
     <TestSafeArea>
@@ -127,10 +179,14 @@ function renderBag({ analytics, freshContent = false, tabs = false }: { analytic
 }
 
 const tray = () => within(screen.getByTestId('tab-bar-tray'));
-const checkoutButton = async () => within(await screen.findByTestId('tab-bar-tray')).findByRole('button', { name: /^Checkout/ });
+const checkoutButton = async () =>
+  within(await screen.findByTestId('tab-bar-tray')).findByRole('button', { name: /^Checkout/ });
 /** The routes of the bag's stack, bottom first. */
 const bagRoutes = (navigation: ReturnType<typeof renderBag>) =>
-  navigation.getRootState()?.routes.find((route) => route.name === 'BagNav')?.state?.routes.map((route) => route.name) ?? [];
+  navigation
+    .getRootState()
+    ?.routes.find((route) => route.name === 'BagNav')
+    ?.state?.routes.map((route) => route.name) ?? [];
 
 describe('a bag with a line', () => {
   test('shows the line and the summary; "Checkout" opens the pickup sheet, and confirming it logs and opens checkout', async () => {
@@ -154,12 +210,18 @@ describe('a bag with a line', () => {
 
     // When "Checkout" is pressed and the sheet confirmed
     fireEvent.press(button);
-    fireEvent.press(await within(await screen.findByTestId('pickup-confirmation-modal')).findByRole('button', { name: 'Confirm' }));
+    fireEvent.press(
+      await within(await screen.findByTestId('pickup-confirmation-modal')).findByRole('button', { name: 'Confirm' }),
+    );
 
     // Then checkout is pushed, after the checkout event and the checkout analytics
     await waitFor(() => expect(bagRoutes(navigation)).toEqual(['Bag', 'Checkout']));
     expect(events.map(([name]) => name)).toEqual(['Checkout Event']);
-    expect(events[0]![1]).toMatchObject({ 'Order Type': 'CARRYOUT', 'Estimated Order Total': '10.70', Products: `['${MacAndCheeseItem.name}']` });
+    expect(events[0]![1]).toMatchObject({
+      'Order Type': 'CARRYOUT',
+      'Estimated Order Total': '10.70',
+      Products: `['${MacAndCheeseItem.name}']`,
+    });
     expect(checkouts).toHaveLength(1);
   });
 
@@ -177,7 +239,9 @@ describe('a bag with a line', () => {
     layOut(within(screen.getByTestId('bag-screen')).getByTestId('notice-overlay'), 370, stackHeight);
 
     // Then the list's content keeps clear of it by the gap, or starts at the top
-    expect(StyleSheet.flatten(screen.getByTestId('bag-scroll').props.contentContainerStyle).paddingTop).toBe(paddingTop);
+    expect(StyleSheet.flatten(screen.getByTestId('bag-scroll').props.contentContainerStyle).paddingTop).toBe(
+      paddingTop,
+    );
   });
 
   test('a plus press sends one update; the controls rest until it settles', async () => {
@@ -215,7 +279,12 @@ describe('a bag with a line', () => {
   test('a line outside every promotion is removed at once', async () => {
     cartHolds();
     const removals = jest.fn();
-    server.use(removeLineItemsFromCartHandler({ graphLink: testStorefront, callback: (variables, response) => (removals(variables), response) }));
+    server.use(
+      removeLineItemsFromCartHandler({
+        graphLink: testStorefront,
+        callback: (variables, response) => (removals(variables), response),
+      }),
+    );
     renderBag();
 
     fireEvent.press(await screen.findByRole('button', { name: DELETE }));
@@ -224,26 +293,56 @@ describe('a bag with a line', () => {
     expect(JSON.stringify(removals.mock.calls[0]![0])).toContain(MacAndCheeseItem.lineItemId);
   });
 
-  test('a suggested product\'s plus sends one add with its line', async () => {
+  test("a suggested product's plus sends one add with its line", async () => {
     // Given the bag's content offering the side
     cartHolds();
     server.use(
       testContent.query('getCart', () =>
         HttpResponse.json({
-          data: { cartCollection: { items: [{ __typename: 'Cart', title: 'Bag', seo: null, addOnProducts: { heading: 'Add a little extra', products: { items: [{ __typename: 'Product', productId: '1', slug: 'mac-and-cheese', productName: 'Mac & Cheese' }] } } }] } },
+          data: {
+            cartCollection: {
+              items: [
+                {
+                  __typename: 'Cart',
+                  title: 'Bag',
+                  seo: null,
+                  addOnProducts: {
+                    heading: 'Add a little extra',
+                    products: {
+                      items: [
+                        { __typename: 'Product', productId: '1', slug: 'mac-and-cheese', productName: 'Mac & Cheese' },
+                      ],
+                    },
+                  },
+                },
+              ],
+            },
+          },
         }),
       ),
     );
     const adds = jest.fn();
-    server.use(addLineItemsToCartHandler({ graphLink: testStorefront, callback: (variables, response) => (adds(variables), response) }));
+    server.use(
+      addLineItemsToCartHandler({
+        graphLink: testStorefront,
+        callback: (variables, response) => (adds(variables), response),
+      }),
+    );
     renderBag({ freshContent: true });
 
     expect(await screen.findByText('Add a little extra')).toBeOnTheScreen();
     fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${PLUS} of `) }));
 
     await waitFor(() => expect(adds).toHaveBeenCalledTimes(1));
-    const { input } = adds.mock.calls[0]![0] as { input: { products: { configuredProduct: { productCode: string }; quantity: number }[] } };
-    expect(input.products).toEqual([expect.objectContaining({ configuredProduct: expect.objectContaining({ productCode: 'mac-and-cheese' }), quantity: 1 })]);
+    const { input } = adds.mock.calls[0]![0] as {
+      input: { products: { configuredProduct: { productCode: string }; quantity: number }[] };
+    };
+    expect(input.products).toEqual([
+      expect.objectContaining({
+        configuredProduct: expect.objectContaining({ productCode: 'mac-and-cheese' }),
+        quantity: 1,
+      }),
+    ]);
   });
 });
 
@@ -258,7 +357,12 @@ describe("the bag's lines", () => {
   const drawn = () => lines.map(({ lineItemId }) => screen.getByTestId(`cart-item-${lineItemId}`).props);
 
   test.each([
-    ['the total changes', 'probe: raise the total', () => within(screen.getByTestId('receipt-Cart')).getByText('$20.00'), []],
+    [
+      'the total changes',
+      'probe: raise the total',
+      () => within(screen.getByTestId('receipt-Cart')).getByText('$20.00'),
+      [],
+    ],
     [
       "the first line's quantity changes",
       'probe: one more of the first line',
@@ -279,7 +383,9 @@ describe("the bag's lines", () => {
     // Then the change shows, and only the lines that changed were drawn again
     await waitFor(() => expect(shown()).toBeOnTheScreen());
     const after = drawn();
-    expect(lines.filter((_line, index) => after[index] !== before[index]).map((line) => line.lineItemId)).toEqual(changed);
+    expect(lines.filter((_line, index) => after[index] !== before[index]).map((line) => line.lineItemId)).toEqual(
+      changed,
+    );
   });
 });
 
@@ -300,7 +406,14 @@ describe('the suggested products', () => {
                   seo: null,
                   addOnProducts: {
                     heading: 'Add a little extra',
-                    products: { items: offered.map((slug, index) => ({ __typename: 'Product', productId: String(index + 1), slug, productName: slug })) },
+                    products: {
+                      items: offered.map((slug, index) => ({
+                        __typename: 'Product',
+                        productId: String(index + 1),
+                        slug,
+                        productName: slug,
+                      })),
+                    },
                   },
                 },
               ],
@@ -311,39 +424,57 @@ describe('the suggested products', () => {
     );
     const sent: { operation: string; variables: Record<string, unknown> }[] = [];
     server.events.on('request:start', async ({ request }) => {
-      const body = (await request.clone().json().catch(() => ({}))) as { operationName?: string; variables?: Record<string, unknown> };
+      const body = (await request
+        .clone()
+        .json()
+        .catch(() => ({}))) as { operationName?: string; variables?: Record<string, unknown> };
       sent.push({ operation: body.operationName ?? '', variables: body.variables ?? {} });
     });
     renderBag({ freshContent: true });
 
     // Then each product has its card
     expect(await screen.findByText('Add a little extra')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getAllByRole('button', { name: new RegExp(`^${PLUS} of `) })).toHaveLength(offered.length));
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: new RegExp(`^${PLUS} of `) })).toHaveLength(offered.length),
+    );
 
     // And the menu was asked once for all three, and never for one of them alone
     const together = sent.filter((request) => request.operation === 'getMenuItemsByChannel');
-    expect(together.map((request) => [request.variables.itemCode0, request.variables.itemCode1, request.variables.itemCode2])).toEqual([offered]);
-    const alone = sent.filter((request) => request.operation === 'getMenuItemByChannel' && offered.includes(String(request.variables.itemCode)));
+    expect(
+      together.map((request) => [
+        request.variables.itemCode0,
+        request.variables.itemCode1,
+        request.variables.itemCode2,
+      ]),
+    ).toEqual([offered]);
+    const alone = sent.filter(
+      (request) => request.operation === 'getMenuItemByChannel' && offered.includes(String(request.variables.itemCode)),
+    );
     expect(alone).toEqual([]);
     // (a product the bag does not hold cannot be at its limit, so its content entry is not needed)
-    const entries = sent.filter((request) => request.operation === 'getProductByItemCode' && offered.includes(String(request.variables.itemCode)));
+    const entries = sent.filter(
+      (request) => request.operation === 'getProductByItemCode' && offered.includes(String(request.variables.itemCode)),
+    );
     expect(entries).toEqual([]);
   });
 });
 
 describe('the confirmation sheet', () => {
-  test.each([DiningOccasion.Delivery, DiningOccasion.DriveThru])('a cart for %s gets the delivery sheet; dismissing it closes it', async (occasion) => {
-    cartHolds({ occasion });
-    renderBag();
+  test.each([DiningOccasion.Delivery, DiningOccasion.DriveThru])(
+    'a cart for %s gets the delivery sheet; dismissing it closes it',
+    async (occasion) => {
+      cartHolds({ occasion });
+      renderBag();
 
-    fireEvent.press(await checkoutButton());
+      fireEvent.press(await checkoutButton());
 
-    const sheet = await screen.findByTestId('delivery-confirmation-modal');
-    expect(within(sheet).getByRole('button', { name: 'Change' })).toBeOnTheScreen();
-    expect(screen.queryByTestId('pickup-confirmation-modal')).toBeNull();
-    fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
-    await waitFor(() => expect(screen.queryByTestId('delivery-confirmation-modal')).toBeNull());
-  });
+      const sheet = await screen.findByTestId('delivery-confirmation-modal');
+      expect(within(sheet).getByRole('button', { name: 'Change' })).toBeOnTheScreen();
+      expect(screen.queryByTestId('pickup-confirmation-modal')).toBeNull();
+      fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
+      await waitFor(() => expect(screen.queryByTestId('delivery-confirmation-modal')).toBeNull());
+    },
+  );
 });
 
 describe('the tray after checkout is pushed', () => {
@@ -368,7 +499,11 @@ describe('the tray after checkout is pushed', () => {
     act(() => jest.advanceTimersByTime(1000));
 
     // Then the tray is the focused screen's
-    expect(tray().getAllByRole('button').map((button) => button.props.accessibilityLabel as string)).toEqual([expect.stringMatching(expected)]);
+    expect(
+      tray()
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel as string),
+    ).toEqual([expect.stringMatching(expected)]);
   });
 });
 
@@ -377,7 +512,12 @@ describe('the tip that follows the occasion', () => {
     // Given a pickup cart without a tip, with checkout pushed over the bag
     cartHolds({ tip: null });
     const tips = jest.fn();
-    server.use(updateCartTipHandler({ graphLink: testStorefront, callback: (variables, response) => (tips(variables), response) }));
+    server.use(
+      updateCartTipHandler({
+        graphLink: testStorefront,
+        callback: (variables, response) => (tips(variables), response),
+      }),
+    );
     const navigation = renderBag();
     await checkoutButton();
     act(() => navigation.navigate('BagNav', { screen: 'Checkout' } as never));
@@ -401,7 +541,9 @@ describe('an empty bag', () => {
     // Given an empty cart whose missing recipient shows as a notice
     cartHolds({ lines: [], total: 0, subtotal: 0 });
     const views: string[] = [];
-    const navigation = renderBag({ analytics: { ...quietAnalytics(), logViewEvent: async (name) => void views.push(name) } });
+    const navigation = renderBag({
+      analytics: { ...quietAnalytics(), logViewEvent: async (name) => void views.push(name) },
+    });
     expect(await screen.findByRole('heading', { name: textgroupAccount2.bucketIsEmpty })).toBeOnTheScreen();
     expect((await screen.findAllByText(RECIPIENT_MISSING)).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('receipt-Cart')).toBeNull();
@@ -468,15 +610,28 @@ describe('a bag that could not be read', () => {
   const json = (body: string) => new HttpResponse(body, { headers: { 'content-type': 'application/json' } });
 
   test.each<[string, () => Response | ReturnType<typeof cartReplyWith>]>([
-    ['a page that is not JSON', () => new HttpResponse('<html>Bad gateway</html>', { headers: { 'content-type': 'text/html' } })],
+    [
+      'a page that is not JSON',
+      () => new HttpResponse('<html>Bad gateway</html>', { headers: { 'content-type': 'text/html' } }),
+    ],
     ['a truncated reply', () => json('{"data":{"localizeCart":{"__typename":"LocalizeCartResponseSuccess","cart":{')],
     ['null', () => json('null')],
     ['data as a list', () => HttpResponse.json({ data: [] })],
-    ['a result of an unknown type', () => HttpResponse.json({ data: { localizeCart: { __typename: 'CartGoneAway' } } })],
+    [
+      'a result of an unknown type',
+      () => HttpResponse.json({ data: { localizeCart: { __typename: 'CartGoneAway' } } }),
+    ],
     ['a server error', () => new HttpResponse(null, { status: 503 })],
     ['no connection', () => HttpResponse.error()],
     ['lines given as null', () => cartReplyWith((cart) => void (cart.lineItems = null))],
-    ['a line priced with a text', () => cartReplyWith((cart) => void (cart.lineItems = [{ ...MacAndCheeseItem, price: { ...MacAndCheeseItem.price, amount: '7.49' } }]))],
+    [
+      'a line priced with a text',
+      () =>
+        cartReplyWith(
+          (cart) =>
+            void (cart.lineItems = [{ ...MacAndCheeseItem, price: { ...MacAndCheeseItem.price, amount: '7.49' } }]),
+        ),
+    ],
   ])('answered with %s, it says so and offers to try again, never an empty bag', async (_case, reply) => {
     // Given a cart that holds a line, whose first localize is answered badly
     cartHolds();
@@ -502,7 +657,11 @@ describe('a bag that could not be read', () => {
   });
 
   test('a store that refused the cart is an answer: the empty bag shows', async () => {
-    server.use(testStorefront.mutation('localizeCart', () => HttpResponse.json({ data: { localizeCart: { __typename: 'StoreNotFoundError', message: 'gone' } } })));
+    server.use(
+      testStorefront.mutation('localizeCart', () =>
+        HttpResponse.json({ data: { localizeCart: { __typename: 'StoreNotFoundError', message: 'gone' } } }),
+      ),
+    );
     renderBag();
 
     expect(await screen.findByRole('heading', { name: textgroupAccount2.bucketIsEmpty })).toBeOnTheScreen();
@@ -510,32 +669,64 @@ describe('a bag that could not be read', () => {
   });
 });
 
-describe('the bag\'s headings', () => {
+describe("the bag's headings", () => {
   /** The headings shown, each with its level (none: the platform's default). */
-  const headings = () => screen.getAllByRole('heading').map((heading) => [heading.props['aria-level'] as number | undefined, heading.props.accessibilityLabel ?? heading.props.children]);
+  const headings = () =>
+    screen
+      .getAllByRole('heading')
+      .map((heading) => [
+        heading.props['aria-level'] as number | undefined,
+        heading.props.accessibilityLabel ?? heading.props.children,
+      ]);
   const ADD_ONS = 'Add a little extra';
 
   test.each([
     ['with a line', { lines: [MacAndCheeseItem] }, ADD_ONS],
     ['that is empty', { lines: [], total: 0, subtotal: 0 }, textgroupAccount2.bucketIsEmpty],
-  ])('in the browser a bag %s has one first-level heading, its name, above the section\'s', async (_case, cart, section) => {
-    // Given the browser, and the bag's content offering a side
-    fakePlatformInfo.setOs('web');
-    cartHolds(cart);
-    server.use(
-      testContent.query('getCart', () =>
-        HttpResponse.json({
-          data: { cartCollection: { items: [{ __typename: 'Cart', title: 'Bag', seo: null, addOnProducts: { heading: ADD_ONS, products: { items: [{ __typename: 'Product', productId: '1', slug: 'mac-and-cheese', productName: 'Mac & Cheese' }] } } }] } },
-        }),
-      ),
-    );
-    renderBag({ freshContent: true });
+  ])(
+    "in the browser a bag %s has one first-level heading, its name, above the section's",
+    async (_case, cart, section) => {
+      // Given the browser, and the bag's content offering a side
+      fakePlatformInfo.setOs('web');
+      cartHolds(cart);
+      server.use(
+        testContent.query('getCart', () =>
+          HttpResponse.json({
+            data: {
+              cartCollection: {
+                items: [
+                  {
+                    __typename: 'Cart',
+                    title: 'Bag',
+                    seo: null,
+                    addOnProducts: {
+                      heading: ADD_ONS,
+                      products: {
+                        items: [
+                          {
+                            __typename: 'Product',
+                            productId: '1',
+                            slug: 'mac-and-cheese',
+                            productName: 'Mac & Cheese',
+                          },
+                        ],
+                      },
+                    },
+                  },
+                ],
+              },
+            },
+          }),
+        ),
+      );
+      renderBag({ freshContent: true });
 
-    // Then the bag's name is its only first-level heading, and the section's heading is second-level
-    expect(await screen.findByRole('heading', { name: section })).toBeOnTheScreen();
-    expect(headings().filter(([level]) => level === 1)).toEqual([[1, textgroupNavigation.headerBucket]]);
-    expect(headings()).toContainEqual([2, section]);
-  });
+      // Then the bag's name is its only first-level heading, and the section's heading is second-level
+      expect(await screen.findByRole('heading', { name: section })).toBeOnTheScreen();
+      expect(headings().filter(([level]) => level === 1)).toEqual([[1, textgroupNavigation.headerBucket]]);
+      expect(headings()).toContainEqual([2, section]);
+    },
+  );
 
   test('on a phone the bag draws no heading of its own: its bar names it', async () => {
     cartHolds({ lines: [], total: 0, subtotal: 0 });

@@ -28,10 +28,16 @@ const QUANTITY_LIMIT = "Sorry, you've reached the most of this item that one ord
 
 type Line = CartLineItem;
 const money = (amount: number) => ({ __typename: 'Money', amount, currencyCode: 'USD' }) as const;
-const option = (optionName: string, name: string) => ({ __typename: 'OptionValue', name, optionValueCode: name, option: { name: optionName, optionTypeCode: optionName } });
+const option = (optionName: string, name: string) => ({
+  __typename: 'OptionValue',
+  name,
+  optionValueCode: name,
+  option: { name: optionName, optionTypeCode: optionName },
+});
 
 /** The side, one unit, in its "Side Size: Individual" variant. */
-const productLine = (changes: Partial<typeof MacAndCheeseItem> = {}): Line => ({ ...MacAndCheeseItem, ...changes }) as Line;
+const productLine = (changes: Partial<typeof MacAndCheeseItem> = {}): Line =>
+  ({ ...MacAndCheeseItem, ...changes }) as Line;
 const productWithoutOptions = (): Line =>
   productLine({
     configuredProduct: {
@@ -63,10 +69,21 @@ const bundleLine = (choices: Choice[]): Line =>
     promotions: [],
     loyaltyOffers: [],
     configuredBundle: {
-      bundle: { bundleCode: 'sandwich-meal', id: 'b', name: 'Sandwich Meal', nutritionInformation: [], primaryImage: { url: 'https://images.example.com/meal.jpg' } },
+      bundle: {
+        bundleCode: 'sandwich-meal',
+        id: 'b',
+        name: 'Sandwich Meal',
+        nutritionInformation: [],
+        primaryImage: { url: 'https://images.example.com/meal.jpg' },
+      },
       configuredChoices: choices.map(({ code, name, product, options }) => ({
         choice: { choiceCode: code, id: code, name },
-        configuredProduct: { name: product, product: { productCode: product, description: '', primaryImage: null }, selectedModifiers: [], variant: { variantCode: product, nutritionInformation: [], name: null, selectedOptions: options } },
+        configuredProduct: {
+          name: product,
+          product: { productCode: product, description: '', primaryImage: null },
+          selectedModifiers: [],
+          variant: { variantCode: product, nutritionInformation: [], name: null, selectedOptions: options },
+        },
       })),
     },
   }) as unknown as Line;
@@ -80,17 +97,28 @@ const meal = bundleLine([
 function capAt(maxQuantity: number) {
   server.use(
     testContent.query('getProductByItemCode', () =>
-      HttpResponse.json({ data: { products: { items: [{ ...productByItemCode[0], slug: 'mac-and-cheese', maxQuantity }] } } }),
+      HttpResponse.json({
+        data: { products: { items: [{ ...productByItemCode[0], slug: 'mac-and-cheese', maxQuantity }] } },
+      }),
     ),
   );
 }
 
 /** Draws one line with every callback recorded; the content is the mock server's unless a test changed it. */
-function renderLine(props: Partial<CartItemProps> & { cartProduct: Line }, { withQuantity = true, freshContent = false } = {}) {
+function renderLine(
+  props: Partial<CartItemProps> & { cartProduct: Line },
+  { withQuantity = true, freshContent = false } = {},
+) {
   const calls = { onAddQuantity: jest.fn(), onSubtractQuantity: jest.fn(), onEdit: jest.fn(), onDeleted: jest.fn() };
   const { onAddQuantity, onSubtractQuantity, ...always } = calls;
   renderWithProviders(
-    <CartItem price={props.cartProduct.originalPrice.amount} itemCode="mac-and-cheese" {...always} {...(withQuantity ? { onAddQuantity, onSubtractQuantity } : {})} {...props} />,
+    <CartItem
+      price={props.cartProduct.originalPrice.amount}
+      itemCode="mac-and-cheese"
+      {...always}
+      {...(withQuantity ? { onAddQuantity, onSubtractQuantity } : {})}
+      {...props}
+    />,
     { freshContent },
   );
   return calls;
@@ -100,9 +128,21 @@ const findButton = (name: string) => screen.findByRole('button', { name });
 
 describe('what each kind of line shows', () => {
   test.each<[string, Line, { name: string; edit: boolean; quantity: boolean; optionLabel?: string }]>([
-    ['a product line with a selected option', productLine(), { name: 'Mac & Cheese', edit: true, quantity: true, optionLabel: 'Side Size Individual' }],
-    ['a product line without selected options', productWithoutOptions(), { name: 'Mac & Cheese', edit: false, quantity: true }],
-    ['a bundle line with configured choices', meal, { name: 'Sandwich Meal', edit: true, quantity: true, optionLabel: 'Style Spicy' }],
+    [
+      'a product line with a selected option',
+      productLine(),
+      { name: 'Mac & Cheese', edit: true, quantity: true, optionLabel: 'Side Size Individual' },
+    ],
+    [
+      'a product line without selected options',
+      productWithoutOptions(),
+      { name: 'Mac & Cheese', edit: false, quantity: true },
+    ],
+    [
+      'a bundle line with configured choices',
+      meal,
+      { name: 'Sandwich Meal', edit: true, quantity: true, optionLabel: 'Style Spicy' },
+    ],
     ['a line whose item no longer exists', nonExistentLine, { name: 'Old Biscuit', edit: false, quantity: false }],
   ])('%s', async (_case, line, expected) => {
     // Given the line drawn with every callback
@@ -131,10 +171,21 @@ describe('what each kind of line shows', () => {
 
   test('a line of a kind the bag does not know draws nothing', async () => {
     // Given a known line and a line of another kind beside it
-    const other = { ...MacAndCheeseItem, __typename: 'GiftCardLineItem', lineItemId: 'gift', name: 'Gift Card' } as unknown as Line;
+    const other = {
+      ...MacAndCheeseItem,
+      __typename: 'GiftCardLineItem',
+      lineItemId: 'gift',
+      name: 'Gift Card',
+    } as unknown as Line;
     renderWithProviders(
       <>
-        <CartItem cartProduct={productLine()} price={7305} itemCode="mac-and-cheese" onEdit={jest.fn()} onDeleted={jest.fn()} />
+        <CartItem
+          cartProduct={productLine()}
+          price={7305}
+          itemCode="mac-and-cheese"
+          onEdit={jest.fn()}
+          onDeleted={jest.fn()}
+        />
         <CartItem cartProduct={other} price={7305} itemCode="mac-and-cheese" onEdit={jest.fn()} onDeleted={jest.fn()} />
       </>,
     );
@@ -162,28 +213,58 @@ describe('what each kind of line shows', () => {
       configuredProduct: {
         ...MacAndCheeseItem.configuredProduct,
         selectedModifiers: [
-          { __typename: 'SelectedSlot', name: 'Toppings', slotCode: 'SC_Toppings', modifiers: [{ __typename: 'SelectedModifier', modifierCode: 'cheese', name: 'Cheese', weight: { __typename: 'SelectedModifierWeight', modifierWeightCode: 'W2', name: 'Extra', value: 2 } }] },
+          {
+            __typename: 'SelectedSlot',
+            name: 'Toppings',
+            slotCode: 'SC_Toppings',
+            modifiers: [
+              {
+                __typename: 'SelectedModifier',
+                modifierCode: 'cheese',
+                name: 'Cheese',
+                weight: { __typename: 'SelectedModifierWeight', modifierWeightCode: 'W2', name: 'Extra', value: 2 },
+              },
+            ],
+          },
         ],
       } as unknown as typeof MacAndCheeseItem.configuredProduct,
     });
     renderLine({ cartProduct: cheesy });
 
     // Then its option row names the option, its value and the change
-    expect(await screen.findByLabelText('Side Size Individual')).toHaveTextContent('Side Size: Individual, Extra Cheese');
+    expect(await screen.findByLabelText('Side Size Individual')).toHaveTextContent(
+      'Side Size: Individual, Extra Cheese',
+    );
   });
 });
 
 describe('prices and tags', () => {
   test.each<[string, Partial<CartItemProps>, { shown: string[]; struck: boolean }]>([
     ['a plain price', {}, { shown: ['$73.05'], struck: false }],
-    ['a discounted price above the struck one', { overridePrice: 500 }, { shown: [`${textgroupAccessibility.newPrice} $5.00`, `${textgroupAccessibility.oldPrice} $73.05`], struck: true }],
-    ['free, with the price struck', { overridePrice: 0, free: true }, { shown: [`${textgroupAccessibility.newPrice} $0.00`, `${textgroupAccessibility.oldPrice} $73.05`], struck: true }],
+    [
+      'a discounted price above the struck one',
+      { overridePrice: 500 },
+      {
+        shown: [`${textgroupAccessibility.newPrice} $5.00`, `${textgroupAccessibility.oldPrice} $73.05`],
+        struck: true,
+      },
+    ],
+    [
+      'free, with the price struck',
+      { overridePrice: 0, free: true },
+      {
+        shown: [`${textgroupAccessibility.newPrice} $0.00`, `${textgroupAccessibility.oldPrice} $73.05`],
+        struck: true,
+      },
+    ],
   ])('%s', async (_case, props, expected) => {
     renderLine({ cartProduct: productLine(), ...props });
     await findButton(DELETE);
 
     for (const label of expected.shown) expect(screen.getByLabelText(label)).toBeOnTheScreen();
-    expect(screen.getByLabelText(expected.shown.at(-1)!)).toHaveStyle({ textDecorationLine: expected.struck ? 'line-through' : undefined });
+    expect(screen.getByLabelText(expected.shown.at(-1)!)).toHaveStyle({
+      textDecorationLine: expected.struck ? 'line-through' : undefined,
+    });
     if (props.free) expect(screen.getByText('Free')).toBeOnTheScreen();
   });
 

@@ -33,8 +33,18 @@ describe('the checkout button', () => {
   test.each<[string, Partial<CheckoutButtonInput>, boolean]>([
     ['a total of 0 without a promotion', { total: 0 }, true],
     ['a total of 0 with a promotion', { total: 0, appliedPromotionCount: 1 }, false],
-    ['tip errors in any case', { errors: [{ __typename: 'CartTipAboveCartTotal' }, { __typename: 'DriverTIPMissing' }, { __typename: 'notip' }] }, false],
-    ['any other error, also one shown nowhere', { errors: [{ __typename: 'DriverTIPMissing' }, { __typename: 'CartTotalBelowMinimum' }] }, true],
+    [
+      'tip errors in any case',
+      {
+        errors: [{ __typename: 'CartTipAboveCartTotal' }, { __typename: 'DriverTIPMissing' }, { __typename: 'notip' }],
+      },
+      false,
+    ],
+    [
+      'any other error, also one shown nowhere',
+      { errors: [{ __typename: 'DriverTIPMissing' }, { __typename: 'CartTotalBelowMinimum' }] },
+      true,
+    ],
     ['an error without a type name', { errors: [{}] }, true],
     ['the missing recipient, which checkout sets', { errors: [{ __typename: 'CartOrderRecipientIsNull' }] }, false],
   ])('%s: inactive %s', (_case, changes, inactive) => {
@@ -96,16 +106,36 @@ describe('deleting a line', () => {
   test.each<[string, Line, Partial<DeleteContext<Line>>, unknown]>([
     ['no applied promotion: removed at once', fries, {}, { kind: 'remove', line: fries }],
     ['a line outside the promotion: removed at once', pie, { promotion: applied }, { kind: 'remove', line: pie }],
-    ['the reward item: the promotion\'s sheet', fries, { promotion: applied }, { kind: 'promotionSheet', code: 'FREEFRY', lineItemId: 'l-fries' }],
-    ['the qualifying item: the promotion\'s sheet', sandwich, { promotion: applied }, { kind: 'promotionSheet', code: 'FREEFRY', lineItemId: 'l-sandwich' }],
     [
-      'with a loyalty offer on the promotion: the offer\'s sheet',
+      "the reward item: the promotion's sheet",
+      fries,
+      { promotion: applied },
+      { kind: 'promotionSheet', code: 'FREEFRY', lineItemId: 'l-fries' },
+    ],
+    [
+      "the qualifying item: the promotion's sheet",
+      sandwich,
+      { promotion: applied },
+      { kind: 'promotionSheet', code: 'FREEFRY', lineItemId: 'l-sandwich' },
+    ],
+    [
+      "with a loyalty offer on the promotion: the offer's sheet",
       fries,
       { promotion: applied, offer: { loyaltyOfferId: 'o1', promotion: offerPromotion } },
       { kind: 'offerSheet', promotion: offerPromotion, loyaltyOfferId: 'o1', lineItemId: 'l-fries' },
     ],
-    ['an offer without a promotion: the promotion\'s sheet', fries, { promotion: applied, offer: { loyaltyOfferId: 'o1', promotion: null } }, { kind: 'promotionSheet', code: 'FREEFRY', lineItemId: 'l-fries' }],
-    ['no code to find the promotion by: nothing', fries, { promotion: { ...applied, code: undefined } }, { kind: 'nothing' }],
+    [
+      "an offer without a promotion: the promotion's sheet",
+      fries,
+      { promotion: applied, offer: { loyaltyOfferId: 'o1', promotion: null } },
+      { kind: 'promotionSheet', code: 'FREEFRY', lineItemId: 'l-fries' },
+    ],
+    [
+      'no code to find the promotion by: nothing',
+      fries,
+      { promotion: { ...applied, code: undefined } },
+      { kind: 'nothing' },
+    ],
   ])('%s', (_case, line, context, action) => {
     expect(deleteActionOf(line, { matches, ...context })).toEqual(action);
   });

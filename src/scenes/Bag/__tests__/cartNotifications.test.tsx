@@ -50,8 +50,16 @@ function OtherScreen({ navigation }: NativeStackScreenProps<Screens, 'Other'>) {
   return (
     <>
       <Pressable role="button" aria-label="Back to the bag" onPress={() => navigation.goBack()} />
-      <Pressable role="button" aria-label="A reply with a warning" onPress={() => cart && updateCart(withWarning(cart))} />
-      <Pressable role="button" aria-label="A reply with other errors" onPress={() => cart && updateCart(withConflicts(cart, [belowMinimum]))} />
+      <Pressable
+        role="button"
+        aria-label="A reply with a warning"
+        onPress={() => cart && updateCart(withWarning(cart))}
+      />
+      <Pressable
+        role="button"
+        aria-label="A reply with other errors"
+        onPress={() => cart && updateCart(withConflicts(cart, [belowMinimum]))}
+      />
     </>
   );
 }
@@ -59,13 +67,22 @@ function OtherScreen({ navigation }: NativeStackScreenProps<Screens, 'Other'>) {
 /** The cart with one promotion warning whose only reason is given twice. */
 function withWarning(cart: Cart): Cart {
   const reason = { __typename: 'DiningOccasionRequirementNotMet', message: 'occasion', occasions: ['DELIVERY'] };
-  return { ...cart, warnings: [{ ...cartWarningPromotion_ItemPresenceRequirementNotMet, reasons: [reason, { ...reason }] }] } as unknown as Cart;
+  return {
+    ...cart,
+    warnings: [{ ...cartWarningPromotion_ItemPresenceRequirementNotMet, reasons: [reason, { ...reason }] }],
+  } as unknown as Cart;
 }
 
-const belowMinimum = { __typename: 'CartTotalBelowMinimum', message: 'x', minimum: { minimumAmount: 1000 }, total: { totalAmount: 500 } };
+const belowMinimum = {
+  __typename: 'CartTotalBelowMinimum',
+  message: 'x',
+  minimum: { minimumAmount: 1000 },
+  total: { totalAmount: 500 },
+};
 
 /** The cart with other conflicts. */
-const withConflicts = (cart: Cart, conflicts: unknown[]): Cart => ({ ...cart, orderabilityConflicts: conflicts }) as unknown as Cart;
+const withConflicts = (cart: Cart, conflicts: unknown[]): Cart =>
+  ({ ...cart, orderabilityConflicts: conflicts }) as unknown as Cart;
 
 const paragraph = (text: string) => ({
   json: { nodeType: 'document', content: [{ nodeType: 'paragraph', content: [{ nodeType: 'text', value: text }] }] },
@@ -73,12 +90,40 @@ const paragraph = (text: string) => ({
 
 /** The error catalogue the tests answer: texts by type name, some saying which issue they are. */
 const catalogue = [
-  { __typename: 'ErrorMessageDetails', errorTypeName: 'CartLineItemNotInStock', errorMessage: paragraph('Sold out'), issueType: 'cartIssue' },
-  { __typename: 'ErrorMessageDetails', errorTypeName: 'CartLineItemNotInTimeWindow', errorMessage: paragraph('Not at this time'), issueType: 'orderIssue' },
-  { __typename: 'ErrorMessageDetails', errorTypeName: 'CartModifierNotInTimeWindow', errorMessage: paragraph('Topping later') },
-  { __typename: 'ErrorMessageDetails', errorTypeName: 'StoreNotAcceptingOnlineOrders', errorMessage: paragraph('Store closed'), issueType: 'orderIssue' },
-  { __typename: 'ErrorMessageDetails', errorTypeName: 'CartTotalBelowMinimum', errorMessageFallback: paragraph('Add a little more') },
-  { __typename: 'ErrorMessageDetails', errorTypeName: 'CartTipAboveCartTotal', errorMessage: paragraph('Tip too high'), issueType: 'cartIssue' },
+  {
+    __typename: 'ErrorMessageDetails',
+    errorTypeName: 'CartLineItemNotInStock',
+    errorMessage: paragraph('Sold out'),
+    issueType: 'cartIssue',
+  },
+  {
+    __typename: 'ErrorMessageDetails',
+    errorTypeName: 'CartLineItemNotInTimeWindow',
+    errorMessage: paragraph('Not at this time'),
+    issueType: 'orderIssue',
+  },
+  {
+    __typename: 'ErrorMessageDetails',
+    errorTypeName: 'CartModifierNotInTimeWindow',
+    errorMessage: paragraph('Topping later'),
+  },
+  {
+    __typename: 'ErrorMessageDetails',
+    errorTypeName: 'StoreNotAcceptingOnlineOrders',
+    errorMessage: paragraph('Store closed'),
+    issueType: 'orderIssue',
+  },
+  {
+    __typename: 'ErrorMessageDetails',
+    errorTypeName: 'CartTotalBelowMinimum',
+    errorMessageFallback: paragraph('Add a little more'),
+  },
+  {
+    __typename: 'ErrorMessageDetails',
+    errorTypeName: 'CartTipAboveCartTotal',
+    errorMessage: paragraph('Tip too high'),
+    issueType: 'cartIssue',
+  },
   { __typename: 'ErrorMessageDetails', errorTypeName: 'DriverTIPMissing', errorMessage: paragraph('Tip missing') },
 ];
 
@@ -90,11 +135,15 @@ function cartHolds(conflicts: unknown[]) {
     localizeCartHandler({
       graphLink: testStorefront,
       callback: (_variables, response) => {
-        (response as { localizeCart: { cart: { orderabilityConflicts: unknown[] } } }).localizeCart.cart.orderabilityConflicts = conflicts;
+        (
+          response as { localizeCart: { cart: { orderabilityConflicts: unknown[] } } }
+        ).localizeCart.cart.orderabilityConflicts = conflicts;
         return response;
       },
     }),
-    testContent.query('getErrorMessageDetails', () => HttpResponse.json({ data: { errorMessageDetailsCollection: { items: catalogue } } })),
+    testContent.query('getErrorMessageDetails', () =>
+      HttpResponse.json({ data: { errorMessageDetailsCollection: { items: catalogue } } }),
+    ),
   );
 }
 
@@ -127,7 +176,11 @@ describe('error notices', () => {
       { __typename: 'CartModifierNotInTimeWindow', message: 'x', lineItem: line('l3'), modifierCode: 'm' },
       { __typename: 'StoreNotAcceptingOnlineOrders', message: 'x' },
       belowMinimum,
-      { __typename: 'CartTipAboveCartTotal', message: 'x', cart: { __typename: 'UnorderableCart', belowLineItems: { tip: null } } },
+      {
+        __typename: 'CartTipAboveCartTotal',
+        message: 'x',
+        cart: { __typename: 'UnorderableCart', belowLineItems: { tip: null } },
+      },
       { __typename: 'DriverTIPMissing', message: 'x' },
       { __typename: 'CartOrderRecipientIsNull', message: 'x' },
     ]);

@@ -103,7 +103,9 @@ export function useCartNotifications() {
     setErrorsSeen(cartErrors);
     setErrorNotices(errorNoticesOf(cartErrors, closers.error));
   }
-  const [warningsSeen, setWarningsSeen] = useState<{ warnings?: readonly PromotionWarningRecord[]; focused: boolean }>({ focused: false });
+  const [warningsSeen, setWarningsSeen] = useState<{ warnings?: readonly PromotionWarningRecord[]; focused: boolean }>({
+    focused: false,
+  });
   if (warningsSeen.focused !== isFocused || (isFocused && warningsSeen.warnings !== cartWarnings)) {
     setWarningsSeen({ warnings: isFocused ? cartWarnings : warningsSeen.warnings, focused: isFocused });
     if (isFocused) setWarningNotices(warningNoticesOf(cartWarnings, closers.warning));

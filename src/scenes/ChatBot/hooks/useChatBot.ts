@@ -65,10 +65,14 @@ function isSessionValue(value: unknown): value is string {
 }
 
 /** The live-agent session that a hand-over event names, when a sender other than the user sent it. */
-function handOverPair(activity: DirectLineActivity, userId: string): { sessionKey: string; affinityToken: string } | undefined {
+function handOverPair(
+  activity: DirectLineActivity,
+  userId: string,
+): { sessionKey: string; affinityToken: string } | undefined {
   const sender = activity.from?.id;
   if (typeof sender !== 'string' || sender === '' || sender === userId) return undefined;
-  const value = typeof activity.value === 'object' && activity.value !== null ? (activity.value as Record<string, unknown>) : {};
+  const value =
+    typeof activity.value === 'object' && activity.value !== null ? (activity.value as Record<string, unknown>) : {};
   const { Key: sessionKey, AffinityToken: affinityToken } = value;
   return isSessionValue(sessionKey) && isSessionValue(affinityToken) ? { sessionKey, affinityToken } : undefined;
 }
@@ -110,7 +114,6 @@ export function useChatBot({ isFocused }: UseChatBotOptions): ChatBotEngine {
       mounted.current = false;
     };
   }, []);
-
 
   /** Adds `added` to the list of this moment, never to an earlier copy. */
   const append = (added: ChatBotMessage[]) => {
@@ -171,12 +174,9 @@ export function useChatBot({ isFocused }: UseChatBotOptions): ChatBotEngine {
     if (!client) return;
     append([{ _id, text, createdAt: new Date(createdAt), user }]);
     if (agentConnected) {
-      sendMessageToAgent(agentSessionKey, agentAffinityToken, text).then(
-        (reply) => {
-          if (reply && !isSuccess(reply.status)) reportConnectionIssue();
-        },
-        reportConnectionIssue,
-      );
+      sendMessageToAgent(agentSessionKey, agentAffinityToken, text).then((reply) => {
+        if (reply && !isSuccess(reply.status)) reportConnectionIssue();
+      }, reportConnectionIssue);
       return;
     }
     postToBot(client, userTextActivity(userId, displayName, text, chatChannelData(facts, userAgent)));

@@ -14,7 +14,9 @@ export type ChatBotTokenReply = { readonly [Member in keyof ChatBotToken]?: unkn
 
 /** Whether a token reply holds both a token and a user id. */
 export function isCompleteToken(reply: ChatBotTokenReply | undefined): reply is ChatBotToken {
-  return typeof reply?.token === 'string' && reply.token !== '' && typeof reply.userId === 'string' && reply.userId !== '';
+  return (
+    typeof reply?.token === 'string' && reply.token !== '' && typeof reply.userId === 'string' && reply.userId !== ''
+  );
 }
 
 /**

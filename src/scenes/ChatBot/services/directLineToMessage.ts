@@ -11,7 +11,8 @@ const CHAT_NOW = 'Chat Now';
 
 type Member = Record<string, unknown>;
 
-const isMember = (value: unknown): value is Member => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isMember = (value: unknown): value is Member =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 /** The members of `value` that are records; anything but a list counts as an empty list. */
 const membersOf = (value: unknown): Member[] => (Array.isArray(value) ? value.filter(isMember) : []);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -6,7 +6,8 @@ import { newMessageId } from './newId';
 
 type Member = Record<string, unknown>;
 
-const isMember = (value: unknown): value is Member => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isMember = (value: unknown): value is Member =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A live agent's "ChatMessage" payload as a chat message by that agent. */
 export function agentMessageToMesage(payload: { text?: unknown; agentId?: unknown; name?: unknown }): ChatBotMessage {

@@ -36,7 +36,12 @@ import {
   placeOrderButton,
   routesOf,
 } from '@/testing/checkoutScreen';
-import { CONTACT_SUPPORT, GO_TO_ORDER_STATUS, ORDER_BEING_CONFIRMED, ORDER_NOT_CONFIRMED } from '@/scenes/Checkout/checkoutRules';
+import {
+  CONTACT_SUPPORT,
+  GO_TO_ORDER_STATUS,
+  ORDER_BEING_CONFIRMED,
+  ORDER_NOT_CONFIRMED,
+} from '@/scenes/Checkout/checkoutRules';
 import { mockServer, testStorefront } from '@/testing/mockServer';
 import { expectSecretsNeverLogged } from '@/testing/paymentSessionKit';
 import { memoryStorage, quietAnalytics } from '@/testing/renderWithProviders';
@@ -136,13 +141,22 @@ describe('placing the order', () => {
     // And the recipient was set from the form, then the order submitted with exactly its record, then the
     // current orders read again
     const placed = sent.slice(afterOpening);
-    expect(placed.map((entry) => entry.name)).toEqual(['updateCartOrderRecipient', 'submitOrder', 'getBaseOrdersByTime']);
-    expect(placed[0]!.variables).toMatchObject({ input: { email: 'ada@example.com', firstName: 'Ada', lastName: 'Byron' } });
+    expect(placed.map((entry) => entry.name)).toEqual([
+      'updateCartOrderRecipient',
+      'submitOrder',
+      'getBaseOrdersByTime',
+    ]);
+    expect(placed[0]!.variables).toMatchObject({
+      input: { email: 'ada@example.com', firstName: 'Ada', lastName: 'Byron' },
+    });
     const submission = placed[1]!.variables as { input: { paymentMethods: { paymentToken: string }[] } };
     const token = submission.input.paymentMethods[0]!.paymentToken;
     secrets.push(token);
     expect(submission).toEqual({
-      input: { agreements: { coppaAgreement: true }, paymentMethods: [{ amount: { amount: 1070 }, paymentToken: token, type: 'CARD' }] },
+      input: {
+        agreements: { coppaAgreement: true },
+        paymentMethods: [{ amount: { amount: 1070 }, paymentToken: token, type: 'CARD' }],
+      },
     });
     expect(JSON.parse(base64Decode(token))).toMatchObject({ token: { tender_token: { token_value: CARD_TOKEN } } });
 
@@ -183,7 +197,12 @@ describe('what becomes of a submission', () => {
     ],
     [
       'a submission refused with HTTP 429',
-      () => server.use(testStorefront.mutation('submitOrder', () => HttpResponse.json({ errors: [{ message: 'busy' }] }, { status: 429 }))),
+      () =>
+        server.use(
+          testStorefront.mutation('submitOrder', () =>
+            HttpResponse.json({ errors: [{ message: 'busy' }] }, { status: 429 }),
+          ),
+        ),
     ],
   ])('%s shows the general text, drops the card and logs "Order Failed" once', async (_case, answer) => {
     // Given a guest ready to place the order, and a server that refuses the submission
@@ -214,7 +233,10 @@ describe('what becomes of a submission', () => {
       'reading the current orders fails',
       () =>
         server.use(
-          getBaseOrdersByTimeHandler({ graphLink: testStorefront, callback: () => HttpResponse.json({ errors: [{ message: 'down' }] }) }),
+          getBaseOrdersByTimeHandler({
+            graphLink: testStorefront,
+            callback: () => HttpResponse.json({ errors: [{ message: 'down' }] }),
+          }),
         ),
     ],
   ])('an accepted order ends in order status when %s, and is never shown as failed', async (_case, answer) => {
@@ -255,7 +277,9 @@ describe('a submission whose outcome is not known', () => {
           sent.push({ name: 'getBaseOrdersByTime', variables });
           if (!sent.some((entry) => entry.name === 'submitOrder')) return GetOrdersResponseEmpty;
           readsSinceSubmission += 1;
-          return listedFrom !== undefined && readsSinceSubmission >= listedFrom ? GetOrdersResponseFilledWithOneOngoing : GetOrdersResponseEmpty;
+          return listedFrom !== undefined && readsSinceSubmission >= listedFrom
+            ? GetOrdersResponseFilledWithOneOngoing
+            : GetOrdersResponseEmpty;
         },
       }),
     );
@@ -267,17 +291,40 @@ describe('a submission whose outcome is not known', () => {
     server.use(testStorefront.query('orderSubmissionById', () => (note('orderSubmissionById'), reply())));
 
   test.each<[string, (note: (name: string) => void) => void]>([
-    ['the first status check answers HTTP 500', statusFails(() => HttpResponse.json({ errors: [{ message: 'down' }] }, { status: 500 }))],
+    [
+      'the first status check answers HTTP 500',
+      statusFails(() => HttpResponse.json({ errors: [{ message: 'down' }] }, { status: 500 })),
+    ],
     ['the first status check gets no answer', statusFails(() => HttpResponse.error())],
     [
       'the first status check brings GraphQL errors',
-      statusFails(() => HttpResponse.json({ data: { orderSubmissionById: null }, errors: [{ message: 'status unavailable' }] })),
+      statusFails(() =>
+        HttpResponse.json({ data: { orderSubmissionById: null }, errors: [{ message: 'status unavailable' }] }),
+      ),
     ],
     [
       'the server still answers "in process" when the poll runs out',
       (note) => {
         // Only the clock that the poll's bound reads is moved on; timers run as they do.
-        jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'hrtime', 'performance'], now: Date.now() });
+        jest.useFakeTimers({
+          doNotFake: [
+            'setTimeout',
+            'clearTimeout',
+            'setInterval',
+            'clearInterval',
+            'setImmediate',
+            'clearImmediate',
+            'nextTick',
+            'queueMicrotask',
+            'requestAnimationFrame',
+            'cancelAnimationFrame',
+            'requestIdleCallback',
+            'cancelIdleCallback',
+            'hrtime',
+            'performance',
+          ],
+          now: Date.now(),
+        });
         server.use(
           orderSubmissionByIdHandler({
             graphLink: testStorefront,
@@ -296,33 +343,42 @@ describe('a submission whose outcome is not known', () => {
     ],
     [
       'the submission itself answers HTTP 504',
-      (note) => server.use(testStorefront.mutation('submitOrder', () => (note('submitOrder'), HttpResponse.json({ errors: [{ message: 'gateway' }] }, { status: 504 })))),
+      (note) =>
+        server.use(
+          testStorefront.mutation(
+            'submitOrder',
+            () => (note('submitOrder'), HttpResponse.json({ errors: [{ message: 'gateway' }] }, { status: 504 })),
+          ),
+        ),
     ],
-  ])('%s: the card stays, the order is being confirmed, presses submit nothing more, and order status shows it', async (_case, answer) => {
-    // Given a guest ready to place the order, a server whose answer leaves the outcome unknown, and current
-    // orders that list the order from the third read after the submission
-    const { sent, note } = recordUnknownOutcome(3);
-    const analytics = recordingAnalytics();
-    const { navigation, button } = await readyToPlace({ analytics: analytics.analytics });
-    answer(note);
+  ])(
+    '%s: the card stays, the order is being confirmed, presses submit nothing more, and order status shows it',
+    async (_case, answer) => {
+      // Given a guest ready to place the order, a server whose answer leaves the outcome unknown, and current
+      // orders that list the order from the third read after the submission
+      const { sent, note } = recordUnknownOutcome(3);
+      const analytics = recordingAnalytics();
+      const { navigation, button } = await readyToPlace({ analytics: analytics.analytics });
+      answer(note);
 
-    // When the guest presses place order ten times
-    for (let press = 0; press < 10; press += 1) fireEvent.press(button);
+      // When the guest presses place order ten times
+      for (let press = 0; press < 10; press += 1) fireEvent.press(button);
 
-    // Then checkout says that the order is being confirmed, with the card kept and no failure shown
-    expect(await screen.findByText(ORDER_BEING_CONFIRMED)).toBeOnTheScreen();
-    expect(screen.getByRole('checkbox', { name: 'Lunch card' })).toBeOnTheScreen();
-    expect(screen.queryByText(UNEXPECTED)).toBeNull();
+      // Then checkout says that the order is being confirmed, with the card kept and no failure shown
+      expect(await screen.findByText(ORDER_BEING_CONFIRMED)).toBeOnTheScreen();
+      expect(screen.getByRole('checkbox', { name: 'Lunch card' })).toBeOnTheScreen();
+      expect(screen.queryByText(UNEXPECTED)).toBeNull();
 
-    // And the tray's button takes no press meanwhile
-    for (let press = 0; press < 10; press += 1) fireEvent.press(await placeOrderButton(/^buttonLabelPlacingOrder/));
+      // And the tray's button takes no press meanwhile
+      for (let press = 0; press < 10; press += 1) fireEvent.press(await placeOrderButton(/^buttonLabelPlacingOrder/));
 
-    // And once the order shows up among the current orders, order status opens on it
-    expect(await screen.findByText(`Order ${SUBMISSION_ID}`)).toBeOnTheScreen();
-    expect(routesOf(navigation)).toEqual({ root: ['BagNav', 'OrderStatus'], bag: ['Bag'] });
-    expect(sent.filter((entry) => entry.name === 'submitOrder')).toHaveLength(1);
-    expect(orderFailed(analytics.names())).toHaveLength(0);
-  });
+      // And once the order shows up among the current orders, order status opens on it
+      expect(await screen.findByText(`Order ${SUBMISSION_ID}`)).toBeOnTheScreen();
+      expect(routesOf(navigation)).toEqual({ root: ['BagNav', 'OrderStatus'], bag: ['Bag'] });
+      expect(sent.filter((entry) => entry.name === 'submitOrder')).toHaveLength(1);
+      expect(orderFailed(analytics.names())).toHaveLength(0);
+    },
+  );
 
   test('an order that never shows up is told so, with order status and support and no way to submit again', async () => {
     // Given a guest ready to place the order, a status check without an answer, and current orders that
@@ -344,7 +400,9 @@ describe('a submission whose outcome is not known', () => {
 
     // And the tray offers order status in place of placing the order, and no second submission is sent
     const toStatus = await placeOrderButton(GO_TO_ORDER_STATUS);
-    expect(within(screen.getByTestId('tab-bar-tray')).queryByRole('button', { name: /^buttonLabelPlaceOrder/ })).toBeNull();
+    expect(
+      within(screen.getByTestId('tab-bar-tray')).queryByRole('button', { name: /^buttonLabelPlaceOrder/ }),
+    ).toBeNull();
     fireEvent.press(toStatus);
     await waitFor(() => expect(routesOf(navigation)).toEqual({ root: ['BagNav', 'OrderStatus'], bag: ['Bag'] }));
     expect(sent.filter((entry) => entry.name === 'submitOrder')).toHaveLength(1);
@@ -421,16 +479,47 @@ describe('after a submission whose outcome is not known, the guest comes back to
   const submitAnswers = (reply: () => Response | Promise<Response>) => (note: () => void) =>
     server.use(testStorefront.mutation('submitOrder', () => (note(), reply())));
   const faults: [string, Fault][] = [
-    ['HTTP 503', { answer: submitAnswers(() => HttpResponse.json({ errors: [{ message: 'unavailable' }] }, { status: 503 })) }],
+    [
+      'HTTP 503',
+      { answer: submitAnswers(() => HttpResponse.json({ errors: [{ message: 'unavailable' }] }, { status: 503 })) },
+    ],
     ['no answer', { answer: submitAnswers(() => HttpResponse.error()) }],
-    ['a reply that is not JSON', { answer: submitAnswers(() => new HttpResponse('<html>Gateway</html>', { headers: { 'content-type': 'text/html' } })) }],
-    ['a reply that never comes', { answer: submitAnswers(() => new Promise<Response>(() => undefined)), requestTimeoutMs: 1500 }],
+    [
+      'a reply that is not JSON',
+      {
+        answer: submitAnswers(
+          () => new HttpResponse('<html>Gateway</html>', { headers: { 'content-type': 'text/html' } }),
+        ),
+      },
+    ],
+    [
+      'a reply that never comes',
+      { answer: submitAnswers(() => new Promise<Response>(() => undefined)), requestTimeoutMs: 1500 },
+    ],
     [
       '"in process" until the poll runs out',
       {
         answer: (note) => {
           // Only the clock that the poll's bound reads is moved on; timers run as they do.
-          jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'hrtime', 'performance'], now: Date.now() });
+          jest.useFakeTimers({
+            doNotFake: [
+              'setTimeout',
+              'clearTimeout',
+              'setInterval',
+              'clearInterval',
+              'setImmediate',
+              'clearImmediate',
+              'nextTick',
+              'queueMicrotask',
+              'requestAnimationFrame',
+              'cancelAnimationFrame',
+              'requestIdleCallback',
+              'cancelIdleCallback',
+              'hrtime',
+              'performance',
+            ],
+            now: Date.now(),
+          });
           server.use(
             submitOrderHandler({ graphLink: testStorefront, callback: (_variables, response) => (note(), response) }),
             orderSubmissionByIdHandler({
@@ -445,7 +534,11 @@ describe('after a submission whose outcome is not known, the guest comes back to
       },
     ],
   ];
-  type Next = (opened: Awaited<ReturnType<typeof readyToPlace>>, fault: Fault, storage: ReturnType<typeof memoryStorage>) => Promise<Awaited<ReturnType<typeof openCheckout>>>;
+  type Next = (
+    opened: Awaited<ReturnType<typeof readyToPlace>>,
+    fault: Fault,
+    storage: ReturnType<typeof memoryStorage>,
+  ) => Promise<Awaited<ReturnType<typeof openCheckout>>>;
   const nextSteps: [string, Next][] = [
     [
       'goes back to the bag and on to checkout again',
@@ -467,36 +560,41 @@ describe('after a submission whose outcome is not known, the guest comes back to
   ];
   const rows = faults.flatMap(([fault, setup]) => nextSteps.map(([next, step]) => [fault, next, setup, step] as const));
 
-  test.each(rows)('the submission gets %s, the guest %s: no second submission, and the order found empties the bag', async (_fault, _next, fault, next) => {
-    // Given a guest ready to place the order, on a service that places it but does not list it yet
-    const service = placesOrderHiddenAtFirst();
-    const storage = memoryStorage({ SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: DiningOccasion.Carryout });
-    cartHolds(server);
-    const opened = await openCheckout({ storage, requestTimeoutMs: fault.requestTimeoutMs });
-    await fillContact();
-    await enterCard();
-    const button = await placeOrderButton();
-    await waitFor(() => expect(button).toBeEnabled());
-    fault.answer(() => service.sent.push('submitOrder'));
+  test.each(rows)(
+    'the submission gets %s, the guest %s: no second submission, and the order found empties the bag',
+    async (_fault, _next, fault, next) => {
+      // Given a guest ready to place the order, on a service that places it but does not list it yet
+      const service = placesOrderHiddenAtFirst();
+      const storage = memoryStorage({ SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: DiningOccasion.Carryout });
+      cartHolds(server);
+      const opened = await openCheckout({ storage, requestTimeoutMs: fault.requestTimeoutMs });
+      await fillContact();
+      await enterCard();
+      const button = await placeOrderButton();
+      await waitFor(() => expect(button).toBeEnabled());
+      fault.answer(() => service.sent.push('submitOrder'));
 
-    // When the guest places the order, and its outcome is not known
-    fireEvent.press(button);
-    expect(await screen.findByText(ORDER_BEING_CONFIRMED, undefined, { timeout: 5000 })).toBeOnTheScreen();
+      // When the guest places the order, and its outcome is not known
+      fireEvent.press(button);
+      expect(await screen.findByText(ORDER_BEING_CONFIRMED, undefined, { timeout: 5000 })).toBeOnTheScreen();
 
-    // And the guest leaves checkout by the next step and comes back to it
-    const again = await next({ ...opened, button }, fault, storage);
+      // And the guest leaves checkout by the next step and comes back to it
+      const again = await next({ ...opened, button }, fault, storage);
 
-    // Then checkout says the order is being confirmed and offers no way to place it again
-    expect(await screen.findByText(ORDER_BEING_CONFIRMED)).toBeOnTheScreen();
-    expect(within(screen.getByTestId('tab-bar-tray')).queryByRole('button', { name: /^buttonLabelPlaceOrder/ })).toBeNull();
+      // Then checkout says the order is being confirmed and offers no way to place it again
+      expect(await screen.findByText(ORDER_BEING_CONFIRMED)).toBeOnTheScreen();
+      expect(
+        within(screen.getByTestId('tab-bar-tray')).queryByRole('button', { name: /^buttonLabelPlaceOrder/ }),
+      ).toBeNull();
 
-    // And once the service lists the order, order status opens on it and the bag has emptied
-    service.reveal();
-    expect(await screen.findByText(`Order ${SUBMISSION_ID}`, undefined, { timeout: 5000 })).toBeOnTheScreen();
-    expect(routesOf(again.navigation)).toEqual({ root: ['BagNav', 'OrderStatus'], bag: ['Bag'] });
-    await waitFor(() => expect(screen.queryByText(MacAndCheeseItem.name)).toBeNull());
-    expect(service.submissions()).toBe(1);
-  });
+      // And once the service lists the order, order status opens on it and the bag has emptied
+      service.reveal();
+      expect(await screen.findByText(`Order ${SUBMISSION_ID}`, undefined, { timeout: 5000 })).toBeOnTheScreen();
+      expect(routesOf(again.navigation)).toEqual({ root: ['BagNav', 'OrderStatus'], bag: ['Bag'] });
+      await waitFor(() => expect(screen.queryByText(MacAndCheeseItem.name)).toBeNull());
+      expect(service.submissions()).toBe(1);
+    },
+  );
 });
 
 describe('the message and the bag', () => {
@@ -584,7 +682,12 @@ function PublishFooterHeight() {
   return (
     <>
       {[232, 280].map((height) => (
-        <Pressable key={height} role="button" aria-label={`probe: footer ${height} high`} onPress={() => setTabBarHeight(height)} />
+        <Pressable
+          key={height}
+          role="button"
+          aria-label={`probe: footer ${height} high`}
+          onPress={() => setTabBarHeight(height)}
+        />
       ))}
     </>
   );
@@ -594,45 +697,72 @@ function PublishFooterHeight() {
 function EmptyTheCart() {
   const cart = useCart();
   const { updateCart } = useUpdateCart();
-  return <Pressable role="button" aria-label="probe: empty the cart" onPress={() => cart && updateCart({ ...cart, lineItems: [] } as Cart)} />;
+  return (
+    <Pressable
+      role="button"
+      aria-label="probe: empty the cart"
+      onPress={() => cart && updateCart({ ...cart, lineItems: [] } as Cart)}
+    />
+  );
 }
 
 describe('a signed-in customer', () => {
   test.each<[string, boolean, Record<string, unknown>[]]>([
     ['who keeps the profile sends no profile update', false, []],
-    ['who changes the phone, with saving it chosen, saves it to the profile first', true, [{ input: { phone: '+15555550188' } }]],
-  ])('%s; the recipient comes from the contact values and the saved cards are read again', async (_case, editPhone, profileUpdates) => {
-    // Given a signed-in customer with a complete profile and saved cards, at checkout
-    cartHolds(server);
-    const sent = recordOperations();
-    const updates: Record<string, unknown>[] = [];
-    server.use(updateProfileHandler({ graphLink: testStorefront, callback: (variables, response) => (updates.push(variables), response) }));
-    let cardReads = 0;
-    server.use(getSavedPaymentMethodsHandler({ graphLink: testStorefront, callback: (_variables, response) => ((cardReads += 1), response) }));
-    await openCheckout({ signedIn: true });
-    await waitFor(() => expect(screen.getByLabelText('verifyCvv')).toBeOnTheScreen());
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    [
+      'who changes the phone, with saving it chosen, saves it to the profile first',
+      true,
+      [{ input: { phone: '+15555550188' } }],
+    ],
+  ])(
+    '%s; the recipient comes from the contact values and the saved cards are read again',
+    async (_case, editPhone, profileUpdates) => {
+      // Given a signed-in customer with a complete profile and saved cards, at checkout
+      cartHolds(server);
+      const sent = recordOperations();
+      const updates: Record<string, unknown>[] = [];
+      server.use(
+        updateProfileHandler({
+          graphLink: testStorefront,
+          callback: (variables, response) => (updates.push(variables), response),
+        }),
+      );
+      let cardReads = 0;
+      server.use(
+        getSavedPaymentMethodsHandler({
+          graphLink: testStorefront,
+          callback: (_variables, response) => ((cardReads += 1), response),
+        }),
+      );
+      await openCheckout({ signedIn: true });
+      await waitFor(() => expect(screen.getByLabelText('verifyCvv')).toBeOnTheScreen());
+      await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
 
-    // When the customer (perhaps) edits the phone, types the first card's code and places the order
-    if (editPhone) {
-      fireEvent.press(within(await screen.findByTestId('checkout-contact-summary')).getByRole('button', { name: String(textgroupShared.edit) }));
-      fireEvent.changeText(await screen.findByLabelText(CONTACT_LABELS.phone), '5555550188');
-    }
-    fireEvent.changeText(screen.getByLabelText('verifyCvv'), SECURITY_CODE);
-    const button = await placeOrderButton();
-    await waitFor(() => expect(button).toBeEnabled());
-    const cardReadsBefore = cardReads;
-    fireEvent.press(button);
+      // When the customer (perhaps) edits the phone, types the first card's code and places the order
+      if (editPhone) {
+        fireEvent.press(
+          within(await screen.findByTestId('checkout-contact-summary')).getByRole('button', {
+            name: String(textgroupShared.edit),
+          }),
+        );
+        fireEvent.changeText(await screen.findByLabelText(CONTACT_LABELS.phone), '5555550188');
+      }
+      fireEvent.changeText(screen.getByLabelText('verifyCvv'), SECURITY_CODE);
+      const button = await placeOrderButton();
+      await waitFor(() => expect(button).toBeEnabled());
+      const cardReadsBefore = cardReads;
+      fireEvent.press(button);
 
-    // Then the order is placed, with the profile updated only as asked and the recipient from the contact values
-    expect(await screen.findByText(`Order ${SUBMISSION_ID}`, undefined)).toBeOnTheScreen();
-    expect(updates).toEqual(profileUpdates);
-    expect(sent.find((entry) => entry.name === 'updateCartOrderRecipient')?.variables).toMatchObject({
-      input: { email: 'test.customer@example.com', firstName: 'Test', lastName: 'Customer' },
-    });
-    // And the saved cards are read again
-    await waitFor(() => expect(cardReads).toBeGreaterThan(cardReadsBefore));
-  });
+      // Then the order is placed, with the profile updated only as asked and the recipient from the contact values
+      expect(await screen.findByText(`Order ${SUBMISSION_ID}`, undefined)).toBeOnTheScreen();
+      expect(updates).toEqual(profileUpdates);
+      expect(sent.find((entry) => entry.name === 'updateCartOrderRecipient')?.variables).toMatchObject({
+        input: { email: 'test.customer@example.com', firstName: 'Test', lastName: 'Customer' },
+      });
+      // And the saved cards are read again
+      await waitFor(() => expect(cardReads).toBeGreaterThan(cardReadsBefore));
+    },
+  );
 });
 
 describe('with Apple Pay', () => {
@@ -678,12 +808,14 @@ describe('with Apple Pay', () => {
     // Then one order is placed, the sheet ends with "success", and order status opens
     expect(await screen.findByText(`Order ${SUBMISSION_ID}`, undefined)).toBeOnTheScreen();
     expect(sent.filter((entry) => entry.name === 'submitOrder')).toHaveLength(1);
-    expect(fakeWallets.sent.filter((call) => call.operation === 'complete')).toEqual([{ wallet: 'applePay', operation: 'complete', status: 'success' }]);
+    expect(fakeWallets.sent.filter((call) => call.operation === 'complete')).toEqual([
+      { wallet: 'applePay', operation: 'complete', status: 'success' },
+    ]);
   });
 });
 
 describe('a delivery', () => {
-  test('whose estimate has moved stops before anything is sent, with the content\'s notice', async () => {
+  test("whose estimate has moved stops before anything is sent, with the content's notice", async () => {
     // Given a delivery cart with a tip, and a fresh estimate that lands a day later than the one shown
     cartHolds(server, { occasion: DiningOccasion.Delivery, tip: 300, total: 1370 });
     const sent = recordOperations();
@@ -694,7 +826,9 @@ describe('a delivery', () => {
         callback: (_variables, response) => {
           estimates += 1;
           const reply = response as { deliveryEstimate: { dropoffAt: string } };
-          return estimates === 1 ? reply : { deliveryEstimate: { ...reply.deliveryEstimate, dropoffAt: '2022-08-03T15:20:07.785Z' } };
+          return estimates === 1
+            ? reply
+            : { deliveryEstimate: { ...reply.deliveryEstimate, dropoffAt: '2022-08-03T15:20:07.785Z' } };
         },
       }),
     );
@@ -710,7 +844,11 @@ describe('a delivery', () => {
     fireEvent.press(button);
 
     // Then the content's text shows, and neither the recipient nor the order was sent
-    expect(await within(screen.getByTestId('checkout-screen')).findByText(String(textgroupCheckout.deliveryEstimateChangeAlert))).toBeOnTheScreen();
+    expect(
+      await within(screen.getByTestId('checkout-screen')).findByText(
+        String(textgroupCheckout.deliveryEstimateChangeAlert),
+      ),
+    ).toBeOnTheScreen();
     expect(estimates).toBe(2);
     expect(sent.slice(afterOpening)).toEqual([]);
   });

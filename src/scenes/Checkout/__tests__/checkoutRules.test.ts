@@ -58,7 +58,12 @@ describe('when the place-order button is inactive', () => {
 });
 
 describe('what the inactive button explains', () => {
-  const texts = { missingContactInfo: 'Missing contact', fieldError: 'Check [field]; [field] is wrong', missingTender: 'No tender', cvvRequired: 'CVV' };
+  const texts = {
+    missingContactInfo: 'Missing contact',
+    fieldError: 'Check [field]; [field] is wrong',
+    missingTender: 'No tender',
+    cvvRequired: 'CVV',
+  };
   const FILLED: ContactInfo = { firstName: 'Ada', lastName: 'Byron', email: 'ada@example', phone: '5555550100' };
   const state: Pick<PlaceOrderState, 'message' | 'paymentToken' | 'securityCodeComplete'> = {
     message: undefined,
@@ -67,14 +72,28 @@ describe('what the inactive button explains', () => {
   };
 
   test.each<[string, Partial<ContactInfo>, ContactField[], Partial<typeof state>, string | undefined]>([
-    ['an empty value, before anything else', { phone: '' }, ['email'], { message: 'Declined', paymentToken: undefined }, 'Missing contact'],
-    ['the first field in error, in the form\'s order', {}, ['phone', 'email'], { message: 'Declined' }, 'Check email; email is wrong'],
+    [
+      'an empty value, before anything else',
+      { phone: '' },
+      ['email'],
+      { message: 'Declined', paymentToken: undefined },
+      'Missing contact',
+    ],
+    [
+      "the first field in error, in the form's order",
+      {},
+      ['phone', 'email'],
+      { message: 'Declined' },
+      'Check email; email is wrong',
+    ],
     ['the message', {}, [], { message: 'Declined', paymentToken: undefined }, 'Declined'],
     ['no payment token', {}, [], { paymentToken: undefined, securityCodeComplete: false }, 'No tender'],
     ['an incomplete security code', {}, [], { securityCodeComplete: false }, 'CVV'],
     ['nothing that applies', {}, [], {}, undefined],
   ])('%s', (_case, values, fieldsInError, change, explanation) => {
-    expect(inactiveExplanation({ ...FILLED, ...values }, fieldsInError, { ...state, ...change }, texts)).toBe(explanation);
+    expect(inactiveExplanation({ ...FILLED, ...values }, fieldsInError, { ...state, ...change }, texts)).toBe(
+      explanation,
+    );
   });
 });
 
@@ -83,9 +102,17 @@ describe('the message notice', () => {
 
   test.each<[string, Parameters<typeof messageNotice>[0], { message: string; ctaTitle?: string } | undefined]>([
     ['a text shows without an action', 'Your card was declined.', { message: 'Your card was declined.' }],
-    ['a cart error offers the bag', cartError('CartLineItemNotInStock', 'Out of stock'), { message: 'Out of stock', ctaTitle: 'Go to bag' }],
+    [
+      'a cart error offers the bag',
+      cartError('CartLineItemNotInStock', 'Out of stock'),
+      { message: 'Out of stock', ctaTitle: 'Go to bag' },
+    ],
     ['a tip error, in any case, does not', cartError('CartInvalidTIPAmount', 'Bad tip'), { message: 'Bad tip' }],
-    ['a cart error without text shows the general text', cartError('CartOrderTimeInvalid'), { message: 'There was an unexpected error. Please try again.', ctaTitle: 'Go to bag' }],
+    [
+      'a cart error without text shows the general text',
+      cartError('CartOrderTimeInvalid'),
+      { message: 'There was an unexpected error. Please try again.', ctaTitle: 'Go to bag' },
+    ],
     ['the moved-estimate fallback shows', ESTIMATE_CHANGED_FALLBACK, { message: ESTIMATE_CHANGED_FALLBACK }],
     ['an empty text shows nothing', '', undefined],
     ['no message shows nothing', undefined, undefined],
@@ -115,13 +142,23 @@ test.each([
 test('the submission record carries the token; its logged form does not', () => {
   const record = submissionInput(1070, 'envelope-secret');
   expect(record).toEqual({
-    input: { agreements: { coppaAgreement: true }, paymentMethods: [{ amount: { amount: 1070 }, paymentToken: 'envelope-secret', type: 'CARD' }] },
+    input: {
+      agreements: { coppaAgreement: true },
+      paymentMethods: [{ amount: { amount: 1070 }, paymentToken: 'envelope-secret', type: 'CARD' }],
+    },
   });
-  expect(loggedSubmission(1070)).toEqual({ agreements: { coppaAgreement: true }, paymentMethods: [{ amount: { amount: 1070 }, type: 'CARD' }] });
+  expect(loggedSubmission(1070)).toEqual({
+    agreements: { coppaAgreement: true },
+    paymentMethods: [{ amount: { amount: 1070 }, type: 'CARD' }],
+  });
 });
 
 test.each([
-  ['a failure with its text', { __typename: 'OrderSubmissionError', errorMessage: 'Your card was declined.' }, 'Your card was declined.'],
+  [
+    'a failure with its text',
+    { __typename: 'OrderSubmissionError', errorMessage: 'Your card was declined.' },
+    'Your card was declined.',
+  ],
   ['a changed total', { __typename: 'CartTotalChangedError' as const }, undefined],
   ['no result', undefined, undefined],
 ])('the text of %s', (_case, result, text) => {

@@ -79,7 +79,7 @@ test.each([
 test.each([
   ['pressing "Dismiss"', () => fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }))],
   ['swiping it away', () => fireEvent(screen.getByTestId('modal-dialog'), 'swipeDown')],
-])('%s closes the offline sheet and leaves the offline pill\'s state', async (_case, dismiss) => {
+])("%s closes the offline sheet and leaves the offline pill's state", async (_case, dismiss) => {
   renderWrapper();
   internet(false);
 

@@ -47,7 +47,10 @@ test('a full entry: the logo bar, the picture at 45 by 45, the message, the link
   expect(logoBar()).not.toBeVisible();
   // The entry's picture takes the place of the page's own icon
   expect(fakeCachedImage.drawn().map((image) => image.src)).toEqual(['https://images.zor.test/cone.png']);
-  expect(hostParent(screen.getByTestId('fake-cached-image', { includeHiddenElements: true }))).toHaveStyle({ width: 45, height: 45 });
+  expect(hostParent(screen.getByTestId('fake-cached-image', { includeHiddenElements: true }))).toHaveStyle({
+    width: 45,
+    height: 45,
+  });
   expect(screen.queryByTestId('maintenance-icon', { includeHiddenElements: true })).toBeNull();
   // The message and the link text, centred
   expect(screen.getByText('We are making the app better.')).toHaveStyle({ textAlign: 'center' });
@@ -56,14 +59,19 @@ test('a full entry: the logo bar, the picture at 45 by 45, the message, the link
   // A label, or else the title, then " button"; each drawing from its link's asset
   expect(buttonNames()).toEqual(['Order on the web button', 'Call us button']);
   expect(fakeRemoteSvg.drawn().map((drawing) => drawing.src)).toEqual([svg('web').src, svg('phone').src]);
-  expect(screen.getByRole('button', { name: 'Call us button' })).toHaveStyle({ height: 55, width: 200, minHeight: 55, borderRadius: 80 });
+  expect(screen.getByRole('button', { name: 'Call us button' })).toHaveStyle({
+    height: 55,
+    width: 200,
+    minHeight: 55,
+    borderRadius: 80,
+  });
   expect(fakeRemoteSvg.drawn()[0]!.style).toEqual({ height: 25, width: 100 });
 });
 
 test.each<[string, ErrorMaintenanceProps]>([
   ['no properties at all', {}],
   ['a message alone', { body: entry.body }],
-])('with %s: the logo bar, the page\'s own icon, the flourish and no buttons', (_case, props) => {
+])("with %s: the logo bar, the page's own icon, the flourish and no buttons", (_case, props) => {
   show(<ErrorMaintenance {...props} />);
 
   expect(logoBar()).toBeOnTheScreen();
@@ -78,7 +86,13 @@ test('every link without a label is named by its title', () => {
   show(
     <ErrorMaintenance
       body={entry.body}
-      links={{ items: [{ title: 'Careers', url: 'https://www.zor.test/careers' }, null, { title: 'Help', label: '', url: 'https://www.zor.test/help' }] }}
+      links={{
+        items: [
+          { title: 'Careers', url: 'https://www.zor.test/careers' },
+          null,
+          { title: 'Help', label: '', url: 'https://www.zor.test/help' },
+        ],
+      }}
     />,
   );
 
@@ -105,17 +119,30 @@ test.each([
 describe('IconButton', () => {
   test('a button with a drawing: its label, its role, the drawing at the address in the icon style, a press', () => {
     const onPress = jest.fn();
-    render(<IconButton accessibilityLabel="App store" media={svg('store')} iconStyle={{ width: 80, height: 20 }} onPress={onPress} />);
+    render(
+      <IconButton
+        accessibilityLabel="App store"
+        media={svg('store')}
+        iconStyle={{ width: 80, height: 20 }}
+        onPress={onPress}
+      />,
+    );
 
     fireEvent.press(screen.getByRole('button', { name: 'App store' }));
 
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(fakeRemoteSvg.drawn()).toEqual([expect.objectContaining({ src: svg('store').src, style: { width: 80, height: 20 } })]);
+    expect(fakeRemoteSvg.drawn()).toEqual([
+      expect.objectContaining({ src: svg('store').src, style: { width: 80, height: 20 } }),
+    ]);
   });
 
   test.each([
     ['accessible without a label: an empty label', { accessible: true }, { hidden: false, label: '' }],
-    ['not accessible: hidden, with an empty label whatever it was given', { accessible: false, accessibilityLabel: 'App store' }, { hidden: true, label: '' }],
+    [
+      'not accessible: hidden, with an empty label whatever it was given',
+      { accessible: false, accessibilityLabel: 'App store' },
+      { hidden: true, label: '' },
+    ],
   ])('%s', (_case, props, expected) => {
     render(<IconButton media={svg('store')} {...props} />);
 

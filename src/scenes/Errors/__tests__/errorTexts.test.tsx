@@ -25,29 +25,48 @@ test.each<[string, 'outside' | 'inside', Row]>([
   [
     'the render-failure fallback',
     'outside',
-    { ui: () => <ErrorFallback resetErrorBoundary={jest.fn()} />, heading: "That Ain't Right", body: 'Oops!  An unexpected error occurred.  Please try again.' },
+    {
+      ui: () => <ErrorFallback resetErrorBoundary={jest.fn()} />,
+      heading: "That Ain't Right",
+      body: 'Oops!  An unexpected error occurred.  Please try again.',
+    },
   ],
   [
     'the render-failure fallback',
     'inside',
-    { ui: () => <ErrorFallback resetErrorBoundary={jest.fn()} />, heading: 'serviceErrorHeader', body: 'Sorry, something went wrong. Please try again.' },
+    {
+      ui: () => <ErrorFallback resetErrorBoundary={jest.fn()} />,
+      heading: 'serviceErrorHeader',
+      body: 'Sorry, something went wrong. Please try again.',
+    },
   ],
   [
     'the outage screen',
     'outside',
-    { ui: () => <AuthServiceError service={createAuthService()} />, heading: "That Ain't Right", body: 'The Tovlar is working to resolve this issue' },
+    {
+      ui: () => <AuthServiceError service={createAuthService()} />,
+      heading: "That Ain't Right",
+      body: 'The Tovlar is working to resolve this issue',
+    },
   ],
   [
     'the outage screen',
     'inside',
-    { ui: () => <AuthServiceError service={createAuthService()} />, heading: 'serviceErrorHeader', body: 'serviceErrorText' },
+    {
+      ui: () => <AuthServiceError service={createAuthService()} />,
+      heading: 'serviceErrorHeader',
+      body: 'serviceErrorText',
+    },
   ],
-])('%s %s the content provider: its heading, as a header, and its body', async (_screen, where, { ui, heading, body }) => {
-  if (where === 'inside') renderWithProviders(ui());
-  else render(ui());
+])(
+  '%s %s the content provider: its heading, as a header, and its body',
+  async (_screen, where, { ui, heading, body }) => {
+    if (where === 'inside') renderWithProviders(ui());
+    else render(ui());
 
-  expect(await screen.findByRole('heading', { name: heading })).toBeOnTheScreen();
-  expect(screen.getByText(body)).toBeOnTheScreen();
-  // Outside the content provider nothing is fetched: the fixed texts stand from the first frame
-  if (where === 'outside') expect(requests).toEqual([]);
-});
+    expect(await screen.findByRole('heading', { name: heading })).toBeOnTheScreen();
+    expect(screen.getByText(body)).toBeOnTheScreen();
+    // Outside the content provider nothing is fetched: the fixed texts stand from the first frame
+    if (where === 'outside') expect(requests).toEqual([]);
+  },
+);

@@ -10,7 +10,11 @@ export function ZorLogo() {
       {/* Z */}
       <Path d="M12 9h18v5L19 23h11v4H12v-5l11-9H12z" fill={Colors.white} />
       {/* O */}
-      <Path d="M45 8.5a9.5 9.5 0 1 1 0 19 9.5 9.5 0 0 1 0-19Zm0 4.5a5 5 0 1 0 0 10 5 5 0 0 0 0-10Z" fill={Colors.white} fillRule="evenodd" />
+      <Path
+        d="M45 8.5a9.5 9.5 0 1 1 0 19 9.5 9.5 0 0 1 0-19Zm0 4.5a5 5 0 1 0 0 10 5 5 0 0 0 0-10Z"
+        fill={Colors.white}
+        fillRule="evenodd"
+      />
       {/* R */}
       <Path
         d="M59 9h10a6 6 0 0 1 2.4 11.5L75 27h-5l-3.2-6H63.5v6H59zm4.5 4v4h5.5a2 2 0 0 0 0-4z"

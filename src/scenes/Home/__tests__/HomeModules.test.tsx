@@ -35,7 +35,8 @@ async function openHome(analytics = pageViewRecorder(), freshContent = false) {
   });
   await waitFor(() => expect(view.stackRoutes().at(-1)).toBe('Tab'));
   const homeTop = () => {
-    const tab = view.navigation.getRootState()?.routes.find((route) => route.name === 'Tab')?.state as AnyState | undefined;
+    const tab = view.navigation.getRootState()?.routes.find((route) => route.name === 'Tab')?.state as
+      AnyState | undefined;
     return (tab?.routes.find((route) => route.name === 'HomeNav')?.state as AnyState | undefined)?.routes.at(-1);
   };
   /** The tab shown. */
@@ -60,11 +61,19 @@ function answerHeroOf(fields: Record<string, unknown>) {
 test.each<[string, Record<string, unknown>, (view: Awaited<ReturnType<typeof openHome>>) => unknown]>([
   ['the address "/menu/" opens the Menu tab', { url: '/menu/' }, (view) => expect(view.tabTop()).toBe('MenuNav')],
   [
-    'a product route opens the content product\'s page',
+    "a product route opens the content product's page",
     { ctaModal: 'Product Route (App Only)', url: '52' },
-    (view) => expect(view.homeTop()).toMatchObject({ name: 'MenuItem', params: { screen: 'Detail', params: { itemCode: 'family-bucket-meal-1' } } }),
+    (view) =>
+      expect(view.homeTop()).toMatchObject({
+        name: 'MenuItem',
+        params: { screen: 'Detail', params: { itemCode: 'family-bucket-meal-1' } },
+      }),
   ],
-  ['a product route to a product content does not hold opens the Menu tab', { ctaModal: 'Product Route (App Only)', url: '41862' }, (view) => expect(view.tabTop()).toBe('MenuNav')],
+  [
+    'a product route to a product content does not hold opens the Menu tab',
+    { ctaModal: 'Product Route (App Only)', url: '41862' },
+    (view) => expect(view.tabTop()).toBe('MenuNav'),
+  ],
 ])('a hero slide whose call to action has %s', async (_case, fields, check) => {
   // Given a hero of one slide
   answerHeroOf(fields);
@@ -79,7 +88,13 @@ test.each<[string, Record<string, unknown>, (view: Awaited<ReturnType<typeof ope
 
 test('a start whose home content fails says so with a way to ask again, which brings the home page', async () => {
   // Given the home page's modules failing once
-  server.use(testContent.query('getHomepageMobileModules', () => HttpResponse.json({ errors: [{ message: 'Service unavailable' }] }, { status: 503 }), { once: true }));
+  server.use(
+    testContent.query(
+      'getHomepageMobileModules',
+      () => HttpResponse.json({ errors: [{ message: 'Service unavailable' }] }, { status: 503 }),
+      { once: true },
+    ),
+  );
   await openHome(undefined, true);
 
   // Then Home says the page did not load, with a button to try again
@@ -92,7 +107,7 @@ test('a start whose home content fails says so with a way to ask again, which br
   expect(screen.queryByTestId('home-retry')).toBeNull();
 });
 
-test('Home shows the hero and the product carousel from content, with the store\'s prices, and a card opens its product', async () => {
+test("Home shows the hero and the product carousel from content, with the store's prices, and a card opens its product", async () => {
   const view = await openHome();
 
   // Then the customer's hero slide shows with its call to action
@@ -116,7 +131,12 @@ test('Home shows the hero and the product carousel from content, with the store\
   fireEvent.press(within(bowl).getAllByRole('button')[0]!);
 
   // Then its product page opens in the Home stack
-  await waitFor(() => expect(view.homeTop()).toMatchObject({ name: 'MenuItem', params: { screen: 'Detail', params: { itemCode: 'bowl-combo' } } }));
+  await waitFor(() =>
+    expect(view.homeTop()).toMatchObject({
+      name: 'MenuItem',
+      params: { screen: 'Detail', params: { itemCode: 'bowl-combo' } },
+    }),
+  );
 });
 
 test('each time Home gains focus it logs the "Home Page" view from the tab row with the sign-in attribute', async () => {
@@ -154,7 +174,13 @@ test.each([
 });
 
 describe('a product carousel', () => {
-  const card = (n: number) => ({ slug: `card-${n}`, name: `Card ${n}`, media: {}, price: 100 + n, nutritionInformation: [] });
+  const card = (n: number) => ({
+    slug: `card-${n}`,
+    name: `Card ${n}`,
+    media: {},
+    price: 100 + n,
+    nutritionInformation: [],
+  });
   const nine = Array.from({ length: 9 }, (_, index) => card(index + 1));
   const MORE = '9 items';
 
@@ -170,7 +196,9 @@ describe('a product carousel', () => {
   }
   /** The list's report of its first card in view, as its viewability callback gives it. */
   const reportFirstVisible = (index: number) =>
-    act(() => screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({ viewableItems: [{ index }], changed: [] }));
+    act(() =>
+      screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({ viewableItems: [{ index }], changed: [] }),
+    );
 
   test('without cards shows its title and no "more" control', async () => {
     await showCarousel([]);
@@ -210,12 +238,36 @@ describe('a content home page with a field of the wrong type', () => {
   const heroSlides = (modules: Modules) => (modules[0]!.slides as { items: Record<string, unknown>[] }).items;
 
   test.each<[string, (modules: Modules) => void, { hero: boolean; heading: boolean; carouselTitle: boolean }]>([
-    ['a carousel title that is a number', (modules) => (modules[1]!.title = 42), { hero: true, heading: true, carouselTitle: false }],
-    ['a carousel title that is a list', (modules) => (modules[1]!.title = ['Popular', 'Picks']), { hero: true, heading: true, carouselTitle: false }],
-    ['a hero heading that is a record', (modules) => heroSlides(modules).forEach((slide) => (slide.heading = { text: 'x' })), { hero: true, heading: false, carouselTitle: true }],
-    ['a hero heading that is a number', (modules) => heroSlides(modules).forEach((slide) => (slide.heading = 7)), { hero: true, heading: false, carouselTitle: true }],
-    ['a hero slide list that is a text', (modules) => ((modules[0]!.slides as { items: unknown }).items = 'slides'), { hero: false, heading: false, carouselTitle: true }],
-    ['a hero slide collection that is a text', (modules) => (modules[0]!.slides = 'slides'), { hero: false, heading: false, carouselTitle: true }],
+    [
+      'a carousel title that is a number',
+      (modules) => (modules[1]!.title = 42),
+      { hero: true, heading: true, carouselTitle: false },
+    ],
+    [
+      'a carousel title that is a list',
+      (modules) => (modules[1]!.title = ['Popular', 'Picks']),
+      { hero: true, heading: true, carouselTitle: false },
+    ],
+    [
+      'a hero heading that is a record',
+      (modules) => heroSlides(modules).forEach((slide) => (slide.heading = { text: 'x' })),
+      { hero: true, heading: false, carouselTitle: true },
+    ],
+    [
+      'a hero heading that is a number',
+      (modules) => heroSlides(modules).forEach((slide) => (slide.heading = 7)),
+      { hero: true, heading: false, carouselTitle: true },
+    ],
+    [
+      'a hero slide list that is a text',
+      (modules) => ((modules[0]!.slides as { items: unknown }).items = 'slides'),
+      { hero: false, heading: false, carouselTitle: true },
+    ],
+    [
+      'a hero slide collection that is a text',
+      (modules) => (modules[0]!.slides = 'slides'),
+      { hero: false, heading: false, carouselTitle: true },
+    ],
   ])('(%s) leaves Home drawn with the fallback in its place', async (_case, spoil, shown) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const modules = structuredClone(homePageMobileModules) as unknown as Modules;

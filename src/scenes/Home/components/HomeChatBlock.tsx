@@ -12,7 +12,13 @@ const CTA_SOURCE = 'Home Footer';
 export function HomeChatBlock() {
   const chatOn = useFeatureFlag(OPTIMIZELY_FEATURE.CHAT_BOT);
   if (!chatOn) return <View style={styles.space} testID="home-chat-space" />;
-  return <LiveChatButton contentType="light" ctaAttribute={CTA_SOURCE} onPress={() => featureFlags.track(OPTIMIZELY_EVENT.CHAT_BOT_OPEN)} />;
+  return (
+    <LiveChatButton
+      contentType="light"
+      ctaAttribute={CTA_SOURCE}
+      onPress={() => featureFlags.track(OPTIMIZELY_EVENT.CHAT_BOT_OPEN)}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

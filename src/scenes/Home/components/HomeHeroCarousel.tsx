@@ -19,7 +19,12 @@ export type HomeHeroCarouselProps = {
  * view; once its indicators' delay has passed the next one becomes active (after the last, the first),
  * until the customer interacts with a slide, after which the hero stays where it is put.
  */
-export function HomeHeroCarousel({ heroSlides, activeSlideIndex, setActiveSlideIndex, onPressHeroCta }: HomeHeroCarouselProps) {
+export function HomeHeroCarousel({
+  heroSlides,
+  activeSlideIndex,
+  setActiveSlideIndex,
+  onPressHeroCta,
+}: HomeHeroCarouselProps) {
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<HeroSlide>>(null);
   const [isOneRotation, setIsOneRotation] = useState(false);
@@ -28,7 +33,8 @@ export function HomeHeroCarousel({ heroSlides, activeSlideIndex, setActiveSlideI
   const next = count > 0 ? (activeSlideIndex + 1) % count : 0;
 
   useEffect(() => {
-    if (activeSlideIndex >= 0 && activeSlideIndex < count) list.current?.scrollToIndex({ index: activeSlideIndex, animated: true });
+    if (activeSlideIndex >= 0 && activeSlideIndex < count)
+      list.current?.scrollToIndex({ index: activeSlideIndex, animated: true });
   }, [activeSlideIndex, count]);
 
   const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -51,7 +51,12 @@ export function ProductCarousel({ title, items, onPressProduct, onOpenDispositio
     <View style={styles.section}>
       {title ? (
         <View style={styles.header}>
-          <Text role="heading" aria-level={2} accessibilityLabel={formatHeading(title)} style={[Typography.h4, styles.title]}>
+          <Text
+            role="heading"
+            aria-level={2}
+            accessibilityLabel={formatHeading(title)}
+            style={[Typography.h4, styles.title]}
+          >
             {title}
           </Text>
           {moreIndicatorShown(count, firstVisible) ? (
@@ -79,7 +84,14 @@ export function ProductCarousel({ title, items, onPressProduct, onOpenDispositio
           if (index >= 0) setFirstVisible(index);
         }}
         onScrollToIndexFailed={() => logGeneralError(new Error('Failed to scroll to index for Home'))}
-        renderItem={(item) => <MenuItemCard key={item.slug} inflatedMenuItem={item} onPress={onPressProduct} onOpenDisposition={onOpenDisposition} />}
+        renderItem={(item) => (
+          <MenuItemCard
+            key={item.slug}
+            inflatedMenuItem={item}
+            onPress={onPressProduct}
+            onOpenDisposition={onOpenDisposition}
+          />
+        )}
       />
     </View>
   );
@@ -87,7 +99,13 @@ export function ProductCarousel({ title, items, onPressProduct, onOpenDispositio
 
 const styles = StyleSheet.create({
   section: { paddingTop: 40 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Constants.margin, marginBottom: 10 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Constants.margin,
+    marginBottom: 10,
+  },
   title: { flex: 1 },
   more: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
   arrow: { marginLeft: 6, transform: [{ rotate: '-90deg' }] },

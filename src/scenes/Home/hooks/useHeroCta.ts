@@ -7,7 +7,10 @@ import { heroCtaAction } from '../heroCta';
 import type { ContentProduct, HeroSlide } from '../homeContent';
 
 /** What the call to action needs of Home's navigation. */
-export type HeroNavigation = Pick<NavigationProp<HomeStackParamList & TabParamList & RootStackParamList>, 'navigate'> & {
+export type HeroNavigation = Pick<
+  NavigationProp<HomeStackParamList & TabParamList & RootStackParamList>,
+  'navigate'
+> & {
   push(name: 'MenuItem', params: HomeStackParamList['MenuItem']): void;
 };
 
@@ -26,7 +29,11 @@ export function useHeroCta(
   const storeIsSelected = useStoreIsSelected();
   return (position?: number) => {
     if (!heroSlides || heroSlides.length === 0) return;
-    const action = heroCtaAction(activeSlide, (products as readonly (ContentProduct | null)[] | null | undefined) ?? [], storeIsSelected);
+    const action = heroCtaAction(
+      activeSlide,
+      (products as readonly (ContentProduct | null)[] | null | undefined) ?? [],
+      storeIsSelected,
+    );
     switch (action.kind) {
       case 'product':
         if (action.push) navigation.push('MenuItem', { screen: 'Detail', params: { itemCode: action.itemCode } });

@@ -38,7 +38,10 @@ export function useHeroSlides() {
   const { isLoggedIn, isNewUser } = useAuth();
   const storeIsSelected = useStoreIsSelected();
   const publicPromotions = useFeatureFlag(OPTIMIZELY_FEATURE.PUBLIC_PROMOTIONS);
-  const { promotions } = usePromotions((contentPromotions as ContentfulPromotionList | undefined) ?? NO_PROMOTIONS, true);
+  const { promotions } = usePromotions(
+    (contentPromotions as ContentfulPromotionList | undefined) ?? NO_PROMOTIONS,
+    true,
+  );
   const label = storeIsSelected ? '' : contentText(textgroupPromotions?.ctaLabelSetStoreToRedeem);
   const modules = homePageMobileModules as readonly (HomeModule | null)[] | null | undefined;
   const audience = audienceOf(isLoggedIn === true, isNewUser === true);

@@ -36,14 +36,25 @@ test('a category of 200 items opens with a screenful of cards, scrolls to its la
 
   // When the customer scrolls to the end
   const list = within(screen.getByTestId('menu-category-items')).getByTestId('menu-category-items-list');
-  fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 100 * 100 }, contentSize: { width: 400, height: 100 * 100 }, layoutMeasurement: { width: 400, height: 900 } } });
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 100 * 100 },
+      contentSize: { width: 400, height: 100 * 100 },
+      layoutMeasurement: { width: 400, height: 900 },
+    },
+  });
   const last = await screen.findByRole('button', { name: /^Long Item 200/ });
 
   // And presses the last item
   fireEvent.press(last);
 
   // Then its product page opens
-  await waitFor(() => expect(view.menuTop()).toMatchObject({ name: 'MenuItem', params: { screen: 'Detail', params: { itemCode: 'long-item-200' } } }));
+  await waitFor(() =>
+    expect(view.menuTop()).toMatchObject({
+      name: 'MenuItem',
+      params: { screen: 'Detail', params: { itemCode: 'long-item-200' } },
+    }),
+  );
 });
 
 test('a category of four items opens with all four cards and opens the one pressed', async () => {
@@ -66,5 +77,10 @@ test('a category of four items opens with all four cards and opens the one press
   fireEvent.press(screen.getByRole('button', { name: /^Long Item 3(?!\d)/ }));
 
   // Then its product page opens
-  await waitFor(() => expect(view.menuTop()).toMatchObject({ name: 'MenuItem', params: { screen: 'Detail', params: { itemCode: 'long-item-3' } } }));
+  await waitFor(() =>
+    expect(view.menuTop()).toMatchObject({
+      name: 'MenuItem',
+      params: { screen: 'Detail', params: { itemCode: 'long-item-3' } },
+    }),
+  );
 });

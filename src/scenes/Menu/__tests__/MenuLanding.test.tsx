@@ -12,7 +12,13 @@ import { TabBarStateProvider } from '@/shared/contexts/TabBar';
 import { mockServer } from '@/testing/mockServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestSafeArea } from '@/testing/safeArea';
-import { answerContentPromotions, answerPublicPromotions, contentPromotion, MOCK_CODE, publicPromotion } from '@/testing/promotionSheet';
+import {
+  answerContentPromotions,
+  answerPublicPromotions,
+  contentPromotion,
+  MOCK_CODE,
+  publicPromotion,
+} from '@/testing/promotionSheet';
 
 import { openMenu, pageViewRecorder } from '@/testing/menuTab';
 
@@ -35,12 +41,22 @@ describe('the promotion row', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Featured' }));
 
     // Then it opens as the category at index 0
-    await waitFor(() => expect(view.menuTop()).toMatchObject({ name: 'MenuCategoryItems', params: { categoryName: 'Featured', categoryIndex: 0 } }));
+    await waitFor(() =>
+      expect(view.menuTop()).toMatchObject({
+        name: 'MenuCategoryItems',
+        params: { categoryName: 'Featured', categoryIndex: 0 },
+      }),
+    );
   });
 
   test('promotions without a menu banner still show the row, with an empty carousel', async () => {
     fakeFeatureFlags.set(OPTIMIZELY_FEATURE.PUBLIC_PROMOTIONS, true);
-    server.use(answerContentPromotions([{ ...contentPromotion(MOCK_CODE), plpBanner: null } as unknown as ReturnType<typeof contentPromotion>]), answerPublicPromotions([publicPromotion()]));
+    server.use(
+      answerContentPromotions([
+        { ...contentPromotion(MOCK_CODE), plpBanner: null } as unknown as ReturnType<typeof contentPromotion>,
+      ]),
+      answerPublicPromotions([publicPromotion()]),
+    );
     await openMenu({ freshContent: true });
 
     const carousel = await screen.findByTestId('promo-banner-carousel');
@@ -70,7 +86,9 @@ describe('a product deep link', () => {
     // Given the menu shown
     const view = await openMenu();
     // When a link to the product reaches the tab
-    act(() => view.navigation.navigate('Tab', { screen: 'MenuNav', params: { productCategory, productSlug } } as never));
+    act(() =>
+      view.navigation.navigate('Tab', { screen: 'MenuNav', params: { productCategory, productSlug } } as never),
+    );
     // Then the product opens, or the landing stays
     if (opened) await waitFor(() => expect(view.menuTop()).toMatchObject(detailOf(opened)));
     else {
@@ -81,7 +99,10 @@ describe('a product deep link', () => {
 
   test('one that comes before the menu waits for it, and is acted on once', async () => {
     // Given a link that opens the tab before the menu and its content have loaded
-    const view = await openMenu({ params: { productCategory: 'desserts', productSlug: 'pie-combo' }, awaitCategories: false });
+    const view = await openMenu({
+      params: { productCategory: 'desserts', productSlug: 'pie-combo' },
+      awaitCategories: false,
+    });
 
     // Then the product opens once they have
     await waitFor(() => expect(view.menuTop()).toMatchObject(detailOf('pie-combo')));
@@ -95,7 +116,12 @@ describe('a product deep link', () => {
   test('the classic menu follows it too', async () => {
     fakeFeatureFlags.set(OPTIMIZELY_FEATURE.MIRREL_NRM_MENU, false);
     const view = await openMenu();
-    act(() => view.navigation.navigate('Tab', { screen: 'MenuNav', params: { productCategory: 'DRINKS', productSlug: 'lemonade' } } as never));
+    act(() =>
+      view.navigation.navigate('Tab', {
+        screen: 'MenuNav',
+        params: { productCategory: 'DRINKS', productSlug: 'lemonade' },
+      } as never),
+    );
     await waitFor(() => expect(view.menuTop()).toMatchObject(detailOf('lemonade')));
   });
 });
@@ -121,7 +147,7 @@ test('each focus of a browse screen logs the category and product listing views'
   await waitFor(() => expect(menuViews()).toEqual([...views, ...views]));
 });
 
-describe('the landing\'s first-level heading in the browser', () => {
+describe("the landing's first-level heading in the browser", () => {
   const RootStack = createNativeStackNavigator<{ MenuNav: undefined }>();
   /** The first-level headings shown, by name. */
   const firstLevel = () =>
@@ -131,7 +157,7 @@ describe('the landing\'s first-level heading in the browser', () => {
       .map((heading) => heading.props['aria-label'] ?? heading.props.children);
 
   test.each([
-    ['with the search, the title bar\'s title', true, 1],
+    ["with the search, the title bar's title", true, 1],
     ['without the search, a heading for assistive technology only', false, 0],
   ])('%s names the menu', async (_case, search, titleBars) => {
     // Given the browser, with the menu search on or off, and the Menu tab's stack for a chosen store

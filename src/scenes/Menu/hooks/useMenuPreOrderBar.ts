@@ -1,5 +1,12 @@
 import type { DeliveryAddress } from '@zor-commerce/zor-sdk';
-import { DiningOccasion, useCart, useDelivery, useLargeOrders, useOccasion, useStoreIsSelected } from '@zor-commerce/zor-sdk';
+import {
+  DiningOccasion,
+  useCart,
+  useDelivery,
+  useLargeOrders,
+  useOccasion,
+  useStoreIsSelected,
+} from '@zor-commerce/zor-sdk';
 
 import { PreOrderBarType, type PreOrderBarProps } from '@/shared/components/PreOrderBar';
 import { useCurrentStore } from '@/shared/hooks/useCurrentStore';
@@ -8,7 +15,9 @@ import { useCurrentStore } from '@/shared/hooks/useCurrentStore';
  * The delivery address as the menu's bar names it: all four parts when there is a second line, else the
  * first line, town and state; nothing without a first line.
  */
-export function menuAddressLine(address: Partial<Pick<DeliveryAddress, 'address1' | 'address2' | 'city' | 'state'>> | null | undefined) {
+export function menuAddressLine(
+  address: Partial<Pick<DeliveryAddress, 'address1' | 'address2' | 'city' | 'state'>> | null | undefined,
+) {
   if (!address) return undefined;
   if (address.address2) return [address.address1, address.address2, address.city, address.state].join(', ');
   if (address.address1) return [address.address1, address.city, address.state].join(', ');

@@ -1,4 +1,9 @@
-import { useContentfulContext, usePromotions, type ContentfulPromotionList, type InflatedPromotion } from '@zor-commerce/zor-sdk';
+import {
+  useContentfulContext,
+  usePromotions,
+  type ContentfulPromotionList,
+  type InflatedPromotion,
+} from '@zor-commerce/zor-sdk';
 
 import { usePromotionModal } from '@/shared/components/PromotionModal';
 
@@ -9,7 +14,10 @@ const NONE: readonly InflatedPromotion[] = [];
 /** The public promotions a menu screen offers and the one promotion sheet it holds for them. */
 export function useMenuPromotions() {
   const { promotions: contentPromotions } = useContentfulContext();
-  const { promotions } = usePromotions((contentPromotions as ContentfulPromotionList | undefined) ?? NO_PROMOTIONS, true);
+  const { promotions } = usePromotions(
+    (contentPromotions as ContentfulPromotionList | undefined) ?? NO_PROMOTIONS,
+    true,
+  );
   const sheet = usePromotionModal();
   return { promotions: promotions ?? NONE, sheet };
 }

@@ -23,7 +23,11 @@ export function findLinkedItem(categories: readonly InflatedCategory[], link: Pr
  * that comes before the menu waits for it), opening the product it names with `openProduct`. A link
  * whose category or item is not on the menu is dropped.
  */
-export function useProductDeepLink(sources: readonly unknown[], { categories, ready }: DisplayCategories, openProduct: (itemCode: string) => void) {
+export function useProductDeepLink(
+  sources: readonly unknown[],
+  { categories, ready }: DisplayCategories,
+  openProduct: (itemCode: string) => void,
+) {
   const seen = useRef(new WeakSet<object>());
   const pending = useRef<ProductLinkParams | undefined>(undefined);
   const open = useEffectEvent(openProduct);

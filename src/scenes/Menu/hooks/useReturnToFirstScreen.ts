@@ -25,7 +25,9 @@ export function useReturnToFirstScreen(navigation: StackNavigation) {
       navigation.popToTop();
       return;
     }
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ key: route.key, name: route.name, params: route.params }] }));
+    navigation.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ key: route.key, name: route.name, params: route.params }] }),
+    );
   });
   useEffect(() => returnToFirst(), [logout, navigation]);
 }

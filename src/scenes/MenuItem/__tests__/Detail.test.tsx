@@ -54,7 +54,10 @@ const otherLine = (lineItemId: string, quantity: number): Line => ({
   ...MacAndCheeseItem,
   lineItemId,
   quantity,
-  configuredProduct: { ...MacAndCheeseItem.configuredProduct, product: { ...MacAndCheeseItem.configuredProduct.product, productCode: 'coleslaw' } },
+  configuredProduct: {
+    ...MacAndCheeseItem.configuredProduct,
+    product: { ...MacAndCheeseItem.configuredProduct.product, productCode: 'coleslaw' },
+  },
 });
 
 type CartReply = { cart: { lineItems: unknown[] } };
@@ -85,7 +88,8 @@ function recordAdds(answer: { lines?: Line[]; reply?: unknown; held?: Promise<vo
         sent.push(variables);
         await answer.held;
         if (answer.reply) return answer.reply;
-        if (answer.lines) (response as { addLineItemsToCart: CartReply }).addLineItemsToCart.cart.lineItems = answer.lines;
+        if (answer.lines)
+          (response as { addLineItemsToCart: CartReply }).addLineItemsToCart.cart.lineItems = answer.lines;
         return response;
       },
     }),
@@ -99,7 +103,9 @@ function capAt(maxQuantity: number | null) {
   server.use(
     testContent.query('getProductByItemCode', () => {
       answered = true;
-      return HttpResponse.json({ data: { products: { items: [{ ...productByItemCode[0], slug: MAC, maxQuantity }] } } });
+      return HttpResponse.json({
+        data: { products: { items: [{ ...productByItemCode[0], slug: MAC, maxQuantity }] } },
+      });
     }),
   );
   /** Whether the product's cap has been answered. */
@@ -131,7 +137,9 @@ describe('readiness', () => {
     expect(await screen.findByText(' - Mac & Cheese')).toBeOnTheScreen();
 
     // When the bucket's page opens over it
-    act(() => navigationRef.dispatch(StackActions.push('MenuItem', { screen: 'Detail', params: { itemCode: BUCKET } })));
+    act(() =>
+      navigationRef.dispatch(StackActions.push('MenuItem', { screen: 'Detail', params: { itemCode: BUCKET } })),
+    );
 
     // Then nothing of the held mac and cheese shows: a skeleton, and an add that is inactive and sends nothing
     expect(await screen.findByTestId('product-detail-loading')).toBeOnTheScreen();
@@ -214,7 +222,9 @@ describe('the button', () => {
     // Then the title shows without a price, and the tab bar is given the button with its row hidden
     expect(await screen.findByText('Mac & Cheese')).toBeOnTheScreen();
     expect(screen.queryByText(' - Mac & Cheese')).toBeNull();
-    await waitFor(() => expect(states.at(-1)).toMatchObject({ visible: false, ctas: [{ label: LOCALIZE, price: undefined }] }));
+    await waitFor(() =>
+      expect(states.at(-1)).toMatchObject({ visible: false, ctas: [{ label: LOCALIZE, price: undefined }] }),
+    );
   });
 
   test('ten presses in a row send one add, with the option value picked', async () => {
@@ -244,7 +254,9 @@ describe('the options', () => {
       getMenuItemHandler({
         graphLink: testStorefront,
         callback: (_variables, response) => {
-          const reply = response as { storeByNumber: { menuByChannel: { productByCode: { variants: { slots: unknown[] }[] } } } };
+          const reply = response as {
+            storeByNumber: { menuByChannel: { productByCode: { variants: { slots: unknown[] }[] } } };
+          };
           for (const variant of reply.storeByNumber.menuByChannel.productByCode.variants) {
             variant.slots = [{ __typename: 'Slot', slotCode: 'cheese', name: 'Cheese', modifiers: [] }];
           }
@@ -255,7 +267,11 @@ describe('the options', () => {
     openProductPage({ itemCode: MAC });
 
     // When its selected card is pressed
-    fireEvent.press(await screen.findByRole('radio', { name: new RegExp(`^Individual.*${textgroupAccessibility.buttonLabelCustomize}$`) }));
+    fireEvent.press(
+      await screen.findByRole('radio', {
+        name: new RegExp(`^Individual.*${textgroupAccessibility.buttonLabelCustomize}$`),
+      }),
+    );
 
     // Then the customizer opens for it
     expect(await screen.findByTestId('customizer')).toBeOnTheScreen();
@@ -394,42 +410,69 @@ describe('leaving after an add', () => {
     server.use(testStorefront.mutation('addLineItemsToCart', () => HttpResponse.error()));
     openProductPage({ itemCode: MAC });
     fireEvent.press(await findTrayButton(ADD));
-    await waitFor(() => expect(fakeAlert.shown()).toEqual([{ title: `${ADD} Error`, message: addFailureText('offline') }]));
+    await waitFor(() =>
+      expect(fakeAlert.shown()).toEqual([{ title: `${ADD} Error`, message: addFailureText('offline') }]),
+    );
     expect(await findTrayButton(ADD)).toBeOnTheScreen();
   });
 
   test.each<[string, () => Response, 'busy' | 'refused']>([
-    ['too many requests, asked to wait a minute', () => new HttpResponse(null, { status: 429, headers: { 'retry-after': '60' } }), 'busy'],
+    [
+      'too many requests, asked to wait a minute',
+      () => new HttpResponse(null, { status: 429, headers: { 'retry-after': '60' } }),
+      'busy',
+    ],
     ['unavailable, no wait named', () => new HttpResponse(null, { status: 503 }), 'busy'],
-    ['a gateway\'s page instead of a reply', () => new HttpResponse('<html>Bad gateway</html>', { headers: { 'content-type': 'text/html' } }), 'busy'],
-    ['refused', () => new HttpResponse(JSON.stringify({ errors: [{ message: 'Bad request' }] }), { status: 400, headers: { 'content-type': 'application/json' } }), 'refused'],
-  ])('an add answered %s is sent once, says why at once, and the button stays as it was', async (_case, reply, reason) => {
-    let sent = 0;
-    server.use(
-      testStorefront.mutation('addLineItemsToCart', () => {
-        sent += 1;
-        return reply();
-      }),
-    );
-    openProductPage({ itemCode: MAC });
+    [
+      "a gateway's page instead of a reply",
+      () => new HttpResponse('<html>Bad gateway</html>', { headers: { 'content-type': 'text/html' } }),
+      'busy',
+    ],
+    [
+      'refused',
+      () =>
+        new HttpResponse(JSON.stringify({ errors: [{ message: 'Bad request' }] }), {
+          status: 400,
+          headers: { 'content-type': 'application/json' },
+        }),
+      'refused',
+    ],
+  ])(
+    'an add answered %s is sent once, says why at once, and the button stays as it was',
+    async (_case, reply, reason) => {
+      let sent = 0;
+      server.use(
+        testStorefront.mutation('addLineItemsToCart', () => {
+          sent += 1;
+          return reply();
+        }),
+      );
+      openProductPage({ itemCode: MAC });
 
-    fireEvent.press(await findTrayButton(ADD));
+      fireEvent.press(await findTrayButton(ADD));
 
-    await waitFor(() => expect(fakeAlert.shown()).toEqual([{ title: `${ADD} Error`, message: addFailureText(reason) }]));
-    expect(sent).toBe(1);
-    expect(await findTrayButton(ADD)).toBeOnTheScreen();
-    expect(fakeAccessibility.announced()).toEqual([]);
-  });
+      await waitFor(() =>
+        expect(fakeAlert.shown()).toEqual([{ title: `${ADD} Error`, message: addFailureText(reason) }]),
+      );
+      expect(sent).toBe(1);
+      expect(await findTrayButton(ADD)).toBeOnTheScreen();
+      expect(fakeAccessibility.announced()).toEqual([]);
+    },
+  );
 
   test('an add the service asks to send again at once is sent once more by itself, and then leaves', async () => {
     // Given a service that answers the first add "too many requests, try again now"
     const sent = recordAdds({ lines: [macLine('L1', 1)] });
     let refusals = 0;
     server.use(
-      testStorefront.mutation('addLineItemsToCart', () => {
-        refusals += 1;
-        return new HttpResponse(null, { status: 429, headers: { 'retry-after': '0' } });
-      }, { once: true }),
+      testStorefront.mutation(
+        'addLineItemsToCart',
+        () => {
+          refusals += 1;
+          return new HttpResponse(null, { status: 429, headers: { 'retry-after': '0' } });
+        },
+        { once: true },
+      ),
     );
     openProductPage({ itemCode: MAC }, { from: 'HomeNav' });
 
@@ -473,7 +516,12 @@ function promotionApplies() {
         const [promotion] = (response as typeof PublicPromotions).publicPromotions;
         promotion!.metafields.edges.push({
           __typename: 'MetafieldEdge',
-          node: { key: 'qualifyingItemCodes', namespace: 'requirements', value: MAC, valueType: MetafieldValueType.String },
+          node: {
+            key: 'qualifyingItemCodes',
+            namespace: 'requirements',
+            value: MAC,
+            valueType: MetafieldValueType.String,
+          },
         });
         (promotion!.requirements[0]!.items[0] as { productCode: string }).productCode = MAC;
         return response;
@@ -496,7 +544,9 @@ function promotionApplies() {
         return response;
       },
     }),
-    testContent.query('getPromotions', () => HttpResponse.json({ data: { promotions: { items: [{ ...contentPromotions[0], offerId: PROMOTION_CODE }] } } })),
+    testContent.query('getPromotions', () =>
+      HttpResponse.json({ data: { promotions: { items: [{ ...contentPromotions[0], offerId: PROMOTION_CODE }] } } }),
+    ),
   );
 }
 const PROMOTION = PublicPromotions.publicPromotions[0]!;

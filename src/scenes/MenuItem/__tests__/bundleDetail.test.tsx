@@ -6,7 +6,13 @@ import { fakeFeatureFlags } from '@/platform/flags/fake';
 import { addLineItemsToCartHandler } from '@/mocks/library';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { Colors } from '@/shared/theme';
-import { answerMenuItem, bundleReply, TEST_BUNDLE_CODE, type TestChoice, type TestProduct } from '@/testing/menuItemReplies';
+import {
+  answerMenuItem,
+  bundleReply,
+  TEST_BUNDLE_CODE,
+  type TestChoice,
+  type TestProduct,
+} from '@/testing/menuItemReplies';
 import { mockServer, testStorefront } from '@/testing/mockServer';
 import { quietAnalytics } from '@/testing/renderWithProviders';
 import { findTrayButton, openProductPage } from '@/testing/productPage';
@@ -35,7 +41,11 @@ const sauces = (): TestChoice[] => [
   { name: 'Sauce', code: 'ChC_Dipping_2', products: [RANCH, BBQ, NO_SAUCE], preselected: 'PC_NoSauce' },
 ];
 const drink = (): TestChoice => ({ name: 'Drink', code: 'ChC_Drink', products: [COLA, LEMONADE] });
-const chicken = (): TestChoice => ({ name: 'Chicken', code: 'ChC_Chicken', products: [{ code: 'chicken', name: 'Chicken', sized: true }] });
+const chicken = (): TestChoice => ({
+  name: 'Chicken',
+  code: 'ChC_Chicken',
+  products: [{ code: 'chicken', name: 'Chicken', sized: true }],
+});
 
 /** Every add the page sends: the product each choice code is configured with. */
 function recordBundleAdds() {
@@ -55,7 +65,10 @@ function recordBundleAdds() {
 }
 
 /** Opens the page of a bundle made of `choices`, with the redesigned page unless told otherwise. */
-function openBundle(choices: TestChoice[], { redesigned = true, analytics }: { redesigned?: boolean; analytics?: MParticleService } = {}) {
+function openBundle(
+  choices: TestChoice[],
+  { redesigned = true, analytics }: { redesigned?: boolean; analytics?: MParticleService } = {},
+) {
   if (redesigned) fakeFeatureFlags.set(OPTIMIZELY_FEATURE.PDP, true);
   server.use(answerMenuItem(bundleReply(choices)));
   return openProductPage({ itemCode: TEST_BUNDLE_CODE }, { analytics });
@@ -97,7 +110,12 @@ describe('the grouped layout', () => {
 
     // Then the one add carries the picks in pick order: small fries, then large fries; the sauces as they were
     await waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent[0]).toMatchObject({ ChC_Side_1: 'F-S', ChC_Side_2: 'F-L', ChC_Dipping_1: 'PC_NoSauce', ChC_Dipping_2: 'PC_NoSauce' });
+    expect(sent[0]).toMatchObject({
+      ChC_Side_1: 'F-S',
+      ChC_Side_2: 'F-L',
+      ChC_Dipping_1: 'PC_NoSauce',
+      ChC_Dipping_2: 'PC_NoSauce',
+    });
     // And the add is recorded at the price of the meal it sent: the bundle's and the large fries' up-charge
     await waitFor(() => expect(logAddToCart).toHaveBeenCalledTimes(1));
     const [, , price] = logAddToCart.mock.calls[0]!;
@@ -119,11 +137,26 @@ describe('the grouped layout', () => {
   });
 
   test.each([
-    ['sides', [...sides('F-S', 'slaw')], `${DECREASE} Slaw`, textgroupPdp.looksLikeSidesAreMissing, [textgroupPdp.goBack]],
-    ['sauces', [...sides('F-S', 'slaw'), ...sauces()], `${INCREASE} Ranch`, textgroupPdp.looksLikeSaucesAreMissing, [ADD, textgroupPdp.goBack]],
+    [
+      'sides',
+      [...sides('F-S', 'slaw')],
+      `${DECREASE} Slaw`,
+      textgroupPdp.looksLikeSidesAreMissing,
+      [textgroupPdp.goBack],
+    ],
+    [
+      'sauces',
+      [...sides('F-S', 'slaw'), ...sauces()],
+      `${INCREASE} Ranch`,
+      textgroupPdp.looksLikeSaucesAreMissing,
+      [ADD, textgroupPdp.goBack],
+    ],
     [
       'wraps',
-      [{ name: 'Wrap', code: 'ChC_Wrap_1', products: [FRIES_S, SLAW] }, { name: 'Wrap', code: 'ChC_Wrap_2', products: [FRIES_S, SLAW] }],
+      [
+        { name: 'Wrap', code: 'ChC_Wrap_1', products: [FRIES_S, SLAW] },
+        { name: 'Wrap', code: 'ChC_Wrap_2', products: [FRIES_S, SLAW] },
+      ],
       `${DECREASE} Fries`,
       textgroupPdp.looksLikeItemsAreMissing,
       [textgroupPdp.goBack],
@@ -139,7 +172,9 @@ describe('the grouped layout', () => {
 
     // Then the sheet says what is missing, with its buttons, and nothing was sent
     expect(await screen.findByRole('heading', { name: headline })).toBeOnTheScreen();
-    const labels = sheet().getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
+    const labels = sheet()
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string);
     expect(labels.sort()).toEqual([...buttons].sort());
     expect(sent).toHaveLength(0);
 
@@ -162,7 +197,12 @@ describe('the grouped layout', () => {
 
     // Then the add carries the sauce and the filler
     await waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent[0]).toMatchObject({ ChC_Dipping_1: 'bbq', ChC_Dipping_2: 'PC_NoSauce', ChC_Side_1: 'F-S', ChC_Side_2: 'slaw' });
+    expect(sent[0]).toMatchObject({
+      ChC_Dipping_1: 'bbq',
+      ChC_Dipping_2: 'PC_NoSauce',
+      ChC_Side_1: 'F-S',
+      ChC_Side_2: 'slaw',
+    });
   });
 
   test('with the page decided classic, reports open no sheet and no held pick is applied', async () => {
@@ -233,7 +273,9 @@ describe('the drink picker', () => {
 
 describe('the classic layout', () => {
   test('a choice whose name already asks for a pick is titled by that name alone', async () => {
-    const asking: TestChoice[] = [{ name: 'Choose a Side', code: 'ChC_Side_1', products: [FRIES_S, SLAW], preselected: 'slaw' }];
+    const asking: TestChoice[] = [
+      { name: 'Choose a Side', code: 'ChC_Side_1', products: [FRIES_S, SLAW], preselected: 'slaw' },
+    ];
     openBundle(asking, { redesigned: false });
 
     expect(await screen.findByRole('heading', { name: 'Choose a Side' })).toBeOnTheScreen();

@@ -25,9 +25,14 @@ import { heldPicksInOrder, missingSheetOf, noHeldPicks } from '@/scenes/MenuItem
 /** A product of a choice; only its code, name and options matter here. */
 const product = (productCode: string, name = productCode, options: SimplifiedBundleChoiceProduct['options'] = []) =>
   ({ productCode, name, options }) as SimplifiedBundleChoiceProduct;
-const choice = (name: string, choiceCode: string, products: SimplifiedBundleChoiceProduct[] = [product('a'), product('b')]) =>
-  ({ name, choiceCode, products }) as SimplifiedBundleChoice;
-const SIZE = [{ name: 'Size', optionTypeCode: 'OTC_Size', values: [] }] as unknown as SimplifiedBundleChoiceProduct['options'];
+const choice = (
+  name: string,
+  choiceCode: string,
+  products: SimplifiedBundleChoiceProduct[] = [product('a'), product('b')],
+) => ({ name, choiceCode, products }) as SimplifiedBundleChoice;
+const SIZE = [
+  { name: 'Size', optionTypeCode: 'OTC_Size', values: [] },
+] as unknown as SimplifiedBundleChoiceProduct['options'];
 const codes = (products: readonly SimplifiedBundleChoiceProduct[]) => products.map((entry) => entry.productCode);
 
 describe('grouping', () => {
@@ -51,7 +56,12 @@ describe('grouping', () => {
     // what the group offers, its products, its code → kind
     ['one product with options, whatever the code', [product('bucket', 'Bucket', SIZE)], 'ChC_Drink_Side', 'options'],
     ['several products under a beverage code', [product('cola'), product('tea')], 'ChC_Beverage', 'drink'],
-    ['several products under a code naming a drink and a side', [product('cola'), product('tea')], 'ChC_Side_Drink', 'drink'],
+    [
+      'several products under a code naming a drink and a side',
+      [product('cola'), product('tea')],
+      'ChC_Side_Drink',
+      'drink',
+    ],
     ['several sides', [product('fries'), product('slaw')], 'ChC_Side', 'counters'],
     ['several products under a code of no kind', [product('x'), product('y')], 'ChC_Other', 'counters'],
     ['one product without options', [product('biscuit')], 'ChC_Side', 'empty'],
@@ -78,10 +88,50 @@ describe('counters', () => {
 
   test.each<[string, Step[], number, string[], number]>([
     // steps → fries' count, picks, refused presses
-    ['plus, plus on fries fills the group', [['plus', 'fries'], ['plus', 'fries']], 2, ['fries', 'fries'], 0],
-    ['a third plus, on any product, is refused', [['plus', 'fries'], ['plus', 'fries'], ['plus', 'slaw'], ['plus', 'fries']], 2, ['fries', 'fries'], 2],
-    ['minus after two leaves fries once', [['plus', 'fries'], ['plus', 'fries'], ['minus', 'fries']], 1, ['fries'], 0],
-    ['minus takes the earliest pick of that product', [['plus', 'fries'], ['plus', 'slaw'], ['minus', 'fries']], 0, ['slaw'], 0],
+    [
+      'plus, plus on fries fills the group',
+      [
+        ['plus', 'fries'],
+        ['plus', 'fries'],
+      ],
+      2,
+      ['fries', 'fries'],
+      0,
+    ],
+    [
+      'a third plus, on any product, is refused',
+      [
+        ['plus', 'fries'],
+        ['plus', 'fries'],
+        ['plus', 'slaw'],
+        ['plus', 'fries'],
+      ],
+      2,
+      ['fries', 'fries'],
+      2,
+    ],
+    [
+      'minus after two leaves fries once',
+      [
+        ['plus', 'fries'],
+        ['plus', 'fries'],
+        ['minus', 'fries'],
+      ],
+      1,
+      ['fries'],
+      0,
+    ],
+    [
+      'minus takes the earliest pick of that product',
+      [
+        ['plus', 'fries'],
+        ['plus', 'slaw'],
+        ['minus', 'fries'],
+      ],
+      0,
+      ['slaw'],
+      0,
+    ],
     ['minus at 0 is refused', [['minus', 'fries']], 0, [], 1],
   ])('%s', (_name, steps, friesCount, picks, refused) => {
     const result = run(steps);
@@ -119,7 +169,10 @@ describe('counters', () => {
     const seeded = seedCounters([ranch, bbq, noSauce], [0, 1, 2], (code, index) => held[index] === code);
 
     // Then ranch counts twice, the no-sauce product has no counter and is the group's filler
-    expect(seeded.counters.map((counter) => [counter.productCode, counter.count])).toEqual([['ranch', 2], ['bbq', 0]]);
+    expect(seeded.counters.map((counter) => [counter.productCode, counter.count])).toEqual([
+      ['ranch', 2],
+      ['bbq', 0],
+    ]);
     expect(codes(seeded.picks)).toEqual(['ranch', 'ranch']);
     expect(noSauceProductOf([ranch, bbq, noSauce])).toBe(noSauce);
     expect(noSauceProductOf([noSauce, ranch])).toBeUndefined();
@@ -132,7 +185,11 @@ describe('counters', () => {
     ['Four Biscuits', 0],
     ['', 0],
   ])('a biscuit value named %j includes %d', (name, count) => {
-    const biscuits = [{ ...choice('Add Biscuits', 'ChC_Biscuit', [product('biscuits', 'Biscuits', [{ values: [{ name }] }] as never)]) }];
+    const biscuits = [
+      {
+        ...choice('Add Biscuits', 'ChC_Biscuit', [product('biscuits', 'Biscuits', [{ values: [{ name }] }] as never)]),
+      },
+    ];
     expect(includedBiscuitCountOf(biscuits)).toBe(count);
   });
 });
@@ -140,12 +197,29 @@ describe('counters', () => {
 describe('what a sauce group reports', () => {
   const ranch = product('ranch', 'Ranch');
   const noSauce = product(NO_SAUCE_PRODUCT_CODE, 'No Sauce');
-  const sauces = [choice('Sauce', 'ChC_Dipping'), choice('Sauce', 'ChC_Dipping'), choice('Sauce', 'ChC_Dipping'), choice('Side', 'ChC_Side')];
+  const sauces = [
+    choice('Sauce', 'ChC_Dipping'),
+    choice('Sauce', 'ChC_Dipping'),
+    choice('Sauce', 'ChC_Dipping'),
+    choice('Side', 'ChC_Side'),
+  ];
 
   test.each([
     // picks, the group's no-sauce product → reported codes, missing
-    ['ending in its no-sauce product, one pick', [ranch], noSauce, ['ranch', NO_SAUCE_PRODUCT_CODE, NO_SAUCE_PRODUCT_CODE], true],
-    ['ending in its no-sauce product, after clear all', [], noSauce, [NO_SAUCE_PRODUCT_CODE, NO_SAUCE_PRODUCT_CODE, NO_SAUCE_PRODUCT_CODE], true],
+    [
+      'ending in its no-sauce product, one pick',
+      [ranch],
+      noSauce,
+      ['ranch', NO_SAUCE_PRODUCT_CODE, NO_SAUCE_PRODUCT_CODE],
+      true,
+    ],
+    [
+      'ending in its no-sauce product, after clear all',
+      [],
+      noSauce,
+      [NO_SAUCE_PRODUCT_CODE, NO_SAUCE_PRODUCT_CODE, NO_SAUCE_PRODUCT_CODE],
+      true,
+    ],
     ['ending in its no-sauce product, full', [ranch, ranch, ranch], noSauce, ['ranch', 'ranch', 'ranch'], false],
     ['without a no-sauce product, one pick', [ranch], undefined, ['ranch'], true],
   ])('%s', (_name, picks, filler, reported, missing) => {
@@ -194,22 +268,57 @@ describe('the add', () => {
 
   test.each([
     // sides missing, wraps missing → applied products with their indexes
-    [false, false, [['a', 1], ['b', 4], ['c', 6], ['d', 9]]],
-    [true, false, [['b', 4], ['c', 6], ['d', 9]]],
-    [false, true, [['a', 1], ['b', 4], ['d', 9]]],
-    [true, true, [['b', 4], ['d', 9]]],
-  ])('sides missing %s, wraps missing %s: applied in order sides, sauces, wraps, drink', (sidesMissing, wrapsMissing, applied) => {
-    // Given held picks of every kind (the sides with a second product beyond their one index)
-    const held = {
-      sides: { missing: sidesMissing, products: [a, c], indexes: [1] },
-      sauces: { missing: true, products: [b], indexes: [4] },
-      wraps: { missing: wrapsMissing, products: [c], indexes: [6] },
-      drink: { product: d, index: 9 },
-    };
+    [
+      false,
+      false,
+      [
+        ['a', 1],
+        ['b', 4],
+        ['c', 6],
+        ['d', 9],
+      ],
+    ],
+    [
+      true,
+      false,
+      [
+        ['b', 4],
+        ['c', 6],
+        ['d', 9],
+      ],
+    ],
+    [
+      false,
+      true,
+      [
+        ['a', 1],
+        ['b', 4],
+        ['d', 9],
+      ],
+    ],
+    [
+      true,
+      true,
+      [
+        ['b', 4],
+        ['d', 9],
+      ],
+    ],
+  ])(
+    'sides missing %s, wraps missing %s: applied in order sides, sauces, wraps, drink',
+    (sidesMissing, wrapsMissing, applied) => {
+      // Given held picks of every kind (the sides with a second product beyond their one index)
+      const held = {
+        sides: { missing: sidesMissing, products: [a, c], indexes: [1] },
+        sauces: { missing: true, products: [b], indexes: [4] },
+        wraps: { missing: wrapsMissing, products: [c], indexes: [6] },
+        drink: { product: d, index: 9 },
+      };
 
-    // Then the add applies them in that order, skipping a product without an index
-    expect(heldPicksInOrder(held).map((pick) => [pick.product.productCode, pick.index])).toEqual(applied);
-  });
+      // Then the add applies them in that order, skipping a product without an index
+      expect(heldPicksInOrder(held).map((pick) => [pick.product.productCode, pick.index])).toEqual(applied);
+    },
+  );
 
   test('nothing held applies nothing', () => {
     expect(heldPicksInOrder(noHeldPicks())).toEqual([]);
@@ -219,7 +328,16 @@ describe('the add', () => {
     // sides, sauces, wraps → headline, buttons
     [true, true, true, 'looksLikeSidesAreMissing', [['goBack', 'secondary']]],
     [true, false, false, 'looksLikeSidesAreMissing', [['goBack', 'secondary']]],
-    [false, true, false, 'looksLikeSaucesAreMissing', [['add', 'secondary'], ['goBack', 'tertiary']]],
+    [
+      false,
+      true,
+      false,
+      'looksLikeSaucesAreMissing',
+      [
+        ['add', 'secondary'],
+        ['goBack', 'tertiary'],
+      ],
+    ],
     [false, true, true, 'looksLikeSaucesAreMissing', [['goBack', 'secondary']]],
     [false, false, true, 'looksLikeItemsAreMissing', [['goBack', 'secondary']]],
   ])('sides %s, sauces %s, wraps %s missing: %s', (sides, sauces, wraps, headline, buttons) => {

@@ -50,7 +50,10 @@ const tray = () => within(screen.getByTestId('tab-bar-tray'));
 /** Opens the customizer of mac and cheese (its sizes carrying the bowl's ingredients) from its selected size card. */
 async function openCustomizer(states?: TabBarState[]) {
   server.use(answerMenuItem(customizableProductReply()));
-  openProductPage({ itemCode: 'mac-and-cheese' }, { onTabBarState: states ? (state) => states.push(state) : undefined });
+  openProductPage(
+    { itemCode: 'mac-and-cheese' },
+    { onTabBarState: states ? (state) => states.push(state) : undefined },
+  );
   fireEvent.press(await screen.findByRole('radio', { name: /^Individual/ }));
   await screen.findByTestId('customizer');
 }
@@ -125,7 +128,11 @@ test('a bundle choice: confirm sets the weights for that choice of the bundle li
     answerMenuItem(
       bundleReply([
         { name: 'Slaw', code: 'ChC_Slaw', products: [{ code: 'slaw', name: 'Slaw' }] },
-        { name: 'Chicken', code: 'ChC_Chicken', products: [{ code: 'chicken', name: 'Chicken', sized: true, customizable: true }] },
+        {
+          name: 'Chicken',
+          code: 'ChC_Chicken',
+          products: [{ code: 'chicken', name: 'Chicken', sized: true, customizable: true }],
+        },
       ]),
     ),
   );
@@ -141,7 +148,9 @@ test('a bundle choice: confirm sets the weights for that choice of the bundle li
   await screen.findByTestId('product-detail');
   fireEvent.press(await findTrayButton(ADD));
   await waitFor(() => expect(sent).toHaveLength(1));
-  const chicken = /"choiceCode":"ChC_Chicken","configuredProduct":(\{[^}]*"selectedModifiers":\[[^\]]*\]\})/.exec(sent[0]!)?.[1] ?? '';
+  const chicken =
+    /"choiceCode":"ChC_Chicken","configuredProduct":(\{[^}]*"selectedModifiers":\[[^\]]*\]\})/.exec(sent[0]!)?.[1] ??
+    '';
   expect(weightsSent(chicken).sort()).toEqual(['gravy-none', 'salt-regular', 'topping-on']);
 });
 

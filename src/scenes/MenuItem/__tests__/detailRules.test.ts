@@ -32,9 +32,12 @@ test.each([
   [true, false, true, true, 'pdpButtonLabelUpdateItemInBag', true],
   [true, false, false, true, 'pdpButtonLabelItemAdded', false],
   [true, false, false, false, 'pdpButtonLabelAddToBag', true],
-])('the button with store %s, busy %s, edit %s, added %s reads %s', (storeSelected, busy, editMode, added, field, showsPrice) => {
-  expect(buttonLabelOf({ storeSelected, busy, editMode, added })).toEqual({ field, showsPrice });
-});
+])(
+  'the button with store %s, busy %s, edit %s, added %s reads %s',
+  (storeSelected, busy, editMode, added, field, showsPrice) => {
+    expect(buttonLabelOf({ storeSelected, busy, editMode, added })).toEqual({ field, showsPrice });
+  },
+);
 
 test.each([
   // before, after, positions that differ
@@ -56,9 +59,12 @@ test.each([
   [false, 'Bag', false, { kind: 'navigate', tab: 'MenuNav', screen: 'Menu' }],
   [false, 'Menu', true, { kind: 'navigate', tab: 'MenuNav', screen: 'MenuLanding' }],
   [false, undefined, false, { kind: 'navigate', tab: 'MenuNav', screen: 'Menu' }],
-])('leaving with returnToBag %s from a stack starting at %s (redesigned menu %s)', (returnToBag, first, redesignedMenu, action) => {
-  expect(leaveActionOf(returnToBag, first, redesignedMenu)).toEqual(action);
-});
+])(
+  'leaving with returnToBag %s from a stack starting at %s (redesigned menu %s)',
+  (returnToBag, first, redesignedMenu, action) => {
+    expect(leaveActionOf(returnToBag, first, redesignedMenu)).toEqual(action);
+  },
+);
 
 test.each([
   // first route, over a screen of its stack → action
@@ -67,7 +73,7 @@ test.each([
   ['MenuLanding', false, { kind: 'navigate', tab: 'MenuNav', screen: 'MenuLanding' }],
   ['Bag', true, { kind: 'navigate', tab: 'MenuNav', screen: 'MenuLanding' }],
   ['Home', true, { kind: 'navigate', tab: 'HomeNav', screen: 'Home' }],
-])('leaving the menu tab\'s stack starting at %s, over one of its screens %s', (first, over, action) => {
+])("leaving the menu tab's stack starting at %s, over one of its screens %s", (first, over, action) => {
   expect(leaveActionOf(false, first, true, over)).toEqual(action);
 });
 
@@ -76,7 +82,10 @@ test('the description is the first text of the first block, else empty', () => {
   const document = {
     nodeType: 'document',
     content: [
-      { nodeType: 'paragraph', content: [{ nodeType: 'hyperlink', content: [text('a link')] }, text('First.'), text('Second.')] },
+      {
+        nodeType: 'paragraph',
+        content: [{ nodeType: 'hyperlink', content: [text('a link')] }, text('First.'), text('Second.')],
+      },
       { nodeType: 'paragraph', content: [text('Later.')] },
     ],
   };

@@ -16,8 +16,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const picture = (name: string): HeroItem => ({ media: { asset: { src: `https://images.example.com/${name}.png` } }, thumbnail: '' });
-const video = (name: string): HeroItem => ({ media: { asset: { src: `https://videos.example.com/${name}.mp4`, type: 'video/mp4' } }, thumbnail: '' });
+const picture = (name: string): HeroItem => ({
+  media: { asset: { src: `https://images.example.com/${name}.png` } },
+  thumbnail: '',
+});
+const video = (name: string): HeroItem => ({
+  media: { asset: { src: `https://videos.example.com/${name}.mp4`, type: 'video/mp4' } },
+  thumbnail: '',
+});
 
 /** Which page the carousel shows: the index of the dot drawn opaque; -1 without dots. */
 function shownPosition(): number {
@@ -43,7 +49,8 @@ describe('the picture cycle', () => {
   ])('three pictures at %i ms show position %i', async (moment, position) => {
     jest.useFakeTimers();
     await showHero([picture('a'), picture('b'), picture('c')]);
-    for (let elapsed = 0; elapsed < moment; elapsed += Math.min(1000, moment - elapsed)) await wait(Math.min(1000, moment - elapsed));
+    for (let elapsed = 0; elapsed < moment; elapsed += Math.min(1000, moment - elapsed))
+      await wait(Math.min(1000, moment - elapsed));
     expect(shownPosition()).toBe(position);
   });
 

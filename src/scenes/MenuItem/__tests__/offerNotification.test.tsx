@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { InflatedPromotion } from '@zor-commerce/zor-sdk';
 
-import { OfferNotification, OfferNotificationTriangleLocation } from '@/scenes/MenuItem/components/Detail/components/OfferNotification';
+import {
+  OfferNotification,
+  OfferNotificationTriangleLocation,
+} from '@/scenes/MenuItem/components/Detail/components/OfferNotification';
 
 afterEach(() => jest.useRealTimers());
 
@@ -25,10 +28,26 @@ const promotion = (redeem?: string) =>
 test.each([
   // what is given, what shows
   ['no promotion', { cta: 'See details', onPress: jest.fn() }, { bubble: false, link: false, spinner: false }],
-  ['a promotion, a call to action and its action', { promotion: promotion('Redeem now'), cta: 'See details', onPress: jest.fn() }, { bubble: true, link: true, spinner: false }],
-  ['a call to action without its action', { promotion: promotion('Redeem now'), cta: 'See details' }, { bubble: true, link: false, spinner: false }],
-  ['loading, with a call to action', { promotion: promotion('Redeem now'), cta: 'See details', onPress: jest.fn(), isLoading: true }, { bubble: true, link: false, spinner: true }],
-  ['removed', { promotion: promotion('Redeem now'), removeNotification: true }, { bubble: false, link: false, spinner: false }],
+  [
+    'a promotion, a call to action and its action',
+    { promotion: promotion('Redeem now'), cta: 'See details', onPress: jest.fn() },
+    { bubble: true, link: true, spinner: false },
+  ],
+  [
+    'a call to action without its action',
+    { promotion: promotion('Redeem now'), cta: 'See details' },
+    { bubble: true, link: false, spinner: false },
+  ],
+  [
+    'loading, with a call to action',
+    { promotion: promotion('Redeem now'), cta: 'See details', onPress: jest.fn(), isLoading: true },
+    { bubble: true, link: false, spinner: true },
+  ],
+  [
+    'removed',
+    { promotion: promotion('Redeem now'), removeNotification: true },
+    { bubble: false, link: false, spinner: false },
+  ],
 ])('%s', async (_case, props, shows) => {
   render(<OfferNotification type={OfferNotificationTriangleLocation.bottom} {...props} />);
   await act(async () => undefined);

@@ -22,7 +22,10 @@ afterEach(() => Dimensions.set({ window: WINDOW, screen: WINDOW }));
 
 /** A product whose one option has `count` values, each a variant of its own; `slots` makes it customizable. */
 function productWith(count: number, { slots = false } = {}): OptionGroupsProduct {
-  const values = Array.from({ length: count }, (_, index) => ({ name: `Size ${index + 1}`, optionValueCode: `V${index}` }));
+  const values = Array.from({ length: count }, (_, index) => ({
+    name: `Size ${index + 1}`,
+    optionValueCode: `V${index}`,
+  }));
   return {
     productCode: 'drink',
     name: 'Drink',
@@ -32,7 +35,9 @@ function productWith(count: number, { slots = false } = {}): OptionGroupsProduct
       variantCode: `VC${index}`,
       price: { amount: 100 * (index + 1), currencyCode: 'USD' },
       nutritionInformation: [`${index + 1}00 Cal`],
-      selectedOptions: [{ name: value.name, optionValueCode: value.optionValueCode, option: { optionTypeCode: 'OTC_Drink_Size' } }],
+      selectedOptions: [
+        { name: value.name, optionValueCode: value.optionValueCode, option: { optionTypeCode: 'OTC_Drink_Size' } },
+      ],
       defaultModifiers: [],
       slots: slots ? [{ slotCode: 'ice', name: 'Ice', modifiers: [] }] : [],
       product: { productCode: 'drink' },
@@ -41,7 +46,10 @@ function productWith(count: number, { slots = false } = {}): OptionGroupsProduct
   };
 }
 
-function showGroups(product: OptionGroupsProduct, { selected = 'V0', hasCustomization = false, onPressCustomize = jest.fn(), selectOption = jest.fn() } = {}) {
+function showGroups(
+  product: OptionGroupsProduct,
+  { selected = 'V0', hasCustomization = false, onPressCustomize = jest.fn(), selectOption = jest.fn() } = {},
+) {
   renderWithProviders(
     <OptionGroups
       product={product}
@@ -57,7 +65,11 @@ function showGroups(product: OptionGroupsProduct, { selected = 'V0', hasCustomiz
 /** The list scrolls to `x`. */
 function scrollTo(x: number) {
   fireEvent.scroll(screen.getByTestId('option-group-list'), {
-    nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 1000, height: 200 }, layoutMeasurement: { width: 375, height: 200 } },
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: 1000, height: 200 },
+      layoutMeasurement: { width: 375, height: 200 },
+    },
   });
 }
 
@@ -114,7 +126,10 @@ describe('the groups', () => {
     expect(screen.getByRole('radio', { name: 'Size 1 100 calories, $1.00' })).toBeChecked();
     expect(second).not.toBeChecked();
     fireEvent.press(second);
-    expect(selectOption).toHaveBeenCalledWith(expect.objectContaining({ optionTypeCode: 'OTC_Drink_Size' }), { name: 'Size 2', optionValueCode: 'V1' });
+    expect(selectOption).toHaveBeenCalledWith(expect.objectContaining({ optionTypeCode: 'OTC_Drink_Size' }), {
+      name: 'Size 2',
+      optionValueCode: 'V1',
+    });
   });
 
   test('the redesigned page shows a customizable product’s options as rows under the built-in header', async () => {
@@ -130,22 +145,37 @@ describe('the groups', () => {
 
 describe('the option card', () => {
   test('with an up-charge of 129 and a price of 699 it shows only "+$1.29"', async () => {
-    renderWithProviders(<OptionCard name="Large" isSelected={false} price={699} upCharge={129} hasCustomization={false} onPress={jest.fn()} />);
+    renderWithProviders(
+      <OptionCard
+        name="Large"
+        isSelected={false}
+        price={699}
+        upCharge={129}
+        hasCustomization={false}
+        onPress={jest.fn()}
+      />,
+    );
     expect(await screen.findByText('+$1.29')).toBeOnTheScreen();
     expect(screen.queryByText('$6.99')).toBeNull();
   });
 
   test('a selected customizable card shows its customize label light on the dark bar', async () => {
     const onPressCustomize = jest.fn();
-    renderWithProviders(<OptionCard name="Gravy" isSelected hasCustomization onPressCustomize={onPressCustomize} onPress={jest.fn()} />);
+    renderWithProviders(
+      <OptionCard name="Gravy" isSelected hasCustomization onPressCustomize={onPressCustomize} onPress={jest.fn()} />,
+    );
 
-    const label = await screen.findByText(String(textgroupProducts.pdpOptionCustomize), { includeHiddenElements: true });
+    const label = await screen.findByText(String(textgroupProducts.pdpOptionCustomize), {
+      includeHiddenElements: true,
+    });
     expect(label).toHaveStyle({ color: Colors.white });
     expect(hostParent(label)).toHaveStyle({ backgroundColor: Colors.brandBlack });
   });
 
   test('a size card draws the first word of its name large over the rest', async () => {
-    renderWithProviders(<OptionCard name="Extra Large" type="otc_drink_size" isSelected hasCustomization={false} onPress={jest.fn()} />);
+    renderWithProviders(
+      <OptionCard name="Extra Large" type="otc_drink_size" isSelected hasCustomization={false} onPress={jest.fn()} />,
+    );
     // (The badge's words are not spoken one by one: the card's label names the size.)
     expect(await screen.findByText('Extra', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('Large', { includeHiddenElements: true })).toBeOnTheScreen();
@@ -161,19 +191,30 @@ describe('the option card', () => {
     const onPress = jest.fn();
     const onPressCustomize = jest.fn();
     renderWithProviders(
-      <OptionCard name="Regular" isSelected={isSelected} hasCustomization={hasCustomization} onPress={onPress} onPressCustomize={onPressCustomize} />,
+      <OptionCard
+        name="Regular"
+        isSelected={isSelected}
+        hasCustomization={hasCustomization}
+        onPress={onPress}
+        onPressCustomize={onPressCustomize}
+      />,
     );
-    const card = await screen.findByRole('radio', { name: hasCustomization ? `Regular, ${textgroupAccessibility.buttonLabelCustomize}` : 'Regular' });
+    const card = await screen.findByRole('radio', {
+      name: hasCustomization ? `Regular, ${textgroupAccessibility.buttonLabelCustomize}` : 'Regular',
+    });
     fireEvent.press(card);
     expect(onPressCustomize).toHaveBeenCalledTimes(action === 'customize' ? 1 : 0);
     expect(onPress).toHaveBeenCalledTimes(action === 'select' ? 1 : 0);
     // The customize bar under a selected customizable card is for sighted users only
-    if (isSelected && hasCustomization) expect(screen.getByText(textgroupProducts.pdpOptionCustomize, { includeHiddenElements: true })).toBeOnTheScreen();
+    if (isSelected && hasCustomization)
+      expect(screen.getByText(textgroupProducts.pdpOptionCustomize, { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   test('an unavailable card is disabled and takes no press', async () => {
     const onPress = jest.fn();
-    renderWithProviders(<OptionCard name="Regular" isSelected={false} isAvailable={false} hasCustomization={false} onPress={onPress} />);
+    renderWithProviders(
+      <OptionCard name="Regular" isSelected={false} isAvailable={false} hasCustomization={false} onPress={onPress} />,
+    );
     const card = await screen.findByRole('radio', { name: 'Regular' });
     expect(card).toBeDisabled();
     fireEvent.press(card);

@@ -60,7 +60,9 @@ test('the counters are seeded from the meal once: later changes of its picks do 
   // Given the bucket meal, whose sides hold coleslaw and mashed potatoes and whose biscuits come four to a box
   server.use(answerMenuItem(getItemResponse_Bundle));
   const reports: unknown[][] = [];
-  renderWithProviders(<SidesOfTheMeal reports={reports} />, { stored: { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: DiningOccasion.Carryout } });
+  renderWithProviders(<SidesOfTheMeal reports={reports} />, {
+    stored: { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: DiningOccasion.Carryout },
+  });
 
   // Then the group is seeded full from the meal, with the included biscuits of the first biscuit value
   expect(await screen.findByText('2 Out of 2 selected')).toBeOnTheScreen();

@@ -34,7 +34,12 @@ test.each([
   ['a leading space is dropped', ' ', '', []],
   ['refused characters are dropped', 'lem\\o`n~é', 'lemon', ['lemonade']],
   ['case is ignored', 'SWEET', 'SWEET', ['sweet-tea']],
-  ['spaces in the name are ignored', 'chickensandwich', 'chickensandwich', ['chicken-sandwich', 'chicken-sandwich-meal']],
+  [
+    'spaces in the name are ignored',
+    'chickensandwich',
+    'chickensandwich',
+    ['chicken-sandwich', 'chicken-sandwich-meal'],
+  ],
   ['spaces in the text are ignored', 'dessert d uo', 'dessert d uo', ['dessert-duo']],
   ['two letters and a space search the two letters', 'ta ', 'ta ', ['family-mashed-potatoes']],
   ['an item in two categories is listed once', 'family feast', 'family feast', ['family-feast']],
@@ -93,7 +98,12 @@ describe('recent searches', () => {
     fireEvent.changeText(view.field, 'lemon');
     fireEvent.press(await screen.findByRole('button', { name: /^Lemonade/ }));
     await waitFor(() => expect(stored()).toEqual(['lemon', 'wings']));
-    await waitFor(() => expect(view.menuTop()).toMatchObject({ name: 'MenuItem', params: { screen: 'Detail', params: { itemCode: 'lemonade' } } }));
+    await waitFor(() =>
+      expect(view.menuTop()).toMatchObject({
+        name: 'MenuItem',
+        params: { screen: 'Detail', params: { itemCode: 'lemonade' } },
+      }),
+    );
   });
 
   test('pressing a short recent search puts it in the field and keeps the recent searches shown', async () => {
@@ -108,7 +118,9 @@ describe('recent searches', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakeKeyValueStore.failWith(new Error('disk'), { operation: 'getItem', key: KEY });
     const { field } = await openSearch();
-    await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('"functionName":"retrieveCachedData"')));
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('"functionName":"retrieveCachedData"')),
+    );
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(`"key":"${KEY}"`));
     expect(screen.queryByText(textgroupPdpSearch.recentSearches)).toBeNull();
     fireEvent.changeText(field, 'lemon');

@@ -10,7 +10,11 @@ export type CloseButtonProps = { onPress: () => void };
 function CloseButton({ onPress }: CloseButtonProps) {
   const { textgroupAccessibility } = useContentfulContext();
   return (
-    <TitleBarIconButton label={contentText(textgroupAccessibility?.buttonLabelSearch)} icon={<CloseIcon size={16} />} onPress={onPress} />
+    <TitleBarIconButton
+      label={contentText(textgroupAccessibility?.buttonLabelSearch)}
+      icon={<CloseIcon size={16} />}
+      onPress={onPress}
+    />
   );
 }
 

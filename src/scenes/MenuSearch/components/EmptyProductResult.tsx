@@ -21,7 +21,9 @@ function EmptyProductResult({ onPressBackToMenu }: EmptyProductResultProps) {
       <Text role="heading" style={[Typography.h4, styles.centred]}>
         {contentText(textgroupPdpSearch?.wereComingUpEmpty)}
       </Text>
-      <Text style={[Typography.mediumBodyCopy, styles.centred]}>{contentText(textgroupPdpSearch?.thisItemMayNotBeAvailable)}</Text>
+      <Text style={[Typography.mediumBodyCopy, styles.centred]}>
+        {contentText(textgroupPdpSearch?.thisItemMayNotBeAvailable)}
+      </Text>
       <PlainTextButton label={contentText(textgroupPdpSearch?.backToMenu)} onPress={onPressBackToMenu} />
     </View>
   );
@@ -29,7 +31,14 @@ function EmptyProductResult({ onPressBackToMenu }: EmptyProductResultProps) {
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', paddingHorizontal: Constants.margin, paddingTop: 60, gap: 12 },
-  picture: { width: 96, height: 96, borderRadius: 48, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.mashedPotatoGray },
+  picture: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.mashedPotatoGray,
+  },
   centred: { textAlign: 'center' },
 });
 

@@ -22,7 +22,13 @@ function RecentSearches({ recentSearchList, onPressResult }: RecentSearchesProps
         {contentText(textgroupPdpSearch?.recentSearches)}
       </Text>
       {recentSearchList.map((term) => (
-        <PressableOpacity key={term} role="button" accessibilityLabel={term} style={styles.line} onPress={() => onPressResult(term)}>
+        <PressableOpacity
+          key={term}
+          role="button"
+          accessibilityLabel={term}
+          style={styles.line}
+          onPress={() => onPressResult(term)}
+        >
           <Text variant="mediumBodyCopy">{term}</Text>
         </PressableOpacity>
       ))}

@@ -32,7 +32,11 @@ function SearchResults({ filteredProduct, onPressProduct, onOpenDisposition }: S
         {contentText(textgroupPdpSearch?.searchResults)}
       </Text>
       <Text variant="mediumBodyCopy">
-        {resultCountText(filteredProduct.length, contentText(textgroupPdpSearch?.resultFound), contentText(textgroupPdpSearch?.resultsFound))}
+        {resultCountText(
+          filteredProduct.length,
+          contentText(textgroupPdpSearch?.resultFound),
+          contentText(textgroupPdpSearch?.resultsFound),
+        )}
       </Text>
     </View>
   );
@@ -44,7 +48,12 @@ function SearchResults({ filteredProduct, onPressProduct, onOpenDisposition }: S
       header={header}
       contentContainerStyle={{ paddingLeft: Constants.margin, paddingRight: Constants.margin, paddingBottom: bottom }}
       renderItem={(item) => (
-        <MenuItemGridCard inflatedMenuItem={item} calories={item.nutritionInformation[0]} onPress={onPressProduct} onOpenDisposition={onOpenDisposition} />
+        <MenuItemGridCard
+          inflatedMenuItem={item}
+          calories={item.nutritionInformation[0]}
+          onPress={onPressProduct}
+          onOpenDisposition={onOpenDisposition}
+        />
       )}
     />
   );

@@ -31,7 +31,12 @@ import { createHostedSignInSession, type HostedOutcome } from '@/testing/hostedS
 import { mockServer, testStorefront } from '@/testing/mockServer';
 import type { OrderSpec } from '@/testing/orderRecords';
 import { answerOrders, currentOrders } from '@/testing/orderStatusLayouts';
-import { answerCurrentOrders, openOrderStatus, renderBeneathOrderStatus, type OpenOrderStatusOptions } from '@/testing/orderStatusScreen';
+import {
+  answerCurrentOrders,
+  openOrderStatus,
+  renderBeneathOrderStatus,
+  type OpenOrderStatusOptions,
+} from '@/testing/orderStatusScreen';
 import { layOut } from '@/testing/touches';
 
 const server = mockServer();
@@ -57,7 +62,11 @@ const cooking = pickup({ status: OrderStatus.Committed, promisedTime: at('12:02:
 const cancelled = pickup({ status: OrderStatus.Canceled, promisedTime: at('12:10:00') });
 const failed = pickup({ status: OrderStatus.Failed, promisedTime: at('12:10:00') });
 /** A delivery order not yet confirmed by the store: the customer may still cancel it. */
-const pendingDelivery: OrderSpec = { occasion: DiningOccasion.Delivery, status: OrderStatus.Pending, promisedTime: at('12:25:00') };
+const pendingDelivery: OrderSpec = {
+  occasion: DiningOccasion.Delivery,
+  status: OrderStatus.Pending,
+  promisedTime: at('12:25:00'),
+};
 /** A pick-up order scheduled 45 minutes ahead: a signed-in customer may cancel it for another quarter hour. */
 const scheduledPickup = pickup({ status: OrderStatus.Pending, promisedTime: at('12:45:00') });
 const cookingDelivery: OrderSpec = {
@@ -68,7 +77,11 @@ const cookingDelivery: OrderSpec = {
 };
 
 const layoutShown = () =>
-  screen.queryByTestId('post-order-status-single-pickup') ? 'single pick-up' : screen.queryByTestId('post-order-status') ? 'multi-order' : 'none';
+  screen.queryByTestId('post-order-status-single-pickup')
+    ? 'single pick-up'
+    : screen.queryByTestId('post-order-status')
+      ? 'multi-order'
+      : 'none';
 
 async function open(specs: OrderSpec[], options: OpenOrderStatusOptions = {}) {
   const view = await openOrderStatus(server, currentOrders(...specs), options);
@@ -79,7 +92,11 @@ async function open(specs: OrderSpec[], options: OpenOrderStatusOptions = {}) {
 /** Lets the multi-order view's large status report its height, after which its tickets and cards show. */
 async function revealMultiView() {
   const largeStatus = screen.getByTestId('post-order-large-status', { includeHiddenElements: true });
-  layOut(await within(largeStatus).findByTestId('post-order-ticket-order-1', { includeHiddenElements: true }), 390, 400);
+  layOut(
+    await within(largeStatus).findByTestId('post-order-ticket-order-1', { includeHiddenElements: true }),
+    390,
+    400,
+  );
 }
 
 describe('the layout', () => {
@@ -120,7 +137,13 @@ describe('the layout', () => {
   test.each([
     ['from the active-order button: the tabs at once', false, [], ['Tab'], 0],
     ['after checkout, the placed order still unlisted: read once more, then the tabs', true, [], ['Tab'], 1],
-    ['after checkout, the placed order listed at the second read: the order', true, [confirming], ['Tab', 'OrderStatus'], 1],
+    [
+      'after checkout, the placed order listed at the second read: the order',
+      true,
+      [confirming],
+      ['Tab', 'OrderStatus'],
+      1,
+    ],
   ])('opened with no current order %s', async (_case, fromCheckout, listedLater, routes, readsAgain) => {
     const view = await renderBeneathOrderStatus(server, []);
     const later = answerCurrentOrders(server, currentOrders(...listedLater));
@@ -138,15 +161,18 @@ describe('a failed order', () => {
   test.each([
     ['with its number', '51234', `${textgroupPostOrder.orderNumber} 51234`],
     ['without a number', '', `${textgroupPostOrder.orderNumber} `],
-  ])('%s: the notice of the failure opens over the screen, and its dismiss comes back to it', async (_case, orderNumber, orderLine) => {
-    const view = await openOrderStatus(server, currentOrders({ ...failed, orderNumber }));
+  ])(
+    '%s: the notice of the failure opens over the screen, and its dismiss comes back to it',
+    async (_case, orderNumber, orderLine) => {
+      const view = await openOrderStatus(server, currentOrders({ ...failed, orderNumber }));
 
-    await waitFor(() => expect(view.stackRoutes()).toEqual(['Tab', 'OrderStatus', 'PostOrderError']));
-    expect(await screen.findByText(orderLine)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: String(textgroupPostOrder.dismiss) }));
+      await waitFor(() => expect(view.stackRoutes()).toEqual(['Tab', 'OrderStatus', 'PostOrderError']));
+      expect(await screen.findByText(orderLine)).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: String(textgroupPostOrder.dismiss) }));
 
-    await waitFor(() => expect(view.stackRoutes()).toEqual(['Tab', 'OrderStatus']));
-  });
+      await waitFor(() => expect(view.stackRoutes()).toEqual(['Tab', 'OrderStatus']));
+    },
+  );
 
   test('an accepted order whose full record cannot be loaded keeps the loader', async () => {
     const view = await renderBeneathOrderStatus(server, currentOrders(confirming));
@@ -234,23 +260,35 @@ describe('cancelling an order', () => {
   test.each([
     [
       'a refusal without a text of its own',
-      () => HttpResponse.json({ data: { cancelOwnOrder: { ...CancelOwnOrderSuccess.cancelOwnOrder, __typename: 'OrderNotCancelableError', message: 'too late' } } }),
+      () =>
+        HttpResponse.json({
+          data: {
+            cancelOwnOrder: {
+              ...CancelOwnOrderSuccess.cancelOwnOrder,
+              __typename: 'OrderNotCancelableError',
+              message: 'too late',
+            },
+          },
+        }),
     ],
     ['a request that fails', () => HttpResponse.error()],
-  ])('%s: the confirmation goes at once, the notice shows the unexpected-error text, and a new press opens a fresh confirmation', async (_case, answer) => {
-    server.use(testStorefront.mutation('cancelOwnOrder', answer));
-    await openConfirmation([pendingDelivery]);
+  ])(
+    '%s: the confirmation goes at once, the notice shows the unexpected-error text, and a new press opens a fresh confirmation',
+    async (_case, answer) => {
+      server.use(testStorefront.mutation('cancelOwnOrder', answer));
+      await openConfirmation([pendingDelivery]);
 
-    fireEvent.press(confirmButton());
+      fireEvent.press(confirmButton());
 
-    expect(await screen.findByText(UNEXPECTED_ERROR_MESSAGE)).toBeOnTheScreen();
-    expect(screen.queryByText(String(textgroupPostOrder.confirmationCancel))).toBeNull();
-    expect(screen.queryByText(String(textgroupPostOrder.cancellationUserHeading))).toBeNull();
+      expect(await screen.findByText(UNEXPECTED_ERROR_MESSAGE)).toBeOnTheScreen();
+      expect(screen.queryByText(String(textgroupPostOrder.confirmationCancel))).toBeNull();
+      expect(screen.queryByText(String(textgroupPostOrder.cancellationUserHeading))).toBeNull();
 
-    fireEvent.press(cancelButton());
-    expect(await screen.findByText(String(textgroupPostOrder.confirmationCancel))).toBeOnTheScreen();
-    expect(confirmButton()).toBeOnTheScreen();
-  });
+      fireEvent.press(cancelButton());
+      expect(await screen.findByText(String(textgroupPostOrder.confirmationCancel))).toBeOnTheScreen();
+      expect(confirmButton()).toBeOnTheScreen();
+    },
+  );
 
   test('an order that may no longer be cancelled: nothing is sent, and the sheet that says so follows the confirmation', async () => {
     const sent = cancellations();
@@ -301,10 +339,38 @@ describe('the offer to allow notifications', () => {
 
   test.each([
     ['opened from the active-order button', false, false, 'ios', undefined, { status: 'granted', provisional: true }],
-    ['an iPhone whose permission is provisional', true, true, 'ios', undefined, { status: 'granted', provisional: true }],
-    ['an iPhone whose permission is granted in full', false, true, 'ios', undefined, { status: 'granted', provisional: false }],
-    ['Android 12 (API level 32), permission not blocked', false, true, 'android', 32, { status: 'denied', provisional: false }],
-    ['Android 13 (API level 33), permission already granted', true, true, 'android', 33, { status: 'granted', provisional: false }],
+    [
+      'an iPhone whose permission is provisional',
+      true,
+      true,
+      'ios',
+      undefined,
+      { status: 'granted', provisional: true },
+    ],
+    [
+      'an iPhone whose permission is granted in full',
+      false,
+      true,
+      'ios',
+      undefined,
+      { status: 'granted', provisional: false },
+    ],
+    [
+      'Android 12 (API level 32), permission not blocked',
+      false,
+      true,
+      'android',
+      32,
+      { status: 'denied', provisional: false },
+    ],
+    [
+      'Android 13 (API level 33), permission already granted',
+      true,
+      true,
+      'android',
+      33,
+      { status: 'granted', provisional: false },
+    ],
     ['a blocked permission on an iPhone', true, true, 'ios', undefined, { status: 'blocked', provisional: false }],
   ] as const)('%s: offered %s', async (_case, shown, fromCheckout, os, apiLevel, check) => {
     fakePlatformInfo.setOs(os);
@@ -321,8 +387,22 @@ describe('the offer to allow notifications', () => {
   });
 
   test.each([
-    ['blocked: the way through the settings, which the affirm opens', 'blocked', textgroupModals.modalNotificationInstructionContent, textgroupModals.settingsPromptAffirm, 1, []],
-    ['askable: the request, which the affirm makes', 'denied', textgroupModals.modalNotificationPermissionContent, textgroupModals.modalNotificationPermissionAffirm, 0, [['alert', 'sound']]],
+    [
+      'blocked: the way through the settings, which the affirm opens',
+      'blocked',
+      textgroupModals.modalNotificationInstructionContent,
+      textgroupModals.settingsPromptAffirm,
+      1,
+      [],
+    ],
+    [
+      'askable: the request, which the affirm makes',
+      'denied',
+      textgroupModals.modalNotificationPermissionContent,
+      textgroupModals.modalNotificationPermissionAffirm,
+      0,
+      [['alert', 'sound']],
+    ],
   ] as const)('%s', async (_case, status, text, affirm, settingsOpened, requests) => {
     fakePlatformInfo.setOs('android');
     fakePlatformInfo.setAndroidApiLevel(34);
@@ -337,12 +417,16 @@ describe('the offer to allow notifications', () => {
     expect(fakeNotifications.requests()).toEqual(requests);
   });
 
-  test('a failed read is logged and read again at the order\'s next change of state', async () => {
+  test("a failed read is logged and read again at the order's next change of state", async () => {
     fakePlatformInfo.setOs('android');
     fakePlatformInfo.setAndroidApiLevel(33);
     fakeNotifications.setCheck(new Error('permission service down'));
     await open([confirming], { fromCheckout: true });
-    await waitFor(() => expect(warnings.some((text) => text.includes('[NETWORK] checkNotifications: permission service down'))).toBe(true));
+    await waitFor(() =>
+      expect(warnings.some((text) => text.includes('[NETWORK] checkNotifications: permission service down'))).toBe(
+        true,
+      ),
+    );
     expect(offered()).toBeNull();
 
     // Eleven minutes on, the order has started cooking when the next refresh draws the screen again
@@ -368,7 +452,8 @@ describe('a guest registering from the order', () => {
       fireEvent.press(button);
       await jest.advanceTimersByTimeAsync(0);
     });
-  const register = async () => pressAndSettle(within(await registrationCard()).getByRole('button', { name: bannerById[0]!.cta.label }));
+  const register = async () =>
+    pressAndSettle(within(await registrationCard()).getByRole('button', { name: bannerById[0]!.cta.label }));
   const recipient = { firstName: 'Jordan', lastName: 'Sample', email: 'order.test@example.com' };
 
   async function openAsGuest(outcome: HostedOutcome) {
@@ -388,7 +473,11 @@ describe('a guest registering from the order', () => {
     await register();
 
     await waitFor(() => expect(view.auth.calls()).toHaveLength(1));
-    expect(view.auth.calls()[0]).toMatchObject({ action: AuthAction.GUEST_TO_CUSTOMER, mpid: 'analytics-guest', guestToCustomer: recipient });
+    expect(view.auth.calls()[0]).toMatchObject({
+      action: AuthAction.GUEST_TO_CUSTOMER,
+      mpid: 'analytics-guest',
+      guestToCustomer: recipient,
+    });
     await waitFor(() => expect(view.stackRoutes()).toEqual(routes));
   });
 
@@ -407,8 +496,18 @@ describe('a guest registering from the order', () => {
   });
 
   test.each([
-    ['any other failure: the failure sheet, which its button closes', new Error('Failed to get transition code: timeout'), textgroupModals2.postRegisterFailBody, textgroupModals2.postRegisterFailCta],
-    ['no message at all: the failure sheet', new Error(), textgroupModals2.postRegisterFailBody, textgroupModals2.postRegisterFailCta],
+    [
+      'any other failure: the failure sheet, which its button closes',
+      new Error('Failed to get transition code: timeout'),
+      textgroupModals2.postRegisterFailBody,
+      textgroupModals2.postRegisterFailCta,
+    ],
+    [
+      'no message at all: the failure sheet',
+      new Error(),
+      textgroupModals2.postRegisterFailBody,
+      textgroupModals2.postRegisterFailCta,
+    ],
   ])('%s', async (_case, failure, body, cta) => {
     const view = await openAsGuest(failure);
 
@@ -425,7 +524,10 @@ describe('a guest registering from the order', () => {
     ['a known analytics user is logged out first and the sign-in takes the new id', true, 'analytics-anonymous'],
     ['an unknown one signs in with the current id', false, 'analytics-guest'],
   ])('an e-mail with an account: the duplicate sheet signs in instead; %s', async (_case, analyticsKnown, loginId) => {
-    fakeAnalyticsSdk.setUser({ userId: 'analytics-guest', identities: analyticsKnown ? { 7: 'order.test@example.com' } : {} });
+    fakeAnalyticsSdk.setUser({
+      userId: 'analytics-guest',
+      identities: analyticsKnown ? { 7: 'order.test@example.com' } : {},
+    });
     const view = await openAsGuest(new Error('Failed to get transition code: INVALID INPUT SUPPLIED'));
     await register();
     expect(await screen.findByText(String(textgroupModals2.postRegisterDuplicateBody))).toBeOnTheScreen();
@@ -449,7 +551,9 @@ describe('a guest registering from the order', () => {
 
     await pressAndSettle(screen.getByRole('button', { name: String(textgroupModals2.postRegisterDuplicateCta) }));
 
-    await waitFor(() => expect(fakeToast.shown()).toEqual([expect.objectContaining({ type: 'error', text2: GENERAL_ERROR_MESSAGE })]));
+    await waitFor(() =>
+      expect(fakeToast.shown()).toEqual([expect.objectContaining({ type: 'error', text2: GENERAL_ERROR_MESSAGE })]),
+    );
     expect(view.stackRoutes()).toEqual(['Tab', 'OrderStatus']);
   });
 

@@ -31,7 +31,10 @@ function messageOf(error: unknown): string {
  * address has an account already. The hosted pages also come back when the customer closed them or
  * they failed, so the screen leaves (`onSignedIn`) only once the customer is signed in.
  */
-export function useGuestRegistration(primaryOrder: EnhancedOrder | undefined, onSignedIn: () => void): GuestRegistration {
+export function useGuestRegistration(
+  primaryOrder: EnhancedOrder | undefined,
+  onSignedIn: () => void,
+): GuestRegistration {
   const { isLoggedIn, authenticate } = useAuth();
   const { mpid, setMpid, isMParticleLoggedIn, setIsMParticleLoggedIn } = useMParticle();
   const [isFailureVisible, setFailureVisible] = useState(false);

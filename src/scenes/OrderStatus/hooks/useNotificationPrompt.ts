@@ -74,7 +74,9 @@ export function useNotificationPrompt(fromCheckout: boolean, status: UIOrderStat
     }
     notifications
       .requestPermission(REQUESTED_KINDS)
-      .catch((error: unknown) => logError(LOG_EVENT_TYPE.NETWORK, error, { functionName: 'requestNotificationPermission' }));
+      .catch((error: unknown) =>
+        logError(LOG_EVENT_TYPE.NETWORK, error, { functionName: 'requestNotificationPermission' }),
+      );
   };
 
   return { isVisible: prompt === 'shown', instructive, onDismiss, onAffirm };

@@ -76,7 +76,9 @@ export function useOrderCancellation(): OrderCancellation {
   };
 
   const localNotices: LocalNotice[] =
-    refusal === undefined ? [] : [{ id: ORDER_STATUS_NOTICE_ID, message: refusal, onClosePress: () => setRefusal(undefined) }];
+    refusal === undefined
+      ? []
+      : [{ id: ORDER_STATUS_NOTICE_ID, message: refusal, onClosePress: () => setRefusal(undefined) }];
 
   return {
     chosenOrder,

@@ -64,7 +64,12 @@ export function ActiveButtonStory() {
         <Text variant="mediumBodyCopyMedium">Live Action State Demo:</Text>
         <Spacer />
         <View testID="active-button-live">
-          <PostOrderActiveButton {...sample} isVisible={isVisible} isMini={isMini} state={ACTIVE_BUTTON_CYCLE[position]!} />
+          <PostOrderActiveButton
+            {...sample}
+            isVisible={isVisible}
+            isMini={isMini}
+            state={ACTIVE_BUTTON_CYCLE[position]!}
+          />
         </View>
         <Spacer />
         <CTA label="Cycle State" onPress={() => setPosition((current) => (current + 1) % ACTIVE_BUTTON_CYCLE.length)} />

@@ -21,7 +21,12 @@ export const steps = {
                 content: [
                   { nodeType: 'text', value: 'Walk in and find the ', marks: [], data: {} },
                   { nodeType: 'text', value: 'quick pick-up shelf', marks: [{ type: 'bold' }], data: {} },
-                  { nodeType: 'text', value: ' by the counter; your order waits there under your name.', marks: [], data: {} },
+                  {
+                    nodeType: 'text',
+                    value: ' by the counter; your order waits there under your name.',
+                    marks: [],
+                    data: {},
+                  },
                 ],
               },
             ],

@@ -1,7 +1,10 @@
 import { createContext } from 'react';
 
 import type { GeocodedAddress } from '@/platform/places';
-import { OUTSIDE_PRE_ORDER, type PreOrderContextValue as ClassicPreOrderContextValue } from '@/shared/preOrder/context/PreOrderContext';
+import {
+  OUTSIDE_PRE_ORDER,
+  type PreOrderContextValue as ClassicPreOrderContextValue,
+} from '@/shared/preOrder/context/PreOrderContext';
 import { useFocusedContext } from '@/services/hooks/useFocusedContext';
 
 /**

@@ -27,13 +27,23 @@ test('a cancelled name edit leaves nothing behind: on Preferences the hidden Sav
   // Given a signed-in customer on the profile's tabs, and the server recording profile updates
   fakeFeatureFlags.set(OPTIMIZELY_FEATURE.REWARDS, true);
   const updates: unknown[] = [];
-  server.use(updateProfileHandler({ graphLink: testStorefront, callback: (variables, answer) => (updates.push(variables.input), answer) }));
+  server.use(
+    updateProfileHandler({
+      graphLink: testStorefront,
+      callback: (variables, answer) => (updates.push(variables.input), answer),
+    }),
+  );
   const view = renderRootStack({ signedIn: true, stored: { SDK_STORE_NUMBER: 'Z999999' }, around: AppWideState });
   await waitFor(() => expect(view.stackRoutes().at(-1)).toBe('Tab'));
   await screen.findByRole('tab', { name: 'Profile, Tab' });
 
   // When the customer types a new first name in "Edit name" and cancels
-  act(() => view.navigation.navigate('Tab', { screen: 'ProfileNav', params: { screen: 'EditField', params: { field: EditFieldDisplay.Name } } }));
+  act(() =>
+    view.navigation.navigate('Tab', {
+      screen: 'ProfileNav',
+      params: { screen: 'EditField', params: { field: EditFieldDisplay.Name } },
+    }),
+  );
   fireEvent.changeText(await screen.findByLabelText('firstName'), 'Cancelled');
   fireEvent.press(await tray().findByRole('button', { name: 'Cancel' }));
   await waitFor(() => expect(screen.queryByLabelText('firstName')).toBeNull());
@@ -49,7 +59,10 @@ test('a cancelled name edit leaves nothing behind: on Preferences the hidden Sav
 
   // And the Cancel and Save the closing tray still draws take no focus and no press
   const hidden = hiddenTray.queryAllByRole('button', { includeHiddenElements: true });
-  expect(hidden.map((button) => (button.props.accessibilityLabel ?? button.props['aria-label']) as unknown)).toEqual(['Cancel', 'Save']);
+  expect(hidden.map((button) => (button.props.accessibilityLabel ?? button.props['aria-label']) as unknown)).toEqual([
+    'Cancel',
+    'Save',
+  ]);
   for (const button of hidden) {
     expect(button).toBeDisabled();
     fireEvent.press(button);

@@ -21,7 +21,15 @@ const description = (paragraph: string, link?: { uri?: string; label?: string })
         data: {},
         content: [
           text(paragraph),
-          ...(link ? [{ nodeType: 'hyperlink', data: link.uri === undefined ? {} : { uri: link.uri }, content: link.label === undefined ? [] : [text(link.label)] }] : []),
+          ...(link
+            ? [
+                {
+                  nodeType: 'hyperlink',
+                  data: link.uri === undefined ? {} : { uri: link.uri },
+                  content: link.label === undefined ? [] : [text(link.label)],
+                },
+              ]
+            : []),
         ],
       },
     ],
@@ -36,14 +44,24 @@ function answerRewardsLanding(changes: Record<string, unknown>) {
   server.use(
     testContent.query('getRewardsLandingPage', () =>
       HttpResponse.json({
-        data: { rewardsLandingPageData: { __typename: 'RewardsLandingCollection', items: [{ __typename: 'RewardsLanding', ...rewardsLanding, ...changes }] } },
+        data: {
+          rewardsLandingPageData: {
+            __typename: 'RewardsLandingCollection',
+            items: [{ __typename: 'RewardsLanding', ...rewardsLanding, ...changes }],
+          },
+        },
       }),
     ),
   );
 }
 
 /** Opens the Rewards tab on `screen` once `ready` (a text of the page) shows. */
-async function openRewards({ signedIn = true, screen: route = 'Landing' as 'Landing' | 'HowItWorks', ready = 'earnHeading', freshContent = false } = {}) {
+async function openRewards({
+  signedIn = true,
+  screen: route = 'Landing' as 'Landing' | 'HowItWorks',
+  ready = 'earnHeading',
+  freshContent = false,
+} = {}) {
   if (!signedIn) answerGuest(server);
   const view = renderProfileStack({ signedIn, freshContent });
   await waitFor(() => expect(view.navigation.isReady()).toBe(true));
@@ -74,7 +92,9 @@ describe('the modes', () => {
   });
 
   test('landing, guest: the guest description with its link, sign up and log in at both places; the link opens its address', async () => {
-    answerRewardsLanding({ programDescriptionGuest: description('Join the programme.', { uri: TERMS, label: 'See the terms' }) });
+    answerRewardsLanding({
+      programDescriptionGuest: description('Join the programme.', { uri: TERMS, label: 'See the terms' }),
+    });
     await openRewards({ signedIn: false, ready: 'Join the programme.', freshContent: true });
 
     expect(buttons('buttonSignUp')).toHaveLength(2);
@@ -103,7 +123,9 @@ describe('the modes', () => {
     await openRewards({ screen: 'HowItWorks' });
 
     expect(screen.getByRole('heading', { name: 'How it works' })).toBeOnTheScreen();
-    expect(screen.getByText('Earn points on every order with ZOR Rewards and trade them for free food.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Earn points on every order with ZOR Rewards and trade them for free food.'),
+    ).toBeOnTheScreen();
     expect(welcome().queryAllByRole('button')).toEqual([]);
     expect(buttons('Show me how')).toHaveLength(1);
     for (const name of ['buttonIAgree', 'buttonSignUp', 'buttonLogIn']) expect(buttons(name)).toHaveLength(0);
@@ -119,19 +141,28 @@ describe('the sections', () => {
       expect.arrayContaining(['earnHeading', 'playHeading', 'redeemHeading']),
     );
     expect(screen.getAllByTestId('rewards-section-divider')).toHaveLength(2);
-    for (const content of ['earn', 'play', 'redeem']) expect(screen.getByTestId(`rewards-${content}-content`)).toBeOnTheScreen();
+    for (const content of ['earn', 'play', 'redeem'])
+      expect(screen.getByTestId(`rewards-${content}-content`)).toBeOnTheScreen();
   });
 
-  test('the page\'s one first-level heading is its title bar\'s; the sections\' headings come below it', async () => {
+  test("the page's one first-level heading is its title bar's; the sections' headings come below it", async () => {
     answerRewardsLanding({ earnTitle: 'Earn', playTitle: 'Play', redeemTitle: 'Redeem' });
     await openRewards({ freshContent: true });
 
-    const levels = Object.fromEntries(screen.getAllByRole('heading').map((heading) => [heading.props['aria-label'] ?? heading.props.children, heading.props['aria-level']]));
+    const levels = Object.fromEntries(
+      screen
+        .getAllByRole('heading')
+        .map((heading) => [heading.props['aria-label'] ?? heading.props.children, heading.props['aria-level']]),
+    );
     expect(levels).toMatchObject({ Rewards: 1, earnHeading: 2, playHeading: 2, redeemHeading: 2 });
   });
 
   test.each([
-    ['titles in capitals still choose their content', { earnTitle: 'EARN', playTitle: 'Play', redeemTitle: 'REDEEM' }, ['earn', 'play', 'redeem']],
+    [
+      'titles in capitals still choose their content',
+      { earnTitle: 'EARN', playTitle: 'Play', redeemTitle: 'REDEEM' },
+      ['earn', 'play', 'redeem'],
+    ],
     ['other titles have none', { earnTitle: 'Collect', playTitle: 'Games', redeemTitle: 'Spend' }, []],
   ])('%s', async (_case, titles, shown) => {
     answerRewardsLanding(titles);
@@ -157,7 +188,10 @@ describe('what content may lack', () => {
   });
 
   test.each<[string, () => void]>([
-    ['pictures of another typename', () => answerRewardsLanding({ menuImage: { __typename: 'Asset', asset: null }, rewardsPointsImage: null })],
+    [
+      'pictures of another typename',
+      () => answerRewardsLanding({ menuImage: { __typename: 'Asset', asset: null }, rewardsPointsImage: null }),
+    ],
     ['pictures without an asset', () => answerRewardsLanding({ menuImage: { __typename: 'Media', asset: null } })],
   ])('%s: the texts and buttons with empty picture places', async (_case, answer) => {
     answer();

@@ -24,18 +24,38 @@ export type RewardsActionsProps = {
  * The view-rewards button alone when that action is present; otherwise a centred column of the agree
  * and sign-up buttons and the log-in link, each only when its action is present.
  */
-export function RewardsActions({ onAgree, onSignUp, onLogin, onViewRewards, agreeCopy, signUpCopy, loginCopy, viewRewardsCopy, loading }: RewardsActionsProps) {
+export function RewardsActions({
+  onAgree,
+  onSignUp,
+  onLogin,
+  onViewRewards,
+  agreeCopy,
+  signUpCopy,
+  loginCopy,
+  viewRewardsCopy,
+  loading,
+}: RewardsActionsProps) {
   if (onViewRewards) {
     return (
       <View style={styles.column}>
-        <CTA type={CTAType.secondary} label={viewRewardsCopy} loading={loading} onPress={onViewRewards} style={styles.button} />
+        <CTA
+          type={CTAType.secondary}
+          label={viewRewardsCopy}
+          loading={loading}
+          onPress={onViewRewards}
+          style={styles.button}
+        />
       </View>
     );
   }
   return (
     <View style={styles.column}>
-      {onAgree ? <CTA type={CTAType.secondary} label={agreeCopy} loading={loading} onPress={onAgree} style={styles.button} /> : null}
-      {onSignUp ? <CTA type={CTAType.secondary} label={signUpCopy} loading={loading} onPress={onSignUp} style={styles.button} /> : null}
+      {onAgree ? (
+        <CTA type={CTAType.secondary} label={agreeCopy} loading={loading} onPress={onAgree} style={styles.button} />
+      ) : null}
+      {onSignUp ? (
+        <CTA type={CTAType.secondary} label={signUpCopy} loading={loading} onPress={onSignUp} style={styles.button} />
+      ) : null}
       {onLogin ? (
         <View style={styles.login}>
           <PlainTextButton label={loginCopy} onPress={onLogin} textStyle={Typography.mediumLabelButton} />

@@ -5,7 +5,10 @@ import { Colors } from '@/shared/theme';
 
 /** The band of slanted brand stripes at the head of the page; decoration only. */
 export function StripesGraphic() {
-  const stripes = Array.from({ length: 30 }, (_, index) => `M${index * 16} 36L${index * 16 + 10} 0H${index * 16 + 18}L${index * 16 + 8} 36Z`).join('');
+  const stripes = Array.from(
+    { length: 30 },
+    (_, index) => `M${index * 16} 36L${index * 16 + 10} 0H${index * 16 + 18}L${index * 16 + 8} 36Z`,
+  ).join('');
   return (
     <View style={{ height: 36, width: '100%', overflow: 'hidden' }} aria-hidden>
       <Svg width="100%" height={36} viewBox="0 0 480 36" preserveAspectRatio="xMidYMid slice">
@@ -21,8 +24,17 @@ export function RewardsLogo() {
     <View style={{ marginTop: 24 }} aria-hidden>
       <Svg width={160} height={64} viewBox="0 0 160 64">
         <Rect x={0} y={8} width={160} height={48} rx={24} fill={Colors.brandRed} />
-        <Path d="M32 16l4.7 9.6 10.6 1.5-7.7 7.5 1.8 10.5L32 40.2l-9.4 4.9 1.8-10.5-7.7-7.5 10.6-1.5Z" fill={Colors.orangeShade} />
-        <Path d="M60 22h16M68 22v20M84 22v20h14M106 22v20M106 22h12a6 6 0 0 1 0 12h-12" stroke={Colors.white} strokeWidth={4} strokeLinecap="round" fill="none" />
+        <Path
+          d="M32 16l4.7 9.6 10.6 1.5-7.7 7.5 1.8 10.5L32 40.2l-9.4 4.9 1.8-10.5-7.7-7.5 10.6-1.5Z"
+          fill={Colors.orangeShade}
+        />
+        <Path
+          d="M60 22h16M68 22v20M84 22v20h14M106 22v20M106 22h12a6 6 0 0 1 0 12h-12"
+          stroke={Colors.white}
+          strokeWidth={4}
+          strokeLinecap="round"
+          fill="none"
+        />
       </Svg>
     </View>
   );

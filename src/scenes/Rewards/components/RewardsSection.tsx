@@ -41,5 +41,12 @@ export function RewardsSection({ withDivider, title, heading, description, link,
 const styles = StyleSheet.create({
   section: { alignItems: 'center', backgroundColor: Colors.white, paddingHorizontal: 20 },
   row: { alignItems: 'center' },
-  divider: { height: 1, alignSelf: 'stretch', marginHorizontal: -20, backgroundColor: Colors.gray, marginTop: 36, marginBottom: 24 },
+  divider: {
+    height: 1,
+    alignSelf: 'stretch',
+    marginHorizontal: -20,
+    backgroundColor: Colors.gray,
+    marginTop: 36,
+    marginBottom: 24,
+  },
 });

@@ -19,7 +19,12 @@ function extraContent(title: string, pointsImage?: MediaItem, menuImage?: MediaI
     case 'earn':
       return (
         <View testID="rewards-earn-content" style={styles.points}>
-          <MediaViewer media={pointsImage} resizeMode="contain" style={styles.fill} placeholderStyles={styles.transparent} />
+          <MediaViewer
+            media={pointsImage}
+            resizeMode="contain"
+            style={styles.fill}
+            placeholderStyles={styles.transparent}
+          />
         </View>
       );
     case 'play':
@@ -32,7 +37,12 @@ function extraContent(title: string, pointsImage?: MediaItem, menuImage?: MediaI
       return (
         <View testID="rewards-redeem-content" style={styles.redeem}>
           <RedeemDrawing />
-          <MediaViewer media={menuImage} resizeMode="contain" style={styles.menu} placeholderStyles={styles.transparent} />
+          <MediaViewer
+            media={menuImage}
+            resizeMode="contain"
+            style={styles.menu}
+            placeholderStyles={styles.transparent}
+          />
         </View>
       );
     default:

@@ -20,8 +20,18 @@ export function useRewardsSections(isLoggedIn: boolean, link?: RewardsLink, with
   const { rewardsLanding: texts } = useContentfulContext();
   const ready = withReady && isLoggedIn;
   const sections: RewardsSectionRecord[] = [
-    { withDivider: true, title: contentText(texts?.earnTitle), heading: contentText(texts?.earnHeading), description: contentText(texts?.earnDescription) },
-    { withDivider: true, title: contentText(texts?.playTitle), heading: contentText(texts?.playHeading), description: contentText(texts?.playDescription) },
+    {
+      withDivider: true,
+      title: contentText(texts?.earnTitle),
+      heading: contentText(texts?.earnHeading),
+      description: contentText(texts?.earnDescription),
+    },
+    {
+      withDivider: true,
+      title: contentText(texts?.playTitle),
+      heading: contentText(texts?.playHeading),
+      description: contentText(texts?.playDescription),
+    },
     {
       withDivider: ready,
       title: contentText(texts?.redeemTitle),
@@ -32,6 +42,12 @@ export function useRewardsSections(isLoggedIn: boolean, link?: RewardsLink, with
   if (!ready) return sections;
   return [
     ...sections,
-    { withDivider: false, title: '', heading: contentText(texts?.readyHeading), description: contentText(texts?.readyDescription), link },
+    {
+      withDivider: false,
+      title: '',
+      heading: contentText(texts?.readyHeading),
+      description: contentText(texts?.readyDescription),
+      link,
+    },
   ];
 }

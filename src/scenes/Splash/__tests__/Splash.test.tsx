@@ -32,7 +32,9 @@ const loggedAs = (headline: string) => warnings.some((warning) => warning.starts
 /** The content service's supported-version entry: the fixture's with `version`, or no entry at all. */
 function supportedVersionIs(version: string | null) {
   const items = version === null ? [] : [{ ...supportedVersion, version }];
-  server.use(testContent.query('getSupportedVersion', () => HttpResponse.json({ data: { mobileSupportedVersion: { items } } })));
+  server.use(
+    testContent.query('getSupportedVersion', () => HttpResponse.json({ data: { mobileSupportedVersion: { items } } })),
+  );
 }
 
 /** Holds the supported-version entry back until the returned function lets it through. */
@@ -85,7 +87,7 @@ describe('the supported-version gate', () => {
     await waitFor(() => expect(stackRoutes()).toEqual(['SigninInterstitial']));
   });
 
-  test('the update button opens the app\'s store page, and where there is none it is not shown', async () => {
+  test("the update button opens the app's store page, and where there is none it is not shown", async () => {
     fakeDeviceInfo.setAppVersion('2022.1.0');
     const first = renderRootStack({ freshContent: true });
 
@@ -166,7 +168,10 @@ test.each([
   ['a guest without a store', false, false, 'SigninInterstitial', undefined],
 ])('%s goes on from the splash, and cannot go back to it', async (_case, signedIn, withStore, route, params) => {
   // Given the start's sign-in state and stored store
-  const { navigation, stackRoutes } = renderRootStack({ signedIn, stored: withStore ? { SDK_STORE_NUMBER: 'Z999999' } : {} });
+  const { navigation, stackRoutes } = renderRootStack({
+    signedIn,
+    stored: withStore ? { SDK_STORE_NUMBER: 'Z999999' } : {},
+  });
 
   // Then the splash is replaced by the first screen, with its parameters
   await waitFor(() => expect(stackRoutes()).toEqual([route]));
@@ -181,15 +186,18 @@ describe('notifications on the first launch', () => {
     ['refused', true, { status: 'denied', provisional: false }],
     ['granted only provisionally', true, { status: 'granted', provisional: true }],
     ['granted', false, { status: 'granted', provisional: false }],
-  ] as const)('the first launch with the permission %s is marked, and asks for it: %p', async (_case, requested, permission) => {
-    fakeNotifications.setPermission(permission);
+  ] as const)(
+    'the first launch with the permission %s is marked, and asks for it: %p',
+    async (_case, requested, permission) => {
+      fakeNotifications.setPermission(permission);
 
-    const { stackRoutes } = renderRootStack();
-    await waitFor(() => expect(stackRoutes()).toEqual(['SigninInterstitial']));
+      const { stackRoutes } = renderRootStack();
+      await waitFor(() => expect(stackRoutes()).toEqual(['SigninInterstitial']));
 
-    expect(fakeKeyValueStore.snapshot().PREVIOUSLY_LAUNCHED).toBe('true');
-    expect(fakeNotifications.requests()).toEqual(requested ? [['alert', 'sound', 'badge']] : []);
-  });
+      expect(fakeKeyValueStore.snapshot().PREVIOUSLY_LAUNCHED).toBe('true');
+      expect(fakeNotifications.requests()).toEqual(requested ? [['alert', 'sound', 'badge']] : []);
+    },
+  );
 
   test('a later launch asks nothing, even when permission was never granted', async () => {
     fakeKeyValueStore.seed({ PREVIOUSLY_LAUNCHED: 'true' });
@@ -202,8 +210,16 @@ describe('notifications on the first launch', () => {
   });
 
   test.each([
-    ['the launch mark cannot be read', () => fakeKeyValueStore.failWith(new Error('store locked'), { operation: 'getItem' }), undefined],
-    ['the permission cannot be checked', () => fakeNotifications.setPermission(new Error('no permission service')), 'true'],
+    [
+      'the launch mark cannot be read',
+      () => fakeKeyValueStore.failWith(new Error('store locked'), { operation: 'getItem' }),
+      undefined,
+    ],
+    [
+      'the permission cannot be checked',
+      () => fakeNotifications.setPermission(new Error('no permission service')),
+      'true',
+    ],
   ])('when %s, it is logged and nothing is asked', async (_case, fail, mark) => {
     fail();
 
@@ -223,8 +239,22 @@ describe('app tracking', () => {
   const toldStatuses = () => fakeAnalyticsSdk.recordsOf('attStatus').map((entry) => entry.status);
 
   test.each<[string, TrackingStatus, TrackingStatus | Error, number, string, string | undefined]>([
-    ['not determined: the user is asked, and the answer is told', 'not-determined', 'authorized', 1, 'authorized', undefined],
-    ['not determined, and the request fails: told as not determined', 'not-determined', new Error('prompt refused'), 1, 'notDetermined', '[GENERAL] requestTrackingPermission'],
+    [
+      'not determined: the user is asked, and the answer is told',
+      'not-determined',
+      'authorized',
+      1,
+      'authorized',
+      undefined,
+    ],
+    [
+      'not determined, and the request fails: told as not determined',
+      'not-determined',
+      new Error('prompt refused'),
+      1,
+      'notDetermined',
+      '[GENERAL] requestTrackingPermission',
+    ],
     ['already decided: nobody is asked', 'denied', 'authorized', 0, 'denied', undefined],
   ])('%s', async (_case, status, answer, requests, told, logged) => {
     // Given a guest and the tracking status

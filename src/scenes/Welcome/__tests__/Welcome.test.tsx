@@ -49,13 +49,30 @@ async function openWelcome(options: RenderRootScreenOptions = {}) {
 /** Answers the customer query with this first name from now on. */
 function customerNamed(firstName: string | null) {
   const { customer } = GetCustomerResponse_LoggedIn;
-  server.use(getCustomerHandler({ graphLink: testStorefront, response: { customer: { ...customer, profile: { ...customer.profile, firstName } } } }));
+  server.use(
+    getCustomerHandler({
+      graphLink: testStorefront,
+      response: { customer: { ...customer, profile: { ...customer.profile, firstName } } },
+    }),
+  );
 }
 
 describe('the greeting', () => {
   test.each([
-    ['a signed-in customer named Sam', `${textgroupOnboarding.howdy} Sam,`, true, 'Sam', textgroupOnboarding.welcomeText1],
-    ['a signed-in customer without a first name', textgroupOnboarding.howdy, true, null, textgroupOnboarding.welcomeText1],
+    [
+      'a signed-in customer named Sam',
+      `${textgroupOnboarding.howdy} Sam,`,
+      true,
+      'Sam',
+      textgroupOnboarding.welcomeText1,
+    ],
+    [
+      'a signed-in customer without a first name',
+      textgroupOnboarding.howdy,
+      true,
+      null,
+      textgroupOnboarding.welcomeText1,
+    ],
     ['a guest', textgroupOnboarding.welcomeHey, false, null, textgroupOnboarding.welcomeText2],
   ])('%s is greeted "%s"', async (_case, greeting, signedIn, firstName, subText) => {
     // Given the user as described
@@ -111,25 +128,28 @@ describe('choosing a store', () => {
   test.each([
     ['pickup', textgroupLocalization3.labelQuickPickUp, 'PickupSearch'],
     ['delivery', textgroupOrders.delivery, 'DeliverySearch'],
-  ])('with the flag off, opens the occasion sheet, whose %s choice opens the classic search', async (_choice, label, search) => {
-    // Given the classic store selection
-    const { navigation, stackRoutes } = await openWelcome();
+  ])(
+    'with the flag off, opens the occasion sheet, whose %s choice opens the classic search',
+    async (_choice, label, search) => {
+      // Given the classic store selection
+      const { navigation, stackRoutes } = await openWelcome();
 
-    // When the user chooses a store
-    fireEvent.press(screen.getByRole('button', { name: CHOOSE_STORE }));
+      // When the user chooses a store
+      fireEvent.press(screen.getByRole('button', { name: CHOOSE_STORE }));
 
-    // Then the occasion sheet opens and nothing is pushed
-    expect(await screen.findByText(textgroupLocalization2.dispositionModalHeader)).toBeOnTheScreen();
-    expect(stackRoutes()).toEqual(['Welcome']);
+      // Then the occasion sheet opens and nothing is pushed
+      expect(await screen.findByText(textgroupLocalization2.dispositionModalHeader)).toBeOnTheScreen();
+      expect(stackRoutes()).toEqual(['Welcome']);
 
-    // When the user picks the occasion
-    fireEvent.press(screen.getByRole('button', { name: label }));
+      // When the user picks the occasion
+      fireEvent.press(screen.getByRole('button', { name: label }));
 
-    // Then its search opens in the pre-order flow, above the welcome
-    await until(() => stackRoutes().at(-1) === 'PreOrderNavigator');
-    expect(stackRoutes()).toEqual(['Welcome', 'PreOrderNavigator']);
-    expect(navigation.getCurrentRoute()?.params).toEqual({ screen: search, params: { target: expect.any(String) } });
-  });
+      // Then its search opens in the pre-order flow, above the welcome
+      await until(() => stackRoutes().at(-1) === 'PreOrderNavigator');
+      expect(stackRoutes()).toEqual(['Welcome', 'PreOrderNavigator']);
+      expect(navigation.getCurrentRoute()?.params).toEqual({ screen: search, params: { target: expect.any(String) } });
+    },
+  );
 
   test('dismissing the occasion sheet closes it and leaves the welcome as it was', async () => {
     const { stackRoutes } = await openWelcome();
@@ -204,7 +224,12 @@ describe('links', () => {
   test('a deferred link to a product opens the menu tab at the product above the welcome', async () => {
     const { navigation, stackRoutes } = await openWelcome();
 
-    act(() => fakeDeferredLinks.emit({ error: null, params: { $canonical_url: 'https://www.zor.example/menu/chicken/bucket' } }));
+    act(() =>
+      fakeDeferredLinks.emit({
+        error: null,
+        params: { $canonical_url: 'https://www.zor.example/menu/chicken/bucket' },
+      }),
+    );
 
     await until(() => stackRoutes().at(-1) === 'Tab');
     expect(stackRoutes()).toEqual(['Welcome', 'Tab']);

@@ -18,7 +18,11 @@ test('the order attributes hold the products as given and every amount as a bare
 });
 
 test('item names are quoted one per line, in order, a line without a name as empty quotes', () => {
-  expect(getItemNames([{ name: 'Lemonade' }, { name: null }, { name: "Chef's Wrap" }])).toEqual(["'Lemonade'", "''", "'Chef's Wrap'"]);
+  expect(getItemNames([{ name: 'Lemonade' }, { name: null }, { name: "Chef's Wrap" }])).toEqual([
+    "'Lemonade'",
+    "''",
+    "'Chef's Wrap'",
+  ]);
 });
 
 test.each([

@@ -60,7 +60,11 @@ function AddLemonade() {
   const { addItem, isLoading } = useAddItem();
   if (!cart) return null;
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ busy: isLoading }} onPress={() => void addItem(lemonade, 450)}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ busy: isLoading }}
+      onPress={() => void addItem(lemonade, 450)}
+    >
       <Text>Add to bag</Text>
     </Pressable>
   );
@@ -93,7 +97,15 @@ test('an add to the bag through the library reaches the analytics SDK as a conve
       {
         kind: 'productAction',
         action: 'addToCart',
-        products: [{ name: 'P-LEMONADE', sku: 'P-LEMONADE', price: 4.5, quantity: 1, customAttributes: { 'Logged In': 'LoggedIn' } }],
+        products: [
+          {
+            name: 'P-LEMONADE',
+            sku: 'P-LEMONADE',
+            price: 4.5,
+            quantity: 1,
+            customAttributes: { 'Logged In': 'LoggedIn' },
+          },
+        ],
         currency: 'USD',
       },
     ]),

@@ -39,60 +39,131 @@ describe('product conversions', () => {
   const wrap = { name: 'Crispy Wrap', sku: 'P-100' };
   const meal = { name: 'Wrap Meal', sku: 'B-200' };
 
-  test.each<[string, () => Promise<unknown>, string, Omit<AnalyticsProduct, 'customAttributes'>, 'LoggedIn' | 'Guest']>([
-    ['add: a line raised to 4 units at 1200', () => mParticleService.logAddToCart(productLine(1200, 4), true, 9999), 'addToCart', { ...wrap, price: 4, quantity: 1 }, 'LoggedIn'],
-    ['add: a line of one unit at 700', () => mParticleService.logAddToCart(productLine(700, 1), false, 9999), 'addToCart', { ...wrap, price: 7, quantity: 1 }, 'Guest'],
-    ['add: a bundle line raised from 2 to 3 at 1000', () => mParticleService.logAddToCart(bundleLine(1000, 3), true, 0), 'addToCart', { ...meal, price: 5, quantity: 1 }, 'LoggedIn'],
+  test.each<[string, () => Promise<unknown>, string, Omit<AnalyticsProduct, 'customAttributes'>, 'LoggedIn' | 'Guest']>(
     [
-      'add: a product input at 450',
-      () =>
-        mParticleService.logAddToCart(
-          { __typename: 'ProductLineItemInput', quantity: 1, configuredProduct: { productCode: 'P-300' } },
-          false,
-          450,
-        ),
-      'addToCart',
-      { name: 'P-300', sku: 'P-300', price: 4.5, quantity: 1 },
-      'Guest',
+      [
+        'add: a line raised to 4 units at 1200',
+        () => mParticleService.logAddToCart(productLine(1200, 4), true, 9999),
+        'addToCart',
+        { ...wrap, price: 4, quantity: 1 },
+        'LoggedIn',
+      ],
+      [
+        'add: a line of one unit at 700',
+        () => mParticleService.logAddToCart(productLine(700, 1), false, 9999),
+        'addToCart',
+        { ...wrap, price: 7, quantity: 1 },
+        'Guest',
+      ],
+      [
+        'add: a bundle line raised from 2 to 3 at 1000',
+        () => mParticleService.logAddToCart(bundleLine(1000, 3), true, 0),
+        'addToCart',
+        { ...meal, price: 5, quantity: 1 },
+        'LoggedIn',
+      ],
+      [
+        'add: a product input at 450',
+        () =>
+          mParticleService.logAddToCart(
+            { __typename: 'ProductLineItemInput', quantity: 1, configuredProduct: { productCode: 'P-300' } },
+            false,
+            450,
+          ),
+        'addToCart',
+        { name: 'P-300', sku: 'P-300', price: 4.5, quantity: 1 },
+        'Guest',
+      ],
+      [
+        'add: a bundle input without a price',
+        () =>
+          mParticleService.logAddToCart(
+            { __typename: 'BundleLineItemInput', configuredBundle: { bundleCode: 'B-400' } },
+            true,
+          ),
+        'addToCart',
+        { name: 'B-400', sku: 'B-400', price: 0, quantity: 1 },
+        'LoggedIn',
+      ],
+      [
+        'remove: one unit of a line lowered to 2 at 1500',
+        () => mParticleService.logRemoveFromCart(productLine(1500, 2), true, 1),
+        'removeFromCart',
+        { ...wrap, price: 5, quantity: 1 },
+        'LoggedIn',
+      ],
+      [
+        'remove: two units of a line lowered to 1 at 1200',
+        () => mParticleService.logRemoveFromCart(productLine(1200, 1), false, 2),
+        'removeFromCart',
+        { ...wrap, price: 4, quantity: 2 },
+        'Guest',
+      ],
+      [
+        'remove: a whole bundle line of 2 at 1000',
+        () => mParticleService.logRemoveFromCart(bundleLine(1000, 2), true),
+        'removeFromCart',
+        { ...meal, price: 10, quantity: 2 },
+        'LoggedIn',
+      ],
+      [
+        'view: a product without a default variant',
+        () =>
+          mParticleService.logViewedProductDetail({
+            __typename: 'Product',
+            name: 'Lemonade',
+            productCode: 'P-500',
+            defaultVariant: null,
+          }),
+        'viewDetail',
+        { name: 'Lemonade', sku: 'P-500', price: 0, quantity: 1 },
+        'Guest',
+      ],
+      [
+        'view: a bundle at its own price',
+        () =>
+          mParticleService.logViewedProductDetail(
+            { __typename: 'Bundle', name: null, bundleCode: 'B-600', price: { amount: 1099 } },
+            true,
+          ),
+        'viewDetail',
+        { name: '', sku: 'B-600', price: 10.99, quantity: 1 },
+        'LoggedIn',
+      ],
     ],
-    [
-      'add: a bundle input without a price',
-      () => mParticleService.logAddToCart({ __typename: 'BundleLineItemInput', configuredBundle: { bundleCode: 'B-400' } }, true),
-      'addToCart',
-      { name: 'B-400', sku: 'B-400', price: 0, quantity: 1 },
-      'LoggedIn',
-    ],
-    ['remove: one unit of a line lowered to 2 at 1500', () => mParticleService.logRemoveFromCart(productLine(1500, 2), true, 1), 'removeFromCart', { ...wrap, price: 5, quantity: 1 }, 'LoggedIn'],
-    ['remove: two units of a line lowered to 1 at 1200', () => mParticleService.logRemoveFromCart(productLine(1200, 1), false, 2), 'removeFromCart', { ...wrap, price: 4, quantity: 2 }, 'Guest'],
-    ['remove: a whole bundle line of 2 at 1000', () => mParticleService.logRemoveFromCart(bundleLine(1000, 2), true), 'removeFromCart', { ...meal, price: 10, quantity: 2 }, 'LoggedIn'],
-    [
-      'view: a product without a default variant',
-      () => mParticleService.logViewedProductDetail({ __typename: 'Product', name: 'Lemonade', productCode: 'P-500', defaultVariant: null }),
-      'viewDetail',
-      { name: 'Lemonade', sku: 'P-500', price: 0, quantity: 1 },
-      'Guest',
-    ],
-    [
-      'view: a bundle at its own price',
-      () => mParticleService.logViewedProductDetail({ __typename: 'Bundle', name: null, bundleCode: 'B-600', price: { amount: 1099 } }, true),
-      'viewDetail',
-      { name: '', sku: 'B-600', price: 10.99, quantity: 1 },
-      'LoggedIn',
-    ],
-  ])('%s', async (_case, call, action, product, loggedIn) => {
+  )('%s', async (_case, call, action, product, loggedIn) => {
     // When the library records the product action
     await call();
 
     // Then one event of that action reaches the SDK, in dollars, with the converted product
     expect(fakeAnalyticsSdk.records()).toEqual([
-      { kind: 'productAction', action, products: [{ ...product, customAttributes: { 'Logged In': loggedIn } }], currency: 'USD' },
+      {
+        kind: 'productAction',
+        action,
+        products: [{ ...product, customAttributes: { 'Logged In': loggedIn } }],
+        currency: 'USD',
+      },
     ]);
   });
 
   test.each<[string, () => Promise<unknown>]>([
-    ['a viewed item that is no product or bundle', () => mParticleService.logViewedProductDetail({ __typename: 'Category', name: 'Wraps' })],
-    ['an added line that is invalid', () => mParticleService.logAddToCart({ ...productLine(500, 1), __typename: 'InvalidProductLineItem' }, true, 500)],
-    ['a removed line input', () => mParticleService.logRemoveFromCart({ __typename: 'ProductLineItemInput', configuredProduct: { productCode: 'P-1' } }, true, 1)],
+    [
+      'a viewed item that is no product or bundle',
+      () => mParticleService.logViewedProductDetail({ __typename: 'Category', name: 'Wraps' }),
+    ],
+    [
+      'an added line that is invalid',
+      () => mParticleService.logAddToCart({ ...productLine(500, 1), __typename: 'InvalidProductLineItem' }, true, 500),
+    ],
+    [
+      'a removed line input',
+      () =>
+        mParticleService.logRemoveFromCart(
+          { __typename: 'ProductLineItemInput', configuredProduct: { productCode: 'P-1' } },
+          true,
+          1,
+        ),
+    ],
   ])('%s sends nothing and is logged', async (_case, call) => {
     await expect(call()).resolves.toBeUndefined();
 
@@ -106,8 +177,20 @@ describe('purchase and checkout', () => {
   const order: AnalyticsBasket & { __typename: string } = {
     __typename: 'CustomerOrder',
     lineItems: [
-      { __typename: 'OrderProductLineItem', name: 'Crispy Wrap', quantity: 2, price: { amount: 1798 }, configuredProduct: { product: { productCode: 'P-100' } } },
-      { __typename: 'OrderBundleLineItem', name: 'Wrap Meal', quantity: 1, price: { amount: 1250 }, configuredBundle: { bundle: { bundleCode: 'B-200' } } },
+      {
+        __typename: 'OrderProductLineItem',
+        name: 'Crispy Wrap',
+        quantity: 2,
+        price: { amount: 1798 },
+        configuredProduct: { product: { productCode: 'P-100' } },
+      },
+      {
+        __typename: 'OrderBundleLineItem',
+        name: 'Wrap Meal',
+        quantity: 1,
+        price: { amount: 1250 },
+        configuredBundle: { bundle: { bundleCode: 'B-200' } },
+      },
       { __typename: 'OrderGiftLineItem', name: 'Sticker', quantity: 1, price: { amount: 0 } },
     ],
     belowLineItems: {
@@ -179,7 +262,9 @@ describe('purchase and checkout', () => {
     await mParticleService.logSuccessfulPurchase(order);
     await mParticleService.logCheckout({ ...cart, store: null }, 0, 0);
 
-    const [first, second, storeless] = fakeAnalyticsSdk.recordsOf('productAction').map((entry) => entry.transactionAttributes!);
+    const [first, second, storeless] = fakeAnalyticsSdk
+      .recordsOf('productAction')
+      .map((entry) => entry.transactionAttributes!);
     expect(first!.transactionId).not.toBe(second!.transactionId);
     expect(storeless).not.toHaveProperty('affiliation');
   });
@@ -189,7 +274,11 @@ test('a promotion click sends exactly one promotion with the fields given, and n
   await mParticleService.logPromotion('click', 'Free Fries', 'Home Page', 'promo-7', 2);
 
   expect(fakeAnalyticsSdk.records()).toStrictEqual([
-    { kind: 'promotion', action: 'click', promotion: { id: 'promo-7', name: 'Free Fries', creative: 'Home Page', position: 2 } },
+    {
+      kind: 'promotion',
+      action: 'click',
+      promotion: { id: 'promo-7', name: 'Free Fries', creative: 'Home Page', position: 2 },
+    },
   ]);
 });
 
@@ -205,14 +294,34 @@ test.each([
 });
 
 test.each<[string, () => Promise<unknown>, string]>([
-  ['logViewEvent', () => mParticleService.logViewEvent('Home Page', { 'CTA Source': 'Tab Nav' }), 'MParticle.logScreenEvent'],
+  [
+    'logViewEvent',
+    () => mParticleService.logViewEvent('Home Page', { 'CTA Source': 'Tab Nav' }),
+    'MParticle.logScreenEvent',
+  ],
   ['logEvent', () => mParticleService.logEvent('Order Now'), 'MParticle.logEvent'],
-  ['logViewedProductDetail', () => mParticleService.logViewedProductDetail({ __typename: 'Product', productCode: 'P-1' }), 'MParticle.logCommerceEvent'],
+  [
+    'logViewedProductDetail',
+    () => mParticleService.logViewedProductDetail({ __typename: 'Product', productCode: 'P-1' }),
+    'MParticle.logCommerceEvent',
+  ],
   ['logAddToCart', () => mParticleService.logAddToCart(productLine(500, 2), true), 'MParticle.logCommerceEvent'],
-  ['logRemoveFromCart', () => mParticleService.logRemoveFromCart(productLine(500, 1), true, 1), 'MParticle.logCommerceEvent'],
-  ['logSuccessfulPurchase', () => mParticleService.logSuccessfulPurchase({ lineItems: [] }), 'MParticle.logCommerceEvent'],
+  [
+    'logRemoveFromCart',
+    () => mParticleService.logRemoveFromCart(productLine(500, 1), true, 1),
+    'MParticle.logCommerceEvent',
+  ],
+  [
+    'logSuccessfulPurchase',
+    () => mParticleService.logSuccessfulPurchase({ lineItems: [] }),
+    'MParticle.logCommerceEvent',
+  ],
   ['logCheckout', () => mParticleService.logCheckout({ lineItems: [] }, 0, 0), 'MParticle.logCommerceEvent'],
-  ['logPromotion', () => mParticleService.logPromotion('click', 'Free Fries', 'Home Page', 'promo-7'), 'MParticle.logCommerceEvent'],
+  [
+    'logPromotion',
+    () => mParticleService.logPromotion('click', 'Free Fries', 'Home Page', 'promo-7'),
+    'MParticle.logCommerceEvent',
+  ],
 ])('%s resolves when the SDK throws, and logs the failure', async (_operation, call, functionName) => {
   // Given an SDK that takes nothing
   fakeAnalyticsSdk.failWith(new Error('bridge down'));
@@ -255,7 +364,9 @@ describe('setMParticleUserAttribute', () => {
     fakeAnalyticsSdk.failWith(failure, { call: 'getCurrentUser' });
     const logEvent = jest.fn();
 
-    await expect(mParticleService.setMParticleUserAttribute('email_subscribe', 'opted_in', logEvent)).rejects.toBe(failure);
+    await expect(mParticleService.setMParticleUserAttribute('email_subscribe', 'opted_in', logEvent)).rejects.toBe(
+      failure,
+    );
 
     expect(fakeAnalyticsSdk.records()).toEqual([]);
     expect(logEvent).not.toHaveBeenCalled();

@@ -50,9 +50,19 @@ describe('on iOS', () => {
   });
 
   test.each<[string, () => void, string, number]>([
-    ['a failed identify', () => fakeAnalyticsSdk.failWith(new Error('identity down'), { call: 'identify' }), 'MParticle.Identity.identify', 0],
+    [
+      'a failed identify',
+      () => fakeAnalyticsSdk.failWith(new Error('identity down'), { call: 'identify' }),
+      'MParticle.Identity.identify',
+      0,
+    ],
     ['a failed advertising-id read', () => fakeAdvertisingId.failWith(new Error('no module')), 'getIDFA', 0],
-    ['a failed tracking-status call', () => fakeAnalyticsSdk.failWith(new Error('no bridge'), { call: 'setATTStatus' }), 'MParticle.setATTStatus', 1],
+    [
+      'a failed tracking-status call',
+      () => fakeAnalyticsSdk.failWith(new Error('no bridge'), { call: 'setATTStatus' }),
+      'MParticle.setATTStatus',
+      1,
+    ],
   ])('%s is logged and the rest goes on', async (_case, fail, functionName, identifies) => {
     fail();
     const setAttribute = jest.fn(async () => undefined);

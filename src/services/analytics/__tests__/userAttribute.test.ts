@@ -16,7 +16,8 @@ jest.mock('expo-constants', () => ({
     expoConfig: {
       extra: {
         config: {
-          ...jest.requireActual<typeof import('@/mocks/testing/testBuildConfig')>('@/mocks/testing/testBuildConfig').testBuildConfig,
+          ...jest.requireActual<typeof import('@/mocks/testing/testBuildConfig')>('@/mocks/testing/testBuildConfig')
+            .testBuildConfig,
           MPARTICLE_ATTRIBUTES_HEADER_TOKEN: 'hdr-Secret-42',
         },
       },
@@ -53,7 +54,10 @@ test('reads the attribute from the stand-in with the configured header token', a
 
 test.each([
   ['an attribute the endpoint does not know', () => undefined],
-  ['a transport failure', () => server.use(http.get(ENDPOINT.replace(/\{(\w+)\}/g, ':$1'), () => HttpResponse.error()))],
+  [
+    'a transport failure',
+    () => server.use(http.get(ENDPOINT.replace(/\{(\w+)\}/g, ':$1'), () => HttpResponse.error())),
+  ],
 ])('after %s gives nothing and logs once, without the header token', async (_case, arrange) => {
   // Given a read that fails
   arrange();

@@ -1,6 +1,12 @@
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
-import { AsyncStorageKeys, cacheData, clearCachedData, retrieveCachedData, SECURE_STORE_KEYS } from '@/services/deviceStore';
+import {
+  AsyncStorageKeys,
+  cacheData,
+  clearCachedData,
+  retrieveCachedData,
+  SECURE_STORE_KEYS,
+} from '@/services/deviceStore';
 
 describe('stored form', () => {
   test('a text is stored as its JSON text, with its quotation marks, and reads back as the text', async () => {
@@ -36,7 +42,10 @@ describe('stored form', () => {
       accessToken: 'a',
       accessTokenExpirationDate: expires,
       createdAt: '2026-12-28T09:00:00.000Z',
-      previous: { accessTokenExpirationDate: new Date('2026-12-27T10:15:30.000Z'), createdAt: '2026-12-27T09:00:00.000Z' },
+      previous: {
+        accessTokenExpirationDate: new Date('2026-12-27T10:15:30.000Z'),
+        createdAt: '2026-12-27T09:00:00.000Z',
+      },
     };
 
     // When it is stored and read back
@@ -44,7 +53,9 @@ describe('stored form', () => {
     const read = await retrieveCachedData<typeof session>(AsyncStorageKeys.localStorage);
 
     // Then the device held the dates as ISO text with milliseconds and "Z"
-    expect(fakeKeyValueStore.snapshot()[AsyncStorageKeys.localStorage]).toContain('"accessTokenExpirationDate":"2026-12-28T10:15:30.123Z"');
+    expect(fakeKeyValueStore.snapshot()[AsyncStorageKeys.localStorage]).toContain(
+      '"accessTokenExpirationDate":"2026-12-28T10:15:30.123Z"',
+    );
     // And both date fields are dates again while the other ISO texts stay texts
     expect(read?.accessTokenExpirationDate).toEqual(expires);
     expect(read?.previous.accessTokenExpirationDate).toEqual(new Date('2026-12-27T10:15:30.000Z'));
@@ -84,24 +95,30 @@ describe('failures', () => {
     ['save', () => cacheData('NOTICE_STATES', {}), 'Failed to save NOTICE_STATES to the device store'],
     ['retrieve', () => retrieveCachedData('NOTICE_STATES'), 'Failed to retrieve NOTICE_STATES from the device store'],
     ['clear', () => clearCachedData('NOTICE_STATES'), 'Failed to clear NOTICE_STATES from the device store'],
-  ])('a failing store makes %s fail with its message for the key, without the cause', async (_operation, call, message) => {
-    // Given a store that refuses every call
-    fakeKeyValueStore.failWith(new Error('disk full'));
+  ])(
+    'a failing store makes %s fail with its message for the key, without the cause',
+    async (_operation, call, message) => {
+      // Given a store that refuses every call
+      fakeKeyValueStore.failWith(new Error('disk full'));
 
-    // Then the call fails with the message naming the key, and the store's own error stays inside
-    const failure = await call().catch((error: unknown) => error);
-    expect(failure).toEqual(new Error(message));
-    expect((failure as Error).cause).toBeUndefined();
-  });
+      // Then the call fails with the message naming the key, and the store's own error stays inside
+      const failure = await call().catch((error: unknown) => error);
+      expect(failure).toEqual(new Error(message));
+      expect((failure as Error).cause).toBeUndefined();
+    },
+  );
 
   test.each([
     ['nothing', undefined],
     ['a function', () => 1],
-    ['a record that holds itself', (() => {
-      const looped: Record<string, unknown> = {};
-      looped.self = looped;
-      return looped;
-    })()],
+    [
+      'a record that holds itself',
+      (() => {
+        const looped: Record<string, unknown> = {};
+        looped.self = looped;
+        return looped;
+      })(),
+    ],
     ['a big integer', BigInt(1)],
   ])('a value with no JSON form (%s) fails with the save message and stores nothing', async (_case, value) => {
     await expect(cacheData('K', value)).rejects.toThrow(new Error('Failed to save K to the device store'));
@@ -136,7 +153,11 @@ describe('secrets', () => {
   });
 
   test('a session of 5,000 characters is stored whole and reads back equal', async () => {
-    const session = { accessToken: 'x'.repeat(5000), isGuest: false, accessTokenExpirationDate: new Date('2026-12-28T10:00:00.000Z') };
+    const session = {
+      accessToken: 'x'.repeat(5000),
+      isGuest: false,
+      accessTokenExpirationDate: new Date('2026-12-28T10:00:00.000Z'),
+    };
 
     await cacheData(AsyncStorageKeys.authData, session);
 
@@ -146,7 +167,9 @@ describe('secrets', () => {
   test('a failing secure store gives the same messages', async () => {
     fakeSecureStore.failWith(new Error('keychain locked'), { operation: 'getItem' });
 
-    await expect(retrieveCachedData('AUTH_DATA')).rejects.toThrow(new Error('Failed to retrieve AUTH_DATA from the device store'));
+    await expect(retrieveCachedData('AUTH_DATA')).rejects.toThrow(
+      new Error('Failed to retrieve AUTH_DATA from the device store'),
+    );
     await expect(cacheData('AUTH_DATA', 'a')).resolves.toBeUndefined();
   });
 });

@@ -11,7 +11,11 @@ const CounterContext = createContext<Counter>(defaultCounter);
 
 function CounterProvider({ children }: { children: React.ReactNode }) {
   const [count, setCount] = useState(5);
-  return <CounterContext.Provider value={{ count, increment: () => setCount(count + 1) }}>{children}</CounterContext.Provider>;
+  return (
+    <CounterContext.Provider value={{ count, increment: () => setCount(count + 1) }}>
+      {children}
+    </CounterContext.Provider>
+  );
 }
 
 function CounterReader() {

@@ -67,7 +67,11 @@ const bankCard = (paymentMethodId: string, fields: Node = {}): Node => ({
 const savedMethods = (...nodes: Node[]) => ({
   savedPaymentMethods: {
     __typename: 'CustomerSavedPaymentMethodConnection',
-    edges: nodes.map((node) => ({ __typename: 'CustomerSavedPaymentMethodEdge', cursor: String(node.paymentMethodId), node })),
+    edges: nodes.map((node) => ({
+      __typename: 'CustomerSavedPaymentMethodEdge',
+      cursor: String(node.paymentMethodId),
+      node,
+    })),
     pageInfo: { __typename: 'PageInfo', hasNextPage: false, hasPreviousPage: false },
   },
 });
@@ -90,12 +94,16 @@ function savedMethodsAnswer(...answers: (object | (() => Promise<object>))[]) {
 
 /** The saved-method list fails from now on, as when the service is unreachable. */
 const savedMethodsFail = () =>
-  server.use(testStorefront.query('getSavedPaymentMethods', () => HttpResponse.json({ errors: [{ message: 'unavailable' }] })));
+  server.use(
+    testStorefront.query('getSavedPaymentMethods', () => HttpResponse.json({ errors: [{ message: 'unavailable' }] })),
+  );
 
 /** The account text group with `changes` over the built-in copy. */
 const accountTexts = (changes: Partial<Record<string, string>>) =>
   server.use(
-    testContent.query('getAccount4Textgroup', () => HttpResponse.json({ data: { account4: { items: [{ ...textgroupAccount4, ...changes }] } } })),
+    testContent.query('getAccount4Textgroup', () =>
+      HttpResponse.json({ data: { account4: { items: [{ ...textgroupAccount4, ...changes }] } } }),
+    ),
   );
 
 /** A promise the test settles by hand. */
@@ -151,7 +159,14 @@ describe('the saved cards', () => {
     savedMethodsAnswer(
       savedMethods(
         bankCard('visa', { name: 'Lunch card' }),
-        { __typename: 'SavedGiftCard', paymentMethodId: 'gift', default: false, name: 'Gift', requiresSecurityCode: false, lastFour: '0000' },
+        {
+          __typename: 'SavedGiftCard',
+          paymentMethodId: 'gift',
+          default: false,
+          name: 'Gift',
+          requiresSecurityCode: false,
+          lastFour: '0000',
+        },
         bankCard('no-last-four', { lastFour: null, cardType: 'MASTERCARD', default: true }),
         bankCard('empty-name', { name: '', cardType: 'DISCOVER', lastFour: '3333' }),
         bankCard('no-type', { cardType: null, name: null, lastFour: '4444', requiresSecurityCodeBy: null }),
@@ -164,9 +179,29 @@ describe('the saved cards', () => {
 
     // Then the gift card is left out and the other cards keep the order received
     expect(payment().savedPaymentMethods).toEqual([
-      { paymentMethodId: 'visa', cardType: 'VISA', lastFour: '1111', default: false, name: 'Lunch card', requiresSecurityCodeBy: '2030-01-01T00:00:00.000Z' },
-      { paymentMethodId: 'no-last-four', cardType: 'MASTERCARD', lastFour: '', default: true, name: 'Card no-last-four', requiresSecurityCodeBy: '2030-01-01T00:00:00.000Z' },
-      { paymentMethodId: 'empty-name', cardType: 'DISCOVER', lastFour: '3333', default: false, requiresSecurityCodeBy: '2030-01-01T00:00:00.000Z' },
+      {
+        paymentMethodId: 'visa',
+        cardType: 'VISA',
+        lastFour: '1111',
+        default: false,
+        name: 'Lunch card',
+        requiresSecurityCodeBy: '2030-01-01T00:00:00.000Z',
+      },
+      {
+        paymentMethodId: 'no-last-four',
+        cardType: 'MASTERCARD',
+        lastFour: '',
+        default: true,
+        name: 'Card no-last-four',
+        requiresSecurityCodeBy: '2030-01-01T00:00:00.000Z',
+      },
+      {
+        paymentMethodId: 'empty-name',
+        cardType: 'DISCOVER',
+        lastFour: '3333',
+        default: false,
+        requiresSecurityCodeBy: '2030-01-01T00:00:00.000Z',
+      },
       { paymentMethodId: 'no-type', lastFour: '4444', default: false, requiresSecurityCodeBy: null },
     ]);
   });
@@ -198,7 +233,9 @@ describe('the sign-in state', () => {
     await act(() => payment().saveTender(entered, false));
     await settle();
     expect(payment().paymentToken).toBe(entered.paymentMethod);
-    expect(Object.keys(fakeSecureStore.snapshot())).toEqual(expect.arrayContaining(['PAYMENT_TOKEN', 'PAYMENT_TOKEN_EXPIRY']));
+    expect(Object.keys(fakeSecureStore.snapshot())).toEqual(
+      expect.arrayContaining(['PAYMENT_TOKEN', 'PAYMENT_TOKEN_EXPIRY']),
+    );
 
     // When the customer signs in
     act(() => session.signIn());
@@ -240,7 +277,7 @@ describe('the sign-in state', () => {
     expect(payment().savedPaymentMethods).toEqual([]);
   });
 
-  test('a fetch answered after a sign-in change does not bring back the former session\'s cards', async () => {
+  test("a fetch answered after a sign-in change does not bring back the former session's cards", async () => {
     // Given a customer whose card fetch is slow to answer
     const slow = gate(savedMethods(bankCard('former-customer-card')));
     savedMethodsAnswer(savedMethods(), () => slow.opened, savedMethods());
@@ -281,7 +318,13 @@ describe('saving a card', () => {
 
   test('a saved card is added under the id the API gives it, then the fetched list replaces the cards', async () => {
     // Given two saved cards, an API that saves the new card under its own id, and a refetch the test lets through
-    const refetch = gate(savedMethods(bankCard('a'), bankCard('b'), bankCard('server-id', { cardType: 'AMEX', lastFour: '6666', name: 'Server name' })));
+    const refetch = gate(
+      savedMethods(
+        bankCard('a'),
+        bankCard('b'),
+        bankCard('server-id', { cardType: 'AMEX', lastFour: '6666', name: 'Server name' }),
+      ),
+    );
     savedMethodsAnswer(savedMethods(bankCard('a'), bankCard('b')), () => refetch.opened);
     const saved: Node[] = [];
     server.use(
@@ -315,7 +358,9 @@ describe('saving a card', () => {
     // When the refetch answers, Then its list replaces the cards; the order's token and entered cards are untouched
     refetch.open();
     await act(() => saving);
-    expect(payment().savedPaymentMethods.at(-1)).toEqual(expect.objectContaining({ paymentMethodId: 'server-id', name: 'Server name' }));
+    expect(payment().savedPaymentMethods.at(-1)).toEqual(
+      expect.objectContaining({ paymentMethodId: 'server-id', name: 'Server name' }),
+    );
     expect(payment().paymentToken).toBeUndefined();
     expect(payment().localPaymentMethods).toEqual([]);
     expect(fakeToast.shown()).toEqual([]);
@@ -391,7 +436,10 @@ describe('deleting and renaming saved cards', () => {
   });
 
   test('a deleted card is fetched again afterwards', async () => {
-    const list = savedMethodsAnswer(savedMethods(bankCard('first'), bankCard('second')), savedMethods(bankCard('second')));
+    const list = savedMethodsAnswer(
+      savedMethods(bankCard('first'), bankCard('second')),
+      savedMethods(bankCard('second')),
+    );
     const { payment } = await mountPayment();
     await waitFor(() => expect(ids(payment().savedPaymentMethods)).toEqual(['first', 'second']));
 
@@ -412,13 +460,26 @@ describe('deleting and renaming saved cards', () => {
       response: { renameSavedPaymentMethod: { __typename: 'RenameSavedPaymentMethodError', message: 'No' } },
     });
   const remove = (payment: PaymentContextValue) => payment.deleteSavedPayment(payment.savedPaymentMethods[0]!);
-  const rename = (payment: PaymentContextValue) => payment.editSavedTenderNickname({ paymentMethodId: 'a', name: 'New name' });
+  const rename = (payment: PaymentContextValue) =>
+    payment.editSavedTenderNickname({ paymentMethodId: 'a', name: 'New name' });
 
   test.each([
     { operation: 'delete', refusal: refusedDelete, operate: remove, texts: {}, message: 'deletePaymentError' },
-    { operation: 'delete', refusal: refusedDelete, operate: remove, texts: { deletePaymentError: '' }, message: GENERAL_ERROR_MESSAGE },
+    {
+      operation: 'delete',
+      refusal: refusedDelete,
+      operate: remove,
+      texts: { deletePaymentError: '' },
+      message: GENERAL_ERROR_MESSAGE,
+    },
     { operation: 'rename', refusal: refusedRename, operate: rename, texts: {}, message: 'editPaymentError' },
-    { operation: 'rename', refusal: refusedRename, operate: rename, texts: { editPaymentError: '' }, message: GENERAL_ERROR_MESSAGE },
+    {
+      operation: 'rename',
+      refusal: refusedRename,
+      operate: rename,
+      texts: { editPaymentError: '' },
+      message: GENERAL_ERROR_MESSAGE,
+    },
   ])('a refused $operation keeps the card and toasts "$message"', async ({ refusal, operate, texts, message }) => {
     // Given a saved card, the account texts (the built-in copy unless changed), and an API that refuses the change
     const ownTexts = Object.keys(texts).length > 0;
@@ -432,7 +493,9 @@ describe('deleting and renaming saved cards', () => {
     await act(() => operate(payment()));
 
     // Then the card stays as it was and the error toast says why
-    expect(payment().savedPaymentMethods).toEqual([expect.objectContaining({ paymentMethodId: 'a', name: 'Old name' })]);
+    expect(payment().savedPaymentMethods).toEqual([
+      expect.objectContaining({ paymentMethodId: 'a', name: 'Old name' }),
+    ]);
     expect(toastTexts()).toEqual([`error: ${message}`]);
   });
 
@@ -459,7 +522,10 @@ describe('deleting and renaming saved cards', () => {
     await act(() => payment().editSavedTenderNickname({ paymentMethodId: 'a' }));
 
     // Then the API gets the name (or the empty text), and the held card follows
-    expect(renamed).toEqual([{ input: { name: 'Lunch', paymentMethodId: 'a' } }, { input: { name: '', paymentMethodId: 'a' } }]);
+    expect(renamed).toEqual([
+      { input: { name: 'Lunch', paymentMethodId: 'a' } },
+      { input: { name: '', paymentMethodId: 'a' } },
+    ]);
     expect(afterRename).toEqual(expect.objectContaining({ paymentMethodId: 'a', name: 'Lunch' }));
     expect(payment().savedPaymentMethods[0]).not.toHaveProperty('name');
     expect(list.fetches()).toBe(1);
@@ -484,7 +550,7 @@ describe('deleting and renaming saved cards', () => {
 });
 
 describe('entered cards', () => {
-  test('deleting an entered card drops the token and the cache only when the token is that card\'s', async () => {
+  test("deleting an entered card drops the token and the cache only when the token is that card's", async () => {
     // Given two Visa cards entered for the order; the second one's token is held and cached
     const { payment } = await mountPayment();
     await settle();
@@ -531,8 +597,8 @@ describe('entered cards', () => {
   test.each([
     ['a saved card', { lastFour: '1111', cardType: 'VISA' }, true, false],
     ['an entered card', { lastFour: '2222', cardType: 'MASTERCARD' }, true, true],
-    ['a saved card\'s last four of another brand', { lastFour: '1111', cardType: 'AMEX' }, false, false],
-    ['an entered card\'s brand with other digits', { lastFour: '2223', cardType: 'MASTERCARD' }, false, false],
+    ["a saved card's last four of another brand", { lastFour: '1111', cardType: 'AMEX' }, false, false],
+    ["an entered card's brand with other digits", { lastFour: '2223', cardType: 'MASTERCARD' }, false, false],
   ])('%s is among all tenders: %p, among the entered ones: %p', async (_case, card, inAll, inLocal) => {
     // Given a saved Visa ending in 1111 and an entered Mastercard ending in 2222
     savedMethodsAnswer(savedMethods(bankCard('a')));

@@ -43,7 +43,9 @@ afterAll(() => server.close());
 
 /** The shared text group as the content service answers it, with `changes` laid over the built-in copy. */
 const sharedTextGroup = (changes: Record<string, unknown>) =>
-  content.query('getSharedTextgroup', () => HttpResponse.json({ data: { shared: { items: [{ ...textgroupShared, ...changes }] } } }));
+  content.query('getSharedTextgroup', () =>
+    HttpResponse.json({ data: { shared: { items: [{ ...textgroupShared, ...changes }] } } }),
+  );
 
 let clients = 0;
 
@@ -56,7 +58,12 @@ function contentProvider(withOwnCache: boolean) {
   const accessToken = withOwnCache ? `token-${clients}` : 'token-shared';
   return function WithContent({ children }: { children: ReactNode }) {
     return (
-      <ContentfulProvider contentfulAccessToken={accessToken} contentfulEnvironment={ENVIRONMENT} contentfulSpace={SPACE} isMobile>
+      <ContentfulProvider
+        contentfulAccessToken={accessToken}
+        contentfulEnvironment={ENVIRONMENT}
+        contentfulSpace={SPACE}
+        isMobile
+      >
         {children}
       </ContentfulProvider>
     );
@@ -113,7 +120,14 @@ describe('canShowApplePay', () => {
 
 describe('the Apple Pay sheet', () => {
   test.each([
-    ['both labels in content', {}, [{ label: 'Subtotal', amount: '11.00' }, { label: 'Tax', amount: '1.34' }]],
+    [
+      'both labels in content',
+      {},
+      [
+        { label: 'Subtotal', amount: '11.00' },
+        { label: 'Tax', amount: '1.34' },
+      ],
+    ],
     ['an empty subtotal label', { subtotal: '' }, [{ label: 'Tax', amount: '1.34' }]],
     ['no tax label', { tax: null }, [{ label: 'Subtotal', amount: '11.00' }]],
     ['both labels empty', { subtotal: '', tax: '' }, []],
@@ -175,7 +189,7 @@ describe('the Apple Pay sheet', () => {
   });
 });
 
-describe('the sheet\'s answer', () => {
+describe("the sheet's answer", () => {
   const authorised = (answer: object): ApplePayScript => ({ outcome: 'authorise', answer });
   const noToken: TokenizeApplePay = async () => undefined;
   const failing: TokenizeApplePay = () => {
@@ -207,7 +221,7 @@ describe('the sheet\'s answer', () => {
     expect(sentCompletions()).toEqual(completions);
   });
 
-  test('an authorised payment becomes the payment view\'s token, and the sheet stays open', async () => {
+  test("an authorised payment becomes the payment view's token, and the sheet stays open", async () => {
     // Given a sheet that answers with the wallet's payment data
     const paymentData = {
       version: 'EC_v1',
@@ -225,7 +239,11 @@ describe('the sheet\'s answer', () => {
     await settle();
 
     // Then the tokenizer gets the payment data with the merchant id and the application data
-    expect(tokenize).toHaveBeenCalledWith({ ...paymentData, decryptAlias: 'merchant.com.zor.mobile', applicationData: 'WWONUE==' });
+    expect(tokenize).toHaveBeenCalledWith({
+      ...paymentData,
+      decryptAlias: 'merchant.com.zor.mobile',
+      applicationData: 'WWONUE==',
+    });
     // And the receiver gets the Apple Pay envelope of the payment session
     expect(receive).toHaveBeenCalledTimes(1);
     expect(decodePaymentToken(receive.mock.calls[0]![0])).toEqual({

@@ -21,7 +21,11 @@ jest.mock('expo-constants', () => ({
   default: {
     expoConfig: {
       extra: {
-        config: { GOOGLE_PAY_ENV: 'TEST', GOOGLE_PAY_GATEWAY: 'zorgateway', GOOGLE_PAY_GATEWAY_MERCHANTID: 'zor-gw-merchant-77' },
+        config: {
+          GOOGLE_PAY_ENV: 'TEST',
+          GOOGLE_PAY_GATEWAY: 'zorgateway',
+          GOOGLE_PAY_GATEWAY_MERCHANTID: 'zor-gw-merchant-77',
+        },
       },
     },
   },
@@ -54,30 +58,37 @@ describe('the Google Pay request', () => {
     ['a large total', { name: 'Zor Midtown' }, 123456, 'Zor Midtown', '1234.56'],
     ['a store without a name', { name: '' }, 1005, 'ZOR', '10.05'],
     ['no store', undefined, 7, 'ZOR', '0.07'],
-  ])('for %s it asks for the final total in dollars, to the store', async (_case, store, total, merchantName, totalPrice) => {
-    // Given Google Pay on Android
-    const { result } = await mountGooglePay('android', makeTokenizeGooglePay());
+  ])(
+    'for %s it asks for the final total in dollars, to the store',
+    async (_case, store, total, merchantName, totalPrice) => {
+      // Given Google Pay on Android
+      const { result } = await mountGooglePay('android', makeTokenizeGooglePay());
 
-    // When the customer pays the order with Google Pay
-    await act(() => result.current.submitWithGooglePay({ store, total }, jest.fn()));
+      // When the customer pays the order with Google Pay
+      await act(() => result.current.submitWithGooglePay({ store, total }, jest.fn()));
 
-    // Then the sheet gets the gateway's tokenization, the accepted cards and the total in dollars
-    expect(sent('requestPayment')).toEqual([
-      {
-        wallet: 'googlePay',
-        operation: 'requestPayment',
-        request: {
-          cardPaymentMethod: {
-            tokenizationSpecification: { type: 'PAYMENT_GATEWAY', gateway: 'zorgateway', gatewayMerchantId: 'zor-gw-merchant-77' },
-            allowedCardNetworks: ['AMEX', 'DISCOVER', 'MASTERCARD', 'VISA'],
-            allowedCardAuthMethods: ['PAN_ONLY', 'CRYPTOGRAM_3DS'],
+      // Then the sheet gets the gateway's tokenization, the accepted cards and the total in dollars
+      expect(sent('requestPayment')).toEqual([
+        {
+          wallet: 'googlePay',
+          operation: 'requestPayment',
+          request: {
+            cardPaymentMethod: {
+              tokenizationSpecification: {
+                type: 'PAYMENT_GATEWAY',
+                gateway: 'zorgateway',
+                gatewayMerchantId: 'zor-gw-merchant-77',
+              },
+              allowedCardNetworks: ['AMEX', 'DISCOVER', 'MASTERCARD', 'VISA'],
+              allowedCardAuthMethods: ['PAN_ONLY', 'CRYPTOGRAM_3DS'],
+            },
+            transaction: { totalPrice, totalPriceStatus: 'FINAL', currencyCode: 'USD' },
+            merchantName,
           },
-          transaction: { totalPrice, totalPriceStatus: 'FINAL', currencyCode: 'USD' },
-          merchantName,
         },
-      },
-    ]);
-  });
+      ]);
+    },
+  );
 });
 
 describe('the Google Pay environment', () => {
@@ -169,11 +180,22 @@ describe('submitWithGooglePay', () => {
 
   test.each<[string, Row]>([
     ['on iOS', { os: 'ios', outcome: { rejects: NO_GOOGLE_TENDER }, sheetOpens: false, receives: false }],
-    ['with no bridge', { bridge: false, outcome: { rejects: GOOGLE_PAY_NOT_INITIALIZED }, sheetOpens: false, receives: false }],
-    ['when the customer cancels', { script: { outcome: 'cancel' }, outcome: { resolves: 'cancelled' }, sheetOpens: true, receives: false }],
+    [
+      'with no bridge',
+      { bridge: false, outcome: { rejects: GOOGLE_PAY_NOT_INITIALIZED }, sheetOpens: false, receives: false },
+    ],
+    [
+      'when the customer cancels',
+      { script: { outcome: 'cancel' }, outcome: { resolves: 'cancelled' }, sheetOpens: true, receives: false },
+    ],
     [
       'when the wallet fails with something that is no error',
-      { script: { outcome: 'fail', error: 'closed' }, outcome: { resolves: 'cancelled' }, sheetOpens: true, receives: false },
+      {
+        script: { outcome: 'fail', error: 'closed' },
+        outcome: { resolves: 'cancelled' },
+        sheetOpens: true,
+        receives: false,
+      },
     ],
     [
       'when the wallet fails with "declined"',
@@ -187,9 +209,17 @@ describe('submitWithGooglePay', () => {
     ],
     [
       'when the wallet answers with no token record',
-      { script: { outcome: 'authorise', answer: 'null' }, outcome: { rejects: NO_GOOGLE_TENDER }, sheetOpens: true, receives: false },
+      {
+        script: { outcome: 'authorise', answer: 'null' },
+        outcome: { rejects: NO_GOOGLE_TENDER },
+        sheetOpens: true,
+        receives: false,
+      },
     ],
-    ['with no tokenizer held', { tokenize: 'none', outcome: { rejects: NO_GOOGLE_TENDER }, sheetOpens: false, receives: false }],
+    [
+      'with no tokenizer held',
+      { tokenize: 'none', outcome: { rejects: NO_GOOGLE_TENDER }, sheetOpens: false, receives: false },
+    ],
     [
       'when the tokenizer gives no token',
       { tokenize: async () => null, outcome: { rejects: NO_PAYMENT_TOKEN }, sheetOpens: true, receives: false },
@@ -216,12 +246,17 @@ describe('submitWithGooglePay', () => {
     else expect(warn).not.toHaveBeenCalled();
   });
 
-  test('the tokenizer gets the wallet\'s token, and the receiver the payment view\'s Google Pay envelope', async () => {
+  test("the tokenizer gets the wallet's token, and the receiver the payment view's Google Pay envelope", async () => {
     // Given a wallet that answers with a payment method token
     const signedMessage = JSON.stringify({ encryptedMessage: 'ZW5jcnlwdGVk', ephemeralPublicKey: 'ZXBo', tag: 'dGFn' });
     fakeWallets.scriptGooglePay({
       outcome: 'authorise',
-      answer: JSON.stringify({ protocolVersion: 'ECv2', signature: 'c2ln', intermediateSigningKey: { signatures: ['a'] }, signedMessage }),
+      answer: JSON.stringify({
+        protocolVersion: 'ECv2',
+        signature: 'c2ln',
+        intermediateSigningKey: { signatures: ['a'] },
+        signedMessage,
+      }),
     });
     const tokenize = jest.fn(makeTokenizeGooglePay());
     const receive = jest.fn();
@@ -238,7 +273,11 @@ describe('submitWithGooglePay', () => {
       customer_type: TEST_PAYMENT_SESSION.customerType,
       session_id: TEST_PAYMENT_SESSION.sessionId,
       email: TEST_PAYMENT_SESSION.email,
-      token: { tender_type: 'MP', tender_product_type: 'GP', tender_token: { version: 'ECv2', data: signedMessage, signature: 'c2ln' } },
+      token: {
+        tender_type: 'MP',
+        tender_product_type: 'GP',
+        tender_token: { version: 'ECv2', data: signedMessage, signature: 'c2ln' },
+      },
     });
   });
 });

@@ -26,8 +26,12 @@ export function readAccessToken(token: string): AccessTokenClaims {
   const segment = withoutBearer(token).split('.')[1];
   if (segment === undefined || segment === '') throw new Error('The token has no claims');
   const claims: unknown = JSON.parse(base64Decode(fromBase64Url(segment)));
-  if (typeof claims !== 'object' || claims === null) throw new Error('The token\'s claims are no record');
-  const { sub, is_guest: isGuest, ext } = claims as { sub?: unknown; is_guest?: unknown; ext?: { is_guest?: unknown } | null };
+  if (typeof claims !== 'object' || claims === null) throw new Error("The token's claims are no record");
+  const {
+    sub,
+    is_guest: isGuest,
+    ext,
+  } = claims as { sub?: unknown; is_guest?: unknown; ext?: { is_guest?: unknown } | null };
   return {
     customerId: typeof sub === 'string' ? sub : '',
     isGuest: isGuest === true || (typeof ext === 'object' && ext !== null && ext.is_guest === true),

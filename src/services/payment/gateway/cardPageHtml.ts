@@ -37,7 +37,13 @@ export function scriptString(value: string | null | undefined): string {
   return JSON.stringify(value ?? '').replace(/[<>&\u2028\u2029]/g, (found) => SCRIPT_ESCAPES[found]!);
 }
 
-const HTML_ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const HTML_ESCAPES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
 
 /** `value` fit for an attribute between double quotes. */
 export function htmlAttribute(value: string): string {

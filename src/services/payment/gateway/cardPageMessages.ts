@@ -81,5 +81,7 @@ export function readCardPageMessage(data: string): CardPageMessage {
     if (body === undefined) return { kind: 'validation', valid: false };
     return typeof body === 'boolean' ? { kind: 'validation', valid: body } : { kind: 'malformed', type };
   }
-  return typeof type === 'string' ? { kind: 'unsupported', type: describeType(type) } : { kind: 'malformed', type: describeType(type) };
+  return typeof type === 'string'
+    ? { kind: 'unsupported', type: describeType(type) }
+    : { kind: 'malformed', type: describeType(type) };
 }

@@ -13,7 +13,10 @@ const NAMED_ENVIRONMENTS = ['DEV', 'QA', 'PRODUCTION'] as const;
  * address (the environment compared without regard to case), "/", the org id and "/storefront/graphql".
  * Empty when the build names no base address for the environment.
  */
-export function paymentApiUrl({ environment, orgId, apiUrlOverride }: PaymentApiAddress, bases: PaymentApiBaseUrls = PAYMENT_API_BASE_URLS): string {
+export function paymentApiUrl(
+  { environment, orgId, apiUrlOverride }: PaymentApiAddress,
+  bases: PaymentApiBaseUrls = PAYMENT_API_BASE_URLS,
+): string {
   if (apiUrlOverride) return apiUrlOverride;
   const named = NAMED_ENVIRONMENTS.find((name) => name === environment.toUpperCase());
   const base = bases[named ?? 'staging'];
@@ -52,6 +55,7 @@ export async function postPaymentApi<Data>(
     // The parser's own message would quote the reply's text.
     throw new Error('The payment service gave a reply that is not JSON');
   }
-  if (typeof reply !== 'object' || reply === null) throw new Error('The payment service gave a reply that is no record');
+  if (typeof reply !== 'object' || reply === null)
+    throw new Error('The payment service gave a reply that is no record');
   return reply as PaymentApiReply<Data>;
 }

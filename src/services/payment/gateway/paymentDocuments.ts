@@ -76,5 +76,8 @@ function savedMethodMutation(operation: string, field: string) {
 }
 
 export const UPDATE_SAVED_PAYMENT_METHOD = savedMethodMutation('UpdateSavedPaymentMethod', 'updateSavedPaymentMethod');
-export const SET_DEFAULT_SAVED_PAYMENT_METHOD = savedMethodMutation('SetDefaultSavedPaymentMethod', 'setDefaultSavedPaymentMethod');
+export const SET_DEFAULT_SAVED_PAYMENT_METHOD = savedMethodMutation(
+  'SetDefaultSavedPaymentMethod',
+  'setDefaultSavedPaymentMethod',
+);
 export const DELETE_SAVED_PAYMENT_METHOD = savedMethodMutation('DeleteSavedPaymentMethod', 'deleteSavedPaymentMethod');

@@ -21,7 +21,10 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
  * `address` as a normalized absolute address when the rule allows it: https (or the loopback stand-in)
  * on one of the allowed hosts, with no credentials in it. Nothing otherwise.
  */
-export function allowedProcessorAddress(address: unknown, rule: ProcessorAddressRule = PROCESSOR_ADDRESS_RULE): string | undefined {
+export function allowedProcessorAddress(
+  address: unknown,
+  rule: ProcessorAddressRule = PROCESSOR_ADDRESS_RULE,
+): string | undefined {
   if (typeof address !== 'string' || address === '') return undefined;
   let url: URL;
   try {
@@ -29,7 +32,9 @@ export function allowedProcessorAddress(address: unknown, rule: ProcessorAddress
   } catch {
     return undefined;
   }
-  const secure = url.protocol === 'https:' || (rule.allowLoopbackHttp && url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
+  const secure =
+    url.protocol === 'https:' ||
+    (rule.allowLoopbackHttp && url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
   if (!secure || url.username !== '' || url.password !== '') return undefined;
   return rule.hosts.includes(url.host.toLowerCase()) ? url.href : undefined;
 }

@@ -38,15 +38,25 @@ const CHANGEABLE_FIELDS = ['name', 'securityCode', 'expiryMonth', 'expiryYear'] 
 const asError = (failure: unknown) => (failure instanceof Error ? failure : new Error(String(failure)));
 
 /** The payment API's saved-method operations of one session, as its handle offers them. */
-export function savedMethodOperations(session: SavedMethodSession): Required<
-  Pick<PaymentSessionHandle, 'getSavedPaymentMethods' | 'updateSavedPaymentMethod' | 'setDefaultSavedPaymentMethod' | 'deleteSavedPaymentMethod'>
+export function savedMethodOperations(
+  session: SavedMethodSession,
+): Required<
+  Pick<
+    PaymentSessionHandle,
+    'getSavedPaymentMethods' | 'updateSavedPaymentMethod' | 'setDefaultSavedPaymentMethod' | 'deleteSavedPaymentMethod'
+  >
 > {
   /**
    * Sends one saved-method mutation and gives its method. A refusal is reported and gives nothing; a
    * transport failure or a reply without data rejects.
    */
   async function mutate(document: string, field: string, input: Record<string, unknown>) {
-    const reply = await postPaymentApi<Record<string, MutationResult>>(session.apiUrl(), session.accessToken(), document, { input });
+    const reply = await postPaymentApi<Record<string, MutationResult>>(
+      session.apiUrl(),
+      session.accessToken(),
+      document,
+      { input },
+    );
     if (reply.data == null) throw new Error(firstErrorMessage(reply) ?? SAVED_METHOD_ERRORS.NO_DATA);
     const result = reply.data[field];
     if (result?.paymentMethod) return result.paymentMethod;
@@ -68,7 +78,12 @@ export function savedMethodOperations(session: SavedMethodSession): Required<
   return {
     async getSavedPaymentMethods() {
       try {
-        const reply = await postPaymentApi<SavedMethodsData>(session.apiUrl(), session.accessToken(), SAVED_PAYMENT_METHODS, {});
+        const reply = await postPaymentApi<SavedMethodsData>(
+          session.apiUrl(),
+          session.accessToken(),
+          SAVED_PAYMENT_METHODS,
+          {},
+        );
         const nodes = (reply.data?.savedPaymentMethods?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
         const allowed = decodeSessionConfig(session.sessionConfig()).allowedCardTypes;
         if (!Array.isArray(allowed) || allowed.length === 0) return nodes;

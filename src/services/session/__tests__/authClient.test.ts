@@ -20,7 +20,8 @@ afterEach(() => {
 afterAll(() => server.close());
 
 const REQUEST_TIME = new Date('2026-03-01T12:00:00.000Z');
-const guest = () => guestAuthorize({ serviceBaseUrl: TEST_IDENTITY.baseUrl, clientId: 'zor-app', requestTime: REQUEST_TIME });
+const guest = () =>
+  guestAuthorize({ serviceBaseUrl: TEST_IDENTITY.baseUrl, clientId: 'zor-app', requestTime: REQUEST_TIME });
 
 test('a guest token is asked for with the client-credentials grant and lasts its lifetime from the request', async () => {
   server.use(
@@ -41,13 +42,19 @@ test('a guest token is asked for with the client-credentials grant and lasts its
 });
 
 test('a guest token without a refresh token is kept with none', async () => {
-  server.use(answerIdentity('post', '/oidc/oauth2/token', () => HttpResponse.json({ access_token: 'g-1', expires_in: 60 })));
+  server.use(
+    answerIdentity('post', '/oidc/oauth2/token', () => HttpResponse.json({ access_token: 'g-1', expires_in: 60 })),
+  );
 
   await expect(guest()).resolves.toMatchObject({ accessToken: 'g-1', refreshToken: '' });
 });
 
 test.each([
-  ['a refusal', () => HttpResponse.json({ access_token: 'g-1', expires_in: 60 }, { status: 401 }), 'refused the guest token request (status 401)'],
+  [
+    'a refusal',
+    () => HttpResponse.json({ access_token: 'g-1', expires_in: 60 }, { status: 401 }),
+    'refused the guest token request (status 401)',
+  ],
   ['no access token', () => HttpResponse.json({ refresh_token: 'gr-1', expires_in: 60 }), 'issued no access token'],
   ['no lifetime', () => HttpResponse.json({ access_token: 'g-1' }), 'no lifetime'],
   ['a lifetime that is no number', () => HttpResponse.json({ access_token: 'g-1', expires_in: 'soon' }), 'no lifetime'],
@@ -87,7 +94,9 @@ test('the magic-link request names the client and the address, and a failure is 
 test('a transition-code answer without a code is a failure', async () => {
   server.use(answerIdentity('post', '/oidc/transition-code', () => HttpResponse.json({ transition_code: '' })));
 
-  await expect(getTransitionCode(TEST_IDENTITY.baseUrl, undefined, 'mp-1')).rejects.toThrow('issued no transition code');
+  await expect(getTransitionCode(TEST_IDENTITY.baseUrl, undefined, 'mp-1')).rejects.toThrow(
+    'issued no transition code',
+  );
 });
 
 test('the remote logout asks for the end of the session with the firewall header', async () => {

@@ -71,7 +71,15 @@ function logEntries(): Record<string, unknown>[] {
 /** Nothing written to the log holds a credential, a code, an e-mail address or the firewall value. */
 function expectNoSecretLogged(...secrets: string[]) {
   const text = logged.join('\n');
-  for (const secret of [TEST_IDENTITY.wafHeaderValue, STAND_IN_GUEST_ACCESS_TOKEN, STAND_IN_CUSTOMER_ACCESS_TOKEN, STAND_IN_GUEST_REFRESH_TOKEN, STAND_IN_CUSTOMER_REFRESH_TOKEN, 'oidc-access', ...secrets]) {
+  for (const secret of [
+    TEST_IDENTITY.wafHeaderValue,
+    STAND_IN_GUEST_ACCESS_TOKEN,
+    STAND_IN_CUSTOMER_ACCESS_TOKEN,
+    STAND_IN_GUEST_REFRESH_TOKEN,
+    STAND_IN_CUSTOMER_REFRESH_TOKEN,
+    'oidc-access',
+    ...secrets,
+  ]) {
     expect(text).not.toContain(secret);
   }
 }
@@ -91,7 +99,15 @@ function storedRecord(): Stored | undefined {
   return text === undefined ? undefined : (JSON.parse(text) as Stored);
 }
 
-function seedSession({ isGuest, expiresInMs, store = 'secure' }: { isGuest: boolean; expiresInMs: number; store?: 'secure' | 'plain' }) {
+function seedSession({
+  isGuest,
+  expiresInMs,
+  store = 'secure',
+}: {
+  isGuest: boolean;
+  expiresInMs: number;
+  store?: 'secure' | 'plain';
+}) {
   const record: Stored = {
     accessToken: isGuest ? 'stored-guest-access' : 'stored-customer-access',
     refreshToken: 'stored-refresh',
@@ -114,11 +130,36 @@ function tokens(serial: string, lifetimeMs = 60 * MINUTE): OidcTokens {
 
 describe('restoring the session at start', () => {
   test.each<[string, { isGuest: boolean; expiresInMs: number } | null, boolean, [string, SessionReport]]>([
-    ['a guest session expiring in 90 s is refreshed', { isGuest: true, expiresInMs: 90 * 1000 }, true, ['oidc-access-1', 'guest']],
-    ['a customer session expiring in 90 s is refreshed', { isGuest: false, expiresInMs: 90 * 1000 }, true, ['oidc-access-1', 'login']],
-    ['a customer session that has expired is refreshed', { isGuest: false, expiresInMs: -5 * MINUTE }, true, ['oidc-access-1', 'login']],
-    ['a guest session expiring in 5 minutes is used', { isGuest: true, expiresInMs: 5 * MINUTE }, false, ['stored-guest-access', 'guest']],
-    ['a customer session expiring in 5 minutes is used', { isGuest: false, expiresInMs: 5 * MINUTE }, false, ['stored-customer-access', 'login']],
+    [
+      'a guest session expiring in 90 s is refreshed',
+      { isGuest: true, expiresInMs: 90 * 1000 },
+      true,
+      ['oidc-access-1', 'guest'],
+    ],
+    [
+      'a customer session expiring in 90 s is refreshed',
+      { isGuest: false, expiresInMs: 90 * 1000 },
+      true,
+      ['oidc-access-1', 'login'],
+    ],
+    [
+      'a customer session that has expired is refreshed',
+      { isGuest: false, expiresInMs: -5 * MINUTE },
+      true,
+      ['oidc-access-1', 'login'],
+    ],
+    [
+      'a guest session expiring in 5 minutes is used',
+      { isGuest: true, expiresInMs: 5 * MINUTE },
+      false,
+      ['stored-guest-access', 'guest'],
+    ],
+    [
+      'a customer session expiring in 5 minutes is used',
+      { isGuest: false, expiresInMs: 5 * MINUTE },
+      false,
+      ['stored-customer-access', 'login'],
+    ],
     ['no session gets a guest token', null, false, [STAND_IN_GUEST_ACCESS_TOKEN, 'guest']],
   ])('%s', async (_case, stored, refreshed, report) => {
     // Given what an earlier run left on the device
@@ -147,7 +188,11 @@ describe('restoring the session at start', () => {
     expect(refreshes()[0]!.refreshToken).toBe('stored-refresh');
     expect(reports[1]).toEqual(['oidc-access-1', 'refresh']);
     // And the renewed session is the one kept, still a customer's
-    expect(storedRecord()).toMatchObject({ accessToken: 'oidc-access-1', refreshToken: 'oidc-refresh-1', isGuest: false });
+    expect(storedRecord()).toMatchObject({
+      accessToken: 'oidc-access-1',
+      refreshToken: 'oidc-refresh-1',
+      isGuest: false,
+    });
   });
 
   test('the session is kept in the secure store only, with its fields in order and the expiry in UTC', async () => {
@@ -216,8 +261,14 @@ describe('guest attempts', () => {
     const entries = logEntries();
     expect(entries).toHaveLength(MAX_RETRIES);
     expect(entries[0]).toMatchObject({ type: 'NETWORK', functionName: 'guestAuthorize' });
-    expect(entries[0]!.payload).toEqual({ serviceBaseUrl: TEST_IDENTITY.baseUrl, clientId: TEST_IDENTITY.passwordlessClientId, requestTime: START.toISOString() });
-    expect((entries[1]!.payload as { requestTime: string }).requestTime).toBe(new Date(START.getTime() + GUEST_RETRY_DELAY_MS).toISOString());
+    expect(entries[0]!.payload).toEqual({
+      serviceBaseUrl: TEST_IDENTITY.baseUrl,
+      clientId: TEST_IDENTITY.passwordlessClientId,
+      requestTime: START.toISOString(),
+    });
+    expect((entries[1]!.payload as { requestTime: string }).requestTime).toBe(
+      new Date(START.getTime() + GUEST_RETRY_DELAY_MS).toISOString(),
+    );
     expectNoSecretLogged();
   });
 
@@ -239,7 +290,10 @@ describe('guest attempts', () => {
     fakeAppState.emit('active');
 
     await until(() => reports.length === MAX_RETRIES + 2);
-    expect(reports.slice(MAX_RETRIES)).toEqual([[undefined, 'refresh'], [STAND_IN_GUEST_ACCESS_TOKEN, 'guest']]);
+    expect(reports.slice(MAX_RETRIES)).toEqual([
+      [undefined, 'refresh'],
+      [STAND_IN_GUEST_ACCESS_TOKEN, 'guest'],
+    ]);
   });
 
   test('retryGuest starts a new series of ten', async () => {
@@ -304,7 +358,10 @@ describe('refresh', () => {
     // Given a customer session due for refresh, and a device that is offline
     seedSession({ isGuest: false, expiresInMs: 60 * 1000 });
     fakeOidc.scriptRefresh(new Error('Network request failed'));
-    server.use(answerIdentity('all', '/oidc/session/end', offline), answerIdentity('post', '/oidc/oauth2/token', offline));
+    server.use(
+      answerIdentity('all', '/oidc/session/end', offline),
+      answerIdentity('post', '/oidc/oauth2/token', offline),
+    );
     const { init, reports } = startService();
 
     // When the service starts
@@ -314,8 +371,15 @@ describe('refresh', () => {
     // Then the dead session is gone from the device and guest attempts begin
     expect(sessionEnds()).toHaveLength(1);
     expect(storedRecord()).toBeUndefined();
-    expect(reports).toEqual([[undefined, 'logout'], [undefined, 'maintenance']]);
-    expect(logEntries().map((entry) => entry.message ?? entry.functionName)).toEqual(['Failed to refresh', 'silentLogout', 'guestAuthorize']);
+    expect(reports).toEqual([
+      [undefined, 'logout'],
+      [undefined, 'maintenance'],
+    ]);
+    expect(logEntries().map((entry) => entry.message ?? entry.functionName)).toEqual([
+      'Failed to refresh',
+      'silentLogout',
+      'guestAuthorize',
+    ]);
 
     // When the device is back online, the next attempt makes the user a guest
     server.resetHandlers();
@@ -346,7 +410,10 @@ describe('refresh', () => {
     // Then its refresh is sent again, and this time it works
     await until(() => reports.length === 3);
     expect(refreshes().map((call) => call.refreshToken)).toEqual(['stored-refresh', 'stored-refresh']);
-    expect(reports.slice(1)).toEqual([[undefined, 'refresh'], ['oidc-access-1', 'guest']]);
+    expect(reports.slice(1)).toEqual([
+      [undefined, 'refresh'],
+      ['oidc-access-1', 'guest'],
+    ]);
   });
 
   test('a refresh in flight is not sent a second time by a restore meanwhile', async () => {
@@ -366,7 +433,10 @@ describe('refresh', () => {
     expect(refreshes()).toHaveLength(1);
     answer.resolve(tokens('A'));
     await starting;
-    expect(reports).toEqual([[undefined, 'refresh'], ['oidc-access-A', 'login']]);
+    expect(reports).toEqual([
+      [undefined, 'refresh'],
+      ['oidc-access-A', 'login'],
+    ]);
   });
 
   test('the refresh configuration has the endpoints, the session client id, the firewall header and no extra parameters', async () => {
@@ -409,7 +479,12 @@ describe('hosted sign-in', () => {
     const guest = { firstName: 'Ada', lastName: 'Lee', email: 'ada@example.test' };
 
     // When the user signs in on the hosted page
-    await service.authenticate({ action, mpid: 'mp-7', setLoading, ...(action === 'guestToCustomer' ? { guestToCustomer: guest } : {}) });
+    await service.authenticate({
+      action,
+      mpid: 'mp-7',
+      setLoading,
+      ...(action === 'guestToCustomer' ? { guestToCustomer: guest } : {}),
+    });
 
     // Then the page was given the action and the transition code the identity service issued
     const [call] = fakeOidc.calls();
@@ -424,7 +499,9 @@ describe('hosted sign-in', () => {
     });
     const transition = identity.sent().find((request) => request.path === '/oidc/transition-code')!;
     expect(JSON.parse(transition.body)).toEqual(
-      action === 'guestToCustomer' ? { mpid: 'mp-7', first_name: 'Ada', last_name: 'Lee', email: 'ada@example.test' } : { mpid: 'mp-7' },
+      action === 'guestToCustomer'
+        ? { mpid: 'mp-7', first_name: 'Ada', last_name: 'Lee', email: 'ada@example.test' }
+        : { mpid: 'mp-7' },
     );
     // And every request to the identity service carried the firewall header
     expect(identity.sent().map((request) => request.headers.get('x-zormobile'))).toEqual(
@@ -497,7 +574,9 @@ describe('hosted sign-in', () => {
     const signingIn = service.authenticate({ action: 'login', mpid: 'mp-7', setLoading });
 
     // Then it fails with the cause, leaving the loading state and the session as they were
-    await expect(signingIn).rejects.toThrow('Failed to get transition code: The identity service refused the transition code request (status 500)');
+    await expect(signingIn).rejects.toThrow(
+      'Failed to get transition code: The identity service refused the transition code request (status 500)',
+    );
     await expect(signingIn).rejects.toHaveProperty('cause', expect.any(Error));
     expect(setLoading).not.toHaveBeenCalled();
     expect(fakeOidc.calls()).toEqual([]);
@@ -508,7 +587,7 @@ describe('hosted sign-in', () => {
 });
 
 describe('magic-link sign-in', () => {
-  test('the code is exchanged with the magic-link client id and the new account\'s details', async () => {
+  test("the code is exchanged with the magic-link client id and the new account's details", async () => {
     const { service, init, reports } = startService({ ...SETTINGS, clientId: 'other-client' });
     await init();
     identity.clear();
@@ -557,10 +636,13 @@ describe('logout', () => {
 
     expect(sessionEnds()).toHaveLength(0);
     expect(guestRequests()).toHaveLength(2);
-    expect(reports).toEqual([[STAND_IN_GUEST_ACCESS_TOKEN, 'guest'], [STAND_IN_GUEST_ACCESS_TOKEN, 'guest']]);
+    expect(reports).toEqual([
+      [STAND_IN_GUEST_ACCESS_TOKEN, 'guest'],
+      [STAND_IN_GUEST_ACCESS_TOKEN, 'guest'],
+    ]);
   });
 
-  test('a customer\'s session is ended remotely, then a guest token follows', async () => {
+  test("a customer's session is ended remotely, then a guest token follows", async () => {
     seedSession({ isGuest: false, expiresInMs: 30 * MINUTE });
     const { service, init, reports } = startService();
     await init();
@@ -568,7 +650,11 @@ describe('logout', () => {
     await service.logout();
 
     expect(identity.sent().map((request) => request.path)).toEqual(['/oidc/session/end', '/oidc/oauth2/token']);
-    expect(reports).toEqual([['stored-customer-access', 'login'], [undefined, 'logout'], [STAND_IN_GUEST_ACCESS_TOKEN, 'guest']]);
+    expect(reports).toEqual([
+      ['stored-customer-access', 'login'],
+      [undefined, 'logout'],
+      [STAND_IN_GUEST_ACCESS_TOKEN, 'guest'],
+    ]);
     expect(storedRecord()).toMatchObject({ accessToken: STAND_IN_GUEST_ACCESS_TOKEN, isGuest: true });
     expect(fakeToast.shown()).toEqual([]);
   });
@@ -609,7 +695,9 @@ describe('logout', () => {
 
       // Then the end of the session is sent again, and the customer is a guest
       await until(() => reports.at(-1)?.[1] === 'guest');
-      expect(reports.some(([accessToken, action]) => accessToken === 'stored-customer-access' && action !== 'login')).toBe(false);
+      expect(
+        reports.some(([accessToken, action]) => accessToken === 'stored-customer-access' && action !== 'login'),
+      ).toBe(false);
       expectNoSecretLogged();
     },
   );
@@ -642,20 +730,23 @@ describe('a session the commerce service refused', () => {
   });
 
   test.each<[string, boolean, string[], SessionReport[]]>([
-    ['a customer\'s', false, [SESSION_REFUSED_MESSAGE], ['login', 'logout', 'guest']],
-    ['a guest\'s', true, [], ['guest', 'guest']],
-  ])('%s session refused after its renewal ends once, however many requests were refused', async (_case, isGuest, told, actions) => {
-    seedSession({ isGuest, expiresInMs: 30 * MINUTE });
-    const { service, init, reports } = startService();
-    await init();
+    ["a customer's", false, [SESSION_REFUSED_MESSAGE], ['login', 'logout', 'guest']],
+    ["a guest's", true, [], ['guest', 'guest']],
+  ])(
+    '%s session refused after its renewal ends once, however many requests were refused',
+    async (_case, isGuest, told, actions) => {
+      seedSession({ isGuest, expiresInMs: 30 * MINUTE });
+      const { service, init, reports } = startService();
+      await init();
 
-    await Promise.all([service.endRefusedSession(), service.endRefusedSession()]);
+      await Promise.all([service.endRefusedSession(), service.endRefusedSession()]);
 
-    expect(reports.map(([, action]) => action)).toEqual(actions);
-    expect(fakeToast.shown().map((notice) => notice.text2)).toEqual(told);
-    expect(storedRecord()).toMatchObject({ accessToken: STAND_IN_GUEST_ACCESS_TOKEN, isGuest: true });
-    expect(sessionEnds()).toHaveLength(isGuest ? 0 : 1);
-  });
+      expect(reports.map(([, action]) => action)).toEqual(actions);
+      expect(fakeToast.shown().map((notice) => notice.text2)).toEqual(told);
+      expect(storedRecord()).toMatchObject({ accessToken: STAND_IN_GUEST_ACCESS_TOKEN, isGuest: true });
+      expect(sessionEnds()).toHaveLength(isGuest ? 0 : 1);
+    },
+  );
 });
 
 describe('the app state', () => {
@@ -667,7 +758,11 @@ describe('the app state', () => {
     fakeAppState.emit('active');
 
     await until(() => reports.length === 3);
-    expect(reports).toEqual([[STAND_IN_GUEST_ACCESS_TOKEN, 'guest'], [undefined, 'refresh'], [STAND_IN_GUEST_ACCESS_TOKEN, 'guest']]);
+    expect(reports).toEqual([
+      [STAND_IN_GUEST_ACCESS_TOKEN, 'guest'],
+      [undefined, 'refresh'],
+      [STAND_IN_GUEST_ACCESS_TOKEN, 'guest'],
+    ]);
     // And the restore used the stored session rather than a new guest token
     expect(guestRequests()).toHaveLength(1);
   });

@@ -60,7 +60,9 @@ function SessionProbe() {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        onPress={() => passwordlessAuthenticate({ action: 'login', code: 'magic-1' }).catch((error: unknown) => (failure = error))}
+        onPress={() =>
+          passwordlessAuthenticate({ action: 'login', code: 'magic-1' }).catch((error: unknown) => (failure = error))
+        }
       >
         <Text>Use the magic link</Text>
       </Pressable>
@@ -149,7 +151,10 @@ describe('a signed-in customer', () => {
 
   test('an offline sign-out signs the customer out on the device, and the service is told once back online', async () => {
     await signIn();
-    server.use(answerIdentity('all', '/oidc/session/end', offline), answerIdentity('post', '/oidc/oauth2/token', offline));
+    server.use(
+      answerIdentity('all', '/oidc/session/end', offline),
+      answerIdentity('post', '/oidc/oauth2/token', offline),
+    );
 
     fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
 

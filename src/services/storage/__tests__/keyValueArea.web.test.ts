@@ -9,7 +9,7 @@ const browserStorage = window.localStorage;
 
 beforeEach(() => browserStorage.clear());
 
-test('once the area is installed, device-store writes still land in the browser\'s storage, and the area\'s clear keeps them', async () => {
+test("once the area is installed, device-store writes still land in the browser's storage, and the area's clear keeps them", async () => {
   // Given the area installed in the page's `localStorage`
   await keyValueArea.init();
   expect(window.localStorage).not.toBe(browserStorage);

@@ -32,7 +32,11 @@ const REWRITTEN = 'write APP_INFO {"version":"2023.9.0","clientId":"zor-mobile-d
 
 beforeEach(() => {
   // Every key the migration may remove holds something.
-  fakeKeyValueStore.seed({ AUTH_PKCE_DATA: '{"verifier":"v"}', LOCAL_STORAGE: '{"errors":"network-error"}', NOTICE_STATES: '[]' });
+  fakeKeyValueStore.seed({
+    AUTH_PKCE_DATA: '{"verifier":"v"}',
+    LOCAL_STORAGE: '{"errors":"network-error"}',
+    NOTICE_STATES: '[]',
+  });
   fakeSecureStore.seed({ PAYMENT_TOKEN: '"token"', AUTH_DATA: '{"accessToken":"a"}' });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -44,10 +48,22 @@ describe('the migration', () => {
       { version: '2022.2.0', clientId: 'zor-mobile-old' },
       ['AUTH_PKCE_DATA', 'LOCAL_STORAGE', 'PAYMENT_TOKEN', 'AUTH_DATA'],
     ],
-    ['this version under another client id', { version: '2023.9.0', clientId: 'zor-mobile-old' }, ['AUTH_PKCE_DATA', 'LOCAL_STORAGE', 'PAYMENT_TOKEN', 'AUTH_DATA']],
-    ['a record with no client id, while one is configured', { version: '2023.9.0' }, ['AUTH_PKCE_DATA', 'LOCAL_STORAGE', 'PAYMENT_TOKEN', 'AUTH_DATA']],
+    [
+      'this version under another client id',
+      { version: '2023.9.0', clientId: 'zor-mobile-old' },
+      ['AUTH_PKCE_DATA', 'LOCAL_STORAGE', 'PAYMENT_TOKEN', 'AUTH_DATA'],
+    ],
+    [
+      'a record with no client id, while one is configured',
+      { version: '2023.9.0' },
+      ['AUTH_PKCE_DATA', 'LOCAL_STORAGE', 'PAYMENT_TOKEN', 'AUTH_DATA'],
+    ],
     ['this version and client id', { version: '2023.9.0', clientId: 'zor-mobile-dev' }, []],
-    ['an update from before the release that drops the local area', { version: '2022.2.0', clientId: 'zor-mobile-dev' }, ['LOCAL_STORAGE']],
+    [
+      'an update from before the release that drops the local area',
+      { version: '2022.2.0', clientId: 'zor-mobile-dev' },
+      ['LOCAL_STORAGE'],
+    ],
     ['an update from that release on', { version: '2022.3.0', clientId: 'zor-mobile-dev' }, []],
     ['a downgrade', { version: '2024.1.0', clientId: 'zor-mobile-dev' }, []],
     ['nothing stored (a first launch)', undefined, []],
@@ -75,7 +91,11 @@ describe('the migration', () => {
   test.each([
     ['text that is no JSON', '{"version":', 'Failed to retrieve APP_INFO from the device store'],
     ['JSON that is no record', '"2023.9.0"', 'APP_INFO holds no record'],
-    ['a version that is not a semantic version', '{"version":"next","clientId":"zor-mobile-dev"}', '"next" is not a semantic version'],
+    [
+      'a version that is not a semantic version',
+      '{"version":"next","clientId":"zor-mobile-dev"}',
+      '"next" is not a semantic version',
+    ],
   ])('fails on %s, removing nothing', async (_case, text, message) => {
     fakeKeyValueStore.seed({ APP_INFO: text });
     const calls = recordStoreCalls();
@@ -110,26 +130,37 @@ describe('getting the device store ready', () => {
 
     // Then the area is empty and the record names this build
     expect(globalThis.localStorage.getItem('errors')).toBeUndefined();
-    expect(JSON.parse(fakeKeyValueStore.snapshot().APP_INFO!)).toEqual({ version: '2023.9.0', clientId: 'zor-mobile-dev' });
+    expect(JSON.parse(fakeKeyValueStore.snapshot().APP_INFO!)).toEqual({
+      version: '2023.9.0',
+      clientId: 'zor-mobile-dev',
+    });
   });
 
   test.each([
     ['an unparsable record', { APP_INFO: '{"version":' }],
-    ['an unparsable area', { APP_INFO: JSON.stringify({ version: '2023.9.0', clientId: 'zor-mobile-dev' }), LOCAL_STORAGE: '{"errors":' }],
-  ])('after %s: logged, the environment keys removed, the record rewritten, an empty area, and the app goes on', async (_case, stored) => {
-    fakeKeyValueStore.seed(stored);
+    [
+      'an unparsable area',
+      { APP_INFO: JSON.stringify({ version: '2023.9.0', clientId: 'zor-mobile-dev' }), LOCAL_STORAGE: '{"errors":' },
+    ],
+  ])(
+    'after %s: logged, the environment keys removed, the record rewritten, an empty area, and the app goes on',
+    async (_case, stored) => {
+      fakeKeyValueStore.seed(stored);
 
-    await expect(prepareDeviceStore()).resolves.toBeUndefined();
+      await expect(prepareDeviceStore()).resolves.toBeUndefined();
 
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('The device store could not be migrated; starting with a fresh one'));
-    expect(fakeKeyValueStore.snapshot()).toEqual({
-      APP_INFO: '{"version":"2023.9.0","clientId":"zor-mobile-dev"}',
-      NOTICE_STATES: '[]',
-    });
-    // The session stays: only a change of client id ends it
-    expect(fakeSecureStore.snapshot()).toEqual({ AUTH_DATA: '{"accessToken":"a"}' });
-    expect(globalThis.localStorage.getItem('errors')).toBeUndefined();
-  });
+      expect(console.warn).toHaveBeenCalledWith(
+        expect.stringContaining('The device store could not be migrated; starting with a fresh one'),
+      );
+      expect(fakeKeyValueStore.snapshot()).toEqual({
+        APP_INFO: '{"version":"2023.9.0","clientId":"zor-mobile-dev"}',
+        NOTICE_STATES: '[]',
+      });
+      // The session stays: only a change of client id ends it
+      expect(fakeSecureStore.snapshot()).toEqual({ AUTH_DATA: '{"accessToken":"a"}' });
+      expect(globalThis.localStorage.getItem('errors')).toBeUndefined();
+    },
+  );
 
   test('a store that refuses everything still lets the app start, with an empty area', async () => {
     fakeKeyValueStore.failWith(new Error('disk gone'));

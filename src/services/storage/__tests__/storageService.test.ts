@@ -23,7 +23,10 @@ describe('the storage service', () => {
   test('reads and single writes swallow a failing store; values round-trip as JSON', async () => {
     await storageService.setOne('SDK_GUEST_CUSTOMER', { firstName: 'Ada', phone: '5551234567' });
     expect(fakeKeyValueStore.snapshot()).toEqual({ SDK_GUEST_CUSTOMER: '{"firstName":"Ada","phone":"5551234567"}' });
-    await expect(storageService.getOne('SDK_GUEST_CUSTOMER')).resolves.toEqual({ firstName: 'Ada', phone: '5551234567' });
+    await expect(storageService.getOne('SDK_GUEST_CUSTOMER')).resolves.toEqual({
+      firstName: 'Ada',
+      phone: '5551234567',
+    });
 
     fakeKeyValueStore.failWith(new Error('disk full'));
     await expect(storageService.setOne('SDK_OCCASION', 'DELIVERY')).resolves.toBeUndefined();
@@ -31,7 +34,7 @@ describe('the storage service', () => {
     await expect(storageService.getMany('SDK_GUEST_CUSTOMER')).resolves.toEqual({ SDK_GUEST_CUSTOMER: undefined });
   });
 
-  test('setMany writes in the record\'s order; a failed second write rejects and the third is never written', async () => {
+  test("setMany writes in the record's order; a failed second write rejects and the third is never written", async () => {
     fakeKeyValueStore.failWith(new Error('disk full'), { operation: 'setItem', key: 'SDK_OCCASION' });
 
     await expect(

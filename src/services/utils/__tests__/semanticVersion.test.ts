@@ -16,8 +16,11 @@ test.each([
   expect(compareSemanticVersions(a, b)).toBe(expected);
 });
 
-test.each(['2023.9', '2023.09.0', 'v2023.9.0', '2023.9.0-', '', 'latest', undefined, 2023])('%p is not a semantic version and compares with nothing', (version) => {
-  expect(isSemanticVersion(version)).toBe(false);
-  expect(compareSemanticVersions(version, '2022.2.0')).toBeUndefined();
-  expect(compareSemanticVersions('2022.2.0', version)).toBeUndefined();
-});
+test.each(['2023.9', '2023.09.0', 'v2023.9.0', '2023.9.0-', '', 'latest', undefined, 2023])(
+  '%p is not a semantic version and compares with nothing',
+  (version) => {
+    expect(isSemanticVersion(version)).toBe(false);
+    expect(compareSemanticVersions(version, '2022.2.0')).toBeUndefined();
+    expect(compareSemanticVersions('2022.2.0', version)).toBeUndefined();
+  },
+);

@@ -50,9 +50,26 @@ export default function AccountAddNewCard({ navigation }: AccountAddNewCardProps
   };
 
   let body;
-  if (!storeIsSelected) body = <Text style={[Typography.mediumBodyCopy, styles.message]}>{contentText(textgroupAccount3?.paymentSelectStore)}</Text>;
-  else if (!accessToken) body = <Text style={[Typography.mediumBodyCopy, styles.message]}>{contentText(textgroupCheckout?.paymentLoadError)}</Text>;
-  else body = <NewPaymentView accessToken={accessToken} pageType={PaymentFormType.USER_SAVE_NEW_CARD} onSuccess={onCardEntered} />;
+  if (!storeIsSelected)
+    body = (
+      <Text style={[Typography.mediumBodyCopy, styles.message]}>
+        {contentText(textgroupAccount3?.paymentSelectStore)}
+      </Text>
+    );
+  else if (!accessToken)
+    body = (
+      <Text style={[Typography.mediumBodyCopy, styles.message]}>
+        {contentText(textgroupCheckout?.paymentLoadError)}
+      </Text>
+    );
+  else
+    body = (
+      <NewPaymentView
+        accessToken={accessToken}
+        pageType={PaymentFormType.USER_SAVE_NEW_CARD}
+        onSuccess={onCardEntered}
+      />
+    );
 
   return (
     <View style={styles.screen} testID="account-add-new-card" fsClass="fs-unmask">

@@ -1,1 +1,6 @@
-export { default, default as AccountAddNewCard, type AccountAddNewCardProps, type AddNewCardNavigation } from './AccountAddNewCard';
+export {
+  default,
+  default as AccountAddNewCard,
+  type AccountAddNewCardProps,
+  type AddNewCardNavigation,
+} from './AccountAddNewCard';

@@ -58,9 +58,24 @@ function AccountFooter() {
   const mascotHeight = MASCOT_SHARE * width;
 
   const socialButtons: { network: string; label: string; url: string; icon: ReactNode }[] = [
-    { network: 'instagram', label: contentText(textgroupAccessibility?.buttonLabelInstagram), url: SOCIAL_INSTAGRAM_URL, icon: <InstagramIcon /> },
-    { network: 'facebook', label: contentText(textgroupAccessibility?.buttonLabelFacebook), url: SOCIAL_FACEBOOK_URL, icon: <FacebookIcon /> },
-    { network: 'twitter', label: contentText(textgroupAccessibility?.buttonLabelTwitter), url: SOCIAL_TWITTER_URL, icon: <TwitterIcon /> },
+    {
+      network: 'instagram',
+      label: contentText(textgroupAccessibility?.buttonLabelInstagram),
+      url: SOCIAL_INSTAGRAM_URL,
+      icon: <InstagramIcon />,
+    },
+    {
+      network: 'facebook',
+      label: contentText(textgroupAccessibility?.buttonLabelFacebook),
+      url: SOCIAL_FACEBOOK_URL,
+      icon: <FacebookIcon />,
+    },
+    {
+      network: 'twitter',
+      label: contentText(textgroupAccessibility?.buttonLabelTwitter),
+      url: SOCIAL_TWITTER_URL,
+      icon: <TwitterIcon />,
+    },
   ];
 
   return (
@@ -88,7 +103,9 @@ function AccountFooter() {
                 onPress={() => openFooterLink(link)}
                 paddedHorizontally
               />
-              {index < footer.links.length - 1 ? <View testID="account-footer-separator" style={styles.separator} /> : null}
+              {index < footer.links.length - 1 ? (
+                <View testID="account-footer-separator" style={styles.separator} />
+              ) : null}
             </Fragment>
           ))}
         </View>
@@ -97,7 +114,12 @@ function AccountFooter() {
         ) : null}
         <View style={styles.divider} />
         <View style={styles.social}>
-          <Text role="heading" aria-level={2} aria-label={formatHeading(footer.socialSectionHeading)} style={[Typography.h6, styles.white, styles.socialHeading]}>
+          <Text
+            role="heading"
+            aria-level={2}
+            aria-label={formatHeading(footer.socialSectionHeading)}
+            style={[Typography.h6, styles.white, styles.socialHeading]}
+          >
             {footer.socialSectionHeading}
           </Text>
           {socialButtons.map((button) => (
@@ -123,15 +145,31 @@ function AccountFooter() {
 const styles = StyleSheet.create({
   footer: { marginTop: 75 },
   mascot: { alignItems: 'center', overflow: 'hidden' },
-  band: { backgroundColor: Colors.brandBlack, paddingHorizontal: Constants.margin, paddingBottom: 30, alignItems: 'center' },
+  band: {
+    backgroundColor: Colors.brandBlack,
+    paddingHorizontal: Constants.margin,
+    paddingBottom: 30,
+    alignItems: 'center',
+  },
   logo: { marginVertical: 45 },
   white: { color: Colors.white },
   centred: { textAlign: 'center' },
   links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
-  chip: { height: 20, justifyContent: 'center', paddingHorizontal: 8, borderRadius: 10, backgroundColor: Colors.charcoalGray },
+  chip: {
+    height: 20,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    borderRadius: 10,
+    backgroundColor: Colors.charcoalGray,
+  },
   separator: { width: 1, height: 12, backgroundColor: Colors.white },
   chat: { alignSelf: 'flex-start', alignItems: 'flex-start' },
-  divider: { alignSelf: 'stretch', height: Constants.borderWidth, backgroundColor: Colors.mediumGray, marginVertical: 10 },
+  divider: {
+    alignSelf: 'stretch',
+    height: Constants.borderWidth,
+    backgroundColor: Colors.mediumGray,
+    marginVertical: 10,
+  },
   social: { alignSelf: 'stretch', height: 115, flexDirection: 'row', alignItems: 'center' },
   socialHeading: { flex: 1 },
   socialButton: {

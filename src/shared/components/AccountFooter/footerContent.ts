@@ -25,10 +25,13 @@ function record(value: unknown): Readonly<Record<string, unknown>> | undefined {
 export function readFooter(entry: unknown): FooterContent {
   const footer = record(entry);
   const items = record(footer?.links)?.items;
-  const links = (Array.isArray(items) ? items : []).map(record).filter((item) => item !== undefined).map((item) => {
-    const url = contentText(item.url);
-    return { title: contentText(item.title), url: url === '' ? undefined : url };
-  });
+  const links = (Array.isArray(items) ? items : [])
+    .map(record)
+    .filter((item) => item !== undefined)
+    .map((item) => {
+      const url = contentText(item.url);
+      return { title: contentText(item.title), url: url === '' ? undefined : url };
+    });
   return {
     copyrightStatement: contentText(footer?.copyrightStatement),
     links,

@@ -35,8 +35,15 @@ function AccountGuest({ onLoginPressed }: AccountGuestProps) {
           <View style={styles.logo}>
             <BrandLogoIcon label={contentText(textgroupAccessibility?.zorLogoLabel)} />
           </View>
-          <Text style={[Typography.accountGuestBodyCopy, styles.prompt]}>{contentText(textgroupAccount3?.guestLoginPrompt)}</Text>
-          <CTA label={contentText(textgroupAccount2?.login)} type={CTAType.secondary} onPress={onLoginPressed} style={styles.login} />
+          <Text style={[Typography.accountGuestBodyCopy, styles.prompt]}>
+            {contentText(textgroupAccount3?.guestLoginPrompt)}
+          </Text>
+          <CTA
+            label={contentText(textgroupAccount2?.login)}
+            type={CTAType.secondary}
+            onPress={onLoginPressed}
+            style={styles.login}
+          />
         </View>
         <AccountFooter />
       </ScrollView>

@@ -1,4 +1,10 @@
-import { contentText, useContentfulContext, type EnhancedBaseOrder, type EnhancedOrder, type SimpleOrderStatus } from '@zor-commerce/zor-sdk';
+import {
+  contentText,
+  useContentfulContext,
+  type EnhancedBaseOrder,
+  type EnhancedOrder,
+  type SimpleOrderStatus,
+} from '@zor-commerce/zor-sdk';
 import { memo, useState } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -109,7 +115,11 @@ function AccountOrderHistory({
   if (baseOrderHistory.length === 0 && error !== undefined && retryBaseOrderHistory) {
     return (
       <ScrollView style={styles.page} {...insetScrollViewConfig}>
-        <LoadFailed heading={HISTORY_LOAD_FAILED_HEADING} onRetry={retryBaseOrderHistory} testID="order-history-load-failed" />
+        <LoadFailed
+          heading={HISTORY_LOAD_FAILED_HEADING}
+          onRetry={retryBaseOrderHistory}
+          testID="order-history-load-failed"
+        />
         <AccountFooter />
       </ScrollView>
     );
@@ -136,7 +146,12 @@ function AccountOrderHistory({
         ) : (
           <View style={styles.emptyCard}>
             <Text style={[Typography.h1, styles.centred]}>{contentText(textgroupModals?.noPreviousOrders)}</Text>
-            <CTA label={startOrder} onPress={onStartOrderPressed} style={styles.cardCta} colorBelow={Colors.mashedPotatoGray} />
+            <CTA
+              label={startOrder}
+              onPress={onStartOrderPressed}
+              style={styles.cardCta}
+              colorBelow={Colors.mashedPotatoGray}
+            />
             <EmptyBucketPicture />
           </View>
         )}
@@ -198,7 +213,14 @@ function AccountOrderHistory({
       windowSize={DRAWN_SCREENS}
       ListFooterComponent={
         <>
-          {hasNextPage ? <CTA type={CTAType.tertiary} label="Show More" onPress={() => getBaseOrderHistory()} style={styles.showMore} /> : null}
+          {hasNextPage ? (
+            <CTA
+              type={CTAType.tertiary}
+              label="Show More"
+              onPress={() => getBaseOrderHistory()}
+              style={styles.showMore}
+            />
+          ) : null}
           <AccountFooter />
         </>
       }
@@ -224,7 +246,11 @@ const styles = StyleSheet.create({
   laterRow: { marginTop: 5 },
   // The accordion puts this style on its pressable area and on the row inside it: half of the 20 each.
   rowTitle: { paddingVertical: 10, paddingHorizontal: Constants.margin / 2, backgroundColor: Colors.mashedPotatoGray },
-  rowContent: { backgroundColor: Colors.mashedPotatoGray, borderTopWidth: Constants.borderWidth, borderTopColor: Colors.lightGray },
+  rowContent: {
+    backgroundColor: Colors.mashedPotatoGray,
+    borderTopWidth: Constants.borderWidth,
+    borderTopColor: Colors.lightGray,
+  },
   // The button's own full width would add the margins to the list's width: it takes what they leave.
   showMore: { alignSelf: 'stretch', width: 'auto', marginTop: 20, marginHorizontal: Constants.margin },
 });

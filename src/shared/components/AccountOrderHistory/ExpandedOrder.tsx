@@ -1,4 +1,11 @@
-import { contentText, useContentfulContext, useOrderById, useStoreIsSelected, type EnhancedOrder, type SimpleOrderStatus } from '@zor-commerce/zor-sdk';
+import {
+  contentText,
+  useContentfulContext,
+  useOrderById,
+  useStoreIsSelected,
+  type EnhancedOrder,
+  type SimpleOrderStatus,
+} from '@zor-commerce/zor-sdk';
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -12,7 +19,8 @@ import LineItem from './LineItem';
 import { FOOTER_HEIGHT, FOOTER_HEIGHT_WITH_OCASSION } from './rowHeights';
 
 /** Why the order-again button does not act; fixed in the app. */
-export const NOT_REORDERABLE_REASON = "Some items of this order aren't on this restaurant's menu, so it can't be ordered again here.";
+export const NOT_REORDERABLE_REASON =
+  "Some items of this order aren't on this restaurant's menu, so it can't be ordered again here.";
 
 export type ExpandedOrderProps = {
   orderId: string;
@@ -74,15 +82,24 @@ function ExpandedOrder({
           <>
             <CTA
               style={[styles.action, explainsInactive && styles.explainedAction]}
-              label={contentText(isOrderAgainLoading ? textgroupProducts?.pdpButtonLabelPleaseWait : textgroupAccount?.orderAgainCta)}
+              label={contentText(
+                isOrderAgainLoading ? textgroupProducts?.pdpButtonLabelPleaseWait : textgroupAccount?.orderAgainCta,
+              )}
               inactive={isOrderAgainLoading || !isReorderable}
               colorBelow={Colors.mashedPotatoGray}
               accessibilityHint={explainsInactive ? NOT_REORDERABLE_REASON : undefined}
               onPress={() => onOrderAgainPressed(order)}
             />
-            {explainsInactive ? <Text style={[Typography.smallMetadata, styles.reason]}>{NOT_REORDERABLE_REASON}</Text> : null}
+            {explainsInactive ? (
+              <Text style={[Typography.smallMetadata, styles.reason]}>{NOT_REORDERABLE_REASON}</Text>
+            ) : null}
             {onAddOcassions ? (
-              <CTA type={CTAType.tertiary} label="Add to My Ocassions" colorBelow={Colors.mashedPotatoGray} onPress={onAddOcassions} />
+              <CTA
+                type={CTAType.tertiary}
+                label="Add to My Ocassions"
+                colorBelow={Colors.mashedPotatoGray}
+                onPress={onAddOcassions}
+              />
             ) : null}
           </>
         ) : (

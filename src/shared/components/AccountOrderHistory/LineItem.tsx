@@ -1,4 +1,10 @@
-import { contentText, DEFAULT_STORE_NUMBER, PAPER_PLATE_SLUG, useContentfulContext, useItemPreview } from '@zor-commerce/zor-sdk';
+import {
+  contentText,
+  DEFAULT_STORE_NUMBER,
+  PAPER_PLATE_SLUG,
+  useContentfulContext,
+  useItemPreview,
+} from '@zor-commerce/zor-sdk';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shared/components/Text';

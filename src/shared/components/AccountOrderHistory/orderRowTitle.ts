@@ -11,9 +11,17 @@ export type RowTitleTexts = { orderedOn?: unknown; canceledOn?: unknown; orderIn
  * The title of a history row: the prefix of its simple state, a blank and the order time; nothing when
  * the prefix is missing or empty (its text group has not come yet) or the time cannot be read.
  */
-export function orderRowTitle(state: SimpleOrderStatus, orderTime: string | Date | null | undefined, texts: RowTitleTexts): string | undefined {
+export function orderRowTitle(
+  state: SimpleOrderStatus,
+  orderTime: string | Date | null | undefined,
+  texts: RowTitleTexts,
+): string | undefined {
   const prefix = contentText(
-    state === SimpleOrderStatus.Completed ? texts.orderedOn : state === SimpleOrderStatus.Canceled ? texts.canceledOn : texts.orderInProgress,
+    state === SimpleOrderStatus.Completed
+      ? texts.orderedOn
+      : state === SimpleOrderStatus.Canceled
+        ? texts.canceledOn
+        : texts.orderInProgress,
   );
   if (prefix === '' || orderTime === null || orderTime === undefined) return undefined;
   const time = new Date(orderTime);

@@ -172,7 +172,11 @@ export default function AccountSavedPayments({
         isVisible={deleting}
         headline={contentText(textgroupAccount3?.deleteCard)}
         headlineStyle={[Typography.h1, styles.narrowHeadline]}
-        content={<Text style={[Typography.mediumBodyCopyBlack, styles.deleteMessage]}>{contentText(textgroupAccount3?.deleteCardMessage)}</Text>}
+        content={
+          <Text style={[Typography.mediumBodyCopyBlack, styles.deleteMessage]}>
+            {contentText(textgroupAccount3?.deleteCardMessage)}
+          </Text>
+        }
         ctas={[
           {
             type: CTAType.secondary,
@@ -207,7 +211,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: Constants.margin,
   },
-  card: { paddingHorizontal: Constants.margin, paddingVertical: 15, borderBottomWidth: Constants.borderWidth, borderBottomColor: Colors.lightGray },
+  card: {
+    paddingHorizontal: Constants.margin,
+    paddingVertical: 15,
+    borderBottomWidth: Constants.borderWidth,
+    borderBottomColor: Colors.lightGray,
+  },
   line: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 10 },
   lastFour: { flex: 1 },

@@ -1,6 +1,13 @@
 import { useItemPreviews, type SimplifiedMenuItem } from '@zor-commerce/zor-sdk';
 import { memo, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { ScrollIndicator } from '@/shared/components/ScrollIndicator';
 import { Text } from '@/shared/components/Text';
@@ -35,7 +42,11 @@ export type AddOnsProps = {
 
 /** Whether two lists of offered products differ in length or in a code at some position. */
 function codesDiffer(previous: readonly AddOnItem[] | undefined, next: readonly AddOnItem[]): boolean {
-  return !previous || previous.length !== next.length || next.some((item, index) => item.itemCode !== previous[index]?.itemCode);
+  return (
+    !previous ||
+    previous.length !== next.length ||
+    next.some((item, index) => item.itemCode !== previous[index]?.itemCode)
+  );
 }
 
 /**
@@ -62,7 +73,9 @@ function AddOns({
     setItemsSeen(items);
     if (codesDiffer(itemsSeen, items)) setData(items);
   }
-  const [scrollState, setScrollState] = useState(() => getInitialScrollbarState(width, SUGGESTED_PRODUCT_SIZE, items.length));
+  const [scrollState, setScrollState] = useState(() =>
+    getInitialScrollbarState(width, SUGGESTED_PRODUCT_SIZE, items.length),
+  );
   const { storeNumber } = useCurrentStore();
   const itemCodes = useMemo(() => items.map((item) => item.itemCode), [items]);
   const previews = useItemPreviews({ storeNumber, itemCodes });
@@ -79,7 +92,8 @@ function AddOns({
     if (quantityOf(itemPreview.itemCode) > 1) onDecreaseItemQuantity?.(itemPreview);
     else onRemoveItem?.(itemPreview);
   };
-  const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => onFlatlistScroll(event, width, setScrollState);
+  const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    onFlatlistScroll(event, width, setScrollState);
 
   if (data.length === 0) return <View />;
   return (

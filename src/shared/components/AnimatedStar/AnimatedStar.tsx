@@ -38,7 +38,13 @@ export function AnimatedStar({
   const [delay] = useState(() => Math.floor(random() * maxDelay));
   return (
     <View pointerEvents="none" style={[{ position: 'absolute', width: size, height: size, left, top }, style]}>
-      <Star color={color} twinkle twinkleDelay={delay} twinkleRepeat={twinkleRepeat} style={{ width: size, height: size }} />
+      <Star
+        color={color}
+        twinkle
+        twinkleDelay={delay}
+        twinkleRepeat={twinkleRepeat}
+        style={{ width: size, height: size }}
+      />
     </View>
   );
 }

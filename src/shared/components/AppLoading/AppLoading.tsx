@@ -81,7 +81,14 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.brandBlack,
     transform: [{ skewX: '-30deg' }],
   },
-  fill: { position: 'absolute', top: 0, left: 0, width: BAR_WIDTH, height: BAR_HEIGHT, backgroundColor: Colors.brandRed },
+  fill: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: BAR_WIDTH,
+    height: BAR_HEIGHT,
+    backgroundColor: Colors.brandRed,
+  },
 });
 
 const MemoAppLoading = memo(AppLoading);

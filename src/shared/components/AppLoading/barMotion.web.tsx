@@ -14,7 +14,9 @@ function slideOf(period: number): ViewStyle {
     slide = StyleSheet.create({
       slide: {
         // Keyframes take the transform as the page's own text.
-        animationKeyframes: [{ '0%': { transform: 'translateX(0px)' }, '100%': { transform: `translateX(${-period}px)` } }],
+        animationKeyframes: [
+          { '0%': { transform: 'translateX(0px)' }, '100%': { transform: `translateX(${-period}px)` } },
+        ],
         animationDuration: `${LOOP_MS}ms`,
         animationTimingFunction: 'linear',
         animationIterationCount: 'infinite',

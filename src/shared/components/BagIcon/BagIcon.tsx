@@ -1,6 +1,13 @@
 import { useEffect, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withSequence, withSpring, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
 import { Text } from '@/shared/components/Text';
@@ -40,7 +47,13 @@ function BagDrawing({ selected }: { selected: boolean }) {
         strokeLinejoin="round"
         fill={selected ? Colors.brandBlack : 'none'}
       />
-      <Path d="M10 12V7.5a4 4 0 0 1 8 0V12" stroke={selected ? Colors.white : Colors.brandBlack} strokeWidth={1.8} strokeLinecap="round" fill="none" />
+      <Path
+        d="M10 12V7.5a4 4 0 0 1 8 0V12"
+        stroke={selected ? Colors.white : Colors.brandBlack}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -98,6 +111,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disc: { width: 16, height: 16, borderRadius: 8, backgroundColor: Colors.brandRed, alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: Colors.brandRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   count: { ...Typography.bagLabel, width: '85%', textAlign: 'center', transform: [{ translateY: COUNT_OFFSET }] },
 });

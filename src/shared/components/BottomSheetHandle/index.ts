@@ -1,1 +1,5 @@
-export { createBottomSheetHandle, type BottomSheetHandleOptions, type BottomSheetHandleTooltip } from './createBottomSheetHandle';
+export {
+  createBottomSheetHandle,
+  type BottomSheetHandleOptions,
+  type BottomSheetHandleTooltip,
+} from './createBottomSheetHandle';

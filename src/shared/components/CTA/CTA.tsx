@@ -62,7 +62,9 @@ function CTA({
   const explains = inactive && inactiveExplanation !== undefined && inactiveExplanation !== '';
   // The name says what the button shows: the label, and the price with its label when the price shows.
   const spokenLabel =
-    price !== undefined && !loading ? [label, `${priceLabel} ${formatPrice(price)}`.trim()].filter(Boolean).join(', ') : label;
+    price !== undefined && !loading
+      ? [label, `${priceLabel} ${formatPrice(price)}`.trim()].filter(Boolean).join(', ')
+      : label;
 
   // One handler for as long as what a press does stays the same: the button is drawn often (the tab
   // bar's tray re-renders with every cart change) and its handler changes only with these.
@@ -120,7 +122,10 @@ function CTA({
   };
 
   return (
-    <View style={[styles.box, { height: tall ? LARGE_CTA_HEIGHT : CTA_HEIGHT, borderRadius: radius }, style]} fsClass="fs-unmask">
+    <View
+      style={[styles.box, { height: tall ? LARGE_CTA_HEIGHT : CTA_HEIGHT, borderRadius: radius }, style]}
+      fsClass="fs-unmask"
+    >
       <View style={[underlayPlacement(type, tall, os), { backgroundColor: colors?.underlay }]} fsClass="fs-unmask" />
       <PressableOpacity
         fsClass="fs-unmask"
@@ -135,7 +140,12 @@ function CTA({
         onPress={handlePress}
         style={[styles.face, { backgroundColor: colors?.face, borderColor: colors?.border, borderRadius: radius }]}
       >
-        <Animated.View aria-hidden style={[layerSpaces, outgoingStyle]} onLayout={fitTo(previousLabel)} fsClass="fs-unmask">
+        <Animated.View
+          aria-hidden
+          style={[layerSpaces, outgoingStyle]}
+          onLayout={fitTo(previousLabel)}
+          fsClass="fs-unmask"
+        >
           {previousLabel ? (
             <CTAContent {...content} label={previousLabel} price={previousPrice} loading={previousLoading ?? false} />
           ) : null}
@@ -158,7 +168,9 @@ function underlayPlacement(type: string, tall: boolean, os: string) {
     const inset = android ? 0 : 0.5;
     return [styles.underlay, { top: inset, right: inset, bottom: inset, left: inset, borderRadius: tall ? 40 : 24 }];
   }
-  const inset = android ? { top: 1.5, right: 2, bottom: 1.5, left: 1.5 } : { top: 0.5, right: 0.5, bottom: 0.5, left: 0.5 };
+  const inset = android
+    ? { top: 1.5, right: 2, bottom: 1.5, left: 1.5 }
+    : { top: 0.5, right: 0.5, bottom: 0.5, left: 0.5 };
   return [styles.underlay, inset, { borderRadius: tall ? (android ? 39 : 40) : 24 }];
 }
 

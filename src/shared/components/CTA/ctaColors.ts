@@ -19,10 +19,34 @@ export type CTAColors = {
 type ColorsByType = (colorBelow: ColorValue) => CTAColors;
 
 const BY_TYPE: Readonly<Record<CTAType, ColorsByType>> = {
-  [CTAType.primary]: () => ({ face: Colors.brandRed, border: Colors.transparent, text: Colors.white, underlay: Colors.black, pressedOpacity: 0.8 }),
-  [CTAType.secondary]: () => ({ face: Colors.black, border: Colors.transparent, text: Colors.white, underlay: Colors.white, pressedOpacity: 0.8 }),
-  [CTAType.tertiary]: (colorBelow) => ({ face: colorBelow, border: Colors.black, text: Colors.black, underlay: Colors.black, pressedOpacity: 0.8 }),
-  [CTAType.tertiaryInverted]: (colorBelow) => ({ face: colorBelow, border: Colors.white, text: Colors.white, underlay: Colors.white, pressedOpacity: 0.8 }),
+  [CTAType.primary]: () => ({
+    face: Colors.brandRed,
+    border: Colors.transparent,
+    text: Colors.white,
+    underlay: Colors.black,
+    pressedOpacity: 0.8,
+  }),
+  [CTAType.secondary]: () => ({
+    face: Colors.black,
+    border: Colors.transparent,
+    text: Colors.white,
+    underlay: Colors.white,
+    pressedOpacity: 0.8,
+  }),
+  [CTAType.tertiary]: (colorBelow) => ({
+    face: colorBelow,
+    border: Colors.black,
+    text: Colors.black,
+    underlay: Colors.black,
+    pressedOpacity: 0.8,
+  }),
+  [CTAType.tertiaryInverted]: (colorBelow) => ({
+    face: colorBelow,
+    border: Colors.white,
+    text: Colors.white,
+    underlay: Colors.white,
+    pressedOpacity: 0.8,
+  }),
   [CTAType.transparent]: () => ({
     face: Colors.transparent,
     border: Colors.brandBlack,
@@ -40,13 +64,24 @@ const BY_TYPE: Readonly<Record<CTAType, ColorsByType>> = {
 };
 
 /** Any type while inactive: grey, and no dimming. */
-const INACTIVE: CTAColors = { face: Colors.lightGray, border: Colors.transparent, text: Colors.black, underlay: Colors.black, pressedOpacity: 1 };
+const INACTIVE: CTAColors = {
+  face: Colors.lightGray,
+  border: Colors.transparent,
+  text: Colors.black,
+  underlay: Colors.black,
+  pressedOpacity: 1,
+};
 
 /**
  * The colours of a button of `type` standing on `colorBelow`. While loading it does not dim. A type
  * outside the table (a style name from content that no type matches) gets no colours.
  */
-export function ctaColors(type: string, colorBelow: ColorValue, inactive: boolean, loading: boolean): CTAColors | undefined {
+export function ctaColors(
+  type: string,
+  colorBelow: ColorValue,
+  inactive: boolean,
+  loading: boolean,
+): CTAColors | undefined {
   const colors = inactive ? INACTIVE : isCTAType(type) ? BY_TYPE[type](colorBelow) : undefined;
   return colors && loading ? { ...colors, pressedOpacity: 1 } : colors;
 }

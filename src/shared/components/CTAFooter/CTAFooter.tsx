@@ -18,7 +18,10 @@ export function CTAFooter({ ctas, backgroundColor }: CTAFooterProps) {
   return (
     <View
       testID="cta-footer"
-      style={[styles.footer, { backgroundColor, marginLeft: insets.left, marginRight: insets.right, marginBottom: insets.bottom }]}
+      style={[
+        styles.footer,
+        { backgroundColor, marginLeft: insets.left, marginRight: insets.right, marginBottom: insets.bottom },
+      ]}
     >
       {ctas.map((cta, index) => (
         <CTA key={`cta-${index}`} {...cta} />
@@ -28,5 +31,10 @@ export function CTAFooter({ ctas, backgroundColor }: CTAFooterProps) {
 }
 
 const styles = StyleSheet.create({
-  footer: { ...SharedStyles.paneTopCorners, ...SharedStyles.tabBarShadow, padding: Constants.margin, gap: Constants.margin },
+  footer: {
+    ...SharedStyles.paneTopCorners,
+    ...SharedStyles.tabBarShadow,
+    padding: Constants.margin,
+    gap: Constants.margin,
+  },
 });

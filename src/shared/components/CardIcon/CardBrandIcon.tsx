@@ -8,7 +8,9 @@ export type CardBrand = 'VISA' | 'MASTERCARD' | 'DISCOVER' | 'AMEX';
 /**
  * The app's own small drawing of each brand: a card in a colour of its own with a short word mark.
  */
-const DRAWINGS: Readonly<Record<CardBrand, { card: string; border: string; mark: string; ink: string; accent?: string }>> = {
+const DRAWINGS: Readonly<
+  Record<CardBrand, { card: string; border: string; mark: string; ink: string; accent?: string }>
+> = {
   VISA: { card: Shades.navy, border: Shades.navy, mark: 'VISA', ink: Colors.white, accent: Shades.gold },
   MASTERCARD: { card: Shades.graphite, border: Shades.graphite, mark: 'MC', ink: Colors.white, accent: Shades.amber },
   DISCOVER: { card: Colors.white, border: Shades.silver, mark: 'DISC', ink: Shades.graphite, accent: Shades.amber },

@@ -1,4 +1,9 @@
-import { useContentfulContext, useSpecialItems, type SpecialItemHandle, type SpecialItems } from '@zor-commerce/zor-sdk';
+import {
+  useContentfulContext,
+  useSpecialItems,
+  type SpecialItemHandle,
+  type SpecialItems,
+} from '@zor-commerce/zor-sdk';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationWrapper } from '@/catalogue/harnesses';
@@ -19,7 +24,10 @@ function utensilNamed(items: Pick<SpecialItems, Utensil>, name: string): Special
 }
 
 /** The options the content names and the cart offers, each with its special item; empty names are skipped. */
-export function offeredUtensils(names: readonly unknown[], items: Pick<SpecialItems, Utensil>): { name: string; item: SpecialItemHandle }[] {
+export function offeredUtensils(
+  names: readonly unknown[],
+  items: Pick<SpecialItems, Utensil>,
+): { name: string; item: SpecialItemHandle }[] {
   return names.flatMap((name) => {
     if (typeof name !== 'string' || name === '') return [];
     const item = utensilNamed(items, name);

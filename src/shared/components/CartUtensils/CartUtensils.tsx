@@ -30,7 +30,9 @@ export function CartUtensils() {
   if (!Object.values(items).some((item) => item.isAvailable)) return null;
 
   const rawOptions: unknown = textgroupCheckout2?.platesUtensilsOptions;
-  const options = Array.isArray(rawOptions) ? rawOptions.filter((option): option is string => typeof option === 'string') : [];
+  const options = Array.isArray(rawOptions)
+    ? rawOptions.filter((option): option is string => typeof option === 'string')
+    : [];
   const cards = options.flatMap((option) => {
     const item = option === '' ? undefined : itemNamed(items, option);
     return item?.isAvailable ? [{ option, item }] : [];
@@ -41,7 +43,9 @@ export function CartUtensils() {
       <Accordion
         isOpen={open}
         onPressCaret={() => setOpen((was) => !was)}
-        persistentTitleContent={<Text variant="mediumBodyCopyMedium">{contentText(textgroupCheckout2?.platesUtensilsLabel)}</Text>}
+        persistentTitleContent={
+          <Text variant="mediumBodyCopyMedium">{contentText(textgroupCheckout2?.platesUtensilsLabel)}</Text>
+        }
         persistentTitleStyle={styles.title}
       >
         <View style={styles.cards}>

@@ -88,7 +88,9 @@ export function PlatesUtensilsCheckbox({ value, specialItem }: PlatesUtensilsChe
       style={[styles.card, styles.half, selected && styles.selected]}
     >
       <Text style={styles.label}>{value}</Text>
-      <View style={[styles.mark, selected && styles.markSelected]}>{selected ? <CheckMarkIcon color={Colors.white} /> : null}</View>
+      <View style={[styles.mark, selected && styles.markSelected]}>
+        {selected ? <CheckMarkIcon color={Colors.white} /> : null}
+      </View>
     </PressableOpacity>
   );
 }

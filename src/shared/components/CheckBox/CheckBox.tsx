@@ -53,14 +53,22 @@ export default function CheckBox({
     >
       <View style={selected ? styles.checked : styles.unchecked}>{selected ? <CheckMarkIcon /> : null}</View>
       {hasChildren ? children : null}
-      {!hasChildren && label !== '' ? <Text style={[styles.label, platformInfo.os === 'ios' && styles.iosLabel]}>{label}</Text> : null}
+      {!hasChildren && label !== '' ? (
+        <Text style={[styles.label, platformInfo.os === 'ios' && styles.iosLabel]}>{label}</Text>
+      ) : null}
     </PressableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 2, paddingVertical: 10 },
-  checked: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.brandBlack },
+  checked: {
+    width: 16,
+    height: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.brandBlack,
+  },
   unchecked: { width: 16, height: 16, borderWidth: 2, borderColor: Colors.darkGray },
   label: { ...Typography.mediumBodyCopyMedium, color: Colors.brandBlack, marginLeft: 21, flexShrink: 1 },
   iosLabel: { paddingTop: 5 },

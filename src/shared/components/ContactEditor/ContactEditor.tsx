@@ -7,7 +7,13 @@ import { CTAType, type CTAProps } from '@/shared/components/CTA';
 import { TextField } from '@/shared/components/TextField';
 import { Constants } from '@/shared/constants';
 import { TabBarDefaultState, useTabBarContext } from '@/shared/contexts/TabBar';
-import { contactFieldError, contactFieldsInError, useContactForm, type ContactField, type ContactInfo } from '@/shared/hooks/useContactForm';
+import {
+  contactFieldError,
+  contactFieldsInError,
+  useContactForm,
+  type ContactField,
+  type ContactInfo,
+} from '@/shared/hooks/useContactForm';
 import { Colors } from '@/shared/theme';
 
 /** One field of the editor: which value it holds, the content key of its placeholder, its keyboard. */
@@ -62,7 +68,13 @@ export function ContactEditor({
   const navigation = useNavigation();
 
   const errorOf = (field: ContactField) =>
-    contactFieldError(field, contactInfo, validationErrors, rejectedPhone, contentText(textgroupAccount4?.validationErrorPhone));
+    contactFieldError(
+      field,
+      contactInfo,
+      validationErrors,
+      rejectedPhone,
+      contentText(textgroupAccount4?.validationErrorPhone),
+    );
   const hasErrors = contactFieldsInError(contactInfo, validationErrors, rejectedPhone);
 
   // The buttons call the latest actions with the latest values, whenever they were put in the tab bar.
@@ -77,8 +89,16 @@ export function ContactEditor({
     // Kept while what the buttons show stays the same: the focus effect runs again whenever it changes.
     // The buttons read the values and actions when pressed, so these need not put them there again.
     useCallback(() => {
-      const save: CTAProps = { label: saveLabel, inactive: hasErrors, onPress: () => latest.current.onSavePressed(latest.current.contactInfo) };
-      const cancel: CTAProps = { label: cancelLabel, type: CTAType.tertiary, onPress: () => latest.current.onCancelPressed() };
+      const save: CTAProps = {
+        label: saveLabel,
+        inactive: hasErrors,
+        onPress: () => latest.current.onSavePressed(latest.current.contactInfo),
+      };
+      const cancel: CTAProps = {
+        label: cancelLabel,
+        type: CTAType.tertiary,
+        onPress: () => latest.current.onCancelPressed(),
+      };
       setTabBarState({ visible: true, ctas: buttonOrder === 'saveFirst' ? [save, cancel] : [cancel, save] });
       if (!restoresTabBarOnBlur) return undefined;
       // A change of the buttons while focused only puts the new ones in place.

@@ -19,7 +19,15 @@ import { Colors, SharedStyles, Typography } from '@/shared/theme';
 import { CtaTray } from './CtaTray';
 import { TabButton } from './TabButton';
 import { BarOverlay, TrayOverlay } from './TabBarOverlays';
-import { BAR_ANIMATION, HIDDEN_BAR_OFFSET, LEGAL_NOTICE_TOP, TAB_BAR_Z_INDEX, TAB_ROW_HEIGHT, TRAY_HEIGHT, VISIBLE_BAR_HEIGHT } from './tabBarLayout';
+import {
+  BAR_ANIMATION,
+  HIDDEN_BAR_OFFSET,
+  LEGAL_NOTICE_TOP,
+  TAB_BAR_Z_INDEX,
+  TAB_ROW_HEIGHT,
+  TRAY_HEIGHT,
+  VISIBLE_BAR_HEIGHT,
+} from './tabBarLayout';
 import { useKeyboardShown } from './useKeyboardShown';
 
 /** A tab as the bar draws it. */
@@ -91,8 +99,13 @@ export function TabBar({ tabs, selectedIndex, onPressTab, poActiveButtonProps }:
     setActiveOrderIndicatorVisible(activeOrderVisible);
   }, [poActiveButtonProps, activeOrderVisible, setActiveOrderIndicatorVisible]);
 
-  const tabRowStyle = useAnimatedStyle(() => ({ height: tabRowVisibility.value * VISIBLE_BAR_HEIGHT + HIDDEN_BAR_OFFSET, opacity: tabRowVisibility.value }));
-  const buttonStyle = useAnimatedStyle(() => ({ bottom: heightWithoutCtas + ctaVisibility.value * (fullHeight - heightWithoutCtas) }));
+  const tabRowStyle = useAnimatedStyle(() => ({
+    height: tabRowVisibility.value * VISIBLE_BAR_HEIGHT + HIDDEN_BAR_OFFSET,
+    opacity: tabRowVisibility.value,
+  }));
+  const buttonStyle = useAnimatedStyle(() => ({
+    bottom: heightWithoutCtas + ctaVisibility.value * (fullHeight - heightWithoutCtas),
+  }));
   const barStyle = useAnimatedStyle(() => ({ display: keyboardShown ? 'none' : 'flex' }));
 
   const legalExtra = tabBarState.legalNotice ? TAB_BAR_LEGAL_TEXT_HEIGHT + Constants.margin : 0;
@@ -118,7 +131,13 @@ export function TabBar({ tabs, selectedIndex, onPressTab, poActiveButtonProps }:
         onPressed={showNoInternetModal}
       />
       <Animated.View
-        style={[styles.bar, SharedStyles.paneTopCorners, SharedStyles.tabBarShadow, { paddingBottom: bottomInset, paddingLeft: insets.left, paddingRight: insets.right }, barStyle]}
+        style={[
+          styles.bar,
+          SharedStyles.paneTopCorners,
+          SharedStyles.tabBarShadow,
+          { paddingBottom: bottomInset, paddingLeft: insets.left, paddingRight: insets.right },
+          barStyle,
+        ]}
         testID="tab-bar"
         onLayout={onBarLayout}
       >
@@ -154,7 +173,15 @@ export function TabBar({ tabs, selectedIndex, onPressTab, poActiveButtonProps }:
 
 const styles = StyleSheet.create({
   orderButton: { position: 'absolute', right: Constants.margin },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: TAB_BAR_Z_INDEX, elevation: TAB_BAR_Z_INDEX, backgroundColor: Colors.white },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: TAB_BAR_Z_INDEX,
+    elevation: TAB_BAR_Z_INDEX,
+    backgroundColor: Colors.white,
+  },
   legalNotice: { marginHorizontal: Constants.margin, marginTop: LEGAL_NOTICE_TOP },
   legalText: { ...Typography.smallBodyCopy, textAlign: 'center' },
   tabRowArea: { overflow: 'hidden' },

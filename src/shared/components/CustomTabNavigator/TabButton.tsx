@@ -37,7 +37,17 @@ export function tabLabel(title: string, count?: number): string {
  * One tab of the bar: its icon above its title, one accessible element that says the badge's number
  * and the title, that it is a tab, whether it is selected and its place among the tabs.
  */
-export function TabButton({ title, count: given, useCount, selectedView, unselectedView, selected, index, tabs, onPress }: TabButtonProps) {
+export function TabButton({
+  title,
+  count: given,
+  useCount,
+  selectedView,
+  unselectedView,
+  selected,
+  index,
+  tabs,
+  onPress,
+}: TabButtonProps) {
   const useTabCount: () => number | undefined = useCount ?? noCount;
   const count = useTabCount() ?? given;
   // In the browser the badge's number and the title are one run of text to assistive technology: a

@@ -17,7 +17,17 @@ type TabScreensProps = {
  * One tab's screen. A phone's screen reader skips it while it is out of view; in the browser it is inert
  * then, so that neither the keyboard nor assistive technology reaches it and the page holds one screen.
  */
-function TabScreen({ name, width, inView, children }: { name: string; width: number; inView: boolean; children: ReactNode }) {
+function TabScreen({
+  name,
+  width,
+  inView,
+  children,
+}: {
+  name: string;
+  width: number;
+  inView: boolean;
+  children: ReactNode;
+}) {
   const view = useRef<View>(null);
   useEffect(() => {
     if (platformInfo.os !== 'web') return;
@@ -45,13 +55,22 @@ function TabScreen({ name, width, inView, children }: { name: string; width: num
  */
 function TabScreens({ state, descriptors, width, bottomSpace }: TabScreensProps) {
   const focusedKey = state.routes[state.index]?.key;
-  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set(focusedKey === undefined ? [] : [focusedKey]));
+  const [visited, setVisited] = useState<ReadonlySet<string>>(
+    () => new Set(focusedKey === undefined ? [] : [focusedKey]),
+  );
   // A first focus adds the tab in the same drawing, so its screen shows with the focus.
   if (focusedKey !== undefined && !visited.has(focusedKey)) setVisited(new Set([...visited, focusedKey]));
   const drawn = (key: string) => key === focusedKey || visited.has(key) || state.preloadedRouteKeys.includes(key);
   return (
     <View
-      style={[styles.row, { width: width * state.routes.length, paddingBottom: bottomSpace, transform: [{ translateX: -state.index * width }] }]}
+      style={[
+        styles.row,
+        {
+          width: width * state.routes.length,
+          paddingBottom: bottomSpace,
+          transform: [{ translateX: -state.index * width }],
+        },
+      ]}
       testID="tab-screens"
     >
       {state.routes.map((route, index) => (
@@ -70,7 +89,8 @@ function TabScreens({ state, descriptors, width, bottomSpace }: TabScreensProps)
  */
 export default memo(
   TabScreens,
-  (before, after) => before.state === after.state && before.width === after.width && before.bottomSpace === after.bottomSpace,
+  (before, after) =>
+    before.state === after.state && before.width === after.width && before.bottomSpace === after.bottomSpace,
 );
 
 const styles = StyleSheet.create({

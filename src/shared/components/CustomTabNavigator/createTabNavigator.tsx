@@ -44,7 +44,10 @@ export type TabNavigationEventMap = {
 };
 
 /** The navigation object of a tab's screen. */
-export type TabNavigationProp<ParamList extends ParamListBase, RouteName extends keyof ParamList = keyof ParamList> = NavigationProp<
+export type TabNavigationProp<
+  ParamList extends ParamListBase,
+  RouteName extends keyof ParamList = keyof ParamList,
+> = NavigationProp<
   ParamList,
   RouteName,
   string | undefined,
@@ -70,7 +73,14 @@ export type CustomTabNavigatorProps = DefaultNavigatorOptions<
  * The app's tab navigator: the navigation kit's tab router drives the routes, and the screens and the
  * bar are drawn here. Every tab's screen is mounted at once, side by side; the bar lies over them.
  */
-function CustomTabNavigator({ id, initialRouteName, children, screenOptions, screenListeners, poActiveButtonProps }: CustomTabNavigatorProps) {
+function CustomTabNavigator({
+  id,
+  initialRouteName,
+  children,
+  screenOptions,
+  screenListeners,
+  poActiveButtonProps,
+}: CustomTabNavigatorProps) {
   // The router is not given the initial route: a name that is no route would stop it, and the initial
   // selection below presses the tab as a user would, listeners included.
   const { state, descriptors, navigation, render } = useNavigationBuilder<
@@ -111,14 +121,22 @@ function CustomTabNavigator({ id, initialRouteName, children, screenOptions, scr
 
   return render(
     <View style={styles.navigator}>
-      <TabScreens state={state} descriptors={descriptors} width={width} bottomSpace={screenReaderOn ? TAB_BAR_HEIGHT : 0} />
+      <TabScreens
+        state={state}
+        descriptors={descriptors}
+        width={width}
+        bottomSpace={screenReaderOn ? TAB_BAR_HEIGHT : 0}
+      />
       <TabBar tabs={tabs} selectedIndex={state.index} onPressTab={pressTab} poActiveButtonProps={poActiveButtonProps} />
     </View>,
   );
 }
 
 /** The type bag of the navigator: its param list, state, options and events. */
-export type CustomTabTypeBag<ParamList extends ParamListBase = ParamListBase, NavigatorID extends string | undefined = string | undefined> = {
+export type CustomTabTypeBag<
+  ParamList extends ParamListBase = ParamListBase,
+  NavigatorID extends string | undefined = string | undefined,
+> = {
   ParamList: ParamList;
   NavigatorID: NavigatorID;
   State: TabNavigationState<ParamList>;

@@ -15,7 +15,8 @@ export function useScreenReaderAtMount(): boolean {
       (value) => {
         if (mounted) setEnabled(value);
       },
-      (error: unknown) => logError(LOG_EVENT_TYPE.GENERAL, error, { functionName: 'AccessibilityInfo.isScreenReaderEnabled' }),
+      (error: unknown) =>
+        logError(LOG_EVENT_TYPE.GENERAL, error, { functionName: 'AccessibilityInfo.isScreenReaderEnabled' }),
     );
     return () => {
       mounted = false;

@@ -27,7 +27,16 @@ export type DatePickerModalProps = {
 };
 
 /** A bottom sheet with a date or time wheel in quarter-hour steps and a Save button that closes it. */
-function DatePickerModal({ isVisible, date, minimumDate, maximumDate, mode, label, onDateChange, onDismiss }: DatePickerModalProps) {
+function DatePickerModal({
+  isVisible,
+  date,
+  minimumDate,
+  maximumDate,
+  mode,
+  label,
+  onDateChange,
+  onDismiss,
+}: DatePickerModalProps) {
   const screenReaderRuns = useScreenReaderEnabled();
   const frame = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
@@ -35,18 +44,40 @@ function DatePickerModal({ isVisible, date, minimumDate, maximumDate, mode, labe
   const saveLabel = contentText(shared?.save);
   const backdropHeight = Math.max(frame.height - insets.top - insets.bottom - SHEET_ROOM, 0);
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onDismiss} aria-label={label || undefined}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={onDismiss}
+      aria-label={label || undefined}
+    >
       <View style={styles.root} accessible={false}>
         {screenReaderRuns ? (
-          <View style={[styles.backdrop, { minHeight: backdropHeight }]} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden />
+          <View
+            style={[styles.backdrop, { minHeight: backdropHeight }]}
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+          />
         ) : (
-          <Pressable style={[styles.backdrop, { minHeight: backdropHeight }]} onPress={onDismiss} accessible={false} testID="date-picker-backdrop" />
+          <Pressable
+            style={[styles.backdrop, { minHeight: backdropHeight }]}
+            onPress={onDismiss}
+            accessible={false}
+            testID="date-picker-backdrop"
+          />
         )}
         <View style={[styles.sheet, { paddingBottom: insets.bottom + 20 }]}>
           <View style={styles.toolbar}>
             <PlainTextButton label={saveLabel} onPress={onDismiss} paddedHorizontally />
           </View>
-          <DateTimeWheel date={date} mode={mode} minimumDate={minimumDate} maximumDate={maximumDate} minuteInterval={15} onDateChange={onDateChange} />
+          <DateTimeWheel
+            date={date}
+            mode={mode}
+            minimumDate={minimumDate}
+            maximumDate={maximumDate}
+            minuteInterval={15}
+            onDateChange={onDateChange}
+          />
         </View>
       </View>
     </Modal>

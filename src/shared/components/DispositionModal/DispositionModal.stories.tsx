@@ -21,4 +21,6 @@ export default function DispositionModalStory() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: Colors.white } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: Colors.white },
+});

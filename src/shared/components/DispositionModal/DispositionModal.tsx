@@ -48,7 +48,13 @@ export const DISPOSITION_WINDOW_CLEARANCE = 50;
  * named by its heading. It is drawn in the sheet host's layer once the sheet kit is there. Drawn again
  * only when a property changes.
  */
-function DispositionModal({ isVisible, onPressPickup, onPressDelivery, onDismiss, fsClass = 'fs-unmask' }: DispositionModalProps) {
+function DispositionModal({
+  isVisible,
+  onPressPickup,
+  onPressDelivery,
+  onDismiss,
+  fsClass = 'fs-unmask',
+}: DispositionModalProps) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { textgroupLocalization2, textgroupLocalization3, textgroupOrders } = useContentfulContext();
@@ -62,7 +68,10 @@ function DispositionModal({ isVisible, onPressPickup, onPressDelivery, onDismiss
     (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} onPress={onDismiss} />,
     [onDismiss],
   );
-  const renderHandle = useCallback((props: BottomSheetHandleProps) => <SheetHandle {...props} fsClass={fsClass} />, [fsClass]);
+  const renderHandle = useCallback(
+    (props: BottomSheetHandleProps) => <SheetHandle {...props} fsClass={fsClass} />,
+    [fsClass],
+  );
 
   const header = contentText(textgroupLocalization2?.dispositionModalHeader);
   const body = contentText(textgroupLocalization2?.dispositionModalBody);

@@ -33,7 +33,14 @@ export type DonationCardProps = {
  * check box that adds the donation product, and a Learn More button that opens the foundation's page.
  * The card owns no donation; it shows what the customer last chose on this visit.
  */
-function DonationCard({ onSelect, onDeselect, donationProduct, checkboxDisabled, total, isRoundupFoundationEnabled }: DonationCardProps) {
+function DonationCard({
+  onSelect,
+  onDeselect,
+  donationProduct,
+  checkboxDisabled,
+  total,
+  isRoundupFoundationEnabled,
+}: DonationCardProps) {
   const { textgroupCheckout, textgroupCheckout2, textgroupShared } = useContentfulContext();
   const [selected, setSelected] = useState(donationProduct !== undefined && donationProduct !== null);
   const [learnMoreOpen, setLearnMoreOpen] = useState(false);
@@ -63,7 +70,12 @@ function DonationCard({ onSelect, onDeselect, donationProduct, checkboxDisabled,
         <PlainTextButton label={contentText(textgroupShared?.learnMore)} onPress={() => setLearnMoreOpen(true)} />
       </View>
       {isRoundupFoundationEnabled ? (
-        <Option type={OptionType.radio} label={contentText(textgroupCheckout2?.roundUpDonationTitle)} selected={selected} onPress={pressRoundUp} />
+        <Option
+          type={OptionType.radio}
+          label={contentText(textgroupCheckout2?.roundUpDonationTitle)}
+          selected={selected}
+          onPress={pressRoundUp}
+        />
       ) : (
         <CheckBox
           label={contentText(textgroupCheckout?.foundationDonationLabel)}
@@ -73,7 +85,13 @@ function DonationCard({ onSelect, onDeselect, donationProduct, checkboxDisabled,
         />
       )}
       <Text style={styles.body}>{contentText(textgroupCheckout?.foundationDonationBody)}</Text>
-      <Image source={foundationLogo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors aria-hidden />
+      <Image
+        source={foundationLogo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+        aria-hidden
+      />
       <ZORFoundationModal visible={learnMoreOpen} setVisible={setLearnMoreOpen} />
     </View>
   );

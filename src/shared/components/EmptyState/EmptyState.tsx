@@ -28,7 +28,13 @@ export default function EmptyState({ icon, title, description, children }: Empty
 }
 
 const styles = StyleSheet.create({
-  block: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  block: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
   title: { marginTop: 28, marginBottom: 12, textAlign: 'center' },
   centred: { textAlign: 'center' },
 });

@@ -12,7 +12,14 @@ export type BackArrowIconProps = {
 export function BackArrowIcon({ size = 20, color = Colors.brandBlack }: BackArrowIconProps) {
   return (
     <Svg width={(size * 3) / 5} height={size} viewBox="0 0 12 20" aria-hidden>
-      <Path d="M10 2 2 10l8 8" stroke={color} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M10 2 2 10l8 8"
+        stroke={color}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

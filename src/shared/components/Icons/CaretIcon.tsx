@@ -12,7 +12,14 @@ export type CaretIconProps = {
 export function CaretIcon({ size = 14, color = Colors.brandBlack }: CaretIconProps) {
   return (
     <Svg width={size} height={(size * 3) / 5} viewBox="0 0 15 9" aria-hidden>
-      <Path d="m1.5 1.5 6 6 6-6" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="m1.5 1.5 6 6 6-6"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

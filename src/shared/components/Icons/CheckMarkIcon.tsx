@@ -12,7 +12,14 @@ export type CheckMarkIconProps = {
 export function CheckMarkIcon({ width = 10, color = Colors.white }: CheckMarkIconProps) {
   return (
     <Svg width={width} height={(width * 4) / 5} viewBox="0 0 10 8" aria-hidden>
-      <Path d="M1 4.2 3.7 7 9 1" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M1 4.2 3.7 7 9 1"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

@@ -13,7 +13,14 @@ export function ClockIcon({ size = 16, color = Colors.brandRed }: ClockIconProps
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" aria-hidden>
       <Circle cx={8} cy={8} r={6.75} stroke={color} strokeWidth={1.5} fill="none" />
-      <Path d="M8 4.25V8l2.75 1.75" stroke={color} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M8 4.25V8l2.75 1.75"
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

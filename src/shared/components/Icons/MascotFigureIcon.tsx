@@ -11,7 +11,13 @@ export type MascotFigureIconProps = {
 export function MascotFigureIcon({ width, height }: MascotFigureIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 80 120" preserveAspectRatio="xMidYMid meet" aria-hidden>
-      <Path d="M30 8c-3 3 3 6 0 9M40 5c-3 4 3 7 0 11M50 8c-3 3 3 6 0 9" stroke={Colors.mediumGray} strokeWidth={2.5} strokeLinecap="round" fill="none" />
+      <Path
+        d="M30 8c-3 3 3 6 0 9M40 5c-3 4 3 7 0 11M50 8c-3 3 3 6 0 9"
+        stroke={Colors.mediumGray}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        fill="none"
+      />
       <Ellipse cx={40} cy={40} rx={30} ry={22} fill={Colors.brandRed} />
       <Circle cx={31} cy={38} r={3.5} fill={Colors.white} />
       <Circle cx={49} cy={38} r={3.5} fill={Colors.white} />

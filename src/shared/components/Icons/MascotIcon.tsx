@@ -11,7 +11,13 @@ export type MascotIconProps = {
 export function MascotIcon({ size = 96 }: MascotIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 96 96" aria-hidden>
-      <Path d="M38 14c-4 4 4 8 0 12M48 10c-4 5 4 9 0 14M58 14c-4 4 4 8 0 12" stroke={Colors.mediumGray} strokeWidth={3} strokeLinecap="round" fill="none" />
+      <Path
+        d="M38 14c-4 4 4 8 0 12M48 10c-4 5 4 9 0 14M58 14c-4 4 4 8 0 12"
+        stroke={Colors.mediumGray}
+        strokeWidth={3}
+        strokeLinecap="round"
+        fill="none"
+      />
       <Ellipse cx={48} cy={60} rx={38} ry={30} fill={Colors.brandRed} />
       <Ellipse cx={48} cy={50} rx={30} ry={14} fill={Colors.deepRed} opacity={0.35} />
       <Circle cx={36} cy={56} r={4.5} fill={Colors.white} />

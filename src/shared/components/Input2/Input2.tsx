@@ -1,7 +1,13 @@
 import type { Ref } from 'react';
 import type { TextInput } from 'react-native';
 import type { Mask, MaskInputProps } from 'react-native-mask-input';
-import { useController, type Control, type FieldPath, type FieldValues, type UseControllerProps } from 'react-hook-form';
+import {
+  useController,
+  type Control,
+  type FieldPath,
+  type FieldValues,
+  type UseControllerProps,
+} from 'react-hook-form';
 
 import { FloatingLabelInput, type FloatingLabelInputProps } from '@/shared/components/TextField';
 

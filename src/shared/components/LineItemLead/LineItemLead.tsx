@@ -26,7 +26,13 @@ export function LineItemLead({ quantity, utensil, image, spacerTestID }: LineIte
         </View>
       )}
       <View style={styles.picture}>
-        <MediaViewer media={{ src: image, type: deriveMediaTypeFromUrl(image) }} repeat isVisible style={SharedStyles.media} accessible={false} />
+        <MediaViewer
+          media={{ src: image, type: deriveMediaTypeFromUrl(image) }}
+          repeat
+          isVisible
+          style={SharedStyles.media}
+          accessible={false}
+        />
       </View>
     </>
   );

@@ -17,7 +17,13 @@ export type ListProps = {
 };
 
 /** The profile screens' list of rows, with a rule above the first and under each row but, optionally, the last. */
-export function List({ items, border = true, borderColor = Colors.lightGray, borderWidth = 1, borderLastItem = true }: ListProps) {
+export function List({
+  items,
+  border = true,
+  borderColor = Colors.lightGray,
+  borderWidth = 1,
+  borderLastItem = true,
+}: ListProps) {
   return (
     <View style={border ? { borderTopWidth: borderWidth, borderTopColor: borderColor } : null}>
       {items.map((item, index) => (

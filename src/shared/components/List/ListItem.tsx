@@ -70,7 +70,13 @@ export function ListItem({ item, border = true, borderColor = Colors.lightGray, 
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 64, justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 20, backgroundColor: Colors.white },
+  row: {
+    minHeight: 64,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 20,
+    backgroundColor: Colors.white,
+  },
   fill: { alignSelf: 'stretch' },
   // The line is the button: at least 24 high, the smallest target a pointer is asked to hit.
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },

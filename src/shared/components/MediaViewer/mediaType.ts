@@ -24,6 +24,10 @@ const BY_EXTENSION: Readonly<Record<string, MediaType>> = {
  */
 export function deriveMediaTypeFromUrl(address?: string | null): MediaType {
   const text = address ?? '';
-  const extension = text.slice(text.lastIndexOf('.') + 1).split('?')[0]!.toLowerCase().trim();
+  const extension = text
+    .slice(text.lastIndexOf('.') + 1)
+    .split('?')[0]!
+    .toLowerCase()
+    .trim();
   return Object.hasOwn(BY_EXTENSION, extension) ? BY_EXTENSION[extension]! : MediaType.unknown;
 }

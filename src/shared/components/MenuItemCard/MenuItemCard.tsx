@@ -91,7 +91,14 @@ type CardViewProps = MenuItemCardProps & { form: CardForm };
  * a link to the foundation page. The card's press target holds the picture and the texts; the
  * foundation link and the row that asks for a store lie beside it, so no press target sits in another.
  */
-function CardView({ inflatedMenuItem: item, calories, isAvailable = true, onPress, onOpenDisposition, form }: CardViewProps) {
+function CardView({
+  inflatedMenuItem: item,
+  calories,
+  isAvailable = true,
+  onPress,
+  onOpenDisposition,
+  form,
+}: CardViewProps) {
   const storeIsSelected = useStoreIsSelected();
   const { textgroupProducts, zorFoundation } = useContentfulContext();
   const [foundationOpen, setFoundationOpen] = useState(false);
@@ -101,7 +108,8 @@ function CardView({ inflatedMenuItem: item, calories, isAvailable = true, onPres
   const ribbon = item.badge && !item.badge.icon ? item.badge.title : undefined;
   const name = expandAbbreviations(item.name);
   const spokenCalories = calories ? expandAbbreviations(calories) : undefined;
-  const foundationLabel = contentText((zorFoundation as { cta?: { label?: unknown } } | undefined)?.cta?.label) || FOUNDATION_LINK_FALLBACK;
+  const foundationLabel =
+    contentText((zorFoundation as { cta?: { label?: unknown } } | undefined)?.cta?.label) || FOUNDATION_LINK_FALLBACK;
   const showNoPriceRow = !storeIsSelected && item.name !== '';
 
   return (
@@ -113,7 +121,9 @@ function CardView({ inflatedMenuItem: item, calories, isAvailable = true, onPres
         onPress={() => onPress?.(item.slug, foundationLogo)}
       >
         <View style={[styles.picture, { width: form.picture, height: form.picture }]}>
-          {foundationLogo ? <MediaViewer media={{ src: foundationLogo }} style={styles.foundationLogo} accessible={false} /> : null}
+          {foundationLogo ? (
+            <MediaViewer media={{ src: foundationLogo }} style={styles.foundationLogo} accessible={false} />
+          ) : null}
           <MediaViewer media={{ src: item.media.src }} style={StyleSheet.absoluteFill} accessible={false} />
           {badgeIcon ? <MediaViewer media={{ src: badgeIcon }} style={styles.badgeIcon} accessible={false} /> : null}
         </View>
@@ -141,11 +151,20 @@ function CardView({ inflatedMenuItem: item, calories, isAvailable = true, onPres
       </PressableOpacity>
       {foundationLogo ? (
         <View style={[styles.foundationLink, { top: pictureTop(form) + form.picture - 34 }]}>
-          <PlainTextButton label={foundationLabel} onPress={() => setFoundationOpen(true)} textStyle={Typography.smallLabelButton} paddedHorizontally />
+          <PlainTextButton
+            label={foundationLabel}
+            onPress={() => setFoundationOpen(true)}
+            textStyle={Typography.smallLabelButton}
+            paddedHorizontally
+          />
         </View>
       ) : null}
       {showNoPriceRow ? (
-        <PressableOpacity role="button" style={[styles.noPriceRow, { marginTop: form.gaps.noPrice }]} onPress={() => onOpenDisposition?.()}>
+        <PressableOpacity
+          role="button"
+          style={[styles.noPriceRow, { marginTop: form.gaps.noPrice }]}
+          onPress={() => onOpenDisposition?.()}
+        >
           <Text variant="productCardSubThumbnail">{contentText(textgroupProducts?.noPriceLabel)}</Text>
           <View style={styles.infoIcon}>
             <InformationIcon size={14} />
@@ -180,7 +199,14 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   struck: { textDecorationLine: 'line-through' },
   outOfStock: { color: Colors.brandRed, marginLeft: 10, textDecorationLine: 'none' },
-  ribbon: { position: 'absolute', height: 34, justifyContent: 'center', paddingLeft: 9, paddingRight: 10, backgroundColor: Colors.brandRed },
+  ribbon: {
+    position: 'absolute',
+    height: 34,
+    justifyContent: 'center',
+    paddingLeft: 9,
+    paddingRight: 10,
+    backgroundColor: Colors.brandRed,
+  },
   foundationLink: { position: 'absolute', right: 10 },
   noPriceRow: { flexDirection: 'row', alignItems: 'center' },
   infoIcon: { marginLeft: 7 },

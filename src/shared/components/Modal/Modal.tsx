@@ -127,7 +127,13 @@ function Modal({
             scrollEnabled={height.scrolls}
             keyboardShouldPersistTaps="handled"
           >
-            <View testID="modal-dialog" role="dialog" aria-modal aria-label={label === '' ? undefined : label} onLayout={measure}>
+            <View
+              testID="modal-dialog"
+              role="dialog"
+              aria-modal
+              aria-label={label === '' ? undefined : label}
+              onLayout={measure}
+            >
               {hideIcon ? (
                 <View testID="modal-icon" style={{ height: window.width / 4 }} />
               ) : (
@@ -155,7 +161,10 @@ function Modal({
                 <Buttons ctas={ctas} halfWidth={pdpFeatureFlag} />
               )}
               {footer ? <Text style={[styles.footer, Typography.smallMetadata]}>{footer}</Text> : null}
-              <View testID="modal-bottom-space" style={{ height: (platformInfo.os === 'ios' ? 40 : 20) + insets.bottom }} />
+              <View
+                testID="modal-bottom-space"
+                style={{ height: (platformInfo.os === 'ios' ? 40 : 20) + insets.bottom }}
+              />
             </View>
           </kit.BottomSheetScrollView>
         </kit.BottomSheetModal>

@@ -19,7 +19,14 @@ export function SheetBackdrop({ animatedIndex, style, onPress }: SheetBackdropPr
   }));
   return (
     <Animated.View style={[style, styles.shade, fade]}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onPress} aria-hidden focusable={false} tabIndex={-1} testID="modal-backdrop" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+        aria-hidden
+        focusable={false}
+        tabIndex={-1}
+        testID="modal-backdrop"
+      />
     </Animated.View>
   );
 }

@@ -11,5 +11,7 @@ export const INITIAL_SHEET_HEIGHT: SheetHeight = { maxHeight: 400, scrolls: fals
  */
 export function sheetHeightFor(contentHeight: number, windowHeight: number): SheetHeight {
   const limit = 0.9 * windowHeight;
-  return contentHeight > limit ? { maxHeight: windowHeight, scrolls: true } : { maxHeight: Math.min(limit, contentHeight), scrolls: false };
+  return contentHeight > limit
+    ? { maxHeight: windowHeight, scrolls: true }
+    : { maxHeight: Math.min(limit, contentHeight), scrolls: false };
 }

@@ -37,7 +37,15 @@ export const NOTICE_MESSAGE_MAX_SHARE = 0.25;
  * upwards and springs to its place when the cards around it change. Drawn again only when a property
  * changes.
  */
-function NoticeGeneral({ title, message, richMessage, ctaTitle, onCtaPress, onClosePress, onErrorTextPress }: NoticeGeneralProps) {
+function NoticeGeneral({
+  title,
+  message,
+  richMessage,
+  ctaTitle,
+  onCtaPress,
+  onClosePress,
+  onErrorTextPress,
+}: NoticeGeneralProps) {
   const { textgroupCheckout } = useContentfulContext();
   const { height: windowHeight } = useWindowDimensions();
   const hasRichMessage = richMessage !== undefined && richMessage !== null;

@@ -1,1 +1,7 @@
-export { default, default as NoticeLegal, NOTICE_ANSWER_DELAY_MS, NOTICE_FALLBACK_ACCEPT_LABEL, type NoticeLegalProps } from './NoticeLegal';
+export {
+  default,
+  default as NoticeLegal,
+  NOTICE_ANSWER_DELAY_MS,
+  NOTICE_FALLBACK_ACCEPT_LABEL,
+  type NoticeLegalProps,
+} from './NoticeLegal';

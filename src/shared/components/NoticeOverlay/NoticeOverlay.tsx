@@ -73,7 +73,8 @@ type GlobalNoticeCardProps = { notice: LegalBanner; onDismiss?: DismissNotice };
 
 /** A legal notice as its style draws it: a general notice as an error card, a privacy disclosure as its card. */
 const GlobalNoticeCard = memo(function GlobalNoticeCard({ notice, onDismiss }: GlobalNoticeCardProps) {
-  if (notice.style === ContentfulNoticeStyles.privacyDisclosure) return <NoticePrivacy notice={notice} onDismiss={onDismiss} />;
+  if (notice.style === ContentfulNoticeStyles.privacyDisclosure)
+    return <NoticePrivacy notice={notice} onDismiss={onDismiss} />;
   if (notice.style !== ContentfulNoticeStyles.generalNotice) return null;
   const close = () => {
     const noticeId = noticeIdOf(notice);
@@ -109,7 +110,10 @@ const LocalNoticeCard = memo(function LocalNoticeCard({ notice, onDismiss }: Loc
   return <NoticeGeneral {...notice} onClosePress={close} />;
 });
 
-type NotificationCardProps = { notification: OverlayNotification; onDismiss?: (notification: OverlayNotification) => void };
+type NotificationCardProps = {
+  notification: OverlayNotification;
+  onDismiss?: (notification: OverlayNotification) => void;
+};
 
 const NotificationCard = memo(function NotificationCard({ notification, onDismiss }: NotificationCardProps) {
   const close = () => {

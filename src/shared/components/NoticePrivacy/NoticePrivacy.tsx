@@ -35,7 +35,11 @@ function NoticePrivacy({ notice, onDismiss }: NoticePrivacyProps) {
   };
 
   return (
-    <Animated.View entering={FadeInUp} exiting={FadeOutUp} style={[styles.card, SharedStyles.cardCorners, SharedStyles.shadowBottomLg]}>
+    <Animated.View
+      entering={FadeInUp}
+      exiting={FadeOutUp}
+      style={[styles.card, SharedStyles.cardCorners, SharedStyles.shadowBottomLg]}
+    >
       <Text role="heading" aria-label={formatHeading(title)} style={styles.title}>
         {title}
       </Text>
@@ -43,7 +47,12 @@ function NoticePrivacy({ notice, onDismiss }: NoticePrivacyProps) {
       {acceptLabel !== '' || cancelLabel !== '' ? (
         <View style={styles.buttons}>
           {acceptLabel !== '' ? (
-            <PressableOpacity role="button" aria-label={acceptLabel} onPress={() => answer(true)} style={[styles.pill, styles.accept]}>
+            <PressableOpacity
+              role="button"
+              aria-label={acceptLabel}
+              onPress={() => answer(true)}
+              style={[styles.pill, styles.accept]}
+            >
               <Text style={[styles.pillLabel, styles.acceptLabel]}>{acceptLabel}</Text>
             </PressableOpacity>
           ) : null}

@@ -37,9 +37,20 @@ export type NoticeCardProps = {
  * in the error or the information look. It fades in and out upwards and springs to its place when the
  * cards around it change.
  */
-export function NoticeCard({ tone, icon, children, scroll, ctaLabel, onCtaPress, onClosePress, style, alertLabel }: NoticeCardProps) {
+export function NoticeCard({
+  tone,
+  icon,
+  children,
+  scroll,
+  ctaLabel,
+  onCtaPress,
+  onClosePress,
+  style,
+  alertLabel,
+}: NoticeCardProps) {
   const look = LOOKS[tone];
-  const alert: ViewProps = alertLabel === undefined ? {} : { accessible: true, role: 'alert', 'aria-label': alertLabel };
+  const alert: ViewProps =
+    alertLabel === undefined ? {} : { accessible: true, role: 'alert', 'aria-label': alertLabel };
   const cta = ctaLabel ? (
     <View style={styles.cta}>
       <PlainTextButton label={ctaLabel} onPress={onCtaPress} textStyle={Typography.mediumLabelButton} />
@@ -55,7 +66,12 @@ export function NoticeCard({ tone, icon, children, scroll, ctaLabel, onCtaPress,
     >
       <View style={look.icon}>{icon}</View>
       {scroll ? (
-        <ScrollView style={[styles.column, { maxHeight: scroll.maxHeight }]} nestedScrollEnabled showsVerticalScrollIndicator testID={scroll.testID}>
+        <ScrollView
+          style={[styles.column, { maxHeight: scroll.maxHeight }]}
+          nestedScrollEnabled
+          showsVerticalScrollIndicator
+          testID={scroll.testID}
+        >
           {children}
           {cta}
         </ScrollView>
@@ -78,7 +94,12 @@ const styles = StyleSheet.create({
 
 const LOOKS = {
   error: StyleSheet.create({
-    card: { alignItems: 'flex-start', paddingVertical: 12, backgroundColor: ERROR_FILL, borderColor: Colors.errorState },
+    card: {
+      alignItems: 'flex-start',
+      paddingVertical: 12,
+      backgroundColor: ERROR_FILL,
+      borderColor: Colors.errorState,
+    },
     icon: { paddingTop: 4, marginRight: 12 },
     close: { width: 54, height: 54, marginVertical: -12, alignItems: 'center', justifyContent: 'center' },
   }),

@@ -32,7 +32,15 @@ function NotificationIcon({ icon }: { icon: string }) {
  * fades in and out upwards and springs to its place when the cards around it change. Drawn again only
  * when a property changes.
  */
-function Notification({ message, cta, onCtaPress, onClosePress, onErrorTextPress, containerStyle, icon = 'cart' }: NotificationProps) {
+function Notification({
+  message,
+  cta,
+  onCtaPress,
+  onClosePress,
+  onErrorTextPress,
+  containerStyle,
+  icon = 'cart',
+}: NotificationProps) {
   if (!message) return null;
   return (
     <NoticeCard

@@ -23,12 +23,23 @@ export type OfflinePillProps = {
 };
 
 /** A small pressable notice that the app is offline, centred over the bottom of the screen. */
-export function OfflinePill({ minHeight, maxHeight, isVisible, chatIsActive, ctaVisible, onPressed }: OfflinePillProps) {
+export function OfflinePill({
+  minHeight,
+  maxHeight,
+  isVisible,
+  chatIsActive,
+  ctaVisible,
+  onPressed,
+}: OfflinePillProps) {
   if (!isVisible) return null;
   const bottom = chatIsActive || ctaVisible ? maxHeight : minHeight;
   return (
     <View style={[styles.place, { bottom }]} pointerEvents="box-none">
-      <PressableOpacity accessibilityRole="button" onPress={onPressed} style={[styles.pill, SharedStyles.shadowBottomMd]}>
+      <PressableOpacity
+        accessibilityRole="button"
+        onPress={onPressed}
+        style={[styles.pill, SharedStyles.shadowBottomMd]}
+      >
         <View style={styles.dot} />
         <Text style={styles.text}>{OFFLINE_PILL_TEXT}</Text>
       </PressableOpacity>

@@ -20,7 +20,16 @@ export type OptionProps = {
 };
 
 /** A radio button or check box with its label, announced with its role and whether it is selected. */
-export function Option({ type, label, selected, disabled = false, onPress, radioStyle, checkboxStyle, labelStyle }: OptionProps) {
+export function Option({
+  type,
+  label,
+  selected,
+  disabled = false,
+  onPress,
+  radioStyle,
+  checkboxStyle,
+  labelStyle,
+}: OptionProps) {
   const mark =
     type === OptionType.checkbox ? (
       <View style={[styles.box, selected ? styles.boxSelected : styles.boxEmpty, checkboxStyle]}>
@@ -43,7 +52,9 @@ export function Option({ type, label, selected, disabled = false, onPress, radio
       style={styles.row}
     >
       {mark}
-      <Text style={[Typography.mediumBodyCopy, styles.label, disabled && styles.labelDisabled, labelStyle]}>{label}</Text>
+      <Text style={[Typography.mediumBodyCopy, styles.label, disabled && styles.labelDisabled, labelStyle]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

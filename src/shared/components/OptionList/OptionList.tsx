@@ -27,7 +27,15 @@ export type OptionListProps<Value> = {
 };
 
 /** Radio buttons or check boxes in order, each with its expanded content, disabled message and divider. */
-function OptionList<Value>({ type, style, heading, options, selections, onSelectionsChange, optionContainerStyle }: OptionListProps<Value>) {
+function OptionList<Value>({
+  type,
+  style,
+  heading,
+  options,
+  selections,
+  onSelectionsChange,
+  optionContainerStyle,
+}: OptionListProps<Value>) {
   const press = (value: Value) => {
     const next = selectionsAfterPress(type, selections, value);
     if (next) onSelectionsChange(next);
@@ -44,7 +52,13 @@ function OptionList<Value>({ type, style, heading, options, selections, onSelect
         const selected = selections.includes(option.value);
         const row = (
           <>
-            <Option type={type} label={option.label} disabled={option.disabled} selected={selected} onPress={() => press(option.value)} />
+            <Option
+              type={type}
+              label={option.label}
+              disabled={option.disabled}
+              selected={selected}
+              onPress={() => press(option.value)}
+            />
             {selected && option.renderExpandedItem ? option.renderExpandedItem(option, `${index}-expansion`) : null}
           </>
         );

@@ -24,9 +24,14 @@ export type OptionItem<Value> = {
  * selected; a check box removes every equal entry or appends the value. Nothing (undefined) means no
  * report.
  */
-export function selectionsAfterPress<Value>(type: string, selections: readonly Value[], value: Value): Value[] | undefined {
+export function selectionsAfterPress<Value>(
+  type: string,
+  selections: readonly Value[],
+  value: Value,
+): Value[] | undefined {
   const selected = selections.includes(value);
   if (type === OptionType.radio) return selected ? undefined : [value];
-  if (type === OptionType.checkbox) return selected ? selections.filter((entry) => entry !== value) : [...selections, value];
+  if (type === OptionType.checkbox)
+    return selected ? selections.filter((entry) => entry !== value) : [...selections, value];
   return undefined;
 }

@@ -23,7 +23,8 @@ export type OverlayHostProps = {
   notices?: true | ScreenNotices;
 };
 
-type DispositionSheetProps = Required<Pick<OverlayHostProps, 'disposition'>> & Pick<OverlayHostProps, 'navigation' | 'fromPreOrderFlow'>;
+type DispositionSheetProps = Required<Pick<OverlayHostProps, 'disposition'>> &
+  Pick<OverlayHostProps, 'navigation' | 'fromPreOrderFlow'>;
 
 function DispositionSheet({ disposition, navigation, fromPreOrderFlow }: DispositionSheetProps) {
   return (
@@ -40,18 +41,28 @@ function ScreenNoticeStack({ clearOfTabBar = false, ...notices }: ScreenNotices)
   const { activeBanners, onDismissNotice } = useNoticeStateContext();
   const { tabBarHeight, activeOrderIndicatorWidth } = useTabBarContext();
   const insets = clearOfTabBar ? { bottomInset: tabBarHeight, rightInset: activeOrderIndicatorWidth } : {};
-  return <NoticeOverlay globalNotices={activeBanners} onDismissGlobalNotice={onDismissNotice} {...insets} {...notices} />;
+  return (
+    <NoticeOverlay globalNotices={activeBanners} onDismissGlobalNotice={onDismissNotice} {...insets} {...notices} />
+  );
 }
 
 /**
  * What a screen draws over itself last: its occasion sheet, wired to where the sheet's choices lead,
  * and its stack of notices with the app's legal notices on top.
  */
-export default function OverlayHost({ disposition, navigation, fromPreOrderFlow, sheetOnlyWhileOpen = false, notices }: OverlayHostProps) {
+export default function OverlayHost({
+  disposition,
+  navigation,
+  fromPreOrderFlow,
+  sheetOnlyWhileOpen = false,
+  notices,
+}: OverlayHostProps) {
   const sheetShown = disposition !== undefined && (!sheetOnlyWhileOpen || disposition.dispositionOpen);
   return (
     <>
-      {sheetShown ? <DispositionSheet disposition={disposition} navigation={navigation} fromPreOrderFlow={fromPreOrderFlow} /> : null}
+      {sheetShown ? (
+        <DispositionSheet disposition={disposition} navigation={navigation} fromPreOrderFlow={fromPreOrderFlow} />
+      ) : null}
       {notices ? <ScreenNoticeStack {...(notices === true ? {} : notices)} /> : null}
     </>
   );

@@ -49,7 +49,11 @@ function logDropped(type: string, reason: string) {
 /** The type of a message from another origin, for the log; its content is not read further. */
 function typeOfUnread(data: string): string {
   const read = readCardPageMessage(data);
-  return read.kind === 'token' || read.kind === 'no-token' ? 'TOKEN' : read.kind === 'validation' ? 'VALIDATION_STATE' : read.type;
+  return read.kind === 'token' || read.kind === 'no-token'
+    ? 'TOKEN'
+    : read.kind === 'validation'
+      ? 'VALIDATION_STATE'
+      : read.type;
 }
 
 /**
@@ -58,7 +62,8 @@ function typeOfUnread(data: string): string {
  * payment origin. A card token ends the session, then the card is reported as a `CardTender`.
  */
 export function FD(props: CardPageProps) {
-  const { scriptSource, bankCard, pageType, origin, debug, onSuccess, onError, webViewRef, setFormIsValid, stopSDK } = props;
+  const { scriptSource, bankCard, pageType, origin, debug, onSuccess, onError, webViewRef, setFormIsValid, stopSDK } =
+    props;
   const pageOrigin = originOf(origin);
   const script = allowedProcessorAddress(scriptSource);
   const hostedPage = bankCard?.hostedPages?.[pageType];

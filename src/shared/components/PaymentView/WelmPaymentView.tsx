@@ -15,9 +15,23 @@ import { FD, type CardPageProps } from './FD';
 import { firstErrorMessage, paymentApiUrl, postPaymentApi } from '@/services/payment/gateway/paymentApi';
 import { BEGIN_PAYMENT_SESSION, CREATE_PAYMENT_TOKEN } from '@/services/payment/gateway/paymentDocuments';
 import { savedMethodOperations, type SavedMethodSession } from '@/services/payment/gateway/savedMethodOperations';
-import { CARD_PAGE_PROCESSOR_TYPES, customerTypeOf, decodeSessionConfig } from '@/services/payment/gateway/sessionConfig';
-import { tokenizeApplePay, tokenizeGiftCard, tokenizeGooglePay, tokenizeSavedPayment } from '@/services/payment/gateway/tokenizers';
-import type { CustomerType, PaymentSessionConfig, PaymentSessionHandle, WelmPaymentViewProps } from '@/services/payment/gateway/types';
+import {
+  CARD_PAGE_PROCESSOR_TYPES,
+  customerTypeOf,
+  decodeSessionConfig,
+} from '@/services/payment/gateway/sessionConfig';
+import {
+  tokenizeApplePay,
+  tokenizeGiftCard,
+  tokenizeGooglePay,
+  tokenizeSavedPayment,
+} from '@/services/payment/gateway/tokenizers';
+import type {
+  CustomerType,
+  PaymentSessionConfig,
+  PaymentSessionHandle,
+  WelmPaymentViewProps,
+} from '@/services/payment/gateway/types';
 
 /** The texts the view reports with. */
 export const PAYMENT_VIEW_ERRORS = Object.freeze({
@@ -139,7 +153,12 @@ function sessionHandle(
   /** The session as an envelope names it. */
   const envelope = () => {
     const now = sessionNow();
-    return { customerId: now.customerId, customerType: now.customerType, sessionId: now.sessionToken, email: now.email };
+    return {
+      customerId: now.customerId,
+      customerType: now.customerType,
+      sessionId: now.sessionToken,
+      email: now.email,
+    };
   };
   return {
     sessionId: held.sessionToken,
@@ -177,12 +196,18 @@ function claimsFor(accessToken: string, pageType: PaymentFormType): AccessTokenC
   } catch {
     return new Error(PAYMENT_VIEW_ERRORS.TOKEN_UNREADABLE);
   }
-  if (claims.isGuest && pageType !== PaymentFormType.GUEST_CHECKOUT) return new Error(PAYMENT_VIEW_ERRORS.GUEST_REFUSED);
+  if (claims.isGuest && pageType !== PaymentFormType.GUEST_CHECKOUT)
+    return new Error(PAYMENT_VIEW_ERRORS.GUEST_REFUSED);
   return claims;
 }
 
 /** A session opened elsewhere, or why the view cannot take it. */
-function adoptedSession(apiUrl: string, sessionToken: string, sessionConfig: string, pageType: PaymentFormType): HeldSession | Error {
+function adoptedSession(
+  apiUrl: string,
+  sessionToken: string,
+  sessionConfig: string,
+  pageType: PaymentFormType,
+): HeldSession | Error {
   let config: PaymentSessionConfig;
   try {
     config = decodeSessionConfig(sessionConfig);
@@ -193,7 +218,14 @@ function adoptedSession(apiUrl: string, sessionToken: string, sessionConfig: str
   if (customerType === 'guest' && pageType !== PaymentFormType.GUEST_CHECKOUT) {
     return new Error(PAYMENT_VIEW_ERRORS.GUEST_REFUSED);
   }
-  return { apiUrl, sessionToken, sessionConfig, customerId: config.customerId ?? '', customerType, email: config.email ?? '' };
+  return {
+    apiUrl,
+    sessionToken,
+    sessionConfig,
+    customerId: config.customerId ?? '',
+    customerType,
+    email: config.email ?? '',
+  };
 }
 
 /** `tender` with a persistent token in place of its envelope; rejects when none comes. */
@@ -253,12 +285,18 @@ export function WelmPaymentView(props: WelmPaymentViewProps) {
 
   // The view's own session also gives the saved-method operations.
   const handleOf = (ownSession: boolean): PaymentSessionHandle =>
-    sessionHandle(sessionNow, triggerSaveAction, ownSession ? {
-      apiUrl: () => sessionNow().apiUrl,
-      accessToken: () => latest.current.accessToken ?? '',
-      sessionConfig: () => sessionNow().sessionConfig,
-      report,
-    } : undefined);
+    sessionHandle(
+      sessionNow,
+      triggerSaveAction,
+      ownSession
+        ? {
+            apiUrl: () => sessionNow().apiUrl,
+            accessToken: () => latest.current.accessToken ?? '',
+            sessionConfig: () => sessionNow().sessionConfig,
+            report,
+          }
+        : undefined,
+    );
 
   const failStart = (error: Error) => {
     report(error);
@@ -298,7 +336,12 @@ export function WelmPaymentView(props: WelmPaymentViewProps) {
   };
 
   const adoptSession = () => {
-    const adopted = adoptedSession(paymentApiUrl({ environment, orgId, apiUrlOverride }), sessionToken, sessionConfig, pageType);
+    const adopted = adoptedSession(
+      paymentApiUrl({ environment, orgId, apiUrlOverride }),
+      sessionToken,
+      sessionConfig,
+      pageType,
+    );
     if (adopted instanceof Error) {
       report(adopted);
       return;
@@ -317,7 +360,19 @@ export function WelmPaymentView(props: WelmPaymentViewProps) {
   useEffect(() => {
     // Opening the session is the view's one effect: it shows busy at once.
     refresh();
-  }, [accessToken, pageType, orgId, environment, apiUrlOverride, sessionToken, sessionConfig, email, storeNumber, appType, methodsKey]);
+  }, [
+    accessToken,
+    pageType,
+    orgId,
+    environment,
+    apiUrlOverride,
+    sessionToken,
+    sessionConfig,
+    email,
+    storeNumber,
+    appType,
+    methodsKey,
+  ]);
 
   const stopSDK = () => {
     webViewRef.current = null;

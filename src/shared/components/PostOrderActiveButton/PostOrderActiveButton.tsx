@@ -44,7 +44,14 @@ export const DEFAULT_POST_ORDER_BUTTON_PROPS: Readonly<PostOrderActiveButtonProp
  * the order-status texts' words, with how many orders there are and whether it is for pickup; its small
  * round form shows the occasion's icon and says the same to a screen reader.
  */
-export function PostOrderActiveButton({ state, isVisible, isMini, orderCount, isPickup, onPressed }: PostOrderActiveButtonProps) {
+export function PostOrderActiveButton({
+  state,
+  isVisible,
+  isMini,
+  orderCount,
+  isPickup,
+  onPressed,
+}: PostOrderActiveButtonProps) {
   const { textgroupPostOrder, textgroupPostOrder2 } = useContentfulContext();
   if (!isVisible) return null;
   const label = activeOrderLabel(state, { postOrder: textgroupPostOrder, postOrder2: textgroupPostOrder2 });
@@ -71,7 +78,13 @@ export function PostOrderActiveButton({ state, isVisible, isMini, orderCount, is
 }
 
 const styles = StyleSheet.create({
-  button: { height: ORDER_CONTAINER_WIDTH, borderRadius: ORDER_CONTAINER_WIDTH / 2, justifyContent: 'center', alignItems: 'center', backgroundColor: Colors.brandRed },
+  button: {
+    height: ORDER_CONTAINER_WIDTH,
+    borderRadius: ORDER_CONTAINER_WIDTH / 2,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: Colors.brandRed,
+  },
   mini: { width: ORDER_CONTAINER_WIDTH },
   full: { paddingHorizontal: 20 },
   state: { ...Typography.smallBodyCopyMedium, color: Colors.white },

@@ -1,1 +1,5 @@
-export { DEFAULT_POST_ORDER_BUTTON_PROPS, PostOrderActiveButton, type PostOrderActiveButtonProps } from './PostOrderActiveButton';
+export {
+  DEFAULT_POST_ORDER_BUTTON_PROPS,
+  PostOrderActiveButton,
+  type PostOrderActiveButtonProps,
+} from './PostOrderActiveButton';

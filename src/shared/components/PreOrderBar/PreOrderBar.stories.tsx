@@ -23,8 +23,14 @@ function barCases(now: Date): BarCase[] {
   return [
     { title: 'Unlocalized', bar: { type: PreOrderBarType.unlocalized } },
     { title: 'Pickup ASAP', bar: { type: PreOrderBarType.pickup, locationName: STORE_NAME } },
-    { title: 'Pickup ASAP Large Order', bar: { type: PreOrderBarType.pickup, locationName: STORE_NAME, showTooltip: true } },
-    { title: 'Pickup Scheduled', bar: { type: PreOrderBarType.pickup, locationName: STORE_NAME, futureOrderDate: addDays(now, 1) } },
+    {
+      title: 'Pickup ASAP Large Order',
+      bar: { type: PreOrderBarType.pickup, locationName: STORE_NAME, showTooltip: true },
+    },
+    {
+      title: 'Pickup Scheduled',
+      bar: { type: PreOrderBarType.pickup, locationName: STORE_NAME, futureOrderDate: addDays(now, 1) },
+    },
     { title: 'Delivery', bar: { type: PreOrderBarType.delivery, locationName: '41 Mill Road, Lakemont' } },
     { title: 'Store Loading', bar: { type: PreOrderBarType.pickup } },
     { title: 'Unavailable', bar: { type: PreOrderBarType.unavailable } },

@@ -76,7 +76,8 @@ function PreOrderBar({
   displayForMenu = false,
 }: PreOrderBarProps) {
   const insets = useSafeAreaInsets();
-  const { textgroupLocalization, textgroupLocalization2, textgroupLocalization3, textgroupAccount } = useContentfulContext();
+  const { textgroupLocalization, textgroupLocalization2, textgroupLocalization3, textgroupAccount } =
+    useContentfulContext();
   const text = {
     chooseYourStorePrefix: contentText(textgroupLocalization?.chooseYourStorePrefix),
     chooseYourStore: contentText(textgroupLocalization?.chooseYourStore),
@@ -132,7 +133,11 @@ function PreOrderBar({
               <Text variant="h6">{text.chooseYourStore}</Text>
             </View>
           </View>
-          <PlainTextButton label={text.editCta} onPress={onPressChange} textStyle={Typography.mediumBodyCopyUnderline} />
+          <PlainTextButton
+            label={text.editCta}
+            onPress={onPressChange}
+            textStyle={Typography.mediumBodyCopyUnderline}
+          />
         </PressableOpacity>
       </View>
     );
@@ -203,7 +208,11 @@ function PreOrderBar({
           />
         ) : null}
         <View style={styles.change}>
-          <PlainTextButton label={text.ctaLabelChange} onPress={onPressChange} textStyle={Typography.mediumBodyCopyUnderline} />
+          <PlainTextButton
+            label={text.ctaLabelChange}
+            onPress={onPressChange}
+            textStyle={Typography.mediumBodyCopyUnderline}
+          />
         </View>
       </View>
     </View>
@@ -212,7 +221,12 @@ function PreOrderBar({
 
 const styles = StyleSheet.create({
   // Above what the screen draws under it, so that the tooltip's bubble hangs over the screen.
-  bar: { borderBottomWidth: Constants.borderWidth, borderBottomColor: Colors.gray, backgroundColor: Colors.mashedPotatoGray, zIndex: 1 },
+  bar: {
+    borderBottomWidth: Constants.borderWidth,
+    borderBottomColor: Colors.gray,
+    backgroundColor: Colors.mashedPotatoGray,
+    zIndex: 1,
+  },
   white: { backgroundColor: Colors.white },
   row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Constants.margin },
   centred: { flex: 1 },

@@ -1,7 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { Colors } from '@/shared/theme';
 
@@ -23,7 +30,12 @@ export type ShimmerOrderItemProps = {
  * A shimmering placeholder for a text still to come: a grey block with rounded corners and a lighter
  * band sweeping across it, again and again. Drawn again only when a property changes.
  */
-function ShimmerOrderItem({ lineHeight = 18, lineWidth, spacerContainerStyle, textContainerStyle }: ShimmerOrderItemProps) {
+function ShimmerOrderItem({
+  lineHeight = 18,
+  lineWidth,
+  spacerContainerStyle,
+  textContainerStyle,
+}: ShimmerOrderItemProps) {
   const window = useWindowDimensions();
   const width = lineWidth ?? window.width;
   const progress = useSharedValue(0);

@@ -8,7 +8,10 @@ import { Colors } from '@/shared/theme';
 export function UnavailablePinIcon({ size = 24 }: { size?: number }) {
   return (
     <Svg width={(size * 3) / 4} height={size} viewBox="0 0 24 32" aria-hidden>
-      <Path d="M12 0C5.4 0 0 5.3 0 11.9 0 20.8 12 32 12 32s12-11.2 12-20.1C24 5.3 18.6 0 12 0Z" fill={Colors.disabledGray} />
+      <Path
+        d="M12 0C5.4 0 0 5.3 0 11.9 0 20.8 12 32 12 32s12-11.2 12-20.1C24 5.3 18.6 0 12 0Z"
+        fill={Colors.disabledGray}
+      />
       <Path d="M7 7l10 10M17 7L7 17" stroke={Colors.white} strokeWidth={2.5} strokeLinecap="round" />
     </Svg>
   );
@@ -18,7 +21,13 @@ export function UnavailablePinIcon({ size = 24 }: { size?: number }) {
 export function StoreIcon({ size = 14 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" aria-hidden>
-      <Path d="M1.5 6.5 3 1.75h10l1.5 4.75M2.5 6.5v7.75h11V6.5M6 14.25V10h4v4.25" stroke={Colors.brandRed} strokeWidth={1.5} strokeLinejoin="round" fill="none" />
+      <Path
+        d="M1.5 6.5 3 1.75h10l1.5 4.75M2.5 6.5v7.75h11V6.5M6 14.25V10h4v4.25"
+        stroke={Colors.brandRed}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

@@ -15,7 +15,12 @@ const TIME_PATTERN = 'p';
  * but `pickup`): the content's "as soon as possible" text, nothing while it is missing. For pickup
  * without one: the large order's earliest time when one applies, else five minutes from now.
  */
-export function useOrderTime(date: Date | undefined, type: PreOrderBarType, isLargeOrder = false, total?: number): string | undefined {
+export function useOrderTime(
+  date: Date | undefined,
+  type: PreOrderBarType,
+  isLargeOrder = false,
+  total?: number,
+): string | undefined {
   const { textgroupLocalization2 } = useContentfulContext();
 
   if (date) {

@@ -21,7 +21,13 @@ export type CardListViewProps<Item extends Keyed> = {
 };
 
 /** A vertical list of cards (or of any keyed rows). */
-export function CardListView<Item extends Keyed>({ data, renderItem, initialNumToRender, containerStyle, header }: CardListViewProps<Item>) {
+export function CardListView<Item extends Keyed>({
+  data,
+  renderItem,
+  initialNumToRender,
+  containerStyle,
+  header,
+}: CardListViewProps<Item>) {
   return (
     <FlatList
       data={data}
@@ -120,7 +126,12 @@ export function ProductGridList<Item extends Keyed>(props: ProductGridListProps<
 }
 
 /** The cards of a short grid as they are, two to a row. */
-function ShortGrid<Item extends Keyed>({ data, renderItem, contentContainerStyle, testID }: ProductGridListProps<Item>) {
+function ShortGrid<Item extends Keyed>({
+  data,
+  renderItem,
+  contentContainerStyle,
+  testID,
+}: ProductGridListProps<Item>) {
   return (
     <View style={gridStyles.frame} testID={testID}>
       <ScrollView testID={testID ? `${testID}-list` : undefined} contentContainerStyle={contentContainerStyle}>
@@ -143,15 +154,28 @@ const gridStyles = StyleSheet.create({
 });
 
 /** A grid that draws the rows in and near view, recycling them as it scrolls. */
-function RecycledGrid<Item extends Keyed>({ data, renderItem, initialNumToRender, contentContainerStyle, header, testID }: ProductGridListProps<Item>) {
+function RecycledGrid<Item extends Keyed>({
+  data,
+  renderItem,
+  initialNumToRender,
+  contentContainerStyle,
+  header,
+  testID,
+}: ProductGridListProps<Item>) {
   // The grid adds this many rows of cards in each pass of its first drawing.
   const overrideProps = useMemo(
-    () => (initialNumToRender === undefined ? undefined : { initialDrawBatchSize: Math.max(1, Math.ceil(initialNumToRender / GRID_COLUMNS)) }),
+    () =>
+      initialNumToRender === undefined
+        ? undefined
+        : { initialDrawBatchSize: Math.max(1, Math.ceil(initialNumToRender / GRID_COLUMNS)) },
     [initialNumToRender],
   );
   // One cell renderer while `renderItem` stays, so that the grid's rows are not drawn again for a
   // change of the grid's other properties (its padding, say).
-  const renderCell = useCallback(({ item, index }: { item: Item; index: number }) => renderItem(item, index), [renderItem]);
+  const renderCell = useCallback(
+    ({ item, index }: { item: Item; index: number }) => renderItem(item, index),
+    [renderItem],
+  );
   return (
     <View style={gridStyles.frame} testID={testID}>
       <FlashList

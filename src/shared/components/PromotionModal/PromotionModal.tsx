@@ -118,7 +118,10 @@ function PromotionModal({
           {...SHEET_KEYBOARD_PROPS}
           onDismiss={onSheetGone}
         >
-          <kit.BottomSheetScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: insets.bottom }}>
+          <kit.BottomSheetScrollView
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={{ paddingBottom: insets.bottom }}
+          >
             <View
               testID="promotion-modal"
               role="dialog"
@@ -210,7 +213,12 @@ const styles = StyleSheet.create({
   richText: { ...Typography.smallBodyCopy, textAlign: 'center' },
   body: { paddingHorizontal: Constants.margin, marginTop: Constants.spaceBetween },
   image: { width: IMAGE.width, height: IMAGE.height, alignSelf: 'center', marginTop: -IMAGE.overlap },
-  buttons: { paddingHorizontal: Constants.margin, marginTop: Constants.margin, minHeight: 48, justifyContent: 'center' },
+  buttons: {
+    paddingHorizontal: Constants.margin,
+    marginTop: Constants.margin,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
   row: { flexDirection: 'row' },
   button: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   buttonGap: { marginLeft: Constants.margin },

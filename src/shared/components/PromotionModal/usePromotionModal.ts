@@ -11,7 +11,12 @@ import {
 } from '@zor-commerce/zor-sdk';
 import { useEffect, useState } from 'react';
 
-import { PROMOTION_CLICK, usePromotionModalActions, type ClosePromotionModal, type PromotionModalActions } from './usePromotionModalActions';
+import {
+  PROMOTION_CLICK,
+  usePromotionModalActions,
+  type ClosePromotionModal,
+  type PromotionModalActions,
+} from './usePromotionModalActions';
 
 /** What the sheet holds while it is open; all of it is let go when it closes. */
 type HeldSheet = {
@@ -130,7 +135,8 @@ export function usePromotionModal(): PromotionModalState {
     onOpenPromotionModal,
     onOpenOfferModal,
     onOpenRemovePromotionModal: (code) => openRemoval(byCode(code), ModalTypeNames.ModalRemovePromo, {}),
-    onOpenRemoveOfferModal: (commerce, offerId) => openRemoval(inflated(commerce), ModalTypeNames.ModalRemovePromo, { offerId }),
+    onOpenRemoveOfferModal: (commerce, offerId) =>
+      openRemoval(inflated(commerce), ModalTypeNames.ModalRemovePromo, { offerId }),
     onOpenRemovePromotionItemModal: (code, lineItemId) =>
       openRemoval(byCode(code), ModalTypeNames.ModalRemoveRequiredItem, { lineItemId }),
     onOpenRemoveOfferItemModal: (commerce, offerId, lineItemId) =>

@@ -130,7 +130,8 @@ export function usePromotionModalActions(
   const qualifyingItemCode = promotion ? findPromotionQualifyingItemCode(promotion) : undefined;
   const qualifyingItem = useItemPreview({ storeNumber, itemCode: qualifyingItemCode });
   const qualifyingItemAvailable =
-    cartItemInputFromMenuItem(qualifyingItem, extractVariantCodeFromPromotedItem(promotion, qualifyingItemCode)) !== undefined;
+    cartItemInputFromMenuItem(qualifyingItem, extractVariantCodeFromPromotedItem(promotion, qualifyingItemCode)) !==
+    undefined;
 
   const isLoading = busy || applying || removing;
   if (!promotion) return { modalActions: undefined, isLoading };
@@ -184,7 +185,8 @@ export function usePromotionModalActions(
       }
       const result = answer?.applyOfferToCart;
       if (result?.__typename === 'ApplyOfferToCartSuccess') return afterApply(result.cart.warnings);
-      const refusedForSubtotal = result?.__typename === 'PromotionApplicationError' && result.message === NO_DISCOUNTABLE_SUBTOTAL;
+      const refusedForSubtotal =
+        result?.__typename === 'PromotionApplicationError' && result.message === NO_DISCOUNTABLE_SUBTOTAL;
       return failAndClose(refusedForSubtotal ? NO_DISCOUNTABLE_SUBTOTAL_MESSAGE : GENERAL_ERROR_MESSAGE);
     }
     const result = redemptionCode ? (await applyPromotion({ code: redemptionCode }))?.applyPromoCodeToCart : undefined;
@@ -209,7 +211,8 @@ export function usePromotionModalActions(
     const replaced = await settledTrue(async () => {
       const codeOrOfferId = offerId ?? redemptionCode;
       const answer = codeOrOfferId ? await replacePromotion(codeOrOfferId, offerId !== undefined) : undefined;
-      const typename = answer && ('applyOfferToCart' in answer ? answer.applyOfferToCart : answer.applyPromoCodeToCart).__typename;
+      const typename =
+        answer && ('applyOfferToCart' in answer ? answer.applyOfferToCart : answer.applyPromoCodeToCart).__typename;
       return typename === 'ApplyOfferToCartSuccess' || typename === 'ApplyPromoCodeToCartSuccess';
     });
     if (!replaced) return failAndClose();
@@ -222,7 +225,9 @@ export function usePromotionModalActions(
     if (!lineItemId) return close();
     setBusy(true);
     // No removed line is given: removing a line a promotion needs records no remove-from-cart event.
-    const removed = await settledTrue(async () => (await removeItem([lineItemId])) === 'RemoveLineItemsFromCartSuccess');
+    const removed = await settledTrue(
+      async () => (await removeItem([lineItemId])) === 'RemoveLineItemsFromCartSuccess',
+    );
     return removed ? close() : failAndClose();
   };
 

@@ -43,7 +43,11 @@ import {
 } from './receiptRules';
 
 /** Asks the caller to remove a promotion: the offer's promotion, the redemption code and the offer id, each where known. */
-export type RemovePromotion = (promotion: Promotion | undefined, code: string | undefined, loyaltyOfferId: string | undefined) => void;
+export type RemovePromotion = (
+  promotion: Promotion | undefined,
+  code: string | undefined,
+  loyaltyOfferId: string | undefined,
+) => void;
 
 export type ReceiptProps = {
   type: ReceiptType;
@@ -59,7 +63,11 @@ export type ReceiptProps = {
   bagFee?: CartLineItem;
   subtotal: number;
   /** The cart's taxes, each a `CartTax`. */
-  taxes: readonly { __typename?: string; name: string; amount: { __typename?: string; amount: number; currencyCode?: string } }[];
+  taxes: readonly {
+    __typename?: string;
+    name: string;
+    amount: { __typename?: string; amount: number; currencyCode?: string };
+  }[];
   /** The cart's fees, summed. */
   serviceFee: number;
   /** The order-level discount. */
@@ -94,7 +102,18 @@ const text = (group: Texts, field: string) => contentText(group?.[field]);
  * promotion the customer removes.
  */
 export function Receipt(props: ReceiptProps) {
-  const { type, occasion, productsCount, promotions, bagFee, subtotal, taxes, serviceFee, discountAmount, percentDiscount } = props;
+  const {
+    type,
+    occasion,
+    productsCount,
+    promotions,
+    bagFee,
+    subtotal,
+    taxes,
+    serviceFee,
+    discountAmount,
+    percentDiscount,
+  } = props;
   const { total, tips, credit, appliedCredit, onApplyCredit, giftCard, foundationDonation, onCreateAccount } = props;
   const content = useContentfulContext();
   const { textgroupOrders, textgroupAccount2, textgroupShared, textgroupShared2, textgroupCheckout } = content;
@@ -129,7 +148,12 @@ export function Receipt(props: ReceiptProps) {
     <View style={[styles.summary, cartVariant ? styles.cart : styles.checkout]} testID={`receipt-${type}`}>
       {cartVariant ? null : (
         <>
-          <Text role="heading" aria-level={2} aria-label={formatHeading(text(textgroupOrders, 'summaryYourOrder'))} variant="h4">
+          <Text
+            role="heading"
+            aria-level={2}
+            aria-label={formatHeading(text(textgroupOrders, 'summaryYourOrder'))}
+            variant="h4"
+          >
             {text(textgroupOrders, 'summaryYourOrder')}
           </Text>
           <CardDivider style={styles.divider} />
@@ -138,11 +162,18 @@ export function Receipt(props: ReceiptProps) {
       {cartVariant ? (
         <View style={styles.countRow}>{countTitle}</View>
       ) : (
-        <Accordion isOpen={open} onPressCaret={() => setOpen((was) => !was)} persistentTitleContent={countTitle} persistentTitleStyle={styles.countRow}>
+        <Accordion
+          isOpen={open}
+          onPressCaret={() => setOpen((was) => !was)}
+          persistentTitleContent={countTitle}
+          persistentTitleStyle={styles.countRow}
+        >
           {props.expandedProducts === undefined ? (
             <ActivityIndicator accessibilityLabel="Loading" />
           ) : (
-            props.expandedProducts.map((line) => <ItemRow key={line.lineItemId} line={line} onEditItem={props.onEditItem} />)
+            props.expandedProducts.map((line) => (
+              <ItemRow key={line.lineItemId} line={line} onEditItem={props.onEditItem} />
+            ))
           )}
           <Text style={[Typography.mediumBodyCopyMedium, styles.right, styles.gap]}>
             {`${text(textgroupOrders, 'summaryTotal')}:   ${formatPrice(subtotal ?? 0)}`}
@@ -151,12 +182,18 @@ export function Receipt(props: ReceiptProps) {
       )}
       <CardDivider style={styles.divider} />
       {cartVariant ? <CartUtensils /> : null}
-      {promotions.length > 0 ? <Text style={[labelStyle, styles.promotionsHeader]}>{text(textgroupAccount2, 'haveAnotherDiscountCode')}</Text> : null}
+      {promotions.length > 0 ? (
+        <Text style={[labelStyle, styles.promotionsHeader]}>{text(textgroupAccount2, 'haveAnotherDiscountCode')}</Text>
+      ) : null}
       {cartVariant
         ? promotions.map((promotion) => (
             <View key={promotion.promotionId} style={receiptRowStyles.row}>
               <Text style={labelStyle}>{promotionName(promotion)}</Text>
-              <PressableOpacity role="button" accessibilityLabel={`${text(textgroupShared, 'delete')} ${promotionName(promotion)}`.trim()} onPress={() => removePromotion(promotion)}>
+              <PressableOpacity
+                role="button"
+                accessibilityLabel={`${text(textgroupShared, 'delete')} ${promotionName(promotion)}`.trim()}
+                onPress={() => removePromotion(promotion)}
+              >
                 <CloseIcon />
               </PressableOpacity>
             </View>
@@ -165,7 +202,9 @@ export function Receipt(props: ReceiptProps) {
       {credit !== undefined && onApplyCredit && !appliedCredit ? (
         <>
           <View style={receiptRowStyles.row}>
-            <Text style={labelStyle}>{`${text(textgroupCheckout, 'youHave')} ${formatPrice(credit)} ${text(textgroupCheckout, 'credit')}`}</Text>
+            <Text
+              style={labelStyle}
+            >{`${text(textgroupCheckout, 'youHave')} ${formatPrice(credit)} ${text(textgroupCheckout, 'credit')}`}</Text>
             <PressableOpacity role="button" accessibilityLabel={text(textgroupShared, 'apply')} onPress={onApplyCredit}>
               <Text variant="smallLabelButton">{text(textgroupShared, 'apply')}</Text>
             </PressableOpacity>
@@ -176,7 +215,11 @@ export function Receipt(props: ReceiptProps) {
       <View style={styles.gap} />
       {bagFee ? row(text(textgroupShared2, 'bagFee'), formatPrice(bagFee.price?.amount ?? 0)) : null}
       {showsDiscount(discountAmount)
-        ? row(discountLabel(text(textgroupAccount2, 'discount'), percentDiscount), `-${formatPrice(discountAmount)}`, styles.red)
+        ? row(
+            discountLabel(text(textgroupAccount2, 'discount'), percentDiscount),
+            `-${formatPrice(discountAmount)}`,
+            styles.red,
+          )
         : null}
       {row(text(textgroupShared, 'subtotal'), formatPrice(subtotal))}
       {taxes.map((tax, index) => (
@@ -197,12 +240,20 @@ export function Receipt(props: ReceiptProps) {
           <Text style={receiptRowStyles.amount}>{formatPrice(totalForm.amount)}</Text>
         </View>
       ) : (
-        <Text style={[Typography.mediumBodyCopyMedium, styles.right]}>{`${text(textgroupOrders, 'summaryTotal')}: ${formatPrice(totalForm.amount)}`}</Text>
+        <Text
+          style={[Typography.mediumBodyCopyMedium, styles.right]}
+        >{`${text(textgroupOrders, 'summaryTotal')}: ${formatPrice(totalForm.amount)}`}</Text>
       )}
       {showsTipRow(type, tips) ? row(text(textgroupCheckout, 'receiptTips'), formatPrice(tips ?? 0)) : null}
-      {foundationDonation ? <Text style={styles.legal}>{text(textgroupCheckout, 'foundationDonationLegal')}</Text> : null}
+      {foundationDonation ? (
+        <Text style={styles.legal}>{text(textgroupCheckout, 'foundationDonationLegal')}</Text>
+      ) : null}
       {chat ? (
-        <LiveChatButton style={styles.gap} ctaAttribute={CHAT_SOURCE} onPress={() => featureFlags.track(OPTIMIZELY_EVENT.CHAT_BOT_OPEN)} />
+        <LiveChatButton
+          style={styles.gap}
+          ctaAttribute={CHAT_SOURCE}
+          onPress={() => featureFlags.track(OPTIMIZELY_EVENT.CHAT_BOT_OPEN)}
+        />
       ) : null}
       {onCreateAccount ? (
         <PressableOpacity role="button" onPress={onCreateAccount} style={styles.createAccount}>
@@ -222,8 +273,14 @@ function ItemRow({ line, onEditItem }: { line: CartLineItem; onEditItem?: (line:
   const { textgroupShared, textgroupCheckout, textgroupAccessibility } = useContentfulContext();
   const kind = itemRowKind(line);
   if (kind === undefined) return null;
-  const product = line.__typename === 'ProductLineItem' || line.__typename === 'InvalidProductLineItem' ? line.configuredProduct : undefined;
-  const bundle = line.__typename === 'BundleLineItem' || line.__typename === 'InvalidBundleLineItem' ? line.configuredBundle : undefined;
+  const product =
+    line.__typename === 'ProductLineItem' || line.__typename === 'InvalidProductLineItem'
+      ? line.configuredProduct
+      : undefined;
+  const bundle =
+    line.__typename === 'BundleLineItem' || line.__typename === 'InvalidBundleLineItem'
+      ? line.configuredBundle
+      : undefined;
   const options = kind === 'product' ? selectedProductOptions(product) : selectedBundleOptions(bundle);
   const customizations = kind === 'product' ? selectedProductOptions(product, true) : '';
   const price = linePriceOf(line);
@@ -234,7 +291,11 @@ function ItemRow({ line, onEditItem }: { line: CartLineItem; onEditItem?: (line:
       <View style={SharedStyles.quantity}>
         <Text style={SharedStyles.quantityText}>{line.quantity}</Text>
       </View>
-      <View style={styles.itemTexts} accessible aria-label={expandAbbreviations(`${name} ${customizations} ${options}`)}>
+      <View
+        style={styles.itemTexts}
+        accessible
+        aria-label={expandAbbreviations(`${name} ${customizations} ${options}`)}
+      >
         <Text variant="mediumBodyCopyMedium">{name}</Text>
         {options !== '' ? <Text variant="smallMetadata">{options}</Text> : null}
         {customizations !== '' ? <Text variant="smallMetadata">{`(${customizations})`}</Text> : null}
@@ -242,23 +303,35 @@ function ItemRow({ line, onEditItem }: { line: CartLineItem; onEditItem?: (line:
       <View style={styles.itemPrices}>
         {price.kind === 'reduced' ? (
           <>
-            <Text style={[Typography.mediumBodyCopyMedium, styles.red]} aria-label={`${text(textgroupAccessibility, 'newPrice')} ${formatPrice(price.price)}`}>
+            <Text
+              style={[Typography.mediumBodyCopyMedium, styles.red]}
+              aria-label={`${text(textgroupAccessibility, 'newPrice')} ${formatPrice(price.price)}`}
+            >
               {formatPrice(price.price)}
             </Text>
-            <Text style={[Typography.smallMetadata, styles.struck]} aria-label={`${text(textgroupAccessibility, 'oldPrice')} ${formatPrice(price.original)}`}>
+            <Text
+              style={[Typography.smallMetadata, styles.struck]}
+              aria-label={`${text(textgroupAccessibility, 'oldPrice')} ${formatPrice(price.original)}`}
+            >
               {formatPrice(price.original)}
             </Text>
           </>
         ) : price.kind === 'free' ? (
           <>
-            <Text style={[Typography.mediumBodyCopyMedium, styles.red]}>{text(textgroupCheckout, 'free').toUpperCase()}</Text>
+            <Text style={[Typography.mediumBodyCopyMedium, styles.red]}>
+              {text(textgroupCheckout, 'free').toUpperCase()}
+            </Text>
             <Text style={[Typography.smallMetadata, styles.struck]}>{formatPrice(price.original)}</Text>
           </>
         ) : (
           <Text variant="mediumBodyCopyMedium">{formatPrice(price.original)}</Text>
         )}
         {onEditItem && isEditableLine(line) ? (
-          <PressableOpacity role="button" accessibilityLabel={`${text(textgroupShared, 'edit')} ${name}`.trim()} onPress={() => onEditItem(line)}>
+          <PressableOpacity
+            role="button"
+            accessibilityLabel={`${text(textgroupShared, 'edit')} ${name}`.trim()}
+            onPress={() => onEditItem(line)}
+          >
             <Text variant="smallBodyCopyUnderline">{text(textgroupShared, 'edit')}</Text>
           </PressableOpacity>
         ) : null}

@@ -3,7 +3,13 @@
  * amounts, how an item row prices its line, and which loyalty offer stands behind a promotion the
  * customer removes. Amounts are minor units.
  */
-import { DiningOccasion, SPECIAL_PRODUCTS, type Cart, type CartLineItem, type InflatedPromotion } from '@zor-commerce/zor-sdk';
+import {
+  DiningOccasion,
+  SPECIAL_PRODUCTS,
+  type Cart,
+  type CartLineItem,
+  type InflatedPromotion,
+} from '@zor-commerce/zor-sdk';
 
 /** The two places the summary stands: under the bag's lines, and at the end of checkout. */
 export const ReceiptType = Object.freeze({ Cart: 'Cart', Checkout: 'Checkout' } as const);
@@ -34,8 +40,14 @@ export type TotalForm = { kind: 'estimated'; amount: number } | { kind: 'totalLi
  * The bag always shows the estimated total, which leaves the driver tip out; checkout does for a
  * delivery (the tip follows as its own row) and otherwise shows one right-aligned total line.
  */
-export function totalFormOf(type: ReceiptType, occasion: string | null | undefined, total: number, tips?: number | null): TotalForm {
-  if (type === ReceiptType.Cart || occasion === DiningOccasion.Delivery) return { kind: 'estimated', amount: total - (tips ?? 0) };
+export function totalFormOf(
+  type: ReceiptType,
+  occasion: string | null | undefined,
+  total: number,
+  tips?: number | null,
+): TotalForm {
+  if (type === ReceiptType.Cart || occasion === DiningOccasion.Delivery)
+    return { kind: 'estimated', amount: total - (tips ?? 0) };
   return { kind: 'totalLine', amount: total };
 }
 
@@ -88,12 +100,20 @@ type HeldOffer = NonNullable<Cart['appliedLoyalty']>['loyaltyOffers'][number]['l
  * The loyalty offer behind a promotion: the applied offer of the cart on that promotion, else the offer
  * of the first "LoyaltyOfferNotApplied" warning on it; nothing without a cart or without either.
  */
-export function loyaltyOfferOfPromotion(cart: Pick<Cart, 'appliedLoyalty' | 'warnings'> | null | undefined, promotionId: string): HeldOffer | undefined {
+export function loyaltyOfferOfPromotion(
+  cart: Pick<Cart, 'appliedLoyalty' | 'warnings'> | null | undefined,
+  promotionId: string,
+): HeldOffer | undefined {
   if (!cart) return undefined;
-  const applied = cart.appliedLoyalty?.loyaltyOffers?.find((entry) => entry.loyaltyOffer?.promotion?.promotionId === promotionId);
+  const applied = cart.appliedLoyalty?.loyaltyOffers?.find(
+    (entry) => entry.loyaltyOffer?.promotion?.promotionId === promotionId,
+  );
   if (applied) return applied.loyaltyOffer;
   for (const warning of cart.warnings ?? []) {
-    if (warning.__typename === 'LoyaltyOfferNotApplied' && warning.loyaltyOffer?.promotion?.promotionId === promotionId) {
+    if (
+      warning.__typename === 'LoyaltyOfferNotApplied' &&
+      warning.loyaltyOffer?.promotion?.promotionId === promotionId
+    ) {
       return warning.loyaltyOffer;
     }
   }

@@ -30,7 +30,13 @@ export type RewardsPointsProps = {
  * A loyalty points figure as large vector text, "1,275   POINTS": the points written for the device's
  * language with digit grouping, then the content's suffix, upper-cased.
  */
-export default function RewardsPoints({ points, label, color = Colors.white, center = false, shadow = true }: RewardsPointsProps) {
+export default function RewardsPoints({
+  points,
+  label,
+  color = Colors.white,
+  center = false,
+  shadow = true,
+}: RewardsPointsProps) {
   const { textgroupProfile } = useContentfulContext();
   const pointsText = contentText(textgroupProfile?.points);
   const [width, setWidth] = useState(UNMEASURED_WIDTH);
@@ -41,7 +47,12 @@ export default function RewardsPoints({ points, label, color = Colors.white, cen
   const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
-    <View onLayout={measure} accessible accessibilityRole="image" accessibilityLabel={`${points} ${pointsText || 'points'}`}>
+    <View
+      onLayout={measure}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`${points} ${pointsText || 'points'}`}
+    >
       <Svg width="100%" height={FIGURE_HEIGHT} aria-hidden>
         <G x={center ? width / 2 : 0}>
           {shadow && (
@@ -60,7 +71,12 @@ export default function RewardsPoints({ points, label, color = Colors.white, cen
           >
             {figure}
             {label !== '' && (
-              <TSpan fontSize={FontSize.regular} fill={Colors.black} stroke="none" strokeWidth={0}>{`   ${suffix}`}</TSpan>
+              <TSpan
+                fontSize={FontSize.regular}
+                fill={Colors.black}
+                stroke="none"
+                strokeWidth={0}
+              >{`   ${suffix}`}</TSpan>
             )}
           </SvgText>
         </G>

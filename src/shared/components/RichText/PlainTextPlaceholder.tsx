@@ -14,6 +14,7 @@ export function PlainTextPlaceholder({ document, bodyStyle, textReplacementMap, 
   const words = documentText(document);
   if (words === '') return <View />;
   const filled = textReplacementMap ? replacePlaceholders(words, textReplacementMap) : words;
-  const shown = truncateTextAmount !== undefined && truncateTextAmount > 0 ? filled.slice(0, truncateTextAmount) : filled;
+  const shown =
+    truncateTextAmount !== undefined && truncateTextAmount > 0 ? filled.slice(0, truncateTextAmount) : filled;
   return <Text style={bodyStyle}>{shown}</Text>;
 }

@@ -1,6 +1,10 @@
 import { useMemo } from 'react';
 import { View, useWindowDimensions, type ViewProps } from 'react-native';
-import RenderHTML, { defaultSystemFonts, type CustomBlockRenderer, type RenderersProps } from 'react-native-render-html';
+import RenderHTML, {
+  defaultSystemFonts,
+  type CustomBlockRenderer,
+  type RenderersProps,
+} from 'react-native-render-html';
 
 import { WEBSITE_BASE_URL } from '@/config/settings';
 import { openLink } from '@/platform/linking';
@@ -57,7 +61,10 @@ export default function RichTextRenderer({
 
   // The renderer builds its whole engine again whenever its styles or visitors change identity, so
   // they are kept for as long as what they are made of stays the same.
-  const styles = useMemo(() => tagStyles({ bodyStyle, h1Style, h5Style, linkStyle }), [bodyStyle, h1Style, h5Style, linkStyle]);
+  const styles = useMemo(
+    () => tagStyles({ bodyStyle, h1Style, h5Style, linkStyle }),
+    [bodyStyle, h1Style, h5Style, linkStyle],
+  );
   const domVisitors = useMemo(
     () => ({ onDocument: (parsed: Parameters<typeof prepareDom>[0]) => prepareDom(parsed, textReplacementMap) }),
     [textReplacementMap],

@@ -126,7 +126,15 @@ function block(element: HtmlElement, looks: Looks, key: number): ReactNode {
   const { tag, attributes, children } = element;
   const box = BLOCK_LOOKS[tag];
   if (tag === 'img') {
-    return <Image key={key} source={{ uri: attributes.src }} aria-label={attributes.alt} resizeMode="contain" style={styles.image} />;
+    return (
+      <Image
+        key={key}
+        source={{ uri: attributes.src }}
+        aria-label={attributes.alt}
+        resizeMode="contain"
+        style={styles.image}
+      />
+    );
   }
   if (tag === 'hr') return <View key={key} style={box} />;
   const look = textLook(tag, looks);
@@ -182,7 +190,10 @@ export default function RichTextRenderer({
 }: RichTextProps) {
   const { html, shown, truncates } = useShownHtml(document, truncateTextAmount);
   const nodes = useMemo(() => allowedHtml(shown.html, textReplacementMap), [shown.html, textReplacementMap]);
-  const looks = useMemo(() => tagStyles({ bodyStyle, h1Style, h5Style, linkStyle }) as Looks, [bodyStyle, h1Style, h5Style, linkStyle]);
+  const looks = useMemo(
+    () => tagStyles({ bodyStyle, h1Style, h5Style, linkStyle }) as Looks,
+    [bodyStyle, h1Style, h5Style, linkStyle],
+  );
 
   if (html === '') return <View />;
 

@@ -76,7 +76,9 @@ const TEXT_NODE = 3;
 const ELEMENT_NODE = 1;
 
 function attributesOf(element: Element): Record<string, string> {
-  return Object.fromEntries(Array.from(element.attributes, (attribute) => [attribute.name.toLowerCase(), attribute.value]));
+  return Object.fromEntries(
+    Array.from(element.attributes, (attribute) => [attribute.name.toLowerCase(), attribute.value]),
+  );
 }
 
 function nodesOf(parent: Node, replacements: TextReplacementMap | undefined): HtmlNode[] {

@@ -5,7 +5,10 @@ import { linkAttributes } from '@zor-commerce/zor-sdk';
  * ids, classes) is dropped. A link keeps its address only when it may open, so a link that may not
  * stays as its text, without the look or role of a link; an image keeps an https source and its text.
  */
-export function keptAttributes(name: string, attributes: Readonly<Record<string, string | undefined>>): Record<string, string> {
+export function keptAttributes(
+  name: string,
+  attributes: Readonly<Record<string, string | undefined>>,
+): Record<string, string> {
   if (name === 'a') {
     return linkAttributes(attributes.href) ? { href: attributes.href ?? '' } : {};
   }

@@ -14,10 +14,16 @@ import { truncateHtml, type TruncatedHtml } from './truncateHtml';
  * text cut without breaking a tag, an entity or a character. Converting and cutting are made once per
  * document and cut, not per drawing.
  */
-export function useShownHtml(document: unknown, truncateTextAmount: number | undefined): { html: string; shown: TruncatedHtml; truncates: boolean } {
+export function useShownHtml(
+  document: unknown,
+  truncateTextAmount: number | undefined,
+): { html: string; shown: TruncatedHtml; truncates: boolean } {
   const html = useMemo(() => documentHtml(document), [document]);
   const truncates = truncateTextAmount !== undefined && truncateTextAmount > 0;
-  const shown = useMemo(() => (truncates ? truncateHtml(html, truncateTextAmount) : { html, truncated: false }), [html, truncates, truncateTextAmount]);
+  const shown = useMemo(
+    () => (truncates ? truncateHtml(html, truncateTextAmount) : { html, truncated: false }),
+    [html, truncates, truncateTextAmount],
+  );
   return { html, shown, truncates };
 }
 
@@ -41,7 +47,12 @@ export function ShowMoreFrame({
     <View style={truncateTextContainerStyles}>
       {children}
       {truncated ? (
-        <PressableOpacity role="button" aria-label={showMore} onPress={showMoreOnPress} style={showMoreButtonContainerStyles}>
+        <PressableOpacity
+          role="button"
+          aria-label={showMore}
+          onPress={showMoreOnPress}
+          style={showMoreButtonContainerStyles}
+        >
           <Text style={showMoreButtonStyles}>{showMore}</Text>
         </PressableOpacity>
       ) : null}

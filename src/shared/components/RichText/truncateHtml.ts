@@ -2,7 +2,21 @@
 export type TruncatedHtml = { html: string; truncated: boolean };
 
 /** Elements that never have a closing tag. */
-const VOID_ELEMENTS = new Set(['area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'source', 'track', 'wbr']);
+const VOID_ELEMENTS = new Set([
+  'area',
+  'base',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
+  'source',
+  'track',
+  'wbr',
+]);
 const ENTITY = /^&(#[0-9]+|#x[0-9a-f]+|[a-z][a-z0-9]*);/i;
 const TAG_NAME = /^<\/?([a-z][a-z0-9-]*)/i;
 
@@ -73,6 +87,9 @@ export function truncateHtml(html: string, limit: number): TruncatedHtml {
     }
   }
 
-  const closing = open.reverse().map((name) => `</${name}>`).join('');
+  const closing = open
+    .reverse()
+    .map((name) => `</${name}>`)
+    .join('');
   return { html: `${html.slice(0, cut)} ...${closing}`, truncated: true };
 }

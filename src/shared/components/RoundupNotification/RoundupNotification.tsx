@@ -29,11 +29,18 @@ export default function RoundupNotification({ hasDonated }: RoundupNotificationP
   const { textgroupCheckout2, zorFoundation } = useContentfulContext();
   const [foundationOpen, setFoundationOpen] = useState(false);
 
-  const title = contentText(hasDonated ? textgroupCheckout2?.roundUpDonationDonationTitle : textgroupCheckout2?.roundUpDonationWithoutDonationTitle);
-  const description = contentText(
-    hasDonated ? textgroupCheckout2?.roundUpDonationDonationDescription : textgroupCheckout2?.roundUpDonationWithoutDonationDescription,
+  const title = contentText(
+    hasDonated
+      ? textgroupCheckout2?.roundUpDonationDonationTitle
+      : textgroupCheckout2?.roundUpDonationWithoutDonationTitle,
   );
-  const ctaLabel = contentText((zorFoundation as FoundationEntry | null | undefined)?.cta?.label) || LEARN_MORE_FALLBACK;
+  const description = contentText(
+    hasDonated
+      ? textgroupCheckout2?.roundUpDonationDonationDescription
+      : textgroupCheckout2?.roundUpDonationWithoutDonationDescription,
+  );
+  const ctaLabel =
+    contentText((zorFoundation as FoundationEntry | null | undefined)?.cta?.label) || LEARN_MORE_FALLBACK;
 
   return (
     <View testID="roundup-notification" style={[styles.card, SharedStyles.cardCorners]}>

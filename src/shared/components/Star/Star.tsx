@@ -25,8 +25,7 @@ const TURN_MS = 450;
 const TURN_DEGREES = 270;
 
 /** Four concave sides between rounded tips, turned about 20 degrees clockwise, in a 21 by 21 box. */
-const SPARKLE =
-  'M10.5 1.9Q11.7 9.3 19.1 10.5Q11.7 11.7 10.5 19.1Q9.3 11.7 1.9 10.5Q9.3 9.3 10.5 1.9Z';
+const SPARKLE = 'M10.5 1.9Q11.7 9.3 19.1 10.5Q11.7 11.7 10.5 19.1Q9.3 11.7 1.9 10.5Q9.3 9.3 10.5 1.9Z';
 
 export type StarProps = {
   /** The fill; a warm yellow by default. */
@@ -64,7 +63,10 @@ export default function Star({
     turn.value = 0;
     if (!twinkle) return;
     scale.value = withRepeat(
-      withDelay(twinkleDelay, withSequence(withTiming(TWINKLE_SCALE, { duration: GROW_MS }), withTiming(1, { duration: SHRINK_MS }))),
+      withDelay(
+        twinkleDelay,
+        withSequence(withTiming(TWINKLE_SCALE, { duration: GROW_MS }), withTiming(1, { duration: SHRINK_MS })),
+      ),
       twinkleRepeat,
       true,
     );
@@ -72,7 +74,10 @@ export default function Star({
     turn.value = withRepeat(
       withDelay(
         twinkleDelay + TURN_DELAY_MS,
-        withSequence(withTiming(0, { duration: TURN_PAUSE_MS, ...linear }), withTiming(TURN_DEGREES, { duration: TURN_MS, ...linear })),
+        withSequence(
+          withTiming(0, { duration: TURN_PAUSE_MS, ...linear }),
+          withTiming(TURN_DEGREES, { duration: TURN_MS, ...linear }),
+        ),
       ),
       twinkleRepeat,
       false,

@@ -1,1 +1,8 @@
-export { AccountTabIcon, HomeTabIcon, MenuTabIcon, RewardsTabIcon, type AccountTabIconProps, type TabIconProps } from './TabIcons';
+export {
+  AccountTabIcon,
+  HomeTabIcon,
+  MenuTabIcon,
+  RewardsTabIcon,
+  type AccountTabIconProps,
+  type TabIconProps,
+} from './TabIcons';

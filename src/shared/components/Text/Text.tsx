@@ -28,6 +28,8 @@ export type Text = NativeText;
  */
 export function Text({ variant, color, style, ref, ...props }: TextProps) {
   const themed =
-    variant === undefined && color === undefined ? style : [variant && Typography[variant], color && { color: Colors[color] }, style];
+    variant === undefined && color === undefined
+      ? style
+      : [variant && Typography[variant], color && { color: Colors[color] }, style];
   return <NativeText ref={ref} style={themed} {...props} />;
 }

@@ -1,7 +1,13 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import MaskInput, { type Mask, type MaskInputProps } from 'react-native-mask-input';
-import Animated, { Easing, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { ErrorIcon } from '@/shared/components/Icons';
 import { Text } from '@/shared/components/Text';

@@ -1,6 +1,9 @@
 import { FloatingLabelInput, type FloatingLabelInputProps } from './FloatingLabelInput';
 
-export type TextFieldProps = Omit<FloatingLabelInputProps, 'value' | 'errorMessage' | 'onChangeText' | 'onLeave' | 'onChange'> & {
+export type TextFieldProps = Omit<
+  FloatingLabelInputProps,
+  'value' | 'errorMessage' | 'onChangeText' | 'onLeave' | 'onChange'
+> & {
   /** The field's name, handed back with each change. */
   name: string;
   /** The text shown. */

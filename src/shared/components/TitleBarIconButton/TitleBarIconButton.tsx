@@ -21,4 +21,6 @@ export function TitleBarIconButton({ label, icon, onPress }: TitleBarIconButtonP
   );
 }
 
-const styles = StyleSheet.create({ button: { height: TITLE_BAR_HEIGHT, paddingHorizontal: 20, justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  button: { height: TITLE_BAR_HEIGHT, paddingHorizontal: 20, justifyContent: 'center' },
+});

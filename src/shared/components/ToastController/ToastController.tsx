@@ -27,13 +27,23 @@ const LAYOUTS: ToastLayouts = {
   error: (toast) =>
     draws(toast) ? (
       <View style={styles.frame} fsClass="fs-unmask">
-        <NoticeGeneral {...(toast.props as NoticeGeneralProps)} title={toast.text1} message={toast.text2} onClosePress={toast.hide} />
+        <NoticeGeneral
+          {...(toast.props as NoticeGeneralProps)}
+          title={toast.text1}
+          message={toast.text2}
+          onClosePress={toast.hide}
+        />
       </View>
     ) : null,
   info: (toast) =>
     draws(toast) ? (
       <View style={styles.frame} fsClass="fs-unmask">
-        <Notification message={toast.text2} icon="informational" containerStyle={styles.info} onClosePress={toast.hide} />
+        <Notification
+          message={toast.text2}
+          icon="informational"
+          containerStyle={styles.info}
+          onClosePress={toast.hide}
+        />
       </View>
     ) : null,
 };

@@ -58,7 +58,10 @@ export default function Toggle({ initialValue = false, onChange = ignoreChange, 
       style={[styles.track, { backgroundColor: on ? Colors.brandRed : Colors.darkGray }]}
     >
       <Animated.View
-        style={[styles.knob, { backgroundColor: on ? Colors.white : Colors.gray, transform: [{ translateX: knobOffset }] }]}
+        style={[
+          styles.knob,
+          { backgroundColor: on ? Colors.white : Colors.gray, transform: [{ translateX: knobOffset }] },
+        ]}
       />
       <Text style={[toggleStyles, on ? styles.onText : styles.offText, { top: ios ? 3.5 : on ? 1 : 1.5 }]}>{text}</Text>
     </Pressable>

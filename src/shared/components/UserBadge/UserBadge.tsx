@@ -23,7 +23,14 @@ export type UserBadgeProps = {
 };
 
 /** The member's initials on a round badge with a hard shadow and a star that twinkles once it shows. */
-export default function UserBadge({ initials, label, isSpicyVersion = false, starColor, isAbsolutePositioned = false, style }: UserBadgeProps) {
+export default function UserBadge({
+  initials,
+  label,
+  isSpicyVersion = false,
+  starColor,
+  isAbsolutePositioned = false,
+  style,
+}: UserBadgeProps) {
   const ios = platformInfo.os === 'ios';
   const shadowOffset = isAbsolutePositioned ? 3 : 2;
   return (
@@ -34,16 +41,17 @@ export default function UserBadge({ initials, label, isSpicyVersion = false, sta
           accessible
           accessibilityRole="image"
           aria-label={label || 'User initials'}
-          style={[styles.face, ios && styles.iosShadow, { backgroundColor: isSpicyVersion ? Colors.brandRed : Colors.white }]}
+          style={[
+            styles.face,
+            ios && styles.iosShadow,
+            { backgroundColor: isSpicyVersion ? Colors.brandRed : Colors.white },
+          ]}
         >
           <View style={styles.initialsBox}>
-            <Text style={[Typography.h2, { color: isSpicyVersion ? Colors.white : Colors.brandBlack }]}>{initials ?? ''}</Text>
-            <Star
-              color={starColor}
-              twinkle
-              twinkleDelay={BADGE_TWINKLE_DELAY_MS}
-              style={styles.star}
-            />
+            <Text style={[Typography.h2, { color: isSpicyVersion ? Colors.white : Colors.brandBlack }]}>
+              {initials ?? ''}
+            </Text>
+            <Star color={starColor} twinkle twinkleDelay={BADGE_TWINKLE_DELAY_MS} style={styles.star} />
           </View>
         </View>
       </View>

@@ -35,7 +35,13 @@ export const DISMISS_FALLBACK_LABEL = 'Dismiss';
  * warning only once the card has been opened; before that it opens the card. Drawn again only when a
  * property changes.
  */
-function WarningAccordion({ title, message, reasons = [], onClose = initializingNoop, onNavigate }: WarningAccordionProps) {
+function WarningAccordion({
+  title,
+  message,
+  reasons = [],
+  onClose = initializingNoop,
+  onNavigate,
+}: WarningAccordionProps) {
   const { textgroupShared2 } = useContentfulContext();
   const [isOpen, setIsOpen] = useState(false);
   const [opened, setOpened] = useState(false);
@@ -71,7 +77,13 @@ function WarningAccordion({ title, message, reasons = [], onClose = initializing
       {reasons.map((reason, index) => (
         <WarningAccordionItem key={`${index}:${reason.__typename}`} reason={reason} onNavigate={onNavigate} />
       ))}
-      <PressableOpacity role="button" aria-label={dismissLabel} activeOpacity={0.6} onPress={dismiss} style={styles.dismiss}>
+      <PressableOpacity
+        role="button"
+        aria-label={dismissLabel}
+        activeOpacity={0.6}
+        onPress={dismiss}
+        style={styles.dismiss}
+      >
         <Text variant="mediumLabelButton">{dismissLabel}</Text>
       </PressableOpacity>
     </Accordion>

@@ -70,7 +70,11 @@ const styles = StyleSheet.create({
   bullet: { ...Typography.mediumBodyCopyBlack, marginRight: 8 },
   products: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   text: { ...Typography.mediumBodyCopyBlack, flexShrink: 1 },
-  link: { ...Typography.mediumLabelButton, lineHeight: Typography.mediumBodyCopyBlack.lineHeight, color: Colors.brandBlack },
+  link: {
+    ...Typography.mediumLabelButton,
+    lineHeight: Typography.mediumBodyCopyBlack.lineHeight,
+    color: Colors.brandBlack,
+  },
   or: { marginHorizontal: 5 },
 });
 

@@ -20,7 +20,10 @@ import { loadForPlatform } from '@/testing/loadForPlatform';
 
 /** The layout constants as they are evaluated at start on a screen of the given pixel ratio. */
 function constantsAtPixelRatio(pixelRatio: number) {
-  return loadForPlatform({ pixelRatio }, () => jest.requireActual<typeof import('@/shared/constants')>('@/shared/constants').Constants);
+  return loadForPlatform(
+    { pixelRatio },
+    () => jest.requireActual<typeof import('@/shared/constants')>('@/shared/constants').Constants,
+  );
 }
 
 test.each([

@@ -99,7 +99,12 @@ export function NoticeStateProvider({ children, prototype = false }: NoticeState
 
   useEffect(() => {
     if (!legalBanner) return;
-    const { modal, banners } = filterNotices(legalBanner, { now: Date.now(), prototype, visitDismissals, persistedDismissals });
+    const { modal, banners } = filterNotices(legalBanner, {
+      now: Date.now(),
+      prototype,
+      visitDismissals,
+      persistedDismissals,
+    });
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the filter reads the clock, so it runs after the drawing that changed its inputs; it sets only what changed
     setShown((held) => nextShown(held, modal[0], banners));
   }, [legalBanner, prototype, visitDismissals, persistedDismissals]);
@@ -121,12 +126,17 @@ export function NoticeStateProvider({ children, prototype = false }: NoticeState
   }, []);
 
   // Rebuilt only when the notices shown change, so that readers redraw only then.
-  const value = useMemo<NoticeStateContextValue>(() => ({ activeBanners, onDismissNotice }), [activeBanners, onDismissNotice]);
+  const value = useMemo<NoticeStateContextValue>(
+    () => ({ activeBanners, onDismissNotice }),
+    [activeBanners, onDismissNotice],
+  );
 
   return (
     <noticeStateContext.Provider value={value}>
       {children}
-      {shownModal !== undefined ? <NoticeLegal key={shownModal.id} notice={shownModal} onDismiss={onDismissNotice} /> : null}
+      {shownModal !== undefined ? (
+        <NoticeLegal key={shownModal.id} notice={shownModal} onDismiss={onDismissNotice} />
+      ) : null}
     </noticeStateContext.Provider>
   );
 }

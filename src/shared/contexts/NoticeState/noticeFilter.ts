@@ -45,7 +45,10 @@ export function noticeIdOf(notice: LegalBanner): string | undefined {
 }
 
 /** Whether `notice` shows now: for the app, inside its window, and not answered. */
-function shows(notice: LegalBanner, { now, prototype, visitDismissals, persistedDismissals }: NoticeFilterInput): boolean {
+function shows(
+  notice: LegalBanner,
+  { now, prototype, visitDismissals, persistedDismissals }: NoticeFilterInput,
+): boolean {
   if (notice.populateOnMobile !== true) return false;
   if (notice.id === PROTOTYPE_NOTICE_ID && !prototype) return false;
   const start = instantOf(notice.startTime);

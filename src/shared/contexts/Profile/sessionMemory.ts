@@ -61,7 +61,11 @@ export function createSessionMemory<T>(): SessionMemory<T> {
  * A holder's state for the current session: seeded (or recalled from `memory`) when the holder is
  * created and again whenever the session key changes; `update` changes it and the memory together.
  */
-export function useSessionState<T>(memory: SessionMemory<T>, source: SeedSource, seed: (customer?: CustomerRecord) => T) {
+export function useSessionState<T>(
+  memory: SessionMemory<T>,
+  source: SeedSource,
+  seed: (customer?: CustomerRecord) => T,
+) {
   const tabsRoot = useContext(ProfileMemoryContext);
   // Without a memory above, the holder remembers for its own life only.
   const [ownRoot] = useState(() => ({}));

@@ -4,7 +4,13 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Constants, TAB_BAR_HEIGHT } from '@/shared/constants';
 
 import { removeSliderCTA } from './removeSliderCTA';
-import { ORDER_CONTAINER_WIDTH, TabBarContext, TabBarDefaultState, type TabBarContextValue, type TabBarState } from './tabBarContext';
+import {
+  ORDER_CONTAINER_WIDTH,
+  TabBarContext,
+  TabBarDefaultState,
+  type TabBarContextValue,
+  type TabBarState,
+} from './tabBarContext';
 import { useTabBarBottomInset } from './tabBarHeight';
 
 /** Room beside the active-order button, on top of the page margin. */
@@ -46,7 +52,9 @@ export function TabBarStateProvider({ children }: { children?: ReactNode }) {
         scrollIndicatorInsets: { bottom: tabBarHeight - bottomInset },
         contentContainerStyle: { paddingBottom: tabBarHeight },
       },
-      activeOrderIndicatorWidth: activeOrderIndicatorVisible ? ORDER_CONTAINER_WIDTH + Constants.margin + ORDER_BUTTON_GAP : 0,
+      activeOrderIndicatorWidth: activeOrderIndicatorVisible
+        ? ORDER_CONTAINER_WIDTH + Constants.margin + ORDER_BUTTON_GAP
+        : 0,
       setActiveOrderIndicatorVisible,
       sliderOpen,
       setSliderOpen,

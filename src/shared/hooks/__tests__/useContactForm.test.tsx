@@ -18,7 +18,12 @@ const MESSAGES = {
 } as const;
 
 /** The mock server's signed-in customer, with the phone as the library shows it. */
-const PROFILE: ContactInfo = { firstName: 'Test', lastName: 'Customer', email: 'test.customer@example.com', phone: '555-555-0123' };
+const PROFILE: ContactInfo = {
+  firstName: 'Test',
+  lastName: 'Customer',
+  email: 'test.customer@example.com',
+  phone: '555-555-0123',
+};
 const EMPTY: ContactInfo = { firstName: '', lastName: '', email: '', phone: '' };
 
 /** Answers the customer query with this profile from now on. */
@@ -27,7 +32,10 @@ function customerWith(profile: Record<string, unknown> | null) {
   server.use(
     getCustomerHandler({
       graphLink: testStorefront,
-      response: profile === null ? GetCustomerResponse_Guest : { customer: { ...base, profile: { ...base.profile, ...profile } } },
+      response:
+        profile === null
+          ? GetCustomerResponse_Guest
+          : { customer: { ...base, profile: { ...base.profile, ...profile } } },
     }),
   );
 }
@@ -39,9 +47,12 @@ async function renderForm(options: { signedIn?: boolean; initialValues?: Partial
     { signedIn: options.signedIn },
   );
   // The first render of the file fills the content client's cache from the mock server, which takes a while.
-  await waitFor(() => expect(rendered.result.current.form.contactFormValidations[0]?.validationError).toBe(MESSAGES.firstName), {
-    timeout: 10000,
-  });
+  await waitFor(
+    () => expect(rendered.result.current.form.contactFormValidations[0]?.validationError).toBe(MESSAGES.firstName),
+    {
+      timeout: 10000,
+    },
+  );
   return rendered;
 }
 
@@ -51,28 +62,31 @@ describe('edits', () => {
     ['lastName', '-', '42', "O'Neil"],
     ['email', 'ann@mail', 'ann example.com', 'ann@mail.example'],
     ['phone', '12345', '555-CALL-NOW', '(555) 123-4567'],
-  ] as const)('%s: an invalid edit adds one error, a second keeps that one, a valid edit removes it', async (field, bad, worse, good) => {
-    const { result } = await renderForm();
+  ] as const)(
+    '%s: an invalid edit adds one error, a second keeps that one, a valid edit removes it',
+    async (field, bad, worse, good) => {
+      const { result } = await renderForm();
 
-    // When the field is edited to a value its pattern refuses
-    act(() => result.current.form.handleChange(field, bad));
+      // When the field is edited to a value its pattern refuses
+      act(() => result.current.form.handleChange(field, bad));
 
-    // Then it holds the value, the form is no longer pristine and there is one error with the content text
-    expect(result.current.form.contactInfo[field]).toBe(bad);
-    expect(result.current.form.isFormPristine).toBe(false);
-    expect(result.current.form.validationErrors).toEqual([{ field, message: MESSAGES[field] }]);
-    const first = result.current.form.validationErrors[0];
+      // Then it holds the value, the form is no longer pristine and there is one error with the content text
+      expect(result.current.form.contactInfo[field]).toBe(bad);
+      expect(result.current.form.isFormPristine).toBe(false);
+      expect(result.current.form.validationErrors).toEqual([{ field, message: MESSAGES[field] }]);
+      const first = result.current.form.validationErrors[0];
 
-    // When it is edited to another refused value, that same record stays
-    act(() => result.current.form.handleChange(field, worse));
-    expect(result.current.form.validationErrors).toHaveLength(1);
-    expect(result.current.form.validationErrors[0]).toBe(first);
+      // When it is edited to another refused value, that same record stays
+      act(() => result.current.form.handleChange(field, worse));
+      expect(result.current.form.validationErrors).toHaveLength(1);
+      expect(result.current.form.validationErrors[0]).toBe(first);
 
-    // When it is edited to a valid value, the error goes
-    act(() => result.current.form.handleChange(field, good));
-    expect(result.current.form.validationErrors).toEqual([]);
-    expect(result.current.form.contactInfo[field]).toBe(good);
-  });
+      // When it is edited to a valid value, the error goes
+      act(() => result.current.form.handleChange(field, good));
+      expect(result.current.form.validationErrors).toEqual([]);
+      expect(result.current.form.contactInfo[field]).toBe(good);
+    },
+  );
 
   test('errors stand in the order in which they arose, one per field', async () => {
     const { result } = await renderForm();

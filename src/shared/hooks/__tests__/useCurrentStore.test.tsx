@@ -23,7 +23,12 @@ beforeEach(() => {
       callback: (variables, answer) =>
         variables.storeNumber === CLOSED_STORE
           ? { storeByNumber: null }
-          : { storeByNumber: { ...(answer as { storeByNumber: object }).storeByNumber, storeNumber: variables.storeNumber } },
+          : {
+              storeByNumber: {
+                ...(answer as { storeByNumber: object }).storeByNumber,
+                storeNumber: variables.storeNumber,
+              },
+            },
     }),
   );
 });

@@ -31,7 +31,9 @@ test('a re-order that throws is logged with the order id alone, shows the genera
   await act(async () => result.current.onOrderAgainPressed(order));
 
   // Then the failure is logged as the network failure of reOrder, carrying the id and nothing of the customer
-  await waitFor(() => expect(fakeToast.shown()).toEqual([expect.objectContaining({ type: 'error', text2: GENERAL_ERROR_MESSAGE })]));
+  await waitFor(() =>
+    expect(fakeToast.shown()).toEqual([expect.objectContaining({ type: 'error', text2: GENERAL_ERROR_MESSAGE })]),
+  );
   const logged = warnings.filter((line) => line.includes('[NETWORK] reOrder'));
   expect(logged).toHaveLength(1);
   expect(logged[0]).toContain('"payload":{"orderId":"first"}');

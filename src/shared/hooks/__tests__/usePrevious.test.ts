@@ -4,7 +4,9 @@ import { usePrevious } from '@/shared/hooks/usePrevious';
 
 test('gives nothing at first, then the value of the previous drawing, changed or not', () => {
   // Given a value drawn first as "a"
-  const { result, rerender } = renderHook(({ value }: { value: string }) => usePrevious(value), { initialProps: { value: 'a' } });
+  const { result, rerender } = renderHook(({ value }: { value: string }) => usePrevious(value), {
+    initialProps: { value: 'a' },
+  });
   expect(result.current).toBeUndefined();
 
   // When it is drawn as "b", then as "b" again, then as "c"

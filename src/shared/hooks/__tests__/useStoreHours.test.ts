@@ -23,7 +23,15 @@ test.each([
   ['noon, an occasion without hours', [12, 0], DineIn, TEXTS, false, 'Closed', 'Closed'],
   ['noon, without texts', [12, 0], Carryout, [], true, '10:30 AM - 11:00 PM', '10:30 AM - 11:00 PM'],
   ['early morning, without texts', [9, 0], Carryout, [], false, '10:45 AM', '10:45 AM'],
-  ['noon, with the details screen’s open text', [12, 0], Carryout, ['Open today from', 'Opens', 'Closed'], true, 'Open today from 10:30 AM - 11:00 PM', 'Open today from 10:30 AM - 11:00 PM'],
+  [
+    'noon, with the details screen’s open text',
+    [12, 0],
+    Carryout,
+    ['Open today from', 'Opens', 'Closed'],
+    true,
+    'Open today from 10:30 AM - 11:00 PM',
+    'Open today from 10:30 AM - 11:00 PM',
+  ],
 ])('on a Monday at %s', (_name, [hours, minutes], occasion, texts, open, label, labelNrm) => {
   // Given the clock on Monday 6 May 2024
   jest.useFakeTimers({ now: new Date(2024, 4, 6, hours, minutes) });

@@ -22,12 +22,25 @@ async function renderTracking(location: EventLocation, signedIn = false) {
   return view;
 }
 
-const eventsLogged = () => fakeAnalyticsSdk.recordsOf('event').map(({ name, type, attributes }) => ({ name, type, attributes }));
+const eventsLogged = () =>
+  fakeAnalyticsSdk.recordsOf('event').map(({ name, type, attributes }) => ({ name, type, attributes }));
 
 test.each<[string, (tracking: Tracking) => void, { name: string; type: string; extra?: object }[]]>([
-  ['"Get Directions" is a location event', (t) => t.logPreOrderEvent('Get Directions'), [{ name: 'Get Directions', type: 'location' }]],
-  ['"Location Search" is a search event', (t) => t.logPreOrderEvent('Location Search'), [{ name: 'Location Search', type: 'search' }]],
-  ['any other event goes without a type', (t) => t.logPreOrderEvent('Order Now'), [{ name: 'Order Now', type: 'other' }]],
+  [
+    '"Get Directions" is a location event',
+    (t) => t.logPreOrderEvent('Get Directions'),
+    [{ name: 'Get Directions', type: 'location' }],
+  ],
+  [
+    '"Location Search" is a search event',
+    (t) => t.logPreOrderEvent('Location Search'),
+    [{ name: 'Location Search', type: 'search' }],
+  ],
+  [
+    'any other event goes without a type',
+    (t) => t.logPreOrderEvent('Order Now'),
+    [{ name: 'Order Now', type: 'other' }],
+  ],
   ['a date change is "Change Date"', (t) => t.logChangeSchedule('date'), [{ name: 'Change Date', type: 'other' }]],
   ['a time change is "Change Time"', (t) => t.logChangeSchedule('time'), [{ name: 'Change Time', type: 'other' }]],
   ['a schedule change of another kind logs nothing', (t) => t.logChangeSchedule('week'), []],
@@ -42,7 +55,11 @@ test.each<[string, (tracking: Tracking) => void, { name: string; type: string; e
   act(() => log(result.current.tracking));
 
   expect(eventsLogged()).toEqual(
-    expected.map(({ name, type, extra }) => ({ name, type, attributes: { ...GUEST, eventLocation: 'Location Search', ...extra } })),
+    expected.map(({ name, type, extra }) => ({
+      name,
+      type,
+      attributes: { ...GUEST, eventLocation: 'Location Search', ...extra },
+    })),
   );
 });
 
@@ -54,7 +71,9 @@ test.each([
 
   act(() => result.current.tracking.logPreOrderEvent('Edit Order Type'));
 
-  expect(eventsLogged()).toEqual([{ name: 'Edit Order Type', type: 'other', attributes: { ...attribute, eventLocation: 'Schedule Order' } }]);
+  expect(eventsLogged()).toEqual([
+    { name: 'Edit Order Type', type: 'other', attributes: { ...attribute, eventLocation: 'Schedule Order' } },
+  ]);
 });
 
 test('the operations stay the same while their inputs do, and change with the location or the signed-in state', async () => {
@@ -76,5 +95,7 @@ test('the operations stay the same while their inputs do, and change with the lo
   await waitFor(() => expect(result.current.logInAttribute).toEqual(CUSTOMER));
   expect(result.current.tracking).not.toBe(second);
   act(() => result.current.tracking.logChangeSchedule('time'));
-  expect(eventsLogged()).toEqual([{ name: 'Change Time', type: 'other', attributes: { ...CUSTOMER, eventLocation: 'Schedule Order' } }]);
+  expect(eventsLogged()).toEqual([
+    { name: 'Change Time', type: 'other', attributes: { ...CUSTOMER, eventLocation: 'Schedule Order' } },
+  ]);
 });

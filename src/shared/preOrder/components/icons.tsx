@@ -8,7 +8,14 @@ import { Colors } from '@/shared/theme';
 export function ExternalLinkIcon({ size = 14, color = Colors.white }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" aria-hidden testID="external-link-icon">
-      <Path d="M9 1.75h5.25V7M14.25 1.75 7.5 8.5M12 10v4.25H1.75V4H6" stroke={color} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M9 1.75h5.25V7M14.25 1.75 7.5 8.5M12 10v4.25H1.75V4H6"
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -18,7 +25,14 @@ export function DirectionsIcon({ size = 16 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" aria-hidden>
       <Path d="M8 .9 15.1 8 8 15.1.9 8Z" fill={Colors.brandBlack} />
-      <Path d="M5.75 10.5V8.25h4.5M8.75 6.25l1.75 2-1.75 2" stroke={Colors.white} strokeWidth={1.3} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M5.75 10.5V8.25h4.5M8.75 6.25l1.75 2-1.75 2"
+        stroke={Colors.white}
+        strokeWidth={1.3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -39,7 +53,10 @@ export function FilterIcon({ size = 14 }: { size?: number }) {
 export function LocationIcon({ size = 16 }: { size?: number }) {
   return (
     <Svg width={(size * 3) / 4} height={size} viewBox="0 0 24 32" aria-hidden>
-      <Path d="M12 0C5.4 0 0 5.3 0 11.9 0 20.8 12 32 12 32s12-11.2 12-20.1C24 5.3 18.6 0 12 0Z" fill={Colors.brandRed} />
+      <Path
+        d="M12 0C5.4 0 0 5.3 0 11.9 0 20.8 12 32 12 32s12-11.2 12-20.1C24 5.3 18.6 0 12 0Z"
+        fill={Colors.brandRed}
+      />
       <Circle cx={12} cy={11.5} r={4.5} fill={Colors.white} />
     </Svg>
   );

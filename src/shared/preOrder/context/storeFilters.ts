@@ -18,7 +18,10 @@ export type StoreFilterOption = {
  * option is not selected, that is the answer itself (the same list); with it selected, a new list of the
  * stores whose `acceptingOnlineOrders` is exactly true.
  */
-export function filterResults(results: StoreSearchResult[], filters: readonly StoreFilterOption[] | undefined): StoreSearchResult[] {
+export function filterResults(
+  results: StoreSearchResult[],
+  filters: readonly StoreFilterOption[] | undefined,
+): StoreSearchResult[] {
   const onlineOnly = filters?.some((option) => option.isSelected && option.text === ONLINE_ORDERING) ?? false;
   return onlineOnly ? results.filter(({ store }) => store.acceptingOnlineOrders === true) : results;
 }

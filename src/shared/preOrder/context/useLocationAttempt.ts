@@ -18,7 +18,12 @@ export type ConsentNoticeState = {
   onNotNow: () => void;
   onDismiss: () => void;
 };
-export type SettingsPromptState = { visible: boolean; onAffirm: () => void; onCancel: () => void; onDismiss: () => void };
+export type SettingsPromptState = {
+  visible: boolean;
+  onAffirm: () => void;
+  onCancel: () => void;
+  onDismiss: () => void;
+};
 
 export type LocationAttempt = {
   geolocating: boolean;
@@ -134,7 +139,9 @@ export function useLocationAttempt({ setSearchArea, defaultPlaceName, askAtOnce 
       visible: settingsPromptVisible,
       onAffirm: () => {
         askedForLocation.current = true;
-        location.openSettings().catch((error: unknown) => logError(LOG_EVENT_TYPE.GENERAL, error, { functionName: 'openSettings' }));
+        location
+          .openSettings()
+          .catch((error: unknown) => logError(LOG_EVENT_TYPE.GENERAL, error, { functionName: 'openSettings' }));
       },
       onCancel: () => {
         setSettingsPromptVisible(false);

@@ -60,26 +60,34 @@ export function usePreOrderChoice({
   const { deliveryAddress } = useDelivery();
   const { textgroupLocalization } = useContentfulContext();
 
-  const [searchCoordinates, setSearchCoordinates] = useState<LatLng>(() => libraryStore?.coordinates ?? DEFAULT_GEOLOCATION.coords);
+  const [searchCoordinates, setSearchCoordinates] = useState<LatLng>(
+    () => libraryStore?.coordinates ?? DEFAULT_GEOLOCATION.coords,
+  );
   /**
    * The area's name and the address found there, with the call of `setSearchArea` that set the area: what
    * is found for an earlier call is dropped.
    */
-  const [area, setArea] = useState<{ call: object; name?: string; address?: GeocodedAddress }>(() => ({ call: {}, name: initialAreaName }));
+  const [area, setArea] = useState<{ call: object; name?: string; address?: GeocodedAddress }>(() => ({
+    call: {},
+    name: initialAreaName,
+  }));
   const [searchAreaIsVague, setSearchAreaIsVague] = useState(true);
-  const [selectedOccasion, setSelectedOccasion] = useState<DiningOccasion>(() => libraryOccasion ?? DiningOccasion.Carryout);
+  const [selectedOccasion, setSelectedOccasion] = useState<DiningOccasion>(
+    () => libraryOccasion ?? DiningOccasion.Carryout,
+  );
   const [unitNumber, setUnitNumber] = useState('');
   const [inputDeliveryAddress, setInputDeliveryAddress] = useState<DeliveryAddress | undefined>(() => deliveryAddress);
   const [futureOrderDate, setFutureOrderDate] = useState<Date | undefined>(() => dateOf(requestedTime));
   const [limitToFirstResult, setLimitToFirstResult] = useState(false);
 
-  const { results, selectedStore, setSelectedStore, pickupLoading, deliveryLoading, storeSearchFailed } = useStoreSearch({
-    searchCoordinates,
-    selectedOccasion,
-    inputDeliveryAddress,
-    storeFilters,
-    initialStore: libraryStore,
-  });
+  const { results, selectedStore, setSelectedStore, pickupLoading, deliveryLoading, storeSearchFailed } =
+    useStoreSearch({
+      searchCoordinates,
+      selectedOccasion,
+      inputDeliveryAddress,
+      storeFilters,
+      initialStore: libraryStore,
+    });
 
   const setSearchArea = (coordinates: LatLng, isVague: boolean, name?: string) => {
     const call = {};

@@ -93,11 +93,20 @@ export function useStoreSearch({
   if (shown.occasion !== selectedOccasion) {
     // A new occasion shows nothing of the old one's answer until its own arrives.
     next = { occasion: selectedOccasion, staleAnswer: answer, filters: shown.filters, results: NO_RESULTS };
-  } else if (answer && answer !== shown.answer && answer !== shown.staleAnswer && answer.search.occasion === selectedOccasion) {
+  } else if (
+    answer &&
+    answer !== shown.answer &&
+    answer !== shown.staleAnswer &&
+    answer.search.occasion === selectedOccasion
+  ) {
     next = { ...next, answer };
   }
   if (next.answer !== shown.answer || storeFilters !== next.filters) {
-    next = { ...next, filters: storeFilters, results: next.answer ? filterResults(next.answer.results, storeFilters) : NO_RESULTS };
+    next = {
+      ...next,
+      filters: storeFilters,
+      results: next.answer ? filterResults(next.answer.results, storeFilters) : NO_RESULTS,
+    };
   }
   if (next.results !== shown.results && next.results.length > 0) {
     next = { ...next, selectedStore: next.results[0]!.store };

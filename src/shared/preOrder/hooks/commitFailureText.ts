@@ -19,7 +19,10 @@ function textOf(node: unknown): string {
  * an empty text. Entries come from the content service as they stand, so each field is checked.
  */
 export function commitFailureText(typename: string | undefined, catalogue: ContentList | null | undefined): string {
-  const entry = typename === undefined ? undefined : (catalogue ?? []).find((item) => isRecord(item) && item.errorTypeName === typename);
+  const entry =
+    typename === undefined
+      ? undefined
+      : (catalogue ?? []).find((item) => isRecord(item) && item.errorTypeName === typename);
   const message = isRecord(entry) ? entry.errorMessage : undefined;
   const document = isRecord(message) ? message.json : undefined;
   const blocks = isRecord(document) && Array.isArray(document.content) ? document.content : [];

@@ -12,7 +12,8 @@ type LocalizeReply = Awaited<ReturnType<LocalizeCartAccess['localizeCart']>>;
  * How a commit ended: the cart took the choice; the commerce API refused it or gave no answer (the user
  * stays to choose again); or the call was rejected (the user is sent to the tabs after the alert).
  */
-export type CommitOutcome = { kind: 'success' } | { kind: 'refused'; message: string } | { kind: 'rejected'; message: string };
+export type CommitOutcome =
+  { kind: 'success' } | { kind: 'refused'; message: string } | { kind: 'rejected'; message: string };
 
 /**
  * What the `localizeCart` call `reply` came to. Only `LocalizeCartResponseSuccess` is a success; a
@@ -31,7 +32,10 @@ export async function commitOutcome(
   } catch (error: unknown) {
     logError(LOG_EVENT_TYPE.NETWORK, error, { functionName: 'localizeCart', payload: sent });
     const message = (error as { errorMessage?: unknown } | null)?.errorMessage;
-    return { kind: 'rejected', message: typeof message === 'string' && message !== '' ? message : GENERAL_ERROR_MESSAGE };
+    return {
+      kind: 'rejected',
+      message: typeof message === 'string' && message !== '' ? message : GENERAL_ERROR_MESSAGE,
+    };
   }
   const typename = data?.localizeCart?.__typename;
   if (typename === 'LocalizeCartResponseSuccess') return { kind: 'success' };

@@ -11,7 +11,11 @@ import { getPlace } from './placeSearch';
  * latest turn of `lookups` (a later press, an edit or leaving the screen drops it). A failure while
  * using the place is logged with the suggestion and told to the user.
  */
-export async function applyPressedPlace(prediction: PlacePrediction, lookups: LatestTurn, apply: (place: Place) => void): Promise<void> {
+export async function applyPressedPlace(
+  prediction: PlacePrediction,
+  lookups: LatestTurn,
+  apply: (place: Place) => void,
+): Promise<void> {
   const turn = lookups.begin();
   const place = await getPlace(prediction);
   if (!place || !lookups.isLatest(turn)) return;

@@ -9,7 +9,11 @@ export const UNIT_NUMBER_MAX_LENGTH = 15;
  * The address the store search and the commit are given: the mapped address with the typed unit number
  * (trimmed) as its second line, and the session's delivery instructions.
  */
-export function confirmedAddress(mapped: MappedAddress, unitNumber: string, deliveryInstructions: string | undefined): DeliveryAddress {
+export function confirmedAddress(
+  mapped: MappedAddress,
+  unitNumber: string,
+  deliveryInstructions: string | undefined,
+): DeliveryAddress {
   const unit = unitNumber.trim();
   return {
     ...mapped.address,

@@ -9,7 +9,11 @@ import type { OrderNow } from './useOrderNow';
  * What stands over a store picker: order now's leaving-the-app and failure modals, the loading overlay
  * while a commit runs, and the offline pill.
  */
-export function PickerOverlays({ committing, errorModal, deliveryModal }: Pick<OrderNow, 'committing' | 'errorModal' | 'deliveryModal'>) {
+export function PickerOverlays({
+  committing,
+  errorModal,
+  deliveryModal,
+}: Pick<OrderNow, 'committing' | 'errorModal' | 'deliveryModal'>) {
   return (
     <>
       <DeliveryModal {...deliveryModal} />

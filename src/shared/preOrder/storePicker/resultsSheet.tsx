@@ -1,6 +1,12 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import type { BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
-import { contentText, useContentfulContext, type DiningOccasion, type EnhancedStore, type StoreSearchResult } from '@zor-commerce/zor-sdk';
+import {
+  contentText,
+  useContentfulContext,
+  type DiningOccasion,
+  type EnhancedStore,
+  type StoreSearchResult,
+} from '@zor-commerce/zor-sdk';
 import { useEffect, useMemo, useRef, useState, type ComponentRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -68,7 +74,10 @@ export function scrollToRow(list: RefObject<ScrollableList | null>, index: numbe
  * Brings the newly selected store's row into view while the sheet is held low: scrolls the list to the
  * setting's `scrollToIndex`, animated on iOS only, when that row exists (-1 stands for none).
  */
-export function scrollBottomSheetToStore(list: RefObject<ScrollableList | null>, { scrollToIndex }: Pick<TemporarySnap, 'scrollToIndex'>) {
+export function scrollBottomSheetToStore(
+  list: RefObject<ScrollableList | null>,
+  { scrollToIndex }: Pick<TemporarySnap, 'scrollToIndex'>,
+) {
   if (scrollToIndex >= 0) scrollToRow(list, scrollToIndex, animatesScroll());
 }
 
@@ -110,7 +119,13 @@ type ResultsSheetOptions = {
  * list mode turns on the sheet goes to its first point. The list's footer grows while the sheet is low,
  * so the last rows can be scrolled above the map's edge.
  */
-export function useResultsSheet({ results, selectedStore, useList, snapPointsFor, holdFollowsResults = false }: ResultsSheetOptions) {
+export function useResultsSheet({
+  results,
+  selectedStore,
+  useList,
+  snapPointsFor,
+  holdFollowsResults = false,
+}: ResultsSheetOptions) {
   const frame = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
   const later = useTimers();

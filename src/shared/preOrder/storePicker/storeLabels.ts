@@ -29,5 +29,7 @@ export function titleLabelOf(
   nearest: boolean,
 ): string {
   const place = locationIndex === undefined ? [] : [locationIndex];
-  return expandAbbreviations((showDistance ? [...place, name, distanceLabel, nearest ? NEAREST : ''] : [...place, name]).join(', '));
+  return expandAbbreviations(
+    (showDistance ? [...place, name, distanceLabel, nearest ? NEAREST : ''] : [...place, name]).join(', '),
+  );
 }

@@ -37,7 +37,10 @@ export type OrderNow = {
  * an https delivery page offers that page behind the leaving-the-app modal (a page that is not https
  * counts as none, and is logged).
  */
-export function useOrderNow(selectedOccasion: DiningOccasion, inputDeliveryAddress: DeliveryAddress | undefined): OrderNow {
+export function useOrderNow(
+  selectedOccasion: DiningOccasion,
+  inputDeliveryAddress: DeliveryAddress | undefined,
+): OrderNow {
   const { logPreOrderEvent } = useTracking(EventLocation.LOCATION_SEARCH);
   const { commit, committing, errorModal } = usePreOrderCommit();
   const [deliveryPage, setDeliveryPage] = useState({ url: '', visible: false });

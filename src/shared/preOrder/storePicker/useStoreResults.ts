@@ -1,4 +1,11 @@
-import { DiningOccasion, EVENTS, EventLocation, type DeliveryAddress, type EnhancedStore, type StoreSearchResult } from '@zor-commerce/zor-sdk';
+import {
+  DiningOccasion,
+  EVENTS,
+  EventLocation,
+  type DeliveryAddress,
+  type EnhancedStore,
+  type StoreSearchResult,
+} from '@zor-commerce/zor-sdk';
 import { useEffect, useState } from 'react';
 
 import { useLatestCallback } from '@/shared/preOrder/hooks';
@@ -43,8 +50,16 @@ type Options = {
  * results are drawn again only for new properties.
  */
 export function useStoreResults({ state, navigation, leaveDefaultArea }: Options) {
-  const { results, searchCoordinates, selectedOccasion, setSelectedStore, inputDeliveryAddress, geolocating, pickupLoading, deliveryLoading } =
-    state;
+  const {
+    results,
+    searchCoordinates,
+    selectedOccasion,
+    setSelectedStore,
+    inputDeliveryAddress,
+    geolocating,
+    pickupLoading,
+    deliveryLoading,
+  } = state;
   const { logPreOrderEvent } = useTracking(EventLocation.LOCATION_SEARCH);
   const { orderNow, committing, errorModal, deliveryModal } = useOrderNow(selectedOccasion, inputDeliveryAddress);
 

@@ -144,7 +144,10 @@ describe('onPressRegister', () => {
     ['a known analytics user', true, ['logout', 'event']],
   ])('with %s: "Account Registration Event" is logged before the page opens', async (_, analyticsKnown, before) => {
     // Given the analytics user as described
-    const { probe, session, analyticsAtAuthenticate, clearTenders } = await renderHooks({ analyticsKnown, outcome: 'cancel' });
+    const { probe, session, analyticsAtAuthenticate, clearTenders } = await renderHooks({
+      analyticsKnown,
+      outcome: 'cancel',
+    });
 
     // When create account is pressed and the customer closes the page
     await press(probe.onPressRegister);

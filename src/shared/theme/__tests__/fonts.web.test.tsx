@@ -38,7 +38,9 @@ test('faces that fail to load are logged, and the texts stay in the fallback fac
   const { result } = renderHook(() => useThemeFonts());
 
   await waitFor(() =>
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('The theme fonts failed to load: font file missing')),
+    expect(console.warn).toHaveBeenCalledWith(
+      expect.stringContaining('The theme fonts failed to load: font file missing'),
+    ),
   );
   expect(result.current).toBe(true);
 });

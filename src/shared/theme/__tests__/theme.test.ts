@@ -13,7 +13,8 @@ import { loadForPlatform } from '@/testing/loadForPlatform';
 function themeOn(os: PlatformOS) {
   return loadForPlatform({ os }, () => ({
     typography: jest.requireActual<typeof import('@/shared/theme/Typography')>('@/shared/theme/Typography').Typography,
-    sharedStyles: jest.requireActual<typeof import('@/shared/theme/SharedStyles')>('@/shared/theme/SharedStyles').SharedStyles,
+    sharedStyles:
+      jest.requireActual<typeof import('@/shared/theme/SharedStyles')>('@/shared/theme/SharedStyles').SharedStyles,
   }));
 }
 
@@ -53,18 +54,28 @@ test.each([
 
 test('postOrderAddress sets no face: the platform font, bold, underlined, white', () => {
   expect(Typography.postOrderAddress).not.toHaveProperty('fontFamily');
-  expect(Typography.postOrderAddress).toMatchObject({ fontWeight: '700', textDecorationLine: 'underline', color: Colors.white });
+  expect(Typography.postOrderAddress).toMatchObject({
+    fontWeight: '700',
+    textDecorationLine: 'underline',
+    color: Colors.white,
+  });
 });
 
-test.each(['tipLabel', 'ltoProgressDotLabel', 'actionText', 'selectedStoreText', 'pickupAndDeliveryHeading', 'pickupAndDeliverySubHeading'] as const)(
-  '%s sets no colour, taking the one of its surroundings',
-  (name) => {
-    expect(Typography[name]).not.toHaveProperty('color');
-  },
-);
+test.each([
+  'tipLabel',
+  'ltoProgressDotLabel',
+  'actionText',
+  'selectedStoreText',
+  'pickupAndDeliveryHeading',
+  'pickupAndDeliverySubHeading',
+] as const)('%s sets no colour, taking the one of its surroundings', (name) => {
+  expect(Typography[name]).not.toHaveProperty('color');
+});
 
 test('every face a text style names is one of the four, and each of the four is registered with a font file', () => {
-  const faces = new Set(Object.values(Typography).flatMap((style) => ('fontFamily' in style ? [style.fontFamily] : [])));
+  const faces = new Set(
+    Object.values(Typography).flatMap((style) => ('fontFamily' in style ? [style.fontFamily] : [])),
+  );
 
   expect([...faces].sort()).toEqual(Object.values(FontFamily).sort());
   expect(Object.keys(themeFonts).sort()).toEqual(
@@ -76,12 +87,15 @@ test.each([
   ['ios', 1, 2],
   ['android', 0, 0],
   ['web', 1, 0],
-] as const)('on %s h6 has letter spacing %d and the quantity figure is lowered by %d', (os, letterSpacing, lowering) => {
-  const { typography, sharedStyles } = themeOn(os);
+] as const)(
+  'on %s h6 has letter spacing %d and the quantity figure is lowered by %d',
+  (os, letterSpacing, lowering) => {
+    const { typography, sharedStyles } = themeOn(os);
 
-  expect(typography.h6.letterSpacing).toBe(letterSpacing);
-  expect(sharedStyles.quantityText.top).toBe(lowering);
-});
+    expect(typography.h6.letterSpacing).toBe(letterSpacing);
+    expect(sharedStyles.quantityText.top).toBe(lowering);
+  },
+);
 
 test.each([
   ['heroImage', { backgroundColor: 'red', aspectRatio: 1 }],

@@ -9,6 +9,6 @@ test.each([
   [16, 59, 'Good afternoon'],
   [17, 0, 'Good evening'],
   [23, 30, 'Good evening'],
-])('at %i:%i on the phone\'s clock the greeting is %p', (hour, minute, greeting) => {
+])("at %i:%i on the phone's clock the greeting is %p", (hour, minute, greeting) => {
   expect(getGreeting(new Date(2024, 2, 9, hour, minute))).toBe(greeting);
 });

@@ -3,7 +3,12 @@ import { errorMessages } from '@zor-commerce/zor-sdk/fixtures';
 import { documentOf, link, paragraph, text } from '@/testing/richTextDocuments';
 import { mapErrorMessageFromCode } from '@/shared/utils/mapErrorMessageFromCode';
 
-const entry = (errorCodes: string, json: unknown) => ({ __typename: 'ErrorMessage', title: 'Row', errorCodes, body: { json } });
+const entry = (errorCodes: string, json: unknown) => ({
+  __typename: 'ErrorMessage',
+  title: 'Row',
+  errorCodes,
+  body: { json },
+});
 
 test.each<[string, string | undefined]>([
   // The first of the fourteen codes of the cart's unexpected-error entry, and its last
@@ -30,7 +35,13 @@ test.each<[string, Parameters<typeof mapErrorMessageFromCode>[1]]>([
 
 test('a body of several paragraphs reads as lines, link texts included, from the first entry that lists the code', () => {
   const catalogue = [
-    entry('0409, 0501', documentOf(paragraph(text('Something broke.')), paragraph(text('See '), link('https://www.zor.test/help', 'help'), text('.')))),
+    entry(
+      '0409, 0501',
+      documentOf(
+        paragraph(text('Something broke.')),
+        paragraph(text('See '), link('https://www.zor.test/help', 'help'), text('.')),
+      ),
+    ),
     entry('0501', documentOf(paragraph(text('A later entry')))),
   ];
 

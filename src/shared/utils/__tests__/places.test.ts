@@ -8,9 +8,21 @@ const harbor: Place = {
   address: '100 Harbor Street, Lakemont, NC 28202, USA',
   coordinates: { lat: 35.2271, lng: -80.8431 },
   types: ['street_address'],
-  addressParts: { address1: '100 Harbor Street', city: 'Lakemont', state: 'NC', postalCode: '28202', countryCode: 'US' },
+  addressParts: {
+    address1: '100 Harbor Street',
+    city: 'Lakemont',
+    state: 'NC',
+    postalCode: '28202',
+    countryCode: 'US',
+  },
 };
-const town: Place = { ...harbor, id: 't', name: 'Lakemont', types: ['locality', 'political'], addressParts: { city: 'Lakemont', state: 'NC' } };
+const town: Place = {
+  ...harbor,
+  id: 't',
+  name: 'Lakemont',
+  types: ['locality', 'political'],
+  addressParts: { city: 'Lakemont', state: 'NC' },
+};
 
 test('a street address maps to a delivery address at its position, labelled on one line', () => {
   expect(mapPlaceToAddress(harbor)).toEqual({

@@ -20,9 +20,19 @@ const spicySandwich: OptionedProduct = {
 describe('selectedProductOptions', () => {
   test.each<[string, OptionedProduct | undefined, boolean, string]>([
     ['the chosen options in their order', spicySandwich, false, 'Spicy, Combo'],
-    ['the modifiers of every slot, a changed weight before its modifier', spicySandwich, true, 'Pickles, Extra Mayo, No Onions'],
+    [
+      'the modifiers of every slot, a changed weight before its modifier',
+      spicySandwich,
+      true,
+      'Pickles, Extra Mayo, No Onions',
+    ],
     ['nothing chosen', { variant: options(), selectedModifiers: [] }, false, ''],
-    ['no modifiers: the receipts add no parenthesised line', { variant: options('Large'), selectedModifiers: [] }, true, ''],
+    [
+      'no modifiers: the receipts add no parenthesised line',
+      { variant: options('Large'), selectedModifiers: [] },
+      true,
+      '',
+    ],
     ['blank names are left out', { variant: options(' ', 'Large ') }, false, 'Large'],
     ['no product', undefined, false, ''],
     [

@@ -36,8 +36,7 @@ beforeEach(() => {
     sent.push(body.operationName);
   });
 });
-afterEach(() => {
-});
+afterEach(() => {});
 
 const fixedKeyFetchers = fetchers as unknown as Record<string, (dispatch: ContentDispatch) => Promise<void>>;
 const keyedFetchers = fetchers as unknown as Record<string, fetchers.KeyedFetcher>;
@@ -101,7 +100,9 @@ describe('text-group fetchers', () => {
     async (_operation, row) => {
       // Given the group answers with two entries
       server.use(
-        content.answer(row.operation, { data: collection(row.alias, [row.entry('first entry'), row.entry('second entry')], row.typename) }),
+        content.answer(row.operation, {
+          data: collection(row.alias, [row.entry('first entry'), row.entry('second entry')], row.typename),
+        }),
       );
       const dispatch = jest.fn();
 
@@ -147,7 +148,11 @@ describe('catalogue fetchers', () => {
       __typename: 'MobileHomePage',
       modulesCollection: { items: [{ __typename: 'HeroHomePage', heading }] },
     });
-    server.use(content.answer('getHomepageMobileModules', { data: collection('mobileHomePageData', [page('first'), page('second')]) }));
+    server.use(
+      content.answer('getHomepageMobileModules', {
+        data: collection('mobileHomePageData', [page('first'), page('second')]),
+      }),
+    );
     const dispatch = jest.fn();
     await fetchers.getHomepageMobileModules(dispatch);
     expect(dispatch.mock.calls[0][0]).toMatchObject({
@@ -163,7 +168,9 @@ describe('catalogue fetchers', () => {
 
   test('the global settings are asked afresh each time; other content is answered from the cache', async () => {
     server.use(
-      content.answer('getGlobalSettings', { data: collection('globalSettings', [{ id: 'app-maintenance', title: 'Down' }], 'GlobalSettings') }),
+      content.answer('getGlobalSettings', {
+        data: collection('globalSettings', [{ id: 'app-maintenance', title: 'Down' }], 'GlobalSettings'),
+      }),
       content.answer('getLegalBanner', { data: collection('legalBanner', [{ id: 'privacy' }], 'LegalBanner') }),
     );
     const dispatch = jest.fn();
@@ -181,15 +188,29 @@ describe("the global settings after the start's check", () => {
   type Check = { token: (installed: string) => string; laterMs: number };
 
   test.each<[string, Check, number]>([
-    ['of the same settings, a moment ago: the first read takes its answer', { token: (installed) => installed, laterMs: 0 }, 2],
+    [
+      'of the same settings, a moment ago: the first read takes its answer',
+      { token: (installed) => installed, laterMs: 0 },
+      2,
+    ],
     ['of other settings: the read asks', { token: (installed) => `${installed}-other`, laterMs: 0 }, 3],
     ['more than 30 s ago: the read asks', { token: (installed) => installed, laterMs: 30001 }, 3],
   ])('a check %s; the next read always asks', async (_case, check, requests) => {
     // Given the content store's client and the start's check of the global settings
     server.use(content.answer('getGlobalSettings', down));
     const settings = freshSettings();
-    installContentClient(settings.contentfulAccessToken, settings.contentfulEnvironment, settings.contentfulSpace, true);
-    await getContentfulGlobals(check.token(settings.contentfulAccessToken), settings.contentfulSpace, settings.contentfulEnvironment, true);
+    installContentClient(
+      settings.contentfulAccessToken,
+      settings.contentfulEnvironment,
+      settings.contentfulSpace,
+      true,
+    );
+    await getContentfulGlobals(
+      check.token(settings.contentfulAccessToken),
+      settings.contentfulSpace,
+      settings.contentfulEnvironment,
+      true,
+    );
     const now = Date.now();
     const clock = jest.spyOn(Date, 'now').mockReturnValue(now + check.laterMs);
 
@@ -242,14 +263,17 @@ describe('keyed fetchers', () => {
   test.each([
     ['getPageBySlug', 'pageBySlug', true],
     ['getCareersPageBySlug', 'careersPageBySlug', false],
-  ])('%s for a slug no page has completes with nothing (dispatching an empty action: %s)', async (operation, key, dispatches) => {
-    server.use(content.answer(operation, { data: collection('pageData', []) }));
-    const dispatch = jest.fn();
-    await expect(keyedFetchers[operation]('no-such-page', dispatch)).resolves.toBeUndefined();
-    expect(dispatch.mock.calls).toEqual(
-      dispatches ? [[{ type: 'setHookSlugData', key, result: undefined, error: undefined }]] : [],
-    );
-  });
+  ])(
+    '%s for a slug no page has completes with nothing (dispatching an empty action: %s)',
+    async (operation, key, dispatches) => {
+      server.use(content.answer(operation, { data: collection('pageData', []) }));
+      const dispatch = jest.fn();
+      await expect(keyedFetchers[operation]('no-such-page', dispatch)).resolves.toBeUndefined();
+      expect(dispatch.mock.calls).toEqual(
+        dispatches ? [[{ type: 'setHookSlugData', key, result: undefined, error: undefined }]] : [],
+      );
+    },
+  );
 
   test.each([
     ['getProductById', 'productId', '131'],
@@ -288,14 +312,16 @@ describe('getFranchisingPageBySlug', () => {
     // Given a page listing two kinds with documents, a kind without one and a module the service no longer holds
     const firstHeld = deferred();
     server.use(
-      content.answer('getFranchisingPageBySlug', { data: collection('pageData', [
+      content.answer('getFranchisingPageBySlug', {
+        data: collection('pageData', [
           franchisingPage([
             { __typename: 'ImageTextSplit', sys: { id: 'split-1' } },
             { __typename: 'HeroAboutPage' },
             { __typename: 'Cta', sys: { id: 'removed-cta' } },
             { __typename: 'TextBlock', sys: { id: 'block-1' } },
           ]),
-        ]) }),
+        ]),
+      }),
       content.answer(
         'getFranchisingImageTextSplitModuleById',
         { data: { imageTextSplit: { __typename: 'ImageTextSplit', eyebrow: 'Split' } } },

@@ -31,8 +31,7 @@ beforeEach(() => {
     sent.push({ operation: body.operationName, variables: body.variables });
   });
 });
-afterEach(() => {
-});
+afterEach(() => {});
 
 const optOutModal = modalBySlug[0];
 const confirmationModal = { __typename: 'Modal', slug: 'localization-confirmation', heading: 'Confirm your order' };
@@ -45,7 +44,10 @@ function harness(props: Omit<ContentHarnessProps, 'children'> = {}) {
 }
 
 /** Renders a hook and keeps the loading flag of every drawing. */
-function renderWithHistory<T extends { loading: boolean }>(hook: () => T, props?: Omit<ContentHarnessProps, 'children'>) {
+function renderWithHistory<T extends { loading: boolean }>(
+  hook: () => T,
+  props?: Omit<ContentHarnessProps, 'children'>,
+) {
   const loadingHistory: boolean[] = [];
   const view = renderHook(
     () => {
@@ -74,7 +76,10 @@ describe('useModalBySlug', () => {
     let dispatch: ContentDispatch | undefined;
     const wrapper = harness({ onDispatch: (given) => (dispatch = given) });
     const both = renderHook(
-      () => ({ first: useModalBySlug('localization-confirmation'), second: useModalBySlug('localization-confirmation') }),
+      () => ({
+        first: useModalBySlug('localization-confirmation'),
+        second: useModalBySlug('localization-confirmation'),
+      }),
       { wrapper },
     );
     await waitFor(() => expect(both.result.current.first.modal).toMatchObject({ heading: 'Confirm your order' }));
@@ -86,7 +91,11 @@ describe('useModalBySlug', () => {
     const later = renderHook(() => useModalBySlug('localization-confirmation'), { wrapper });
     await waitFor(() => expect(later.result.current.loading).toBe(false));
     expect(sent.length).toBe(requestsSoFar);
-    expect(sent.every(({ operation, variables }) => operation === 'getModalBySlug' && variables.slug === 'localization-confirmation')).toBe(true);
+    expect(
+      sent.every(
+        ({ operation, variables }) => operation === 'getModalBySlug' && variables.slug === 'localization-confirmation',
+      ),
+    ).toBe(true);
   });
 
   test('the empty slug sends nothing and settles with no modal and no error', async () => {

@@ -26,8 +26,7 @@ beforeEach(() => {
     sent.push({ operation: body.operationName, variables: body.variables });
   });
 });
-afterEach(() => {
-});
+afterEach(() => {});
 
 function harness(props: Omit<ContentHarnessProps, 'children'> = {}) {
   function Wrapper({ children }: { children: ReactNode }) {
@@ -114,7 +113,11 @@ describe('useProductByItemCode', () => {
     expect(result.current.mappedRelatedProducts).toEqual([{ itemCode: 'cookie', productId: '18' }, {}]);
     expect(result.current.mappedAddOnProducts).toEqual([
       { itemCode: 'honey-cup', productId: '87' },
-      { itemCode: 'side-salad', productId: '40', media: { title: 'Salad', asset: { src: 'salad.png', type: 'image/png' } } },
+      {
+        itemCode: 'side-salad',
+        productId: '40',
+        media: { title: 'Salad', asset: { src: 'salad.png', type: 'image/png' } },
+      },
     ]);
     expect(result.current.loading).toBe(false);
     expect(sent).toEqual([]);
@@ -140,7 +143,11 @@ describe('useProductByItemCode', () => {
   });
 
   test('a fetched entry is held and the hook settles', async () => {
-    server.use(content.answer('getProductByItemCode', { data: collection('products', [product({ slug: 'spicy-bowl', productId: '99' })]) }));
+    server.use(
+      content.answer('getProductByItemCode', {
+        data: collection('products', [product({ slug: 'spicy-bowl', productId: '99' })]),
+      }),
+    );
     const { result } = renderHook(() => useProductByItemCode('spicy-bowl'), { wrapper: harness() });
     await waitFor(() => expect(result.current.product).toMatchObject({ productId: '99' }));
     expect(result.current.loading).toBe(false);
@@ -156,11 +163,20 @@ describe('the hero items', () => {
       mobileHero: hero('mobile.jpg'),
       desktopThumbnail: { src: 'thumb.jpg' },
       heroFootnote: { json: { nodeType: 'document' } },
-      heroAssets: { items: [{ label: 'Clip', asset: { src: 'clip.mp4', type: 'video/mp4' } }, { label: 'None', asset: null }] },
+      heroAssets: {
+        items: [
+          { label: 'Clip', asset: { src: 'clip.mp4', type: 'video/mp4' } },
+          { label: 'None', asset: null },
+        ],
+      },
     });
     const items = heroItems(entry, { name: 'Spicy Bowl', image: 'bowl.png' });
     expect(items.map((item) => item.label)).toEqual(['Hero', 'Spicy Bowl', 'Clip']);
-    expect(items[0]).toMatchObject({ full: true, thumbnail: 'thumb.jpg', mediaMobile: { asset: { src: 'mobile.jpg' } } });
+    expect(items[0]).toMatchObject({
+      full: true,
+      thumbnail: 'thumb.jpg',
+      mediaMobile: { asset: { src: 'mobile.jpg' } },
+    });
     expect(items[1]).toEqual({
       label: 'Spicy Bowl',
       media: { asset: { src: 'bowl.png' } },
@@ -170,12 +186,12 @@ describe('the hero items', () => {
     expect(items[2]).toMatchObject({ thumbnail: 'clip.mp4', videoThumbnail: 'bowl.png' });
   });
 
-  test.each([
-    [{ desktopHero: hero('desktop.jpg') }],
-    [{ desktopHero: hero('desktop.jpg'), mobileHero: hero(null) }],
-  ])('without both heroes with an address the commerce element comes first', (fields) => {
-    expect(heroItems(product(fields), { name: 'Bowl', image: 'bowl.png' })[0]?.label).toBe('Bowl');
-  });
+  test.each([[{ desktopHero: hero('desktop.jpg') }], [{ desktopHero: hero('desktop.jpg'), mobileHero: hero(null) }]])(
+    'without both heroes with an address the commerce element comes first',
+    (fields) => {
+      expect(heroItems(product(fields), { name: 'Bowl', image: 'bowl.png' })[0]?.label).toBe('Bowl');
+    },
+  );
 
   test.each([
     ['clip.mp4', 'bowl.png'],

@@ -24,8 +24,7 @@ beforeEach(() => {
     sent.push(((await request.clone().json()) as { operationName: string }).operationName);
   });
 });
-afterEach(() => {
-});
+afterEach(() => {});
 
 const notice = (id: string) => ({ __typename: 'LegalBanner', id, title: `Notice ${id}` });
 
@@ -48,9 +47,7 @@ describe('refetchQueries', () => {
 
   beforeEach(() => {
     published = [notice('privacy')];
-    server.use(
-      content.answer('getLegalBanner', () => ({ data: collection('legalBanner', published) })),
-    );
+    server.use(content.answer('getLegalBanner', () => ({ data: collection('legalBanner', published) })));
   });
 
   async function mountNotices(names: string[]) {
@@ -142,11 +139,14 @@ describe("the content client's forget", () => {
     expect(sent).toEqual([]);
   });
 
-  test.each(['.*', 'Legal|Shared', '[a-z]+', ''.padEnd(3, '(')])('the name %j is matched as text, not as a pattern', async (name) => {
-    const before = rootFields();
-    contentClient!.forget(name);
-    expect(rootFields()).toEqual(before);
-  });
+  test.each(['.*', 'Legal|Shared', '[a-z]+', ''.padEnd(3, '(')])(
+    'the name %j is matched as text, not as a pattern',
+    async (name) => {
+      const before = rootFields();
+      contentClient!.forget(name);
+      expect(rootFields()).toEqual(before);
+    },
+  );
 });
 
 describe('purgeQueryFromCache', () => {
@@ -156,7 +156,10 @@ describe('purgeQueryFromCache', () => {
     cache.restore({
       ROOT_QUERY: {
         __typename: 'Query',
-        'legalBannerCollection({"limit":5})': { __typename: 'LegalBannerCollection', items: [{ __ref: 'Notice:privacy' }] },
+        'legalBannerCollection({"limit":5})': {
+          __typename: 'LegalBannerCollection',
+          items: [{ __ref: 'Notice:privacy' }],
+        },
         'bannerById({"id":"terms"})': { __ref: 'LegalBanner:terms' },
         footerCollection: { __typename: 'FooterCollection', items: [{ __ref: 'Footer:main' }] },
       },
@@ -199,7 +202,12 @@ describe('purgeQueryFromCache', () => {
       content.answer('getLegalBanner', { data: collection('legalBanner', [notice('privacy')]) }),
     );
     const settings = freshSettings();
-    const client = useContentClient(settings.contentfulAccessToken, settings.contentfulEnvironment, settings.contentfulSpace, true);
+    const client = useContentClient(
+      settings.contentfulAccessToken,
+      settings.contentfulEnvironment,
+      settings.contentfulSpace,
+      true,
+    );
     await Promise.all([getSharedTextgroup(jest.fn()), getLegalBanner(jest.fn())]);
 
     // When the cache is purged of the legal banners

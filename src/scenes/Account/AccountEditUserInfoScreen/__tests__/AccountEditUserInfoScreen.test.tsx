@@ -34,10 +34,18 @@ function AccountStandIn({ navigation }: AccountScreenProps<'Account'>) {
         <Pressable
           role="button"
           aria-label="Edit my details"
-          onPress={() => navigation.push('AccountEditUserInfo', { customer: { customerId: customer.customerId, profile: customer.profile } })}
+          onPress={() =>
+            navigation.push('AccountEditUserInfo', {
+              customer: { customerId: customer.customerId, profile: customer.profile },
+            })
+          }
         />
       ) : null}
-      <Pressable role="button" aria-label="Edit without details" onPress={() => navigation.push('AccountEditUserInfo')} />
+      <Pressable
+        role="button"
+        aria-label="Edit without details"
+        onPress={() => navigation.push('AccountEditUserInfo')}
+      />
     </View>
   );
 }
@@ -47,7 +55,12 @@ type Profile = Record<string, unknown>;
 /** The library's signed-in customer, its profile changed by `changes`, from now on. */
 function customerWith(changes: Profile) {
   const base = GetCustomerResponse_LoggedIn.customer;
-  server.use(getCustomerHandler({ graphLink: testStorefront, response: { customer: { ...base, profile: { ...base.profile, ...changes } } } }));
+  server.use(
+    getCustomerHandler({
+      graphLink: testStorefront,
+      response: { customer: { ...base, profile: { ...base.profile, ...changes } } },
+    }),
+  );
 }
 
 /** Answers the profile update with `response` (success by default) and keeps the inputs sent. */
@@ -100,7 +113,12 @@ const tray = () => within(screen.getByTestId('tab-bar-tray'));
 const save = () => fireEvent.press(tray().getByRole('button', { name: 'Save' }));
 
 describe('editing and saving', () => {
-  type Row = { profile?: Profile; reply?: unknown; edit?: () => void; then: (form: Awaited<ReturnType<typeof openForm>>, sent: unknown[]) => Promise<void> };
+  type Row = {
+    profile?: Profile;
+    reply?: unknown;
+    edit?: () => void;
+    then: (form: Awaited<ReturnType<typeof openForm>>, sent: unknown[]) => Promise<void>;
+  };
   test.each<[string, Row]>([
     [
       'phone empty: the update goes without a phone and never with the e-mail, whose field is disabled',
@@ -254,7 +272,7 @@ describe('editing and saving', () => {
 
 test.each([
   ['Cancel in the tab bar', () => fireEvent.press(tray().getByRole('button', { name: 'Cancel' }))],
-  ['the title bar\'s back button', () => fireEvent.press(screen.getByRole('button', { name: /back/i }))],
+  ["the title bar's back button", () => fireEvent.press(screen.getByRole('button', { name: /back/i }))],
 ])('%s goes back without saving', async (_case, leave) => {
   const sent = updatesAnswered();
   const form = await openForm();

@@ -67,7 +67,12 @@ function onePastOrder() {
         orders: {
           __typename: 'OrderConnection',
           pageInfo: { __typename: 'PageInfo', hasNextPage: false },
-          edges: [{ cursor: 'first', node: { ...mockBaseCustomerOrder, orderId: 'first', orderTime: '2020-11-05T22:25:00.000Z' } }],
+          edges: [
+            {
+              cursor: 'first',
+              node: { ...mockBaseCustomerOrder, orderId: 'first', orderTime: '2020-11-05T22:25:00.000Z' },
+            },
+          ],
         },
       },
     }),
@@ -109,7 +114,10 @@ function bagHolds(count: number) {
       graphLink: testStorefront,
       callback: (_variables, response) => {
         const cart = (response as { localizeCart: { cart: { lineItems: unknown[] } } }).localizeCart.cart;
-        cart.lineItems = Array.from({ length: count }, (_, index) => ({ ...MacAndCheeseItem, lineItemId: `line-${index}` }));
+        cart.lineItems = Array.from({ length: count }, (_, index) => ({
+          ...MacAndCheeseItem,
+          lineItemId: `line-${index}`,
+        }));
         answered = true;
         return response;
       },
@@ -134,7 +142,8 @@ async function openAccount({
 }
 
 const guestLogin = () => screen.getByRole('button', { name: 'Log in' });
-const railTitles = () => screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel ?? item.props['aria-label']);
+const railTitles = () =>
+  screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel ?? item.props['aria-label']);
 
 describe('what the screen shows', () => {
   test('the stack holds its nine routes in order, "Account" first and open, with the notices beside it', async () => {
@@ -169,26 +178,36 @@ describe('what the screen shows', () => {
   test.each<[string, () => Response]>([
     ['no connection', () => HttpResponse.error()],
     ['a server error', () => new HttpResponse(null, { status: 500 })],
-  ])('a signed-in customer whose record could not be read (%s) is told so and offered to try again, never the guest screen', async (_case, reply) => {
-    // Given a signed-in customer whose record cannot be read at first
-    server.use(testStorefront.query('getCustomer', () => reply(), { once: true }));
-    renderAccountStack({ signedIn: true, stored: STORE_CHOSEN, analytics: recordingAnalytics({}).analytics, beside: <Probe /> });
+  ])(
+    'a signed-in customer whose record could not be read (%s) is told so and offered to try again, never the guest screen',
+    async (_case, reply) => {
+      // Given a signed-in customer whose record cannot be read at first
+      server.use(testStorefront.query('getCustomer', () => reply(), { once: true }));
+      renderAccountStack({
+        signedIn: true,
+        stored: STORE_CHOSEN,
+        analytics: recordingAnalytics({}).analytics,
+        beside: <Probe />,
+      });
 
-    // Then the account says it could not be loaded, and offers no log-in
-    expect(await screen.findByRole('heading', { name: ACCOUNT_LOAD_FAILED_HEADING })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Log in' })).toBeNull();
+      // Then the account says it could not be loaded, and offers no log-in
+      expect(await screen.findByRole('heading', { name: ACCOUNT_LOAD_FAILED_HEADING })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Log in' })).toBeNull();
 
-    // When the customer tries again, the hub shows
-    fireEvent.press(screen.getByRole('button', { name: LOAD_RETRY_LABEL }));
-    expect(await screen.findByRole('button', { name: 'Log out' })).toBeOnTheScreen();
-  });
+      // When the customer tries again, the hub shows
+      fireEvent.press(screen.getByRole('button', { name: LOAD_RETRY_LABEL }));
+      expect(await screen.findByRole('button', { name: 'Log out' })).toBeOnTheScreen();
+    },
+  );
 
   test('a guest gets the guest screen, whose login opens the e-mail form inside the tab (passwordless sign-in is set up)', async () => {
     const view = await openAccount({ signedIn: false });
 
     fireEvent.press(await screen.findByRole('button', { name: 'Log in' }));
 
-    await waitFor(() => expect(view.route()).toMatchObject({ name: 'AuthLoginRegister', params: { isRegister: false } }));
+    await waitFor(() =>
+      expect(view.route()).toMatchObject({ name: 'AuthLoginRegister', params: { isRegister: false } }),
+    );
     expect(view.stack()).toEqual(['Account', 'AuthLoginRegister']);
   });
 
@@ -233,12 +252,16 @@ describe('the mailing club', () => {
 
     fireEvent.press(await screen.findByTestId('tovlar-subscribe'));
 
-    await waitFor(() => expect(warnings.some((line) => line.includes('[GENERAL]') && line.includes('"attributeValue":"opted_in"'))).toBe(true));
+    await waitFor(() =>
+      expect(warnings.some((line) => line.includes('[GENERAL]') && line.includes('"attributeValue":"opted_in"'))).toBe(
+        true,
+      ),
+    );
     expect(screen.getByTestId('tovlar-subscribe')).toHaveAccessibleName('joinNow');
     expect(fakeToast.shown()).toEqual([]);
   });
 
-  test('a member by the screen\'s own look-up: the page shows it, and the toggle opens the opt-out', async () => {
+  test("a member by the screen's own look-up: the page shows it, and the toggle opens the opt-out", async () => {
     clubAttribute('opted_in');
     const view = await openAccount();
 
@@ -273,7 +296,10 @@ describe('choosing a location from the history', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'orderHistorySelectStore' }));
 
     await waitFor(() =>
-      expect(view.route()).toMatchObject({ name: 'PreOrderNavigator', params: { screen: 'SelectLocation', params: { tabName: 'Pickup' } } }),
+      expect(view.route()).toMatchObject({
+        name: 'PreOrderNavigator',
+        params: { screen: 'SelectLocation', params: { tabName: 'Pickup' } },
+      }),
     );
     expect(screen.queryByTestId('disposition-modal')).toBeNull();
   });
@@ -294,13 +320,22 @@ describe('ordering a past order again', () => {
   type Row = { bag: number; add?: string; then: 'BagNav' | 'stays' };
   test.each<[string, Row]>([
     ['an empty bag re-orders at once and opens the bag, with no event', { bag: 0, then: 'BagNav' }],
-    ['a bag with items asks first; the affirm records the event and re-orders 500 ms later', { bag: 1, then: 'BagNav' }],
-    ['an add that fails keeps the customer here with its error text', { bag: 0, add: 'StoreNotFoundError', then: 'stays' }],
+    [
+      'a bag with items asks first; the affirm records the event and re-orders 500 ms later',
+      { bag: 1, then: 'BagNav' },
+    ],
+    [
+      'an add that fails keeps the customer here with its error text',
+      { bag: 0, add: 'StoreNotFoundError', then: 'stays' },
+    ],
   ])('%s', async (_case, { bag, add, then }) => {
     // Given a past order, and a bag holding `bag` lines
     onePastOrder();
     const bagShown = bagHolds(bag);
-    if (add) server.use(addLineItemsToCartHandler({ graphLink: testStorefront, response: { addLineItemsToCart: { __typename: add } } }));
+    if (add)
+      server.use(
+        addLineItemsToCartHandler({ graphLink: testStorefront, response: { addLineItemsToCart: { __typename: add } } }),
+      );
     let removals = 0;
     server.use(
       removeLineItemsFromCartHandler({
@@ -337,7 +372,9 @@ describe('ordering a past order again', () => {
       await waitFor(() => expect(view.route()?.name).toBe('BagNav'));
       expect(fakeToast.shown()).toEqual([]);
     } else {
-      await waitFor(() => expect(fakeToast.shown()).toEqual([expect.objectContaining({ type: 'error', text2: GENERAL_ERROR_MESSAGE })]));
+      await waitFor(() =>
+        expect(fakeToast.shown()).toEqual([expect.objectContaining({ type: 'error', text2: GENERAL_ERROR_MESSAGE })]),
+      );
       expect(view.route()?.name).toBe('Account');
     }
   });
@@ -374,8 +411,16 @@ describe('logging out and deactivating', () => {
   });
 
   test.each([
-    ['success signs the customer out', { deactivateAccount: { __typename: 'DeactivateAccountSuccess', customer: null } }, false],
-    ['a failure result keeps the customer signed in, with the error toast', { deactivateAccount: { __typename: 'DeactivateAccountError' } }, true],
+    [
+      'success signs the customer out',
+      { deactivateAccount: { __typename: 'DeactivateAccountSuccess', customer: null } },
+      false,
+    ],
+    [
+      'a failure result keeps the customer signed in, with the error toast',
+      { deactivateAccount: { __typename: 'DeactivateAccountError' } },
+      true,
+    ],
     ['an answer without data keeps the customer signed in, with the error toast', null, true],
   ])('deactivation: %s', async (_case, response, signedIn) => {
     server.use(deactivateAccountHandler({ graphLink: testStorefront, response: response as never }));
@@ -385,7 +430,9 @@ describe('logging out and deactivating', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'modalDeactivateAccountConfirmCta' }));
 
     if (signedIn) {
-      await waitFor(() => expect(fakeToast.shown()).toEqual([expect.objectContaining({ type: 'error', text2: GENERAL_ERROR_MESSAGE })]));
+      await waitFor(() =>
+        expect(fakeToast.shown()).toEqual([expect.objectContaining({ type: 'error', text2: GENERAL_ERROR_MESSAGE })]),
+      );
       expect(screen.getByRole('button', { name: 'Log out' })).toBeOnTheScreen();
     } else {
       await waitFor(() => expect(guestLogin()).toBeOnTheScreen());
@@ -401,7 +448,9 @@ describe('logging out and deactivating', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'modalDeactivateAccountConfirmCta' }));
 
     await waitFor(() => expect(fakeToast.shown()).toHaveLength(1));
-    expect(warnings.some((line) => line.includes('[NETWORK]') && line.includes('"function":"deactivateAccount"'))).toBe(true);
+    expect(warnings.some((line) => line.includes('[NETWORK]') && line.includes('"function":"deactivateAccount"'))).toBe(
+      true,
+    );
     expect(screen.getByRole('button', { name: 'Log out' })).toBeOnTheScreen();
   });
 });

@@ -32,7 +32,12 @@ afterEach(() => jest.restoreAllMocks());
 describe('the placeholders', () => {
   test.each([
     ['a first name replaces ", [user]"', 'Sorry to see you go, [user].', 'Ann', 'Sorry to see you go, Ann.'],
-    ['without one the comma, blank and placeholder go', 'Sorry to see you go, [user].', undefined, 'Sorry to see you go.'],
+    [
+      'without one the comma, blank and placeholder go',
+      'Sorry to see you go, [user].',
+      undefined,
+      'Sorry to see you go.',
+    ],
     ['every "[user]" is replaced', '[user], we will miss you, [user]', 'Ann', 'Ann, we will miss you, Ann'],
     ['without a name a "[user]" not after ", " stays', '[user]: goodbye', '', '[user]: goodbye'],
   ])('heading: %s', (_case, heading, firstName, shown) => {
@@ -40,10 +45,17 @@ describe('the placeholders', () => {
   });
 
   test.each([
-    ['only the first "[email]" is replaced', 'Sent to [email], not [email].', 'a@b.example', 'Sent to a@b.example, not [email].'],
+    [
+      'only the first "[email]" is replaced',
+      'Sent to [email], not [email].',
+      'a@b.example',
+      'Sent to a@b.example, not [email].',
+    ],
     ['without an address the first "[email]" is removed', 'Sent to [email].', undefined, 'Sent to .'],
   ])('confirmation: %s', (_case, run, email, shown) => {
-    expect(confirmationText({ json: documentOf(paragraph(text(run)), paragraph(text('Not shown'))) }, email)).toBe(shown);
+    expect(confirmationText({ json: documentOf(paragraph(text(run)), paragraph(text('Not shown'))) }, email)).toBe(
+      shown,
+    );
   });
 });
 
@@ -106,7 +118,10 @@ test('a failed opt-out is logged and the customer stays; dismissing returns to t
   await waitFor(() =>
     expect(
       warnings.some(
-        (line) => line.includes('[GENERAL]') && line.includes('"function":"MParticleHelper.setMParticleUserAttribute "') && line.includes('"attributeValue":"unsubscribed"'),
+        (line) =>
+          line.includes('[GENERAL]') &&
+          line.includes('"function":"MParticleHelper.setMParticleUserAttribute "') &&
+          line.includes('"attributeValue":"unsubscribed"'),
       ),
     ).toBe(true),
   );

@@ -53,7 +53,11 @@ async function openReceiptOf(order: CustomerOrder, simpleOrderState: SimpleOrder
 
 const money = (amount: number) => ({ __typename: 'Money', amount, currencyCode: 'USD' }) as CustomerOrder['total'];
 
-function paidWith(paymentMethodType: string, cardType: string | null, lastFour = '1234'): Pick<CustomerOrder, 'paymentMethods'> {
+function paidWith(
+  paymentMethodType: string,
+  cardType: string | null,
+  lastFour = '1234',
+): Pick<CustomerOrder, 'paymentMethods'> {
   return {
     paymentMethods: [
       {
@@ -86,21 +90,32 @@ const deliveredOrder = (fields: OrderSpec = {}) =>
       firstName: 'Ann',
       lastName: 'Lee',
       phone: '5555550123',
-      address: { __typename: 'DeliveryAddress', address1: '12 Elm Street', address2: 'Apt 4', city: 'Portland', state: 'OR', postalCode: '97201' },
+      address: {
+        __typename: 'DeliveryAddress',
+        address1: '12 Elm Street',
+        address2: 'Apt 4',
+        city: 'Portland',
+        state: 'OR',
+        postalCode: '97201',
+      },
     } as CustomerOrder['recipient'],
     ...fields,
   });
 
 /** The texts of the totals rows, label and price, in order. */
 function totalsRows(): string[][] {
-  return screen.getAllByTestId('receipt-footer-row').map((row) => within(row).getAllByText(/.*/).map((text) => String(text.props.children)));
+  return screen.getAllByTestId('receipt-footer-row').map((row) =>
+    within(row)
+      .getAllByText(/.*/)
+      .map((text) => String(text.props.children)),
+  );
 }
 
 describe('reading the order', () => {
   test.each([
     ['a time written as JSON writes dates', '2020-11-05T22:25:00.000Z'],
     ['a time from the server without milliseconds', '2020-11-05T22:25:00Z'],
-  ])('%s shows in the receipt\'s pattern', async (_case, orderTime) => {
+  ])("%s shows in the receipt's pattern", async (_case, orderTime) => {
     await openReceiptOf(orderRecord({ orderTime }));
 
     expect(screen.getByText('Nov, 5, 2020 at 02:25 PM')).toBeOnTheScreen();
@@ -118,7 +133,14 @@ describe('reading the order', () => {
   });
 
   test.each([
-    ['a cut-off text', { orderInfo: '{"orderNumber":"98765","recipient":{"firstName":"Ann"', simpleOrderState: SimpleOrderStatus.Completed }, true],
+    [
+      'a cut-off text',
+      {
+        orderInfo: '{"orderNumber":"98765","recipient":{"firstName":"Ann"',
+        simpleOrderState: SimpleOrderStatus.Completed,
+      },
+      true,
+    ],
     ['a lone brace', { orderInfo: '{', simpleOrderState: SimpleOrderStatus.Completed }, true],
     ['no order at all', { simpleOrderState: SimpleOrderStatus.Completed }, true],
     ['no simple state', { orderInfo: JSON.stringify(orderRecord()) }, false],
@@ -129,7 +151,9 @@ describe('reading the order', () => {
 
       expect(await screen.findByTestId('receipt-loading')).toBeOnTheScreen();
       expect(screen.queryByText('Payment method:')).toBeNull();
-      const entries = warn.mock.calls.map((call) => String(call[0])).filter((line) => line.includes('AccountViewReceiptScreen'));
+      const entries = warn.mock.calls
+        .map((call) => String(call[0]))
+        .filter((line) => line.includes('AccountViewReceiptScreen'));
       expect(entries).toHaveLength(logged ? 1 : 0);
       if (logged) expect(entries[0]).toMatch(/^\[GENERAL\] AccountViewReceiptScreen: /);
       // The log holds nothing of the order.
@@ -208,7 +232,10 @@ describe('the address', () => {
 
   test('an empty first line hides the address lines and keeps the label', async () => {
     const order = deliveredOrder();
-    await openReceiptOf({ ...order, recipient: { ...order.recipient!, address: { ...order.recipient!.address!, address1: '' } } });
+    await openReceiptOf({
+      ...order,
+      recipient: { ...order.recipient!, address: { ...order.recipient!.address!, address1: '' } },
+    });
 
     expect(screen.getByText('Delivered to:')).toBeOnTheScreen();
     expect(screen.queryByText('Apt 4')).toBeNull();
@@ -231,55 +258,141 @@ describe('the totals', () => {
   test.each([
     [
       'carry-out: no tips row, even with a tip',
-      orderRecord({ occasion: DiningOccasion.Carryout, lineItems: [sandwich()], subtotal: 1000, taxes: [60, 20], tip: 200, total: 1080 }),
-      [['Subtotal', '$10.00'], ['Tax', '$0.80'], ['Total', '$10.80']],
+      orderRecord({
+        occasion: DiningOccasion.Carryout,
+        lineItems: [sandwich()],
+        subtotal: 1000,
+        taxes: [60, 20],
+        tip: 200,
+        total: 1080,
+      }),
+      [
+        ['Subtotal', '$10.00'],
+        ['Tax', '$0.80'],
+        ['Total', '$10.80'],
+      ],
       false,
     ],
     [
       'delivery: the tips row, also at 0',
       deliveredOrder({ lineItems: [sandwich()], subtotal: 1000, taxes: [80], tip: 0, total: 1080 }),
-      [['Subtotal', '$10.00'], ['Tax', '$0.80'], ['Tip', '$0.00'], ['Total', '$10.80']],
+      [
+        ['Subtotal', '$10.00'],
+        ['Tax', '$0.80'],
+        ['Tip', '$0.00'],
+        ['Total', '$10.80'],
+      ],
       false,
     ],
     [
       'a bag fee and a donation: their rows, the subtotal without the donation, and the small print',
       orderRecord({
-        lineItems: [sandwich(), productLine({ code: BAG_SLUG, price: 10 }), productLine({ code: DONATION_SLUG, price: 100 })],
+        lineItems: [
+          sandwich(),
+          productLine({ code: BAG_SLUG, price: 10 }),
+          productLine({ code: DONATION_SLUG, price: 100 }),
+        ],
         subtotal: 1110,
         taxes: [80],
         total: 1190,
       }),
-      [['A bag fee applies to this order.', '$0.10'], ['Subtotal', '$10.10'], ['Tax', '$0.80'], ['Zor Foundation donation', '$1.00'], ['Total', '$11.90']],
+      [
+        ['A bag fee applies to this order.', '$0.10'],
+        ['Subtotal', '$10.10'],
+        ['Tax', '$0.80'],
+        ['Zor Foundation donation', '$1.00'],
+        ['Total', '$11.90'],
+      ],
       true,
     ],
     [
       'a percent-off promotion: the discount with its percentage',
-      orderRecord({ lineItems: [sandwich()], appliedPromotions: [percentOffPromotion(10)], originalSubtotal: 1000, subtotal: 900, taxes: [0], total: 900 }),
-      [['Discount (10%)', '-$1.00'], ['Subtotal', '$9.00'], ['Tax', '$0.00'], ['Total', '$9.00']],
+      orderRecord({
+        lineItems: [sandwich()],
+        appliedPromotions: [percentOffPromotion(10)],
+        originalSubtotal: 1000,
+        subtotal: 900,
+        taxes: [0],
+        total: 900,
+      }),
+      [
+        ['Discount (10%)', '-$1.00'],
+        ['Subtotal', '$9.00'],
+        ['Tax', '$0.00'],
+        ['Total', '$9.00'],
+      ],
       false,
     ],
     [
       'a percentage of 0: the discount without "(0%)"',
-      orderRecord({ lineItems: [sandwich()], appliedPromotions: [percentOffPromotion(0)], originalSubtotal: 1000, subtotal: 900, taxes: [0], total: 900 }),
-      [['Discount', '-$1.00'], ['Subtotal', '$9.00'], ['Tax', '$0.00'], ['Total', '$9.00']],
+      orderRecord({
+        lineItems: [sandwich()],
+        appliedPromotions: [percentOffPromotion(0)],
+        originalSubtotal: 1000,
+        subtotal: 900,
+        taxes: [0],
+        total: 900,
+      }),
+      [
+        ['Discount', '-$1.00'],
+        ['Subtotal', '$9.00'],
+        ['Tax', '$0.00'],
+        ['Total', '$9.00'],
+      ],
       false,
     ],
     [
       'an amount-off promotion: the discount without a percentage',
-      orderRecord({ lineItems: [sandwich()], appliedPromotions: [amountOff], originalSubtotal: 1000, subtotal: 800, taxes: [0], total: 800 }),
-      [['Discount', '-$2.00'], ['Subtotal', '$8.00'], ['Tax', '$0.00'], ['Total', '$8.00']],
+      orderRecord({
+        lineItems: [sandwich()],
+        appliedPromotions: [amountOff],
+        originalSubtotal: 1000,
+        subtotal: 800,
+        taxes: [0],
+        total: 800,
+      }),
+      [
+        ['Discount', '-$2.00'],
+        ['Subtotal', '$8.00'],
+        ['Tax', '$0.00'],
+        ['Total', '$8.00'],
+      ],
       false,
     ],
     [
       'a promotion that took nothing off: no discount row',
-      orderRecord({ lineItems: [sandwich()], appliedPromotions: [percentOffPromotion(10)], originalSubtotal: 1000, subtotal: 1000, taxes: [0], total: 1000 }),
-      [['Subtotal', '$10.00'], ['Tax', '$0.00'], ['Total', '$10.00']],
+      orderRecord({
+        lineItems: [sandwich()],
+        appliedPromotions: [percentOffPromotion(10)],
+        originalSubtotal: 1000,
+        subtotal: 1000,
+        taxes: [0],
+        total: 1000,
+      }),
+      [
+        ['Subtotal', '$10.00'],
+        ['Tax', '$0.00'],
+        ['Total', '$10.00'],
+      ],
       false,
     ],
     [
       'no order-level promotion: no discount row, though the original subtotal is higher',
-      orderRecord({ lineItems: [sandwich()], appliedPromotions: [], originalSubtotal: 1200, subtotal: 1000, taxes: [0], fees: [{ name: 'service fee', amount: 150 }], total: 1150 }),
-      [['Subtotal', '$10.00'], ['Tax', '$0.00'], ['Service Fee', '$1.50'], ['Total', '$11.50']],
+      orderRecord({
+        lineItems: [sandwich()],
+        appliedPromotions: [],
+        originalSubtotal: 1200,
+        subtotal: 1000,
+        taxes: [0],
+        fees: [{ name: 'service fee', amount: 150 }],
+        total: 1150,
+      }),
+      [
+        ['Subtotal', '$10.00'],
+        ['Tax', '$0.00'],
+        ['Service Fee', '$1.50'],
+        ['Total', '$11.50'],
+      ],
       false,
     ],
   ])('%s', async (_case, order, rows, legal) => {

@@ -30,12 +30,22 @@ describe('the date reviver', () => {
   test('every matching member at every depth comes back as a date, one after another', () => {
     // A pattern that carried its match position from one text to the next would miss every second one.
     const times = ['2020-11-05T22:25:00.000Z', '2020-11-05T22:26:00.000Z', '2020-11-05T22:27:00.000Z'];
-    const text = JSON.stringify({ orderTime: times[0], promisedTime: times[1], lines: [{ at: times[2] }], orderNumber: '42' });
+    const text = JSON.stringify({
+      orderTime: times[0],
+      promisedTime: times[1],
+      lines: [{ at: times[2] }],
+      orderNumber: '42',
+    });
 
     const read = readOrderInfo(text);
 
     expect(read).toEqual({
-      order: { orderTime: new Date(times[0]!), promisedTime: new Date(times[1]!), lines: [{ at: new Date(times[2]!) }], orderNumber: '42' },
+      order: {
+        orderTime: new Date(times[0]!),
+        promisedTime: new Date(times[1]!),
+        lines: [{ at: new Date(times[2]!) }],
+        orderNumber: '42',
+      },
     });
   });
 });

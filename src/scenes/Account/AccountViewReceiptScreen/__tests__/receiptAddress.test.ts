@@ -4,7 +4,11 @@ import { linking } from '@/navigation';
 import { orderRecord } from '@/testing/orderRecords';
 
 /** The root state with a receipt open in a tab's stack, as the container hands it to `getPathFromState`. */
-function stateWithReceipt(tab: 'AccountNav' | 'ProfileNav', route: 'AccountViewReceipt' | 'ProfileViewReceipt', params: object | undefined) {
+function stateWithReceipt(
+  tab: 'AccountNav' | 'ProfileNav',
+  route: 'AccountViewReceipt' | 'ProfileViewReceipt',
+  params: object | undefined,
+) {
   const stackFirst = tab === 'AccountNav' ? 'Account' : 'ProfileLanding';
   return {
     routes: [
@@ -31,6 +35,8 @@ test.each([
   const path = linking.getPathFromState!(stateWithReceipt(tab, route, params) as never, linking.config as never);
 
   // Then it is the address of the receipt without its parameters
-  expect(path).toBe(linking.getPathFromState!(stateWithReceipt(tab, route, undefined) as never, linking.config as never));
+  expect(path).toBe(
+    linking.getPathFromState!(stateWithReceipt(tab, route, undefined) as never, linking.config as never),
+  );
   for (const held of ['98765', 'Jordan', 'orderInfo', 'completed', '0005']) expect(path).not.toContain(held);
 });

@@ -81,7 +81,11 @@ export default function AccountNav({ pages, userName, onLogoutPressed }: Account
         testID="account-nav-header"
         style={[
           styles.band,
-          { paddingTop: insets.top + HEADER_TOP, paddingLeft: insets.left + Constants.margin, paddingRight: insets.right + Constants.margin },
+          {
+            paddingTop: insets.top + HEADER_TOP,
+            paddingLeft: insets.left + Constants.margin,
+            paddingRight: insets.right + Constants.margin,
+          },
         ]}
       >
         <View style={styles.row}>
@@ -95,7 +99,14 @@ export default function AccountNav({ pages, userName, onLogoutPressed }: Account
                 {getGreeting()}
               </Text>
               <View fsClass="fs-mask">
-                <Text style={[Typography.h2, styles.white, styles.nameLine, { fontSize: nameLineFontSize(userName, safeWidth) }]}>
+                <Text
+                  style={[
+                    Typography.h2,
+                    styles.white,
+                    styles.nameLine,
+                    { fontSize: nameLineFontSize(userName, safeWidth) },
+                  ]}
+                >
                   {`${userName}!`}
                 </Text>
               </View>

@@ -92,7 +92,13 @@ export default function AccountOffers({ offersLoading }: AccountOffersProps) {
         {/* A page of the account hub, under the hub's own heading and rail: its title is a section's
             heading, which takes no focus from the rail when the hub gains it. */}
         <View style={styles.titleBar}>
-          <Text role="heading" aria-level={2} aria-label={formatHeading(textgroupAccount4.myOffersHeading)} numberOfLines={1} variant="h4">
+          <Text
+            role="heading"
+            aria-level={2}
+            aria-label={formatHeading(textgroupAccount4.myOffersHeading)}
+            numberOfLines={1}
+            variant="h4"
+          >
             {textgroupAccount4.myOffersHeading}
           </Text>
         </View>
@@ -114,7 +120,13 @@ export default function AccountOffers({ offersLoading }: AccountOffersProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   body: { paddingTop: 10, minHeight: 200 },
-  titleBar: { height: TITLE_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: Colors.mashedPotatoGray },
+  titleBar: {
+    height: TITLE_BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.mashedPotatoGray,
+  },
   spinner: { marginTop: 60 },
   empty: { textAlign: 'center', marginHorizontal: Constants.margin, marginTop: 40 },
 });

@@ -63,21 +63,32 @@ function AccountReceiptFooter({
   percentDiscount,
   discountAmount,
 }: AccountReceiptFooterProps) {
-  const { textgroupAccount2, textgroupCheckout, textgroupCheckout2, textgroupModals, textgroupShared } = useContentfulContext();
+  const { textgroupAccount2, textgroupCheckout, textgroupCheckout2, textgroupModals, textgroupShared } =
+    useContentfulContext();
   const carryout = (occasion ?? DiningOccasion.Carryout) === DiningOccasion.Carryout;
   const percent = percentDiscount ? ` (${percentDiscount}%)` : '';
 
   return (
     <View style={styles.footer} fsClass="fs-mask">
-      <AccountReceiptLineItem hidden={bag === 0} label={contentText(textgroupCheckout2?.bagFeeMessage)} price={formatPrice(bag)} />
+      <AccountReceiptLineItem
+        hidden={bag === 0}
+        label={contentText(textgroupCheckout2?.bagFeeMessage)}
+        price={formatPrice(bag)}
+      />
       {discountAmount !== undefined && discountAmount !== 0 ? (
-        <TotalsRow label={`${contentText(textgroupAccount2?.discount)}${percent}`} price={`-${formatPrice(discountAmount)}`} red />
+        <TotalsRow
+          label={`${contentText(textgroupAccount2?.discount)}${percent}`}
+          price={`-${formatPrice(discountAmount)}`}
+          red
+        />
       ) : null}
       <TotalsRow label={contentText(textgroupShared?.subtotal)} price={formatPrice(subtotal)} />
       <TotalsRow label={contentText(textgroupShared?.tax)} price={formatPrice(tax)} />
       {carryout ? null : <TotalsRow label={contentText(textgroupCheckout?.receiptTips)} price={formatPrice(tips)} />}
       {credit ? <TotalsRow label={contentText(textgroupCheckout?.credit)} price={`-${formatPrice(credit)}`} /> : null}
-      {giftCard ? <TotalsRow label={contentText(textgroupCheckout?.giftCard)} price={`-${formatPrice(giftCard)}`} /> : null}
+      {giftCard ? (
+        <TotalsRow label={contentText(textgroupCheckout?.giftCard)} price={`-${formatPrice(giftCard)}`} />
+      ) : null}
       {fees.map((fee, index) => (
         // Fees carry no id; two of one name may stand side by side.
         <TotalsRow key={`${fee.name}-${index}`} label={fee.name} price={formatPrice(fee.amount)} />
@@ -88,10 +99,16 @@ function AccountReceiptFooter({
         price={formatPrice(donation)}
       />
       <View style={[styles.row, styles.totalRow]} testID="receipt-footer-row">
-        <Text style={[Typography.mediumBodyCopyMedium, styles.label]}>{capitalizeWords(contentText(textgroupModals?.total))}</Text>
+        <Text style={[Typography.mediumBodyCopyMedium, styles.label]}>
+          {capitalizeWords(contentText(textgroupModals?.total))}
+        </Text>
         <Text variant="mediumBodyCopyMedium">{formatPrice(total)}</Text>
       </View>
-      {donation !== 0 ? <Text style={[Typography.footnote, styles.legal]}>{contentText(textgroupCheckout?.foundationDonationLegal)}</Text> : null}
+      {donation !== 0 ? (
+        <Text style={[Typography.footnote, styles.legal]}>
+          {contentText(textgroupCheckout?.foundationDonationLegal)}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -72,7 +72,9 @@ function AccountReceiptHeader({
         {contentText(state)}
       </Text>
       <Text variant="mediumBodyCopyBlack">{receiptTime(date)}</Text>
-      {orderNumber ? <Text variant="mediumBodyCopyBlack">{`${contentText(textgroupModals?.orderNumber)} ${orderNumber}`}</Text> : null}
+      {orderNumber ? (
+        <Text variant="mediumBodyCopyBlack">{`${contentText(textgroupModals?.orderNumber)} ${orderNumber}`}</Text>
+      ) : null}
       <Row label={contentText(delivered ? textgroupModals?.deliveredTo : textgroupModals?.pickedUpFrom)}>
         {addressLine1 ? (
           <>
@@ -94,7 +96,12 @@ function AccountReceiptHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: Colors.mashedPotatoGray, paddingHorizontal: Constants.margin, paddingBottom: Constants.margin, marginBottom: 10 },
+  header: {
+    backgroundColor: Colors.mashedPotatoGray,
+    paddingHorizontal: Constants.margin,
+    paddingBottom: Constants.margin,
+    marginBottom: 10,
+  },
   state: { marginVertical: 25 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   label: { flex: 0.8 },

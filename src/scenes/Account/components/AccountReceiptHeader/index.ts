@@ -1,1 +1,6 @@
-export { default, default as AccountReceiptHeader, RECEIPT_TIME_PATTERN, type AccountReceiptHeaderProps } from './AccountReceiptHeader';
+export {
+  default,
+  default as AccountReceiptHeader,
+  RECEIPT_TIME_PATTERN,
+  type AccountReceiptHeaderProps,
+} from './AccountReceiptHeader';

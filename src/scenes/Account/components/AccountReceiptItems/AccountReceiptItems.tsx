@@ -19,7 +19,9 @@ function AccountReceiptItems({ items }: AccountReceiptItemsProps) {
   const { textgroupAccount2 } = useContentfulContext();
   return (
     <View style={styles.block} fsClass="fs-mask">
-      <Text role="heading" style={[Typography.h6, styles.heading]}>{items.length === 1 ? '1 item' : `${items.length} ${contentText(textgroupAccount2?.items)}`}</Text>
+      <Text role="heading" style={[Typography.h6, styles.heading]}>
+        {items.length === 1 ? '1 item' : `${items.length} ${contentText(textgroupAccount2?.items)}`}
+      </Text>
       {items.map(({ item }, index) => (
         <LineItem key={item.lineItemId} item={item} showDivider={index < items.length - 1} />
       ))}

@@ -22,7 +22,9 @@ export type ReceiptLineItemProps = {
 function metadataLines(item: ReceiptLine): string[] {
   if (item.__typename === 'OrderBundleLineItem') return [selectedBundleOptions(item.configuredBundle)];
   const product = item.configuredProduct;
-  const names = (product?.variant?.selectedOptions ?? []).map((option) => option?.name ?? '').filter((name) => name !== '');
+  const names = (product?.variant?.selectedOptions ?? [])
+    .map((option) => option?.name ?? '')
+    .filter((name) => name !== '');
   const customizations = selectedProductOptions(product, true);
   return [names.join(', '), ...(customizations === '' ? [] : [`(${customizations})`])];
 }
@@ -38,7 +40,12 @@ export default function LineItem({ item, showDivider }: ReceiptLineItemProps) {
 
   return (
     <View style={[styles.row, showDivider && styles.divider]} testID={`receipt-line-${item.lineItemId}`}>
-      <LineItemLead quantity={item.quantity} utensil={isUtensilLine(item)} image={image} spacerTestID="receipt-line-quantity-spacer" />
+      <LineItemLead
+        quantity={item.quantity}
+        utensil={isUtensilLine(item)}
+        image={image}
+        spacerTestID="receipt-line-quantity-spacer"
+      />
       <View style={styles.texts}>
         <Text variant="mediumBodyCopyMedium" aria-label={expandAbbreviations(item.name)}>
           {item.name}
@@ -52,7 +59,10 @@ export default function LineItem({ item, showDivider }: ReceiptLineItemProps) {
       </View>
       <View style={styles.prices}>
         {price.reducedPrice !== undefined ? (
-          <Text style={styles.reduced} aria-label={`${contentText(textgroupAccessibility?.newPrice)} ${formatPrice(price.reducedPrice)}`}>
+          <Text
+            style={styles.reduced}
+            aria-label={`${contentText(textgroupAccessibility?.newPrice)} ${formatPrice(price.reducedPrice)}`}
+          >
             {formatPrice(price.reducedPrice)}
           </Text>
         ) : null}
@@ -66,7 +76,13 @@ export default function LineItem({ item, showDivider }: ReceiptLineItemProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: Constants.margin, paddingBottom: 20, marginBottom: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: Constants.margin,
+    paddingBottom: 20,
+    marginBottom: 20,
+  },
   divider: { borderBottomWidth: Constants.borderWidth, borderBottomColor: Colors.white },
   texts: { flex: 1, marginRight: 10 },
   prices: { marginTop: 5, alignItems: 'flex-end' },

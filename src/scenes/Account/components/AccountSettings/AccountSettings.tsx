@@ -51,7 +51,8 @@ export default function AccountSettings({
   onToggleTovlarClub,
   onDeleteAccount,
 }: AccountSettingsProps) {
-  const { textgroupAccount2, textgroupAccount3, textgroupShared, textgroupModals, textgroupModals2 } = useContentfulContext();
+  const { textgroupAccount2, textgroupAccount3, textgroupShared, textgroupModals, textgroupModals2 } =
+    useContentfulContext();
   const { insetScrollViewConfig } = useTabBarContext();
   const [mode, setMode] = useState<ConfirmationMode>('hidden');
   const hide = () => setMode('hidden');
@@ -75,7 +76,9 @@ export default function AccountSettings({
         <View style={styles.row}>
           <View style={styles.details}>
             <Text variant="mediumBodyCopyBlack">{contentText(textgroupAccount3?.tovlarsClub)}</Text>
-            {tovlarsClubMember ? <Text variant="mediumBodyCopy">{contentText(textgroupAccount3?.memberSince)}</Text> : null}
+            {tovlarsClubMember ? (
+              <Text variant="mediumBodyCopy">{contentText(textgroupAccount3?.memberSince)}</Text>
+            ) : null}
           </View>
           <PlainTextButton
             testID="tovlar-subscribe"
@@ -108,7 +111,11 @@ export default function AccountSettings({
               hide();
             },
           },
-          { label: contentText(textgroupModals2?.modalDeactivateAccountCancelCta), type: CTAType.tertiary, onPress: hide },
+          {
+            label: contentText(textgroupModals2?.modalDeactivateAccountCancelCta),
+            type: CTAType.tertiary,
+            onPress: hide,
+          },
         ]}
         onDismiss={hide}
       />

@@ -38,7 +38,11 @@ function doNothing() {
 }
 
 /** The opt-out question: the modal's heading and body, a confirm and a dismiss button. */
-export default function AccountUnsubscribe({ firstName, onUnsubscribe = doNothing, onCancel = doNothing }: AccountUnsubscribeProps) {
+export default function AccountUnsubscribe({
+  firstName,
+  onUnsubscribe = doNothing,
+  onCancel = doNothing,
+}: AccountUnsubscribeProps) {
   const { modal } = useModalBySlug(EMAIL_OPT_OUT_SLUG);
   const body = modal?.body as { json?: unknown } | undefined;
   return (

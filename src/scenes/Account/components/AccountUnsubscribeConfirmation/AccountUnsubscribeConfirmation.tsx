@@ -36,7 +36,9 @@ export function confirmationText(body: unknown, email?: string): string {
 
 /** The fixed body with the address in place of "[email]", or the sentence ended without it. */
 function fallbackBody(email?: string): string {
-  return email ? OPT_OUT_CONFIRMATION_FALLBACK.body.replace('[email]', () => email) : OPT_OUT_CONFIRMATION_FALLBACK.body.replace(' to [email]', '');
+  return email
+    ? OPT_OUT_CONFIRMATION_FALLBACK.body.replace('[email]', () => email)
+    : OPT_OUT_CONFIRMATION_FALLBACK.body.replace(' to [email]', '');
 }
 
 function doNothing() {
@@ -44,7 +46,11 @@ function doNothing() {
 }
 
 /** Says the customer has left the mailing club, with a confirm button and one that joins again. */
-export default function AccountUnsubscribeConfirmation({ email, onCancel = doNothing, onResubscribe = doNothing }: AccountUnsubscribeConfirmationProps) {
+export default function AccountUnsubscribeConfirmation({
+  email,
+  onCancel = doNothing,
+  onResubscribe = doNothing,
+}: AccountUnsubscribeConfirmationProps) {
   const { modal } = useModalBySlug(EMAIL_OPT_OUT_CONFIRMATION_SLUG);
   return (
     <MailingClubPage

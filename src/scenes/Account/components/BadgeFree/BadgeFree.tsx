@@ -9,7 +9,9 @@ export default function BadgeFree() {
   const { textgroupRewards } = useContentfulContext();
   return (
     <View style={styles.pill}>
-      <Text style={[Typography.smallMetadata, styles.text]}>{contentText(textgroupRewards?.cardFree).toUpperCase()}</Text>
+      <Text style={[Typography.smallMetadata, styles.text]}>
+        {contentText(textgroupRewards?.cardFree).toUpperCase()}
+      </Text>
     </View>
   );
 }

@@ -12,7 +12,9 @@ export default function BadgeRibbon() {
   return (
     <View style={styles.row}>
       <View style={styles.ribbon}>
-        <Text style={[Typography.smallMetadata, styles.text]}>{contentText(textgroupRewards?.offersLimited).toUpperCase()}</Text>
+        <Text style={[Typography.smallMetadata, styles.text]}>
+          {contentText(textgroupRewards?.offersLimited).toUpperCase()}
+        </Text>
       </View>
       <View style={styles.notch} />
     </View>

@@ -25,7 +25,11 @@ export default function ConfirmationPrompt({ isVisible, description, onAffirm, o
       headline={contentText(textgroupModals?.modalConfirmationPromptHeadline)}
       description={description}
       ctas={[
-        { label: contentText(textgroupModals?.modalConfirmationPromptAffirm), type: CTAType.secondary, onPress: onAffirm },
+        {
+          label: contentText(textgroupModals?.modalConfirmationPromptAffirm),
+          type: CTAType.secondary,
+          onPress: onAffirm,
+        },
         { label: contentText(textgroupShared?.cancel), type: CTAType.tertiary, onPress: onCancel },
       ]}
       onDismiss={onCancel}

@@ -103,7 +103,6 @@ export default function FloatingRail({
   const highlightWidth = useSharedValue(0);
   const highlightLeft = useSharedValue(FIRST_ITEM_LEFT);
 
-
   const stopAutoScrolling = () => {
     autoScrolling.current = false;
   };
@@ -218,9 +217,14 @@ export default function FloatingRail({
           onItemLayout={onItemLayout}
           onChoose={choose}
         />
-        {lastWidth === undefined ? null : <View testID="floating-rail-end-space" style={{ width: windowWidth - RAIL_TEXT_INSET - lastWidth }} />}
+        {lastWidth === undefined ? null : (
+          <View testID="floating-rail-end-space" style={{ width: windowWidth - RAIL_TEXT_INSET - lastWidth }} />
+        )}
       </ScrollView>
-      <Animated.View testID="floating-rail-highlight" style={[styles.highlight, { backgroundColor: highlightColor }, highlightMotion]} />
+      <Animated.View
+        testID="floating-rail-highlight"
+        style={[styles.highlight, { backgroundColor: highlightColor }, highlightMotion]}
+      />
     </View>
   );
 }
@@ -245,7 +249,9 @@ function RailTitles({ items, currentIndex, height, textColor, onItemLayout, onCh
       onPress={() => onChoose(index)}
       style={[styles.item, { height }, index === 0 && styles.firstItem]}
     >
-      <Text style={[Typography.smallBodyCopyMedium, { color: textColor }, index !== currentIndex && styles.unselected]}>{item}</Text>
+      <Text style={[Typography.smallBodyCopyMedium, { color: textColor }, index !== currentIndex && styles.unselected]}>
+        {item}
+      </Text>
     </PressableOpacity>
   ));
 }

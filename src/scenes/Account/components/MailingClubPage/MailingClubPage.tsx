@@ -25,7 +25,15 @@ export type MailingClubPageProps = {
  * One page of the mailing-club opt-out, the question or its confirmation: a heading, a body and two
  * buttons one under the other, the confirm button first.
  */
-export default function MailingClubPage({ heading, maskHeading = false, body, confirmLabel, dismissLabel, onConfirm, onDismiss }: MailingClubPageProps) {
+export default function MailingClubPage({
+  heading,
+  maskHeading = false,
+  body,
+  confirmLabel,
+  dismissLabel,
+  onConfirm,
+  onDismiss,
+}: MailingClubPageProps) {
   return (
     <View style={styles.screen} fsClass="fs-unmask">
       <Text role="heading" style={[Typography.h2, styles.heading]} fsClass={maskHeading ? 'fs-mask' : undefined}>
@@ -34,7 +42,12 @@ export default function MailingClubPage({ heading, maskHeading = false, body, co
       {body}
       <View style={styles.buttons}>
         <CTA label={contentText(confirmLabel) || 'Confirm'} type={CTAType.secondary} onPress={onConfirm} />
-        <CTA label={contentText(dismissLabel) || 'Dismiss'} type={CTAType.tertiary} onPress={onDismiss} style={styles.second} />
+        <CTA
+          label={contentText(dismissLabel) || 'Dismiss'}
+          type={CTAType.tertiary}
+          onPress={onDismiss}
+          style={styles.second}
+        />
       </View>
     </View>
   );

@@ -68,10 +68,17 @@ export default function Offer({
     <View style={[styles.titleBlock, tall && styles.tallTitleBlock]}>
       {variant === OfferVariant.lto ? <BadgeRibbon /> : null}
       {variant === OfferVariant.timer && expiration ? (
-        <CountdownClock countdown={expiration} icon={<ClockIcon size={14} />} styleText={styles.countdown} style={styles.countdownRow} />
+        <CountdownClock
+          countdown={expiration}
+          icon={<ClockIcon size={14} />}
+          styleText={styles.countdown}
+          style={styles.countdownRow}
+        />
       ) : null}
       <View style={styles.titleRow}>
-        {variant === OfferVariant.image && image ? <CachedImage src={image} resizeMode="contain" style={styles.thumbnail} /> : null}
+        {variant === OfferVariant.image && image ? (
+          <CachedImage src={image} resizeMode="contain" style={styles.thumbnail} />
+        ) : null}
         {free ? <BadgeFree /> : null}
         {discount ? (
           <View style={styles.tag}>
@@ -101,13 +108,22 @@ export default function Offer({
           <RichText document={disclaimer} bodyStyle={Typography.smallMetadata} />
         </>
       ) : null}
-      <CTA label={buttonText || contentText(textgroupPromotions?.ctaLabelRedeem) || 'Redeem'} onPress={buttonPress} style={styles.redeem} />
+      <CTA
+        label={buttonText || contentText(textgroupPromotions?.ctaLabelRedeem) || 'Redeem'}
+        onPress={buttonPress}
+        style={styles.redeem}
+      />
     </Accordion>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.mashedPotatoGray, marginHorizontal: Constants.margin, marginBottom: 10, borderRadius: 4 },
+  card: {
+    backgroundColor: Colors.mashedPotatoGray,
+    marginHorizontal: Constants.margin,
+    marginBottom: 10,
+    borderRadius: 4,
+  },
   titleBlock: { flex: 1, paddingVertical: 15, paddingLeft: 15 },
   tallTitleBlock: { paddingVertical: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },

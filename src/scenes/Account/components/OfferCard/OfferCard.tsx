@@ -45,7 +45,14 @@ function OfferCard({ image, HeadingIcon, heading, body, footer, onPress, index }
             <View style={styles.titleRow}>
               {image ? (
                 <View style={styles.picture}>
-                  {src ? <MediaViewer media={{ src }} style={StyleSheet.absoluteFill} resizeMode="contain" accessible={false} /> : null}
+                  {src ? (
+                    <MediaViewer
+                      media={{ src }}
+                      style={StyleSheet.absoluteFill}
+                      resizeMode="contain"
+                      accessible={false}
+                    />
+                  ) : null}
                 </View>
               ) : null}
               {HeadingIcon ? (

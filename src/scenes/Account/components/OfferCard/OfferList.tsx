@@ -1,4 +1,9 @@
-import { contentText, textgroupAccount4, type ContentfulPromotion, type ContentfulPromotionList } from '@zor-commerce/zor-sdk';
+import {
+  contentText,
+  textgroupAccount4,
+  type ContentfulPromotion,
+  type ContentfulPromotionList,
+} from '@zor-commerce/zor-sdk';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -14,10 +14,20 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 const server = mockServer();
 
 describe('sameOrders', () => {
-  const order = { orderId: '1', status: 'PENDING', lineItems: [{ id: 'a', quantity: 1 }], deriveOrderUIState: () => ({ status: 'processing' }) };
+  const order = {
+    orderId: '1',
+    status: 'PENDING',
+    lineItems: [{ id: 'a', quantity: 1 }],
+    deriveOrderUIState: () => ({ status: 'processing' }),
+  };
 
   test.each([
-    ['the same fields in new records, with closures of their own', [order], [{ ...order, lineItems: [{ id: 'a', quantity: 1 }], deriveOrderUIState: () => ({}) }], true],
+    [
+      'the same fields in new records, with closures of their own',
+      [order],
+      [{ ...order, lineItems: [{ id: 'a', quantity: 1 }], deriveOrderUIState: () => ({}) }],
+      true,
+    ],
     ['a field changed deep inside', [order], [{ ...order, lineItems: [{ id: 'a', quantity: 2 }] }], false],
     ['a new status', [order], [{ ...order, status: 'IN_PROGRESS' }], false],
     ['one order more', [order], [order, order], false],
@@ -30,7 +40,8 @@ describe('sameOrders', () => {
 
 describe('the snapshot', () => {
   const Stack = createNativeStackNavigator<{ Orders: undefined; Above: undefined }>();
-  const seen: { snapshots: unknown[]; fetch?: () => Promise<unknown>; navigate?: (name: 'Orders' | 'Above') => void } = { snapshots: [] };
+  const seen: { snapshots: unknown[]; fetch?: () => Promise<unknown>; navigate?: (name: 'Orders' | 'Above') => void } =
+    { snapshots: [] };
 
   function Orders({ navigation }: { navigation: { navigate: (name: 'Orders' | 'Above') => void } }) {
     const snapshot = useCurrentOrders();
@@ -61,7 +72,14 @@ describe('the snapshot', () => {
     const [edge] = GetOrdersResponseFilledNoOngoing.orders.edges;
     server.use(
       testStorefront.query('getBaseOrdersByTime', () =>
-        HttpResponse.json({ data: { orders: { ...GetOrdersResponseFilledNoOngoing.orders, edges: [{ ...edge!, node: { ...edge!.node, status } }] } } }),
+        HttpResponse.json({
+          data: {
+            orders: {
+              ...GetOrdersResponseFilledNoOngoing.orders,
+              edges: [{ ...edge!, node: { ...edge!.node, status } }],
+            },
+          },
+        }),
       ),
     );
   };

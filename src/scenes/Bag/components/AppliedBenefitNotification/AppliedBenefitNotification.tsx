@@ -75,6 +75,19 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.brandBlack,
   },
-  pillShadow: { position: 'absolute', left: 1, top: 1.5, right: -1, backgroundColor: Colors.black, borderColor: Colors.black },
-  points: { ...Typography.bagLabel, fontSize: FontSize.small, fontWeight: '700', color: Colors.white, textTransform: 'uppercase' },
+  pillShadow: {
+    position: 'absolute',
+    left: 1,
+    top: 1.5,
+    right: -1,
+    backgroundColor: Colors.black,
+    borderColor: Colors.black,
+  },
+  points: {
+    ...Typography.bagLabel,
+    fontSize: FontSize.small,
+    fontWeight: '700',
+    color: Colors.white,
+    textTransform: 'uppercase',
+  },
 });

@@ -25,7 +25,15 @@ import { mapErrorMessageFromCode } from '@/shared/utils/mapErrorMessageFromCode'
 
 import { AppliedBenefitNotification, type BenefitType } from '@/scenes/Bag/components/AppliedBenefitNotification';
 
-import { isEditable, lineKindOf, optionRowsOf, pictureOf, quantityStateOf, type OptionRow, type UnavailableContent } from './cartItemRules';
+import {
+  isEditable,
+  lineKindOf,
+  optionRowsOf,
+  pictureOf,
+  quantityStateOf,
+  type OptionRow,
+  type UnavailableContent,
+} from './cartItemRules';
 
 export type CartItemProps = {
   /** The line shown; a line of a kind the bag does not know draws nothing. */
@@ -98,8 +106,14 @@ function CartItem({
   redeemType,
   itemRewardPoints,
 }: CartItemProps) {
-  const { textgroupPromotions, textgroupAccount, textgroupCheckout, textgroupAccessibility, productUnavailable, errorMessages } =
-    useContentfulContext();
+  const {
+    textgroupPromotions,
+    textgroupAccount,
+    textgroupCheckout,
+    textgroupAccessibility,
+    productUnavailable,
+    errorMessages,
+  } = useContentfulContext();
   const { product } = useProductByItemCode(itemCode);
   const storeNumber = useStoreNumber();
   const preview = useItemPreview({ storeNumber, itemCode });
@@ -152,7 +166,9 @@ function CartItem({
         ) : null}
         <View style={styles.row}>
           <View style={styles.picture} aria-hidden importantForAccessibility="no-hide-descendants">
-            {picture ? <MediaViewer media={picture} resizeMode="contain" accessible={false} style={styles.picture} /> : null}
+            {picture ? (
+              <MediaViewer media={picture} resizeMode="contain" accessible={false} style={styles.picture} />
+            ) : null}
           </View>
           <View style={styles.details}>
             {promotion ? (
@@ -178,11 +194,17 @@ function CartItem({
                   onPress={subtractQuantity}
                 >
                   {/* The pressable sets its own opacity, so the dimmed look goes on its face. */}
-                  <View style={[styles.stepper, (!canSubtract || quantityDisabled) && styles.dimmed]} testID="cart-item-minus-face">
+                  <View
+                    style={[styles.stepper, (!canSubtract || quantityDisabled) && styles.dimmed]}
+                    testID="cart-item-minus-face"
+                  >
                     <Text style={styles.stepperText}>−</Text>
                   </View>
                 </PressableOpacity>
-                <Text style={styles.count} accessibilityLabel={`${text(textgroupAccessibility, 'quantityHint')} ${count}`}>
+                <Text
+                  style={styles.count}
+                  accessibilityLabel={`${text(textgroupAccessibility, 'quantityHint')} ${count}`}
+                >
                   {count}
                 </Text>
                 <PressableOpacity
@@ -191,7 +213,10 @@ function CartItem({
                   disabled={quantityDisabled}
                   onPress={addQuantity}
                 >
-                  <View style={[styles.stepper, (atMaximum || quantityDisabled) && styles.dimmed]} testID="cart-item-plus-face">
+                  <View
+                    style={[styles.stepper, (atMaximum || quantityDisabled) && styles.dimmed]}
+                    testID="cart-item-plus-face"
+                  >
                     <Text style={styles.stepperText}>+</Text>
                   </View>
                 </PressableOpacity>
@@ -203,19 +228,29 @@ function CartItem({
                   <Text variant="smallLabelButton">{text(textgroupAccount, 'editCta')}</Text>
                 </PressableOpacity>
               ) : null}
-              <PressableOpacity role="button" accessibilityLabel={text(textgroupAccount, 'deleteCta')} onPress={onDeleted}>
+              <PressableOpacity
+                role="button"
+                accessibilityLabel={text(textgroupAccount, 'deleteCta')}
+                onPress={onDeleted}
+              >
                 <Text variant="smallLabelButton">{text(textgroupAccount, 'deleteCta')}</Text>
               </PressableOpacity>
             </View>
           </View>
           <View style={styles.prices}>
             {overridePrice !== undefined ? (
-              <Text style={styles.newPrice} accessibilityLabel={`${text(textgroupAccessibility, 'newPrice')} ${formatPrice(overridePrice)}`}>
+              <Text
+                style={styles.newPrice}
+                accessibilityLabel={`${text(textgroupAccessibility, 'newPrice')} ${formatPrice(overridePrice)}`}
+              >
                 {formatPrice(overridePrice)}
               </Text>
             ) : null}
             {free ? <Text style={styles.free}>{text(textgroupCheckout, 'free')}</Text> : null}
-            <Text style={[styles.price, struck && styles.struck]} accessibilityLabel={`${oldPriceLabel} ${formattedPrice}`.trim()}>
+            <Text
+              style={[styles.price, struck && styles.struck]}
+              accessibilityLabel={`${oldPriceLabel} ${formattedPrice}`.trim()}
+            >
               {formattedPrice}
             </Text>
           </View>

@@ -26,7 +26,8 @@ type BundleLine = Extract<CartLineItem, { __typename: 'BundleLineItem' | 'Invali
 
 const asProductLine = (line: CartLineItem): ProductLine | undefined =>
   lineKindOf(line) === 'product' ? (line as ProductLine) : undefined;
-const asBundleLine = (line: CartLineItem): BundleLine | undefined => (lineKindOf(line) === 'bundle' ? (line as BundleLine) : undefined);
+const asBundleLine = (line: CartLineItem): BundleLine | undefined =>
+  lineKindOf(line) === 'bundle' ? (line as BundleLine) : undefined;
 
 /** One row under the line's name: a label, a value in bold, and the text of the modifiers after it. */
 export type OptionRow = {
@@ -40,7 +41,11 @@ export type OptionRow = {
 
 type SelectedOption = ProductLine['configuredProduct']['variant']['selectedOptions'][number];
 
-function selectedOptionRows(options: readonly SelectedOption[] | null | undefined, modification: string, keyPrefix: string): OptionRow[] {
+function selectedOptionRows(
+  options: readonly SelectedOption[] | null | undefined,
+  modification: string,
+  keyPrefix: string,
+): OptionRow[] {
   return (options ?? []).map((option, index) => {
     const label = option.option?.name ?? '';
     const value = option.name ?? '';
@@ -56,7 +61,8 @@ function selectedOptionRows(options: readonly SelectedOption[] | null | undefine
  */
 export function optionRowsOf(line: CartLineItem, modificationText: ModificationAndWeightToString): OptionRow[] {
   const product = asProductLine(line);
-  if (product) return selectedOptionRows(product.configuredProduct?.variant?.selectedOptions, modificationText(product), 'option');
+  if (product)
+    return selectedOptionRows(product.configuredProduct?.variant?.selectedOptions, modificationText(product), 'option');
   const bundle = asBundleLine(line);
   if (!bundle) return [];
   const choices = bundle.configuredBundle?.configuredChoices ?? [];
@@ -65,7 +71,8 @@ export function optionRowsOf(line: CartLineItem, modificationText: ModificationA
     const modification = modificationText(choice);
     const code = choice.choice?.choiceCode ?? '';
     const isMain = index === 0 || (!!mainCode && code.includes(mainCode));
-    if (isMain) return selectedOptionRows(choice.configuredProduct?.variant?.selectedOptions, modification, `choice-${index}`);
+    if (isMain)
+      return selectedOptionRows(choice.configuredProduct?.variant?.selectedOptions, modification, `choice-${index}`);
     const label = choice.choice?.name ?? '';
     const value = choice.configuredProduct?.name ?? '';
     return [{ key: `choice-${index}`, label, value, modification, accessibilityLabel: `${label} ${value}` }];
@@ -81,7 +88,8 @@ export function isEditable(line: CartLineItem): boolean {
 }
 
 /** The content entry of unavailable products, as far as its picture is read. */
-export type UnavailableContent = { image?: { __typename?: string; asset?: MediaItem | null } | null } | null | undefined;
+export type UnavailableContent =
+  { image?: { __typename?: string; asset?: MediaItem | null } | null } | null | undefined;
 
 /**
  * The line's picture: for a line whose item no longer exists the unavailable picture of content (only a
@@ -92,7 +100,9 @@ export function pictureOf(line: CartLineItem, unavailable: UnavailableContent): 
     const image = unavailable?.image;
     return image?.__typename === 'Media' ? (image.asset ?? undefined) : undefined;
   }
-  const url = asProductLine(line)?.configuredProduct?.product?.primaryImage?.url ?? asBundleLine(line)?.configuredBundle?.bundle?.primaryImage?.url;
+  const url =
+    asProductLine(line)?.configuredProduct?.product?.primaryImage?.url ??
+    asBundleLine(line)?.configuredBundle?.bundle?.primaryImage?.url;
   return url ? { src: url, type: deriveMediaTypeFromUrl(url) } : undefined;
 }
 

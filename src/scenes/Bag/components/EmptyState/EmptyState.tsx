@@ -15,7 +15,13 @@ export type EmptyStateProps = {
 function EmptyBucketPicture() {
   return (
     <Svg testID="empty-bucket-picture" width={140} height={120} viewBox="0 0 140 120" aria-hidden>
-      <Path d="M25 30h90l-12 84H37Z" fill={Colors.white} stroke={Colors.brandRed} strokeWidth={4} strokeLinejoin="round" />
+      <Path
+        d="M25 30h90l-12 84H37Z"
+        fill={Colors.white}
+        stroke={Colors.brandRed}
+        strokeWidth={4}
+        strokeLinejoin="round"
+      />
       <Path d="M34 48h72M36 64h68" stroke={Colors.brandRed} strokeWidth={6} />
       <Rect x={20} y={22} width={100} height={12} rx={6} fill={Colors.brandRed} />
     </Svg>

@@ -24,7 +24,9 @@ function ShownSheet({ sheet }: { sheet: (controls: SheetControls) => ReactNode }
 export function DeliveryConfirmationModalStory() {
   return (
     <ShownSheet
-      sheet={(controls) => <DeliveryConfirmationModal {...controls} address="41 Mill Road, Apt 3, Lakemont, NC" estimatedTime="1:00 PM" />}
+      sheet={(controls) => (
+        <DeliveryConfirmationModal {...controls} address="41 Mill Road, Apt 3, Lakemont, NC" estimatedTime="1:00 PM" />
+      )}
     />
   );
 }
@@ -34,7 +36,12 @@ export function PickupConfirmationModalStory() {
   return (
     <ShownSheet
       sheet={(controls) => (
-        <PickupConfirmationModal {...controls} name="Zor Harbor Street" address="1200 Harbor Street, Lakemont, NC 28202" estimatedTime="1:00 PM" />
+        <PickupConfirmationModal
+          {...controls}
+          name="Zor Harbor Street"
+          address="1200 Harbor Street, Lakemont, NC 28202"
+          estimatedTime="1:00 PM"
+        />
       )}
     />
   );

@@ -6,7 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CTA, CTAType } from '@/shared/components/CTA';
 import { ClockIcon, PinIcon } from '@/shared/components/Icons';
-import { SHEET_MODAL_PROPS, SheetBackdrop, SheetHandle, useEscapeKey, SheetPortal, useSheetPresence } from '@/shared/components/Modal';
+import {
+  SHEET_MODAL_PROPS,
+  SheetBackdrop,
+  SheetHandle,
+  useEscapeKey,
+  SheetPortal,
+  useSheetPresence,
+} from '@/shared/components/Modal';
 import { Text } from '@/shared/components/Text';
 import { Colors, SharedStyles, Typography } from '@/shared/theme';
 
@@ -42,7 +49,10 @@ export type ConfirmationSheetProps = {
 };
 
 /** What the screen gives either sheet: whether it shows, the order time and the answers. */
-export type ConfirmationSheetOrder = Pick<ConfirmationSheetProps, 'isVisible' | 'estimatedDate' | 'estimatedTime' | 'onConfirm' | 'onChange' | 'onDismiss'>;
+export type ConfirmationSheetOrder = Pick<
+  ConfirmationSheetProps,
+  'isVisible' | 'estimatedDate' | 'estimatedTime' | 'onConfirm' | 'onChange' | 'onDismiss'
+>;
 
 /** The date label of the time row: the given date, or the estimated wording when there is none. */
 export function dateLabelOf(estimatedDate: string | null | undefined, estimatedWording: string): string {
@@ -77,8 +87,14 @@ export function ConfirmationSheet({
   const { sheet, onSheetGone } = useSheetPresence(isVisible, onDismiss);
   useEscapeKey(isVisible ? onDismiss : undefined);
   // One backdrop component while the dismissal stays the same: the sheet package mounts a new one for each.
-  const renderBackdrop = useCallback((props: BottomSheetBackdropProps) => <SheetBackdrop {...props} onPress={onDismiss} />, [onDismiss]);
-  const renderHandle = useCallback((props: BottomSheetHandleProps) => <SheetHandle {...props} fsClass="fs-unmask" />, []);
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} onPress={onDismiss} />,
+    [onDismiss],
+  );
+  const renderHandle = useCallback(
+    (props: BottomSheetHandleProps) => <SheetHandle {...props} fsClass="fs-unmask" />,
+    [],
+  );
 
   const fields = modal as Record<string, unknown> | undefined;
   const contentHeading = contentText(fields?.heading);
@@ -87,9 +103,19 @@ export function ConfirmationSheet({
   const changeLabel = contentText(fields?.ctaLabelDismiss) || CHANGE_FALLBACK;
   const date = dateLabelOf(estimatedDate, contentText(textgroupLocalization3?.locationBarEstimated));
   const rows: ConfirmationRow[] = [
-    { key: 'type', label: contentText(textgroupLocalization2?.orderType), icon: orderType.icon, value: <RowText>{orderType.name}</RowText> },
+    {
+      key: 'type',
+      label: contentText(textgroupLocalization2?.orderType),
+      icon: orderType.icon,
+      value: <RowText>{orderType.name}</RowText>,
+    },
     { key: 'place', label: place.label, icon: <PinIcon size={20} />, value: place.value },
-    { key: 'time', label: contentText(textgroupLocalization2?.scheduleFor), icon: <ClockIcon />, value: <RowText>{`${date}: ${estimatedTime}`}</RowText> },
+    {
+      key: 'time',
+      label: contentText(textgroupLocalization2?.scheduleFor),
+      icon: <ClockIcon />,
+      value: <RowText>{`${date}: ${estimatedTime}`}</RowText>,
+    },
   ];
 
   return (
@@ -142,7 +168,12 @@ export function ConfirmationSheet({
 const styles = StyleSheet.create({
   content: { width: '100%', paddingTop: 12, paddingHorizontal: 20 },
   heading: { ...Typography.h4, textAlign: 'center', marginBottom: 16 },
-  panel: { backgroundColor: Colors.mashedPotatoGray, minHeight: PANEL_MIN_HEIGHT, paddingHorizontal: 16, justifyContent: 'space-around' },
+  panel: {
+    backgroundColor: Colors.mashedPotatoGray,
+    minHeight: PANEL_MIN_HEIGHT,
+    paddingHorizontal: 16,
+    justifyContent: 'space-around',
+  },
   row: { paddingVertical: 14, alignItems: 'center' },
   rowDivided: { borderBottomWidth: 1, borderBottomColor: SharedStyles.divider.backgroundColor },
   label: { ...Typography.smallMetadata, textAlign: 'center' },

@@ -37,7 +37,11 @@ export function PickupConfirmationModal({ name, address, zoomFactor, ...sheet }:
           </>
         ),
       }}
-      footer={address ? <AddressMap address={address} zoomFactor={zoomFactor ?? DEFAULT_ZOOM_FACTOR} style={styles.map} /> : null}
+      footer={
+        address ? (
+          <AddressMap address={address} zoomFactor={zoomFactor ?? DEFAULT_ZOOM_FACTOR} style={styles.map} />
+        ) : null
+      }
     />
   );
 }

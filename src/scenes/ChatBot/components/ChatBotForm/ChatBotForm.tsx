@@ -22,7 +22,9 @@ export const FORM_HEADING = 'Customer Info';
 export const SUBCATEGORY_LABEL = 'Sub Category';
 
 /** Each contact field's placeholder key in the orders text group, and its keyboard. */
-const FIELD_SETUP: Readonly<Record<ContactField, { placeholderKey: string; keyboardType: 'default' | 'email-address' | 'phone-pad' }>> = {
+const FIELD_SETUP: Readonly<
+  Record<ContactField, { placeholderKey: string; keyboardType: 'default' | 'email-address' | 'phone-pad' }>
+> = {
   firstName: { placeholderKey: 'firstName', keyboardType: 'default' },
   lastName: { placeholderKey: 'lastName', keyboardType: 'default' },
   email: { placeholderKey: 'email', keyboardType: 'email-address' },
@@ -58,14 +60,17 @@ export default function ChatBotForm({ navigation }: ChatBotScreenProps<'Form'>) 
     const rule = contactFormValidations.find((validation) => validation.name === field);
     const held = validationErrors.find((error) => error.field === field);
     const value = contactInfo[field];
-    const broken = held !== undefined || (value !== '' && rule !== undefined && !new RegExp(rule.pattern.source).test(value));
+    const broken =
+      held !== undefined || (value !== '' && rule !== undefined && !new RegExp(rule.pattern.source).test(value));
     if (!broken) return undefined;
     return contactMessage(field, held?.message ?? rule?.validationError);
   };
 
   const startLabel = contentText(textgroupChatbot?.startChatCta);
   const inactive =
-    CONTACT_FIELDS.some((field) => contactInfo[field] === '' || errorOf(field) !== undefined) || !category || !subcategory;
+    CONTACT_FIELDS.some((field) => contactInfo[field] === '' || errorOf(field) !== undefined) ||
+    !category ||
+    !subcategory;
 
   const chooseCategory = (next: string) => {
     if (next === category) return;
@@ -90,7 +95,10 @@ export default function ChatBotForm({ navigation }: ChatBotScreenProps<'Form'>) 
       temporary: true,
     });
   });
-  useEffect(() => putStartButton(), [isFocused, chatIsOpen, chatIsActive, contactInfo, validationErrors, category, subcategory, startLabel, inactive]);
+  useEffect(
+    () => putStartButton(),
+    [isFocused, chatIsOpen, chatIsActive, contactInfo, validationErrors, category, subcategory, startLabel, inactive],
+  );
   // Another screen put a lasting state of its own: the button goes back at once.
   useEffect(() => {
     if (tabBarState.temporary !== true) putStartButton();
@@ -98,7 +106,13 @@ export default function ChatBotForm({ navigation }: ChatBotScreenProps<'Form'>) 
 
   return (
     <View style={styles.screen} testID="chat-form">
-      <ScrollView testID="chat-form-page" style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" fsClass="fs-unmask">
+      <ScrollView
+        testID="chat-form-page"
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        fsClass="fs-unmask"
+      >
         <Text role="heading" aria-level={2} style={[Typography.h5, styles.heading]}>
           {FORM_HEADING}
         </Text>

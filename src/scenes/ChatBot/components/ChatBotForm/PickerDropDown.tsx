@@ -43,7 +43,18 @@ const BOX_HEIGHT = 50;
  * below. While open, the picker takes `zIndexInverse` as its stacking order and rises above its
  * neighbours (by elevation on Android).
  */
-export function PickerDropDown({ label, placeholder, items, value, open, setOpen, onOpen, onValueChange, zIndex, zIndexInverse }: PickerDropDownProps) {
+export function PickerDropDown({
+  label,
+  placeholder,
+  items,
+  value,
+  open,
+  setOpen,
+  onOpen,
+  onValueChange,
+  zIndex,
+  zIndexInverse,
+}: PickerDropDownProps) {
   const android = platformInfo.os === 'android';
   const chosen = items.find((item) => item.value === value);
   const shown = chosen?.label ?? placeholder;

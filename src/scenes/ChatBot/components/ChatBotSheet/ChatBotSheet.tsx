@@ -9,7 +9,6 @@ import { useChatbotContex } from '@/shared/contexts/ChatBot';
 import { useTabBarContext } from '@/shared/contexts/TabBar';
 import { Colors } from '@/shared/theme';
 
-
 /** The sheet's one open height. */
 const SNAP_POINTS = ['90%'];
 /** The snap index of the open sheet; -1 is closed. */

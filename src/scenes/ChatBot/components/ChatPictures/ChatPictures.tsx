@@ -11,7 +11,13 @@ export function ChatWaitingPicture() {
   return (
     <View testID="chat-waiting-picture">
       <Svg width={120} height={120} viewBox="0 0 120 120" aria-hidden>
-        <Path d={BUBBLE} fill={Colors.mashedPotatoGray} stroke={Colors.brandRed} strokeWidth={4} strokeLinejoin="round" />
+        <Path
+          d={BUBBLE}
+          fill={Colors.mashedPotatoGray}
+          stroke={Colors.brandRed}
+          strokeWidth={4}
+          strokeLinejoin="round"
+        />
         <Circle cx={38} cy={57} r={6} fill={Colors.brandRed} />
         <Circle cx={60} cy={57} r={6} fill={Colors.brandRed} />
         <Circle cx={82} cy={57} r={6} fill={Colors.brandRed} />
@@ -25,7 +31,13 @@ export function ChatOfflinePicture() {
   return (
     <View testID="chat-offline-picture">
       <Svg width={120} height={120} viewBox="0 0 120 120" aria-hidden>
-        <Path d={BUBBLE} fill={Colors.mashedPotatoGray} stroke={Colors.brandBlack} strokeWidth={4} strokeLinejoin="round" />
+        <Path
+          d={BUBBLE}
+          fill={Colors.mashedPotatoGray}
+          stroke={Colors.brandBlack}
+          strokeWidth={4}
+          strokeLinejoin="round"
+        />
         <Path d="M22 20 98 100" stroke={Colors.brandRed} strokeWidth={6} strokeLinecap="round" />
       </Svg>
     </View>

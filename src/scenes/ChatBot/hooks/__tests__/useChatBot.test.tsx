@@ -26,7 +26,9 @@ import {
 import { SessionProviders } from '@/testing/SessionProviders';
 import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 
-jest.mock('expo-constants', () => jest.requireActual<typeof import('@/testing/expoConstants')>('@/testing/expoConstants').expoConstantsWith());
+jest.mock('expo-constants', () =>
+  jest.requireActual<typeof import('@/testing/expoConstants')>('@/testing/expoConstants').expoConstantsWith(),
+);
 
 const server = setupServer(...generateMockServerHandlers());
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -65,7 +67,11 @@ function renderEngine({ signedIn = false }: { signedIn?: boolean } = {}) {
     </SessionProviders>
   );
   const view = render(draw(true));
-  return { result, rerender: ({ isFocused }: { isFocused: boolean }) => view.rerender(draw(isFocused)), unmount: view.unmount };
+  return {
+    result,
+    rerender: ({ isFocused }: { isFocused: boolean }) => view.rerender(draw(isFocused)),
+    unmount: view.unmount,
+  };
 }
 
 /** The engine once its conversation is followed. */
@@ -82,19 +88,21 @@ async function startChat(options?: { signedIn?: boolean }) {
  * the file also loads the providers' modules, which takes a while.
  */
 const eventually = (check: () => void) =>
-  waitFor(
-    async () => {
-      await act(async () => undefined);
-      check();
-    },
-  );
+  waitFor(async () => {
+    await act(async () => undefined);
+    check();
+  });
 
 /** The messages reduced to their texts and authors. */
-const said = (messages: { text: string; user: { _id: string; name: string } }[]) => messages.map(({ text, user }) => [user._id, text]);
+const said = (messages: { text: string; user: { _id: string; name: string } }[]) =>
+  messages.map(({ text, user }) => [user._id, text]);
 
 const deliver = (...activities: Parameters<typeof fakeChat.deliver>) => act(() => fakeChat.deliver(...activities));
-const send = (engine: { onSend: (texts: { _id: string; text: string; createdAt: Date }[]) => void }, text: string, id = `u-${text}`) =>
-  act(() => engine.onSend([{ _id: id, text, createdAt: new Date() }]));
+const send = (
+  engine: { onSend: (texts: { _id: string; text: string; createdAt: Date }[]) => void },
+  text: string,
+  id = `u-${text}`,
+) => act(() => engine.onSend([{ _id: id, text, createdAt: new Date() }]));
 
 describe('start', () => {
   test('a token request that fails is logged as a network failure, shows the error toast, and the chat is unavailable', async () => {
@@ -106,7 +114,9 @@ describe('start', () => {
 
     // Then the chat is unavailable, the failure logged with its record, and the toast says so
     await eventually(() => expect(result.current.unableToConnect).toBe(true));
-    const logged = warn.mock.calls.map((call) => String(call[0])).filter((entry) => entry.includes('generateNewChatBotTokenClient'));
+    const logged = warn.mock.calls
+      .map((call) => String(call[0]))
+      .filter((entry) => entry.includes('generateNewChatBotTokenClient'));
     expect(logged).toHaveLength(1);
     expect(logged[0]).toMatch(/^\[NETWORK\] /);
     expect(logged[0]).toContain('"function":"generateNewChatBotTokenClient"');
@@ -117,8 +127,14 @@ describe('start', () => {
 
   test.each<[string, () => void]>([
     ['the token endpoint answers 500', () => server.use(http.get(TOKEN_URL, status(500)))],
-    ['the token reply has no user id', () => server.use(http.get(TOKEN_URL, () => HttpResponse.json({ token: 'token-1' })))],
-    ['the token reply has an empty token', () => server.use(http.get(TOKEN_URL, () => HttpResponse.json({ token: '', userId: USER_ID })))],
+    [
+      'the token reply has no user id',
+      () => server.use(http.get(TOKEN_URL, () => HttpResponse.json({ token: 'token-1' }))),
+    ],
+    [
+      'the token reply has an empty token',
+      () => server.use(http.get(TOKEN_URL, () => HttpResponse.json({ token: '', userId: USER_ID }))),
+    ],
     ['the conversation cannot be followed', () => fakeChat.failFollowing()],
   ])('when %s the chat is unavailable, with no toast', async (_case, arrange) => {
     arrange();
@@ -139,7 +155,7 @@ describe('start', () => {
 });
 
 describe('with the bot', () => {
-  test('the conversation opens with the token; the bot\'s messages show, the user\'s own text once, sent with the channel data', async () => {
+  test("the conversation opens with the token; the bot's messages show, the user's own text once, sent with the channel data", async () => {
     // Given a bot that greets
     fakeChat.script(botSays('Hi! How can I help?'));
     const { result } = await startChat();
@@ -210,7 +226,7 @@ describe('with the bot', () => {
     expect(fakeChat.posts()).toEqual([]);
   });
 
-  test('a card action goes as the user\'s text, with an id of its own', async () => {
+  test("a card action goes as the user's text, with an id of its own", async () => {
     const { result } = await startChat();
 
     act(() => result.current.onAction({ title: 'Where is my order?' }));
@@ -261,7 +277,7 @@ describe('the offer of a live agent', () => {
     expect(result.current.messages[0]).toMatchObject({ agentRequest: true, actions: [{ title: 'Chat Now' }] });
   });
 
-  test('each new form answer goes to the bot once, with the offer\'s ids and neither text nor channel data', async () => {
+  test("each new form answer goes to the bot once, with the offer's ids and neither text nor channel data", async () => {
     // Given an offer that opened the form
     const { result, rerender } = await startChat();
     deliver(chatNowOffer({ formguid: 'guid-1', formid: 'form-1' }));
@@ -339,7 +355,9 @@ describe('with a live agent', () => {
     await eventually(() => expect(live.texts).toHaveLength(2));
     expect(live.texts[1]).toEqual({ sessionKey: 'session-1', text: CONNECTIVITY_ISSUE_NOTICE });
     expect(result.current.messages.at(-1)).toMatchObject({ text: textgroupChatbot.connectionIssue, user: bot });
-    expect(said(result.current.messages).filter(([, text]) => text === textgroupChatbot.connectionIssue)).toHaveLength(1);
+    expect(said(result.current.messages).filter(([, text]) => text === textgroupChatbot.connectionIssue)).toHaveLength(
+      1,
+    );
     expect(live.polls).toHaveLength(5);
     expect(live.waiting()).toBe(0);
 
@@ -357,10 +375,12 @@ describe('with a live agent', () => {
 
     live.answer(agentReply({ type: 'ChatEnded' }));
 
-    await eventually(() => expect(said(result.current.messages)).toEqual([
-      ['agent-7', 'Hello, I am here'],
-      ['bot', textgroupChatbot.agentDisconnected],
-    ]));
+    await eventually(() =>
+      expect(said(result.current.messages)).toEqual([
+        ['agent-7', 'Hello, I am here'],
+        ['bot', textgroupChatbot.agentDisconnected],
+      ]),
+    );
     expect(live.polls).toHaveLength(2);
     expect(live.waiting()).toBe(0);
 
@@ -374,19 +394,24 @@ describe('with a live agent', () => {
   test.each<[string, () => Response]>([
     ['a failure status', status(503)],
     ['a transport failure', () => HttpResponse.error()],
-  ])('a text that the agent does not get (%s) stays, followed by one connection-issue message', async (_case, reply) => {
-    const { result, live } = await handedOver();
-    live.answer(agentReply({ type: 'ChatEstablished' }));
-    await eventually(() => expect(live.waiting()).toBe(1));
-    live.answerSendsWith(reply);
+  ])(
+    'a text that the agent does not get (%s) stays, followed by one connection-issue message',
+    async (_case, reply) => {
+      const { result, live } = await handedOver();
+      live.answer(agentReply({ type: 'ChatEstablished' }));
+      await eventually(() => expect(live.waiting()).toBe(1));
+      live.answerSendsWith(reply);
 
-    send(result.current, 'Hello?');
+      send(result.current, 'Hello?');
 
-    await eventually(() => expect(said(result.current.messages)).toEqual([
-      [USER_ID, 'Hello?'],
-      ['bot', textgroupChatbot.connectionIssue],
-    ]));
-  });
+      await eventually(() =>
+        expect(said(result.current.messages)).toEqual([
+          [USER_ID, 'Hello?'],
+          ['bot', textgroupChatbot.connectionIssue],
+        ]),
+      );
+    },
+  );
 
   test.each<[string, ReturnType<typeof handOver>]>([
     ['sent by the user', handOver('session-1', 'affinity-1', { id: USER_ID })],
@@ -434,7 +459,8 @@ describe('with a live agent', () => {
 
 describe('timing', () => {
   /** Seconds from `start` at which each poll began. */
-  const startedAt = (live: ReturnType<typeof liveAgent>, start: number) => live.polls.map((poll) => (poll.at - start) / 1000);
+  const startedAt = (live: ReturnType<typeof liveAgent>, start: number) =>
+    live.polls.map((poll) => (poll.at - start) / 1000);
   /** Lets `seconds` pass on the fake clock, a second at a time, so each reply is handled as it comes. */
   async function pass(seconds: number) {
     for (let second = 0; second < seconds; second += 1) await act(() => jest.advanceTimersByTimeAsync(1000));
@@ -443,30 +469,35 @@ describe('timing', () => {
   test.each<[string, (() => Response) | undefined, number[], number]>([
     ['transport failures', () => HttpResponse.error(), [0, 1, 3, 7, 15], 20],
     ['polls that never answer', undefined, [0, 61, 123, 187, 255], 320],
-  ])('after %s the agent is polled again after 1, 2, 4, 8 s, then the connection is lost', async (_case, reply, seconds, wait) => {
-    // Given a conversation about to be handed over, and an agent's service that fails every poll
-    const live = liveAgent(server);
-    if (reply) for (let turn = 0; turn < 6; turn += 1) live.answer(reply);
-    const { result } = await startChat();
-    jest.useFakeTimers();
-    const start = Date.now();
+  ])(
+    'after %s the agent is polled again after 1, 2, 4, 8 s, then the connection is lost',
+    async (_case, reply, seconds, wait) => {
+      // Given a conversation about to be handed over, and an agent's service that fails every poll
+      const live = liveAgent(server);
+      if (reply) for (let turn = 0; turn < 6; turn += 1) live.answer(reply);
+      const { result } = await startChat();
+      jest.useFakeTimers();
+      const start = Date.now();
 
-    // When the bot hands over and time passes
-    deliver(handOver('session-1', 'affinity-1'));
-    await pass(wait);
+      // When the bot hands over and time passes
+      deliver(handOver('session-1', 'affinity-1'));
+      await pass(wait);
 
-    // Then the polls started at those times, and after the fifth failure the connection was lost
-    expect(startedAt(live, start)).toEqual(seconds);
-    expect(live.texts).toEqual([{ sessionKey: 'session-1', text: CONNECTIVITY_ISSUE_NOTICE }]);
-    expect(said(result.current.messages)).toEqual([['bot', textgroupChatbot.connectionIssue]]);
-    await pass(60);
-    expect(live.polls).toHaveLength(5);
-  });
+      // Then the polls started at those times, and after the fifth failure the connection was lost
+      expect(startedAt(live, start)).toEqual(seconds);
+      expect(live.texts).toEqual([{ sessionKey: 'session-1', text: CONNECTIVITY_ISSUE_NOTICE }]);
+      expect(said(result.current.messages)).toEqual([['bot', textgroupChatbot.connectionIssue]]);
+      await pass(60);
+      expect(live.polls).toHaveLength(5);
+    },
+  );
 
   test('an answer in between starts the count of failures afresh', async () => {
     // Given two failures, an answer with no news, then failures again
     const live = liveAgent(server);
-    [() => HttpResponse.error(), () => HttpResponse.error(), status(204), () => HttpResponse.error()].forEach(live.answer);
+    [() => HttpResponse.error(), () => HttpResponse.error(), status(204), () => HttpResponse.error()].forEach(
+      live.answer,
+    );
     await startChat();
     jest.useFakeTimers();
     const start = Date.now();

@@ -5,10 +5,16 @@ import { setupServer } from 'msw/node';
 import { Text } from 'react-native';
 
 import { testBuildConfig } from '@/mocks/testing/testBuildConfig';
-import { generateNewChatBotToken, getMessageFromAgent, sendMessageToAgent } from '@/scenes/ChatBot/services/chatRequests';
+import {
+  generateNewChatBotToken,
+  getMessageFromAgent,
+  sendMessageToAgent,
+} from '@/scenes/ChatBot/services/chatRequests';
 import { createStandInSession } from '@/testing/SessionProviders';
 
-jest.mock('expo-constants', () => jest.requireActual<typeof import('@/testing/expoConstants')>('@/testing/expoConstants').expoConstantsWith());
+jest.mock('expo-constants', () =>
+  jest.requireActual<typeof import('@/testing/expoConstants')>('@/testing/expoConstants').expoConstantsWith(),
+);
 
 const TOKEN_URL = testBuildConfig.CHAT_BOT_TOKEN_URL!;
 const AGENT_URL = testBuildConfig.LIVE_AGENT_URL!;
@@ -50,7 +56,7 @@ async function signIn() {
 }
 
 describe('generateNewChatBotToken', () => {
-  test('sends one GET whose only headers are the session\'s authorization, and no body', async () => {
+  test("sends one GET whose only headers are the session's authorization, and no body", async () => {
     // Given a signed-in session and a token endpoint
     await signIn();
     server.use(http.get(TOKEN_URL, () => HttpResponse.json({ token: 't-1', userId: 'u-1' })));
@@ -59,19 +65,30 @@ describe('generateNewChatBotToken', () => {
     await generateNewChatBotToken();
 
     // Then exactly one request went, with nothing but the authorization
-    expect(seen).toEqual([{ method: 'GET', url: TOKEN_URL, headers: { authorization: 'Bearer customer-token-1' }, body: '' }]);
+    expect(seen).toEqual([
+      { method: 'GET', url: TOKEN_URL, headers: { authorization: 'Bearer customer-token-1' }, body: '' },
+    ]);
   });
 
   test.each<[string, number, unknown, unknown]>([
     ['a token and a user id', 200, { token: 't-1', userId: 'u-1' }, { token: 't-1', userId: 'u-1' }],
-    ['further members', 200, { token: 't-1', userId: 'u-1', conversationId: 'c-1' }, { token: 't-1', userId: 'u-1', conversationId: 'c-1' }],
+    [
+      'further members',
+      200,
+      { token: 't-1', userId: 'u-1', conversationId: 'c-1' },
+      { token: 't-1', userId: 'u-1', conversationId: 'c-1' },
+    ],
     ['no user id', 200, { token: 't-1' }, { token: 't-1' }],
     ['a created reply', 201, { token: 't-1', userId: 'u-1' }, undefined],
     ['no content', 204, null, undefined],
     ['a refusal', 401, { error: 'unauthorized' }, undefined],
     ['a server failure', 500, { error: 'down' }, undefined],
   ])('a reply of %s (status %i) gives its body only with status 200', async (_case, status, body, expected) => {
-    server.use(http.get(TOKEN_URL, () => (body === null ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }))));
+    server.use(
+      http.get(TOKEN_URL, () =>
+        body === null ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }),
+      ),
+    );
 
     await expect(generateNewChatBotToken()).resolves.toEqual(expected);
   });
@@ -92,7 +109,10 @@ describe('generateNewChatBotToken', () => {
     jest.doMock('expo-constants', () =>
       jest
         .requireActual<typeof import('@/testing/expoConstants')>('@/testing/expoConstants')
-        .expoConstantsWith({ ...testBuildConfig, CHAT_BOT_TOKEN_URL: 'http://chat.zor.test/token' } as Record<string, string>),
+        .expoConstantsWith({ ...testBuildConfig, CHAT_BOT_TOKEN_URL: 'http://chat.zor.test/token' } as Record<
+          string,
+          string
+        >),
     );
     jest.isolateModules(() => {
       request = jest.requireActual<typeof import('@/scenes/ChatBot/services/chatRequests')>(
@@ -124,7 +144,11 @@ describe('the live agent', () => {
     await expect(sendMessageToAgent('session-1', 'affinity-1', text)).resolves.toEqual({ status: 200 });
 
     expect(seen).toHaveLength(1);
-    expect(seen[0]).toMatchObject({ method: 'POST', url: AGENT_URL, headers: { ...agentHeaders, 'content-type': 'text/plain' } });
+    expect(seen[0]).toMatchObject({
+      method: 'POST',
+      url: AGENT_URL,
+      headers: { ...agentHeaders, 'content-type': 'text/plain' },
+    });
     expect(Object.keys(seen[0]!.headers).sort()).toEqual([...Object.keys(agentHeaders), 'content-type'].sort());
     expect(JSON.parse(seen[0]!.body)).toStrictEqual({ text });
   });
@@ -145,14 +169,23 @@ describe('the live agent', () => {
   });
 
   test.each<[string, () => Response, object]>([
-    ['news', () => HttpResponse.json({ messages: [{ type: 'AgentTyping' }] }), { status: 200, data: '{"messages":[{"type":"AgentTyping"}]}' }],
+    [
+      'news',
+      () => HttpResponse.json({ messages: [{ type: 'AgentTyping' }] }),
+      { status: 200, data: '{"messages":[{"type":"AgentTyping"}]}' },
+    ],
     ['no news', () => new HttpResponse(null, { status: 204 }), { status: 204 }],
     ['a failure status', () => new HttpResponse('gone', { status: 410 }), { status: 410, data: 'gone' }],
-  ])('a poll is one GET with the session\'s headers; a reply with %s gives its status and body', async (_case, reply, expected) => {
-    server.use(http.get(AGENT_URL, reply));
+  ])(
+    "a poll is one GET with the session's headers; a reply with %s gives its status and body",
+    async (_case, reply, expected) => {
+      server.use(http.get(AGENT_URL, reply));
 
-    await expect(getMessageFromAgent('session-1', 'affinity-1', new AbortController().signal)).resolves.toEqual(expected);
+      await expect(getMessageFromAgent('session-1', 'affinity-1', new AbortController().signal)).resolves.toEqual(
+        expected,
+      );
 
-    expect(seen).toEqual([{ method: 'GET', url: AGENT_URL, headers: agentHeaders, body: '' }]);
-  });
+      expect(seen).toEqual([{ method: 'GET', url: AGENT_URL, headers: agentHeaders, body: '' }]);
+    },
+  );
 });

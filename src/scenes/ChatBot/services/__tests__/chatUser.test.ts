@@ -18,14 +18,26 @@ const fullProfile = { firstName: 'Test', lastName: 'Customer', email: 'test@exam
 
 test.each<[string, ChatUserFacts, string]>([
   ['the form answer', { formData: answer(), isLoggedIn: true, customer: customer(fullProfile) }, 'Ana Reyes'],
-  ['a form answer without last name', { formData: answer({ lastName: '' }), isLoggedIn: false, customer: undefined }, 'Ana'],
+  [
+    'a form answer without last name',
+    { formData: answer({ lastName: '' }), isLoggedIn: false, customer: undefined },
+    'Ana',
+  ],
   [
     'a form answer without first name, for a signed-in customer',
     { formData: answer({ firstName: '' }), isLoggedIn: true, customer: customer(fullProfile) },
     'Test Customer',
   ],
-  ['a blank first name in the answer, for a guest', { formData: answer({ firstName: '  ' }), isLoggedIn: false, customer: undefined }, 'Customer'],
-  ['a signed-in customer with both names', { formData: undefined, isLoggedIn: true, customer: customer(fullProfile) }, 'Test Customer'],
+  [
+    'a blank first name in the answer, for a guest',
+    { formData: answer({ firstName: '  ' }), isLoggedIn: false, customer: undefined },
+    'Customer',
+  ],
+  [
+    'a signed-in customer with both names',
+    { formData: undefined, isLoggedIn: true, customer: customer(fullProfile) },
+    'Test Customer',
+  ],
   [
     'a signed-in customer with a first name only',
     { formData: undefined, isLoggedIn: true, customer: customer({ ...fullProfile, lastName: '' }) },
@@ -36,8 +48,16 @@ test.each<[string, ChatUserFacts, string]>([
     { formData: undefined, isLoggedIn: true, customer: customer({ ...fullProfile, lastName: null }) },
     'Customer',
   ],
-  ['a guest whose record has names', { formData: undefined, isLoggedIn: false, customer: customer(fullProfile) }, 'Customer'],
-  ['a signed-in customer without a profile', { formData: undefined, isLoggedIn: true, customer: customer(null) }, 'Customer'],
+  [
+    'a guest whose record has names',
+    { formData: undefined, isLoggedIn: false, customer: customer(fullProfile) },
+    'Customer',
+  ],
+  [
+    'a signed-in customer without a profile',
+    { formData: undefined, isLoggedIn: true, customer: customer(null) },
+    'Customer',
+  ],
   ['nobody known', { formData: undefined, isLoggedIn: false, customer: undefined }, 'Customer'],
 ])('the display name from %s', (_case, facts, name) => {
   expect(chatDisplayName(facts)).toBe(name);

@@ -39,7 +39,13 @@ test.each<[string, DirectLineActivity['attachments'], object]>([
         body: [
           heading,
           { type: 'Image', url: 'https://www.zor.test/a.png' },
-          { type: 'Container', items: [{ type: 'ActionSet', actions: [link] }, { type: 'TextBlock', text: 'not read' }] },
+          {
+            type: 'Container',
+            items: [
+              { type: 'ActionSet', actions: [link] },
+              { type: 'TextBlock', text: 'not read' },
+            ],
+          },
         ],
         actions: [{ type: 'Action.Submit', title: 'Yes' }],
       }),
@@ -64,7 +70,15 @@ test.each<[string, DirectLineActivity['attachments'], object]>([
   ['an adaptive card without lists: an empty action list and no lines', [adaptive({})], { actions: [] }],
   [
     'a hero card: its text as one line, each button with its value as data',
-    [hero({ text: 'Pick one', buttons: [{ type: 'openUrl', title: 'Site', value: 'https://www.zor.test/' }, { type: 'imBack', value: 'Hi' }] })],
+    [
+      hero({
+        text: 'Pick one',
+        buttons: [
+          { type: 'openUrl', title: 'Site', value: 'https://www.zor.test/' },
+          { type: 'imBack', value: 'Hi' },
+        ],
+      }),
+    ],
     {
       body: [{ text: 'Pick one' }],
       actions: [
@@ -75,7 +89,11 @@ test.each<[string, DirectLineActivity['attachments'], object]>([
   ],
   ['a hero card without text or buttons: one empty line, no actions', [hero({})], { body: [{ text: '' }] }],
   ['a card in the second attachment: ignored', [{ contentType: 'image/png', content: {} }, hero({ text: 'x' })], {}],
-  ['another kind of card: ignored', [{ contentType: 'application/vnd.microsoft.card.thumbnail', content: { text: 'x' } }], {}],
+  [
+    'another kind of card: ignored',
+    [{ contentType: 'application/vnd.microsoft.card.thumbnail', content: { text: 'x' } }],
+    {},
+  ],
 ])('%s', (_case, attachments, card) => {
   const converted = directLineToMessage(message({ text: 'Card', attachments }));
 

@@ -20,7 +20,11 @@ test.each<[string, unknown, object]>([
   ['"ChatRequestFail" and an unknown kind', { messages: [entry('ChatRequestFail'), entry('Other')] }, { messages: [] }],
   ['"ChatEstablished"', { messages: [entry('ChatEstablished')] }, { agentConnected: true, messages: [] }],
   ['"AgentTyping"', { messages: [entry('AgentTyping')] }, { agentTyping: true, messages: [] }],
-  ['typing, then not typing', { messages: [entry('AgentTyping'), entry('AgentNotTyping')] }, { agentTyping: false, messages: [] }],
+  [
+    'typing, then not typing',
+    { messages: [entry('AgentTyping'), entry('AgentNotTyping')] },
+    { agentTyping: false, messages: [] },
+  ],
   [
     'an agent message after typing',
     { messages: [entry('AgentTyping'), said('How can I help?')] },

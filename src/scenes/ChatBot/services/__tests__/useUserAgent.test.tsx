@@ -5,14 +5,14 @@ import { useUserAgent } from '@/scenes/ChatBot/services/useUserAgent';
 
 afterEach(() => jest.restoreAllMocks());
 
-test('the app\'s own user agent at first, then the web view\'s once the platform tells it', async () => {
+test("the app's own user agent at first, then the web view's once the platform tells it", async () => {
   const { result } = renderHook(() => useUserAgent());
 
   expect(result.current).toBe(FAKE_APP_USER_AGENT);
   await waitFor(() => expect(result.current).toBe(FAKE_WEB_VIEW_USER_AGENT));
 });
 
-test('when the web view\'s cannot be had, the failure is logged as general and the app\'s own stays', async () => {
+test("when the web view's cannot be had, the failure is logged as general and the app's own stays", async () => {
   // Given a platform that cannot tell the web view's user agent
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fakeDeviceInfo.setWebViewUserAgent(new Error('no web view'));

@@ -28,9 +28,24 @@ const CHECKOUT_FIELDS: Record<
   ContactField,
   { labelKey: string; label: string; message: string; keyboardType: KeyboardTypeOptions }
 > = {
-  firstName: { labelKey: 'firstName', label: 'First Name', message: 'Please enter your first name', keyboardType: 'default' },
-  lastName: { labelKey: 'lastName', label: 'Last Name', message: 'Please enter your last name', keyboardType: 'default' },
-  email: { labelKey: 'email', label: 'Email', message: 'Please enter a valid email address', keyboardType: 'email-address' },
+  firstName: {
+    labelKey: 'firstName',
+    label: 'First Name',
+    message: 'Please enter your first name',
+    keyboardType: 'default',
+  },
+  lastName: {
+    labelKey: 'lastName',
+    label: 'Last Name',
+    message: 'Please enter your last name',
+    keyboardType: 'default',
+  },
+  email: {
+    labelKey: 'email',
+    label: 'Email',
+    message: 'Please enter a valid email address',
+    keyboardType: 'email-address',
+  },
   phone: {
     labelKey: 'phoneNumber',
     label: 'Phone Number',
@@ -61,4 +76,3 @@ export function contactFields(orders: TextGroup, account4: TextGroup): ContactFi
 export function contactRule({ pattern, message }: Pick<ContactFieldSpec, 'pattern' | 'message'>) {
   return { required: message, pattern: { value: pattern, message } };
 }
-

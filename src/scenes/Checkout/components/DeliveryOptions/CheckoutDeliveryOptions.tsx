@@ -68,7 +68,12 @@ function CheckoutDeliveryOptions({ pickupTotal, onChangeToPickup }: CheckoutDeli
       </Text>
       {deliveryEstimate && deliveryProvider ? (
         <View role="radiogroup">
-          <DeliveryOption estimate={deliveryEstimate} provider={deliveryProvider} isSelected onSelectionChange={ignoreSelection} />
+          <DeliveryOption
+            estimate={deliveryEstimate}
+            provider={deliveryProvider}
+            isSelected
+            onSelectionChange={ignoreSelection}
+          />
         </View>
       ) : null}
       <PressableOpacity role="link" aria-label={pickupLink} onPress={onChangeToPickup} style={styles.link}>

@@ -1,2 +1,6 @@
-export { default, default as CheckoutDeliveryOptions, type CheckoutDeliveryOptionsProps } from './CheckoutDeliveryOptions';
+export {
+  default,
+  default as CheckoutDeliveryOptions,
+  type CheckoutDeliveryOptionsProps,
+} from './CheckoutDeliveryOptions';
 export { arrivalText, DeliveryOption, mapProviderIcon, type DeliveryOptionProps } from './components/DeliveryOption';

@@ -14,7 +14,13 @@ export function CheckoutDriverTips() {
   return (
     <NavigationWrapper>
       <ScrollView keyboardShouldPersistTaps="handled">
-        <DriverTips tipOptions={[100, 200, 300]} tipAmount={200} isLoading={false} onTipSelect={noop} onTipValidationError={noop} />
+        <DriverTips
+          tipOptions={[100, 200, 300]}
+          tipAmount={200}
+          isLoading={false}
+          onTipSelect={noop}
+          onTipValidationError={noop}
+        />
       </ScrollView>
     </NavigationWrapper>
   );

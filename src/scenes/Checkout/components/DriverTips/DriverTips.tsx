@@ -48,10 +48,16 @@ function DriverTips({ tipAmount, tipOptions, isLoading, onTipSelect, onTipValida
   // that is none of the options opens "Other" with that tip.
   type Followed = { selectedIndex: number; tipAmount: DriverTipsProps['tipAmount']; isLoading: boolean };
   const [followed, setFollowed] = useState<Followed | undefined>(undefined);
-  if (followed === undefined || followed.selectedIndex !== selectedIndex || followed.tipAmount !== tipAmount || followed.isLoading !== isLoading) {
+  if (
+    followed === undefined ||
+    followed.selectedIndex !== selectedIndex ||
+    followed.tipAmount !== tipAmount ||
+    followed.isLoading !== isLoading
+  ) {
     setFollowed({ selectedIndex, tipAmount, isLoading });
     const updateEnded = followed !== undefined && followed.isLoading && !isLoading;
-    const cartMoved = followed === undefined || followed.selectedIndex !== selectedIndex || followed.tipAmount !== tipAmount;
+    const cartMoved =
+      followed === undefined || followed.selectedIndex !== selectedIndex || followed.tipAmount !== tipAmount;
     if (cartMoved || updateEnded) {
       if (selectedIndex === -1) {
         setOtherSelected(true);

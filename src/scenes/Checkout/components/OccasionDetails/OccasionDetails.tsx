@@ -1,4 +1,10 @@
-import { contentText, DiningOccasion, useContentfulContext, type DeliveryAddress, type StoreAddress } from '@zor-commerce/zor-sdk';
+import {
+  contentText,
+  DiningOccasion,
+  useContentfulContext,
+  type DeliveryAddress,
+  type StoreAddress,
+} from '@zor-commerce/zor-sdk';
 import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
@@ -17,7 +23,10 @@ import { formatOccasionTime } from './occasionTime';
 const TOOLTIP_HIDE_MS = 5000;
 
 /** The store as the section restates it. */
-export type OccasionStore = { name?: string | null; address?: Pick<StoreAddress, 'address1' | 'city' | 'state' | 'postalCode'> | null };
+export type OccasionStore = {
+  name?: string | null;
+  address?: Pick<StoreAddress, 'address1' | 'city' | 'state' | 'postalCode'> | null;
+};
 
 export type OccasionDetailsProps = {
   /** `Carryout` shows the pickup form; every other occasion the delivery form. */
@@ -39,8 +48,9 @@ export type OccasionDetailsProps = {
   onChangedUseContactlessDelivery?: (useContactless: boolean) => void;
 };
 
-const cityLine = (place: { city?: string | null; state?: string | null; postalCode?: string | null } | null | undefined) =>
-  place ? `${place.city ?? ''}, ${place.state ?? ''} ${place.postalCode ?? ''}` : '';
+const cityLine = (
+  place: { city?: string | null; state?: string | null; postalCode?: string | null } | null | undefined,
+) => (place ? `${place.city ?? ''}, ${place.state ?? ''} ${place.postalCode ?? ''}` : '');
 
 /**
  * The first section of checkout: how and when the order is handed over (the restaurant for a pickup,
@@ -59,7 +69,8 @@ function OccasionDetails({
   useContactlessDelivery,
   onChangedUseContactlessDelivery,
 }: OccasionDetailsProps) {
-  const { textgroupOrders, textgroupCheckout, textgroupLocalization3, textgroupAccessibility, textgroupShared } = useContentfulContext();
+  const { textgroupOrders, textgroupCheckout, textgroupLocalization3, textgroupAccessibility, textgroupShared } =
+    useContentfulContext();
   const [editing, setEditing] = useState(false);
   const [editedText, setEditedText] = useState(deliveryInstructions ?? '');
 
@@ -90,7 +101,9 @@ function OccasionDetails({
           <View style={styles.lines}>
             <Text style={styles.strong}>{contentText(textgroupCheckout?.deliveryAddressHeading)}</Text>
             <Text style={styles.body}>
-              {deliveryAddress.address2 ? `${deliveryAddress.address1}, ${deliveryAddress.address2}` : deliveryAddress.address1}
+              {deliveryAddress.address2
+                ? `${deliveryAddress.address1}, ${deliveryAddress.address2}`
+                : deliveryAddress.address1}
             </Text>
             <Text style={styles.body}>{cityLine(deliveryAddress)}</Text>
           </View>
@@ -128,9 +141,14 @@ function OccasionDetails({
         </View>
         <View style={styles.lines}>
           <View style={styles.timeLine}>
-            <Text style={styles.strong}>{date ? formatOccasionTime(date) : contentText(textgroupOrders?.todayOrAsap)}</Text>
+            <Text style={styles.strong}>
+              {date ? formatOccasionTime(date) : contentText(textgroupOrders?.todayOrAsap)}
+            </Text>
             {showLargeOrderTooltip ? (
-              <ToolTip tooltipText={contentText(textgroupLocalization3?.modalDaaSLargeOrder)} hideAfterMillis={TOOLTIP_HIDE_MS} />
+              <ToolTip
+                tooltipText={contentText(textgroupLocalization3?.modalDaaSLargeOrder)}
+                hideAfterMillis={TOOLTIP_HIDE_MS}
+              />
             ) : null}
           </View>
           <Text style={styles.note}>
@@ -151,7 +169,9 @@ function OccasionDetails({
             <Text role="heading" aria-level={2} style={styles.strong}>
               {contentText(textgroupOrders?.deliveryInstructions)}
             </Text>
-            {editing ? null : <PlainTextButton label={contentText(textgroupShared?.edit)} onPress={() => setEditing(true)} />}
+            {editing ? null : (
+              <PlainTextButton label={contentText(textgroupShared?.edit)} onPress={() => setEditing(true)} />
+            )}
           </View>
           {editing ? (
             <>
@@ -166,7 +186,12 @@ function OccasionDetails({
                 style={styles.field}
               />
               <View style={styles.buttons}>
-                <CTA label={contentText(textgroupShared?.save)} onPress={saveInstructions} style={styles.button} suppressRollIn />
+                <CTA
+                  label={contentText(textgroupShared?.save)}
+                  onPress={saveInstructions}
+                  style={styles.button}
+                  suppressRollIn
+                />
                 <CTA
                   label={contentText(textgroupShared?.cancel)}
                   type={CTAType.secondary}
@@ -178,7 +203,9 @@ function OccasionDetails({
             </>
           ) : (
             <Text style={styles.body}>
-              {deliveryInstructions ? deliveryInstructions : contentText(textgroupCheckout?.occasionDeliveryInstructionsPlaceholder)}
+              {deliveryInstructions
+                ? deliveryInstructions
+                : contentText(textgroupCheckout?.occasionDeliveryInstructionsPlaceholder)}
             </Text>
           )}
         </View>

@@ -117,7 +117,11 @@ export function Payment({ setCvvInfoValid, error }: PaymentProps) {
       />
       <CardPageArea open={selection === PaymentOptions.BANK_CARD} signedIn={section.isLoggedIn}>
         {selection === PaymentOptions.BANK_CARD ? (
-          <NewPaymentView accessToken={payment.accessToken} pageType={payment.paymentFormType} onSuccess={section.receiveNewCard} />
+          <NewPaymentView
+            accessToken={payment.accessToken}
+            pageType={payment.paymentFormType}
+            onSuccess={section.receiveNewCard}
+          />
         ) : null}
       </CardPageArea>
       <CardNameDialog

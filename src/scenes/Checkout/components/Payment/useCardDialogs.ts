@@ -14,11 +14,16 @@ export function useCardDialogs() {
     setNameDialogVisible(true);
   };
 
-  const renameCardUnderEdit = (name: string) => setCardUnderEdit((card) => (card === undefined ? card : { ...card, name }));
+  const renameCardUnderEdit = (name: string) =>
+    setCardUnderEdit((card) => (card === undefined ? card : { ...card, name }));
 
   const saveCardName = () => {
     setNameDialogVisible(false);
-    if (cardUnderEdit !== undefined) void payment.editSavedTenderNickname({ paymentMethodId: cardUnderEdit.paymentMethodId, name: cardUnderEdit.name });
+    if (cardUnderEdit !== undefined)
+      void payment.editSavedTenderNickname({
+        paymentMethodId: cardUnderEdit.paymentMethodId,
+        name: cardUnderEdit.name,
+      });
   };
 
   return {

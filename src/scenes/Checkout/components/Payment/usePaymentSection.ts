@@ -57,7 +57,8 @@ function useTokenExpiry(clearChoice: () => void, savedCardTokenMadeAt: () => num
 export function usePaymentSection({ setCvvInfoValid, error }: PaymentSectionInput) {
   const payment = usePaymentContext();
   const { isLoggedIn } = useAuth();
-  const { selection, selectedRowRef, select, clearChoice, selectionNow, savedCardTokenMadeAt } = usePaymentChoice(setCvvInfoValid);
+  const { selection, selectedRowRef, select, clearChoice, selectionNow, savedCardTokenMadeAt } =
+    usePaymentChoice(setCvvInfoValid);
   const { handle, sessionReady, loadError, receiveSession, failSession } = usePaymentSession();
   const dialogs = useCardDialogs();
 

@@ -5,7 +5,10 @@ import type { ComponentType } from 'react';
 import { CheckoutContact } from '@/scenes/Checkout/components/Contact/CheckoutContactStory';
 import { CheckoutDeliveryOptionsStory } from '@/scenes/Checkout/components/DeliveryOptions/CheckoutDeliveryOptionsStory';
 import { CheckoutDriverTips } from '@/scenes/Checkout/components/DriverTips/CheckoutDriverTipsStory';
-import { CheckoutOccasionDelivery, CheckoutOccasionPickup } from '@/scenes/Checkout/components/OccasionDetails/occasionStories';
+import {
+  CheckoutOccasionDelivery,
+  CheckoutOccasionPickup,
+} from '@/scenes/Checkout/components/OccasionDetails/occasionStories';
 import { CheckoutPaymentGuest, CheckoutPaymentMember } from '@/scenes/Checkout/components/Payment/paymentStories';
 import { mockServer } from '@/testing/mockServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -44,7 +47,9 @@ test('the "Occasion - Delivery" story holds the contactless choice and shows the
 test('the "Delivery Options" pickup link reads the content text and the story\'s pickup total', async () => {
   renderStory(CheckoutDeliveryOptionsStory);
 
-  expect(await screen.findByRole('link', { name: `${String(textgroupCheckout.deliveryPickup)} $22.31` })).toBeOnTheScreen();
+  expect(
+    await screen.findByRole('link', { name: `${String(textgroupCheckout.deliveryPickup)} $22.31` }),
+  ).toBeOnTheScreen();
 });
 
 test('"Driver Tips" shows the 2-dollar tip chosen; "Other" opens its field at 0.00', async () => {

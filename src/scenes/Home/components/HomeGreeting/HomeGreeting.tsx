@@ -50,7 +50,15 @@ export function HomeGreeting({ initials, firstName, onClosePress }: HomeGreeting
 
 const styles = StyleSheet.create({
   box: { position: 'relative' },
-  shadow: { position: 'absolute', top: 10, left: 4, width: 330, height: 80, backgroundColor: Colors.brandBlack, borderRadius: 8 },
+  shadow: {
+    position: 'absolute',
+    top: 10,
+    left: 4,
+    width: 330,
+    height: 80,
+    backgroundColor: Colors.brandBlack,
+    borderRadius: 8,
+  },
   yellowStar: { position: 'absolute', top: 75, right: 6, width: 21, height: 21 },
   pinkStar: { position: 'absolute', top: -8, left: -6, width: 18, height: 18, transform: [{ rotate: '-40deg' }] },
   card: {

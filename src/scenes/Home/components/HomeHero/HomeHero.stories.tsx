@@ -12,7 +12,9 @@ import { HomeHero, type HomeHeroProps } from './HomeHero';
 const NO_LAUNCH_VIDEO = { src: '', type: MediaType.video };
 
 /** Every slide of every hero module of the home content, in list order, each keyed by module and slide. */
-export function homeHeroSlides(modules: readonly (HomeModule | null)[] | null | undefined): (HomeHeroProps & { key: string })[] {
+export function homeHeroSlides(
+  modules: readonly (HomeModule | null)[] | null | undefined,
+): (HomeHeroProps & { key: string })[] {
   return (modules ?? []).flatMap((module, moduleIndex) => {
     if (module?.__typename !== ContentfulHomepageModuleTypes.HeroHomePage) return [];
     return (module.slides?.items ?? []).flatMap((slide, slideIndex) =>

@@ -101,7 +101,8 @@ export function HomeHero({
   const textColor = dark ? styles.darkText : styles.lightText;
   const shownHeading = personalize(heading, firstName);
   const paragraphs = paragraphTexts(body);
-  const showIndicators = slidesLength > 1 && activeSlideIndex >= 0 && onOneRotation !== undefined && setActiveSlideIndex !== undefined;
+  const showIndicators =
+    slidesLength > 1 && activeSlideIndex >= 0 && onOneRotation !== undefined && setActiveSlideIndex !== undefined;
 
   const closeLaunchVideo = () => {
     setLaunchShown(false);
@@ -197,7 +198,13 @@ export function HomeHero({
       </View>
       {footnote ? <HeroFootnote footnote={footnote} onShowMore={interacted} /> : null}
       {launchVideo ? (
-        <LaunchVideoModal visible={launchShown} video={launchVideo} isPlaying={launchPlaying} isFocused={isFocused} onClose={closeLaunchVideo} />
+        <LaunchVideoModal
+          visible={launchShown}
+          video={launchVideo}
+          isPlaying={launchPlaying}
+          isFocused={isFocused}
+          onClose={closeLaunchVideo}
+        />
       ) : null}
     </View>
   );
@@ -236,7 +243,14 @@ type HeroIndicatorsProps = {
 };
 
 /** The carousel's indicators: the active one times the slide until the customer interacts. */
-function HeroIndicators({ slidesLength, activeSlideIndex, isOneRotation, onOneRotation, dark, onPress }: HeroIndicatorsProps) {
+function HeroIndicators({
+  slidesLength,
+  activeSlideIndex,
+  isOneRotation,
+  onOneRotation,
+  dark,
+  onPress,
+}: HeroIndicatorsProps) {
   return (
     <View style={styles.indicators}>
       {Array.from({ length: indicatorCount(slidesLength) }, (_, position) => (
@@ -285,7 +299,15 @@ const styles = StyleSheet.create({
   openVideo: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
   cta: { flex: 1 },
   indicators: { position: 'absolute', bottom: 20, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  playPause: { position: 'absolute', top: 10, right: 10, width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  playPause: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 50,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   footnote: { backgroundColor: Colors.brandBlack, paddingHorizontal: Constants.margin, paddingVertical: 10 },
   footnoteLink: { color: Colors.darkGray },
   showMore: { alignSelf: 'flex-end' },

@@ -21,7 +21,16 @@ export function LaunchVideoModal({ visible, video, isPlaying, isFocused, onClose
       <View style={styles.screen}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} aria-hidden />
         <View style={[styles.video, { top: height / 2 - 225 }]}>
-          <MediaViewer media={video} style={StyleSheet.absoluteFill} resizeMode="contain" repeat controls fullscreen isPlaying={isPlaying} isFocused={isFocused} />
+          <MediaViewer
+            media={video}
+            style={StyleSheet.absoluteFill}
+            resizeMode="contain"
+            repeat
+            controls
+            fullscreen
+            isPlaying={isPlaying}
+            isFocused={isFocused}
+          />
         </View>
         <PressableOpacity role="button" aria-label="close" onPress={onClose} style={styles.close}>
           <CloseIcon size={15} color={Colors.white} />

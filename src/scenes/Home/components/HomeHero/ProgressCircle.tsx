@@ -51,7 +51,10 @@ export function ProgressCircle({
 
   useEffect(() => {
     if (progress >= 100 || disableOnDone) return undefined;
-    const step = setTimeout(() => setProgress((current) => Math.min(100, current + STEP)), onDoneDelay / STEPS_PER_DELAY);
+    const step = setTimeout(
+      () => setProgress((current) => Math.min(100, current + STEP)),
+      onDoneDelay / STEPS_PER_DELAY,
+    );
     return () => clearTimeout(step);
   }, [progress, disableOnDone, onDoneDelay]);
 
@@ -68,12 +71,25 @@ export function ProgressCircle({
   const label = isActive ? ACTIVE_INDICATOR_LABEL : INACTIVE_INDICATOR_LABEL;
 
   return (
-    <PressableOpacity role="button" aria-label={label} accessibilityHint={label} onPress={onPress} style={styles.pressable}>
+    <PressableOpacity
+      role="button"
+      aria-label={label}
+      accessibilityHint={label}
+      onPress={onPress}
+      style={styles.pressable}
+    >
       <View style={[{ width: size, height: size }, styles.mirrored]} testID="progress-circle">
         <Svg width={size} height={size} aria-hidden>
           {isActive ? (
             <>
-              <Circle cx={centre} cy={centre} r={radius} stroke={backgroundColor} strokeWidth={strokeWidth} fill="none" />
+              <Circle
+                cx={centre}
+                cy={centre}
+                r={radius}
+                stroke={backgroundColor}
+                strokeWidth={strokeWidth}
+                fill="none"
+              />
               <Circle
                 cx={centre}
                 cy={centre}

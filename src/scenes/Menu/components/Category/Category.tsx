@@ -34,7 +34,11 @@ export function moreIndicatorDisabled(count: number, windowWidth: number): boole
  * One category as a titled carousel of cards, with a "more" indicator (the card count) that moves the
  * carousel one card on.
  */
-export const CategoryCarousel = memo(function CategoryCarousel({ category, onPressProduct, onOpenDisposition }: CategoryProps) {
+export const CategoryCarousel = memo(function CategoryCarousel({
+  category,
+  onPressProduct,
+  onOpenDisposition,
+}: CategoryProps) {
   const { width } = useWindowDimensions();
   const [firstVisible, setFirstVisible] = useState(0);
   const list = useRef<HorizontalListHandle>(null);
@@ -43,7 +47,12 @@ export const CategoryCarousel = memo(function CategoryCarousel({ category, onPre
   return (
     <View style={styles.carousel}>
       <View style={styles.titleArea}>
-        <Text role="heading" accessibilityLabel={formatHeading(category.name)} numberOfLines={2} style={[Typography.h2, styles.title]}>
+        <Text
+          role="heading"
+          accessibilityLabel={formatHeading(category.name)}
+          numberOfLines={2}
+          style={[Typography.h2, styles.title]}
+        >
           {category.name}
         </Text>
         {showsMoreIndicator(count, firstVisible) ? (

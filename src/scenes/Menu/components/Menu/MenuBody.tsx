@@ -41,7 +41,11 @@ function MenuBody({ categories, onPressProduct, onOpenDisposition, onOpenPromoti
   );
   const header =
     publicPromotions && bannered.length > 0 ? (
-      <PromoBannerCarousel promotions={bannered} onOpenPromotionModal={onOpenPromotionModal} onOpenDisposition={onOpenDisposition} />
+      <PromoBannerCarousel
+        promotions={bannered}
+        onOpenPromotionModal={onOpenPromotionModal}
+        onOpenDisposition={onOpenDisposition}
+      />
     ) : null;
   return (
     <View style={styles.screen} fsClass="fs-unmask">
@@ -53,14 +57,16 @@ function MenuBody({ categories, onPressProduct, onOpenDisposition, onOpenPromoti
         containerStyle={insetScrollViewConfig.contentContainerStyle}
         renderItem={(category) => (
           <View style={styles.category} testID={`menu-category-${category.slug}`}>
-            <Text role="heading" aria-level={2} accessibilityLabel={formatHeading(category.name)} numberOfLines={2} style={[Typography.h4, styles.heading]}>
+            <Text
+              role="heading"
+              aria-level={2}
+              accessibilityLabel={formatHeading(category.name)}
+              numberOfLines={2}
+              style={[Typography.h4, styles.heading]}
+            >
               {category.name}
             </Text>
-            <HorizontalProductList
-              data={category.menuItems}
-              initialNumToRender={FIRST_CARDS}
-              renderItem={renderCard}
-            />
+            <HorizontalProductList data={category.menuItems} initialNumToRender={FIRST_CARDS} renderItem={renderCard} />
           </View>
         )}
       />

@@ -48,7 +48,13 @@ type CategoryTabsProps = {
 /** The row of the categories, the shown one selected; a press picks another by name. */
 const CategoryTabs = memo(function CategoryTabs({ categories, selectedSlug, setSelectedCategory }: CategoryTabsProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabsFrame} contentContainerStyle={styles.tabs} role="tablist">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.tabsFrame}
+      contentContainerStyle={styles.tabs}
+      role="tablist"
+    >
       {categories.map((category) => {
         const isSelected = category.slug === selectedSlug;
         return (
@@ -98,12 +104,21 @@ function MenuCategoryItemsBody({
     [onPressProduct, onOpenDisposition],
   );
   const padding = useMemo(
-    () => ({ paddingLeft: Constants.margin, paddingRight: 0, paddingTop: Constants.margin, paddingBottom: tabBarHeight }),
+    () => ({
+      paddingLeft: Constants.margin,
+      paddingRight: 0,
+      paddingTop: Constants.margin,
+      paddingBottom: tabBarHeight,
+    }),
     [tabBarHeight],
   );
   return (
     <View style={styles.screen} fsClass="fs-unmask">
-      <TitleBar title={selected?.name ?? selectedCategoryName} onBackPressed={onBackPressed} rightItem={<SearchButton onPress={onSearchPressed} />} />
+      <TitleBar
+        title={selected?.name ?? selectedCategoryName}
+        onBackPressed={onBackPressed}
+        rightItem={<SearchButton onPress={onSearchPressed} />}
+      />
       <CategoryTabs categories={categories} selectedSlug={selected?.slug} setSelectedCategory={setSelectedCategory} />
       <ProductGridList
         key={selected?.slug}
@@ -121,7 +136,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   tabsFrame: { flexGrow: 0, borderBottomWidth: 1, borderBottomColor: Colors.lightGray },
   tabs: { paddingLeft: Constants.margin, paddingRight: Constants.margin },
-  tab: { height: 50, justifyContent: 'center', marginRight: Constants.margin, borderBottomWidth: 3, borderBottomColor: Colors.white },
+  tab: {
+    height: 50,
+    justifyContent: 'center',
+    marginRight: Constants.margin,
+    borderBottomWidth: 3,
+    borderBottomColor: Colors.white,
+  },
   tabSelected: { borderBottomColor: Colors.brandBlack },
 });
 

@@ -33,7 +33,13 @@ function MenuCategory({ category, onPressCategory, index }: MenuCategoryProps) {
       ) : (
         <View style={styles.image} />
       )}
-      <Text numberOfLines={2} style={[Typography.h4, styles.name]} role="heading" aria-level={2} accessibilityLabel={formatHeading(category.name)}>
+      <Text
+        numberOfLines={2}
+        style={[Typography.h4, styles.name]}
+        role="heading"
+        aria-level={2}
+        accessibilityLabel={formatHeading(category.name)}
+      >
         {category.name}
       </Text>
       <View style={styles.chevron}>

@@ -22,7 +22,12 @@ import SearchButton from './SearchButton';
 export const PROMOTION_ROW_SLUG = 'promotion';
 
 /** The promotion row: a category of its own name and no items, which the list puts first. */
-const PROMOTION_ROW: InflatedCategory = Object.freeze({ slug: PROMOTION_ROW_SLUG, name: 'Limited Time Offer', featured: false, menuItems: [] });
+const PROMOTION_ROW: InflatedCategory = Object.freeze({
+  slug: PROMOTION_ROW_SLUG,
+  name: 'Limited Time Offer',
+  featured: false,
+  menuItems: [],
+});
 
 export type MenuCategoryListProps = {
   categories: readonly InflatedCategory[];
@@ -41,7 +46,14 @@ export type MenuCategoryListProps = {
  * drawn first; without it the screen's heading is for assistive technology only), the pre-order bar,
  * and a row per category, after the promotion row when there is one.
  */
-function MenuCategoryList({ categories, onPressCategory, onStoreChange, onOpenPromotionModal, promotions, onPressSearch }: MenuCategoryListProps) {
+function MenuCategoryList({
+  categories,
+  onPressCategory,
+  onStoreChange,
+  onOpenPromotionModal,
+  promotions,
+  onPressSearch,
+}: MenuCategoryListProps) {
   // This flag is taken once: a list already shown keeps its title bar as it was.
   const [withTitleBar] = useState(() => featureFlags.isEnabled(OPTIMIZELY_FEATURE.MIRREL_NRM_SEARCH));
   const publicPromotions = useFeatureFlag(OPTIMIZELY_FEATURE.PUBLIC_PROMOTIONS);
@@ -49,12 +61,22 @@ function MenuCategoryList({ categories, onPressCategory, onStoreChange, onOpenPr
   const bar = useMenuPreOrderBar(onStoreChange);
   const withPromotionRow = promotions.length > 0 && publicPromotions;
   // Kept while their inputs stay, so that a change of the tab bar alone does not draw the rows again.
-  const rows = useMemo(() => (withPromotionRow ? [PROMOTION_ROW, ...categories] : categories), [withPromotionRow, categories]);
-  const bannered = useMemo(() => promotions.filter((promotion) => Boolean(promotion.contentful.plpBanner)), [promotions]);
+  const rows = useMemo(
+    () => (withPromotionRow ? [PROMOTION_ROW, ...categories] : categories),
+    [withPromotionRow, categories],
+  );
+  const bannered = useMemo(
+    () => promotions.filter((promotion) => Boolean(promotion.contentful.plpBanner)),
+    [promotions],
+  );
 
   return (
     <View style={styles.screen} fsClass="fs-unmask">
-      {withTitleBar ? <TitleBar title="Menu" rightItem={<SearchButton onPress={() => onPressSearch?.()} />} /> : <ScreenHeading title={bar.screenName} />}
+      {withTitleBar ? (
+        <TitleBar title="Menu" rightItem={<SearchButton onPress={() => onPressSearch?.()} />} />
+      ) : (
+        <ScreenHeading title={bar.screenName} />
+      )}
       <PreOrderBar {...bar} />
       <FlatList
         data={rows}
@@ -65,9 +87,17 @@ function MenuCategoryList({ categories, onPressCategory, onStoreChange, onOpenPr
         ListFooterComponent={rows.length > 0 ? <CardDivider /> : null}
         renderItem={({ item, index }) =>
           withPromotionRow && item.slug === PROMOTION_ROW_SLUG ? (
-            <PromoBannerCarousel promotions={bannered} onOpenPromotionModal={onOpenPromotionModal} onOpenDisposition={onStoreChange} />
+            <PromoBannerCarousel
+              promotions={bannered}
+              onOpenPromotionModal={onOpenPromotionModal}
+              onOpenDisposition={onStoreChange}
+            />
           ) : (
-            <MenuCategory category={item} index={withPromotionRow ? index - 1 : index} onPressCategory={onPressCategory} />
+            <MenuCategory
+              category={item}
+              index={withPromotionRow ? index - 1 : index}
+              onPressCategory={onPressCategory}
+            />
           )
         }
       />

@@ -39,7 +39,11 @@ export function MenuLanding({ navigation, route }: MenuScreenProps<'MenuLanding'
     preloadDetail();
   }, []);
   const onPressCategory = useLatestCallback((name: string, index: number) => {
-    if (name !== '') navigation.navigate('MenuNav', { screen: 'MenuCategoryItems', params: { categoryName: name, categoryIndex: index } });
+    if (name !== '')
+      navigation.navigate('MenuNav', {
+        screen: 'MenuCategoryItems',
+        params: { categoryName: name, categoryIndex: index },
+      });
   });
   const onPressSearch = useLatestCallback(() => navigation.navigate('MenuNav', { screen: 'MenuSearch' }));
   const onStableStoreChange = useLatestCallback(onStoreChange);

@@ -34,10 +34,14 @@ function renderStack(initialState: InitialState) {
   return navigation;
 }
 
-const routeNames = (navigation: ReturnType<typeof renderStack>) => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
+const routeNames = (navigation: ReturnType<typeof renderStack>) =>
+  (navigation.getRootState()?.routes ?? []).map((route) => route.name);
 
 test('the first screen, mounting under a page left above it, pops the stack back to itself', async () => {
-  const navigation = renderStack({ index: 1, routes: [{ name: 'Landing' }, { name: 'Product', params: { slug: 'fries' } }] });
+  const navigation = renderStack({
+    index: 1,
+    routes: [{ name: 'Landing' }, { name: 'Product', params: { slug: 'fries' } }],
+  });
 
   expect(await screen.findByText('landing')).toBeOnTheScreen();
   expect(routeNames(navigation)).toEqual(['Landing']);

@@ -34,7 +34,14 @@ export function weightPriceText(price: number): string {
  * the weight's name and its extra price. A selected card is raised and takes no press; a card that cannot
  * be chosen is dimmed and takes none either.
  */
-export function CustomizationOption({ isSelected, name, price = 0, isSelectable = true, onPress, style }: CustomizationOptionProps) {
+export function CustomizationOption({
+  isSelected,
+  name,
+  price = 0,
+  isSelectable = true,
+  onPress,
+  style,
+}: CustomizationOptionProps) {
   const [redesigned] = useState(() => featureFlags.isEnabled(OPTIMIZELY_FEATURE.PDP));
   const disabled = isSelected || !isSelectable;
   const priceText = weightPriceText(price);
@@ -87,6 +94,14 @@ const styles = StyleSheet.create({
   },
   dimmed: { opacity: 0.5 },
   mark: { position: 'absolute', top: 6, right: 6 },
-  dot: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: Colors.brandBlack, alignItems: 'center', justifyContent: 'center' },
+  dot: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.brandBlack,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dotSelected: { backgroundColor: Colors.brandRed, borderColor: Colors.brandRed },
 });

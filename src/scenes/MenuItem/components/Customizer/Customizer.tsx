@@ -46,14 +46,17 @@ export function Customizer({ navigation, route }: MenuItemScreenProps<'Customize
   const [seededFrom, setSeededFrom] = useState<{ isWeightSelected: typeof isWeightSelected; choiceIndex?: number }>();
   if (seededFrom?.isWeightSelected !== isWeightSelected || seededFrom.choiceIndex !== choiceIndex) {
     setSeededFrom({ isWeightSelected, choiceIndex });
-    const seeded = seedPendingWeights(variant, (slot, modifier, weight) => isWeightSelected(slot, modifier, weight, choiceIndex));
+    const seeded = seedPendingWeights(variant, (slot, modifier, weight) =>
+      isWeightSelected(slot, modifier, weight, choiceIndex),
+    );
     if (seeded) setPendingWeights(seeded);
   }
 
   const confirm = () => {
     const target = confirmTargetOf(cartLineItem?.__typename, choiceIndex);
     for (const { slot, modifier, modifierWeight } of pendingWeights) {
-      if (target === 'bundle' && choiceIndex !== undefined) bundle.selectModifier(slot, modifier, modifierWeight, choiceIndex);
+      if (target === 'bundle' && choiceIndex !== undefined)
+        bundle.selectModifier(slot, modifier, modifierWeight, choiceIndex);
       else product.selectModifier(slot, modifier, modifierWeight);
     }
     navigation.dispatch(StackActions.pop());
@@ -67,7 +70,10 @@ export function Customizer({ navigation, route }: MenuItemScreenProps<'Customize
 
   useEffect(() => {
     if (!focused) return;
-    setTabBarState({ visible: false, ctas: hasChanges ? [{ label: CONFIRM_LABEL, priceLabel: '+', onPress: onConfirm }] : [] });
+    setTabBarState({
+      visible: false,
+      ctas: hasChanges ? [{ label: CONFIRM_LABEL, priceLabel: '+', onPress: onConfirm }] : [],
+    });
   }, [focused, hasChanges, onConfirm, setTabBarState]);
 
   const press = (slot: CustomizerSlot, modifier: CustomizerModifier, weight: CustomizerWeight) => {
@@ -91,7 +97,12 @@ export function Customizer({ navigation, route }: MenuItemScreenProps<'Customize
                   name={weight.name || ''}
                   price={weight.price.amount || 0}
                   style={style}
-                  isSelected={isPendingWeight(pendingWeights, slot.slotCode, modifier.modifierCode, weight.modifierWeightCode)}
+                  isSelected={isPendingWeight(
+                    pendingWeights,
+                    slot.slotCode,
+                    modifier.modifierCode,
+                    weight.modifierWeightCode,
+                  )}
                   onPress={() => press(slot, modifier, weight)}
                 />
               )}

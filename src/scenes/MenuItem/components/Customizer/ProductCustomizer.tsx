@@ -19,18 +19,35 @@ export type ProductCustomizerProps = {
 };
 
 /** One slot of the customizer: the title bar, the item's picture and a group per ingredient that has a choice of weights. */
-export function ProductCustomizer({ productName, productImageUrl, customizations, renderCustomizationOption, onBackPressed }: ProductCustomizerProps) {
+export function ProductCustomizer({
+  productName,
+  productImageUrl,
+  customizations,
+  renderCustomizationOption,
+  onBackPressed,
+}: ProductCustomizerProps) {
   const { insetScrollViewConfig } = useTabBarContext();
   return (
     <View style={styles.section}>
       <TitleBar title={productName} onBackPressed={onBackPressed} />
       <ScrollView {...insetScrollViewConfig}>
         <View style={styles.picture}>
-          {productImageUrl ? <MediaViewer media={{ src: productImageUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" accessible={false} /> : null}
+          {productImageUrl ? (
+            <MediaViewer
+              media={{ src: productImageUrl }}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+              accessible={false}
+            />
+          ) : null}
         </View>
         <View style={styles.divider} />
         {shownModifiersOf({ modifiers: customizations }).map((modifier) => (
-          <CustomizationGroup key={modifier.modifierCode} customization={modifier} renderCustomizationOption={renderCustomizationOption} />
+          <CustomizationGroup
+            key={modifier.modifierCode}
+            customization={modifier}
+            renderCustomizationOption={renderCustomizationOption}
+          />
         ))}
       </ScrollView>
     </View>

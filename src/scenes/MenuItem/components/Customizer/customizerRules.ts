@@ -47,12 +47,19 @@ export function withPressedWeight(
   modifierWeight: CustomizerWeight,
 ): PendingWeight[] {
   return pending.map((entry) =>
-    entry.slot.slotCode === slot.slotCode && entry.modifier.modifierCode === modifier.modifierCode ? { slot, modifier, modifierWeight } : entry,
+    entry.slot.slotCode === slot.slotCode && entry.modifier.modifierCode === modifier.modifierCode
+      ? { slot, modifier, modifierWeight }
+      : entry,
   );
 }
 
 /** Whether the held weights hold this weight of this modifier of this slot. */
-export function isPendingWeight(pending: readonly PendingWeight[], slotCode: string, modifierCode: string, modifierWeightCode: string): boolean {
+export function isPendingWeight(
+  pending: readonly PendingWeight[],
+  slotCode: string,
+  modifierCode: string,
+  modifierWeightCode: string,
+): boolean {
   return pending.some(
     (entry) =>
       entry.slot.slotCode === slotCode &&
@@ -72,6 +79,9 @@ export function groupOpenHeightOf(weightCount: number): number {
 }
 
 /** Which line the confirmed weights go to: a bundle line's choice when there is a choice index, else the product's. */
-export function confirmTargetOf(lineTypename: string | undefined, choiceIndex: number | undefined): 'bundle' | 'product' {
+export function confirmTargetOf(
+  lineTypename: string | undefined,
+  choiceIndex: number | undefined,
+): 'bundle' | 'product' {
   return lineTypename === 'BundleLineItemInput' && choiceIndex !== undefined ? 'bundle' : 'product';
 }

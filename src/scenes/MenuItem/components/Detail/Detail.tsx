@@ -71,7 +71,12 @@ export function Detail({ navigation, route }: MenuItemScreenProps<'Detail'>) {
       <Modal
         isVisible={page.termsOpen}
         headline={page.termsHeadline}
-        content={<RichText document={page.appliedPromotion?.contentful.offerDetailsAndTerms?.json} bodyStyle={Typography.smallBodyCopy} />}
+        content={
+          <RichText
+            document={page.appliedPromotion?.contentful.offerDetailsAndTerms?.json}
+            bodyStyle={Typography.smallBodyCopy}
+          />
+        }
         ctas={[{ type: CTAType.secondary, label: page.termsCloseLabel, onPress: page.closeTerms }]}
         onDismiss={page.closeTerms}
       />
@@ -91,5 +96,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1 },
   offerBand: { paddingHorizontal: Constants.margin, paddingTop: Constants.spaceBetween },
-  edgeStrip: { position: 'absolute', top: 0, bottom: 0, left: 0, width: Constants.margin, backgroundColor: Colors.transparent },
+  edgeStrip: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: Constants.margin,
+    backgroundColor: Colors.transparent,
+  },
 });

@@ -1,5 +1,11 @@
 /** The product page's rules as plain functions: readiness, the quantity cap, the button and leaving after an add. */
-import { DEFAULT_MAX_QUANTITY, contentText, type CartLineItem, type ContentEntry, type LineItemInput } from '@zor-commerce/zor-sdk';
+import {
+  DEFAULT_MAX_QUANTITY,
+  contentText,
+  type CartLineItem,
+  type ContentEntry,
+  type LineItemInput,
+} from '@zor-commerce/zor-sdk';
 
 import { isRichNode } from '@/shared/utils/failureText';
 
@@ -13,7 +19,11 @@ const LINE_KIND: Readonly<Record<string, LineItemInput['__typename']>> = {
 };
 
 /** Whether the held item is the route's and the held line is of its kind; an item left from another page never is. */
-export function isReadyFor(itemCode: string, menuItem: HeldItem, line: { __typename?: string } | null | undefined): boolean {
+export function isReadyFor(
+  itemCode: string,
+  menuItem: HeldItem,
+  line: { __typename?: string } | null | undefined,
+): boolean {
   if (!menuItem?.itemCode || menuItem.itemCode !== itemCode) return false;
   const kind = menuItem.__typename === undefined ? undefined : LINE_KIND[menuItem.__typename];
   return kind !== undefined && line?.__typename === kind;
@@ -49,7 +59,12 @@ export type ButtonState = { storeSelected: boolean; busy: boolean; editMode: boo
 
 /** Which label the button shows, by the products text group's field, and whether the price goes with it. */
 export function buttonLabelOf({ storeSelected, busy, editMode, added }: ButtonState): {
-  field: 'pdpButtonLabelLocalizeForPrice' | 'pdpButtonLabelPleaseWait' | 'pdpButtonLabelUpdateItemInBag' | 'pdpButtonLabelItemAdded' | 'pdpButtonLabelAddToBag';
+  field:
+    | 'pdpButtonLabelLocalizeForPrice'
+    | 'pdpButtonLabelPleaseWait'
+    | 'pdpButtonLabelUpdateItemInBag'
+    | 'pdpButtonLabelItemAdded'
+    | 'pdpButtonLabelAddToBag';
   showsPrice: boolean;
 } {
   if (!storeSelected) return { field: 'pdpButtonLabelLocalizeForPrice', showsPrice: false };
@@ -63,7 +78,10 @@ export function buttonLabelOf({ storeSelected, busy, editMode, added }: ButtonSt
  * How many positions of the new lines hold a quantity other than the one at the same position of the
  * earlier lines; a position the earlier lines lack counts, lines that went away do not.
  */
-export function changedPositions(previous: readonly { quantity: number }[], next: readonly { quantity: number }[]): number {
+export function changedPositions(
+  previous: readonly { quantity: number }[],
+  next: readonly { quantity: number }[],
+): number {
   return next.filter((line, index) => previous[index]?.quantity !== line.quantity).length;
 }
 
@@ -82,13 +100,18 @@ const MENU_FIRST_ROUTES: readonly string[] = ['Menu', 'MenuLanding'];
  * page's stack starts at "Home"; else, in the menu tab over one of its screens, back to that screen (a
  * category stays as it was); else the menu tab's landing (redesigned menu) or menu.
  */
-export function leaveActionOf(returnToBag: boolean, firstRouteName: string | undefined, redesignedMenu: boolean, overMenuScreen = false): LeaveAction {
+export function leaveActionOf(
+  returnToBag: boolean,
+  firstRouteName: string | undefined,
+  redesignedMenu: boolean,
+  overMenuScreen = false,
+): LeaveAction {
   if (returnToBag) return { kind: 'pop' };
   if (firstRouteName === 'Home') return { kind: 'navigate', tab: 'HomeNav', screen: 'Home' };
-  if (overMenuScreen && firstRouteName !== undefined && MENU_FIRST_ROUTES.includes(firstRouteName)) return { kind: 'backInMenu' };
+  if (overMenuScreen && firstRouteName !== undefined && MENU_FIRST_ROUTES.includes(firstRouteName))
+    return { kind: 'backInMenu' };
   return { kind: 'navigate', tab: 'MenuNav', screen: redesignedMenu ? 'MenuLanding' : 'Menu' };
 }
-
 
 /** The description: the first text node of the first block of the product's rich-text description, else empty. */
 export function descriptionOf(product: ContentEntry | undefined): string {
@@ -132,9 +155,11 @@ export type HeldPicksStore<Product> = {
 /** A holder of a bundle's picks from its first report to the add; its handlers keep one identity. */
 export function createHeldPicksStore<Product>(): HeldPicksStore<Product> {
   let held = noHeldPicks<Product>();
-  const keep = (kind: 'sides' | 'sauces' | 'wraps') => (missing: boolean, products: readonly Product[], indexes: readonly number[]) => {
-    held = { ...held, [kind]: { missing, products: [...products], indexes: [...indexes] } };
-  };
+  const keep =
+    (kind: 'sides' | 'sauces' | 'wraps') =>
+    (missing: boolean, products: readonly Product[], indexes: readonly number[]) => {
+      held = { ...held, [kind]: { missing, products: [...products], indexes: [...indexes] } };
+    };
   return {
     handlers: {
       handleSideModal: keep('sides'),
@@ -183,14 +208,21 @@ export type MissingSheet = {
  */
 export function missingSheetOf(missing: { sides: boolean; sauces: boolean; wraps: boolean }): MissingSheet | undefined {
   const goBack: MissingSheetButton = { action: 'goBack', type: 'secondary' };
-  if (missing.sides) return { headline: 'looksLikeSidesAreMissing', body: 'pleasePickSidesToContinue', buttons: [goBack] };
+  if (missing.sides)
+    return { headline: 'looksLikeSidesAreMissing', body: 'pleasePickSidesToContinue', buttons: [goBack] };
   if (missing.sauces) {
     return {
       headline: 'looksLikeSaucesAreMissing',
       body: 'pleaseGoBackToAddOrClickAddToBag',
-      buttons: missing.wraps ? [goBack] : [{ action: 'add', type: 'secondary' }, { action: 'goBack', type: 'tertiary' }],
+      buttons: missing.wraps
+        ? [goBack]
+        : [
+            { action: 'add', type: 'secondary' },
+            { action: 'goBack', type: 'tertiary' },
+          ],
     };
   }
-  if (missing.wraps) return { headline: 'looksLikeItemsAreMissing', body: 'pleasePickAllOptionsToContinue', buttons: [goBack] };
+  if (missing.wraps)
+    return { headline: 'looksLikeItemsAreMissing', body: 'pleasePickAllOptionsToContinue', buttons: [goBack] };
   return undefined;
 }

@@ -127,7 +127,10 @@ export function useDetail({ navigation, route }: Pick<MenuItemScreenProps<'Detai
 
   const press = () => {
     const { sides, sauces, wraps } = heldPicks.current();
-    const sheet = pdp && storeSelected ? missingSheetOf({ sides: sides.missing, sauces: sauces.missing, wraps: wraps.missing }) : undefined;
+    const sheet =
+      pdp && storeSelected
+        ? missingSheetOf({ sides: sides.missing, sauces: sauces.missing, wraps: wraps.missing })
+        : undefined;
     if (!sheet) {
       send();
       return;

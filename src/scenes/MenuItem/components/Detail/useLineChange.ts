@@ -78,7 +78,9 @@ export function useLineChange({ navigation, lineItemId, returnToBag }: LineChang
     [navigation, busy],
   );
 
-  const idleLabel = contentText(textgroupProducts?.[editMode ? 'pdpButtonLabelUpdateItemInBag' : 'pdpButtonLabelAddToBag']);
+  const idleLabel = contentText(
+    textgroupProducts?.[editMode ? 'pdpButtonLabelUpdateItemInBag' : 'pdpButtonLabelAddToBag'],
+  );
   const errorTitle = `${idleLabel} Error`;
 
   const finish = () => {
@@ -133,7 +135,12 @@ export function useLineChange({ navigation, lineItemId, returnToBag }: LineChang
       );
       if (result === 'AddLineItemsToCartSuccess' || replied !== undefined) {
         setAdded(true);
-        accessibility.announce(contentText(textgroupAccessibility?.announcementAddedToBag, contentText(textgroupProducts?.pdpButtonLabelItemAdded)));
+        accessibility.announce(
+          contentText(
+            textgroupAccessibility?.announcementAddedToBag,
+            contentText(textgroupProducts?.pdpButtonLabelItemAdded),
+          ),
+        );
         // The guard stays up until the page has left, or found it stays: the customer pressed for this
         // one unit, and presses made while the add was settling mean no other.
         setBusy(false);
@@ -142,7 +149,10 @@ export function useLineChange({ navigation, lineItemId, returnToBag }: LineChang
         return;
       }
       finish();
-      alert(errorTitle, failure ? addFailureText(failure.reason) : failureText(typenameOf(result), errorMessageDetails));
+      alert(
+        errorTitle,
+        failure ? addFailureText(failure.reason) : failureText(typenameOf(result), errorMessageDetails),
+      );
     } catch (error) {
       logError(LOG_EVENT_TYPE.NETWORK, error, { functionName: 'addItem' });
       finish();
@@ -153,9 +163,16 @@ export function useLineChange({ navigation, lineItemId, returnToBag }: LineChang
   const update = async (configured: LineItemInput) => {
     let replied = false;
     try {
-      const result = await updateItem({ ...configured, lineItemId }, 'increase', priceOf(configured), undefined, undefined, () => {
-        replied = true;
-      });
+      const result = await updateItem(
+        { ...configured, lineItemId },
+        'increase',
+        priceOf(configured),
+        undefined,
+        undefined,
+        () => {
+          replied = true;
+        },
+      );
       finish();
       if (result === 'UpdateLineItemsInCartSuccess' || replied) {
         accessibility.announce(contentText(textgroupAccessibility?.announcementUpdatedBag));

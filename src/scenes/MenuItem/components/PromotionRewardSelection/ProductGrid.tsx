@@ -31,7 +31,13 @@ const FADE = ['rgba(248, 247, 245, 0)', 'rgba(248, 247, 245, 1)'] as const;
  * The free items of a promotion reward as selectable cards. The selection lives only here: a press
  * beyond the limit does nothing, a chosen card always lets go, and a new product list starts afresh.
  */
-function ProductGrid({ products, maximumSelected = 1, insetScrollViewConfig, footnote, onSeeDetailPress }: ProductGridProps) {
+function ProductGrid({
+  products,
+  maximumSelected = 1,
+  insetScrollViewConfig,
+  footnote,
+  onSeeDetailPress,
+}: ProductGridProps) {
   const [held, setHeld] = useState({ products, items: freshItems(products) });
   // A new list replaces the selection during the drawing, so no stale choice is ever shown.
   const current = held.products === products ? held : { products, items: freshItems(products) };

@@ -48,17 +48,19 @@ export const gridFootnote = {
 };
 
 /** Six sides in the catalogue's flat form; the grid reads only the id, the name and the calorie line. */
-const rewardProducts = ['Mashed Potatoes', 'Coleslaw', 'Mac & Cheese', 'Green Beans', 'Corn', 'Biscuit'].map((name, index) => ({
-  id: `reward-side-${index + 1}`,
-  productCode: '',
-  slug: name.toLowerCase().replace(/[^a-z]+/g, '-'),
-  nutritionInformation: [`${120 + index * 30} Cal`],
-  name,
-  image: picture(`reward-${index + 1}`),
-  default_price: 279,
-  categories: ['sides'],
-  categorySlug: 'sides',
-}));
+const rewardProducts = ['Mashed Potatoes', 'Coleslaw', 'Mac & Cheese', 'Green Beans', 'Corn', 'Biscuit'].map(
+  (name, index) => ({
+    id: `reward-side-${index + 1}`,
+    productCode: '',
+    slug: name.toLowerCase().replace(/[^a-z]+/g, '-'),
+    nutritionInformation: [`${120 + index * 30} Cal`],
+    name,
+    image: picture(`reward-${index + 1}`),
+    default_price: 279,
+    categories: ['sides'],
+    categorySlug: 'sides',
+  }),
+);
 
 /** Six sides, up to three at once, with the fine print under them. */
 export function ProductGridStory() {

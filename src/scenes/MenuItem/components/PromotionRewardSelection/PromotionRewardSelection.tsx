@@ -40,7 +40,11 @@ export function confirmType(style: unknown): CTAType {
  * The free items of a promotion reward to choose from, with the promotion's confirm and dismiss buttons
  * in the tab bar and its fine print under the grid.
  */
-function PromotionRewardSelection({ navigation, products = NO_PRODUCTS, maximumSelected = 1 }: PromotionRewardSelectionProps) {
+function PromotionRewardSelection({
+  navigation,
+  products = NO_PRODUCTS,
+  maximumSelected = 1,
+}: PromotionRewardSelectionProps) {
   const { textgroupPromotions } = useContentfulContext();
   const { modal } = useModalBySlug(REWARD_MODAL_SLUG);
   const { setTabBarState, insetScrollViewConfig } = useTabBarContext();

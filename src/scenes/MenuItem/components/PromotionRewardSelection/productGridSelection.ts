@@ -29,7 +29,11 @@ export function isFull(items: readonly GridItem[], maximumSelected: number): boo
  * The items after a press on the item `id`: a chosen item is always let go; an unchosen one is chosen only
  * while the grid is not full, else the press changes nothing.
  */
-export function toggleItem<Item extends GridItem>(items: readonly Item[], id: string, maximumSelected: number): readonly Item[] {
+export function toggleItem<Item extends GridItem>(
+  items: readonly Item[],
+  id: string,
+  maximumSelected: number,
+): readonly Item[] {
   const pressed = items.find((item) => item.id === id);
   if (!pressed) return items;
   if (!pressed.isSelected && isFull(items, maximumSelected)) return items;

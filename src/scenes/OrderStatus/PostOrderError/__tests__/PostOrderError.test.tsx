@@ -16,12 +16,22 @@ const boldLabel = String(textgroupPostOrder.cancellationOrderNumber);
 
 /** Opens the error screen above the order-status screen, with `params`, in a phone's safe area by default. */
 function openError(params: object, options: RenderRootScreenOptions = {}) {
-  return renderRootScreen('PostOrderError', PostOrderError, { ...options, beneath: ['OrderStatus'], params, around: options.around ?? TestSafeArea });
+  return renderRootScreen('PostOrderError', PostOrderError, {
+    ...options,
+    beneath: ['OrderStatus'],
+    params,
+    around: options.around ?? TestSafeArea,
+  });
 }
 
 test.each([
   ['with an order number', { orderNumber: '123456' }, `${label} 123456`, `${boldLabel} (123456).`],
-  ['without one: the line ends with the label and a space, the parentheses are empty', {}, `${label} `, `${boldLabel} ().`],
+  [
+    'without one: the line ends with the label and a space, the parentheses are empty',
+    {},
+    `${label} `,
+    `${boldLabel} ().`,
+  ],
 ])('the notice of the system cancellation, %s', async (_case, params, orderLine, boldPart) => {
   openError(params);
 

@@ -21,10 +21,19 @@ export type NotificationPermissionModalProps = {
  * The offer, after checkout, to allow notifications about the order; when they are blocked it explains
  * how to allow them in the device settings instead.
  */
-export function NotificationPermissionModal({ isVisible, instructive, onDismiss, onAffirm }: NotificationPermissionModalProps) {
+export function NotificationPermissionModal({
+  isVisible,
+  instructive,
+  onDismiss,
+  onAffirm,
+}: NotificationPermissionModalProps) {
   const { textgroupModals } = useContentfulContext();
-  const content = instructive ? textgroupModals?.modalNotificationInstructionContent : textgroupModals?.modalNotificationPermissionContent;
-  const affirmLabel = instructive ? textgroupModals?.settingsPromptAffirm : textgroupModals?.modalNotificationPermissionAffirm;
+  const content = instructive
+    ? textgroupModals?.modalNotificationInstructionContent
+    : textgroupModals?.modalNotificationPermissionContent;
+  const affirmLabel = instructive
+    ? textgroupModals?.settingsPromptAffirm
+    : textgroupModals?.modalNotificationPermissionAffirm;
   return (
     <Modal
       isVisible={isVisible}
@@ -37,7 +46,11 @@ export function NotificationPermissionModal({ isVisible, instructive, onDismiss,
       }
       ctas={[
         { type: CTAType.secondary, label: contentText(affirmLabel), onPress: onAffirm },
-        { type: CTAType.tertiary, label: contentText(textgroupModals?.modalNotificationPermissionDecline), onPress: onDismiss },
+        {
+          type: CTAType.tertiary,
+          label: contentText(textgroupModals?.modalNotificationPermissionDecline),
+          onPress: onDismiss,
+        },
       ]}
     />
   );

@@ -17,8 +17,21 @@ type PictureProps = {
 export function ReceivedPicture({ size = 96, color = Colors.brandRed }: PictureProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 64 64" aria-hidden>
-      <Path d="M14 6h36v52l-6-4-6 4-6-4-6 4-6-4-6 4V6Z" fill={Colors.white} stroke={color} strokeWidth={3} strokeLinejoin="round" />
-      <Path d="m22 31 7 7 14-15" stroke={color} strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M14 6h36v52l-6-4-6 4-6-4-6 4-6-4-6 4V6Z"
+        fill={Colors.white}
+        stroke={color}
+        strokeWidth={3}
+        strokeLinejoin="round"
+      />
+      <Path
+        d="m22 31 7 7 14-15"
+        stroke={color}
+        strokeWidth={4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -29,7 +42,13 @@ export function PreparingPicture({ size = 96, color = Colors.brandRed }: Picture
     <Svg width={size} height={size} viewBox="0 0 64 64" aria-hidden>
       <Path d="M8 34h40v6a12 12 0 0 1-12 12H20A12 12 0 0 1 8 40v-6Z" fill={color} />
       <Path d="M48 36h10" stroke={color} strokeWidth={4} strokeLinecap="round" />
-      <Path d="M20 26c-3-4 3-6 0-10M28 26c-3-4 3-6 0-10M36 26c-3-4 3-6 0-10" stroke={color} strokeWidth={3} strokeLinecap="round" fill="none" />
+      <Path
+        d="M20 26c-3-4 3-6 0-10M28 26c-3-4 3-6 0-10M36 26c-3-4 3-6 0-10"
+        stroke={color}
+        strokeWidth={3}
+        strokeLinecap="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -40,7 +59,14 @@ export function ReadyPicture({ size = 96, color = Colors.brandRed }: PictureProp
     <Svg width={size} height={size} viewBox="0 0 64 64" aria-hidden>
       <Path d="M14 22h36l-3 36H17l-3-36Z" fill={color} />
       <Path d="M24 22a8 8 0 0 1 16 0" stroke={color} strokeWidth={4} fill="none" />
-      <Path d="m25 40 5 5 10-11" stroke={Colors.white} strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="m25 40 5 5 10-11"
+        stroke={Colors.white}
+        strokeWidth={4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -52,7 +78,14 @@ export function ScheduledPicture({ size = 96, color = Colors.brandRed }: Picture
       <Rect x={6} y={10} width={44} height={42} rx={4} fill={Colors.white} stroke={color} strokeWidth={3} />
       <Path d="M6 20h44M16 6v8M40 6v8" stroke={color} strokeWidth={3} strokeLinecap="round" />
       <Circle cx={46} cy={46} r={13} fill={color} />
-      <Path d="M46 39v7l5 3" stroke={Colors.white} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M46 39v7l5 3"
+        stroke={Colors.white}
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -83,7 +116,14 @@ export function EnjoyPicture({ size = 96, color = Colors.brandRed }: PictureProp
 export function ChevronDownPicture({ size = 12, color = Colors.brandBlack }: PictureProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 12 12" aria-hidden>
-      <Path d="m2 4 4 4 4-4" stroke={color} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="m2 4 4 4 4-4"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -92,10 +132,7 @@ export function ChevronDownPicture({ size = 12, color = Colors.brandBlack }: Pic
 export function PhonePicture({ size = 20, color = Colors.brandBlack }: PictureProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" aria-hidden>
-      <Path
-        d="M5 1.5 7.5 5 6 7a11 11 0 0 0 7 7l2-1.5 3.5 2.5-1.5 3c-8 0-15.5-7.5-15.5-15.5L5 1.5Z"
-        fill={color}
-      />
+      <Path d="M5 1.5 7.5 5 6 7a11 11 0 0 0 7 7l2-1.5 3.5 2.5-1.5 3c-8 0-15.5-7.5-15.5-15.5L5 1.5Z" fill={color} />
     </Svg>
   );
 }
@@ -105,7 +142,14 @@ export function DirectionsPicture({ size = 24, color = Colors.brandBlack }: Pict
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       <Path d="M12 1.5 22.5 12 12 22.5 1.5 12 12 1.5Z" fill={color} />
-      <Path d="M9 15v-3.5h6M12.5 9 15 11.5 12.5 14" stroke={Colors.white} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M9 15v-3.5h6M12.5 9 15 11.5 12.5 14"
+        stroke={Colors.white}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -137,7 +181,13 @@ export function DriveThruPicture({ size = 50, color = Colors.brandRed }: Picture
 export function MapPicture({ size = 32, color = Colors.brandBlack }: PictureProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32" aria-hidden>
-      <Path d="M2 7l9-4 10 4 9-4v22l-9 4-10-4-9 4V7Z" fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+      <Path
+        d="M2 7l9-4 10 4 9-4v22l-9 4-10-4-9 4V7Z"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
       <Path d="M11 3v22M21 7v22" stroke={color} strokeWidth={2} />
     </Svg>
   );
@@ -148,7 +198,15 @@ export function StepsPicture({ size = 32, color = Colors.brandBlack }: PicturePr
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32" aria-hidden>
       {[6, 16, 26].map((y) => (
-        <Path key={y} d={`m2 ${y}l2.5 2.5L9 ${y - 3}M13 ${y}h17`} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+        <Path
+          key={y}
+          d={`m2 ${y}l2.5 2.5L9 ${y - 3}M13 ${y}h17`}
+          stroke={color}
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
       ))}
     </Svg>
   );
@@ -158,7 +216,12 @@ export function StepsPicture({ size = 32, color = Colors.brandBlack }: PicturePr
 export function StagePicture({ active, color = Colors.brandRed }: { active: boolean; color?: string }) {
   return (
     <Svg width={20} height={25} viewBox="0 0 20 25" aria-hidden>
-      <Path d="M10 24s8-8.5 8-14a8 8 0 0 0-16 0c0 5.5 8 14 8 14Z" fill={active ? color : Colors.white} stroke={active ? color : Colors.lightGray} strokeWidth={2} />
+      <Path
+        d="M10 24s8-8.5 8-14a8 8 0 0 0-16 0c0 5.5 8 14 8 14Z"
+        fill={active ? color : Colors.white}
+        stroke={active ? color : Colors.lightGray}
+        strokeWidth={2}
+      />
       <Circle cx={10} cy={10} r={3} fill={active ? Colors.white : Colors.lightGray} />
     </Svg>
   );

@@ -43,7 +43,8 @@ export default function OrderProgressBar({
   return (
     <View style={styles.bar} testID="order-progress-bar" aria-hidden={!accessible}>
       {steps.map((label, index) => {
-        const fill: Fill = index < currentStepIndex ? '100%' : index === currentStepIndex ? fillOf(currentStepProgress) : '0%';
+        const fill: Fill =
+          index < currentStepIndex ? '100%' : index === currentStepIndex ? fillOf(currentStepProgress) : '0%';
         const reached = rawScreenIndex >= index + 1;
         return (
           <View key={`${index}-${label}`} style={styles.step}>

@@ -17,7 +17,13 @@ export type OrderTicketsProps = {
 };
 
 /** One ticket per current order, in the list's order, as both order-status pages show them. */
-export default function OrderTickets({ orders, status, onEditOrderPressed, onCancelOrderPressed, singleOrder = false }: OrderTicketsProps) {
+export default function OrderTickets({
+  orders,
+  status,
+  onEditOrderPressed,
+  onCancelOrderPressed,
+  singleOrder = false,
+}: OrderTicketsProps) {
   return orders.map((order, index) => (
     <PostOrderTicket
       key={`${order.orderId}-${index}`}

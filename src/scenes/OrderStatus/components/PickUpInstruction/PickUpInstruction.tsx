@@ -3,7 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openDirections, useMapProvider } from '@/platform/directions';
-import { DirectionsPicture, DriveThruPicture, PhonePicture, PickupShelfPicture } from '@/scenes/OrderStatus/components/OrderPictures';
+import {
+  DirectionsPicture,
+  DriveThruPicture,
+  PhonePicture,
+  PickupShelfPicture,
+} from '@/scenes/OrderStatus/components/OrderPictures';
 import { callPhone } from '@/scenes/OrderStatus/components/PostOrderReceiptTicketBody/dialer';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { Text } from '@/shared/components/Text';

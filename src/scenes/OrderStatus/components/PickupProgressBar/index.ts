@@ -1,1 +1,6 @@
-export { default, default as PickupProgressBar, type PickupProgressBarProps, type PickupProgressStage } from './PickupProgressBar';
+export {
+  default,
+  default as PickupProgressBar,
+  type PickupProgressBarProps,
+  type PickupProgressStage,
+} from './PickupProgressBar';

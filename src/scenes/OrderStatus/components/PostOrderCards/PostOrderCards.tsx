@@ -40,7 +40,9 @@ export default function PostOrderCards({ onRegisterPressed }: PostOrderCardsProp
   const cta = banner?.cta as { label?: unknown } | null | undefined;
   return (
     <>
-      {isLoggedIn && rewards ? <PostOrderRewardsDetail purchasePoints={PLACEHOLDER_PURCHASE_POINTS} totalPoints={PLACEHOLDER_TOTAL_POINTS} /> : null}
+      {isLoggedIn && rewards ? (
+        <PostOrderRewardsDetail purchasePoints={PLACEHOLDER_PURCHASE_POINTS} totalPoints={PLACEHOLDER_TOTAL_POINTS} />
+      ) : null}
       {registers && rewards ? <PostOrderRewardsSignup onPress={(email) => onRegisterPressed(email)} /> : null}
       {registers && !rewards ? (
         <PostOrderRegistration

@@ -1,4 +1,11 @@
-import { contentText, EVENTS, useContentfulContext, useCurrentOrderById, useMParticle, type EnhancedBaseOrder } from '@zor-commerce/zor-sdk';
+import {
+  contentText,
+  EVENTS,
+  useContentfulContext,
+  useCurrentOrderById,
+  useMParticle,
+  type EnhancedBaseOrder,
+} from '@zor-commerce/zor-sdk';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -114,12 +121,23 @@ export function PostOrderConfirmationModal({
               <ScrollView style={styles.scroll} contentContainerStyle={styles.ticket}>
                 <PostOrderTicket baseOrder={baseOrder} onlyShowReceipt />
               </ScrollView>
-              <Text style={[Typography.h5, styles.centred, styles.question]}>{contentText(textgroupPostOrder?.confirmationCancel)}</Text>
+              <Text style={[Typography.h5, styles.centred, styles.question]}>
+                {contentText(textgroupPostOrder?.confirmationCancel)}
+              </Text>
               <View style={styles.buttons}>
-                <CTA type={CTAType.tertiary} label={contentText(textgroupAccount3?.noKeepIt)} onPress={keepItOnPressed} style={styles.button} />
+                <CTA
+                  type={CTAType.tertiary}
+                  label={contentText(textgroupAccount3?.noKeepIt)}
+                  onPress={keepItOnPressed}
+                  style={styles.button}
+                />
                 <CTA
                   type={CTAType.secondary}
-                  label={contentText(cancelling ? textgroupProducts?.pdpButtonLabelPleaseWait : textgroupPostOrder?.confirmationCtaCancel)}
+                  label={contentText(
+                    cancelling
+                      ? textgroupProducts?.pdpButtonLabelPleaseWait
+                      : textgroupPostOrder?.confirmationCtaCancel,
+                  )}
                   inactive={cancelling}
                   onPress={() => void cancel()}
                   style={[styles.button, styles.gap]}

@@ -5,7 +5,8 @@ import { buildOrderDetails, getItemNames, type OrderDetails } from '@/services/a
 type Amount = { amount?: { amount?: number | null } | null } | null | undefined;
 
 /** The sum of the amounts of `entries`; a missing entry or amount counts as 0. */
-const sumOf = (entries: readonly Amount[] | null | undefined) => (entries ?? []).reduce((sum, entry) => sum + (entry?.amount?.amount ?? 0), 0);
+const sumOf = (entries: readonly Amount[] | null | undefined) =>
+  (entries ?? []).reduce((sum, entry) => sum + (entry?.amount?.amount ?? 0), 0);
 
 /**
  * The attributes of the "Order Canceled" event of `order`: its id, then its order details, then the

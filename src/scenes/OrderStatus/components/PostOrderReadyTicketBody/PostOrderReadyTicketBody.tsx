@@ -81,7 +81,12 @@ export default function PostOrderReadyTicketBody({ order, accesible }: PostOrder
             {fullName}
           </Text>
           {secondHeadline !== '' && (
-            <Text role="heading" aria-label={formatHeading(secondHeadline)} aria-hidden={hidden} style={styles.headline}>
+            <Text
+              role="heading"
+              aria-label={formatHeading(secondHeadline)}
+              aria-hidden={hidden}
+              style={styles.headline}
+            >
               {secondHeadline}
             </Text>
           )}

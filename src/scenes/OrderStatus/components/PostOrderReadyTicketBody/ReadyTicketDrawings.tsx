@@ -9,7 +9,13 @@ export function BrandIllustration() {
   return (
     <Svg width="100%" height="100%" viewBox="0 0 200 200" preserveAspectRatio="xMidYMid slice" aria-hidden>
       {RAY_ANGLES.map((angle) => (
-        <Path key={angle} d="M100 100 L94 -60 L106 -60 Z" fill={Colors.white} opacity={0.08} transform={`rotate(${angle} 100 100)`} />
+        <Path
+          key={angle}
+          d="M100 100 L94 -60 L106 -60 Z"
+          fill={Colors.white}
+          opacity={0.08}
+          transform={`rotate(${angle} 100 100)`}
+        />
       ))}
     </Svg>
   );

@@ -1,2 +1,6 @@
-export { default, default as PostOrderReadyTicketBody, type PostOrderReadyTicketBodyProps } from './PostOrderReadyTicketBody';
+export {
+  default,
+  default as PostOrderReadyTicketBody,
+  type PostOrderReadyTicketBodyProps,
+} from './PostOrderReadyTicketBody';
 export { default as No, type NoProps } from './No';

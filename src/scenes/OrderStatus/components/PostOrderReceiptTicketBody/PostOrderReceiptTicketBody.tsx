@@ -1,4 +1,10 @@
-import { contentText, DiningOccasion, formatPhone, useContentfulContext, type EnhancedOrder } from '@zor-commerce/zor-sdk';
+import {
+  contentText,
+  DiningOccasion,
+  formatPhone,
+  useContentfulContext,
+  type EnhancedOrder,
+} from '@zor-commerce/zor-sdk';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -39,7 +45,9 @@ export default function PostOrderReceiptTicketBody({ order, onBackPressed }: Pos
   const mapProvider = useMapProvider();
   const [itemsOpen, setItemsOpen] = useState(true);
   const yourOrder = contentText(textgroupAccount2?.yourOrder);
-  const from = contentText(order.occasion === DiningOccasion.Carryout ? textgroupPostOrder?.pickupFrom : textgroupPostOrder?.deliveryFrom);
+  const from = contentText(
+    order.occasion === DiningOccasion.Carryout ? textgroupPostOrder?.pickupFrom : textgroupPostOrder?.deliveryFrom,
+  );
   const phone = order.store?.address?.phone;
   const lines = order.lineItems ?? [];
   const storeAddress = order.storeAddressToString() ?? '';
@@ -69,7 +77,9 @@ export default function PostOrderReceiptTicketBody({ order, onBackPressed }: Pos
         onPressCaret={() => setItemsOpen((open) => !open)}
         persistentTitleContent={
           // One line is one item, not one "items".
-          <Text variant="mediumBodyCopyMedium">{lines.length === 1 ? '1 item' : `${lines.length} ${contentText(textgroupAccount2?.items)}`}</Text>
+          <Text variant="mediumBodyCopyMedium">
+            {lines.length === 1 ? '1 item' : `${lines.length} ${contentText(textgroupAccount2?.items)}`}
+          </Text>
         }
         persistentTitleStyle={styles.itemsTitle}
       >

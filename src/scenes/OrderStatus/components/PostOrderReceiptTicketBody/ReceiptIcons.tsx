@@ -19,7 +19,14 @@ export function DirectionsIcon({ size = 18, color = Colors.brandBlack }: { size?
   return (
     <Svg width={size} height={size} viewBox="0 0 18 18" aria-hidden>
       <Path d="M9 .8 17.2 9 9 17.2.8 9 9 .8Z" fill={color} />
-      <Path d="M6 12V8.5h5M9.5 6.5l2 2-2 2" stroke={Colors.white} strokeWidth={1.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M6 12V8.5h5M9.5 6.5l2 2-2 2"
+        stroke={Colors.white}
+        strokeWidth={1.5}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -28,7 +35,12 @@ export function DirectionsIcon({ size = 18, color = Colors.brandBlack }: { size?
 export function SeparatorDrawing() {
   return (
     <Svg width="100%" height={8} viewBox="0 0 120 8" preserveAspectRatio="none" aria-hidden>
-      <Path d="M0 4 Q5 0 10 4 T20 4 T30 4 T40 4 T50 4 T60 4 T70 4 T80 4 T90 4 T100 4 T110 4 T120 4" stroke={Colors.inactiveGray} strokeWidth={1.5} fill="none" />
+      <Path
+        d="M0 4 Q5 0 10 4 T20 4 T30 4 T40 4 T50 4 T60 4 T70 4 T80 4 T90 4 T100 4 T110 4 T120 4"
+        stroke={Colors.inactiveGray}
+        strokeWidth={1.5}
+        fill="none"
+      />
     </Svg>
   );
 }

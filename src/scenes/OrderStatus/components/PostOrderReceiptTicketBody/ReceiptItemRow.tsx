@@ -21,7 +21,9 @@ export function ReceiptItemRow({ line }: ReceiptItemRowProps) {
   if (isTotalsLine(line)) return null;
 
   const product = line.__typename === 'OrderProductLineItem' ? line.configuredProduct : undefined;
-  const options = product ? selectedProductOptions(product) : selectedBundleOptions(line.__typename === 'OrderBundleLineItem' ? line.configuredBundle : undefined);
+  const options = product
+    ? selectedProductOptions(product)
+    : selectedBundleOptions(line.__typename === 'OrderBundleLineItem' ? line.configuredBundle : undefined);
   const customizations = product ? selectedProductOptions(product, true) : '';
   const price = linePrice(line.price?.amount ?? 0, line.originalPrice?.amount ?? 0);
 
@@ -49,7 +51,9 @@ export function ReceiptItemRow({ line }: ReceiptItemRowProps) {
           </Text>
         )}
         {price.free && <Text style={styles.reduced}>{contentText(textgroupCheckout?.free).toUpperCase()}</Text>}
-        <Text style={price.struck ? [styles.listed, styles.struck] : styles.listed}>{formatPrice(price.listedPrice)}</Text>
+        <Text style={price.struck ? [styles.listed, styles.struck] : styles.listed}>
+          {formatPrice(price.listedPrice)}
+        </Text>
       </View>
     </View>
   );

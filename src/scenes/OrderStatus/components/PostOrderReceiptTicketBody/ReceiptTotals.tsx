@@ -39,7 +39,8 @@ function TotalsRow({ title, amount, red = false }: { title: string; amount: stri
  * card (with the round-up flag on) or the donation's small print, and the back button.
  */
 export function ReceiptTotals({ order, totalSuffix = '', onBackPressed }: ReceiptTotalsProps) {
-  const { textgroupAccount2, textgroupCheckout, textgroupCheckout2, textgroupPostOrder, textgroupShared } = useContentfulContext();
+  const { textgroupAccount2, textgroupCheckout, textgroupCheckout2, textgroupPostOrder, textgroupShared } =
+    useContentfulContext();
   const roundUp = useFeatureFlag(OPTIMIZELY_FEATURE.ROUND_UP);
   const amounts = receiptAmounts(order);
   const percent = amounts.percent === undefined ? '' : ` (${amounts.percent}%)`;
@@ -48,7 +49,9 @@ export function ReceiptTotals({ order, totalSuffix = '', onBackPressed }: Receip
 
   return (
     <View>
-      {amounts.bag !== undefined && <TotalsRow title={contentText(textgroupCheckout2?.bagFeeMessage)} amount={formatPrice(amounts.bag)} />}
+      {amounts.bag !== undefined && (
+        <TotalsRow title={contentText(textgroupCheckout2?.bagFeeMessage)} amount={formatPrice(amounts.bag)} />
+      )}
       {showsDiscount(amounts) && <TotalsRow title={discountTitle} amount={`-${formatPrice(amounts.discount)}`} red />}
       <TotalsRow title={contentText(textgroupShared?.subtotal)} amount={formatPrice(amounts.shownSubtotal)} />
       <TotalsRow title={contentText(textgroupShared?.tax)} amount={formatPrice(amounts.tax)} />
@@ -56,9 +59,14 @@ export function ReceiptTotals({ order, totalSuffix = '', onBackPressed }: Receip
         // Fees carry no id; two of one name may stand side by side.
         <TotalsRow key={`${fee.name}-${index}`} title={fee.name} amount={formatPrice(fee.amount)} />
       ))}
-      {showsTip && <TotalsRow title={contentText(textgroupCheckout?.receiptTips)} amount={formatPrice(amounts.tip ?? 0)} />}
+      {showsTip && (
+        <TotalsRow title={contentText(textgroupCheckout?.receiptTips)} amount={formatPrice(amounts.tip ?? 0)} />
+      )}
       {amounts.donation !== undefined && (
-        <TotalsRow title={contentText(textgroupCheckout?.foundationDonationReceipt)} amount={formatPrice(amounts.donation)} />
+        <TotalsRow
+          title={contentText(textgroupCheckout?.foundationDonationReceipt)}
+          amount={formatPrice(amounts.donation)}
+        />
       )}
       <View style={[styles.row, styles.totalRow]} testID="receipt-totals-row">
         <Text style={styles.total}>{`${contentText(textgroupPostOrder?.total)}${totalSuffix}`}</Text>
@@ -69,10 +77,17 @@ export function ReceiptTotals({ order, totalSuffix = '', onBackPressed }: Receip
           <RoundupNotification hasDonated={amounts.donation !== undefined} />
         </View>
       ) : (
-        amounts.donation !== undefined && <DonationLegalLine text={contentText(textgroupCheckout?.foundationDonationLegal)} />
+        amounts.donation !== undefined && (
+          <DonationLegalLine text={contentText(textgroupCheckout?.foundationDonationLegal)} />
+        )
       )}
       {onBackPressed && (
-        <CTA type={CTAType.tertiary} label={contentText(textgroupPostOrder?.back)} onPress={onBackPressed} style={styles.back} />
+        <CTA
+          type={CTAType.tertiary}
+          label={contentText(textgroupPostOrder?.back)}
+          onPress={onBackPressed}
+          style={styles.back}
+        />
       )}
     </View>
   );

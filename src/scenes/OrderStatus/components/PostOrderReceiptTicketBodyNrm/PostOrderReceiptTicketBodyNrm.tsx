@@ -2,7 +2,11 @@ import { contentText, useContentfulContext, type EnhancedOrder } from '@zor-comm
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ReceiptItemRow, ReceiptTotals, SeparatorDrawing } from '@/scenes/OrderStatus/components/PostOrderReceiptTicketBody';
+import {
+  ReceiptItemRow,
+  ReceiptTotals,
+  SeparatorDrawing,
+} from '@/scenes/OrderStatus/components/PostOrderReceiptTicketBody';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
 import { Text } from '@/shared/components/Text';
 import { Colors, Typography } from '@/shared/theme';
@@ -31,7 +35,9 @@ export default function PostOrderReceiptTicketBodyNrm({ order, onBackPressed }: 
 
   // A skipped bag or donation line keeps its place among the first three, so fewer rows may show.
   const renderItems = () =>
-    (expanded ? lines : lines.slice(0, COLLAPSED_LINES)).map((line) => <ReceiptItemRow key={line.lineItemId} line={line} />);
+    (expanded ? lines : lines.slice(0, COLLAPSED_LINES)).map((line) => (
+      <ReceiptItemRow key={line.lineItemId} line={line} />
+    ));
 
   return (
     <View style={styles.body} testID="post-order-receipt-ticket-body-nrm">

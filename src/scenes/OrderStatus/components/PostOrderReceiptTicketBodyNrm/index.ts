@@ -1,1 +1,5 @@
-export { default, default as PostOrderReceiptTicketBodyNrm, type PostOrderReceiptTicketBodyNrmProps } from './PostOrderReceiptTicketBodyNrm';
+export {
+  default,
+  default as PostOrderReceiptTicketBodyNrm,
+  type PostOrderReceiptTicketBodyNrmProps,
+} from './PostOrderReceiptTicketBodyNrm';

@@ -55,7 +55,12 @@ function PostOrderRegistration({ heading, body, ctaLabel, onPress }: PostOrderRe
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.gray, alignItems: 'center', paddingTop: Constants.margin, marginBottom: Constants.margin },
+  card: {
+    backgroundColor: Colors.gray,
+    alignItems: 'center',
+    paddingTop: Constants.margin,
+    marginBottom: Constants.margin,
+  },
   stripes: { flexDirection: 'row', justifyContent: 'space-between', width: 60, height: 30 },
   stripe: { width: 12, height: 30, backgroundColor: Colors.brandRed },
   heading: { textAlign: 'center', marginTop: 16, marginHorizontal: Constants.margin },

@@ -23,7 +23,10 @@ function RewardsRoundel() {
   return (
     <Svg width={56} height={56} viewBox="0 0 56 56" aria-hidden>
       <Circle cx={28} cy={28} r={26} fill={Colors.white} stroke={Colors.black} strokeWidth={2} />
-      <Path d="M28 12l4.7 9.6 10.6 1.5-7.7 7.5 1.8 10.5L28 36.2l-9.4 4.9 1.8-10.5-7.7-7.5 10.6-1.5Z" fill={Colors.brandRed} />
+      <Path
+        d="M28 12l4.7 9.6 10.6 1.5-7.7 7.5 1.8 10.5L28 36.2l-9.4 4.9 1.8-10.5-7.7-7.5 10.6-1.5Z"
+        fill={Colors.brandRed}
+      />
     </Svg>
   );
 }
@@ -49,11 +52,15 @@ export default function PostOrderRewardsDetail({ purchasePoints, totalPoints }: 
         </View>
         <View style={[styles.column, styles.divided]}>
           <RewardsPoints points={purchasePoints} label="" center />
-          <Text style={[Typography.smallMetadataMedium, styles.caption]}>{contentText(textgroupRewards?.postOrderNotificationOrder)}</Text>
+          <Text style={[Typography.smallMetadataMedium, styles.caption]}>
+            {contentText(textgroupRewards?.postOrderNotificationOrder)}
+          </Text>
         </View>
         <View style={styles.column}>
           <RewardsPoints points={totalPoints} label="" center />
-          <Text style={[Typography.smallMetadataMedium, styles.caption]}>{contentText(textgroupRewards?.postOrderNotificationPoints)}</Text>
+          <Text style={[Typography.smallMetadataMedium, styles.caption]}>
+            {contentText(textgroupRewards?.postOrderNotificationPoints)}
+          </Text>
         </View>
       </View>
     </View>

@@ -51,7 +51,9 @@ export default function PostOrderRewardsSignup({ onPress }: PostOrderRewardsSign
       <Text role="heading" aria-label={formatHeading(title)} style={[Typography.h3, styles.title]}>
         {title}
       </Text>
-      <Text style={[Typography.mediumBodyCopy, styles.description]}>{contentText(textgroupRewards?.postOrderSignupDescription)}</Text>
+      <Text style={[Typography.mediumBodyCopy, styles.description]}>
+        {contentText(textgroupRewards?.postOrderSignupDescription)}
+      </Text>
       <View style={styles.field}>
         <TextField
           name="email"
@@ -91,7 +93,12 @@ export default function PostOrderRewardsSignup({ onPress }: PostOrderRewardsSign
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.gray, padding: Constants.margin, marginHorizontal: Constants.margin, marginBottom: Constants.margin },
+  card: {
+    backgroundColor: Colors.gray,
+    padding: Constants.margin,
+    marginHorizontal: Constants.margin,
+    marginBottom: Constants.margin,
+  },
   title: { marginTop: 12 },
   description: { marginTop: 8 },
   field: { marginTop: 16 },

@@ -69,7 +69,11 @@ type BarProps = {
 function StatusTitleBar({ title, dark, shown, closeLabel, onClosePressed, background, divider, width }: BarProps) {
   const motion = useAnimatedStyle(() => ({
     transform: [{ translateX: dark ? -background.value * width : (1 - background.value) * width }],
-    borderBottomColor: interpolateColor(divider.value, [0, 1], [Colors.transparent, dark ? Colors.darkGray : Colors.lightGray]),
+    borderBottomColor: interpolateColor(
+      divider.value,
+      [0, 1],
+      [Colors.transparent, dark ? Colors.darkGray : Colors.lightGray],
+    ),
   }));
   const label = title.time === undefined ? formatHeading(title.text) : `${title.text} ${title.time}`;
   return (
@@ -82,7 +86,12 @@ function StatusTitleBar({ title, dark, shown, closeLabel, onClosePressed, backgr
       <PressableOpacity role="button" aria-label={closeLabel} onPress={onClosePressed} style={styles.close}>
         <CloseIcon size={16} color={dark ? Colors.white : Colors.brandBlack} />
       </PressableOpacity>
-      <Text role="heading" aria-label={label} numberOfLines={1} style={[Typography.h5, styles.title, dark && styles.titleDark]}>
+      <Text
+        role="heading"
+        aria-label={label}
+        numberOfLines={1}
+        style={[Typography.h5, styles.title, dark && styles.titleDark]}
+      >
         {title.text}
         {title.time !== undefined ? <Text style={styles.time}>{title.time}</Text> : null}
       </Text>
@@ -140,11 +149,16 @@ export default function PostOrderStatus({
 
   const darkPanel = useAnimatedStyle(() => ({ transform: [{ translateX: -background.value * width }] }));
   const lightPanel = useAnimatedStyle(() => ({ transform: [{ translateX: (1 - background.value) * width }] }));
-  const barsMotion = useAnimatedStyle(() => ({ transform: [{ translateY: POST_ORDER_MOTION.barsTravel * bars.value }] }));
-  const contentMotion = useAnimatedStyle(() => ({ transform: [{ translateY: POST_ORDER_MOTION.contentTravel * content.value }] }));
+  const barsMotion = useAnimatedStyle(() => ({
+    transform: [{ translateY: POST_ORDER_MOTION.barsTravel * bars.value }],
+  }));
+  const contentMotion = useAnimatedStyle(() => ({
+    transform: [{ translateY: POST_ORDER_MOTION.contentTravel * content.value }],
+  }));
 
   const closeLabel = contentText(textgroupAccessibility?.buttonLabelClose);
-  const pickupPanels = primaryOrder.occasion === DiningOccasion.Carryout && !dark && !ENDED_STATES.includes(primaryOrder.status);
+  const pickupPanels =
+    primaryOrder.occasion === DiningOccasion.Carryout && !dark && !ENDED_STATES.includes(primaryOrder.status);
   const storeAddress = primaryOrder.storeAddressToString() ?? '';
   const barProps = { closeLabel, onClosePressed, background, divider, width };
 
@@ -155,15 +169,28 @@ export default function PostOrderStatus({
 
   return (
     <View style={styles.root} fsClass="fs-unmask" testID="post-order-status">
-      <Animated.View style={[StyleSheet.absoluteFill, styles.darkPanel, darkPanel]} testID="post-order-status-dark-panel" />
-      <Animated.View style={[StyleSheet.absoluteFill, styles.lightPanel, lightPanel]} testID="post-order-status-light-panel" />
+      <Animated.View
+        style={[StyleSheet.absoluteFill, styles.darkPanel, darkPanel]}
+        testID="post-order-status-dark-panel"
+      />
+      <Animated.View
+        style={[StyleSheet.absoluteFill, styles.lightPanel, lightPanel]}
+        testID="post-order-status-light-panel"
+      />
       <Animated.View style={[styles.bars, { marginTop: insets.top }, barsMotion]} testID="post-order-status-bars">
         <StatusTitleBar {...barProps} dark shown={dark} title={darkBarTitle(count, status, textgroupPostOrder2)} />
         <StatusTitleBar
           {...barProps}
           dark={false}
           shown={!dark}
-          title={lightBarTitle({ count, status, primaryOrder, pickupTime, postOrder: textgroupPostOrder, postOrder2: textgroupPostOrder2 })}
+          title={lightBarTitle({
+            count,
+            status,
+            primaryOrder,
+            pickupTime,
+            postOrder: textgroupPostOrder,
+            postOrder2: textgroupPostOrder2,
+          })}
         />
       </Animated.View>
       <Animated.ScrollView
@@ -184,15 +211,35 @@ export default function PostOrderStatus({
         />
         {largeStatusHeight !== 0 ? (
           <>
-            {pickupPanels ? <QpuInstructionsAccordion open={instructionsOpen} onToggleOpen={() => setInstructionsOpen((open) => !open)} /> : null}
+            {pickupPanels ? (
+              <QpuInstructionsAccordion
+                open={instructionsOpen}
+                onToggleOpen={() => setInstructionsOpen((open) => !open)}
+              />
+            ) : null}
             {pickupPanels && storeAddress !== '' ? (
-              <QpuDirectionsAccordion address={storeAddress} open={directionsOpen} onToggleOpen={() => setDirectionsOpen((open) => !open)} />
+              <QpuDirectionsAccordion
+                address={storeAddress}
+                open={directionsOpen}
+                onToggleOpen={() => setDirectionsOpen((open) => !open)}
+              />
             ) : null}
             <View style={styles.tickets} fsClass="fs-mask" testID="post-order-status-tickets">
-              <OrderTickets orders={orders} status={status} onEditOrderPressed={onEditOrderPressed} onCancelOrderPressed={onCancelOrderPressed} />
+              <OrderTickets
+                orders={orders}
+                status={status}
+                onEditOrderPressed={onEditOrderPressed}
+                onCancelOrderPressed={onCancelOrderPressed}
+              />
             </View>
             <PostOrderCards onRegisterPressed={onRegisterPressed} />
-            {chatBot ? <LiveChatButton contentType={dark ? 'dark' : 'light'} ctaAttribute={CHAT_SOURCE} onPress={openChatFromHere} /> : null}
+            {chatBot ? (
+              <LiveChatButton
+                contentType={dark ? 'dark' : 'light'}
+                ctaAttribute={CHAT_SOURCE}
+                onPress={openChatFromHere}
+              />
+            ) : null}
           </>
         ) : null}
       </Animated.ScrollView>
@@ -216,7 +263,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderBottomWidth: Constants.borderWidth,
   },
-  close: { position: 'absolute', left: 0, top: 0, bottom: 0, width: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { color: Colors.brandBlack, textAlign: 'center', marginHorizontal: BAR_HEIGHT },
   titleDark: { color: Colors.white },
   time: { color: Colors.brandRed },

@@ -5,16 +5,31 @@ import { formatOrderTime, readOrderTime } from '@/scenes/OrderStatus/utils/order
 /** The pick-up or delivery time in the light bar's title, with its leading space. */
 const TITLE_TIME_PATTERN = ' h:mm aaa';
 
-const DARK_STATES: readonly UIOrderStatus[] = [UIOrderStatus.Processing, UIOrderStatus.Scheduled, UIOrderStatus.Cancelled];
-const PICKUP_TITLE_STATES: readonly UIOrderStatus[] = [UIOrderStatus.Confirming, UIOrderStatus.Cooking, UIOrderStatus.Packing];
-const DELIVERY_TITLE_STATES: readonly UIOrderStatus[] = [...PICKUP_TITLE_STATES, UIOrderStatus.DriverHeadedToStore, UIOrderStatus.OutForDelivery];
+const DARK_STATES: readonly UIOrderStatus[] = [
+  UIOrderStatus.Processing,
+  UIOrderStatus.Scheduled,
+  UIOrderStatus.Cancelled,
+];
+const PICKUP_TITLE_STATES: readonly UIOrderStatus[] = [
+  UIOrderStatus.Confirming,
+  UIOrderStatus.Cooking,
+  UIOrderStatus.Packing,
+];
+const DELIVERY_TITLE_STATES: readonly UIOrderStatus[] = [
+  ...PICKUP_TITLE_STATES,
+  UIOrderStatus.DriverHeadedToStore,
+  UIOrderStatus.OutForDelivery,
+];
 
 /**
  * Whether the order-status page is dark: with more than one current order, or while the primary
  * order's display state is Processing, Scheduled or Cancelled (a state not known yet counts as
  * Processing).
  */
-export function shouldShowDarkBackground(status: UIOrderStatus | null | undefined, orders: readonly unknown[] | null | undefined): boolean {
+export function shouldShowDarkBackground(
+  status: UIOrderStatus | null | undefined,
+  orders: readonly unknown[] | null | undefined,
+): boolean {
   if ((orders?.length ?? 0) > 1) return true;
   return DARK_STATES.includes(status ?? UIOrderStatus.Processing);
 }
@@ -45,7 +60,14 @@ export type LightBarTitleInput = {
  * The light bar's title: for one pick-up order being prepared the estimated pick-up time, for one
  * delivery order on its way the promised time itself, otherwise the current orders' title.
  */
-export function lightBarTitle({ count, status, primaryOrder, pickupTime, postOrder, postOrder2 }: LightBarTitleInput): BarTitle {
+export function lightBarTitle({
+  count,
+  status,
+  primaryOrder,
+  pickupTime,
+  postOrder,
+  postOrder2,
+}: LightBarTitleInput): BarTitle {
   const carryout = primaryOrder.occasion === DiningOccasion.Carryout;
   if (count === 1 && status !== undefined) {
     if (carryout && PICKUP_TITLE_STATES.includes(status)) {

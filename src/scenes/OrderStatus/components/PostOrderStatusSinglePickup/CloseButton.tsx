@@ -13,7 +13,12 @@ export type CloseButtonProps = {
 export function CloseButton({ onPress }: CloseButtonProps) {
   const { textgroupAccessibility } = useContentfulContext();
   return (
-    <PressableOpacity role="button" aria-label={contentText(textgroupAccessibility?.buttonLabelClose)} onPress={onPress} style={styles.button}>
+    <PressableOpacity
+      role="button"
+      aria-label={contentText(textgroupAccessibility?.buttonLabelClose)}
+      onPress={onPress}
+      style={styles.button}
+    >
       <CloseIcon size={16} />
     </PressableOpacity>
   );

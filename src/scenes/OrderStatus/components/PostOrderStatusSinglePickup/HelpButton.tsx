@@ -22,7 +22,13 @@ export function HelpButton({ onPress }: HelpButtonProps) {
   const { height } = useWindowDimensions();
   const bottom = height * (platformInfo.os === 'android' ? 0.09 : 0.1);
   return (
-    <PressableOpacity role="button" aria-label={HELP} onPress={onPress} style={[styles.pill, { bottom }]} testID="single-pickup-help">
+    <PressableOpacity
+      role="button"
+      aria-label={HELP}
+      onPress={onPress}
+      style={[styles.pill, { bottom }]}
+      testID="single-pickup-help"
+    >
       <ChatIcon />
       <Text style={[Typography.mediumBodyCopyMediumBold, styles.label]}>{HELP}</Text>
     </PressableOpacity>

@@ -40,7 +40,10 @@ export default function PostOrderStatusSinglePickup(layout: PostOrderStatusSingl
 
   return (
     <View style={styles.root} fsClass="fs-unmask" testID="post-order-status-single-pickup">
-      <TitleBar title={contentText(textgroupPostOrderRevamp?.orderConfirmation)} rightItem={<CloseButton onPress={onClosePressed} />} />
+      <TitleBar
+        title={contentText(textgroupPostOrderRevamp?.orderConfirmation)}
+        rightItem={<CloseButton onPress={onClosePressed} />}
+      />
       <ScrollView contentContainerStyle={[styles.column, { paddingBottom: insets.bottom }]}>
         <SinglePickupLargeStatus primaryOrder={primaryOrder} onCancelPressed={onCancelOrderPressed} />
         <View style={styles.tickets} fsClass="fs-mask">

@@ -1,2 +1,6 @@
-export { default, default as PostOrderStatusSinglePickup, type PostOrderStatusSinglePickupProps } from './PostOrderStatusSinglePickup';
+export {
+  default,
+  default as PostOrderStatusSinglePickup,
+  type PostOrderStatusSinglePickupProps,
+} from './PostOrderStatusSinglePickup';
 export { CloseButton, type CloseButtonProps } from './CloseButton';

@@ -39,7 +39,11 @@ export type PostOrderStatusTicketBodyProps = {
 const SHOWN_LINES = 3;
 const FAILED_STATUSES: readonly string[] = [OrderStatus.Failed, OrderStatus.Rejected];
 /** The states in which a pick-up order is being prepared, and the customer may be on the way. */
-const DIRECTIONS_STATES: readonly UIOrderStatus[] = [UIOrderStatus.Confirming, UIOrderStatus.Cooking, UIOrderStatus.Packing];
+const DIRECTIONS_STATES: readonly UIOrderStatus[] = [
+  UIOrderStatus.Confirming,
+  UIOrderStatus.Cooking,
+  UIOrderStatus.Packing,
+];
 
 function Badge({ icon, label }: { icon: ReactNode; label: string }) {
   return (
@@ -90,7 +94,8 @@ export default function PostOrderStatusTicketBody({
   const lines = order.lineItems ?? [];
   // The address, not the store's name: a name can match another place on the map.
   const storeAddress = order.storeAddressToString();
-  const showsDirections = pickup && DIRECTIONS_STATES.includes(uiStatus) && storeAddress !== undefined && storeAddress !== '';
+  const showsDirections =
+    pickup && DIRECTIONS_STATES.includes(uiStatus) && storeAddress !== undefined && storeAddress !== '';
 
   return (
     <View style={styles.body} fsClass="fs-mask" testID="post-order-status-ticket-body">
@@ -111,7 +116,12 @@ export default function PostOrderStatusTicketBody({
         {lines.slice(0, SHOWN_LINES).map((line) => {
           const label = `${line.quantity} ${line.name}`;
           return (
-            <Text key={line.lineItemId} numberOfLines={1} aria-label={expandAbbreviations(label)} style={[styles.item, { color: ink }]}>
+            <Text
+              key={line.lineItemId}
+              numberOfLines={1}
+              aria-label={expandAbbreviations(label)}
+              style={[styles.item, { color: ink }]}
+            >
               {label}
             </Text>
           );

@@ -1,1 +1,5 @@
-export { default, default as PostOrderStatusTicketBody, type PostOrderStatusTicketBodyProps } from './PostOrderStatusTicketBody';
+export {
+  default,
+  default as PostOrderStatusTicketBody,
+  type PostOrderStatusTicketBodyProps,
+} from './PostOrderStatusTicketBody';

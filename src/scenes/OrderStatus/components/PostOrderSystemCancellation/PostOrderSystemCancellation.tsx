@@ -37,16 +37,27 @@ export function PostOrderSystemCancellation({ orderNumber, onDismissPressed }: P
           <Text style={[Typography.mediumBodyCopyBlack, styles.centred]}>
             {orderNumberLine(contentText(textgroupPostOrder?.orderNumber), orderNumber)}
           </Text>
-          <Text style={[Typography.h2, styles.centred, styles.heading]}>{contentText(textgroupPostOrder?.cancellationSystemHeading)}</Text>
+          <Text style={[Typography.h2, styles.centred, styles.heading]}>
+            {contentText(textgroupPostOrder?.cancellationSystemHeading)}
+          </Text>
           <Text style={[Typography.largeBodyCopy, styles.centred, styles.subheading]}>
             {contentText(textgroupPostOrder?.cancellationSystemSubheading)}
           </Text>
-          <Text style={[Typography.mediumBodyCopy, styles.centred, styles.body]} testID="post-order-system-cancellation-body">
+          <Text
+            style={[Typography.mediumBodyCopy, styles.centred, styles.body]}
+            testID="post-order-system-cancellation-body"
+          >
             {`${contentText(textgroupPostOrder?.cancellationBody)} `}
-            <Text style={styles.bold}>{`${contentText(textgroupPostOrder?.cancellationOrderNumber)} (${orderNumber}).`}</Text>
+            <Text
+              style={styles.bold}
+            >{`${contentText(textgroupPostOrder?.cancellationOrderNumber)} (${orderNumber}).`}</Text>
           </Text>
-          <Text style={[Typography.mediumBodyCopy, styles.centred]}>{contentText(textgroupPostOrder?.cancellationPhoneNumber)}</Text>
-          <Text style={[Typography.mediumBodyCopy, styles.centred]}>{contentText(textgroupPostOrder?.cancellationEmail)}</Text>
+          <Text style={[Typography.mediumBodyCopy, styles.centred]}>
+            {contentText(textgroupPostOrder?.cancellationPhoneNumber)}
+          </Text>
+          <Text style={[Typography.mediumBodyCopy, styles.centred]}>
+            {contentText(textgroupPostOrder?.cancellationEmail)}
+          </Text>
         </View>
         <CTA type={CTAType.tertiary} label={contentText(textgroupPostOrder?.dismiss)} onPress={onDismissPressed} />
       </View>

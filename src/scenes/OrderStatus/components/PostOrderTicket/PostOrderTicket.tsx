@@ -55,8 +55,19 @@ function PostOrderTicket({
   const displayState = order?.deriveOrderUIState().status;
   if (!order || !displayState) return null;
 
-  const width = ticketWidth(frame.width - insets.left - insets.right, { occasion: baseOrder.occasion, singleOrder, aligned });
-  const body = ticketBody({ displayState, overrideStatus, onlyShowReceipt, detailsOpen, occasion: baseOrder.occasion, aligned });
+  const width = ticketWidth(frame.width - insets.left - insets.right, {
+    occasion: baseOrder.occasion,
+    singleOrder,
+    aligned,
+  });
+  const body = ticketBody({
+    displayState,
+    overrideStatus,
+    onlyShowReceipt,
+    detailsOpen,
+    occasion: baseOrder.occasion,
+    aligned,
+  });
   const { fill, edge } = ticketColors(body, overrideStatus ?? displayState, aligned);
   const closeDetails = () => setDetailsOpen(false);
 

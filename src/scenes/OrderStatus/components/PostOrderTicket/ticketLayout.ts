@@ -55,7 +55,14 @@ export type TicketBodyRule = {
 /** While the order is confirmed or cooking the receipt cannot be left for the status body. */
 const RECEIPT_HOLDING_STATES: readonly UIOrderStatus[] = [UIOrderStatus.Confirming, UIOrderStatus.Cooking];
 
-export function ticketBody({ displayState, overrideStatus, onlyShowReceipt, detailsOpen, occasion, aligned }: TicketBodyRule): TicketBody {
+export function ticketBody({
+  displayState,
+  overrideStatus,
+  onlyShowReceipt,
+  detailsOpen,
+  occasion,
+  aligned,
+}: TicketBodyRule): TicketBody {
   const effective = overrideStatus ?? displayState;
   if (onlyShowReceipt || detailsOpen || effective === UIOrderStatus.Processing) {
     return {

@@ -36,14 +36,22 @@ export function PostOrderUserCancellation({ orderNumber, onDismissPressed }: Pos
 
   return (
     <View style={styles.page} testID="post-order-user-cancellation">
-      <Text ref={heading} role="heading" aria-label={formatHeading(title)} style={[Typography.h4, styles.centred]} onLayout={focusHeading}>
+      <Text
+        ref={heading}
+        role="heading"
+        aria-label={formatHeading(title)}
+        style={[Typography.h4, styles.centred]}
+        onLayout={focusHeading}
+      >
         {title}
       </Text>
       <View style={styles.middle} fsClass="fs-mask">
         <Text style={[Typography.mediumBodyCopyBlack, styles.centred]}>
           {orderNumberLine(contentText(textgroupPostOrder?.orderNumber), orderNumber)}
         </Text>
-        <Text style={[Typography.h2, styles.centred, styles.heading]}>{contentText(textgroupPostOrder?.cancellationUserHeading)}</Text>
+        <Text style={[Typography.h2, styles.centred, styles.heading]}>
+          {contentText(textgroupPostOrder?.cancellationUserHeading)}
+        </Text>
         <Text style={[Typography.largeBodyCopy, styles.centred, styles.subheading]}>
           {contentText(textgroupPostOrder?.cancellationUserSubheading)}
         </Text>

@@ -24,7 +24,13 @@ export default function QpuInstructionCard({ heading, body, image, imageAltText,
       <View style={styles.body}>
         <RichText document={body} bodyStyle={Typography.mediumBodyCopyMedium} />
       </View>
-      <CachedImage src={image.uri} resizeMode="cover" style={styles.image} accessible accessibilityLabel={imageAltText} />
+      <CachedImage
+        src={image.uri}
+        resizeMode="cover"
+        style={styles.image}
+        accessible
+        accessibilityLabel={imageAltText}
+      />
     </View>
   );
 }

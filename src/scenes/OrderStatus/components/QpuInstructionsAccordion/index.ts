@@ -1,2 +1,6 @@
-export { default, default as QpuInstructionsAccordion, type QpuInstructionsAccordionProps } from './QpuInstructionsAccordion';
+export {
+  default,
+  default as QpuInstructionsAccordion,
+  type QpuInstructionsAccordionProps,
+} from './QpuInstructionsAccordion';
 export { instructionStepsOf, type InstructionStep } from './instructionSteps';

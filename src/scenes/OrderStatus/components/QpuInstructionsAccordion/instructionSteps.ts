@@ -11,7 +11,9 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
  * The title and steps of a step list entry; nothing while the entry, its items collection or its items
  * are missing (not fetched yet, or not found). Unreadable items are skipped.
  */
-export function instructionStepsOf(entry: ContentEntry | null | undefined): { title: string; steps: InstructionStep[] } | undefined {
+export function instructionStepsOf(
+  entry: ContentEntry | null | undefined,
+): { title: string; steps: InstructionStep[] } | undefined {
   const items = record(entry?.itemsCollection)?.items;
   if (!entry || !Array.isArray(items)) return undefined;
   const steps = items.flatMap((item: unknown, index): InstructionStep[] => {

@@ -11,7 +11,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PickupProgressBar, type PickupProgressStage } from '@/scenes/OrderStatus/components/PickupProgressBar';
-import { PreparingPicture, ReadyPicture, ReceivedPicture, ScheduledPicture, StagePicture } from '@/scenes/OrderStatus/components/OrderPictures';
+import {
+  PreparingPicture,
+  ReadyPicture,
+  ReceivedPicture,
+  ScheduledPicture,
+  StagePicture,
+} from '@/scenes/OrderStatus/components/OrderPictures';
 import { orderAsBaseOrder } from '@/scenes/OrderStatus/utils/orderAsBaseOrder';
 import { formatOrderTime, readOrderTime, TICKET_TIME_PATTERN } from '@/scenes/OrderStatus/utils/orderTimes';
 import { useRoundTimeToFiveMinutes } from '@/shared/components/PreOrderBar';
@@ -54,7 +60,10 @@ function pictureOf(status: UIOrderStatus): ReactNode {
  * ready), a picture, the pick-up time, the three-stage progress bar while the order is under way and,
  * while it may still be cancelled, the cancel button.
  */
-export default function SinglePickupLargeStatus({ primaryOrder, onCancelPressed = initializingNoop }: SinglePickupLargeStatusProps) {
+export default function SinglePickupLargeStatus({
+  primaryOrder,
+  onCancelPressed = initializingNoop,
+}: SinglePickupLargeStatusProps) {
   const { textgroupAccount, textgroupPostOrder2, textgroupPostOrderRevamp } = useContentfulContext();
   const { isLoggedIn } = useAuth();
   const customer = useCustomer();
@@ -71,7 +80,8 @@ export default function SinglePickupLargeStatus({ primaryOrder, onCancelPressed 
 
   let message: string;
   if (status === UIOrderStatus.Confirming) message = revamp('yayWeGotYourOrder');
-  else if (status === UIOrderStatus.Cooking || status === UIOrderStatus.Packing) message = revamp('yayNowWerePreparing');
+  else if (status === UIOrderStatus.Cooking || status === UIOrderStatus.Packing)
+    message = revamp('yayNowWerePreparing');
   else if (ready) {
     message = pickupGreeting(
       { hey: revamp('hey'), yourOrderIsReadyForPickUp: revamp('yourOrderIsReadyForPickUp') },
@@ -94,7 +104,12 @@ export default function SinglePickupLargeStatus({ primaryOrder, onCancelPressed 
       disableIcon: <StagePicture active={false} />,
       progress: 50,
     },
-    { heading: revamp('ready'), activeIcon: <StagePicture active />, disableIcon: <StagePicture active={false} />, progress: 100 },
+    {
+      heading: revamp('ready'),
+      activeIcon: <StagePicture active />,
+      disableIcon: <StagePicture active={false} />,
+      progress: 100,
+    },
   ];
 
   return (
@@ -112,7 +127,9 @@ export default function SinglePickupLargeStatus({ primaryOrder, onCancelPressed 
           <Text style={styles.time}>{formatOrderTime(roundedTime, TICKET_TIME_PATTERN).toUpperCase()}</Text>
         </>
       )}
-      {showsPickupProgress(status) && <PickupProgressBar steps={stages} currentStepProgress={pickupProgressOf(status)} />}
+      {showsPickupProgress(status) && (
+        <PickupProgressBar steps={stages} currentStepProgress={pickupProgressOf(status)} />
+      )}
       {primaryOrder?.canCancelOrder(isLoggedIn ?? false) && (
         <CTA
           type={CTAType.tertiary}

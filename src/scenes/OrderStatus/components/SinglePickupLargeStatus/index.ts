@@ -1,2 +1,6 @@
-export { default, default as SinglePickupLargeStatus, type SinglePickupLargeStatusProps } from './SinglePickupLargeStatus';
+export {
+  default,
+  default as SinglePickupLargeStatus,
+  type SinglePickupLargeStatusProps,
+} from './SinglePickupLargeStatus';
 export { pickupGreeting, pickupProgressOf, showsPickupProgress, type GreetingTexts } from './singlePickupStatus';

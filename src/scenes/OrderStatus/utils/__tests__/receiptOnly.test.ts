@@ -8,7 +8,12 @@ type Row = [count: number, index: number, status: UIOrderStatus, only: boolean];
 
 test.each<Row>([
   // A lone order: only its receipt, unless it failed or was cancelled
-  ...[Processing, Scheduled, ReadyForPickup, Successful, Confirming, Cooking].map((status): Row => [1, 0, status, true]),
+  ...[Processing, Scheduled, ReadyForPickup, Successful, Confirming, Cooking].map((status): Row => [
+    1,
+    0,
+    status,
+    true,
+  ]),
   [1, 0, Error, false],
   [1, 0, Cancelled, false],
   // Several orders: only the first, and only while the large status tells the progress

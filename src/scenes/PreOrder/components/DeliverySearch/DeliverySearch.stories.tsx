@@ -2,7 +2,11 @@ import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
 
 import { getPlace, useSearchSuggestions } from '@/shared/preOrder/placeSearch';
-import Search, { CLEAR_LABEL, LocationSearchResultType, type LocationSearchResult } from '@/scenes/PreOrder/shared/components/Search';
+import Search, {
+  CLEAR_LABEL,
+  LocationSearchResultType,
+  type LocationSearchResult,
+} from '@/scenes/PreOrder/shared/components/Search';
 import { SearchStoryFrame, stayInStory } from '@/scenes/PreOrder/shared/components/Search/searchStoryFrame';
 
 /** The header over the suggested addresses. */
@@ -12,14 +16,25 @@ const SUGGESTED = 'Suggested';
 function DeliverySearchStoryScreen() {
   const [searchText, setSearchText] = useState('');
   const { textgroupLocalization, textgroupLocalization2 } = useContentfulContext();
-  const { suggestedPlaces, recentDeliverySearches, showDistance, saveRecentDeliverySearch, clearRecentDeliverySearches } =
-    useSearchSuggestions(searchText);
+  const {
+    suggestedPlaces,
+    recentDeliverySearches,
+    showDistance,
+    saveRecentDeliverySearch,
+    clearRecentDeliverySearches,
+  } = useSearchSuggestions(searchText);
 
   const results: LocationSearchResult[] = [
     ...(suggestedPlaces.length > 0 ? [{ type: LocationSearchResultType.SectionHeader, value: SUGGESTED }] : []),
     ...suggestedPlaces.map((value) => ({ type: LocationSearchResultType.DeliveryAddress, value })),
     ...(recentDeliverySearches.length > 0
-      ? [{ type: LocationSearchResultType.SectionHeader, value: contentText(textgroupLocalization2?.recentSearches), buttonLabel: CLEAR_LABEL }]
+      ? [
+          {
+            type: LocationSearchResultType.SectionHeader,
+            value: contentText(textgroupLocalization2?.recentSearches),
+            buttonLabel: CLEAR_LABEL,
+          },
+        ]
       : []),
     ...recentDeliverySearches.map((value) => ({ type: LocationSearchResultType.RecentSearch, value })),
   ];

@@ -9,8 +9,18 @@ import type { Place, PlacePrediction } from '@/platform/places';
 import { showToast } from '@/platform/toast';
 import { usePreOrderContext } from '@/scenes/PreOrder/context';
 import { useLatestCallback, useLatestTurn } from '@/shared/preOrder/hooks';
-import { UNIT_NUMBER_MAX_LENGTH, applyPressedPlace, confirmedAddress, useSearchSuggestions } from '@/shared/preOrder/placeSearch';
-import Search, { LocationSearchCard, LocationSearchResultType, searchResultsOf, type LocationSearchResult } from '@/scenes/PreOrder/shared/components/Search';
+import {
+  UNIT_NUMBER_MAX_LENGTH,
+  applyPressedPlace,
+  confirmedAddress,
+  useSearchSuggestions,
+} from '@/shared/preOrder/placeSearch';
+import Search, {
+  LocationSearchCard,
+  LocationSearchResultType,
+  searchResultsOf,
+  type LocationSearchResult,
+} from '@/scenes/PreOrder/shared/components/Search';
 import { CTAType } from '@/shared/components/CTA';
 import { InterstitialLoader } from '@/shared/components/InterstitialLoader';
 import { Text } from '@/shared/components/Text';
@@ -81,11 +91,8 @@ export function DeliverySearch() {
   const target = useRoute<RouteProp<PreOrderStackParamList, 'DeliverySearch'>>().params?.target;
   const [searchText, setSearchText] = useState('');
   const [choice, setChoice] = useState<Choice | undefined>(undefined);
-  const { suggestedPlaces, recentDeliverySearches, saveRecentDeliverySearch, clearRecentDeliverySearches } = useSearchSuggestions(
-    searchText,
-    DiningOccasion.Delivery,
-    false,
-  );
+  const { suggestedPlaces, recentDeliverySearches, saveRecentDeliverySearch, clearRecentDeliverySearches } =
+    useSearchSuggestions(searchText, DiningOccasion.Delivery, false);
   const {
     deliveryLoading,
     results: stores,
@@ -110,7 +117,8 @@ export function DeliverySearch() {
   const recentHeader = contentText(textgroupLocalization2?.recentSearches);
   // Made again only when what it lists changes: the search body is drawn again for a new list.
   const results = useMemo(
-    () => searchResultsOf(LocationSearchResultType.DeliveryAddress, suggestedPlaces, recentDeliverySearches, recentHeader),
+    () =>
+      searchResultsOf(LocationSearchResultType.DeliveryAddress, suggestedPlaces, recentDeliverySearches, recentHeader),
     [suggestedPlaces, recentDeliverySearches, recentHeader],
   );
 
@@ -245,11 +253,20 @@ function DeliveryChoiceCard({
       <LocationSearchCard
         isError
         header={contentText(textgroupLocalization2?.deliveryNotAvailable)}
-        ctas={[{ type: CTAType.tertiary, label: contentText(textgroupLocalization2?.switchToPickup), onPress: onSwitchToPickup, suppressRollIn: true }]}
+        ctas={[
+          {
+            type: CTAType.tertiary,
+            label: contentText(textgroupLocalization2?.switchToPickup),
+            onPress: onSwitchToPickup,
+            suppressRollIn: true,
+          },
+        ]}
       />
     );
   }
-  const confirmLabel = deliveryLoading ? contentText(textgroupShared?.pleaseWait) : contentText(textgroupLocalization2?.useThisAddress);
+  const confirmLabel = deliveryLoading
+    ? contentText(textgroupShared?.pleaseWait)
+    : contentText(textgroupLocalization2?.useThisAddress);
   return (
     <LocationSearchCard
       header={contentText(textgroupLocalization2?.confirmAddress)}
@@ -264,7 +281,9 @@ function DeliveryChoiceCard({
             textAlign="center"
             onChange={onChangeUnit}
           />
-          <Text style={[Typography.smallMetadata, styles.optional]}>{`(${contentText(textgroupShared?.optional)})`}</Text>
+          <Text
+            style={[Typography.smallMetadata, styles.optional]}
+          >{`(${contentText(textgroupShared?.optional)})`}</Text>
         </View>
       }
       ctas={[

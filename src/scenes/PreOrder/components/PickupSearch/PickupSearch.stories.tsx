@@ -2,9 +2,12 @@ import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
 
 import { getPlace, useSearchSuggestions } from '@/shared/preOrder/placeSearch';
-import Search, { LocationSearchResultType, searchResultsOf, type LocationSearchResult } from '@/scenes/PreOrder/shared/components/Search';
+import Search, {
+  LocationSearchResultType,
+  searchResultsOf,
+  type LocationSearchResult,
+} from '@/scenes/PreOrder/shared/components/Search';
 import { SearchStoryFrame, stayInStory } from '@/scenes/PreOrder/shared/components/Search/searchStoryFrame';
-
 
 /** The pickup search on the live place search and the device's recent pickup searches. */
 function PickupSearchStoryScreen() {
@@ -13,7 +16,12 @@ function PickupSearchStoryScreen() {
   const { suggestedPlaces, recentPickupSearches, showDistance, saveRecentPickupSearch, clearRecentPickupSearches } =
     useSearchSuggestions(searchText);
 
-  const results = searchResultsOf(LocationSearchResultType.PickupArea, suggestedPlaces, recentPickupSearches, contentText(textgroupLocalization2?.recentSearches));
+  const results = searchResultsOf(
+    LocationSearchResultType.PickupArea,
+    suggestedPlaces,
+    recentPickupSearches,
+    contentText(textgroupLocalization2?.recentSearches),
+  );
 
   const onPressResult = (item: LocationSearchResult) => {
     if (item.buttonLabel) {

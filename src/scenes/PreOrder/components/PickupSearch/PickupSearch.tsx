@@ -8,7 +8,11 @@ import type { Place, PlacePrediction } from '@/platform/places';
 import { usePreOrderContext } from '@/scenes/PreOrder/context';
 import { useLatestCallback, useLatestTurn } from '@/shared/preOrder/hooks';
 import { applyPressedPlace, useSearchSuggestions } from '@/shared/preOrder/placeSearch';
-import Search, { LocationSearchResultType, searchResultsOf, type LocationSearchResult } from '@/scenes/PreOrder/shared/components/Search';
+import Search, {
+  LocationSearchResultType,
+  searchResultsOf,
+  type LocationSearchResult,
+} from '@/scenes/PreOrder/shared/components/Search';
 import { LocationSelectionType } from '@/services/analytics';
 import { reopenDispositionLater } from '@/shared/hooks/useDisposition';
 import { useTracking } from '@/shared/hooks/useTracking';

@@ -18,7 +18,11 @@ import type { PreOrderSearchNavigation } from '../searchNavigation';
 export function ScheduleOrder() {
   const navigation = useNavigation<PreOrderSearchNavigation>();
   const { selectedStore, selectedOccasion, inputDeliveryAddress, futureOrderDate } = usePreOrderContext();
-  const { confirm, committing, errorModal, logPreOrderEvent } = useScheduleConfirm({ selectedStore, selectedOccasion, inputDeliveryAddress });
+  const { confirm, committing, errorModal, logPreOrderEvent } = useScheduleConfirm({
+    selectedStore,
+    selectedOccasion,
+    inputDeliveryAddress,
+  });
   const disposition = useDisposition();
 
   return (
@@ -34,7 +38,9 @@ export function ScheduleOrder() {
           logPreOrderEvent(EVENTS.EDIT_ORDER_TYPE);
           disposition.onOpenDisposition();
         }}
-        onPressChangeAddress={() => navigation.push('PreOrderNavigator', { screen: 'DeliverySearch', params: { target: '' } })}
+        onPressChangeAddress={() =>
+          navigation.push('PreOrderNavigator', { screen: 'DeliverySearch', params: { target: '' } })
+        }
         onPressChangeRestaurant={() => {
           logPreOrderEvent(EVENTS.CHANGE_RESTAURANT);
           navigation.push('StorePicker');

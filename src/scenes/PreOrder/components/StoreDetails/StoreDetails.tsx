@@ -18,7 +18,13 @@ export function StoreDetails() {
   const { selectedStore, selectedOccasion } = usePreOrderContext();
   const { textgroupLocalization2 } = useContentfulContext();
   const text = (field: string) => contentText(textgroupLocalization2?.[field]);
-  const { isStoreOpen, hoursLabel } = useStoreHours(selectedStore, selectedOccasion, text('open'), text('opens'), text('closed'));
+  const { isStoreOpen, hoursLabel } = useStoreHours(
+    selectedStore,
+    selectedOccasion,
+    text('open'),
+    text('opens'),
+    text('closed'),
+  );
   const address = selectedStore?.address;
   const week = selectedStore?.getHoursForWeek(selectedOccasion);
 
@@ -34,7 +40,9 @@ export function StoreDetails() {
             </Text>
             {address.phone ? <Text variant="mediumBodyCopyBlack">{formatPhone(address.phone)}</Text> : null}
           </View>
-          <Text style={[Typography.mediumBodyCopyMedium, { color: isStoreOpen ? Colors.charcoalGray : Colors.deepRed }]}>
+          <Text
+            style={[Typography.mediumBodyCopyMedium, { color: isStoreOpen ? Colors.charcoalGray : Colors.deepRed }]}
+          >
             {hoursLabel}
           </Text>
           {week ? (

@@ -34,7 +34,9 @@ export function StoreFilter() {
   const [working, setWorking] = useState<StoreFilterOption[]>(() => storeFilters ?? storeFilterOptions());
 
   const flip = (id: string) =>
-    setWorking((options) => options.map((option) => (option.id === id ? { ...option, isSelected: !option.isSelected } : option)));
+    setWorking((options) =>
+      options.map((option) => (option.id === id ? { ...option, isSelected: !option.isSelected } : option)),
+    );
   const apply = () => {
     setStoreFilters(working);
     navigation.goBack();
@@ -45,7 +47,13 @@ export function StoreFilter() {
       <TitleBar
         title={contentText(textgroupProducts?.filterBy)}
         onBackPressed={() => navigation.goBack()}
-        rightItem={<PlainTextButton label={contentText(textgroupShared?.cancel)} onPress={() => navigation.goBack()} paddedHorizontally />}
+        rightItem={
+          <PlainTextButton
+            label={contentText(textgroupShared?.cancel)}
+            onPress={() => navigation.goBack()}
+            paddedHorizontally
+          />
+        }
       />
       <ScrollView contentContainerStyle={styles.options}>
         {working.map(({ id, text, Icon, isSelected }) => (

@@ -41,7 +41,13 @@ export function StorePicker() {
             <LocationSearchCard
               isError
               header={contentText(textgroupLocalization3?.filterNoResults)}
-              ctas={[{ type: CTAType.tertiary, label: contentText(textgroupLocalization3?.ctaChangeFilters), onPress: picker.onPressChangeFilters }]}
+              ctas={[
+                {
+                  type: CTAType.tertiary,
+                  label: contentText(textgroupLocalization3?.ctaChangeFilters),
+                  onPress: picker.onPressChangeFilters,
+                },
+              ]}
             />
           </View>
         ) : (
@@ -53,7 +59,11 @@ export function StorePicker() {
           />
         )}
       </View>
-      <PickerOverlays committing={picker.committing} errorModal={picker.errorModal} deliveryModal={picker.deliveryModal} />
+      <PickerOverlays
+        committing={picker.committing}
+        errorModal={picker.errorModal}
+        deliveryModal={picker.deliveryModal}
+      />
     </View>
   );
 }
@@ -62,7 +72,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { flex: 1 },
   map: { maxHeight: '60.5%' },
-  errorCard: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Colors.white, justifyContent: 'center' },
+  errorCard: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.white,
+    justifyContent: 'center',
+  },
   overWholeArea: { top: 0 },
   underMap: { top: '60.5%' },
 });

@@ -86,7 +86,8 @@ export function useStorePicker() {
       if (useList) logPreOrderEvent(EVENTS.LOCATION_VIEW_MAP);
       setUseList(!useList);
     },
-    onPressShowHours: (store: EnhancedStore | undefined) => found.selectAnd(store, () => navigation.push('StoreDetails')),
+    onPressShowHours: (store: EnhancedStore | undefined) =>
+      found.selectAnd(store, () => navigation.push('StoreDetails')),
     mapProps: found.mapProps,
     resultsProps: found.resultsProps,
     onPressChangeFilters: () => navigation.navigate('StoreFilter'),

@@ -19,7 +19,12 @@ import { fakeLinking } from '@/platform/linking/fake';
 import { FAKE_DEVICE_POSITION, fakeLocation } from '@/platform/location/fake';
 import { fakePlaces } from '@/platform/places/fake';
 import { fakeToast } from '@/platform/toast/fake';
-import { PreOrderProvider, usePreOrderContext, type PreOrderContextValue, type StoreFilterOption } from '@/scenes/PreOrder/context';
+import {
+  PreOrderProvider,
+  usePreOrderContext,
+  type PreOrderContextValue,
+  type StoreFilterOption,
+} from '@/scenes/PreOrder/context';
 import { ONLINE_ORDERING } from '@/shared/constants';
 import { DEFAULT_GEOLOCATION } from '@/shared/utils/geolocation';
 import { mockServer, testContent, testStorefront } from '@/testing/mockServer';
@@ -28,7 +33,11 @@ import { TestSafeArea } from '@/testing/safeArea';
 
 const server = mockServer();
 
-type Variables = { position: { coordinates: number[] }; occasion?: string; maxDistance: { unit: string; value: number } };
+type Variables = {
+  position: { coordinates: number[] };
+  occasion?: string;
+  maxDistance: { unit: string; value: number };
+};
 type Answer = typeof getStoresResponse;
 
 /** The store searches sent, in order, and how each is answered (the canned stores unless a test says). */
@@ -52,7 +61,10 @@ const edges = getStoresResponse.storesByGeoPoint.edges;
 const CANNED = edges.map(({ node }) => node.store.storeNumber);
 /** A reply holding the canned stores with these numbers, in this order. */
 const storesReply = (numbers: string[]): Answer => ({
-  storesByGeoPoint: { ...getStoresResponse.storesByGeoPoint, edges: numbers.map((number) => edges.find(({ node }) => node.store.storeNumber === number)!) },
+  storesByGeoPoint: {
+    ...getStoresResponse.storesByGeoPoint,
+    edges: numbers.map((number) => edges.find(({ node }) => node.store.storeNumber === number)!),
+  },
 });
 const numbersOf = (results: StoreSearchResult[]) => results.map(({ store }) => store.storeNumber);
 
@@ -76,7 +88,11 @@ function LibraryStore({ storeNumber, children }: { storeNumber?: string; childre
   return storeNumber && !store ? <Text>choosing a store</Text> : <View>{children}</View>;
 }
 
-async function renderFlow({ storeNumber, isMounted = false, freshContent = false }: { storeNumber?: string; isMounted?: boolean; freshContent?: boolean } = {}) {
+async function renderFlow({
+  storeNumber,
+  isMounted = false,
+  freshContent = false,
+}: { storeNumber?: string; isMounted?: boolean; freshContent?: boolean } = {}) {
   renderWithProviders(
     <TestSafeArea>
       <LibraryStore storeNumber={storeNumber}>
@@ -94,7 +110,13 @@ async function renderFlow({ storeNumber, isMounted = false, freshContent = false
 const call = (operation: (value: PreOrderContextValue) => void) => act(async () => operation(reader.seen));
 const settled = () => waitFor(() => expect(reader.seen.pickupLoading || reader.seen.deliveryLoading).toBe(false));
 
-const HOME: DeliveryAddress = { address1: '100 Harbor Street', city: 'Lakemont', state: 'NC', postalCode: '28202', countryCode: 'US' };
+const HOME: DeliveryAddress = {
+  address1: '100 Harbor Street',
+  city: 'Lakemont',
+  state: 'NC',
+  postalCode: '28202',
+  countryCode: 'US',
+};
 const MILLFORD = { lat: 35.196, lng: -80.839 };
 
 describe('the store search', () => {
@@ -103,7 +125,9 @@ describe('the store search', () => {
     await renderFlow({ isMounted: true });
     await settled();
     const { lat, lng } = DEFAULT_GEOLOCATION.coords;
-    expect(sent).toEqual([{ position: { coordinates: [lng, lat] }, occasion: 'CARRYOUT', maxDistance: { unit: 'MI', value: 15 } }]);
+    expect(sent).toEqual([
+      { position: { coordinates: [lng, lat] }, occasion: 'CARRYOUT', maxDistance: { unit: 'MI', value: 15 } },
+    ]);
 
     // When the occasion, the area and the delivery address change in turn
     await call((value) => value.setSelectedOccasion(DiningOccasion.Delivery));
@@ -116,8 +140,16 @@ describe('the store search', () => {
     // Then each change sent a search of its own
     expect(sent.slice(1)).toEqual([
       { position: { coordinates: [lng, lat] }, occasion: 'DELIVERY', maxDistance: { unit: 'MI', value: 10 } },
-      { position: { coordinates: [MILLFORD.lng, MILLFORD.lat] }, occasion: 'DELIVERY', maxDistance: { unit: 'MI', value: 10 } },
-      { position: { coordinates: [MILLFORD.lng, MILLFORD.lat] }, occasion: 'DINE_IN', maxDistance: { unit: 'MI', value: 10 } },
+      {
+        position: { coordinates: [MILLFORD.lng, MILLFORD.lat] },
+        occasion: 'DELIVERY',
+        maxDistance: { unit: 'MI', value: 10 },
+      },
+      {
+        position: { coordinates: [MILLFORD.lng, MILLFORD.lat] },
+        occasion: 'DINE_IN',
+        maxDistance: { unit: 'MI', value: 10 },
+      },
     ]);
   });
 
@@ -129,7 +161,13 @@ describe('the store search', () => {
           data: {
             deliveryEstimate:
               (variables as { storeNumber?: string }).storeNumber === 'Z999999'
-                ? { __typename: 'DeliveryEstimate', pickupAt: 'x', dropoffAt: 'y', amount: { amount: 0, currencyCode: 'USD' }, fees: [] }
+                ? {
+                    __typename: 'DeliveryEstimate',
+                    pickupAt: 'x',
+                    dropoffAt: 'y',
+                    amount: { amount: 0, currencyCode: 'USD' },
+                    fees: [],
+                  }
                 : { __typename: 'CannotDeliverToAddressError', message: 'too far' },
           },
         }),
@@ -176,27 +214,37 @@ describe('the store search', () => {
 });
 
 describe('the results and the selected store', () => {
-  const option = (isSelected: boolean, text = ONLINE_ORDERING): StoreFilterOption => ({ id: '1', text, Icon: () => null, isSelected });
-  const accepting = edges.filter(({ node }) => node.store.acceptingOnlineOrders).map(({ node }) => node.store.storeNumber);
+  const option = (isSelected: boolean, text = ONLINE_ORDERING): StoreFilterOption => ({
+    id: '1',
+    text,
+    Icon: () => null,
+    isSelected,
+  });
+  const accepting = edges
+    .filter(({ node }) => node.store.acceptingOnlineOrders)
+    .map(({ node }) => node.store.storeNumber);
 
   test.each<[string, StoreFilterOption[] | undefined, string[]]>([
     ['no filters', undefined, CANNED],
     ['"Online Ordering" selected', [option(true)], accepting],
     ['filters applied but unticked', [option(false)], CANNED],
     ['another option selected', [option(true, 'Drive Thru')], CANNED],
-  ])('%s: the results are the stores it keeps, in order, and the first is selected', async (_name, filters, expected) => {
-    // Given an answered search in which one store takes no online orders
-    await renderFlow({ isMounted: true });
-    await settled();
-    expect(accepting.length).toBeLessThan(CANNED.length);
+  ])(
+    '%s: the results are the stores it keeps, in order, and the first is selected',
+    async (_name, filters, expected) => {
+      // Given an answered search in which one store takes no online orders
+      await renderFlow({ isMounted: true });
+      await settled();
+      expect(accepting.length).toBeLessThan(CANNED.length);
 
-    // When the filters are applied
-    if (filters) await call((value) => value.setStoreFilters(filters));
+      // When the filters are applied
+      if (filters) await call((value) => value.setStoreFilters(filters));
 
-    // Then the results are the kept stores
-    expect(numbersOf(reader.seen.results)).toEqual(expected);
-    expect(reader.seen.selectedStore?.storeNumber).toBe(expected[0]);
-  });
+      // Then the results are the kept stores
+      expect(numbersOf(reader.seen.results)).toEqual(expected);
+      expect(reader.seen.selectedStore?.storeNumber).toBe(expected[0]);
+    },
+  );
 
   test('a new list selects its first store, and an empty one keeps the selection', async () => {
     // Given an answered search whose second store the user chose
@@ -271,7 +319,11 @@ describe('the results and the selected store', () => {
   });
 
   test.each([
-    ['a failed search', () => server.use(testStorefront.query('getStoresByGeoPoint', () => HttpResponse.error())), { lat: 35.3, lng: -80.9 }],
+    [
+      'a failed search',
+      () => server.use(testStorefront.query('getStoresByGeoPoint', () => HttpResponse.error())),
+      { lat: 35.3, lng: -80.9 },
+    ],
     ['a search on the prime meridian, never sent', () => undefined, { lat: 35.3, lng: 0 }],
   ])('%s ends the loading and keeps the results', async (_name, arrange, coordinates) => {
     // Given an answered search
@@ -378,7 +430,8 @@ describe('using the device’s location', () => {
       fakeAppState.emit('background');
       fakeAppState.emit('active');
     });
-  const attempt = (showSettingsPrompt: boolean) => call((value) => value.attemptToUseCurrentLocation(showSettingsPrompt));
+  const attempt = (showSettingsPrompt: boolean) =>
+    call((value) => value.attemptToUseCurrentLocation(showSettingsPrompt));
   const notLocating = () => waitFor(() => expect(reader.seen.geolocating).toBe(false));
   /** Lets a closing sheet finish its closing animation, with the updates that follow it. */
   const sheetClosed = async () => {
@@ -414,7 +467,11 @@ describe('using the device’s location', () => {
 
     // Then the OS is asked and the area moves to the position
     await notLocating();
-    expect(fakeLocation.calls().map(({ name }) => name)).toEqual(['checkPermission', 'requestPermission', 'getCurrentPosition']);
+    expect(fakeLocation.calls().map(({ name }) => name)).toEqual([
+      'checkPermission',
+      'requestPermission',
+      'getCurrentPosition',
+    ]);
     expect(reader.seen.searchAreaIsVague).toBe(false);
 
     // And when the notice is answered with not now the next time, the area stays
@@ -445,21 +502,27 @@ describe('using the device’s location', () => {
     await notLocating();
     await sheetClosed();
     expect(screen.queryByRole('button', { name: 'settingsPromptAffirm' })).toBeNull();
-    expect(reader.seen.searchCoordinates).toEqual({ lat: FAKE_DEVICE_POSITION.coords.latitude, lng: FAKE_DEVICE_POSITION.coords.longitude });
+    expect(reader.seen.searchCoordinates).toEqual({
+      lat: FAKE_DEVICE_POSITION.coords.latitude,
+      lng: FAKE_DEVICE_POSITION.coords.longitude,
+    });
   });
 
-  test.each(['blocked', 'limited', 'unavailable'] as const)('%s on a quiet attempt: the area is the default place, vague and named', async (permission) => {
-    fakeLocation.script({ checkPermission: async () => permission });
-    await renderFlow({ storeNumber: 'Z999999' });
-    await waitFor(() => expect(screen.queryByText('updateYourLocation')).toBeNull());
+  test.each(['blocked', 'limited', 'unavailable'] as const)(
+    '%s on a quiet attempt: the area is the default place, vague and named',
+    async (permission) => {
+      fakeLocation.script({ checkPermission: async () => permission });
+      await renderFlow({ storeNumber: 'Z999999' });
+      await waitFor(() => expect(screen.queryByText('updateYourLocation')).toBeNull());
 
-    await attempt(false);
-    await notLocating();
+      await attempt(false);
+      await notLocating();
 
-    expect(reader.seen.searchCoordinates).toEqual(DEFAULT_GEOLOCATION.coords);
-    expect(reader.seen.searchAreaIsVague).toBe(true);
-    await waitFor(() => expect(reader.seen.searchAreaName).toBe(textgroupLocalization.updateYourLocation));
-  });
+      expect(reader.seen.searchCoordinates).toEqual(DEFAULT_GEOLOCATION.coords);
+      expect(reader.seen.searchAreaIsVague).toBe(true);
+      await waitFor(() => expect(reader.seen.searchAreaName).toBe(textgroupLocalization.updateYourLocation));
+    },
+  );
 
   test('a position that cannot be had shows the "Error" alert with its message and leaves the area', async () => {
     fakeLocation.script({ getCurrentPosition: async () => Promise.reject(new Error('Location request timed out')) });
@@ -474,27 +537,52 @@ describe('using the device’s location', () => {
   });
 
   test.each<[string, () => void, () => Promise<void>]>([
-    ['the consent notice swiped away', () => fakeLocation.script({ checkPermission: async () => 'denied' }), async () => {
-      await screen.findByRole('heading', { name: 'Notice' });
-      swipeDown();
-    }],
-    ['the settings prompt cancelled', () => fakeLocation.script({ checkPermission: async () => 'blocked' }), async () => {
-      await press(await screen.findByRole('button', { name: 'Cancel' }));
-    }],
-    ['the settings prompt swiped away', () => fakeLocation.script({ checkPermission: async () => 'blocked' }), async () => {
-      await screen.findByRole('button', { name: 'settingsPromptAffirm' });
-      swipeDown();
-    }],
-    ['a failed permission check', () => fakeLocation.script({ checkPermission: async () => Promise.reject(new Error('check failed')) }), async () => undefined],
-    ['a failed permission request', () => fakeLocation.script({
-      checkPermission: async () => 'denied',
-      requestPermission: async () => Promise.reject(new Error('request failed')),
-    }), async () => {
-      await press(await consentButton(textgroupLocalization.legalUseMyLocation));
-    }],
-    ['a refused permission request', () => fakeLocation.script({ checkPermission: async () => 'denied', requestPermission: async () => 'blocked' }), async () => {
-      await press(await consentButton(textgroupLocalization.legalUseMyLocation));
-    }],
+    [
+      'the consent notice swiped away',
+      () => fakeLocation.script({ checkPermission: async () => 'denied' }),
+      async () => {
+        await screen.findByRole('heading', { name: 'Notice' });
+        swipeDown();
+      },
+    ],
+    [
+      'the settings prompt cancelled',
+      () => fakeLocation.script({ checkPermission: async () => 'blocked' }),
+      async () => {
+        await press(await screen.findByRole('button', { name: 'Cancel' }));
+      },
+    ],
+    [
+      'the settings prompt swiped away',
+      () => fakeLocation.script({ checkPermission: async () => 'blocked' }),
+      async () => {
+        await screen.findByRole('button', { name: 'settingsPromptAffirm' });
+        swipeDown();
+      },
+    ],
+    [
+      'a failed permission check',
+      () => fakeLocation.script({ checkPermission: async () => Promise.reject(new Error('check failed')) }),
+      async () => undefined,
+    ],
+    [
+      'a failed permission request',
+      () =>
+        fakeLocation.script({
+          checkPermission: async () => 'denied',
+          requestPermission: async () => Promise.reject(new Error('request failed')),
+        }),
+      async () => {
+        await press(await consentButton(textgroupLocalization.legalUseMyLocation));
+      },
+    ],
+    [
+      'a refused permission request',
+      () => fakeLocation.script({ checkPermission: async () => 'denied', requestPermission: async () => 'blocked' }),
+      async () => {
+        await press(await consentButton(textgroupLocalization.legalUseMyLocation));
+      },
+    ],
   ])('%s ends the attempt and leaves the area', async (_name, arrange, answer) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     arrange();
@@ -524,7 +612,13 @@ describe('using the device’s location', () => {
   test('with an https policy address the link opens it', async () => {
     server.use(
       testContent.query('getLocalizationTextgroup', () =>
-        HttpResponse.json({ data: { localization: { items: [{ ...textgroupLocalization, legalPrivacyPolicyUri: 'https://www.zor.test/privacy' }] } } }),
+        HttpResponse.json({
+          data: {
+            localization: {
+              items: [{ ...textgroupLocalization, legalPrivacyPolicyUri: 'https://www.zor.test/privacy' }],
+            },
+          },
+        }),
       ),
     );
     fakeLocation.script({ checkPermission: async () => 'denied' });
@@ -537,7 +631,13 @@ describe('using the device’s location', () => {
 
 test('outside a flow the choice reads as empty, for pickup, and its operations do nothing', () => {
   render(<Reader />);
-  expect(reader.seen).toMatchObject({ results: [], selectedOccasion: 'CARRYOUT', pickupLoading: true, searchAreaIsVague: true, unitNumber: '' });
+  expect(reader.seen).toMatchObject({
+    results: [],
+    selectedOccasion: 'CARRYOUT',
+    pickupLoading: true,
+    searchAreaIsVague: true,
+    unitNumber: '',
+  });
   expect(() => reader.seen.setSearchArea(MILLFORD, false, 'Millford')).not.toThrow();
   expect(reader.seen.searchCoordinates).toBeUndefined();
 });

@@ -40,5 +40,12 @@ export function DeliveryAddressMap({ region, address }: DeliveryAddressMapProps)
 const styles = StyleSheet.create({
   map: { height: 200, alignSelf: 'stretch', marginBottom: Constants.margin },
   // The delivery-address pin of the store maps.
-  pin: { width: 18, height: 18, borderRadius: 9, backgroundColor: Colors.brandBlack, borderWidth: 3, borderColor: Colors.white },
+  pin: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: Colors.brandBlack,
+    borderWidth: 3,
+    borderColor: Colors.white,
+  },
 });

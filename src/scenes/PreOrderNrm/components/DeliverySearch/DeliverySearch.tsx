@@ -8,10 +8,20 @@ import { keyboard } from '@/platform/keyboard';
 import type { Region } from '@/platform/maps';
 import type { Place, PlacePrediction } from '@/platform/places';
 import { useLatestTurn } from '@/shared/preOrder/hooks';
-import { UNIT_NUMBER_MAX_LENGTH, applyPressedPlace, confirmedAddress, useSearchSuggestions } from '@/shared/preOrder/placeSearch';
+import {
+  UNIT_NUMBER_MAX_LENGTH,
+  applyPressedPlace,
+  confirmedAddress,
+  useSearchSuggestions,
+} from '@/shared/preOrder/placeSearch';
 import type { SelectLocationNavigation } from '@/scenes/PreOrderNrm/components/SelectLocation/selectLocationNavigation';
 import { usePreOrderContext } from '@/scenes/PreOrderNrm/context';
-import Search, { LocationSearchCard, LocationSearchResultType, searchResultsOf, type LocationSearchResult } from '@/scenes/PreOrderNrm/shared/components/Search';
+import Search, {
+  LocationSearchCard,
+  LocationSearchResultType,
+  searchResultsOf,
+  type LocationSearchResult,
+} from '@/scenes/PreOrderNrm/shared/components/Search';
 import { CTAType } from '@/shared/components/CTA';
 import { Text } from '@/shared/components/Text';
 import { TextField } from '@/shared/components/TextField';
@@ -77,12 +87,10 @@ export function DeliverySearch({
   const [region, setRegion] = useState(() => regionOf(selectedDeliveryAddress));
   const [handOver, setHandOver] = useState<HandOver>('handItToMe');
   const optionsEnabled = useFeatureFlag(OPTIMIZELY_FEATURE.MIRREL_NRM_GEOLOCATION_DELIVERY_OPTION);
-  const { suggestedPlaces, recentDeliverySearches, saveRecentDeliverySearch, clearRecentDeliverySearches } = useSearchSuggestions(
-    searchText,
-    DiningOccasion.Delivery,
-    false,
-  );
-  const { deliveryLoading, unitNumber, setUnitNumber, setInputDeliveryAddress, setSearchArea, setSelectedOccasion } = usePreOrderContext();
+  const { suggestedPlaces, recentDeliverySearches, saveRecentDeliverySearch, clearRecentDeliverySearches } =
+    useSearchSuggestions(searchText, DiningOccasion.Delivery, false);
+  const { deliveryLoading, unitNumber, setUnitNumber, setInputDeliveryAddress, setSearchArea, setSelectedOccasion } =
+    usePreOrderContext();
   const { deliveryAddress } = useDelivery();
   const { textgroupLocalization, textgroupLocalization2, textgroupPreOrder } = useContentfulContext();
   const lookups = useLatestTurn();
@@ -95,7 +103,12 @@ export function DeliverySearch({
     }, [setSelectedOccasion]),
   );
 
-  const results = searchResultsOf(LocationSearchResultType.DeliveryAddress, suggestedPlaces, recentDeliverySearches, contentText(textgroupLocalization2?.recentSearches));
+  const results = searchResultsOf(
+    LocationSearchResultType.DeliveryAddress,
+    suggestedPlaces,
+    recentDeliverySearches,
+    contentText(textgroupLocalization2?.recentSearches),
+  );
 
   const choose = (place: Place) => {
     setRegion(regionOf(place));
@@ -153,7 +166,11 @@ export function DeliverySearch({
     const instructions = deliveryAddress?.deliveryInstructions ?? undefined;
     const option = handOver === 'handItToMe' ? handItToMe : leaveItAtMyDoor;
     setInputDeliveryAddress(
-      confirmedAddress(mapped, unitNumber, optionsEnabled ? withHandOver(instructions, option, [handItToMe, leaveItAtMyDoor]) : instructions),
+      confirmedAddress(
+        mapped,
+        unitNumber,
+        optionsEnabled ? withHandOver(instructions, option, [handItToMe, leaveItAtMyDoor]) : instructions,
+      ),
     );
     setSearchArea(mapped.coordinates, false, shown.address);
     clearTimeout(resultsTimer.current);
@@ -215,7 +232,17 @@ type DeliveryPlaceCardProps = {
  * its optional unit number, the hand-over options (by flag) and the confirmation.
  */
 function DeliveryPlaceCard(props: DeliveryPlaceCardProps) {
-  const { place, confirmable, isVisible, region, unitNumber, optionsEnabled, handOver, onChangeHandOver, deliveryLoading } = props;
+  const {
+    place,
+    confirmable,
+    isVisible,
+    region,
+    unitNumber,
+    optionsEnabled,
+    handOver,
+    onChangeHandOver,
+    deliveryLoading,
+  } = props;
   const { textgroupLocalization, textgroupLocalization2, textgroupPreOrder } = useContentfulContext();
   if (!confirmable) {
     return (
@@ -234,7 +261,9 @@ function DeliveryPlaceCard(props: DeliveryPlaceCardProps) {
       isVisible={isVisible}
       header=""
       body={place.address}
-      map={<DeliveryAddressMap key={`${region.latitude},${region.longitude}`} region={region} address={place.address} />}
+      map={
+        <DeliveryAddressMap key={`${region.latitude},${region.longitude}`} region={region} address={place.address} />
+      }
       input={
         <View style={styles.unit} fsClass="fs-mask">
           <TextField
@@ -245,15 +274,25 @@ function DeliveryPlaceCard(props: DeliveryPlaceCardProps) {
             textAlign="center"
             onChange={(_name, value) => props.onChangeUnit(value)}
           />
-          <Text style={[Typography.smallMetadata, styles.optional]}>{`(${capitalised(textgroupShared.optional)})`}</Text>
+          <Text
+            style={[Typography.smallMetadata, styles.optional]}
+          >{`(${capitalised(textgroupShared.optional)})`}</Text>
         </View>
       }
       deliveryOptions={
         optionsEnabled ? (
           <View role="radiogroup" aria-label={contentText(textgroupPreOrder?.deliveryOptions)} style={styles.options}>
             <Text style={[Typography.h6, styles.optionsTitle]}>{contentText(textgroupPreOrder?.deliveryOptions)}</Text>
-            <RadioButton selected={handOver === 'handItToMe'} onPress={() => onChangeHandOver('handItToMe')} optiontext={handItToMe} />
-            <RadioButton selected={handOver === 'leaveItAtMyDoor'} onPress={() => onChangeHandOver('leaveItAtMyDoor')} optiontext={leaveItAtMyDoor} />
+            <RadioButton
+              selected={handOver === 'handItToMe'}
+              onPress={() => onChangeHandOver('handItToMe')}
+              optiontext={handItToMe}
+            />
+            <RadioButton
+              selected={handOver === 'leaveItAtMyDoor'}
+              onPress={() => onChangeHandOver('leaveItAtMyDoor')}
+              optiontext={leaveItAtMyDoor}
+            />
           </View>
         ) : undefined
       }

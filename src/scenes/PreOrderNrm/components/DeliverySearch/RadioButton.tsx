@@ -36,7 +36,15 @@ export function RadioButton({ selected, onPress, optiontext }: RadioButtonProps)
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: Colors.black, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: Colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.black },
   text: { marginLeft: 12, color: Colors.brandBlack },
 });

@@ -10,7 +10,11 @@ import { applyPressedPlace, useSearchSuggestions } from '@/shared/preOrder/place
 import type { SelectLocationNavigation } from '@/scenes/PreOrderNrm/components/SelectLocation/selectLocationNavigation';
 import { StorePicker } from '@/scenes/PreOrderNrm/components/StorePicker';
 import { usePreOrderContext } from '@/scenes/PreOrderNrm/context';
-import Search, { LocationSearchResultType, searchResultsOf, type LocationSearchResult } from '@/scenes/PreOrderNrm/shared/components/Search';
+import Search, {
+  LocationSearchResultType,
+  searchResultsOf,
+  type LocationSearchResult,
+} from '@/scenes/PreOrderNrm/shared/components/Search';
 import { LocationSelectionType } from '@/services/analytics';
 import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 import { useTracking } from '@/shared/hooks/useTracking';
@@ -61,7 +65,8 @@ async function locationGranted(): Promise<boolean> {
  * is chosen in the tab, and, with location already allowed and no address chosen, locating at once.
  */
 function useDeviceLocation(setStore: (show: boolean) => void, selectedAddressGet: PickupAddress | undefined) {
-  const { currentAddress, searchCoordinates, selectedOccasion, setSearchArea, attemptToUseCurrentLocation } = usePreOrderContext();
+  const { currentAddress, searchCoordinates, selectedOccasion, setSearchArea, attemptToUseCurrentLocation } =
+    usePreOrderContext();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -145,7 +150,8 @@ export function PickupSearch({
   const [searchText, setSearchText] = useState(oldFieldValueSend ?? '');
   const [openSearchResults, setOpenSearchResults] = useState(false);
   const [suggestionPress, setSuggestionPress] = useState(false);
-  const { suggestedPlaces, recentPickupSearches, saveRecentPickupSearch, clearRecentPickupSearches } = useSearchSuggestions(searchText);
+  const { suggestedPlaces, recentPickupSearches, saveRecentPickupSearch, clearRecentPickupSearches } =
+    useSearchSuggestions(searchText);
   const { setSearchArea, setSelectedOccasion } = usePreOrderContext();
   const { textgroupLocalization, textgroupLocalization2, textgroupPreOrder } = useContentfulContext();
   const { logLocationSelected } = useTracking(EventLocation.LOCATION_SEARCH);
@@ -156,7 +162,12 @@ export function PickupSearch({
 
   const locateDevice = useDeviceLocation(setStore, selectedAddressGet);
 
-  const results = searchResultsOf(LocationSearchResultType.PickupArea, suggestedPlaces, recentPickupSearches, contentText(textgroupLocalization2?.recentSearches));
+  const results = searchResultsOf(
+    LocationSearchResultType.PickupArea,
+    suggestedPlaces,
+    recentPickupSearches,
+    contentText(textgroupLocalization2?.recentSearches),
+  );
 
   const searchAt = (place: Place, address: string) => {
     const coordinates = { lat: place.coordinates.lat, lng: place.coordinates.lng };

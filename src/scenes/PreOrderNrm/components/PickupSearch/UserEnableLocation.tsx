@@ -26,7 +26,12 @@ export function UserEnableLocation({ mainTitle, subTitle, currentLocationPress }
       <Text fsClass="fs-mask" style={[Typography.mediumBodyCopy, styles.subTitle]}>
         {subTitle}
       </Text>
-      <CTA type={CTAType.primary} label={contentText(textgroupPreOrder?.useMyCurrentLocation)} onPress={currentLocationPress} style={styles.button} />
+      <CTA
+        type={CTAType.primary}
+        label={contentText(textgroupPreOrder?.useMyCurrentLocation)}
+        onPress={currentLocationPress}
+        style={styles.button}
+      />
     </View>
   );
 }

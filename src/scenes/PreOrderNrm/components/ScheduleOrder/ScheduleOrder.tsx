@@ -16,12 +16,19 @@ import { InterstitialLoader } from '@/shared/components/InterstitialLoader';
 export function ScheduleOrder() {
   const navigation = useNavigation<PreOrderRedesignedNavigation>();
   const { selectedStore, selectedOccasion, inputDeliveryAddress, futureOrderDate } = usePreOrderContext();
-  const { confirm, committing, errorModal, logPreOrderEvent } = useScheduleConfirm({ selectedStore, selectedOccasion, inputDeliveryAddress });
+  const { confirm, committing, errorModal, logPreOrderEvent } = useScheduleConfirm({
+    selectedStore,
+    selectedOccasion,
+    inputDeliveryAddress,
+  });
   const pickup = selectedOccasion === DiningOccasion.Carryout;
 
   const editOrderType = () => {
     logPreOrderEvent(EVENTS.EDIT_ORDER_TYPE);
-    navigation.navigate('PreOrderNavigator', { screen: 'SelectLocation', params: { tabName: pickup ? 'Pickup' : 'Delivery' } });
+    navigation.navigate('PreOrderNavigator', {
+      screen: 'SelectLocation',
+      params: { tabName: pickup ? 'Pickup' : 'Delivery' },
+    });
   };
   const changeRestaurant = () => {
     logPreOrderEvent(EVENTS.CHANGE_RESTAURANT);

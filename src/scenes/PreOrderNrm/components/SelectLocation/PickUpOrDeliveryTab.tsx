@@ -18,7 +18,17 @@ export type PickUpOrDeliveryTabProps = {
   handleOnPressDelivery: () => void;
 };
 
-function TabButton({ name, label, active, onPress }: { name: SelectLocationTabName; label: string; active: boolean; onPress: () => void }) {
+function TabButton({
+  name,
+  label,
+  active,
+  onPress,
+}: {
+  name: SelectLocationTabName;
+  label: string;
+  active: boolean;
+  onPress: () => void;
+}) {
   return (
     <PressableOpacity
       role="tab"
@@ -46,7 +56,12 @@ function PickUpOrDeliveryTab({ title, handleOnPressPickUp, handleOnPressDelivery
         active={title === SelectLocationTabName.PICKUP}
         onPress={handleOnPressPickUp}
       />
-      <TabButton name={SelectLocationTabName.DELIVERY} label={DELIVERY_LABEL} active={title === SelectLocationTabName.DELIVERY} onPress={handleOnPressDelivery} />
+      <TabButton
+        name={SelectLocationTabName.DELIVERY}
+        label={DELIVERY_LABEL}
+        active={title === SelectLocationTabName.DELIVERY}
+        onPress={handleOnPressDelivery}
+      />
     </View>
   );
 }

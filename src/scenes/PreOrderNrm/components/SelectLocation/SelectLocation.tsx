@@ -42,11 +42,7 @@ export function SelectLocation() {
     <View style={styles.screen} fsClass="fs-unmask">
       <TitleBar title={contentText(textgroupPreOrder?.selectALocation)} onBackPressed={() => navigation.goBack()} />
       {tabRowShown ? (
-        <PickUpOrDeliveryTab
-          title={activeTab}
-          handleOnPressPickUp={showPickup}
-          handleOnPressDelivery={showDelivery}
-        />
+        <PickUpOrDeliveryTab title={activeTab} handleOnPressPickUp={showPickup} handleOnPressDelivery={showDelivery} />
       ) : null}
       {activeTab === SelectLocationTabName.PICKUP ? (
         <PickupSearch

@@ -1,5 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { contentText, DiningOccasion, EVENTS, EventLocation, formatPhone, useContentfulContext } from '@zor-commerce/zor-sdk';
+import {
+  contentText,
+  DiningOccasion,
+  EVENTS,
+  EventLocation,
+  formatPhone,
+  useContentfulContext,
+} from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -46,7 +53,13 @@ export function StoreDetails({ route }: { route: { name: string; params?: StoreD
   const text = (field: string) => contentText(textgroupLocalization2?.[field]);
   const { logPreOrderEvent } = useTracking(EventLocation.LOCATION_SEARCH);
   const mapProvider = useMapProvider();
-  const { isStoreOpen, hoursLabel } = useStoreHours(store, selectedOccasion, OPEN_TODAY_TEXT, text('opens'), text('closed'));
+  const { isStoreOpen, hoursLabel } = useStoreHours(
+    store,
+    selectedOccasion,
+    OPEN_TODAY_TEXT,
+    text('opens'),
+    text('closed'),
+  );
   const { orderNow, committing, errorModal, deliveryModal } = useOrderNow(selectedOccasion, inputDeliveryAddress);
   const [expanded, setExpanded] = useState(false);
   const [closedNoticeShown, setClosedNoticeShown] = useState(true);
@@ -83,13 +96,20 @@ export function StoreDetails({ route }: { route: { name: string; params?: StoreD
       <MapView
         style={styles.map}
         testID="store-details-map"
-        initialRegion={{ ...coordinates, latitudeDelta: DEFAULT_LAT_LNG_DELTA_NRM.coords.lat, longitudeDelta: DEFAULT_LAT_LNG_DELTA_NRM.coords.lng }}
+        initialRegion={{
+          ...coordinates,
+          latitudeDelta: DEFAULT_LAT_LNG_DELTA_NRM.coords.lat,
+          longitudeDelta: DEFAULT_LAT_LNG_DELTA_NRM.coords.lng,
+        }}
         customMapStyle={CUSTOM_MAP_STYLES}
         showsPointsOfInterest={false}
       >
         {store ? (
           <Marker coordinate={coordinates} title={store.name}>
-            <View style={[styles.pin, pinActive ? styles.pinActive : styles.pinDisabled]} testID={pinActive ? 'store-pin-active' : 'store-pin-disabled'}>
+            <View
+              style={[styles.pin, pinActive ? styles.pinActive : styles.pinDisabled]}
+              testID={pinActive ? 'store-pin-active' : 'store-pin-disabled'}
+            >
               <Text style={styles.pinNumber}>{itemCode}</Text>
             </View>
           </Marker>
@@ -133,7 +153,12 @@ export function StoreDetails({ route }: { route: { name: string; params?: StoreD
               {dial ? <Text variant="mediumBodyCopyBlack">{formatPhone(phone)}</Text> : null}
             </View>
             {dial ? (
-              <Pressable role="button" aria-label="Call the restaurant" style={styles.control} onPress={() => void openLink(dial)}>
+              <Pressable
+                role="button"
+                aria-label="Call the restaurant"
+                style={styles.control}
+                onPress={() => void openLink(dial)}
+              >
                 <PhoneIcon />
               </Pressable>
             ) : null}
@@ -142,8 +167,17 @@ export function StoreDetails({ route }: { route: { name: string; params?: StoreD
             </Pressable>
           </View>
         ) : null}
-        <Pressable role="button" aria-expanded={expanded} style={styles.hoursHeader} onPress={() => setExpanded((shown) => !shown)}>
-          <Text style={[Typography.mediumBodyCopyMedium, { color: isStoreOpen ? Colors.charcoalGray : Colors.deepRed }]}>{hoursLabel}</Text>
+        <Pressable
+          role="button"
+          aria-expanded={expanded}
+          style={styles.hoursHeader}
+          onPress={() => setExpanded((shown) => !shown)}
+        >
+          <Text
+            style={[Typography.mediumBodyCopyMedium, { color: isStoreOpen ? Colors.charcoalGray : Colors.deepRed }]}
+          >
+            {hoursLabel}
+          </Text>
           <ExpandIcon expanded={expanded} />
         </Pressable>
         {week
@@ -166,7 +200,15 @@ export function StoreDetails({ route }: { route: { name: string; params?: StoreD
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   map: { height: MAP_HEIGHT },
-  pin: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: Colors.white },
+  pin: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: Colors.white,
+  },
   pinActive: { backgroundColor: Colors.brandRed },
   pinDisabled: { backgroundColor: Colors.mediumGray },
   pinNumber: { fontSize: FontSize.body, fontWeight: '700', color: Colors.white },

@@ -9,4 +9,3 @@ export function dialAddress(phone: string | null | undefined): string | undefine
   if (digits === '') return undefined;
   return `tel:${stored.startsWith('+') ? '+' : ''}${digits}`;
 }
-

@@ -84,7 +84,11 @@ export function StorePicker({
           {contentText(textgroupPreOrder?.[picker.listView ? 'mapView' : 'listView'])}
         </Text>
       </Pressable>
-      <PickerOverlays committing={picker.committing} errorModal={picker.errorModal} deliveryModal={picker.deliveryModal} />
+      <PickerOverlays
+        committing={picker.committing}
+        errorModal={picker.errorModal}
+        deliveryModal={picker.deliveryModal}
+      />
     </View>
   );
 }

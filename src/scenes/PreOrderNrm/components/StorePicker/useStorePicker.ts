@@ -18,7 +18,11 @@ type Options = {
 export function useStorePicker({ navigation, handleTabVisibility, storeScrollIndexValue }: Options) {
   const context = usePreOrderContext();
   // Without a real search area the user goes back to choose one.
-  const found = useStoreResults({ state: context, navigation, leaveDefaultArea: () => navigation.navigate('SelectLocation') });
+  const found = useStoreResults({
+    state: context,
+    navigation,
+    leaveDefaultArea: () => navigation.navigate('SelectLocation'),
+  });
 
   // A short screen is in list mode for good: its map, when shown, is hidden from accessibility services.
   const frame = useSafeAreaFrame();
@@ -27,8 +31,9 @@ export function useStorePicker({ navigation, handleTabVisibility, storeScrollInd
   const [listView, setListView] = useState(true);
 
   // The list is drawn again only for new properties: its handlers keep one identity too.
-  const onPressShowHours = useLatestCallback((store: EnhancedStore, allowsScheduling: boolean, showOrderNow: boolean, itemCode: number) =>
-    found.selectAnd(store, () => navigation.push('StoreDetails', { itemCode, allowsScheduling, showOrderNow })),
+  const onPressShowHours = useLatestCallback(
+    (store: EnhancedStore, allowsScheduling: boolean, showOrderNow: boolean, itemCode: number) =>
+      found.selectAnd(store, () => navigation.push('StoreDetails', { itemCode, allowsScheduling, showOrderNow })),
   );
   const storeScrollIndex = useLatestCallback((index: number) => storeScrollIndexValue?.(index));
 

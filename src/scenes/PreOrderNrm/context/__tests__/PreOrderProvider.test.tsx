@@ -111,7 +111,9 @@ describe('naming the search area', () => {
     const table = createStandInPlaces();
     fakePlaces.use({
       reverseGeocodeNrm: (lat, lng) =>
-        lat === DEVICE.lat ? new Promise((resolve) => (answerFirst = () => resolve(table.reverseGeocodeNrm(lat, lng)))) : table.reverseGeocodeNrm(lat, lng),
+        lat === DEVICE.lat
+          ? new Promise((resolve) => (answerFirst = () => resolve(table.reverseGeocodeNrm(lat, lng))))
+          : table.reverseGeocodeNrm(lat, lng),
     });
     await renderFlow();
 
@@ -163,25 +165,31 @@ describe('using the device’s location', () => {
   test.each([
     ['granted', 'granted', ['checkPermission', 'requestPermission', 'getCurrentPosition'], DEVICE],
     ['refused', 'blocked', ['checkPermission', 'requestPermission'], { lat: 35.2271, lng: -80.8431 }],
-  ] as const)('denied but askable: the OS is asked at once with no sheet; %s, the attempt ends', async (_name, answer, calls, area) => {
-    // Given a permission never asked
-    fakeLocation.script({ checkPermission: async () => 'denied', requestPermission: async () => answer });
-    await renderFlow({ storeNumber: 'Z999999' });
+  ] as const)(
+    'denied but askable: the OS is asked at once with no sheet; %s, the attempt ends',
+    async (_name, answer, calls, area) => {
+      // Given a permission never asked
+      fakeLocation.script({ checkPermission: async () => 'denied', requestPermission: async () => answer });
+      await renderFlow({ storeNumber: 'Z999999' });
 
-    // When the user presses use-my-location
-    await attempt(true);
-    await notLocating();
+      // When the user presses use-my-location
+      await attempt(true);
+      await notLocating();
 
-    // Then the OS was asked directly, with no notice before it
-    expect(calledNames()).toEqual(calls);
-    expect(screen.queryByRole('heading', { name: 'Notice' })).toBeNull();
-    expect(screen.queryByTestId('modal-dialog')).toBeNull();
-    expect(reader.seen.searchCoordinates).toEqual(area);
-  });
+      // Then the OS was asked directly, with no notice before it
+      expect(calledNames()).toEqual(calls);
+      expect(screen.queryByRole('heading', { name: 'Notice' })).toBeNull();
+      expect(screen.queryByTestId('modal-dialog')).toBeNull();
+      expect(reader.seen.searchCoordinates).toEqual(area);
+    },
+  );
 
   test('a failing permission request is logged and ends the attempt', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    fakeLocation.script({ checkPermission: async () => 'denied', requestPermission: async () => Promise.reject(new Error('request failed')) });
+    fakeLocation.script({
+      checkPermission: async () => 'denied',
+      requestPermission: async () => Promise.reject(new Error('request failed')),
+    });
     await renderFlow();
     await attempt(true);
     await notLocating();
@@ -228,7 +236,11 @@ describe('the store search', () => {
         callback: async () => ({
           storesByGeoPoint: {
             ...getStoresResponse.storesByGeoPoint,
-            edges: edges.map((edge, index) => (index === 0 ? { ...edge, node: { ...edge.node, store: { ...edge.node.store, acceptingOnlineOrders: false } } } : edge)),
+            edges: edges.map((edge, index) =>
+              index === 0
+                ? { ...edge, node: { ...edge.node, store: { ...edge.node.store, acceptingOnlineOrders: false } } }
+                : edge,
+            ),
           },
         }),
       }),
@@ -237,7 +249,9 @@ describe('the store search', () => {
     await waitFor(() => expect(reader.seen.results).toHaveLength(edges.length));
 
     // When a filter is applied, as the classic filter screen would
-    await call((value) => value.setStoreFilters([{ id: '1', text: ONLINE_ORDERING, Icon: () => null, isSelected: true }]));
+    await call((value) =>
+      value.setStoreFilters([{ id: '1', text: ONLINE_ORDERING, Icon: () => null, isSelected: true }]),
+    );
 
     // Then nothing is filtered
     expect(reader.seen.storeFilters).toBeUndefined();
@@ -262,7 +276,13 @@ describe('the store search', () => {
 
 test('outside a flow the choice reads as empty, with no address, and its operations do nothing', () => {
   render(<Reader />);
-  expect(reader.seen).toMatchObject({ results: [], selectedOccasion: 'CARRYOUT', pickupLoading: true, searchAreaIsVague: true, unitNumber: '' });
+  expect(reader.seen).toMatchObject({
+    results: [],
+    selectedOccasion: 'CARRYOUT',
+    pickupLoading: true,
+    searchAreaIsVague: true,
+    unitNumber: '',
+  });
   expect(reader.seen.currentAddress).toBeUndefined();
   expect(() => reader.seen.setSearchArea(MILLFORD, false, 'Millford')).not.toThrow();
 });

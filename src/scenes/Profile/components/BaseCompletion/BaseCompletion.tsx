@@ -56,7 +56,13 @@ export default function BaseCompletion({
 
   return (
     <View style={styles.screen}>
-      {hasNavigation ? <ProfileTitleBar title={contentText(textgroupProfileCompletion?.navTitle)} withInbox={false} onBackPressed={onBackPressed} /> : null}
+      {hasNavigation ? (
+        <ProfileTitleBar
+          title={contentText(textgroupProfileCompletion?.navTitle)}
+          withInbox={false}
+          onBackPressed={onBackPressed}
+        />
+      ) : null}
       <ScrollView contentContainerStyle={scrollGrow && styles.grow}>
         <View style={[styles.badge, !scrollGrow && styles.fixedBadge]}>
           <ExtensibleBadge animated initials={userPrefilledData.initials} />
@@ -65,11 +71,24 @@ export default function BaseCompletion({
           <Text role="heading" aria-level={2} style={[Typography.h2, styles.centred, userOptions && styles.smallTitle]}>
             {title}
           </Text>
-          <Text style={[Typography.mediumBodyCopy, styles.centred, styles.description, !scrollGrow && styles.descriptionSpace]}>{description}</Text>
+          <Text
+            style={[
+              Typography.mediumBodyCopy,
+              styles.centred,
+              styles.description,
+              !scrollGrow && styles.descriptionSpace,
+            ]}
+          >
+            {description}
+          </Text>
           {children}
           <View
             testID="completion-actions"
-            style={[styles.actions, userOptions && styles.margins, { marginBottom: tabBarState.visible ? tabBarHeight : 0 }]}
+            style={[
+              styles.actions,
+              userOptions && styles.margins,
+              { marginBottom: tabBarState.visible ? tabBarHeight : 0 },
+            ]}
           >
             <CTA
               type={CTAType.secondary}

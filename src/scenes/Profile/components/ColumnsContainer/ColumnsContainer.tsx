@@ -16,10 +16,17 @@ export type ColumnsContainerProps = {
 };
 
 /** A label-and-control row: the text at the left, the control at the right, centred on one line. */
-export default function ColumnsContainer({ text, textBig = false, withSpacing = false, children }: ColumnsContainerProps) {
+export default function ColumnsContainer({
+  text,
+  textBig = false,
+  withSpacing = false,
+  children,
+}: ColumnsContainerProps) {
   return (
     <View style={[styles.row, withSpacing && styles.spacing]}>
-      {text ? <Text style={textBig ? [Typography.largeBodyCopy, styles.big] : Typography.mediumBodyCopy}>{text}</Text> : null}
+      {text ? (
+        <Text style={textBig ? [Typography.largeBodyCopy, styles.big] : Typography.mediumBodyCopy}>{text}</Text>
+      ) : null}
       {children}
     </View>
   );

@@ -33,7 +33,13 @@ const FIELDS: readonly (ContactEditorField & { shownFor: EditFieldDisplay })[] =
  * checked against its pattern. While it has the focus, Cancel and Save stand in the tab bar (Save
  * inactive while a field is in error); when it loses the focus the tab bar goes back to its default.
  */
-export function EditField({ displayField, initialFormData, onSavePressed, onCancelPressed, rejectedPhone }: EditFieldProps) {
+export function EditField({
+  displayField,
+  initialFormData,
+  onSavePressed,
+  onCancelPressed,
+  rejectedPhone,
+}: EditFieldProps) {
   const fields = FIELDS.filter((field) => displayField === undefined || field.shownFor === displayField);
   return (
     <ContactEditor

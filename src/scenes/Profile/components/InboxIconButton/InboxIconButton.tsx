@@ -14,8 +14,20 @@ import { unreadCounterText } from './unreadCounterText';
 function InboxDrawing() {
   return (
     <Svg width={28} height={28} viewBox="0 0 28 28" aria-hidden>
-      <Path d="M4 15 L7 5 H21 L24 15 V23 H4 Z" fill="none" stroke={Colors.brandBlack} strokeWidth={2} strokeLinejoin="round" />
-      <Path d="M4 15 H10 Q10 19 14 19 Q18 19 18 15 H24" fill="none" stroke={Colors.brandBlack} strokeWidth={2} strokeLinejoin="round" />
+      <Path
+        d="M4 15 L7 5 H21 L24 15 V23 H4 Z"
+        fill="none"
+        stroke={Colors.brandBlack}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M4 15 H10 Q10 19 14 19 Q18 19 18 15 H24"
+        fill="none"
+        stroke={Colors.brandBlack}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
       <Path d="M10 9 H18 M10 12 H18" stroke={Colors.brandBlack} strokeWidth={1.5} strokeLinecap="round" />
     </Svg>
   );
@@ -30,7 +42,12 @@ export default function InboxIconButton() {
   const navigation = useNavigation<ProfileNavigation>();
   const counter = unreadCounterText(unreadMessagesCount);
   return (
-    <PressableOpacity role="button" aria-label={counter ? `See messages, ${counter} unread` : 'See messages'} onPress={() => navigation.navigate('InboxMessages')} style={styles.button}>
+    <PressableOpacity
+      role="button"
+      aria-label={counter ? `See messages, ${counter} unread` : 'See messages'}
+      onPress={() => navigation.navigate('InboxMessages')}
+      style={styles.button}
+    >
       <InboxDrawing />
       {counter ? (
         <View style={styles.outer} testID="inbox-unread-counter">
@@ -56,7 +73,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disc: { width: 16, height: 16, borderRadius: 8, backgroundColor: Colors.brandRed, alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: Colors.brandRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   count: { color: Colors.white, fontSize: FontSize.compact, lineHeight: 16, fontFamily: FontFamily.medium },
   wide: { paddingLeft: 1 },
 });

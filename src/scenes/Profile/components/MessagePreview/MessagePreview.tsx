@@ -39,15 +39,18 @@ export function ReadDot({ isRead }: { isRead: boolean }) {
  * One row of the inbox: the date, the subject with its read dot, and the body cut at two lines. It is
  * named by what it shows (so each row tells its message and read state apart), and hinted by the label.
  */
-export default function MessagePreview({ id, deliveryDate, subject, isRead, body, onPress, label }: MessagePreviewProps) {
+export default function MessagePreview({
+  id,
+  deliveryDate,
+  subject,
+  isRead,
+  body,
+  onPress,
+  label,
+}: MessagePreviewProps) {
   const date = formatMessageDate(deliveryDate);
   return (
-    <PressableOpacity
-      role="button"
-      accessibilityHint={label}
-      onPress={() => onPress(id)}
-      style={styles.row}
-    >
+    <PressableOpacity role="button" accessibilityHint={label} onPress={() => onPress(id)} style={styles.row}>
       <Text variant="smallMetadata">{date}</Text>
       <View style={styles.subjectLine}>
         <ReadDot isRead={isRead} />

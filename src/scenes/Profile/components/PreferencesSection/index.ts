@@ -1,2 +1,7 @@
-export { baseContainer, default, default as PreferencesSection, type PreferencesSectionProps } from './PreferencesSection';
+export {
+  baseContainer,
+  default,
+  default as PreferencesSection,
+  type PreferencesSectionProps,
+} from './PreferencesSection';
 export { pressAnswer, RADIO_GUARD_MESSAGE } from './pressAnswer';

@@ -19,12 +19,15 @@ type BackNavigation = { canGoBack: () => boolean; goBack: () => void };
  */
 export function backOf(navigation: object | undefined): (() => void) | undefined {
   const stack = navigation as Partial<BackNavigation> | undefined;
-  if (typeof stack?.canGoBack !== 'function' || typeof stack.goBack !== 'function' || !stack.canGoBack()) return undefined;
+  if (typeof stack?.canGoBack !== 'function' || typeof stack.goBack !== 'function' || !stack.canGoBack())
+    return undefined;
   const { goBack } = stack as BackNavigation;
   return () => goBack();
 }
 
 /** The header of the profile screens: the kit's title bar with the inbox button. */
 export default function ProfileTitleBar({ title, withInbox = true, onBackPressed }: ProfileTitleBarProps) {
-  return <TitleBar title={title} onBackPressed={onBackPressed} rightItem={withInbox ? <InboxIconButton /> : undefined} />;
+  return (
+    <TitleBar title={title} onBackPressed={onBackPressed} rightItem={withInbox ? <InboxIconButton /> : undefined} />
+  );
 }

@@ -29,7 +29,9 @@ export default function UserCommunication({ label }: UserCommunicationProps) {
       <Toggle
         label={text}
         initialValue={userInfo.communicationOptions[flag] ?? false}
-        onChange={(value) => updateUserInfo({ communicationOptions: { ...userInfo.communicationOptions, [flag]: value } })}
+        onChange={(value) =>
+          updateUserInfo({ communicationOptions: { ...userInfo.communicationOptions, [flag]: value } })
+        }
       />
     </ColumnsContainer>
   );

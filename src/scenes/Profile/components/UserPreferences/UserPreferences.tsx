@@ -17,7 +17,12 @@ function UserPreferences({ withTopBorder = false }: UserPreferencesProps) {
     <View style={[styles.list, withTopBorder && styles.topBorder]} testID="user-preferences">
       {sections.map((section, index) => (
         // Identified by position: the questions keep their places for the list's life.
-        <PreferencesSection key={index} section={section} isLast={index === sections.length - 1} onChange={updateSection} />
+        <PreferencesSection
+          key={index}
+          section={section}
+          isLast={index === sections.length - 1}
+          onChange={updateSection}
+        />
       ))}
     </View>
   );

@@ -5,13 +5,22 @@ import { StyleSheet, View } from 'react-native';
 import type { ProfileScreenProps } from '@/navigation/routeParams';
 import { BaseCompletion } from '@/scenes/Profile/components/BaseCompletion';
 import { backOf } from '@/scenes/Profile/components/ProfileTitleBar';
-import { CompletionInput, isDayOfMonth, matchesPattern, MONTH_PATTERN } from '@/scenes/Profile/components/CompletionInput';
+import {
+  CompletionInput,
+  isDayOfMonth,
+  matchesPattern,
+  MONTH_PATTERN,
+} from '@/scenes/Profile/components/CompletionInput';
 import { useProfile } from '@/shared/contexts/Profile';
 
 type Field = 'day' | 'month';
 
 /** The error flags of a day and a month: the month by its pattern, the day by its pattern and the month's length. */
-const errorsOf = ({ day, month }: Record<Field, string>, held: Record<Field, boolean>, checked: Field[]): Record<Field, boolean> => ({
+const errorsOf = (
+  { day, month }: Record<Field, string>,
+  held: Record<Field, boolean>,
+  checked: Field[],
+): Record<Field, boolean> => ({
   day: checked.includes('day') ? !isDayOfMonth(day, month) : held.day,
   month: checked.includes('month') ? !matchesPattern(MONTH_PATTERN, month) : held.month,
 });

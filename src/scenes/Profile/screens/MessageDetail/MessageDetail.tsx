@@ -30,7 +30,11 @@ export default function MessageDetail({ navigation, route }: ProfileScreenProps<
         <View style={styles.rule} />
         <Text variant="mediumBodyCopy">{message?.body ?? ''}</Text>
         <MediaViewer media={url ? { src: url, type: MediaType.png } : undefined} style={styles.image} />
-        <CTA type={CTAType.transparent} label={contentText(inboxMessagesData?.redeemButton, 'Redeem')} onPress={() => navigation.navigate('MenuNav')} />
+        <CTA
+          type={CTAType.transparent}
+          label={contentText(inboxMessagesData?.redeemButton, 'Redeem')}
+          onPress={() => navigation.navigate('MenuNav')}
+        />
         <Text style={[Typography.smallMetadata, styles.terms]}>{message?.termsAndConditions ?? ''}</Text>
       </ScrollView>
     </View>

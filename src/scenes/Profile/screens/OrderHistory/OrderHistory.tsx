@@ -32,7 +32,12 @@ export function OrderHistory({ navigation }: OrderHistoryProps) {
 
   return (
     <View style={styles.screen} fsClass="fs-unmask">
-      {navigation ? <ProfileTitleBar title={contentText(textgroupProfile?.landingNavOrderHistory, 'Order History')} onBackPressed={backOf(navigation)} /> : null}
+      {navigation ? (
+        <ProfileTitleBar
+          title={contentText(textgroupProfile?.landingNavOrderHistory, 'Order History')}
+          onBackPressed={backOf(navigation)}
+        />
+      ) : null}
       <AccountOrderHistory
         baseOrderHistory={history.baseOrderHistory}
         hasNextPage={history.hasNextPage}
@@ -52,10 +57,16 @@ export function OrderHistory({ navigation }: OrderHistoryProps) {
         isVisible={again.confirmation.isVisible}
         headline={contentText(textgroupModals?.modalConfirmationPromptHeadline)}
         content={
-          <Text style={[Typography.mediumBodyCopyBlack, styles.confirmation]}>{contentText(textgroupModals?.orderAgainModalContent)}</Text>
+          <Text style={[Typography.mediumBodyCopyBlack, styles.confirmation]}>
+            {contentText(textgroupModals?.orderAgainModalContent)}
+          </Text>
         }
         ctas={[
-          { label: contentText(textgroupModals?.modalConfirmationPromptAffirm), type: CTAType.secondary, onPress: again.confirmation.onAffirm },
+          {
+            label: contentText(textgroupModals?.modalConfirmationPromptAffirm),
+            type: CTAType.secondary,
+            onPress: again.confirmation.onAffirm,
+          },
           { label: contentText(textgroupShared?.cancel), type: CTAType.tertiary, onPress: again.confirmation.onCancel },
         ]}
         onDismiss={again.confirmation.onCancel}

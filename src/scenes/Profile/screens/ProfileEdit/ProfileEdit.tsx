@@ -39,7 +39,11 @@ export function ProfileEdit({ navigation, route }: ProfileEditProps) {
       {navigation ? <ProfileTitleBar title={title} onBackPressed={goBack} /> : null}
       <EditField
         displayField={field}
-        initialFormData={{ firstName: profile?.firstName ?? '', lastName: profile?.lastName ?? '', phone: profile?.phone ?? '' }}
+        initialFormData={{
+          firstName: profile?.firstName ?? '',
+          lastName: profile?.lastName ?? '',
+          phone: profile?.phone ?? '',
+        }}
         onCancelPressed={goBack}
         onSavePressed={save}
         rejectedPhone={rejectedPhone}

@@ -57,9 +57,18 @@ export function ProfileLanding({ navigation, random }: ProfileLandingProps) {
       children: <RewardsRowPoints random={random} />,
     },
     { label: contentText(textgroupProfile?.landingNavMyInfo, 'My Info'), onPress: go((to) => to.navigate('MyInfo')) },
-    { label: contentText(textgroupProfile?.landingNavPreferences, 'Preferences'), onPress: go((to) => to.navigate('UserPreferences')) },
-    { label: contentText(textgroupProfile?.landingNavOrderHistory, 'Order History'), onPress: go((to) => to.navigate('ProfileOrderHistory')) },
-    { label: contentText(textgroupProfile?.landingNavPayments, 'Payment Methods'), onPress: go((to) => to.navigate('PaymentMethods')) },
+    {
+      label: contentText(textgroupProfile?.landingNavPreferences, 'Preferences'),
+      onPress: go((to) => to.navigate('UserPreferences')),
+    },
+    {
+      label: contentText(textgroupProfile?.landingNavOrderHistory, 'Order History'),
+      onPress: go((to) => to.navigate('ProfileOrderHistory')),
+    },
+    {
+      label: contentText(textgroupProfile?.landingNavPayments, 'Payment Methods'),
+      onPress: go((to) => to.navigate('PaymentMethods')),
+    },
   ];
 
   const signOut = () => {
@@ -95,7 +104,11 @@ export function ProfileLanding({ navigation, random }: ProfileLandingProps) {
         headline={contentText(textgroupModals?.modalConfirmationPromptHeadline)}
         description={contentText(textgroupModals?.modalConfirmationPromptContent)}
         ctas={[
-          { label: contentText(textgroupModals?.modalConfirmationPromptAffirm), type: CTAType.secondary, onPress: signOut },
+          {
+            label: contentText(textgroupModals?.modalConfirmationPromptAffirm),
+            type: CTAType.secondary,
+            onPress: signOut,
+          },
           { label: contentText(textgroupShared?.cancel), type: CTAType.tertiary, onPress: keepSession },
         ]}
         onDismiss={keepSession}

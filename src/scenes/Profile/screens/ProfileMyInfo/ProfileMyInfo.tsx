@@ -24,7 +24,9 @@ export type ProfileMyInfoProps = {
 
 /** A pressable, underlined, dark-grey label. */
 function TextLink({ label, onPress }: { label: string; onPress?: () => void }) {
-  return <PlainTextButton label={label} onPress={onPress} textStyle={[Typography.smallMetadataUnderline, styles.link]} />;
+  return (
+    <PlainTextButton label={label} onPress={onPress} textStyle={[Typography.smallMetadataUnderline, styles.link]} />
+  );
 }
 
 /** A row's link pinned at its top right, on the label's line inside the row's margins. */
@@ -51,7 +53,8 @@ export function ProfileMyInfo({ navigation }: ProfileMyInfoProps) {
   const { tabBarHeight, tabBarState } = useTabBarContext();
 
   const edit = contentText(texts?.myInfoEditButton, 'Edit');
-  const openEditor = (field: EditFieldDisplay) => (navigation ? () => navigation.navigate('EditField', { field }) : undefined);
+  const openEditor = (field: EditFieldDisplay) =>
+    navigation ? () => navigation.navigate('EditField', { field }) : undefined;
   const openSettings = () => void notifications.openSettings();
   const settingsLink = contentText(texts?.myInfoSettingsActionLink, 'Go to Settings');
   const phone = profile?.phone;
@@ -115,7 +118,9 @@ export function ProfileMyInfo({ navigation }: ProfileMyInfoProps) {
 
   return (
     <View style={styles.screen} testID="profile-my-info" fsClass="fs-unmask">
-      {navigation ? <ProfileTitleBar title={contentText(texts?.landingNavMyInfo, 'My Info')} onBackPressed={backOf(navigation)} /> : null}
+      {navigation ? (
+        <ProfileTitleBar title={contentText(texts?.landingNavMyInfo, 'My Info')} onBackPressed={backOf(navigation)} />
+      ) : null}
       <ScrollView>
         <List items={rows} borderLastItem={false} />
         <View style={{ height: tabBarState.visible ? tabBarHeight : 0 }} />

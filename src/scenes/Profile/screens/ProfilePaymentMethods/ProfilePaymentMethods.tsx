@@ -10,7 +10,8 @@ import { Colors } from '@/shared/theme';
 
 export type ProfilePaymentMethodsProps = {
   /** The stack's navigation; without it (the component catalogue) there is no title bar and adding leads nowhere. */
-  navigation?: Pick<ProfileNavigation<'PaymentMethods'>, 'navigate'> & Partial<Pick<ProfileNavigation<'PaymentMethods'>, 'canGoBack' | 'goBack'>>;
+  navigation?: Pick<ProfileNavigation<'PaymentMethods'>, 'navigate'> &
+    Partial<Pick<ProfileNavigation<'PaymentMethods'>, 'canGoBack' | 'goBack'>>;
 };
 
 /** The customer's saved cards from the profile: rename, delete, or go on to add one. */
@@ -20,7 +21,12 @@ export function ProfilePaymentMethods({ navigation }: ProfilePaymentMethodsProps
   const { tabBarHeight, tabBarState } = useTabBarContext();
   return (
     <View style={styles.screen} fsClass="fs-unmask">
-      {navigation ? <ProfileTitleBar title={contentText(textgroupProfile?.landingNavPayments, 'Payment Methods')} onBackPressed={backOf(navigation)} /> : null}
+      {navigation ? (
+        <ProfileTitleBar
+          title={contentText(textgroupProfile?.landingNavPayments, 'Payment Methods')}
+          onBackPressed={backOf(navigation)}
+        />
+      ) : null}
       <ScrollView>
         <AccountSavedPayments
           savedTenders={savedPaymentMethods}

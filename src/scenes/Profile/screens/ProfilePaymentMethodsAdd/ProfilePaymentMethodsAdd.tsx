@@ -31,7 +31,9 @@ export function ProfilePaymentMethodsAdd({ navigation }: ProfilePaymentMethodsAd
   };
   return (
     <View style={styles.screen} fsClass="fs-unmask">
-      {navigation ? <ProfileTitleBar title={contentText(textgroupProfile?.landingNavPayments, 'Payment Methods')} /> : null}
+      {navigation ? (
+        <ProfileTitleBar title={contentText(textgroupProfile?.landingNavPayments, 'Payment Methods')} />
+      ) : null}
       <ScrollView contentContainerStyle={styles.content}>
         <AccountAddNewCard navigation={cardNavigation} />
         <View style={{ height: tabBarState.visible ? tabBarHeight : 0 }} />

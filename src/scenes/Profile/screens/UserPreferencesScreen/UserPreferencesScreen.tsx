@@ -17,8 +17,16 @@ export function UserPreferencesScreen({ navigation }: UserPreferencesScreenProps
   const { tabBarHeight, tabBarState } = useTabBarContext();
   return (
     <View style={styles.screen} fsClass="fs-unmask">
-      {navigation ? <ProfileTitleBar title={contentText(textgroupProfile?.landingNavPreferences, 'User Preferences')} onBackPressed={backOf(navigation)} /> : null}
-      <ScrollView style={{ marginBottom: tabBarState.visible ? tabBarHeight : 0 }} contentContainerStyle={styles.content}>
+      {navigation ? (
+        <ProfileTitleBar
+          title={contentText(textgroupProfile?.landingNavPreferences, 'User Preferences')}
+          onBackPressed={backOf(navigation)}
+        />
+      ) : null}
+      <ScrollView
+        style={{ marginBottom: tabBarState.visible ? tabBarHeight : 0 }}
+        contentContainerStyle={styles.content}
+      >
         <UserPreferences />
       </ScrollView>
     </View>

@@ -61,7 +61,14 @@ describe('greeting', () => {
           data: {
             profile: {
               __typename: 'TextGroupProfileCompletionCollection',
-              items: [{ __typename: 'TextGroupProfileCompletion', ...textgroupProfileCompletion, landingTitle: null, buttonSkip: null }],
+              items: [
+                {
+                  __typename: 'TextGroupProfileCompletion',
+                  ...textgroupProfileCompletion,
+                  landingTitle: null,
+                  buttonSkip: null,
+                },
+              ],
             },
           },
         }),

@@ -17,7 +17,11 @@ const server = mockServer();
 /** Opens my info, with a tray that keeps every tab-bar state, once its title (`title`) and the customer's name show. */
 async function openMyInfo(options: RenderProfileStackOptions = {}, title = 'My info', name = 'Test Customer') {
   const states: TabBarState[] = [];
-  const view = renderProfileStack({ initialRoute: 'MyInfo', beside: <TabBarTrayStandIn onState={(state) => states.push(state)} />, ...options });
+  const view = renderProfileStack({
+    initialRoute: 'MyInfo',
+    beside: <TabBarTrayStandIn onState={(state) => states.push(state)} />,
+    ...options,
+  });
   // The first render of the file fills the content client's cache from the mock server.
   await screen.findByRole('heading', { name: title });
   await screen.findByText(name, {});
@@ -57,10 +61,12 @@ describe('my info', () => {
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[0]!);
 
-    await waitFor(() => expect(view.route()).toMatchObject({ name: 'EditField', params: { field: EditFieldDisplay.Name } }));
+    await waitFor(() =>
+      expect(view.route()).toMatchObject({ name: 'EditField', params: { field: EditFieldDisplay.Name } }),
+    );
   });
 
-  test('the links pinned to the Facebook and Account rows stand on their label\'s line, inside the row\'s margins', async () => {
+  test("the links pinned to the Facebook and Account rows stand on their label's line, inside the row's margins", async () => {
     await openMyInfo();
 
     // Then both links keep the row's 20 of padding from its top and right edges, as the labels do
@@ -78,7 +84,9 @@ describe('my info', () => {
     expect(screen.getByText('No phone number')).toBeOnTheScreen();
     press('Add phone number');
 
-    await waitFor(() => expect(view.route()).toMatchObject({ name: 'EditField', params: { field: EditFieldDisplay.Phone } }));
+    await waitFor(() =>
+      expect(view.route()).toMatchObject({ name: 'EditField', params: { field: EditFieldDisplay.Phone } }),
+    );
   });
 
   test('without the profile texts: the fixed fallbacks', async () => {
@@ -86,11 +94,21 @@ describe('my info', () => {
     answerCustomer(server, { phone: null });
     await openMyInfo({ freshContent: true }, 'My Info');
 
-    for (const text of ['Name', 'Birthday', 'Email', 'Phone Number', 'Facebook Login', 'Subscriptions', 'Device Settings']) {
+    for (const text of [
+      'Name',
+      'Birthday',
+      'Email',
+      'Phone Number',
+      'Facebook Login',
+      'Subscriptions',
+      'Device Settings',
+    ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    for (const text of ['Push Notifications', 'Location', 'Account', 'None Provided']) expect(screen.getByText(text)).toBeOnTheScreen();
-    for (const link of ['Add Phone Number', 'Close Account']) expect(screen.getByRole('button', { name: link })).toBeOnTheScreen();
+    for (const text of ['Push Notifications', 'Location', 'Account', 'None Provided'])
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    for (const link of ['Add Phone Number', 'Close Account'])
+      expect(screen.getByRole('button', { name: link })).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: 'Go to Settings' })).toHaveLength(2);
     expect(screen.getAllByRole('button', { name: 'Edit' })).toHaveLength(2);
   });
@@ -150,7 +168,9 @@ describe('the field editor', () => {
         },
         then: async (view, sent) => {
           await waitFor(() => expect(view.route()?.name).toBe('MyInfo'));
-          expect(sent).toEqual([{ firstName: 'Test', lastName: 'Customer', phone: expect.stringContaining('5551234567') }]);
+          expect(sent).toEqual([
+            { firstName: 'Test', lastName: 'Customer', phone: expect.stringContaining('5551234567') },
+          ]);
         },
       },
     ],
@@ -217,7 +237,10 @@ describe('the field editor', () => {
 
     expect(view.tabBar()).toEqual({
       visible: true,
-      ctas: [expect.objectContaining({ label: 'Cancel', type: 'tertiary' }), expect.objectContaining({ label: 'Save', inactive: false })],
+      ctas: [
+        expect.objectContaining({ label: 'Cancel', type: 'tertiary' }),
+        expect.objectContaining({ label: 'Save', inactive: false }),
+      ],
     });
     fireEvent.press(tray().getByRole('button', { name: 'Cancel' }));
 
@@ -251,6 +274,7 @@ describe('the field editor', () => {
     act(() => view.navigation.navigate('ProfileNav', { screen: 'EditField' }));
 
     expect(await screen.findByRole('heading', { name: 'Edit Personal Info' })).toBeOnTheScreen();
-    for (const label of ['firstName', 'lastName', 'Phone number']) expect(screen.getByLabelText(label)).toBeOnTheScreen();
+    for (const label of ['firstName', 'lastName', 'Phone number'])
+      expect(screen.getByLabelText(label)).toBeOnTheScreen();
   });
 });

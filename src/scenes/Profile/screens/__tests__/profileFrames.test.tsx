@@ -66,16 +66,19 @@ test.each<[keyof ProfileStackParamList, string]>([
 test.each<[keyof ProfileStackParamList, string, string]>([
   ['MyInfo', 'My info', 'Email'],
   ['UserPreferences', 'Preferences', 'Which side do you prefer?'],
-])('"%s" has one first-level heading, its title bar\'s "%s"; its sections\' headings come below it', async (route, title, section) => {
-  renderProfileStack({ initialRoute: route, payments: true });
-  // The title bar's text and the sections come from two content answers, which may land in either order
-  expect(await screen.findByRole('heading', { name: title })).toBeOnTheScreen();
-  expect(await screen.findByRole('heading', { name: section })).toBeOnTheScreen();
+])(
+  '"%s" has one first-level heading, its title bar\'s "%s"; its sections\' headings come below it',
+  async (route, title, section) => {
+    renderProfileStack({ initialRoute: route, payments: true });
+    // The title bar's text and the sections come from two content answers, which may land in either order
+    expect(await screen.findByRole('heading', { name: title })).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: section })).toBeOnTheScreen();
 
-  // A heading without a level is first-level in the browser.
-  const firstLevel = screen.getAllByRole('heading').filter((heading) => (heading.props['aria-level'] ?? 1) === 1);
-  expect(firstLevel.map((heading) => heading.props['aria-label'])).toEqual([title]);
-});
+    // A heading without a level is first-level in the browser.
+    const firstLevel = screen.getAllByRole('heading').filter((heading) => (heading.props['aria-level'] ?? 1) === 1);
+    expect(firstLevel.map((heading) => heading.props['aria-label'])).toEqual([title]);
+  },
+);
 
 test.each([
   ['Payments', 'PaymentMethods'],
@@ -99,12 +102,20 @@ describe('the order history', () => {
       getOrderByIdHandler({
         graphLink: testStorefront,
         callback: (variables) => ({
-          orderById: orderRecord({ orderId: String(variables.orderId), lineItems: [productLine({ code: 'chicken-sandwich', name: 'Chicken Sandwich' })] }),
+          orderById: orderRecord({
+            orderId: String(variables.orderId),
+            lineItems: [productLine({ code: 'chicken-sandwich', name: 'Chicken Sandwich' })],
+          }),
         }),
       }),
     );
     const { analytics, events } = recordingAnalytics();
-    const view = renderProfileStack({ initialRoute: 'ProfileOrderHistory', analytics, stored: store ? STORE_CHOSEN : {}, beside: <StoreProbe /> });
+    const view = renderProfileStack({
+      initialRoute: 'ProfileOrderHistory',
+      analytics,
+      stored: store ? STORE_CHOSEN : {},
+      beside: <StoreProbe />,
+    });
     if (store) await screen.findByText(`store Z999999, bag ${bag}`, {});
     const rows = await screen.findAllByRole('button', { name: /^orderedOn / });
     fireEvent.press(rows[0]!);

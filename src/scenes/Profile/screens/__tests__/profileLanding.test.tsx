@@ -6,7 +6,12 @@ import { getCustomerHandler } from '@/mocks/library';
 import { ProfileProvider } from '@/shared/contexts/Profile';
 import { ProfileLanding } from '@/scenes/Profile/screens/ProfileLanding';
 import { mockServer, testContent, testStorefront } from '@/testing/mockServer';
-import { answerCustomer, answerGuest, renderProfileStack, type RenderProfileStackOptions } from '@/testing/profileStack';
+import {
+  answerCustomer,
+  answerGuest,
+  renderProfileStack,
+  type RenderProfileStackOptions,
+} from '@/testing/profileStack';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestSafeArea } from '@/testing/safeArea';
 
@@ -138,7 +143,9 @@ describe('the guest layout', () => {
     answerGuest(server);
     act(() => view.session.signOut());
 
-    await waitFor(() => expect(view.navigation.getRootState()?.routes[0]?.state?.routes.map((route) => route.name)).toEqual(['Landing']));
+    await waitFor(() =>
+      expect(view.navigation.getRootState()?.routes[0]?.state?.routes.map((route) => route.name)).toEqual(['Landing']),
+    );
     expect(await guestLogin()).toBeOnTheScreen();
   });
 });

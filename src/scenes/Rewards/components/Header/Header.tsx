@@ -1,7 +1,13 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { Text } from '@/shared/components/Text';
 import { UserBadge } from '@/shared/components/UserBadge';
@@ -41,7 +47,10 @@ export function Header({ isSpicyVersion = true, scrollPosition = 0 }: HeaderProp
     invertProgress.value = withTiming(isSpicyVersion ? 1 : 0);
   }, [isSpicyVersion, invertProgress]);
 
-  const topBlock = useAnimatedStyle(() => ({ height: withTiming(collapsed ? COLLAPSED_HEIGHT : HEIGHT, timing) }), [collapsed]);
+  const topBlock = useAnimatedStyle(
+    () => ({ height: withTiming(collapsed ? COLLAPSED_HEIGHT : HEIGHT, timing) }),
+    [collapsed],
+  );
   const collapsedLayer = useAnimatedStyle(() => ({ opacity: withTiming(collapsed ? 1 : 0, timing) }), [collapsed]);
   const expandedLayer = useAnimatedStyle(
     () => ({
@@ -50,7 +59,9 @@ export function Header({ isSpicyVersion = true, scrollPosition = 0 }: HeaderProp
     }),
     [collapsed],
   );
-  const invertedText = useAnimatedStyle(() => ({ color: interpolateColor(invertProgress.value, [0, 1], [Colors.darkGray, Colors.white]) }));
+  const invertedText = useAnimatedStyle(() => ({
+    color: interpolateColor(invertProgress.value, [0, 1], [Colors.darkGray, Colors.white]),
+  }));
 
   const points = HEADER_POINTS.toLocaleString();
   const tabs = [
@@ -68,7 +79,9 @@ export function Header({ isSpicyVersion = true, scrollPosition = 0 }: HeaderProp
           <View style={styles.smallBadge}>
             <UserBadge initials={userPrefilledData.initials} isSpicyVersion={isSpicyVersion} />
           </View>
-          <Text style={styles.pointsShort}>{`${points} ${contentText(rewardsLanding?.menuPointsBalanceShort) || 'PTS'}`}</Text>
+          <Text
+            style={styles.pointsShort}
+          >{`${points} ${contentText(rewardsLanding?.menuPointsBalanceShort) || 'PTS'}`}</Text>
         </Animated.View>
         <Animated.View style={[styles.expandedLayer, expandedLayer]} testID="rewards-header-expanded">
           <View style={styles.badgeColumn}>
@@ -77,15 +90,25 @@ export function Header({ isSpicyVersion = true, scrollPosition = 0 }: HeaderProp
             </BadgeBackdrop>
           </View>
           <View style={styles.nameColumn}>
-            <Animated.Text style={[Typography.mediumBodyCopyBlackBold, invertedText]}>{`${contentText(textgroupProfile?.homeTitle) || 'Welcome back'},`}</Animated.Text>
-            <Animated.Text style={[Typography.mediumBodyCopyBlackBold, invertedText]}>{`${userPrefilledData.firstName}!`}</Animated.Text>
+            <Animated.Text
+              style={[Typography.mediumBodyCopyBlackBold, invertedText]}
+            >{`${contentText(textgroupProfile?.homeTitle) || 'Welcome back'},`}</Animated.Text>
+            <Animated.Text
+              style={[Typography.mediumBodyCopyBlackBold, invertedText]}
+            >{`${userPrefilledData.firstName}!`}</Animated.Text>
           </View>
           <View style={styles.pointsColumn}>
             <View style={styles.pointsBlock}>
               <Animated.Text style={[Typography.smallBodyCopy, styles.caption, invertedText]}>
                 {contentText(rewardsLanding?.menuPointsBalance) || 'Points Balance'}
               </Animated.Text>
-              <RewardsPoints points={HEADER_POINTS} label="" center color={isSpicyVersion ? Colors.white : Colors.brandBlack} shadow={isSpicyVersion} />
+              <RewardsPoints
+                points={HEADER_POINTS}
+                label=""
+                center
+                color={isSpicyVersion ? Colors.white : Colors.brandBlack}
+                shadow={isSpicyVersion}
+              />
             </View>
           </View>
         </Animated.View>
@@ -93,7 +116,13 @@ export function Header({ isSpicyVersion = true, scrollPosition = 0 }: HeaderProp
       <View style={styles.tabs} role="tablist">
         {tabs.map((label, index) => (
           // The header's tabs are shown as a preview: the first is always active and none leads anywhere.
-          <PressableOpacity key={label + String(index)} role="tab" aria-label={label} aria-selected={index === 0} style={styles.tab}>
+          <PressableOpacity
+            key={label + String(index)}
+            role="tab"
+            aria-label={label}
+            aria-selected={index === 0}
+            style={styles.tab}
+          >
             <Text style={index === 0 ? Typography.smallMetadataBold : Typography.smallMetadata}>{label}</Text>
             {index === 0 ? <View style={styles.indicator} testID="rewards-header-indicator" /> : null}
           </PressableOpacity>
@@ -117,14 +146,42 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.mashedPotatoGray,
   },
   smallBadge: { width: 60, transform: [{ scale: 0.6 }] },
-  pointsShort: { fontFamily: FontFamily.condensedBold, fontSize: FontSize.title, lineHeight: 40, paddingRight: 10, color: Colors.brandBlack },
-  expandedLayer: { position: 'absolute', top: 0, width: '100%', height: HEIGHT, paddingBottom: 30, flexDirection: 'row', overflow: 'hidden' },
+  pointsShort: {
+    fontFamily: FontFamily.condensedBold,
+    fontSize: FontSize.title,
+    lineHeight: 40,
+    paddingRight: 10,
+    color: Colors.brandBlack,
+  },
+  expandedLayer: {
+    position: 'absolute',
+    top: 0,
+    width: '100%',
+    height: HEIGHT,
+    paddingBottom: 30,
+    flexDirection: 'row',
+    overflow: 'hidden',
+  },
   badgeColumn: { width: 88, height: 60, paddingHorizontal: 20 },
   nameColumn: { flex: 2, paddingLeft: 6, paddingTop: 29 },
   pointsColumn: { width: 134, paddingTop: 8, justifyContent: 'center' },
-  pointsBlock: { height: 61, marginTop: 19, borderLeftWidth: 1, borderLeftColor: Colors.gray, alignItems: 'center', justifyContent: 'center' },
+  pointsBlock: {
+    height: 61,
+    marginTop: 19,
+    borderLeftWidth: 1,
+    borderLeftColor: Colors.gray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   caption: { lineHeight: 14 },
-  tabs: { height: 43, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.mashedPotatoGray, borderTopWidth: 1, borderTopColor: Colors.gray },
+  tabs: {
+    height: 43,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.mashedPotatoGray,
+    borderTopWidth: 1,
+    borderTopColor: Colors.gray,
+  },
   tab: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
   indicator: { position: 'absolute', bottom: 0, width: '50%', height: 2, backgroundColor: Colors.brandRed },
 });

@@ -27,7 +27,12 @@ function ValueIcon() {
   return (
     <Svg width={48} height={48} viewBox="0 0 48 48" aria-hidden>
       <Circle cx={24} cy={24} r={22} fill={Colors.white} stroke={Colors.brandBlack} strokeWidth={2} />
-      <Path d="M24 12 V36 M17 17 H28 Q32 17 32 21 Q32 25 28 25 H20 Q16 25 16 29 Q16 33 20 33 H31" stroke={Colors.brandBlack} strokeWidth={2.5} fill="none" />
+      <Path
+        d="M24 12 V36 M17 17 H28 Q32 17 32 21 Q32 25 28 25 H20 Q16 25 16 29 Q16 33 20 33 H31"
+        stroke={Colors.brandBlack}
+        strokeWidth={2.5}
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -66,10 +71,32 @@ export function MessageValue({ random = Math.random }: MessageValueProps) {
 
 const styles = StyleSheet.create({
   box: { marginTop: 12 },
-  shadow: { position: 'absolute', left: 4, top: 4, width: '100%', height: '100%', backgroundColor: Colors.brandBlack, borderRadius: 8 },
-  card: { flexDirection: 'row', paddingVertical: 23, borderWidth: 2, borderColor: Colors.brandBlack, borderRadius: 8, backgroundColor: Colors.mashedPotatoGray },
+  shadow: {
+    position: 'absolute',
+    left: 4,
+    top: 4,
+    width: '100%',
+    height: '100%',
+    backgroundColor: Colors.brandBlack,
+    borderRadius: 8,
+  },
+  card: {
+    flexDirection: 'row',
+    paddingVertical: 23,
+    borderWidth: 2,
+    borderColor: Colors.brandBlack,
+    borderRadius: 8,
+    backgroundColor: Colors.mashedPotatoGray,
+  },
   iconArea: { width: 67, minHeight: 56, marginLeft: 10 },
   icon: { position: 'absolute', left: 6, top: 8, zIndex: -1 },
   texts: { flex: 1, paddingRight: 17 },
-  title: { fontFamily: FontFamily.condensedBold, fontSize: FontSize.body, lineHeight: 14, textTransform: 'uppercase', color: Colors.brandBlack, marginBottom: 4 },
+  title: {
+    fontFamily: FontFamily.condensedBold,
+    fontSize: FontSize.body,
+    lineHeight: 14,
+    textTransform: 'uppercase',
+    color: Colors.brandBlack,
+    marginBottom: 4,
+  },
 });

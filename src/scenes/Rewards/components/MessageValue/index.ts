@@ -1,1 +1,7 @@
-export { MessageValue, VALUE_STARS, VALUE_TWINKLE_MAX_DELAY_MS, VALUE_TWINKLE_REPEAT, type MessageValueProps } from './MessageValue';
+export {
+  MessageValue,
+  VALUE_STARS,
+  VALUE_TWINKLE_MAX_DELAY_MS,
+  VALUE_TWINKLE_REPEAT,
+  type MessageValueProps,
+} from './MessageValue';

@@ -28,7 +28,13 @@ function HowItWorksDrawing() {
   return (
     <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 37 37" aria-hidden>
       <Circle cx={18.5} cy={18.5} r={18} fill={Colors.darkSauceYellow} />
-      <Path d="M15 14 Q18.5 9 22 14 Q22 17 18.5 19 V22 M18.5 26 V27" stroke={Colors.brandBlack} strokeWidth={2.5} fill="none" strokeLinecap="round" />
+      <Path
+        d="M15 14 Q18.5 9 22 14 Q22 17 18.5 19 V22 M18.5 26 V27"
+        stroke={Colors.brandBlack}
+        strokeWidth={2.5}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -45,7 +51,8 @@ function HistoryDrawing() {
 /** The rewards area's More page: the programme's art, two link rows and a background picture. */
 export function More() {
   const { rewardsLanding } = useContentfulContext();
-  const background = rewardsLanding?.moreBackgroundImage as { asset?: { src?: string | null; type?: string | null } | null } | null | undefined;
+  const background = rewardsLanding?.moreBackgroundImage as
+    { asset?: { src?: string | null; type?: string | null } | null } | null | undefined;
   return (
     <View style={styles.page}>
       <RewardsWelcome />
@@ -86,6 +93,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.mashedPotatoGray },
   gap: { height: 40 },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
-  plate: { position: 'absolute', left: 0.5, top: 0.5, width: ICON_SIZE, height: ICON_SIZE, borderRadius: 37, backgroundColor: Colors.brandBlack },
+  plate: {
+    position: 'absolute',
+    left: 0.5,
+    top: 0.5,
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+    borderRadius: 37,
+    backgroundColor: Colors.brandBlack,
+  },
   background: { position: 'absolute', bottom: '3%', right: 0, width: '100%', height: 320 },
 });

@@ -2,7 +2,14 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platformInfo } from '@/platform/platformInfo';
@@ -41,14 +48,23 @@ function Handle() {
 
 function Backdrop(props: BottomSheetBackdropProps) {
   // Drawn by the sheet, which stands only once the sheet kit is there.
-  return <WithSheetKit>{(kit) => <kit.BottomSheetBackdrop {...props} appearsOnIndex={OPEN_INDEX} disappearsOnIndex={0} />}</WithSheetKit>;
+  return (
+    <WithSheetKit>
+      {(kit) => <kit.BottomSheetBackdrop {...props} appearsOnIndex={OPEN_INDEX} disappearsOnIndex={0} />}
+    </WithSheetKit>
+  );
 }
 
 function Slide({ slide, width }: { slide: OnboardingSlide; width: number }) {
   return (
     <View style={[styles.slide, { width }]}>
       <View style={styles.imageArea}>
-        <MediaViewer media={slide.media} resizeMode="contain" style={styles.fullWidth} placeholderStyles={styles.transparent} />
+        <MediaViewer
+          media={slide.media}
+          resizeMode="contain"
+          style={styles.fullWidth}
+          placeholderStyles={styles.transparent}
+        />
       </View>
       {slide.label ? <Text style={[Typography.mainEyebrow, styles.label]}>{slide.label}</Text> : null}
       {slide.title ? <Text style={[Typography.h2, styles.title]}>{slide.title}</Text> : null}
@@ -70,7 +86,10 @@ export function Onboarding({ onDismiss = doNothing }: OnboardingProps) {
   const [index, setIndex] = useState(OPEN_INDEX);
   const [page, setPage] = useState(0);
   // Derived again only when the items change, so the carousel keeps its data between renders.
-  const slides = useMemo(() => onboardingSlides(rewardsLanding?.rewardsOnboarding), [rewardsLanding?.rewardsOnboarding]);
+  const slides = useMemo(
+    () => onboardingSlides(rewardsLanding?.rewardsOnboarding),
+    [rewardsLanding?.rewardsOnboarding],
+  );
 
   if (index === CLOSED_INDEX) return null;
 
@@ -79,7 +98,8 @@ export function Onboarding({ onDismiss = doNothing }: OnboardingProps) {
     setIndex(CLOSED_INDEX);
     onDismiss();
   };
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => setPage(Math.round(event.nativeEvent.contentOffset.x / width));
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(Math.round(event.nativeEvent.contentOffset.x / width));
   const last = page >= slides.length - 1;
 
   return (
@@ -117,14 +137,23 @@ export function Onboarding({ onDismiss = doNothing }: OnboardingProps) {
               {slides.length > 1 ? (
                 <View style={styles.dots}>
                   {slides.map((_slide, position) => (
-                    <View key={position} style={[styles.dot, position === page && styles.currentDot]} testID={position === page ? 'onboarding-dot-current' : 'onboarding-dot'} />
+                    <View
+                      key={position}
+                      style={[styles.dot, position === page && styles.currentDot]}
+                      testID={position === page ? 'onboarding-dot-current' : 'onboarding-dot'}
+                    />
                   ))}
                 </View>
               ) : (
                 <View style={styles.dots} />
               )}
               {last ? (
-                <CTA type={CTAType.secondary} label={contentText(rewardsLanding?.rewardsOnboardingGo) || "Let's Go!"} onPress={leave} style={styles.go} />
+                <CTA
+                  type={CTAType.secondary}
+                  label={contentText(rewardsLanding?.rewardsOnboardingGo) || "Let's Go!"}
+                  onPress={leave}
+                  style={styles.go}
+                />
               ) : (
                 <PlainTextButton
                   label={contentText(rewardsLanding?.rewardsOnboardingSkip) || 'Skip, take me to Rewards'}
@@ -142,9 +171,19 @@ export function Onboarding({ onDismiss = doNothing }: OnboardingProps) {
 
 const styles = StyleSheet.create({
   background: { backgroundColor: Colors.mashedPotatoGray, ...SharedStyles.paneTopCorners },
-  handle: { width: '100%', alignItems: 'center', backgroundColor: Colors.mashedPotatoGray, ...SharedStyles.paneTopCorners },
+  handle: {
+    width: '100%',
+    alignItems: 'center',
+    backgroundColor: Colors.mashedPotatoGray,
+    ...SharedStyles.paneTopCorners,
+  },
   handleBar: { width: 67, minHeight: 5, marginTop: 9, borderRadius: 100, backgroundColor: Colors.brandBlack },
-  body: { backgroundColor: Colors.mashedPotatoGray, minHeight: 400, ...SharedStyles.paneTopCorners, ...SharedStyles.shadowBottomLg },
+  body: {
+    backgroundColor: Colors.mashedPotatoGray,
+    minHeight: 400,
+    ...SharedStyles.paneTopCorners,
+    ...SharedStyles.shadowBottomLg,
+  },
   column: { alignItems: 'center', paddingBottom: platformInfo.os === 'ios' ? 2 * Constants.margin : Constants.margin },
   slide: { alignItems: 'center' },
   imageArea: { height: 298, width: '100%', alignItems: 'center', justifyContent: 'center' },

@@ -3,7 +3,12 @@ import type { MediaItem } from '@/shared/components/MediaViewer';
 /** One page of the onboarding carousel. */
 export type OnboardingSlide = { media: MediaItem & { src: string }; label?: string; title?: string; text?: string };
 
-type OnboardingItem = { asset?: { src?: string | null; type?: string | null } | null; label?: string | null; title?: string | null; description?: string | null };
+type OnboardingItem = {
+  asset?: { src?: string | null; type?: string | null } | null;
+  label?: string | null;
+  title?: string | null;
+  description?: string | null;
+};
 
 /** The slides of the onboarding items, in content order; none while the entry or its items are missing. */
 export function onboardingSlides(onboarding: unknown): OnboardingSlide[] {

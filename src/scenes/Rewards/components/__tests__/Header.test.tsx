@@ -63,7 +63,9 @@ test('while content is missing the texts fall back; the first tab is active and 
   expect(screen.getByText('Welcome back,')).toBeOnTheScreen();
   const tabs = screen.getAllByRole('tab');
   expect(tabs).toHaveLength(5);
-  ['Home', 'Rewards', 'Offers', 'Challenges', 'More'].forEach((name, index) => expect(within(tabs[index]!).getByText(name)).toBeOnTheScreen());
+  ['Home', 'Rewards', 'Offers', 'Challenges', 'More'].forEach((name, index) =>
+    expect(within(tabs[index]!).getByText(name)).toBeOnTheScreen(),
+  );
 
   fireEvent.press(screen.getByRole('tab', { name: 'Offers' }));
   expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();

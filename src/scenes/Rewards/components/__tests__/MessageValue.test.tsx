@@ -44,7 +44,11 @@ test('three stars in their colours each twinkle 10 times after a delay drawn fro
 test('a star waits its delay before its first twinkle', () => {
   renderNotice(() => 0.5);
   const scaleOf = (index: number) =>
-    (getAnimatedStyle(screen.getAllByTestId('star', { includeHiddenElements: true })[index] as never) as { transform: [{ scale: number }] }).transform[0].scale;
+    (
+      getAnimatedStyle(screen.getAllByTestId('star', { includeHiddenElements: true })[index] as never) as {
+        transform: [{ scale: number }];
+      }
+    ).transform[0].scale;
 
   act(() => jest.advanceTimersByTime(1490));
   expect(scaleOf(0)).toBe(1);

@@ -5,12 +5,25 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Onboarding } from '@/scenes/Rewards/components/Onboarding';
 import { theSheet } from '@/testing/bottomSheet';
 
-const item = (title: string) => ({ __typename: 'Media', title, label: `${title} label`, description: `${title} text`, asset: { src: '' } });
-const landing = (count: number) => ({ rewardsOnboarding: { items: Array.from({ length: count }, (_none, index) => item(`Slide ${index + 1}`)) } });
+const item = (title: string) => ({
+  __typename: 'Media',
+  title,
+  label: `${title} label`,
+  description: `${title} text`,
+  asset: { src: '' },
+});
+const landing = (count: number) => ({
+  rewardsOnboarding: { items: Array.from({ length: count }, (_none, index) => item(`Slide ${index + 1}`)) },
+});
 
 function renderOnboarding(slides: number, onDismiss = jest.fn()) {
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <MockContentfulProvider isCatalogue options={{ rewardsLanding: landing(slides) as never }}>
         <Onboarding onDismiss={onDismiss} />
       </MockContentfulProvider>
@@ -32,7 +45,9 @@ test.each([0, 1])('with %i slides the final button shows at once, with no dots a
 test('with three slides the skip link shows on pages 0 and 1, and the button on page 2', () => {
   renderOnboarding(3);
   const toPage = (page: number) =>
-    fireEvent(screen.getByTestId('onboarding-carousel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: page * 750, y: 0 } } });
+    fireEvent(screen.getByTestId('onboarding-carousel'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: page * 750, y: 0 } },
+    });
 
   expect(screen.getByText(SKIP)).toBeOnTheScreen();
   expect(screen.getAllByTestId(/^onboarding-dot/)).toHaveLength(3);

@@ -36,15 +36,23 @@ function runPage(html: string) {
     },
   };
   runInNewContext(pageScript(html), context);
-  return { options: init.mock.calls[0]?.[0] as Record<string, unknown>, x: context.x, sdk: context.window.ucomSDK, posted, init };
+  return {
+    options: init.mock.calls[0]?.[0] as Record<string, unknown>,
+    x: context.x,
+    sdk: context.window.ucomSDK,
+    posted,
+    init,
+  };
 }
 
-test('the page loads the processor script and hands it the session\'s values', () => {
+test("the page loads the processor script and hands it the session's values", () => {
   const html = cardPageHtml(CONTENT);
   const { options, sdk } = runPage(html);
 
   expect(html).toContain('<title>Payment Entry Form</title>');
-  expect(html).toContain('<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">');
+  expect(html).toContain(
+    '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
+  );
   expect(html).toContain('<script src="https://cdn.processor.example/ucom/v2/sdk.js"></script>');
   expect(html).toContain('<div id="wl-payments-cardcapture"></div>');
   expect(options).toEqual({
@@ -83,7 +91,9 @@ test('line separators, ampersands and angle brackets in a value come back unchan
 test('the script address is written as an attribute value that cannot be left', () => {
   const html = cardPageHtml({ ...CONTENT, scriptSource: 'https://cdn.processor.example/a"><script>x()</script>' });
 
-  expect(html).toContain('<script src="https://cdn.processor.example/a&quot;&gt;&lt;script&gt;x()&lt;/script&gt;"></script>');
+  expect(html).toContain(
+    '<script src="https://cdn.processor.example/a&quot;&gt;&lt;script&gt;x()&lt;/script&gt;"></script>',
+  );
 });
 
 test.each([
@@ -95,7 +105,7 @@ test.each([
   expect(runPage(cardPageHtml({ ...CONTENT, debug })).options.debug).toBe(literal);
 });
 
-test('the processor\'s result is posted as a TOKEN message, then its form is stopped', () => {
+test("the processor's result is posted as a TOKEN message, then its form is stopped", () => {
   const { init, sdk, posted } = runPage(cardPageHtml(CONTENT));
   const complete = init.mock.calls[0]![1] as (result: string) => void;
 
@@ -131,8 +141,18 @@ test.each([
   ['another scheme', 'javascript:alert(1)', RULE, undefined],
   ['no address', '', RULE, undefined],
   ['something that is no address', 42, RULE, undefined],
-  ['the loopback stand-in while it may be used', 'http://127.0.0.1:8719/zor-payment-stand-in/ucom-sdk.js', RULE, 'http://127.0.0.1:8719/zor-payment-stand-in/ucom-sdk.js'],
-  ['the loopback stand-in in a shipped build', 'http://127.0.0.1:8719/zor-payment-stand-in/ucom-sdk.js', { ...RULE, allowLoopbackHttp: false }, undefined],
+  [
+    'the loopback stand-in while it may be used',
+    'http://127.0.0.1:8719/zor-payment-stand-in/ucom-sdk.js',
+    RULE,
+    'http://127.0.0.1:8719/zor-payment-stand-in/ucom-sdk.js',
+  ],
+  [
+    'the loopback stand-in in a shipped build',
+    'http://127.0.0.1:8719/zor-payment-stand-in/ucom-sdk.js',
+    { ...RULE, allowLoopbackHttp: false },
+    undefined,
+  ],
   ['the loopback address on a port not allowed', 'http://127.0.0.1:9999/sdk.js', RULE, undefined],
 ])('a processor address with %s is allowed: %p', (_case, address, rule, expected) => {
   expect(allowedProcessorAddress(address, rule)).toBe(expected);

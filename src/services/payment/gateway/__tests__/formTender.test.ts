@@ -43,7 +43,12 @@ test('a new card becomes its tender, whose payment token is the envelope with it
       email: 'pat@example.com',
       token: {
         tender_type: 'BC',
-        tender_token: { token_value: 'tok-991', protection_source: 'UC', processor_source: 'FD', token_type: 'CLAIM_CHECK_NONCE' },
+        tender_token: {
+          token_value: 'tok-991',
+          protection_source: 'UC',
+          processor_source: 'FD',
+          token_type: 'CLAIM_CHECK_NONCE',
+        },
         processor_session_token: 'processor-session-1',
         processor_customer_id: 'proc-cust-7',
         tender_alias: 'Lunch card',
@@ -58,7 +63,9 @@ test('a new card becomes its tender, whose payment token is the envelope with it
 test('a Mastercard without a nickname is called by its brand and digits, and its tender keeps the empty name', () => {
   const result = { ...RESULT, nickName: '', credit: { cardType: 'MASTERCARD', alias: '5454' } };
 
-  expect(tokenOf(result)).toEqual(expect.objectContaining({ tender_alias: 'Mastercard 5454', tender_product_type: 'MC' }));
+  expect(tokenOf(result)).toEqual(
+    expect.objectContaining({ tender_alias: 'Mastercard 5454', tender_product_type: 'MC' }),
+  );
   expect(formTender(SESSION, result).name).toBe('');
 });
 
@@ -134,7 +141,12 @@ test('absent values are left out, while empty texts, false and null are written'
   // Given a result with empty, null and missing fields, and a session without e-mail
   const { envelope } = envelopeOf(
     { ...SESSION, email: undefined },
-    { nickName: 'Card', isSaveCard: null, credit: { cardType: 'VISA', alias: '' }, token: { tokenId: '', tokenProvider: null } },
+    {
+      nickName: 'Card',
+      isSaveCard: null,
+      credit: { cardType: 'VISA', alias: '' },
+      token: { tokenId: '', tokenProvider: null },
+    },
   );
 
   // Then the e-mail is "", and only the missing fields are gone

@@ -35,13 +35,18 @@ test.each([
 });
 
 test('an address override is used whole, without the org id', () => {
-  expect(paymentApiUrl({ environment: 'PRODUCTION', orgId: 'zor_us', apiUrlOverride: 'https://elsewhere.example/graphql' }, BASES)).toBe(
-    'https://elsewhere.example/graphql',
-  );
+  expect(
+    paymentApiUrl(
+      { environment: 'PRODUCTION', orgId: 'zor_us', apiUrlOverride: 'https://elsewhere.example/graphql' },
+      BASES,
+    ),
+  ).toBe('https://elsewhere.example/graphql');
 });
 
 test('an org id cannot change the address beyond its own path segment', () => {
-  expect(paymentApiUrl({ environment: 'QA', orgId: '../admin?x=1' }, BASES)).toBe('https://pay-qa.example/..%2Fadmin%3Fx%3D1/storefront/graphql');
+  expect(paymentApiUrl({ environment: 'QA', orgId: '../admin?x=1' }, BASES)).toBe(
+    'https://pay-qa.example/..%2Fadmin%3Fx%3D1/storefront/graphql',
+  );
 });
 
 test('an environment whose base address the build leaves unset has no address', () => {
@@ -97,5 +102,7 @@ test.each([
 
   expect([operation.operation, operation.name?.value]).toEqual([kind, operationName]);
   const variable = operation.variableDefinitions?.[0];
-  expect(variable === undefined ? undefined : `${text.slice(variable.type.loc!.start, variable.type.loc!.end)}`).toBe(inputType);
+  expect(variable === undefined ? undefined : `${text.slice(variable.type.loc!.start, variable.type.loc!.end)}`).toBe(
+    inputType,
+  );
 });

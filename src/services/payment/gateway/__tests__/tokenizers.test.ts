@@ -1,7 +1,18 @@
-import { type SavedPaymentTender, tokenizeApplePay, tokenizeGiftCard, tokenizeGooglePay, tokenizeSavedPayment } from '@/services/payment/gateway';
+import {
+  type SavedPaymentTender,
+  tokenizeApplePay,
+  tokenizeGiftCard,
+  tokenizeGooglePay,
+  tokenizeSavedPayment,
+} from '@/services/payment/gateway';
 import { base64Decode } from '@/services/utils/base64';
 
-const SESSION = { customerId: 'cust-8812', customerType: 'registered', sessionId: 'sess-5f3a', email: 'pat@example.com' };
+const SESSION = {
+  customerId: 'cust-8812',
+  customerType: 'registered',
+  sessionId: 'sess-5f3a',
+  email: 'pat@example.com',
+};
 
 const SAVED_CARD: SavedPaymentTender = {
   paymentMethodId: 'pm-0b3c',
@@ -28,7 +39,8 @@ const APPLE_PAY = {
 /** The envelope's JSON text. */
 const textOf = (envelope: string) => base64Decode(envelope);
 const tokenOf = (envelope: string) => (JSON.parse(textOf(envelope)) as { token: Record<string, unknown> }).token;
-const savedToken = (changes: Partial<SavedPaymentTender>) => tokenOf(tokenizeSavedPayment(SESSION, { ...SAVED_CARD, ...changes }));
+const savedToken = (changes: Partial<SavedPaymentTender>) =>
+  tokenOf(tokenizeSavedPayment(SESSION, { ...SAVED_CARD, ...changes }));
 
 test('a saved card becomes its envelope, its fields in the written order', () => {
   expect(textOf(tokenizeSavedPayment(SESSION, SAVED_CARD))).toBe(
@@ -40,7 +52,12 @@ test('a saved card becomes its envelope, its fields in the written order', () =>
       token: {
         tender_type: 'BC',
         tender_product_type: 'VS',
-        tender_token: { token_value: '', protection_source: 'UC', processor_source: 'FD', token_type: 'CLAIM_CHECK_NONCE' },
+        tender_token: {
+          token_value: '',
+          protection_source: 'UC',
+          processor_source: 'FD',
+          token_type: 'CLAIM_CHECK_NONCE',
+        },
         tender_alias: 'Work card',
         store: true,
         processor_type: 'FD',
@@ -95,7 +112,7 @@ test('a saved card without processor type names no processor source and no proce
   expect('processor_type' in token).toBe(false);
 });
 
-test('a saved card\'s empty and null fields are written, and absent ones left out', () => {
+test("a saved card's empty and null fields are written, and absent ones left out", () => {
   const token = savedToken({ name: '', default: false, securityCode: null, requiresSecurityCodeBy: undefined });
 
   expect(token).toMatchObject({ tender_alias: '', is_default: false, security_code: null });
@@ -118,7 +135,11 @@ test('an Apple Pay payment becomes its envelope', () => {
 });
 
 test('a Google Pay payment becomes its envelope, its signed message as the data', () => {
-  const envelope = tokenizeGooglePay(SESSION, { version: 'ECv2', signedMessage: '{"encryptedMessage":"x"}', signature: 'sig' });
+  const envelope = tokenizeGooglePay(SESSION, {
+    version: 'ECv2',
+    signedMessage: '{"encryptedMessage":"x"}',
+    signature: 'sig',
+  });
 
   expect(textOf(envelope)).toContain(
     '"token":{"tender_type":"MP","tender_product_type":"GP","tender_token":{"version":"ECv2","data":"{\\"encryptedMessage\\":\\"x\\"}","signature":"sig"}}',
@@ -139,8 +160,16 @@ test.each([
 });
 
 test.each([
-  ['a saved card without id', () => tokenizeSavedPayment(SESSION, { ...SAVED_CARD, paymentMethodId: '' }), 'paymentMethodId is a required input for tokenizeSavedPayment'],
-  ['a gift card without number', () => tokenizeGiftCard(SESSION, { securityCode: '4321' }), 'cardNumber is a required input for tokenizeGiftCard method'],
+  [
+    'a saved card without id',
+    () => tokenizeSavedPayment(SESSION, { ...SAVED_CARD, paymentMethodId: '' }),
+    'paymentMethodId is a required input for tokenizeSavedPayment',
+  ],
+  [
+    'a gift card without number',
+    () => tokenizeGiftCard(SESSION, { securityCode: '4321' }),
+    'cardNumber is a required input for tokenizeGiftCard method',
+  ],
   [
     'Apple Pay data without header',
     () => tokenizeApplePay(SESSION, { ...APPLE_PAY, header: undefined } as unknown as typeof APPLE_PAY),
@@ -151,7 +180,9 @@ test.each([
 });
 
 test('an envelope of a session without e-mail writes the empty text', () => {
-  const envelope = JSON.parse(textOf(tokenizeGooglePay({ ...SESSION, email: undefined }, { version: 'v', signedMessage: 'm', signature: 's' }))) as {
+  const envelope = JSON.parse(
+    textOf(tokenizeGooglePay({ ...SESSION, email: undefined }, { version: 'v', signedMessage: 'm', signature: 's' })),
+  ) as {
     email: unknown;
   };
 

@@ -30,7 +30,9 @@ const styleOf = (element: ReturnType<typeof content>) => getAnimatedStyle(elemen
 /** The body's drawn height, the content's opacity and the caret's turn, as they stand now. */
 function drawn() {
   const body = screen.getByTestId('accordion-body');
-  const caret = titleRow().findAll((node) => typeof node.type === 'string' && node.props.jestAnimatedStyle !== undefined)[0]!;
+  const caret = titleRow().findAll(
+    (node) => typeof node.type === 'string' && node.props.jestAnimatedStyle !== undefined,
+  )[0]!;
   const turn = (styleOf(caret).transform as { rotate: string }[])[0]!.rotate;
   return { height: styleOf(body).height as number, opacity: styleOf(content()).opacity as number, turn };
 }
@@ -146,12 +148,21 @@ describe('title row', () => {
     server.use(
       testContent.query('getAccessibilityTextgroup', () =>
         HttpResponse.json({
-          data: { accessibility: { items: [{ ...textgroupAccessibility, hintLabelCollapsed: null, hintLabelUncollapsed: null }] } },
+          data: {
+            accessibility: {
+              items: [{ ...textgroupAccessibility, hintLabelCollapsed: null, hintLabelUncollapsed: null }],
+            },
+          },
         }),
       ),
     );
     renderWithProviders(
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 375, height: 812 },
+          insets: { top: 0, right: 0, bottom: 0, left: 0 },
+        }}
+      >
         <TitleBar title="Receipt" onBackPressed={jest.fn()} />
         {accordion({})}
       </SafeAreaProvider>,

@@ -31,7 +31,10 @@ const PAYMENT_ORIGIN = 'http://127.0.0.1:8719';
 const STORE_CHOSEN = { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: DiningOccasion.Carryout };
 
 /** A card as the processor reports it: the canned one with another brand and last four. */
-const card = (cardType: string, alias: string): ProcessorCardResult => ({ ...PROCESSOR_RESULT, credit: { cardType, alias } });
+const card = (cardType: string, alias: string): ProcessorCardResult => ({
+  ...PROCESSOR_RESULT,
+  credit: { cardType, alias },
+});
 
 /** How many saved cards the payment context holds, and a way to enter a card for this order alone. */
 function PaymentProbe() {
@@ -42,7 +45,9 @@ function PaymentProbe() {
       <Pressable
         role="button"
         aria-label="Enter a Visa 4242 for this order"
-        onPress={() => void saveTender({ cardType: 'VISA', lastFour: '4242', paymentMethod: 'envelope-for-this-order' }, false)}
+        onPress={() =>
+          void saveTender({ cardType: 'VISA', lastFour: '4242', paymentMethod: 'envelope-for-this-order' }, false)
+        }
       />
     </>
   );
@@ -125,13 +130,15 @@ describe('a card entered on the form', () => {
     expect(await screen.findByRole('button', { name: 'Confirm' })).toBeOnTheScreen();
   });
 
-  test('a failed save shows the payment error (content\'s text) once the screen has closed', async () => {
+  test("a failed save shows the payment error (content's text) once the screen has closed", async () => {
     savesAnswered('AddSavedPaymentMethodError');
     const view = await openAddCard();
 
     await enterCard(card('VISA', '4242'));
 
-    await waitFor(() => expect(fakeToast.shown()).toEqual([expect.objectContaining({ type: 'error', text2: 'addPaymentError' })]));
+    await waitFor(() =>
+      expect(fakeToast.shown()).toEqual([expect.objectContaining({ type: 'error', text2: 'addPaymentError' })]),
+    );
     expect(view.stack()).toEqual(['Account']);
   });
 });
@@ -147,7 +154,7 @@ describe('in place of the form', () => {
     await waitFor(() => expect(view.stack()).toEqual(['Account']));
   });
 
-  test('without the form\'s access token: the load-error text', async () => {
+  test("without the form's access token: the load-error text", async () => {
     // Outside a payment state no access token is held, as while the payment state renews it.
     renderWithProviders(
       <TestSafeArea>
@@ -159,7 +166,7 @@ describe('in place of the form', () => {
     expect(await screen.findByText('paymentLoadError', {})).toBeOnTheScreen();
   });
 
-  test('with the rewards flag on, a duplicate opens the profile\'s payment methods and saves nothing', async () => {
+  test("with the rewards flag on, a duplicate opens the profile's payment methods and saves nothing", async () => {
     fakeFeatureFlags.set(OPTIMIZELY_FEATURE.REWARDS, true);
     const sent = savesAnswered();
     const navigation = { pop: jest.fn(), popTo: jest.fn() };

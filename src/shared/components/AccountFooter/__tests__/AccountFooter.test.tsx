@@ -14,7 +14,9 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 // A build with its commit and the chain's social pages named.
 jest.mock('expo-constants', () => {
-  const { testBuildConfig } = jest.requireActual<typeof import('@/mocks/testing/testBuildConfig')>('@/mocks/testing/testBuildConfig');
+  const { testBuildConfig } = jest.requireActual<typeof import('@/mocks/testing/testBuildConfig')>(
+    '@/mocks/testing/testBuildConfig',
+  );
   const { expoConstantsWith } = jest.requireActual<typeof import('@/testing/expoConstants')>('@/testing/expoConstants');
   return expoConstantsWith({
     ...testBuildConfig,
@@ -28,12 +30,25 @@ jest.mock('expo-constants', () => {
 const server = mockServer();
 
 type Link = { title: string; url: string | null };
-const link = (title: string, url: string | null = `https://www.zor.example/${title.toLowerCase().replace(/ /g, '-')}`): Link => ({ title, url });
-const FIVE_LINKS = [link('Privacy Policy'), link('Cookies and Ads'), link('Terms of Use'), link('Accessibility'), link('FAQ')];
+const link = (
+  title: string,
+  url: string | null = `https://www.zor.example/${title.toLowerCase().replace(/ /g, '-')}`,
+): Link => ({ title, url });
+const FIVE_LINKS = [
+  link('Privacy Policy'),
+  link('Cookies and Ads'),
+  link('Terms of Use'),
+  link('Accessibility'),
+  link('FAQ'),
+];
 
 /** The footer entry with `changes`, as the content service would answer it. */
 function footerWith(changes: Record<string, unknown>) {
-  server.use(testContent.query('getFooter', () => HttpResponse.json({ data: { footer: { items: [{ ...textgroupFooter, ...changes }] } } })));
+  server.use(
+    testContent.query('getFooter', () =>
+      HttpResponse.json({ data: { footer: { items: [{ ...textgroupFooter, ...changes }] } } }),
+    ),
+  );
 }
 function footerLinks(links: Link[]) {
   return {
@@ -56,12 +71,13 @@ async function linkRow(): Promise<string[]> {
   await screen.findAllByTestId('account-footer-link');
   return screen.getAllByTestId(/^account-footer-(link|separator|terms-chip)$/).map((part) => {
     if (part.props.testID === 'account-footer-separator') return '|';
-    if (part.props.testID === 'account-footer-terms-chip') return `[${within(part).getByText(/.+/).props.children as string}]`;
+    if (part.props.testID === 'account-footer-terms-chip')
+      return `[${within(part).getByText(/.+/).props.children as string}]`;
     return part.props.accessibilityLabel as string;
   });
 }
 
-test('the build line names the running app\'s version and the commit', async () => {
+test("the build line names the running app's version and the commit", async () => {
   fakeDeviceInfo.setAppVersion('2024.2.1');
   await renderFooter();
 
@@ -74,7 +90,18 @@ describe('the links', () => {
       'the terms link, with the update text and date, follows the chip',
       { updated: 'Updated', date: '2023-03-15' },
       FIVE_LINKS,
-      ['Privacy Policy', '|', 'Cookies and Ads', '|', '[Updated 03/2023]', 'Terms of Use', '|', 'Accessibility', '|', 'FAQ'],
+      [
+        'Privacy Policy',
+        '|',
+        'Cookies and Ads',
+        '|',
+        '[Updated 03/2023]',
+        'Terms of Use',
+        '|',
+        'Accessibility',
+        '|',
+        'FAQ',
+      ],
     ],
     [
       'a title that differs only in case gets no chip',
@@ -83,8 +110,18 @@ describe('the links', () => {
       ['Privacy Policy', '|', 'terms of use'],
     ],
     ['without a date there is no chip', { updated: 'Updated', date: null }, [link('Terms of Use')], ['Terms of Use']],
-    ['without the update text there is no chip', { updated: null, date: '2023-03-15' }, [link('Terms of Use')], ['Terms of Use']],
-    ['a date that is no date gives no chip', { updated: 'Updated', date: 'soon' }, [link('Terms of Use')], ['Terms of Use']],
+    [
+      'without the update text there is no chip',
+      { updated: null, date: '2023-03-15' },
+      [link('Terms of Use')],
+      ['Terms of Use'],
+    ],
+    [
+      'a date that is no date gives no chip',
+      { updated: 'Updated', date: 'soon' },
+      [link('Terms of Use')],
+      ['Terms of Use'],
+    ],
   ])('%s', async (_case, dates, links, row) => {
     footerWith({ ...dates, ...footerLinks(links) });
     await renderFooter({ freshContent: true });
@@ -92,7 +129,7 @@ describe('the links', () => {
     expect(await linkRow()).toEqual(row);
   });
 
-  test('a link opens its address through the app\'s opener; one without an address does nothing', async () => {
+  test("a link opens its address through the app's opener; one without an address does nothing", async () => {
     footerWith(footerLinks([link('Privacy Policy'), link('Careers', null)]));
     await renderFooter({ freshContent: true });
     await screen.findByRole('button', { name: 'Careers' });
@@ -126,7 +163,10 @@ describe('the live-chat button', () => {
 
     expect(fakeFeatureFlags.events()).toEqual(['chat_bot_open']);
     expect(fakeAnalyticsSdk.recordsOf('screen')).toEqual([
-      expect.objectContaining({ name: 'Chat Bot Call', attributes: expect.objectContaining({ 'CTA Source': 'Account Footer' }) }),
+      expect.objectContaining({
+        name: 'Chat Bot Call',
+        attributes: expect.objectContaining({ 'CTA Source': 'Account Footer' }),
+      }),
     ]);
   });
 
@@ -146,7 +186,9 @@ test('without footer content the texts are empty, and the art, logo, social butt
   expect(screen.getByRole('heading')).toHaveTextContent('');
   expect(screen.queryByText(textgroupFooter.copyrightStatement)).toBeNull();
   // The mascot shows its upper part: a box 0.8 × 0.585 window widths high
-  expect(screen.getByTestId('account-footer-mascot')).toHaveStyle({ height: 0.8 * 0.585 * Dimensions.get('window').width });
+  expect(screen.getByTestId('account-footer-mascot')).toHaveStyle({
+    height: 0.8 * 0.585 * Dimensions.get('window').width,
+  });
   expect(screen.getByRole('image', { name: 'Zor' })).toBeOnTheScreen();
   expect(screen.getAllByRole('button', { name: /^buttonLabel/ })).toHaveLength(3);
   expect(screen.getByTestId('account-footer-build')).toHaveTextContent(/^Build: .+:abc123:V2$/);

@@ -29,7 +29,11 @@ import { HttpResponse } from 'msw';
 import { Pressable, Text, View } from 'react-native';
 
 import { fakeFeatureFlags } from '@/platform/flags/fake';
-import { AccountOrderHistory, NOT_REORDERABLE_REASON, type AccountOrderHistoryProps } from '@/shared/components/AccountOrderHistory';
+import {
+  AccountOrderHistory,
+  NOT_REORDERABLE_REASON,
+  type AccountOrderHistoryProps,
+} from '@/shared/components/AccountOrderHistory';
 import { HISTORY_LOAD_FAILED_HEADING } from '@/shared/components/AccountOrderHistory/AccountOrderHistory';
 import { LOAD_RETRY_LABEL } from '@/shared/components/LoadFailed';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
@@ -50,7 +54,10 @@ beforeAll(() => {
 const localArea = new Map<string, unknown>();
 Object.defineProperty(globalThis, 'localStorage', {
   configurable: true,
-  value: { getItem: (key: string) => localArea.get(key), setItem: (key: string, value: unknown) => localArea.set(key, value) },
+  value: {
+    getItem: (key: string) => localArea.get(key),
+    setItem: (key: string, value: unknown) => localArea.set(key, value),
+  },
 });
 beforeEach(() => localArea.clear());
 
@@ -77,13 +84,23 @@ function HistoryScreen({ handlers, isOrderAgainLoading }: { handlers: Handlers; 
   );
 }
 
-function renderHistory({ stored = {}, isOrderAgainLoading = false }: { stored?: Record<string, unknown>; isOrderAgainLoading?: boolean } = {}) {
-  const handlers = { onViewReceiptPressed: jest.fn(), onOrderAgainPressed: jest.fn(), onStartOrderPressed: jest.fn(), onOpenDisposition: jest.fn() };
+function renderHistory({
+  stored = {},
+  isOrderAgainLoading = false,
+}: { stored?: Record<string, unknown>; isOrderAgainLoading?: boolean } = {}) {
+  const handlers = {
+    onViewReceiptPressed: jest.fn(),
+    onOrderAgainPressed: jest.fn(),
+    onStartOrderPressed: jest.fn(),
+    onOpenDisposition: jest.fn(),
+  };
   renderWithProviders(
     <TestSafeArea>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="History">{() => <HistoryScreen handlers={handlers} isOrderAgainLoading={isOrderAgainLoading} />}</Stack.Screen>
+          <Stack.Screen name="History">
+            {() => <HistoryScreen handlers={handlers} isOrderAgainLoading={isOrderAgainLoading} />}
+          </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </TestSafeArea>,
@@ -156,24 +173,30 @@ describe('the page', () => {
   test.each<[string, () => Response]>([
     ['no connection', () => HttpResponse.error()],
     ['a server error', () => new HttpResponse(null, { status: 502 })],
-    ['a list that is a text', () => HttpResponse.json({ data: { orders: { __typename: 'OrderConnection', edges: 'none' } } })],
-  ])('a history that could not be read (%s) says so and offers to try again, never "no orders"', async (_case, reply) => {
-    // Given a history whose first page cannot be read, then can
-    historyOf([FIRST]);
-    server.use(testStorefront.query('getBaseOrderHistory', () => reply(), { once: true }));
-    fakeFeatureFlags.set(OPTIMIZELY_FEATURE.REWARDS, true);
-    renderHistory();
+    [
+      'a list that is a text',
+      () => HttpResponse.json({ data: { orders: { __typename: 'OrderConnection', edges: 'none' } } }),
+    ],
+  ])(
+    'a history that could not be read (%s) says so and offers to try again, never "no orders"',
+    async (_case, reply) => {
+      // Given a history whose first page cannot be read, then can
+      historyOf([FIRST]);
+      server.use(testStorefront.query('getBaseOrderHistory', () => reply(), { once: true }));
+      fakeFeatureFlags.set(OPTIMIZELY_FEATURE.REWARDS, true);
+      renderHistory();
 
-    // Then it says the orders could not be loaded, without the empty state
-    expect(await screen.findByRole('heading', { name: HISTORY_LOAD_FAILED_HEADING })).toBeOnTheScreen();
-    expect(screen.queryByRole('heading', { name: 'No orders yet' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Start order' })).toBeNull();
+      // Then it says the orders could not be loaded, without the empty state
+      expect(await screen.findByRole('heading', { name: HISTORY_LOAD_FAILED_HEADING })).toBeOnTheScreen();
+      expect(screen.queryByRole('heading', { name: 'No orders yet' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Start order' })).toBeNull();
 
-    // When the customer tries again, the orders show
-    fireEvent.press(screen.getByRole('button', { name: LOAD_RETRY_LABEL }));
-    expect(await rowTitle(FIRST_TITLE)).toBeOnTheScreen();
-    expect(screen.queryByRole('heading', { name: HISTORY_LOAD_FAILED_HEADING })).toBeNull();
-  });
+      // When the customer tries again, the orders show
+      fireEvent.press(screen.getByRole('button', { name: LOAD_RETRY_LABEL }));
+      expect(await rowTitle(FIRST_TITLE)).toBeOnTheScreen();
+      expect(screen.queryByRole('heading', { name: HISTORY_LOAD_FAILED_HEADING })).toBeNull();
+    },
+  );
 
   test('with the rewards flag off the empty history is the card, and it follows the flag while shown', async () => {
     historyOf([]);
@@ -203,7 +226,9 @@ describe('the page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Show More' }));
 
     // Then the last order joins the list, and "Show More" is gone
-    await waitFor(() => expect(screen.getAllByRole('button', { name: 'orderedOn Tue, 8/30/22 3:45 pm' })).toHaveLength(11));
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: 'orderedOn Tue, 8/30/22 3:45 pm' })).toHaveLength(11),
+    );
     expect(screen.queryByRole('button', { name: 'Show More' })).toBeNull();
   });
 
@@ -220,7 +245,11 @@ describe('the page', () => {
   test('an entry of another type name or without an order id gets no row', async () => {
     // Given entries as the page might be handed them
     const entry = (fields: Partial<EnhancedBaseOrder>) =>
-      ({ ...mockBaseCustomerOrder, deriveBaseOrderSimplifiedState: () => SimpleOrderStatus.Completed, ...fields }) as unknown as EnhancedBaseOrder;
+      ({
+        ...mockBaseCustomerOrder,
+        deriveBaseOrderSimplifiedState: () => SimpleOrderStatus.Completed,
+        ...fields,
+      }) as unknown as EnhancedBaseOrder;
     const entries = [
       entry({ orderId: 'kept', orderTime: FIRST.orderTime }),
       entry({ orderId: 'other', __typename: 'GuestOrder' as 'CustomerOrder', orderTime: SECOND.orderTime }),
@@ -256,8 +285,14 @@ describe('opening rows', () => {
     // Given two past orders, and no store chosen yet
     historyOf([FIRST, SECOND]);
     const asked = ordersById({
-      first: orderRecord({ orderId: 'first', lineItems: [productLine({ code: 'chicken-sandwich', name: 'Chicken Sandwich' })] }),
-      second: orderRecord({ orderId: 'second', lineItems: [productLine({ code: 'chicken-sandwich', name: 'Spicy Sandwich' })] }),
+      first: orderRecord({
+        orderId: 'first',
+        lineItems: [productLine({ code: 'chicken-sandwich', name: 'Chicken Sandwich' })],
+      }),
+      second: orderRecord({
+        orderId: 'second',
+        lineItems: [productLine({ code: 'chicken-sandwich', name: 'Spicy Sandwich' })],
+      }),
     });
     renderHistory();
     await rowTitle(FIRST_TITLE);
@@ -282,7 +317,10 @@ describe('opening rows', () => {
   });
 
   test.each([
-    ['an order of a donation and a bag fee opens to the footer alone', [productLine({ code: DONATION_SLUG, name: 'Donation' }), productLine({ code: BAG_SLUG, name: 'Bag fee' })]],
+    [
+      'an order of a donation and a bag fee opens to the footer alone',
+      [productLine({ code: DONATION_SLUG, name: 'Donation' }), productLine({ code: BAG_SLUG, name: 'Bag fee' })],
+    ],
     ['an order without lines opens to the spinner block', []],
   ])('%s', async (_case, lineItems) => {
     historyOf([FIRST]);
@@ -309,7 +347,12 @@ describe('a long history', () => {
     // Given 40 orders held, the last one the oldest
     const oldest = { orderId: 'oldest', orderTime: '2020-11-02T18:10:00.000Z' };
     historyOf([...Array.from({ length: 39 }, (_, index) => ({ ...FIRST, orderId: `order-${index + 1}` })), oldest]);
-    ordersById({ oldest: orderRecord({ orderId: 'oldest', lineItems: [productLine({ code: 'chicken-sandwich', name: 'Spicy Sandwich' })] }) });
+    ordersById({
+      oldest: orderRecord({
+        orderId: 'oldest',
+        lineItems: [productLine({ code: 'chicken-sandwich', name: 'Spicy Sandwich' })],
+      }),
+    });
     renderHistory();
 
     // Then the first rows are drawn, a few screenfuls of them, and not the last
@@ -322,7 +365,11 @@ describe('a long history', () => {
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...screenful } } });
     fireEvent(list, 'contentSizeChange', screenful.width, 40 * 60);
     fireEvent.scroll(list, {
-      nativeEvent: { contentOffset: { x: 0, y: 40 * 60 - screenful.height }, contentSize: { width: screenful.width, height: 40 * 60 }, layoutMeasurement: screenful },
+      nativeEvent: {
+        contentOffset: { x: 0, y: 40 * 60 - screenful.height },
+        contentSize: { width: screenful.width, height: 40 * 60 },
+        layoutMeasurement: screenful,
+      },
     });
 
     // Then the last row shows, and opens to its order's items
@@ -332,13 +379,40 @@ describe('a long history', () => {
 });
 
 describe("an open order's footer", () => {
-  const onMenu = orderRecord({ orderId: 'first', lineItems: [productLine({ code: 'chicken-sandwich', name: 'Chicken Sandwich' })] });
-  const offMenu = orderRecord({ orderId: 'first', lineItems: [productLine({ code: 'retired-item', name: 'Retired' })] });
+  const onMenu = orderRecord({
+    orderId: 'first',
+    lineItems: [productLine({ code: 'chicken-sandwich', name: 'Chicken Sandwich' })],
+  });
+  const offMenu = orderRecord({
+    orderId: 'first',
+    lineItems: [productLine({ code: 'retired-item', name: 'Retired' })],
+  });
 
   test.each([
-    ['no store: the store choice, pressable though the order is not reorderable', {}, offMenu, false, 'orderHistorySelectStore', 'onOpenDisposition'],
-    ['a store and an order on its menu: order again', STORE_CHOSEN, onMenu, false, 'Order again', 'onOrderAgainPressed'],
-    ['a store and an order off its menu: order again, inactive', STORE_CHOSEN, offMenu, false, 'Order again', undefined],
+    [
+      'no store: the store choice, pressable though the order is not reorderable',
+      {},
+      offMenu,
+      false,
+      'orderHistorySelectStore',
+      'onOpenDisposition',
+    ],
+    [
+      'a store and an order on its menu: order again',
+      STORE_CHOSEN,
+      onMenu,
+      false,
+      'Order again',
+      'onOrderAgainPressed',
+    ],
+    [
+      'a store and an order off its menu: order again, inactive',
+      STORE_CHOSEN,
+      offMenu,
+      false,
+      'Order again',
+      undefined,
+    ],
     ['a re-order running: please wait, inactive', STORE_CHOSEN, onMenu, true, 'Please wait', undefined],
   ] as const)('%s', async (_case, stored, order, isOrderAgainLoading, label, called) => {
     historyOf([FIRST]);
@@ -359,11 +433,12 @@ describe("an open order's footer", () => {
       expect(handlers.onOrderAgainPressed).not.toHaveBeenCalled();
     } else {
       expect(handlers[called]).toHaveBeenCalledTimes(1);
-      if (called === 'onOrderAgainPressed') expect(handlers.onOrderAgainPressed.mock.calls[0][0]).toMatchObject({ orderId: 'first' });
+      if (called === 'onOrderAgainPressed')
+        expect(handlers.onOrderAgainPressed.mock.calls[0][0]).toMatchObject({ orderId: 'first' });
     }
   });
 
-  test('the receipt button hands on the whole order and the entry\'s simple state', async () => {
+  test("the receipt button hands on the whole order and the entry's simple state", async () => {
     historyOf([{ ...FIRST, status: 'CANCELED' }]);
     ordersById({ first: onMenu });
     const { onViewReceiptPressed } = renderHistory();
@@ -373,7 +448,10 @@ describe("an open order's footer", () => {
 
     expect(onViewReceiptPressed).toHaveBeenCalledTimes(1);
     const [order, state] = onViewReceiptPressed.mock.calls[0];
-    expect(order).toMatchObject({ orderId: 'first', lineItems: [expect.objectContaining({ name: 'Chicken Sandwich' })] });
+    expect(order).toMatchObject({
+      orderId: 'first',
+      lineItems: [expect.objectContaining({ name: 'Chicken Sandwich' })],
+    });
     expect(state).toBe(SimpleOrderStatus.Canceled);
   });
 });
@@ -384,7 +462,12 @@ describe('the item rows', () => {
     const lines = {
       Fork: productLine({ code: FORK_SLUG, name: 'Fork', quantity: 3 }),
       Plates: productLine({ code: PAPER_PLATE_SLUG, name: 'Plates', quantity: 4 }),
-      'Chicken Sandwich': productLine({ code: 'chicken-sandwich', name: 'Chicken Sandwich', quantity: 2, options: ['Spicy', 'No pickles'] }),
+      'Chicken Sandwich': productLine({
+        code: 'chicken-sandwich',
+        name: 'Chicken Sandwich',
+        quantity: 2,
+        options: ['Spicy', 'No pickles'],
+      }),
     };
     ordersById({ first: orderRecord({ orderId: 'first', lineItems: Object.values(lines) }) });
     renderHistory();
@@ -402,12 +485,15 @@ describe('the item rows', () => {
     expect(screen.queryByText('orderHistoryUnavailableHeading')).toBeNull();
   });
 
-  test("with a store, an item its menu does not have shows as unavailable, without quantity or name", async () => {
+  test('with a store, an item its menu does not have shows as unavailable, without quantity or name', async () => {
     historyOf([FIRST]);
     ordersById({
       first: orderRecord({
         orderId: 'first',
-        lineItems: [productLine({ code: 'retired-item', name: 'Retired', quantity: 5 }), productLine({ code: 'chicken-sandwich', name: 'Chicken Sandwich' })],
+        lineItems: [
+          productLine({ code: 'retired-item', name: 'Retired', quantity: 5 }),
+          productLine({ code: 'chicken-sandwich', name: 'Chicken Sandwich' }),
+        ],
       }),
     });
     server.use(

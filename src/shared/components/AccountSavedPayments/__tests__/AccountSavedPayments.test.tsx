@@ -34,14 +34,25 @@ function savedCardsOnServer(initial: Card[], { deleteAnswer }: { deleteAnswer?: 
   let cards = [...initial];
   const renamed: { paymentMethodId: string; name: string }[] = [];
   const deleted: string[] = [];
-  const node = (card: Card) => ({ __typename: 'SavedBankCard', default: false, expiryMonth: '12', expiryYear: '30', requiresSecurityCodeBy: null, ...card });
+  const node = (card: Card) => ({
+    __typename: 'SavedBankCard',
+    default: false,
+    expiryMonth: '12',
+    expiryYear: '30',
+    requiresSecurityCodeBy: null,
+    ...card,
+  });
   server.use(
     getSavedPaymentMethodsHandler({
       graphLink: testStorefront,
       callback: () => ({
         savedPaymentMethods: {
           __typename: 'CustomerSavedPaymentMethodConnection',
-          edges: cards.map((card) => ({ __typename: 'CustomerSavedPaymentMethodEdge', cursor: card.paymentMethodId, node: node(card) })),
+          edges: cards.map((card) => ({
+            __typename: 'CustomerSavedPaymentMethodEdge',
+            cursor: card.paymentMethodId,
+            node: node(card),
+          })),
           pageInfo: { __typename: 'PageInfo', hasNextPage: false, hasPreviousPage: false },
         },
       }),
@@ -51,9 +62,13 @@ function savedCardsOnServer(initial: Card[], { deleteAnswer }: { deleteAnswer?: 
       callback: (variables) => {
         const input = variables.input as { paymentMethodId: string; name: string };
         renamed.push(input);
-        cards = cards.map((card) => (card.paymentMethodId === input.paymentMethodId ? { ...card, name: input.name } : card));
+        cards = cards.map((card) =>
+          card.paymentMethodId === input.paymentMethodId ? { ...card, name: input.name } : card,
+        );
         const card = cards.find((held) => held.paymentMethodId === input.paymentMethodId)!;
-        return { renameSavedPaymentMethod: { __typename: 'RenameSavedPaymentMethodSuccess', paymentMethod: node(card) } };
+        return {
+          renameSavedPaymentMethod: { __typename: 'RenameSavedPaymentMethodSuccess', paymentMethod: node(card) },
+        };
       },
     }),
     deleteAnswer === 'failed'
@@ -68,7 +83,9 @@ function savedCardsOnServer(initial: Card[], { deleteAnswer }: { deleteAnswer?: 
             }
             const card = cards.find((held) => held.paymentMethodId === paymentMethodId)!;
             cards = cards.filter((held) => held.paymentMethodId !== paymentMethodId);
-            return { deleteSavedPaymentMethod: { __typename: 'DeleteSavedPaymentMethodSuccess', paymentMethod: node(card) } };
+            return {
+              deleteSavedPaymentMethod: { __typename: 'DeleteSavedPaymentMethodSuccess', paymentMethod: node(card) },
+            };
           },
         }),
   );
@@ -192,7 +209,10 @@ describe('deleting', () => {
   test.each([
     ['"no, keep it"', () => fireEvent.press(within(sheet()!).getByRole('button', { name: 'noKeepIt' }))],
     ['a swipe down', () => fireEvent(sheet()!, 'swipeDown')],
-    ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }))],
+    [
+      'a tap on the backdrop',
+      () => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true })),
+    ],
   ])('%s deletes nothing', async (_case, close) => {
     const server = savedCardsOnServer([VISA]);
     await renderPage();
@@ -215,7 +235,9 @@ describe('deleting', () => {
     fireEvent.press(row(0).getByRole('button', { name: 'Delete' }));
     fireEvent.press(within(sheet()!).getByRole('button', { name: 'yesDelete' }));
 
-    await waitFor(() => expect(fakeToast.shown()).toEqual([expect.objectContaining({ type: 'error', text2: message })]));
+    await waitFor(() =>
+      expect(fakeToast.shown()).toEqual([expect.objectContaining({ type: 'error', text2: message })]),
+    );
     expect(row(0).getByText('Groceries')).toBeOnTheScreen();
   });
 });

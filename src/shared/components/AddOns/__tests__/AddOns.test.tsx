@@ -2,7 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DiningOccasion, useLineItems, useProductByItemCode, type CartLineItem } from '@zor-commerce/zor-sdk';
 import { Text } from 'react-native';
-import { MacAndCheeseItem, getItemResponse_Product, productByItemCode, textgroupAccessibility } from '@zor-commerce/zor-sdk/fixtures';
+import {
+  MacAndCheeseItem,
+  getItemResponse_Product,
+  productByItemCode,
+  textgroupAccessibility,
+} from '@zor-commerce/zor-sdk/fixtures';
 import { HttpResponse } from 'msw';
 
 import { getMenuItemsHandler, localizeCartHandler, menuItemsCallback } from '@/mocks/library';
@@ -33,7 +38,11 @@ function menuReplyFor(itemCode: string) {
   if (!sold) menu.productByCode = null;
   else {
     const product = reply.storeByNumber.menuByChannel.productByCode;
-    Object.assign(product, { productCode: itemCode, name: sold.name, primaryImage: sold.image ? { __typename: 'Image', url: sold.image } : null });
+    Object.assign(product, {
+      productCode: itemCode,
+      name: sold.name,
+      primaryImage: sold.image ? { __typename: 'Image', url: sold.image } : null,
+    });
     product.defaultVariant.price.amount = sold.amount;
   }
   return reply;
@@ -50,7 +59,10 @@ const lineOf = (productCode: string, quantity: number, lineItemId = `${productCo
     ...MacAndCheeseItem,
     lineItemId,
     quantity,
-    configuredProduct: { ...MacAndCheeseItem.configuredProduct, product: { ...MacAndCheeseItem.configuredProduct.product, productCode } },
+    configuredProduct: {
+      ...MacAndCheeseItem.configuredProduct,
+      product: { ...MacAndCheeseItem.configuredProduct.product, productCode },
+    },
   }) as CartLineItem;
 
 /** The bag holds `lines` from the start. */
@@ -80,7 +92,13 @@ function Carousel(props: Partial<AddOnsProps> & { items: readonly AddOnItem[] })
   return (
     <NavigationContainer>
       <SideProbe />
-      <AddOns label="Complete your meal" selections={{}} allowQuantitySelection={false} onAddItem={jest.fn()} {...props} />
+      <AddOns
+        label="Complete your meal"
+        selections={{}}
+        allowQuantitySelection={false}
+        onAddItem={jest.fn()}
+        {...props}
+      />
     </NavigationContainer>
   );
 }
@@ -94,28 +112,53 @@ function renderCarousel(props: Partial<AddOnsProps> & { items: readonly AddOnIte
 }
 
 /** The names of the cards' plus buttons, in the carousel's order. */
-const cards = () => screen.queryAllByRole('button', { name: new RegExp(`^${PLUS} of `) }).map((button) => button.props.accessibilityLabel as string);
+const cards = () =>
+  screen
+    .queryAllByRole('button', { name: new RegExp(`^${PLUS} of `) })
+    .map((button) => button.props.accessibilityLabel as string);
 const plusOf = (name: string) => `${PLUS} of ${name}`;
 
 describe('getAddOnSelections', () => {
   test.each<[string, AddOnItem[], CartLineItem[] | undefined, Record<string, number>]>([
-    ['only the first line of a code counts', items('coleslaw'), [lineOf('coleslaw', 2), lineOf('coleslaw', 5)], { coleslaw: 2 }],
+    [
+      'only the first line of a code counts',
+      items('coleslaw'),
+      [lineOf('coleslaw', 2), lineOf('coleslaw', 5)],
+      { coleslaw: 2 },
+    ],
     [
       'invalid and vanished lines never count',
       items('coleslaw', 'biscuit'),
       [
         { ...lineOf('coleslaw', 3), __typename: 'InvalidProductLineItem' } as CartLineItem,
-        { __typename: 'NonExistentProductLineItem', lineItemId: 'x', quantity: 4, configuredProduct: { productCode: 'biscuit' } } as unknown as CartLineItem,
+        {
+          __typename: 'NonExistentProductLineItem',
+          lineItemId: 'x',
+          quantity: 4,
+          configuredProduct: { productCode: 'biscuit' },
+        } as unknown as CartLineItem,
       ],
       { coleslaw: 0, biscuit: 0 },
     ],
     [
       'a bundle line counts by its bundle code',
       items('meal'),
-      [{ __typename: 'BundleLineItem', lineItemId: 'm', quantity: 3, configuredBundle: { bundle: { bundleCode: 'meal' } } } as unknown as CartLineItem],
+      [
+        {
+          __typename: 'BundleLineItem',
+          lineItemId: 'm',
+          quantity: 3,
+          configuredBundle: { bundle: { bundleCode: 'meal' } },
+        } as unknown as CartLineItem,
+      ],
       { meal: 3 },
     ],
-    ['an empty code gets no entry; without lines every item gets 0', [{ itemCode: '' }, ...items('biscuit')], undefined, { biscuit: 0 }],
+    [
+      'an empty code gets no entry; without lines every item gets 0',
+      [{ itemCode: '' }, ...items('biscuit')],
+      undefined,
+      { biscuit: 0 },
+    ],
   ])('%s', (_case, offered, lines, expected) => {
     expect(getAddOnSelections(offered, lines)).toEqual(expected);
   });
@@ -138,7 +181,9 @@ describe('the cards', () => {
   });
 
   test("content's picture stands in for a product without one", async () => {
-    renderCarousel({ items: [{ itemCode: 'pie', media: { src: 'https://images.example.com/pie.jpg', type: 'image/jpeg' } }] });
+    renderCarousel({
+      items: [{ itemCode: 'pie', media: { src: 'https://images.example.com/pie.jpg', type: 'image/jpeg' } }],
+    });
     expect(await screen.findByRole('button', { name: plusOf('Apple Pie') })).toBeOnTheScreen();
   });
 
@@ -159,12 +204,17 @@ describe('the quantity limit', () => {
     if (cap !== undefined) {
       server.use(
         testContent.query('getProductByItemCode', () =>
-          HttpResponse.json({ data: { products: { items: [{ ...productByItemCode[0], slug: 'coleslaw', maxQuantity: cap }] } } }),
+          HttpResponse.json({
+            data: { products: { items: [{ ...productByItemCode[0], slug: 'coleslaw', maxQuantity: cap }] } },
+          }),
         ),
       );
     }
     const onAddItem = jest.fn();
-    renderCarousel({ items: items('coleslaw'), onAddItem, selections: { coleslaw: quantities[0]! } }, { freshContent: cap !== undefined });
+    renderCarousel(
+      { items: items('coleslaw'), onAddItem, selections: { coleslaw: quantities[0]! } },
+      { freshContent: cap !== undefined },
+    );
     const held = quantities.reduce((sum, quantity) => sum + quantity, 0);
     expect(await screen.findByText(`bag holds ${held}, cap ${cap ?? 'none'}`)).toBeOnTheScreen();
 
@@ -186,7 +236,11 @@ describe('adding with quantity selection off', () => {
   test('a plus press adds the product, whose card moves to the end; a rebuilt list with the same codes keeps it there', async () => {
     // Given the side and the biscuit on offer, the side already in the bag
     const onAddItem = jest.fn();
-    const { rerender } = renderCarousel({ items: items('coleslaw', 'biscuit'), onAddItem, selections: { coleslaw: 1, biscuit: 0 } });
+    const { rerender } = renderCarousel({
+      items: items('coleslaw', 'biscuit'),
+      onAddItem,
+      selections: { coleslaw: 1, biscuit: 0 },
+    });
     fireEvent.press(await screen.findByRole('button', { name: plusOf('Coleslaw') }));
     await screen.findByRole('button', { name: plusOf('Biscuit') });
 
@@ -197,7 +251,9 @@ describe('adding with quantity selection off', () => {
     await waitFor(() => expect(cards()).toEqual([plusOf('Biscuit'), plusOf('Coleslaw')]));
 
     // When the bag builds the same list again
-    rerender(<Carousel items={items('coleslaw', 'biscuit')} onAddItem={onAddItem} selections={{ coleslaw: 2, biscuit: 0 }} />);
+    rerender(
+      <Carousel items={items('coleslaw', 'biscuit')} onAddItem={onAddItem} selections={{ coleslaw: 2, biscuit: 0 }} />,
+    );
 
     // Then the moved card stays at the end
     expect(cards()).toEqual([plusOf('Biscuit'), plusOf('Coleslaw')]);
@@ -218,8 +274,18 @@ describe('adding with quantity selection on', () => {
     ['minus on the last one removes it', 1, 'minus', 'onRemoveItem'],
   ])('%s', async (_case, quantity, button, called) => {
     // Given the side in the bag `quantity` times, its card showing minus and the count
-    const handlers = { onAddItem: jest.fn(), onIncreaseItemQuantity: jest.fn(), onDecreaseItemQuantity: jest.fn(), onRemoveItem: jest.fn() };
-    renderCarousel({ items: items('coleslaw'), allowQuantitySelection: true, selections: { coleslaw: quantity }, ...handlers });
+    const handlers = {
+      onAddItem: jest.fn(),
+      onIncreaseItemQuantity: jest.fn(),
+      onDecreaseItemQuantity: jest.fn(),
+      onRemoveItem: jest.fn(),
+    };
+    renderCarousel({
+      items: items('coleslaw'),
+      allowQuantitySelection: true,
+      selections: { coleslaw: quantity },
+      ...handlers,
+    });
     const label = button === 'plus' ? PLUS : textgroupAccessibility.buttonLabelDecreaseQuantity;
 
     const pressed = await screen.findByRole('button', { name: `${label} of Coleslaw` });
@@ -230,7 +296,8 @@ describe('adding with quantity selection on', () => {
     fireEvent.press(pressed);
 
     // Then only the matching handler runs, once, and the card stays, waiting with a spinner in place of the count
-    for (const [name, handler] of Object.entries(handlers)) expect(handler).toHaveBeenCalledTimes(name === called ? 1 : 0);
+    for (const [name, handler] of Object.entries(handlers))
+      expect(handler).toHaveBeenCalledTimes(name === called ? 1 : 0);
     expect(screen.queryByText(String(quantity))).toBeNull();
     expect(cards()).toEqual([plusOf('Coleslaw')]);
   });
@@ -240,7 +307,9 @@ describe('adding with quantity selection on', () => {
     renderCarousel({ items: items('coleslaw'), allowQuantitySelection: true, selections: { coleslaw: 0 }, onAddItem });
     fireEvent.press(await screen.findByRole('button', { name: plusOf('Coleslaw') }));
     expect(onAddItem).toHaveBeenCalledWith(expect.objectContaining({ itemCode: 'coleslaw' }), 349);
-    expect(screen.queryByRole('button', { name: `${textgroupAccessibility.buttonLabelDecreaseQuantity} of Coleslaw` })).toBeNull();
+    expect(
+      screen.queryByRole('button', { name: `${textgroupAccessibility.buttonLabelDecreaseQuantity} of Coleslaw` }),
+    ).toBeNull();
   });
 });
 

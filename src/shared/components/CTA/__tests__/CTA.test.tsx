@@ -98,7 +98,13 @@ describe('press', () => {
     ],
     [
       'inactive with an empty explanation does nothing',
-      { props: { inactive: true, inactiveExplanation: '', enableHaptic: true }, alerts: [], haptics: [], acts: false, announcedDisabled: true },
+      {
+        props: { inactive: true, inactiveExplanation: '', enableHaptic: true },
+        alerts: [],
+        haptics: [],
+        acts: false,
+        announcedDisabled: true,
+      },
     ],
     [
       'inactive without an explanation does nothing',
@@ -107,7 +113,13 @@ describe('press', () => {
     ['active runs the action', { props: {}, alerts: [], haptics: [], acts: true, announcedDisabled: false }],
     [
       'active with the haptic plays it, then runs the action',
-      { props: { enableHaptic: true }, alerts: [], haptics: ['notificationSuccess'], acts: true, announcedDisabled: false },
+      {
+        props: { enableHaptic: true },
+        alerts: [],
+        haptics: ['notificationSuccess'],
+        acts: true,
+        announcedDisabled: false,
+      },
     ],
     [
       'loading and active still runs the action',
@@ -144,13 +156,21 @@ describe('colours', () => {
   type Colours = { face: string; border: string; text: string; pressedOpacity: number };
   test.each<[string, Partial<CTAProps>, Colours]>([
     ['primary', {}, { face: Colors.brandRed, border: Colors.transparent, text: Colors.white, pressedOpacity: 0.8 }],
-    ['secondary', { type: CTAType.secondary }, { face: Colors.black, border: Colors.transparent, text: Colors.white, pressedOpacity: 0.8 }],
+    [
+      'secondary',
+      { type: CTAType.secondary },
+      { face: Colors.black, border: Colors.transparent, text: Colors.white, pressedOpacity: 0.8 },
+    ],
     [
       'tertiary on yellow',
       { type: CTAType.tertiary, colorBelow: Colors.lightYellow },
       { face: Colors.lightYellow, border: Colors.black, text: Colors.black, pressedOpacity: 0.8 },
     ],
-    ['tertiary without a ground colour', { type: CTAType.tertiary }, { face: Colors.white, border: Colors.black, text: Colors.black, pressedOpacity: 0.8 }],
+    [
+      'tertiary without a ground colour',
+      { type: CTAType.tertiary },
+      { face: Colors.white, border: Colors.black, text: Colors.black, pressedOpacity: 0.8 },
+    ],
     [
       'tertiary inverted on black',
       { type: CTAType.tertiaryInverted, colorBelow: Colors.black },
@@ -176,7 +196,11 @@ describe('colours', () => {
       { type: CTAType.secondary, inactive: true, inactiveExplanation: 'Closed' },
       { face: Colors.lightGray, border: Colors.transparent, text: Colors.black, pressedOpacity: 1 },
     ],
-    ['primary while loading', { loading: true }, { face: Colors.brandRed, border: Colors.transparent, text: Colors.white, pressedOpacity: 1 }],
+    [
+      'primary while loading',
+      { loading: true },
+      { face: Colors.brandRed, border: Colors.transparent, text: Colors.white, pressedOpacity: 1 },
+    ],
   ])('%s', (_case, props, colours) => {
     render(<CTA label="Order" {...props} />);
 
@@ -212,7 +236,11 @@ describe('colours', () => {
   test('a tall button with a price keeps the price layout in the type colour', () => {
     render(<CTA label="Start Order" price={899} variant={CTAVariant.tall} />);
 
-    expect(screen.getByText('Start Order')).toHaveStyle({ fontSize: 14, color: Colors.white, fontFamily: FontFamily.bold });
+    expect(screen.getByText('Start Order')).toHaveStyle({
+      fontSize: 14,
+      color: Colors.white,
+      fontFamily: FontFamily.bold,
+    });
     expect(screen.getByText('$8.99')).toHaveStyle({ color: Colors.white });
   });
 });
@@ -259,7 +287,8 @@ describe('label fitting', () => {
 });
 
 describe('roll-in', () => {
-  const rollInsStarted = () => jest.mocked(withTiming).mock.calls.filter(([to, config]) => to === 0 && config?.duration === 300);
+  const rollInsStarted = () =>
+    jest.mocked(withTiming).mock.calls.filter(([to, config]) => to === 0 && config?.duration === 300);
 
   test('the first display plays nothing', () => {
     render(<CTA label="Order" />);

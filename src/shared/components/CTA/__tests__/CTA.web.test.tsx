@@ -6,7 +6,8 @@ import { showOnPage } from '@/testing/webPage';
 // The browser's own alert, not the fake the Jest setup installs.
 jest.unmock('@/platform/alert');
 
-const byRole = (role: string, name: string) => document.querySelector<HTMLElement>(`[role="${role}"][aria-label="${name}"]`);
+const byRole = (role: string, name: string) =>
+  document.querySelector<HTMLElement>(`[role="${role}"][aria-label="${name}"]`);
 
 test('an inactive button with an explanation opens an in-app dialog with it, which "OK" closes', async () => {
   // Given an inactive "Order" button on the page that explains why

@@ -8,11 +8,17 @@ test('draws one button per entry, in order, each with its own fields; an empty l
   const onPress = jest.fn();
   const view = render(
     <TestSafeArea>
-      <CTAFooter backgroundColor="white" ctas={[{ label: 'Confirm', type: CTAType.secondary, onPress }, { label: 'Later' }]} />
+      <CTAFooter
+        backgroundColor="white"
+        ctas={[{ label: 'Confirm', type: CTAType.secondary, onPress }, { label: 'Later' }]}
+      />
     </TestSafeArea>,
   );
   const [first, second] = screen.getAllByRole('button');
-  expect([first, second]).toEqual([screen.getByRole('button', { name: 'Confirm' }), screen.getByRole('button', { name: 'Later' })]);
+  expect([first, second]).toEqual([
+    screen.getByRole('button', { name: 'Confirm' }),
+    screen.getByRole('button', { name: 'Later' }),
+  ]);
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
   expect(onPress).toHaveBeenCalledTimes(1);
 

@@ -17,7 +17,13 @@ const TITLE = textgroupCheckout2.platesUtensilsLabel;
 const CHANGE_QUANTITY = textgroupAccessibility2.buttonLabelChangeQuantity;
 const SPECIAL_FIELDS = { paper: 'paperPlates', fork: 'fork', knife: 'knife', spoon: 'spoon', straw: 'straw' } as const;
 type Special = keyof typeof SPECIAL_FIELDS;
-const CODES: Record<Special, string> = { paper: 'paper-plates', fork: 'fork', knife: 'knife', spoon: 'spoon', straw: 'straw' };
+const CODES: Record<Special, string> = {
+  paper: 'paper-plates',
+  fork: 'fork',
+  knife: 'knife',
+  spoon: 'spoon',
+  straw: 'straw',
+};
 
 /** A special product of the menu, as the channel menu answers it. */
 const specialProduct = (code: string) => ({
@@ -28,7 +34,11 @@ const specialProduct = (code: string) => ({
   id: code,
   nutritionInformation: [],
   primaryImage: null,
-  defaultVariant: { __typename: 'ProductVariant', variantCode: `VC_${code}`, price: { __typename: 'Money', amount: 0, currencyCode: 'USD' } },
+  defaultVariant: {
+    __typename: 'ProductVariant',
+    variantCode: `VC_${code}`,
+    price: { __typename: 'Money', amount: 0, currencyCode: 'USD' },
+  },
 });
 
 /** The store's menu offers these special items. */
@@ -37,7 +47,8 @@ function menuOffers(specials: readonly Special[]) {
     getStoreMenuByChannelHandler({
       graphLink: testStorefront,
       callback: (_variables, response) => {
-        const menu = (response as { storeByNumber: { menuByChannel: Record<string, unknown> } }).storeByNumber.menuByChannel;
+        const menu = (response as { storeByNumber: { menuByChannel: Record<string, unknown> } }).storeByNumber
+          .menuByChannel;
         for (const special of specials) menu[SPECIAL_FIELDS[special]] = specialProduct(CODES[special]);
         return response;
       },
@@ -55,7 +66,9 @@ async function showBlock(options?: string[]) {
   if (options) {
     server.use(
       testContent.query('getCheckout2Textgroup', () =>
-        HttpResponse.json({ data: { checkout2: { items: [{ ...textgroupCheckout2, platesUtensilsOptions: options }] } } }),
+        HttpResponse.json({
+          data: { checkout2: { items: [{ ...textgroupCheckout2, platesUtensilsOptions: options }] } },
+        }),
       ),
     );
   }
@@ -64,7 +77,10 @@ async function showBlock(options?: string[]) {
       <CartUtensils />
       <Counts />
     </>,
-    { freshContent: options !== undefined, stored: { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: DiningOccasion.Carryout } },
+    {
+      freshContent: options !== undefined,
+      stored: { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: DiningOccasion.Carryout },
+    },
   );
 }
 
@@ -73,9 +89,10 @@ async function openBlock() {
 }
 
 const cardNames = () =>
-  [...screen.queryAllByRole('checkbox'), ...screen.queryAllByRole('button', { name: new RegExp(`^Plates ${textgroupShared2.qty}`) })].map(
-    (card) => card.props.accessibilityLabel as string,
-  );
+  [
+    ...screen.queryAllByRole('checkbox'),
+    ...screen.queryAllByRole('button', { name: new RegExp(`^Plates ${textgroupShared2.qty}`) }),
+  ].map((card) => card.props.accessibilityLabel as string);
 
 describe('quantity options', () => {
   test.each([
@@ -84,7 +101,9 @@ describe('quantity options', () => {
     [0, []],
     [-2, []],
   ])('optionListGenerator(%d)', (n, labels) => {
-    expect(optionListGenerator(n).map((option) => [option.key, option.label])).toEqual(labels.map((label) => [label, label]));
+    expect(optionListGenerator(n).map((option) => [option.key, option.label])).toEqual(
+      labels.map((label) => [label, label]),
+    );
     expect(optionListGenerator(n).map((option) => option.value)).toEqual(labels.map(Number));
   });
 
@@ -162,7 +181,9 @@ describe('the plates picker', () => {
   test('offers "0" to "12", the shown count chosen', async () => {
     const picker = await openPicker();
     const entries = within(picker).getAllByRole('radio');
-    expect(entries.map((entry) => entry.props.accessibilityLabel)).toEqual(Array.from({ length: 13 }, (_, index) => String(index)));
+    expect(entries.map((entry) => entry.props.accessibilityLabel)).toEqual(
+      Array.from({ length: 13 }, (_, index) => String(index)),
+    );
     expect(within(picker).getByRole('radio', { name: '0' })).toBeChecked();
   });
 

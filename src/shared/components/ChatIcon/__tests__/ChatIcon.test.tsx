@@ -11,8 +11,12 @@ test.each([
   expect(screen.queryAllByTestId('chat-icon-badge', { includeHiddenElements: true })).toHaveLength(badges);
 });
 
-test('the badge reaches 4 past the bubble\'s top and right edges', () => {
+test("the badge reaches 4 past the bubble's top and right edges", () => {
   render(<ChatIcon active />);
 
-  expect(screen.getByTestId('chat-icon-badge', { includeHiddenElements: true })).toHaveStyle({ position: 'absolute', top: -4, right: -4 });
+  expect(screen.getByTestId('chat-icon-badge', { includeHiddenElements: true })).toHaveStyle({
+    position: 'absolute',
+    top: -4,
+    right: -4,
+  });
 });

@@ -98,7 +98,7 @@ test('leaving the screen stops the ticks', () => {
   expect(jest.getTimerCount()).toBe(0);
 });
 
-test('the clock drawing gives way to an icon of the caller, and the text takes the caller\'s style', () => {
+test("the clock drawing gives way to an icon of the caller, and the text takes the caller's style", () => {
   render(<CountdownClock countdown={ahead(HOUR)} icon={<Text>⏱</Text>} styleText={{ fontSize: 16 }} />);
 
   expect(screen.getByText('⏱')).toBeOnTheScreen();

@@ -17,7 +17,13 @@ const INSET = 34;
 const legalNotice: Document = {
   nodeType: BLOCKS.DOCUMENT,
   data: {},
-  content: [{ nodeType: BLOCKS.PARAGRAPH, data: {}, content: [{ nodeType: 'text', value: 'By placing this order you agree.', marks: [], data: {} }] }],
+  content: [
+    {
+      nodeType: BLOCKS.PARAGRAPH,
+      data: {},
+      content: [{ nodeType: 'text', value: 'By placing this order you agree.', marks: [], data: {} }],
+    },
+  ],
 };
 const oneCta: CTAProps[] = [{ label: 'Checkout' }];
 const twoCtas: CTAProps[] = [{ label: 'Add to Bag' }, { label: 'Customize' }];
@@ -34,7 +40,11 @@ const setState = (state: TabBarState) => act(() => tabBarRef.current?.setTabBarS
 const pill = () => screen.queryByRole('button', { name: OFFLINE_PILL_TEXT });
 /** Where the offline pill stands above the bottom: the `bottom` of the nearest element around it that sets one. */
 function pillBottom(): number | undefined {
-  for (let element = screen.getByRole('button', { name: OFFLINE_PILL_TEXT }).parent; element; element = element.parent) {
+  for (
+    let element = screen.getByRole('button', { name: OFFLINE_PILL_TEXT }).parent;
+    element;
+    element = element.parent
+  ) {
     const style = StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>);
     if (typeof style?.bottom === 'number') return style.bottom;
   }
@@ -95,7 +105,9 @@ test.each<[string, number, boolean, number]>([
   if (keyboardUp) act(() => fakeKeyboard.emit('keyboardDidShow'));
 
   // When the bar is laid out at its drawn height
-  fireEvent(screen.getByTestId('tab-bar', { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: drawn } } });
+  fireEvent(screen.getByTestId('tab-bar', { includeHiddenElements: true }), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: drawn } },
+  });
 
   // Then the published height is the taller of the drawn height and the figures
   expect(tabBarRef.current?.tabBarHeight).toBe(published);
@@ -141,7 +153,11 @@ describe('the tabs', () => {
     renderDemoTabs();
     await screen.findByText('One pressed 0');
 
-    expect([tab('One'), tab('Two'), tab('Three')].map((element) => element.props.accessibilityHint)).toEqual(['1 of 3', '2 of 3', '3 of 3']);
+    expect([tab('One'), tab('Two'), tab('Three')].map((element) => element.props.accessibilityHint)).toEqual([
+      '1 of 3',
+      '2 of 3',
+      '3 of 3',
+    ]);
     expect(tab('One')).toBeSelected();
     expect(tab('Two')).not.toBeSelected();
     expect(tab('Three')).not.toBeSelected();
@@ -222,11 +238,15 @@ test('while the keyboard shows the bar is not displayed, and the published heigh
 test('the keyboard listeners go when the navigator unmounts', async () => {
   const view = renderDemoTabs();
   await screen.findByText('One pressed 0');
-  expect([fakeKeyboard.listenerCount('keyboardDidShow'), fakeKeyboard.listenerCount('keyboardDidHide')]).toEqual([1, 1]);
+  expect([fakeKeyboard.listenerCount('keyboardDidShow'), fakeKeyboard.listenerCount('keyboardDidHide')]).toEqual([
+    1, 1,
+  ]);
 
   view.unmount();
 
-  expect([fakeKeyboard.listenerCount('keyboardDidShow'), fakeKeyboard.listenerCount('keyboardDidHide')]).toEqual([0, 0]);
+  expect([fakeKeyboard.listenerCount('keyboardDidShow'), fakeKeyboard.listenerCount('keyboardDidHide')]).toEqual([
+    0, 0,
+  ]);
 });
 
 describe('the screen reader at mount', () => {
@@ -248,7 +268,11 @@ describe('the screen reader at mount', () => {
 
     await act(async () => undefined);
     expect(freeSpace()).toHaveStyle({ paddingBottom: 0 });
-    expect(warnings.filter((line) => line.startsWith('[GENERAL] AccessibilityInfo.isScreenReaderEnabled: no accessibility service'))).toHaveLength(1);
+    expect(
+      warnings.filter((line) =>
+        line.startsWith('[GENERAL] AccessibilityInfo.isScreenReaderEnabled: no accessibility service'),
+      ),
+    ).toHaveLength(1);
   });
 });
 

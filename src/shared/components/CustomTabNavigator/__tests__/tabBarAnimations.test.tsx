@@ -4,7 +4,12 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { usePreviousTabBarState, type PreviousTabBarState } from '@/shared/components/CustomTabNavigator';
 import type { CTAProps } from '@/shared/components/CTA';
-import { TabBarStateProvider, useTabBarContext, type TabBarContextValue, type TabBarState } from '@/shared/contexts/TabBar';
+import {
+  TabBarStateProvider,
+  useTabBarContext,
+  type TabBarContextValue,
+  type TabBarState,
+} from '@/shared/contexts/TabBar';
 import { renderDemoTabs, tabBarRef } from '@/testing/demoTabs';
 
 // The bar's movements are read from the animation package itself, driven by Jest's clock.
@@ -15,7 +20,8 @@ const oneCta: CTAProps[] = [{ label: 'Checkout' }];
 
 /** The animated style of `testID` as the animation thread draws it now. */
 // A closed tray is drawn all the same while it is out of the accessibility tree.
-const drawn = (testID: string) => getAnimatedStyle(screen.getByTestId(testID, { includeHiddenElements: true }) as never) as Record<string, number>;
+const drawn = (testID: string) =>
+  getAnimatedStyle(screen.getByTestId(testID, { includeHiddenElements: true }) as never) as Record<string, number>;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('the bar animations', () => {
@@ -24,7 +30,16 @@ describe('the bar animations', () => {
 
   test('a hidden bar with one CTA: the tray opens and the row closes, after 100 ms, over 300 ms, and the button rises with the tray', async () => {
     // Given the plain bar
-    renderDemoTabs({ poActiveButtonProps: { state: 'cooking', isVisible: true, isMini: true, orderCount: 1, isPickup: true, chatIsActive: false } });
+    renderDemoTabs({
+      poActiveButtonProps: {
+        state: 'cooking',
+        isVisible: true,
+        isMini: true,
+        orderCount: 1,
+        isPickup: true,
+        chatIsActive: false,
+      },
+    });
     await act(async () => undefined);
     advance(1000);
     expect(drawn('tab-bar-tray')).toMatchObject({ height: 0, opacity: 0 });
@@ -53,7 +68,8 @@ describe('the bar animations', () => {
 
 describe('usePreviousTabBarState', () => {
   const wrapper = ({ children }: { children: ReactNode }) => <TabBarStateProvider>{children}</TabBarStateProvider>;
-  const renderBoth = () => renderHook(() => ({ bar: useTabBarContext(), previous: usePreviousTabBarState() }), { wrapper });
+  const renderBoth = () =>
+    renderHook(() => ({ bar: useTabBarContext(), previous: usePreviousTabBarState() }), { wrapper });
 
   test('restores the last state that was not temporary', () => {
     // Given a screen's state, then the chat's temporary one

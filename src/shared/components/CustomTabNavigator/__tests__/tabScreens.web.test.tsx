@@ -18,7 +18,9 @@ function tabs(index: number) {
     stale: false,
     preloadedRouteKeys: [],
   } as unknown as TabNavigationState<ParamListBase>;
-  const descriptors = Object.fromEntries(ROUTES.map((name) => [`${name}-key`, { render: () => <Text role="heading">{name}</Text> }]));
+  const descriptors = Object.fromEntries(
+    ROUTES.map((name) => [`${name}-key`, { render: () => <Text role="heading">{name}</Text> }]),
+  );
   return (
     <MainLandmark>
       <TabScreens state={state} descriptors={descriptors} width={390} bottomSpace={0} />
@@ -30,7 +32,7 @@ function tabs(index: number) {
 const reachable = () =>
   ROUTES.filter((name) => !document.querySelector(`[data-testid="tab-screen-${name}"]`)!.hasAttribute('inert'));
 
-test('the page has one main landmark around the screens, and only the selected tab\'s screen is reachable', async () => {
+test("the page has one main landmark around the screens, and only the selected tab's screen is reachable", async () => {
   await showOnPage(tabs(0));
 
   expect(document.querySelectorAll('[role="main"]')).toHaveLength(1);

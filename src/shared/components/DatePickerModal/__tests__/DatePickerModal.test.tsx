@@ -16,7 +16,14 @@ async function openPicker() {
   const onDismiss = jest.fn();
   renderWithProviders(
     <TestSafeArea>
-      <DatePickerModal isVisible date={DATE} mode="time" minimumDate={DATE} onDateChange={onDateChange} onDismiss={onDismiss} />
+      <DatePickerModal
+        isVisible
+        date={DATE}
+        mode="time"
+        minimumDate={DATE}
+        onDateChange={onDateChange}
+        onDismiss={onDismiss}
+      />
     </TestSafeArea>,
   );
   const save = await screen.findByRole('button', { name: 'Save' });
@@ -27,7 +34,9 @@ test('every wheel value is reported at once, and Save closes it; there is no can
   const { onDateChange, onDismiss, save } = await openPicker();
 
   // The wheel shows the time in quarter-hour steps within the bounds
-  expect(fakeDatePicker.shown()).toEqual(expect.objectContaining({ date: DATE, mode: 'time', minimumDate: DATE, minuteInterval: 15 }));
+  expect(fakeDatePicker.shown()).toEqual(
+    expect.objectContaining({ date: DATE, mode: 'time', minimumDate: DATE, minuteInterval: 15 }),
+  );
   act(() => fakeDatePicker.report(new Date(2024, 4, 7, 13, 15)));
   act(() => fakeDatePicker.report(new Date(2024, 4, 7, 13, 30)));
   expect(onDateChange.mock.calls).toEqual([[new Date(2024, 4, 7, 13, 15)], [new Date(2024, 4, 7, 13, 30)]]);
@@ -53,7 +62,14 @@ test.each([
 test('the sheet is named as a dialog by the field it sets', async () => {
   renderWithProviders(
     <TestSafeArea>
-      <DatePickerModal isVisible date={DATE} mode="time" label="Quick Pick-Up time" onDateChange={jest.fn()} onDismiss={jest.fn()} />
+      <DatePickerModal
+        isVisible
+        date={DATE}
+        mode="time"
+        label="Quick Pick-Up time"
+        onDateChange={jest.fn()}
+        onDismiss={jest.fn()}
+      />
     </TestSafeArea>,
   );
   await screen.findByRole('button', { name: 'Save' });

@@ -32,32 +32,36 @@ async function showSheet(props: Partial<DispositionModalProps> = {}, options: Re
 }
 
 const sheet = () => screen.getByTestId('disposition-modal');
-const eventsLogged = () => fakeAnalyticsSdk.recordsOf('event').map(({ name, type, attributes }) => ({ name, type, attributes }));
+const eventsLogged = () =>
+  fakeAnalyticsSdk.recordsOf('event').map(({ name, type, attributes }) => ({ name, type, attributes }));
 
 describe('the two choices', () => {
   test.each([
     ['pickup', PICKUP, 'onPressPickup', 'Pickup Selected'],
     ['delivery', DELIVERY, 'onPressDelivery', 'Delivery Selected'],
-  ] as const)('the %s button logs its choice at the location banner, then calls its handler', async (_choice, label, handler, event) => {
-    // Given a sheet whose handler notes what was logged when it is called
-    let loggedBefore: string[] = [];
-    const onPress = jest.fn(() => {
-      loggedBefore = eventsLogged().map(({ name }) => name);
-    });
-    const onDismiss = jest.fn();
-    await showSheet({ [handler]: onPress, onDismiss });
+  ] as const)(
+    'the %s button logs its choice at the location banner, then calls its handler',
+    async (_choice, label, handler, event) => {
+      // Given a sheet whose handler notes what was logged when it is called
+      let loggedBefore: string[] = [];
+      const onPress = jest.fn(() => {
+        loggedBefore = eventsLogged().map(({ name }) => name);
+      });
+      const onDismiss = jest.fn();
+      await showSheet({ [handler]: onPress, onDismiss });
 
-    // When the button is pressed
-    fireEvent.press(screen.getByRole('button', { name: label }));
+      // When the button is pressed
+      fireEvent.press(screen.getByRole('button', { name: label }));
 
-    // Then the choice was logged for a guest at the location banner, before the handler ran once
-    expect(eventsLogged()).toEqual([
-      { name: event, type: 'other', attributes: { 'Logged In': 'Guest', eventLocation: 'Set Location Banner' } },
-    ]);
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(loggedBefore).toEqual([event]);
-    expect(onDismiss).not.toHaveBeenCalled();
-  });
+      // Then the choice was logged for a guest at the location banner, before the handler ran once
+      expect(eventsLogged()).toEqual([
+        { name: event, type: 'other', attributes: { 'Logged In': 'Guest', eventLocation: 'Set Location Banner' } },
+      ]);
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(loggedBefore).toEqual([event]);
+      expect(onDismiss).not.toHaveBeenCalled();
+    },
+  );
 
   test.each([
     ['pickup', PICKUP, 'Pickup Selected'],
@@ -79,14 +83,27 @@ test('the sheet shows the heading, the text, the pickup button, "OR" and the del
 
   expect(screen.getByRole('heading', { name: HEADER })).toHaveStyle({ textAlign: 'center' });
   expect(screen.getByText(BODY)).toHaveStyle({ textAlign: 'center' });
-  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string)).toEqual([PICKUP, DELIVERY]);
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string)).toEqual([
+    PICKUP,
+    DELIVERY,
+  ]);
   const texts = screen.getAllByText(/.+/).map((text) => text.props.children as string);
-  expect(texts.filter((text) => [HEADER, BODY, PICKUP, 'OR', DELIVERY].includes(text))).toEqual([HEADER, BODY, PICKUP, 'OR', DELIVERY]);
+  expect(texts.filter((text) => [HEADER, BODY, PICKUP, 'OR', DELIVERY].includes(text))).toEqual([
+    HEADER,
+    BODY,
+    PICKUP,
+    'OR',
+    DELIVERY,
+  ]);
 });
 
 /** Says when the sheet's two text groups have come from content, whatever they hold. */
 function TextGroupsArrived() {
-  const { textgroupLocalization2: second, textgroupLocalization3: third, textgroupOrders: orders } = useContentfulContext();
+  const {
+    textgroupLocalization2: second,
+    textgroupLocalization3: third,
+    textgroupOrders: orders,
+  } = useContentfulContext();
   return second && third && orders ? <Text>text groups arrived</Text> : null;
 }
 
@@ -94,10 +111,18 @@ test('without its texts in content the sheet draws no heading and no text, and i
   // Given content whose text groups lack the sheet's texts
   server.use(
     testContent.query('getLocalization2Textgroup', () =>
-      HttpResponse.json({ data: { localization2: { items: [{ ...textgroupLocalization2, dispositionModalHeader: null, dispositionModalBody: null }] } } }),
+      HttpResponse.json({
+        data: {
+          localization2: {
+            items: [{ ...textgroupLocalization2, dispositionModalHeader: null, dispositionModalBody: null }],
+          },
+        },
+      }),
     ),
     testContent.query('getLocalization3Textgroup', () =>
-      HttpResponse.json({ data: { localization3: { items: [{ ...textgroupLocalization3, labelQuickPickUp: null }] } } }),
+      HttpResponse.json({
+        data: { localization3: { items: [{ ...textgroupLocalization3, labelQuickPickUp: null }] } },
+      }),
     ),
   );
   renderWithProviders(
@@ -112,13 +137,19 @@ test('without its texts in content the sheet draws no heading and no text, and i
   expect(screen.queryByRole('heading')).toBeNull();
   expect(screen.queryByText(BODY)).toBeNull();
   expect(sheet().props['aria-label']).toBeUndefined();
-  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string)).toEqual(['', DELIVERY]);
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string)).toEqual([
+    '',
+    DELIVERY,
+  ]);
 });
 
 describe('dismissal', () => {
   test.each([
     ['a swipe down', () => fireEvent(sheet(), 'swipeDown')],
-    ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }))],
+    [
+      'a tap on the backdrop',
+      () => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true })),
+    ],
   ])('%s calls onDismiss once and neither choice', async (_way, dismiss) => {
     const onDismiss = jest.fn();
     const onPressPickup = jest.fn();

@@ -5,12 +5,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DispositionModal, type DispositionModalProps } from '@/shared/components/DispositionModal';
 import { showOnPage } from '@/testing/webPage';
 
-
 /** The sheet over the canned content, as the component catalogue shows it. */
 function sheet(props: Partial<DispositionModalProps>) {
   return (
     <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } }}
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      }}
     >
       <MockContentfulProvider isCatalogue>
         <DispositionModal isVisible {...props} />
@@ -20,7 +22,8 @@ function sheet(props: Partial<DispositionModalProps>) {
 }
 
 const dialog = () => document.querySelector<HTMLElement>('[role="dialog"]');
-const pressEscape = () => act(() => void document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
+const pressEscape = () =>
+  act(() => void document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
 
 test('the open sheet is a modal dialog named by its heading', async () => {
   await showOnPage(sheet({}));

@@ -59,7 +59,12 @@ describe('the round-up', () => {
   });
 
   test('a cart holding a donation shows the radio selected, and it stays pressable while the special items load', async () => {
-    const { onSelect } = renderCard({ isRoundupFoundationEnabled: true, total: 1300, donationProduct: DONATION_LINE, checkboxDisabled: true });
+    const { onSelect } = renderCard({
+      isRoundupFoundationEnabled: true,
+      total: 1300,
+      donationProduct: DONATION_LINE,
+      checkboxDisabled: true,
+    });
     const radio = await screen.findByRole('radio', { name: roundUpLabel });
     expect(radio).toBeChecked();
 
@@ -112,7 +117,9 @@ describe('the check box', () => {
 test('the card reads its heading and body, and Learn More opens the foundation page', async () => {
   renderCard();
 
-  expect(await screen.findByRole('heading', { name: String(textgroupCheckout.foundationDonationHeading) })).toBeOnTheScreen();
+  expect(
+    await screen.findByRole('heading', { name: String(textgroupCheckout.foundationDonationHeading) }),
+  ).toBeOnTheScreen();
   expect(screen.getByText(String(textgroupCheckout.foundationDonationBody))).toBeOnTheScreen();
   expect(screen.queryByTestId('foundation-page')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: textgroupShared.learnMore }));

@@ -1,6 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { DUPLICATE_CARD_FALLBACK, DuplicateCardDialog, firstBodyText } from '@/shared/components/DuplicateCardDialog/DuplicateCardDialog';
+import {
+  DUPLICATE_CARD_FALLBACK,
+  DuplicateCardDialog,
+  firstBodyText,
+} from '@/shared/components/DuplicateCardDialog/DuplicateCardDialog';
 import { mockServer } from '@/testing/mockServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestSafeArea } from '@/testing/safeArea';

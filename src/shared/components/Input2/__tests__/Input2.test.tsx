@@ -28,7 +28,14 @@ type FormProps = {
 };
 
 /** A small form as a screen builds one: two fields and a submit button. */
-function ContactForm({ initial, mode = 'onChange', onSubmit = () => undefined, onChangeText, onFocus, onBlur }: FormProps) {
+function ContactForm({
+  initial,
+  mode = 'onChange',
+  onSubmit = () => undefined,
+  onChangeText,
+  onFocus,
+  onBlur,
+}: FormProps) {
   const { control, handleSubmit } = useForm<Fields>({ mode, defaultValues: { firstName: '', phone: '', ...initial } });
   return (
     <>
@@ -36,11 +43,21 @@ function ContactForm({ initial, mode = 'onChange', onSubmit = () => undefined, o
         control={control}
         name="firstName"
         placeholder="First Name"
-        rules={{ required: 'Enter your first name', pattern: { value: /[A-Za-z]/, message: 'Use letters in your name' } }}
+        rules={{
+          required: 'Enter your first name',
+          pattern: { value: /[A-Za-z]/, message: 'Use letters in your name' },
+        }}
         onFocus={onFocus}
         onBlur={onBlur}
       />
-      <Input2 control={control} name="phone" placeholder="Phone" mask={PHONE_MASK} keyboardType="phone-pad" onChangeText={onChangeText} />
+      <Input2
+        control={control}
+        name="phone"
+        placeholder="Phone"
+        mask={PHONE_MASK}
+        keyboardType="phone-pad"
+        onChangeText={onChangeText}
+      />
       <CTA label="Save" suppressRollIn onPress={handleSubmit(onSubmit)} />
     </>
   );
@@ -62,14 +79,24 @@ describe('floating label', () => {
     render(<ContactForm initial={{ firstName: 'Ann' }} />);
 
     expect(field('First Name')).toHaveDisplayValue('Ann');
-    expect(floatingLabel('First Name')).toHaveStyle({ top: -10, fontSize: 14, fontFamily: FontFamily.roman, lineHeight: 18 });
+    expect(floatingLabel('First Name')).toHaveStyle({
+      top: -10,
+      fontSize: 14,
+      fontFamily: FontFamily.roman,
+      lineHeight: 18,
+    });
     expect(labelMoves()).toHaveLength(0);
   });
 
   test('an empty field shows its label inside; focus floats it in 250 ms and a blur with no value lowers it again', () => {
     // Given an empty field
     render(<ContactForm />);
-    expect(floatingLabel('First Name')).toHaveStyle({ top: 14, fontSize: 18, fontFamily: FontFamily.medium, lineHeight: 20 });
+    expect(floatingLabel('First Name')).toHaveStyle({
+      top: 14,
+      fontSize: 18,
+      fontFamily: FontFamily.medium,
+      lineHeight: 20,
+    });
     expect(field('First Name').props.placeholder).toBe('');
 
     // When it gets the focus
@@ -125,7 +152,9 @@ describe('changes', () => {
     expect(field('Phone')).toHaveDisplayValue('(555) 123-4567');
     expect(onChangeText).toHaveBeenLastCalledWith('(555) 123-4567', '5551234567', expect.any(String));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ firstName: 'Ann', phone: '(555) 123-4567' }, undefined));
+    await waitFor(() =>
+      expect(onSubmit).toHaveBeenCalledWith({ firstName: 'Ann', phone: '(555) 123-4567' }, undefined),
+    );
   });
 
   test("the caller's focus and blur handlers are not called, and the blur reaches the form", async () => {

@@ -38,11 +38,24 @@ function timeline(loads: Load[], probes: number[], props: Partial<InterstitialLo
 
 test.each<[string, Load[], Partial<InterstitialLoaderProps>, Record<number, boolean>]>([
   ['a 300 ms load shows for 1500 ms', [[0, 300]], {}, { 0: true, 300: true, 1499: true, 1500: false }],
-  ['a 12 s load shows for its first 10 s', [[0, 12000]], {}, { 0: true, 9999: true, 10000: false, 11999: false, 12000: false }],
-  ['a 12 s load that persists shows for all 12 s', [[0, 12000]], { persist: true }, { 10000: true, 11999: true, 12000: false }],
+  [
+    'a 12 s load shows for its first 10 s',
+    [[0, 12000]],
+    {},
+    { 0: true, 9999: true, 10000: false, 11999: false, 12000: false },
+  ],
+  [
+    'a 12 s load that persists shows for all 12 s',
+    [[0, 12000]],
+    { persist: true },
+    { 10000: true, 11999: true, 12000: false },
+  ],
   [
     'a second short load 500 ms after the first keeps its own full 1500 ms',
-    [[0, 300], [500, 800]],
+    [
+      [0, 300],
+      [500, 800],
+    ],
     {},
     { 400: true, 1500: true, 1999: true, 2000: false },
   ],

@@ -7,7 +7,11 @@ const pieces = () => screen.getAllByTestId('labeled-divider-piece');
 
 test.each<[string, Omit<LabeledDividerProps, 'label'>, { height: number; color: string }]>([
   ['by default, 1 high in the kit’s dark grey', {}, { height: 1, color: Colors.darkGray }],
-  ['with a height and a colour, both pieces and the label take them', { height: 3, color: Colors.brandRed }, { height: 3, color: Colors.brandRed }],
+  [
+    'with a height and a colour, both pieces and the label take them',
+    { height: 3, color: Colors.brandRed },
+    { height: 3, color: Colors.brandRed },
+  ],
 ])('%s', (_case, props, { height, color }) => {
   render(<LabeledDivider label="OR" {...props} />);
 
@@ -22,9 +26,7 @@ test('the label stands between the two pieces in a full-width row, with the call
 
   const row = screen.getByTestId('labeled-divider');
   expect(row).toHaveStyle({ width: '100%', flexDirection: 'row', alignItems: 'center', marginVertical: 16 });
-  expect(row.children.map((child) => (typeof child === 'string' ? child : (child.props.testID ?? child.props.children)))).toEqual([
-    'labeled-divider-piece',
-    'OR',
-    'labeled-divider-piece',
-  ]);
+  expect(
+    row.children.map((child) => (typeof child === 'string' ? child : (child.props.testID ?? child.props.children))),
+  ).toEqual(['labeled-divider-piece', 'OR', 'labeled-divider-piece']);
 });

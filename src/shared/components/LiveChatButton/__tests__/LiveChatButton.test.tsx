@@ -45,19 +45,22 @@ async function renderButton(props: LiveChatButtonProps, { signedIn = false } = {
 test.each([
   ['a guest', false, 'Guest'],
   ['a signed-in customer', true, 'LoggedIn'],
-])('for %s a press calls onPress, opens the chat, then records where the chat was opened from', async (_who, signedIn, loggedIn) => {
-  // Given the home footer's live-chat button
-  const { log, button } = await renderButton({ ctaAttribute: 'Home Footer' }, { signedIn });
+])(
+  'for %s a press calls onPress, opens the chat, then records where the chat was opened from',
+  async (_who, signedIn, loggedIn) => {
+    // Given the home footer's live-chat button
+    const { log, button } = await renderButton({ ctaAttribute: 'Home Footer' }, { signedIn });
 
-  // When it is pressed
-  fireEvent.press(button);
+    // When it is pressed
+    fireEvent.press(button);
 
-  // Then the screen's own handler ran first, the chat opened next, and the page view came last
-  expect(log).toEqual(['onPress', 'chat expanded after 0 page views']);
-  expect(fakeAnalyticsSdk.recordsOf('screen')).toEqual([
-    { kind: 'screen', name: 'Chat Bot Call', attributes: { 'CTA Source': 'Home Footer', 'Logged In': loggedIn } },
-  ]);
-});
+    // Then the screen's own handler ran first, the chat opened next, and the page view came last
+    expect(log).toEqual(['onPress', 'chat expanded after 0 page views']);
+    expect(fakeAnalyticsSdk.recordsOf('screen')).toEqual([
+      { kind: 'screen', name: 'Chat Bot Call', attributes: { 'CTA Source': 'Home Footer', 'Logged In': loggedIn } },
+    ]);
+  },
+);
 
 test('without a call-to-action source a press opens the chat and records no page view', async () => {
   const { log, button } = await renderButton({});

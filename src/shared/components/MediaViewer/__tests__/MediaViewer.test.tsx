@@ -52,7 +52,7 @@ describe('MediaViewer', () => {
     }
   });
 
-  test('an image is drawn over the placeholder look, with the caller\'s additions', () => {
+  test("an image is drawn over the placeholder look, with the caller's additions", () => {
     render(
       <MediaViewer
         media={{ src: 'https://cdn.test/mac.jpg', type: MediaType.jpeg }}
@@ -82,7 +82,13 @@ describe('MediaViewer', () => {
       render(viewer({}));
 
       expect(player().seeks).toEqual([0]);
-      expect(player().props).toMatchObject({ loop: true, paused: false, controls: false, fullscreen: false, resizeMode: 'cover' });
+      expect(player().props).toMatchObject({
+        loop: true,
+        paused: false,
+        controls: false,
+        fullscreen: false,
+        resizeMode: 'cover',
+      });
     });
 
     test('turning invisible moves it to its end and stops looping and end reports; coming back starts it over', () => {

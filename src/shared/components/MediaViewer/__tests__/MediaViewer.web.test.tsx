@@ -13,7 +13,9 @@ test('a remote drawing is an <img> of its address, never markup of the page', as
   const src = 'https://cdn.test/badge.svg';
 
   // When the viewer shows it
-  const element = await showOnPage(<MediaViewer media={{ src, type: 'image/svg+xml' }} accessibilityLabel="Rewards badge" />);
+  const element = await showOnPage(
+    <MediaViewer media={{ src, type: 'image/svg+xml' }} accessibilityLabel="Rewards badge" />,
+  );
 
   // Then the page holds an image of that address with its label, and no drawing of its own
   const images = element.querySelectorAll('img');

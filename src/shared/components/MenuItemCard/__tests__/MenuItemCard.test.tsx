@@ -19,7 +19,10 @@ const item: InflatedMenuItem = {
   price: 3249,
   nutritionInformation: ['calories: 3890-7650'],
 };
-const foundationItem: InflatedMenuItem = { ...item, zorFoundationLogo: { src: 'https://images.example.com/foundation.png' } };
+const foundationItem: InflatedMenuItem = {
+  ...item,
+  zorFoundationLogo: { src: 'https://images.example.com/foundation.png' },
+};
 
 const noPriceLabel = String(textgroupProducts.noPriceLabel);
 
@@ -55,7 +58,11 @@ describe.each([
   test('with a store and no price: no price and no row', async () => {
     renderWithProviders(
       <TestSafeArea>
-        {grid ? <MenuItemGridCard inflatedMenuItem={{ ...item, price: undefined }} /> : <MenuItemCard inflatedMenuItem={{ ...item, price: undefined }} />}
+        {grid ? (
+          <MenuItemGridCard inflatedMenuItem={{ ...item, price: undefined }} />
+        ) : (
+          <MenuItemCard inflatedMenuItem={{ ...item, price: undefined }} />
+        )}
       </TestSafeArea>,
       { stored: { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: 'CARRYOUT' } },
     );
@@ -80,9 +87,13 @@ describe.each([
 
 test('a badge with an icon shows the icon and no ribbon; one without shows its title as a ribbon', async () => {
   const icon = 'https://images.example.com/badge.png';
-  const view = await renderCard({ inflatedMenuItem: { ...item, badge: { title: 'Try it spicy', icon: { src: icon } } } });
+  const view = await renderCard({
+    inflatedMenuItem: { ...item, badge: { title: 'Try it spicy', icon: { src: icon } } },
+  });
   expect(screen.queryByText('TRY IT SPICY')).toBeNull();
-  const badgeImage = screen.UNSAFE_root.findAll((node) => (node.props as { media?: { src?: string } }).media?.src === icon)[0];
+  const badgeImage = screen.UNSAFE_root.findAll(
+    (node) => (node.props as { media?: { src?: string } }).media?.src === icon,
+  )[0];
   expect(StyleSheet.flatten((badgeImage?.props as { style?: object }).style)).toMatchObject({ width: 60, height: 60 });
 
   view.rerender(
@@ -105,7 +116,14 @@ describe('the foundation link', () => {
   test('reads "Learn More" when content gives it no label', async () => {
     server.use(
       testContent.query('getZorFoundation', () =>
-        HttpResponse.json({ data: { zorFoundation: { __typename: 'ZorFoundationCollection', items: [{ ...zorFoundation, cta: { ...zorFoundation.cta, label: '' } }] } } }),
+        HttpResponse.json({
+          data: {
+            zorFoundation: {
+              __typename: 'ZorFoundationCollection',
+              items: [{ ...zorFoundation, cta: { ...zorFoundation.cta, label: '' } }],
+            },
+          },
+        }),
       ),
     );
     renderWithProviders(

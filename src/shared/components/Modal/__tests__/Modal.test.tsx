@@ -18,7 +18,10 @@ const finishClosing = () => act(() => jest.advanceTimersByTime(500));
 const WINDOW = Dimensions.get('window');
 
 function metrics(bottomInset = 0): Metrics {
-  return { frame: { x: 0, y: 0, width: WINDOW.width, height: WINDOW.height }, insets: { top: 0, right: 0, bottom: bottomInset, left: 0 } };
+  return {
+    frame: { x: 0, y: 0, width: WINDOW.width, height: WINDOW.height },
+    insets: { top: 0, right: 0, bottom: bottomInset, left: 0 },
+  };
 }
 
 const YES = { label: 'Yes, cancel', type: CTAType.primary };
@@ -83,7 +86,10 @@ describe('the sheet, case by case', () => {
       {
         props: { pdpFeatureFlag: true, ctas: [YES] },
         then: () => {
-          expect(screen.getByRole('heading')).toHaveStyle({ fontSize: Typography.h4.fontSize, lineHeight: Typography.h4.lineHeight });
+          expect(screen.getByRole('heading')).toHaveStyle({
+            fontSize: Typography.h4.fontSize,
+            lineHeight: Typography.h4.lineHeight,
+          });
           expect(buttonBox(YES.label)).toHaveStyle({ width: '50%' });
         },
       },
@@ -116,7 +122,9 @@ describe('the sheet, case by case', () => {
         props: { content: <Text>Terms</Text> },
         when: () => layOutContent(0.8 * WINDOW.height - SHEET_HANDLE_HEIGHT),
         then: () => {
-          expect(screen.getByTestId('modal-scroll')).toHaveStyle({ maxHeight: 0.8 * WINDOW.height - SHEET_HANDLE_HEIGHT });
+          expect(screen.getByTestId('modal-scroll')).toHaveStyle({
+            maxHeight: 0.8 * WINDOW.height - SHEET_HANDLE_HEIGHT,
+          });
           expect(screen.getByTestId('modal-scroll').props.scrollEnabled).toBe(false);
         },
       },
@@ -229,7 +237,14 @@ describe('dismissal', () => {
 
 describe('layout', () => {
   test('the headline is a header labelled as formatted for speech, over the description, content and footer', () => {
-    render(sheet({ headline: ' Cancel\n  order? ', description: 'Your food is not made yet.', content: <Text>Order 1234</Text>, footer: 'Refunds take 3 days.' }));
+    render(
+      sheet({
+        headline: ' Cancel\n  order? ',
+        description: 'Your food is not made yet.',
+        content: <Text>Order 1234</Text>,
+        footer: 'Refunds take 3 days.',
+      }),
+    );
 
     expect(screen.getByRole('heading')).toHaveAccessibleName('Cancel order?');
     expect(dialog().props['aria-label']).toBe('Cancel order?');

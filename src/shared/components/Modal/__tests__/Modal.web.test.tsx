@@ -4,11 +4,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Modal, type ModalProps } from '@/shared/components/Modal';
 import { showOnPage } from '@/testing/webPage';
 
-
 function sheet(props: Partial<ModalProps>) {
   return (
     <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } }}
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      }}
     >
       <Modal isVisible headline="Cancel order?" ctas={[{ label: 'Yes, cancel' }]} onDismiss={jest.fn()} {...props} />
     </SafeAreaProvider>
@@ -16,7 +18,8 @@ function sheet(props: Partial<ModalProps>) {
 }
 
 const dialog = () => document.querySelector<HTMLElement>('[role="dialog"]');
-const pressEscape = () => act(() => void document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
+const pressEscape = () =>
+  act(() => void document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
 
 test('the open sheet is a modal dialog named by its headline', async () => {
   await showOnPage(sheet({}));

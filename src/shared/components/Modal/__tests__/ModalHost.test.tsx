@@ -27,7 +27,10 @@ function loadFresh(): Loaded {
   return loaded;
 }
 
-const METRICS: Metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+const METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
 
 /** A page with a count of its own and a sheet that a button shows, inside a sheet host. */
 function renderPage({ rtl, react, rn, safeArea, sheets }: Loaded) {
@@ -43,7 +46,12 @@ function renderPage({ rtl, react, rn, safeArea, sheets }: Loaded) {
         <rn.Pressable role="button" onPress={() => setOpen(true)}>
           <rn.Text>Open</rn.Text>
         </rn.Pressable>
-        <sheets.Modal isVisible={open} headline="Cancel order?" ctas={[{ label: 'Keep my order' }]} onDismiss={() => setOpen(false)} />
+        <sheets.Modal
+          isVisible={open}
+          headline="Cancel order?"
+          ctas={[{ label: 'Keep my order' }]}
+          onDismiss={() => setOpen(false)}
+        />
       </>
     );
   }

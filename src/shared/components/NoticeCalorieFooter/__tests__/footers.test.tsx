@@ -11,7 +11,9 @@ const server = mockServer();
 
 /** The footer text group with `changes`, as the content service would answer it. */
 const footerGroup = (changes: Record<string, unknown>) =>
-  testContent.query('getFooterTextgroup', () => HttpResponse.json({ data: { textGroupFooter: { items: [{ ...textgroupFooter, ...changes }] } } }));
+  testContent.query('getFooterTextgroup', () =>
+    HttpResponse.json({ data: { textGroupFooter: { items: [{ ...textgroupFooter, ...changes }] } } }),
+  );
 
 describe('the footnotes band', () => {
   test('shows the footer text group’s footnotes', async () => {
@@ -42,15 +44,18 @@ describe('the footnotes band', () => {
 test.each([
   ['simple', true, false],
   ['full', false, true],
-])('the %s calorie footer shows the calorie header as a heading over the statement', async (_form, isSimple, withLogo) => {
-  renderWithProviders(<NoticeCalorieFooter isSimple={isSimple} />);
+])(
+  'the %s calorie footer shows the calorie header as a heading over the statement',
+  async (_form, isSimple, withLogo) => {
+    renderWithProviders(<NoticeCalorieFooter isSimple={isSimple} />);
 
-  expect(await screen.findByRole('heading', { name: textgroupFooter.calorieHeader })).toBeOnTheScreen();
-  expect(screen.getByText(textgroupFooter.calorieStatement)).toBeOnTheScreen();
-  expect(screen.queryAllByRole('img', { name: 'Zor' })).toHaveLength(withLogo ? 1 : 0);
-});
+    expect(await screen.findByRole('heading', { name: textgroupFooter.calorieHeader })).toBeOnTheScreen();
+    expect(screen.getByText(textgroupFooter.calorieStatement)).toBeOnTheScreen();
+    expect(screen.queryAllByRole('img', { name: 'Zor' })).toHaveLength(withLogo ? 1 : 0);
+  },
+);
 
-test('the calorie header is a second-level heading: it heads a part of a screen, under the screen\'s own title', async () => {
+test("the calorie header is a second-level heading: it heads a part of a screen, under the screen's own title", async () => {
   renderWithProviders(<NoticeCalorieFooter isSimple />);
 
   expect((await screen.findByRole('heading', { name: textgroupFooter.calorieHeader })).props['aria-level']).toBe(2);

@@ -35,20 +35,27 @@ describe('the error card', () => {
   test.each([
     ['a plain message', { message: 'Terms apply. '.repeat(770) }],
     ['a rich message', { richMessage: documentOf(paragraph(text('Terms apply. '.repeat(770)))) }],
-  ])('with %s of 10,000 characters scrolls it within a quarter of the window, so that the screen beneath stays in reach', async (_case, props) => {
-    await renderCard(<NoticeGeneral title="Legal" {...props} onClosePress={jest.fn()} />);
+  ])(
+    'with %s of 10,000 characters scrolls it within a quarter of the window, so that the screen beneath stays in reach',
+    async (_case, props) => {
+      await renderCard(<NoticeGeneral title="Legal" {...props} onClosePress={jest.fn()} />);
 
-    const area = screen.getByTestId('notice-general-message');
-    expect(area.type).toBe('RCTScrollView');
-    const { height } = Dimensions.get('window');
-    expect(area).toHaveStyle({ maxHeight: Math.round(height / 4) });
-    expect(within(area).getByText('Terms apply. '.repeat(770).trim())).toBeOnTheScreen();
-    expect(within(area).getByText('Legal')).toBeOnTheScreen();
-  });
+      const area = screen.getByTestId('notice-general-message');
+      expect(area.type).toBe('RCTScrollView');
+      const { height } = Dimensions.get('window');
+      expect(area).toHaveStyle({ maxHeight: Math.round(height / 4) });
+      expect(within(area).getByText('Terms apply. '.repeat(770).trim())).toBeOnTheScreen();
+      expect(within(area).getByText('Legal')).toBeOnTheScreen();
+    },
+  );
 
   test.each<[string, NoticeGeneralProps, string | null]>([
     ['a plain message', { message: 'Your card was declined.' }, `${PREFIX} Your card was declined.`],
-    ['a title and a message', { title: 'Payment', message: 'Your card was declined.' }, `${PREFIX} Your card was declined.`],
+    [
+      'a title and a message',
+      { title: 'Payment', message: 'Your card was declined.' },
+      `${PREFIX} Your card was declined.`,
+    ],
     ['a rich message only', { richMessage: documentOf(paragraph(text('Closed today.'))) }, `${PREFIX} `],
     ['neither message', { title: 'Payment', ctaTitle: 'Retry' }, null],
     ['empty texts', { message: '', richMessage: null }, null],
@@ -91,7 +98,9 @@ describe('the error card', () => {
   });
 
   test('draws a rich message in place of the plain one', async () => {
-    renderWithProviders(<NoticeGeneral message="Plain words" richMessage={documentOf(paragraph(text('Rich words')))} />);
+    renderWithProviders(
+      <NoticeGeneral message="Plain words" richMessage={documentOf(paragraph(text('Rich words')))} />,
+    );
 
     expect(await screen.findByText('Rich words')).toBeOnTheScreen();
     expect(screen.queryByText('Plain words')).toBeNull();
@@ -114,7 +123,14 @@ describe('the information card', () => {
     const onClosePress = jest.fn();
     const onErrorTextPress = jest.fn();
     await renderCard(
-      <Notification message="Added to your bag." cta="Undo" icon={icon} onCtaPress={onCtaPress} onClosePress={onClosePress} onErrorTextPress={onErrorTextPress} />,
+      <Notification
+        message="Added to your bag."
+        cta="Undo"
+        icon={icon}
+        onCtaPress={onCtaPress}
+        onClosePress={onClosePress}
+        onErrorTextPress={onErrorTextPress}
+      />,
     );
 
     fireEvent.press(screen.getByText('Added to your bag.'));

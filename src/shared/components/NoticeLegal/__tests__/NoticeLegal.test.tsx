@@ -115,7 +115,10 @@ test('the answer holds each pressed box with its final state; a box ticked twice
 
 test.each([
   ['a swipe down', () => fireEvent(screen.getByTestId('modal-dialog'), 'swipeDown')],
-  ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }))],
+  [
+    'a tap on the backdrop',
+    () => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true })),
+  ],
 ])('%s neither closes the sheet nor answers it', (_case, gesture) => {
   const { onDismiss } = renderSheet();
 

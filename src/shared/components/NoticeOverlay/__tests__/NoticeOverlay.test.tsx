@@ -5,7 +5,13 @@ import { textgroupCheckout } from '@zor-commerce/zor-sdk/fixtures';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { MODE, NoticeOverlay, VERTICAL_ALIGN, type LocalWarning, type NoticeOverlayProps } from '@/shared/components/NoticeOverlay';
+import {
+  MODE,
+  NoticeOverlay,
+  VERTICAL_ALIGN,
+  type LocalWarning,
+  type NoticeOverlayProps,
+} from '@/shared/components/NoticeOverlay';
 import { initializingNoop } from '@/services/constants';
 import { chatBotContext } from '@/shared/contexts/ChatBot';
 import type { LegalBanner } from '@/shared/contexts/NoticeState';
@@ -80,12 +86,12 @@ describe('placement', () => {
   });
 
   test('the modes map back to their names', () => {
-    expect([MODE[MODE.OVERLAY], MODE[MODE.INLINE], VERTICAL_ALIGN[VERTICAL_ALIGN.TOP], VERTICAL_ALIGN[VERTICAL_ALIGN.BOTTOM]]).toEqual([
-      'OVERLAY',
-      'INLINE',
-      'TOP',
-      'BOTTOM',
-    ]);
+    expect([
+      MODE[MODE.OVERLAY],
+      MODE[MODE.INLINE],
+      VERTICAL_ALIGN[VERTICAL_ALIGN.TOP],
+      VERTICAL_ALIGN[VERTICAL_ALIGN.BOTTOM],
+    ]).toEqual(['OVERLAY', 'INLINE', 'TOP', 'BOTTOM']);
   });
 });
 
@@ -129,13 +135,25 @@ test('the stack holds legal notices, then warnings, then local notices, then not
 
 describe('closing a card', () => {
   test.each([
-    ['with an id and a handler, answers it as accepted', 'general', true, [{ noticeId: 'general', accepted: true, checkboxValues: {} }]],
+    [
+      'with an id and a handler, answers it as accepted',
+      'general',
+      true,
+      [{ noticeId: 'general', accepted: true, checkboxValues: {} }],
+    ],
     ['without a handler, does nothing', 'general', false, []],
     ['without an id, does nothing', null, true, []],
   ])('a general legal notice, %s', async (_case, id, handled, answers) => {
     const onDismissGlobalNotice = jest.fn();
-    const general = legalNotice('general', { notice: 'Holiday hours', bodyText: 'Closed on Monday.', id }) as LegalBanner;
-    await renderOverlay({ globalNotices: [general], onDismissGlobalNotice: handled ? onDismissGlobalNotice : undefined });
+    const general = legalNotice('general', {
+      notice: 'Holiday hours',
+      bodyText: 'Closed on Monday.',
+      id,
+    }) as LegalBanner;
+    await renderOverlay({
+      globalNotices: [general],
+      onDismissGlobalNotice: handled ? onDismissGlobalNotice : undefined,
+    });
 
     fireEvent.press(await screen.findByRole('button', { name: CLOSE }));
 
@@ -149,7 +167,11 @@ describe('closing a card', () => {
 
     fireEvent.press(await screen.findByRole('button', { name: 'Decline' }));
 
-    expect(onDismissGlobalNotice).toHaveBeenCalledWith(privacy, { noticeId: 'privacy', accepted: false, checkboxValues: {} });
+    expect(onDismissGlobalNotice).toHaveBeenCalledWith(privacy, {
+      noticeId: 'privacy',
+      accepted: false,
+      checkboxValues: {},
+    });
   });
 
   test.each([
@@ -159,7 +181,10 @@ describe('closing a card', () => {
     // Given a card whose record has a close action of its own
     const log: string[] = [];
     const record = { message: 'Your card was declined.', onClosePress: () => log.push('own close action') };
-    await renderOverlay({ [list]: [record], [handler]: (closed: unknown) => log.push(closed === record ? 'screen told' : 'other record') });
+    await renderOverlay({
+      [list]: [record],
+      [handler]: (closed: unknown) => log.push(closed === record ? 'screen told' : 'other record'),
+    });
 
     // When its close button is pressed
     fireEvent.press(await screen.findByRole('button', { name: CLOSE }));
@@ -193,7 +218,9 @@ test('a warning’s product link opens the product page, to return to the bag', 
         __typename: 'ItemPresenceRequirementNotMet',
         message: 'Add a side.',
         fallbackMessage: '',
-        navigationItems: [{ minimumQuantity: 1, items: [{ name: 'Mac & Cheese', itemCode: 'mac-1', notAvailable: false }] }],
+        navigationItems: [
+          { minimumQuantity: 1, items: [{ name: 'Mac & Cheese', itemCode: 'mac-1', notAvailable: false }] },
+        ],
       },
     ],
   };

@@ -9,7 +9,12 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 mockServer();
 
 const disclosure = (changes: NoticeChanges = {}) =>
-  legalNotice('privacy', { style: 'Privacy Disclosure', notice: 'Your privacy', bodyText: 'We collect some data.', ...changes }) as LegalBanner;
+  legalNotice('privacy', {
+    style: 'Privacy Disclosure',
+    notice: 'Your privacy',
+    bodyText: 'We collect some data.',
+    ...changes,
+  }) as LegalBanner;
 
 const buttonNames = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel as string);
 

@@ -1,7 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { OptionList, OptionType, selectionsAfterPress, type OptionItem, type OptionListProps } from '@/shared/components/OptionList';
+import {
+  OptionList,
+  OptionType,
+  selectionsAfterPress,
+  type OptionItem,
+  type OptionListProps,
+} from '@/shared/components/OptionList';
 
 describe('what a press reports', () => {
   test.each<[string, string, string[], string, string[] | undefined]>([
@@ -24,7 +30,14 @@ const OPTIONS: OptionItem<string>[] = [
 function renderList(props: Partial<OptionListProps<string>> = {}) {
   const onSelectionsChange = jest.fn();
   const view = render(
-    <OptionList type={OptionType.radio} style="transparent" options={OPTIONS} selections={[]} onSelectionsChange={onSelectionsChange} {...props} />,
+    <OptionList
+      type={OptionType.radio}
+      style="transparent"
+      options={OPTIONS}
+      selections={[]}
+      onSelectionsChange={onSelectionsChange}
+      {...props}
+    />,
   );
   return { ...view, onSelectionsChange };
 }
@@ -47,7 +60,14 @@ test('the expanded content shows only under the selected option, in its box', ()
 
   // When the caller selects "Later"
   view.rerender(
-    <OptionList type={OptionType.radio} style="transparent" options={OPTIONS} selections={['later']} onSelectionsChange={jest.fn()} optionContainerStyle={{ borderWidth: 1 }} />,
+    <OptionList
+      type={OptionType.radio}
+      style="transparent"
+      options={OPTIONS}
+      selections={['later']}
+      onSelectionsChange={jest.fn()}
+      optionContainerStyle={{ borderWidth: 1 }}
+    />,
   );
 
   // Then its content shows inside the same box as its row

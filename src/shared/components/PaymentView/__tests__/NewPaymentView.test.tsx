@@ -6,7 +6,14 @@ import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 import { PaymentFormType, type CardTender } from '@/services/payment';
 import { NewPaymentView, PAYMENT_VIEW_ERRORS, RETRY_LABEL } from '@/shared/components/PaymentView';
 import { mockServer } from '@/testing/mockServer';
-import { CUSTOMER_TOKEN, expectSecretsNeverLogged, GUEST_TOKEN, PAYMENT_API, PROCESSOR_RESULT, recordPaymentRequests } from '@/testing/paymentSessionKit';
+import {
+  CUSTOMER_TOKEN,
+  expectSecretsNeverLogged,
+  GUEST_TOKEN,
+  PAYMENT_API,
+  PROCESSOR_RESULT,
+  recordPaymentRequests,
+} from '@/testing/paymentSessionKit';
 
 jest.mock('expo-constants', () => jest.requireActual('@/testing/expoConstants').expoConstantsWith());
 
@@ -26,7 +33,7 @@ test.each([
   expect(sent).toEqual([]);
 });
 
-test('it opens a bank-card session for the app\'s organisation and shows the card page under the payment origin', async () => {
+test("it opens a bank-card session for the app's organisation and shows the card page under the payment origin", async () => {
   // Given a guest at checkout
   const sent = recordPaymentRequests(server);
   const onSuccess = jest.fn<void, [CardTender]>((tender) => void envelopes.push(tender.paymentMethod));
@@ -55,7 +62,9 @@ test('a failed start says so, and the retry opens a new session', async () => {
     PAYMENT_API.mutation('beginPaymentSession', () => {
       if (failures === 0) return undefined;
       failures -= 1;
-      return HttpResponse.json({ data: { beginPaymentSession: { __typename: 'PaymentSessionConfigurationError', message: 'x', reason: 'y' } } });
+      return HttpResponse.json({
+        data: { beginPaymentSession: { __typename: 'PaymentSessionConfigurationError', message: 'x', reason: 'y' } },
+      });
     }),
   );
   const sent = recordPaymentRequests(server);
@@ -84,14 +93,20 @@ test('its failures are logged by default, as short texts', async () => {
 
 test('a renewed access token after a failure opens a fresh view, not the failure', async () => {
   server.use(
-    PAYMENT_API.mutation('beginPaymentSession', () => HttpResponse.json({ errors: [{ message: 'Token expired' }] }), { once: true }),
+    PAYMENT_API.mutation('beginPaymentSession', () => HttpResponse.json({ errors: [{ message: 'Token expired' }] }), {
+      once: true,
+    }),
   );
-  const { rerender } = render(<NewPaymentView accessToken={CUSTOMER_TOKEN} pageType={PaymentFormType.USER_CHECKOUT} onError={jest.fn()} />);
+  const { rerender } = render(
+    <NewPaymentView accessToken={CUSTOMER_TOKEN} pageType={PaymentFormType.USER_CHECKOUT} onError={jest.fn()} />,
+  );
   await screen.findByRole('alert');
 
   // While the payment context renews the token it has none, then the new one
   rerender(<NewPaymentView pageType={PaymentFormType.USER_CHECKOUT} onError={jest.fn()} />);
-  rerender(<NewPaymentView accessToken={`${CUSTOMER_TOKEN}x`} pageType={PaymentFormType.USER_CHECKOUT} onError={jest.fn()} />);
+  rerender(
+    <NewPaymentView accessToken={`${CUSTOMER_TOKEN}x`} pageType={PaymentFormType.USER_CHECKOUT} onError={jest.fn()} />,
+  );
 
   expect(await screen.findByLabelText('Payment Entry Form')).toBeOnTheScreen();
 });

@@ -6,7 +6,12 @@ import { fakeWebView } from '@/platform/webview/fake';
 import { PaymentFormType, PaymentOptions } from '@/services/payment';
 import type { PaymentSessionHandle } from '@/services/payment/gateway';
 import { base64Decode } from '@/services/utils/base64';
-import { NO_PAYMENT_PROCESSOR, PAYMENT_VIEW_ERRORS, SavedPaymentView, WelmPaymentView } from '@/shared/components/PaymentView';
+import {
+  NO_PAYMENT_PROCESSOR,
+  PAYMENT_VIEW_ERRORS,
+  SavedPaymentView,
+  WelmPaymentView,
+} from '@/shared/components/PaymentView';
 import { mockServer } from '@/testing/mockServer';
 import {
   accessTokenFor,
@@ -33,7 +38,9 @@ function renderView(props: Parameters<typeof WelmPaymentView>[0] = {}) {
   const onInit = jest.fn<void, [PaymentSessionHandle]>();
   const onError = jest.fn<void, [Error]>();
   const onStartFailure = jest.fn<void, [Error]>();
-  const view = render(<WelmPaymentView orgId="zor_us" onInit={onInit} onError={onError} onStartFailure={onStartFailure} {...props} />);
+  const view = render(
+    <WelmPaymentView orgId="zor_us" onInit={onInit} onError={onError} onStartFailure={onStartFailure} {...props} />,
+  );
   return { ...view, onInit, onError, onStartFailure, handle: () => onInit.mock.calls.at(-1)![0] };
 }
 
@@ -86,17 +93,20 @@ describe('the session request', () => {
     ['the default list', undefined, ['BANK_CARD', 'APPLE_PAY', 'GOOGLE_PAY', 'GIFT_CARD']],
     ['an empty list', [], ['BANK_CARD']],
     ['saved cards alone', [PaymentOptions.SAVED_PAYMENT], []],
-  ])('with %s it asks for the methods listed, and leaves out what it was not given', async (_case, paymentMethods, expected) => {
-    const sent = recordPaymentRequests(server);
-    const { onInit } = renderView({ accessToken: CUSTOMER_TOKEN, paymentMethods });
+  ])(
+    'with %s it asks for the methods listed, and leaves out what it was not given',
+    async (_case, paymentMethods, expected) => {
+      const sent = recordPaymentRequests(server);
+      const { onInit } = renderView({ accessToken: CUSTOMER_TOKEN, paymentMethods });
 
-    await waitFor(() => expect(onInit).toHaveBeenCalled());
-    const input = sent[0]!.variables.input as Record<string, unknown>;
-    expect(input.paymentMethods).toEqual(expected);
-    expect(input).not.toHaveProperty('storeNumber');
-    expect(input).not.toHaveProperty('appType');
-    expect(input.email).toBe('');
-  });
+      await waitFor(() => expect(onInit).toHaveBeenCalled());
+      const input = sent[0]!.variables.input as Record<string, unknown>;
+      expect(input.paymentMethods).toEqual(expected);
+      expect(input).not.toHaveProperty('storeNumber');
+      expect(input).not.toHaveProperty('appType');
+      expect(input.email).toBe('');
+    },
+  );
 
   test('a device whose runtime tells nothing sends empty texts, and a device id it cannot learn is empty', async () => {
     fakeDeviceInfo.setRuntimeEnvironment({ userAgent: '', vendor: '', language: '', platform: '' });
@@ -105,7 +115,13 @@ describe('the session request', () => {
     const { onInit } = renderView({ accessToken: CUSTOMER_TOKEN });
 
     await waitFor(() => expect(onInit).toHaveBeenCalled());
-    expect(sent[0]!.variables.input).toMatchObject({ deviceId: '', userAgent: '', vendor: '', language: '', platform: '' });
+    expect(sent[0]!.variables.input).toMatchObject({
+      deviceId: '',
+      userAgent: '',
+      vendor: '',
+      language: '',
+      platform: '',
+    });
   });
 
   test('a view sends no second request when it is refreshed with new properties', async () => {
@@ -113,7 +129,15 @@ describe('the session request', () => {
     const { onInit, rerender } = renderView({ accessToken: CUSTOMER_TOKEN });
     await waitFor(() => expect(onInit).toHaveBeenCalled());
 
-    rerender(<WelmPaymentView orgId="zor_us" accessToken={CUSTOMER_TOKEN} email="new@example.com" storeNumber="Z1" onInit={onInit} />);
+    rerender(
+      <WelmPaymentView
+        orgId="zor_us"
+        accessToken={CUSTOMER_TOKEN}
+        email="new@example.com"
+        storeNumber="Z1"
+        onInit={onInit}
+      />,
+    );
     await act(async () => undefined);
 
     expect(sent).toHaveLength(1);
@@ -124,7 +148,11 @@ describe('the guest rule', () => {
   test.each([
     ['a guest token', PaymentFormType.USER_CHECKOUT, GUEST_TOKEN],
     ['a guest token', PaymentFormType.USER_SAVE_NEW_CARD, GUEST_TOKEN],
-    ['a token whose ext marks a guest', PaymentFormType.USER_CHECKOUT, accessTokenFor({ sub: 'g-2', ext: { is_guest: true } })],
+    [
+      'a token whose ext marks a guest',
+      PaymentFormType.USER_CHECKOUT,
+      accessTokenFor({ sub: 'g-2', ext: { is_guest: true } }),
+    ],
   ])('%s on %s sends nothing, shows nothing and says why', async (_case, pageType, accessToken) => {
     const sent = recordPaymentRequests(server);
     const { onError, toJSON } = renderView({ accessToken, pageType });
@@ -158,21 +186,44 @@ describe('the guest rule', () => {
 
 describe('a session that does not start', () => {
   test.each<[string, string, () => Response]>([
-    ['a reply without token', PAYMENT_VIEW_ERRORS.START_FAILED, () => HttpResponse.json({ data: { beginPaymentSession: { __typename: 'BeginPaymentSessionSuccess' } } })],
+    [
+      'a reply without token',
+      PAYMENT_VIEW_ERRORS.START_FAILED,
+      () => HttpResponse.json({ data: { beginPaymentSession: { __typename: 'BeginPaymentSessionSuccess' } } }),
+    ],
     [
       'a configuration error',
       PAYMENT_VIEW_ERRORS.START_FAILED,
       () =>
         HttpResponse.json({
-          data: { beginPaymentSession: { __typename: 'PaymentSessionConfigurationError', message: 'Something wrong with configuration', reason: 'X' } },
+          data: {
+            beginPaymentSession: {
+              __typename: 'PaymentSessionConfigurationError',
+              message: 'Something wrong with configuration',
+              reason: 'X',
+            },
+          },
         }),
     ],
-    ['GraphQL errors', 'Customer not found', () => HttpResponse.json({ errors: [{ message: 'Customer not found' }, { message: 'second' }] })],
-    ['a reply that is not JSON', 'The payment service gave a reply that is not JSON', () => new HttpResponse('<html>gateway</html>', { status: 502 })],
+    [
+      'GraphQL errors',
+      'Customer not found',
+      () => HttpResponse.json({ errors: [{ message: 'Customer not found' }, { message: 'second' }] }),
+    ],
+    [
+      'a reply that is not JSON',
+      'The payment service gave a reply that is not JSON',
+      () => new HttpResponse('<html>gateway</html>', { status: 502 }),
+    ],
     [
       'a configuration that cannot be read',
       'The payment session configuration could not be read',
-      () => HttpResponse.json({ data: { beginPaymentSession: { __typename: 'BeginPaymentSessionSuccess', sessionToken: 's', sessionConfig: '%%%' } } }),
+      () =>
+        HttpResponse.json({
+          data: {
+            beginPaymentSession: { __typename: 'BeginPaymentSessionSuccess', sessionToken: 's', sessionConfig: '%%%' },
+          },
+        }),
     ],
   ])('after %s reports %p, tells the caller, and stays busy', async (_case, message, reply) => {
     server.use(PAYMENT_API.mutation('beginPaymentSession', reply));
@@ -196,7 +247,12 @@ describe('a session that does not start', () => {
 
   test('a reply that comes after the view has closed reaches nobody', async () => {
     let answer: () => void = () => undefined;
-    server.use(PAYMENT_API.mutation('beginPaymentSession', () => new Promise<undefined>((resolve) => (answer = () => resolve(undefined)))));
+    server.use(
+      PAYMENT_API.mutation(
+        'beginPaymentSession',
+        () => new Promise<undefined>((resolve) => (answer = () => resolve(undefined))),
+      ),
+    );
     const { onInit, unmount } = renderView({ accessToken: CUSTOMER_TOKEN });
     await waitFor(() => expect(screen.getByRole('progressbar')).toBeOnTheScreen());
 
@@ -208,15 +264,23 @@ describe('a session that does not start', () => {
 });
 
 describe('a started session', () => {
-  test('gives a handle naming the session\'s customer, whose tokenizers are bound to it', async () => {
+  test("gives a handle naming the session's customer, whose tokenizers are bound to it", async () => {
     answerSessionWith(server, STAND_IN_CONFIG);
-    const { handle, onInit } = renderView({ accessToken: CUSTOMER_TOKEN, email: 'pat@example.com', pageType: PaymentFormType.USER_CHECKOUT });
+    const { handle, onInit } = renderView({
+      accessToken: CUSTOMER_TOKEN,
+      email: 'pat@example.com',
+      pageType: PaymentFormType.USER_CHECKOUT,
+    });
     await waitFor(() => expect(onInit).toHaveBeenCalled());
 
     const envelope = handle().tokenizeGooglePay({ version: 'ECv2', signedMessage: 'signed', signature: 'sig' });
     envelopes.push(envelope);
 
-    expect(handle()).toMatchObject({ sessionId: 'sess-5f3a', customerId: 'cust-from-session', customerType: 'registered' });
+    expect(handle()).toMatchObject({
+      sessionId: 'sess-5f3a',
+      customerId: 'cust-from-session',
+      customerType: 'registered',
+    });
     expect(JSON.parse(base64Decode(envelope))).toMatchObject({
       customer_id: 'cust-from-session',
       customer_type: 'registered',
@@ -226,16 +290,24 @@ describe('a started session', () => {
     expect(typeof handle().getSavedPaymentMethods).toBe('function');
   });
 
-  test.each(['FD', 'FDM'])('of processor type %s shows the card page under the payment origin', async (processorType) => {
-    answerSessionWith(server, { ...STAND_IN_CONFIG, processorType });
-    const { onInit } = renderView({ accessToken: CUSTOMER_TOKEN, pageType: PaymentFormType.USER_CHECKOUT });
-    await waitFor(() => expect(onInit).toHaveBeenCalled());
+  test.each(['FD', 'FDM'])(
+    'of processor type %s shows the card page under the payment origin',
+    async (processorType) => {
+      answerSessionWith(server, { ...STAND_IN_CONFIG, processorType });
+      const { onInit } = renderView({ accessToken: CUSTOMER_TOKEN, pageType: PaymentFormType.USER_CHECKOUT });
+      await waitFor(() => expect(onInit).toHaveBeenCalled());
 
-    expect(await screen.findByLabelText('Payment Entry Form')).toBeOnTheScreen();
-    expect(fakeWebView.page()).toMatchObject({ origin: 'http://127.0.0.1:8719', allowedOrigins: ['http://127.0.0.1:8719', 'http://127.0.0.1:8719'] });
-    expect(fakeWebView.page()!.html).toContain('<script src="http://127.0.0.1:8719/zor-payment-stand-in/ucom-sdk.js"></script>');
-    expect(fakeWebView.page()!.html).toContain('pageUrl: "http://127.0.0.1:8719/hosted/user"');
-  });
+      expect(await screen.findByLabelText('Payment Entry Form')).toBeOnTheScreen();
+      expect(fakeWebView.page()).toMatchObject({
+        origin: 'http://127.0.0.1:8719',
+        allowedOrigins: ['http://127.0.0.1:8719', 'http://127.0.0.1:8719'],
+      });
+      expect(fakeWebView.page()!.html).toContain(
+        '<script src="http://127.0.0.1:8719/zor-payment-stand-in/ucom-sdk.js"></script>',
+      );
+      expect(fakeWebView.page()!.html).toContain('pageUrl: "http://127.0.0.1:8719/hosted/user"');
+    },
+  );
 
   test('of another processor type says there is no payment processor', async () => {
     answerSessionWith(server, { ...STAND_IN_CONFIG, processorType: 'ADYEN' });
@@ -258,16 +330,33 @@ describe('a session opened elsewhere', () => {
     expect(await screen.findByLabelText('Payment Entry Form')).toBeOnTheScreen();
     expect(sent).toEqual([]);
     const handle = onInit.mock.calls[0]![0];
-    expect(handle).toMatchObject({ sessionId: 'given-session', customerId: 'cust-from-session', customerType: 'registered' });
+    expect(handle).toMatchObject({
+      sessionId: 'given-session',
+      customerId: 'cust-from-session',
+      customerType: 'registered',
+    });
     expect(handle.getSavedPaymentMethods).toBeUndefined();
     const envelope = handle.tokenizeGiftCard({ cardNumber: '6006491234567890', securityCode: '4321' });
     envelopes.push(envelope, '6006491234567890');
-    expect(JSON.parse(base64Decode(envelope))).toMatchObject({ session_id: 'given-session', email: 'given@example.com' });
+    expect(JSON.parse(base64Decode(envelope))).toMatchObject({
+      session_id: 'given-session',
+      email: 'given@example.com',
+    });
   });
 
   test.each([
-    ['a configuration that cannot be decoded', 'not base64 json', PaymentFormType.GUEST_CHECKOUT, PAYMENT_VIEW_ERRORS.CONFIG_UNREADABLE],
-    ['a guest\'s session on a signed-in page', sessionConfigText({ ...STAND_IN_CONFIG, isGuest: true }), PaymentFormType.USER_CHECKOUT, PAYMENT_VIEW_ERRORS.GUEST_REFUSED],
+    [
+      'a configuration that cannot be decoded',
+      'not base64 json',
+      PaymentFormType.GUEST_CHECKOUT,
+      PAYMENT_VIEW_ERRORS.CONFIG_UNREADABLE,
+    ],
+    [
+      "a guest's session on a signed-in page",
+      sessionConfigText({ ...STAND_IN_CONFIG, isGuest: true }),
+      PaymentFormType.USER_CHECKOUT,
+      PAYMENT_VIEW_ERRORS.GUEST_REFUSED,
+    ],
   ])('is refused with %s', async (_case, sessionConfig, pageType, message) => {
     const { onError, onInit, toJSON } = renderView({ sessionToken: 'given-session', sessionConfig, pageType });
     await act(async () => undefined);
@@ -282,9 +371,16 @@ describe('the saved-payment mount', () => {
   test('asks for the wallets, shows busy while starting and nothing once started', async () => {
     let answer: () => void = () => undefined;
     const sent = recordPaymentRequests(server);
-    server.use(PAYMENT_API.mutation('beginPaymentSession', () => new Promise<undefined>((resolve) => (answer = () => resolve(undefined)))));
+    server.use(
+      PAYMENT_API.mutation(
+        'beginPaymentSession',
+        () => new Promise<undefined>((resolve) => (answer = () => resolve(undefined))),
+      ),
+    );
     const onInit = jest.fn();
-    const { toJSON } = render(<SavedPaymentView accessToken={CUSTOMER_TOKEN} pageType={PaymentFormType.USER_CHECKOUT} onInit={onInit} />);
+    const { toJSON } = render(
+      <SavedPaymentView accessToken={CUSTOMER_TOKEN} pageType={PaymentFormType.USER_CHECKOUT} onInit={onInit} />,
+    );
 
     expect(await screen.findByRole('progressbar')).toBeOnTheScreen();
     await act(async () => answer());
@@ -292,7 +388,10 @@ describe('the saved-payment mount', () => {
     await waitFor(() => expect(onInit).toHaveBeenCalled());
     expect(toJSON()).toBeNull();
     expect(sent[0]!.url).toBe(API_URL);
-    expect((sent[0]!.variables.input as { paymentMethods: string[] }).paymentMethods).toEqual(['APPLE_PAY', 'GOOGLE_PAY']);
+    expect((sent[0]!.variables.input as { paymentMethods: string[] }).paymentMethods).toEqual([
+      'APPLE_PAY',
+      'GOOGLE_PAY',
+    ]);
   });
 
   test.each([

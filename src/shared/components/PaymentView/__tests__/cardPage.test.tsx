@@ -74,9 +74,18 @@ test('a card token ends the session first, then the card is reported as its tend
     customer_type: 'registered',
     session_id: 'sess-5f3a',
     email: 'session@example.com',
-    token: { processor_session_token: 'processor-session-1', processor_customer_id: 'proc-cust-7', store: true, tender_product_type: 'VS' },
+    token: {
+      processor_session_token: 'processor-session-1',
+      processor_customer_id: 'proc-cust-7',
+      store: true,
+      tender_product_type: 'VS',
+    },
   });
-  expect(JSON.parse(base64Decode(sessionAtReport as string))).toMatchObject({ customer_id: '', customer_type: '', session_id: '' });
+  expect(JSON.parse(base64Decode(sessionAtReport as string))).toMatchObject({
+    customer_id: '',
+    customer_type: '',
+    session_id: '',
+  });
   // And the finished view shows nothing
   await waitFor(() => expect(screen.queryByLabelText('Payment Entry Form')).toBeNull());
   expect(screen.toJSON()).toBeNull();
@@ -99,7 +108,10 @@ test.each([
 test('a message of another type is reported by its type alone', async () => {
   const { onError } = await showCardPage();
 
-  await post({ type: 'PROCESSOR_DEBUG', message: { cardNumber: '4111111111111111', token: { tokenId: 'tok-991-secret' } } });
+  await post({
+    type: 'PROCESSOR_DEBUG',
+    message: { cardNumber: '4111111111111111', token: { tokenId: 'tok-991-secret' } },
+  });
 
   expect(errorsOf(onError)).toEqual(['Unsupported message received from UCOM SDK: PROCESSOR_DEBUG']);
   expect(screen.getByLabelText('Payment Entry Form')).toBeOnTheScreen();
@@ -110,7 +122,11 @@ test.each<[string, unknown, string | undefined]>([
   ['the payment host on another port', { type: 'TOKEN', message: PROCESSOR_RESULT }, 'http://127.0.0.1:9999'],
   ['the payment origin, but not JSON', 'TOKEN tok-991-secret', undefined],
   ['the payment origin, but no record', ['TOKEN'], undefined],
-  ['the payment origin, a validation state that is no flag', { type: 'VALIDATION_STATE', message: 'Lunch card' }, undefined],
+  [
+    'the payment origin, a validation state that is no flag',
+    { type: 'VALIDATION_STATE', message: 'Lunch card' },
+    undefined,
+  ],
   ...(
     [
       ['a nickname that is a record', { nickName: { first: 'Lunch card' } }],
@@ -166,7 +182,9 @@ test('without a card page a save does nothing while the form counts as valid', a
   answerSessionWith(server, STAND_IN_CONFIG);
   const onInit = jest.fn<void, [PaymentSessionHandle]>();
   const onError = jest.fn();
-  render(<WelmPaymentView accessToken={CUSTOMER_TOKEN} paymentMethods={['APPLE_PAY']} onInit={onInit} onError={onError} />);
+  render(
+    <WelmPaymentView accessToken={CUSTOMER_TOKEN} paymentMethods={['APPLE_PAY']} onInit={onInit} onError={onError} />,
+  );
   await waitFor(() => expect(onInit).toHaveBeenCalled());
 
   act(() => onInit.mock.calls[0]![0].triggerSaveAction());
@@ -187,7 +205,14 @@ test.each([
   answerSessionWith(server, { ...STAND_IN_CONFIG, ...changes });
   const onInit = jest.fn();
   const onError = jest.fn();
-  render(<WelmPaymentView accessToken={CUSTOMER_TOKEN} pageType={PaymentFormType.USER_CHECKOUT} onInit={onInit} onError={onError} />);
+  render(
+    <WelmPaymentView
+      accessToken={CUSTOMER_TOKEN}
+      pageType={PaymentFormType.USER_CHECKOUT}
+      onInit={onInit}
+      onError={onError}
+    />,
+  );
 
   await waitFor(() => expect(onError).toHaveBeenCalled());
   expect(errorsOf(onError)).toEqual([CARD_PAGE_ERRORS.ADDRESS_NOT_ALLOWED]);
@@ -204,7 +229,9 @@ describe('a persistent token', () => {
   test('replaces the envelope of the reported card', async () => {
     server.use(
       PAYMENT_API.mutation('createPaymentToken', () =>
-        HttpResponse.json({ data: { createPaymentToken: { __typename: 'CreatePaymentTokenSuccess', paymentToken: 'persistent-token-1' } } }),
+        HttpResponse.json({
+          data: { createPaymentToken: { __typename: 'CreatePaymentTokenSuccess', paymentToken: 'persistent-token-1' } },
+        }),
       ),
     );
     // Recorded before the handlers answer (the newest handler comes first).
@@ -214,7 +241,12 @@ describe('a persistent token', () => {
     await post({ type: 'TOKEN', message: PROCESSOR_RESULT });
 
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
-    expect(onSuccess.mock.calls[0]![0]).toEqual({ name: 'Lunch card', cardType: 'VISA', lastFour: '4242', paymentMethod: 'persistent-token-1' });
+    expect(onSuccess.mock.calls[0]![0]).toEqual({
+      name: 'Lunch card',
+      cardType: 'VISA',
+      lastFour: '4242',
+      paymentMethod: 'persistent-token-1',
+    });
     const exchange = sent.find((request) => request.operationName === 'createPaymentToken')!;
     const payload = (exchange.variables.input as { payload: string }).payload;
     envelopes.push(payload, 'persistent-token-1');
@@ -222,8 +254,16 @@ describe('a persistent token', () => {
   });
 
   test.each([
-    ['a reply without token', () => HttpResponse.json({ data: { createPaymentToken: { message: 'declined', reason: 'X' } } }), PAYMENT_VIEW_ERRORS.NO_PERSISTENT_TOKEN],
-    ['GraphQL errors', () => HttpResponse.json({ errors: [{ message: 'Processor unavailable' }] }), 'Processor unavailable'],
+    [
+      'a reply without token',
+      () => HttpResponse.json({ data: { createPaymentToken: { message: 'declined', reason: 'X' } } }),
+      PAYMENT_VIEW_ERRORS.NO_PERSISTENT_TOKEN,
+    ],
+    [
+      'GraphQL errors',
+      () => HttpResponse.json({ errors: [{ message: 'Processor unavailable' }] }),
+      'Processor unavailable',
+    ],
     ['a transport failure', () => HttpResponse.error(), 'Failed to fetch'],
   ])('is not made after %s, and the card is not reported', async (_case, reply, message) => {
     server.use(PAYMENT_API.mutation('createPaymentToken', reply));

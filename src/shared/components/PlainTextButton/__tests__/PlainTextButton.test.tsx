@@ -5,7 +5,9 @@ import { Typography } from '@/shared/theme';
 
 test('a text button is a button named by its label that calls onPress, in the given text style', () => {
   const onPress = jest.fn();
-  render(<PlainTextButton label="Dismiss" onPress={onPress} textStyle={Typography.mediumLabelButton} testID="dismiss" />);
+  render(
+    <PlainTextButton label="Dismiss" onPress={onPress} textStyle={Typography.mediumLabelButton} testID="dismiss" />,
+  );
 
   fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
 

@@ -27,6 +27,11 @@ test('every display state has words of its own, none of them the state value', (
   for (const state of Object.values(UIOrderStatus)) expect(labels).not.toContain(state);
 });
 
-test('the content\'s own words win over the fixed ones', () => {
-  expect(activeOrderLabel(UIOrderStatus.Cooking, { postOrder: { poActiveButtonCooking: 'In the fryer' }, postOrder2: undefined })).toBe('In the fryer');
+test("the content's own words win over the fixed ones", () => {
+  expect(
+    activeOrderLabel(UIOrderStatus.Cooking, {
+      postOrder: { poActiveButtonCooking: 'In the fryer' },
+      postOrder2: undefined,
+    }),
+  ).toBe('In the fryer');
 });

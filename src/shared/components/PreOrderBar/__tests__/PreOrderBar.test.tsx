@@ -49,7 +49,10 @@ const Stack = createNativeStackNavigator<Routes>();
  * Draws the bar as the first screen of a stack, with a second screen to go to, under the app's
  * providers and a phone's safe area (47 at the top).
  */
-function renderBar(props: Partial<PreOrderBarProps> & Pick<PreOrderBarProps, 'type'>, options: RenderWithProvidersOptions = {}) {
+function renderBar(
+  props: Partial<PreOrderBarProps> & Pick<PreOrderBarProps, 'type'>,
+  options: RenderWithProvidersOptions = {},
+) {
   const onPressChange = jest.fn();
   const navigation = createNavigationContainerRef<Routes>();
   function Home() {
@@ -83,10 +86,34 @@ afterEach(() => jest.useRealTimers());
 
 describe('variants', () => {
   test.each<[string, PreOrderBarType, string, string, boolean]>([
-    ['unlocalized: the whole bar and its edit link', unlocalized, `Home, Heading, ${text.prefixChoose} ${text.chooseYourStore}`, text.edit, true],
-    ['unavailable: only the change-location button', unavailable, `Home, Heading, ${text.storeUnavailable} ${text.changeYourLocation}`, text.changeYourLocation, false],
-    ['pickup: only the change link', pickup, `Home, Heading, ${text.pickupPrefix} ${STORE}, ${text.estimated}: 5:07 PM`, text.change, false],
-    ['delivery: only the change link', delivery, `Home, Heading, ${text.deliveryPrefix} ${ADDRESS}, ${text.today}: As soon as possible`, text.change, false],
+    [
+      'unlocalized: the whole bar and its edit link',
+      unlocalized,
+      `Home, Heading, ${text.prefixChoose} ${text.chooseYourStore}`,
+      text.edit,
+      true,
+    ],
+    [
+      'unavailable: only the change-location button',
+      unavailable,
+      `Home, Heading, ${text.storeUnavailable} ${text.changeYourLocation}`,
+      text.changeYourLocation,
+      false,
+    ],
+    [
+      'pickup: only the change link',
+      pickup,
+      `Home, Heading, ${text.pickupPrefix} ${STORE}, ${text.estimated}: 5:07 PM`,
+      text.change,
+      false,
+    ],
+    [
+      'delivery: only the change link',
+      delivery,
+      `Home, Heading, ${text.deliveryPrefix} ${ADDRESS}, ${text.today}: As soon as possible`,
+      text.change,
+      false,
+    ],
   ])('%s call onPressChange', async (_case, type, label, control, wholeBarResponds) => {
     // Given a bar of the type, as soon as possible, for the store or the address
     jest.useFakeTimers({ now: NOW });
@@ -140,17 +167,25 @@ describe('variants', () => {
       `Home, Heading, ${text.prefixChoose} ${text.chooseYourStore}`,
       [text.prefixChoose, text.chooseYourStore],
     ],
-    ['unavailable', { type: unavailable }, `Home, Heading, ${text.storeUnavailable} ${text.changeYourLocation}`, [text.storeUnavailable]],
-  ])('%s: one spoken label for the content area, its parts hidden from the screen reader', async (_case, props, label, parts) => {
-    jest.useFakeTimers({ now: NOW });
-    renderBar({ locationName: STORE, ...props });
+    [
+      'unavailable',
+      { type: unavailable },
+      `Home, Heading, ${text.storeUnavailable} ${text.changeYourLocation}`,
+      [text.storeUnavailable],
+    ],
+  ])(
+    '%s: one spoken label for the content area, its parts hidden from the screen reader',
+    async (_case, props, label, parts) => {
+      jest.useFakeTimers({ now: NOW });
+      renderBar({ locationName: STORE, ...props });
 
-    expect(await contentArea(label)).toBeOnTheScreen();
-    for (const part of parts) {
-      expect(screen.queryByText(part)).toBeNull();
-      expect(screen.getByText(part, { includeHiddenElements: true })).toBeOnTheScreen();
-    }
-  });
+      expect(await contentArea(label)).toBeOnTheScreen();
+      for (const part of parts) {
+        expect(screen.queryByText(part)).toBeNull();
+        expect(screen.getByText(part, { includeHiddenElements: true })).toBeOnTheScreen();
+      }
+    },
+  );
 
   test.each<[string, PreOrderBarType, boolean, number]>([
     ['unlocalized on the Menu gives up the top inset', unlocalized, true, 0],
@@ -166,14 +201,28 @@ describe('variants', () => {
 });
 
 describe('shimmers', () => {
-  test.each<[string, Partial<PreOrderBarProps> & { type: PreOrderBarType }, ((typeof server)['use'] extends (...h: infer H) => void ? H : never) | [], RegExp]>([
-    ['an empty location', { type: pickup, locationName: '' }, [], new RegExp(`^Home, Heading, ${text.pickupPrefix} , ${text.estimated}: 5:07 PM$`)],
+  test.each<
+    [
+      string,
+      Partial<PreOrderBarProps> & { type: PreOrderBarType },
+      ((typeof server)['use'] extends (...h: infer H) => void ? H : never) | [],
+      RegExp,
+    ]
+  >([
+    [
+      'an empty location',
+      { type: pickup, locationName: '' },
+      [],
+      new RegExp(`^Home, Heading, ${text.pickupPrefix} , ${text.estimated}: 5:07 PM$`),
+    ],
     [
       'a missing date label',
       { type: pickup, locationName: STORE },
       [
         testContent.query('getLocalization3Textgroup', () =>
-          HttpResponse.json({ data: { localization3: { items: [{ ...textgroupLocalization3, locationBarEstimated: null }] } } }),
+          HttpResponse.json({
+            data: { localization3: { items: [{ ...textgroupLocalization3, locationBarEstimated: null }] } },
+          }),
         ),
       ],
       new RegExp(`^Home, Heading, ${text.pickupPrefix} ${STORE}, : 5:07 PM$`),
@@ -298,7 +347,9 @@ describe('through the session', () => {
 
     // Then the bar names the store (the canned record of Z999999), with a date label and a time
     const time = /\d{1,2}:\d{2} [AP]M/.source;
-    expect(await contentArea(new RegExp(`^Home, Heading, ${text.pickupPrefix} ${SESSION_STORE}, [^:]+: ${time}$`))).toBeOnTheScreen();
+    expect(
+      await contentArea(new RegExp(`^Home, Heading, ${text.pickupPrefix} ${SESSION_STORE}, [^:]+: ${time}$`)),
+    ).toBeOnTheScreen();
     expect(screen.getByText(SESSION_STORE, { includeHiddenElements: true })).toBeOnTheScreen();
     expect(shimmers()).toEqual([]);
   });

@@ -8,7 +8,12 @@ import { textgroupLocalization2, textgroupLocalization3 } from '@zor-commerce/zo
 import { HttpResponse } from 'msw';
 
 import { fakeFeatureFlags } from '@/platform/flags/fake';
-import { PreOrderBarType, useOrderDate, useOrderTime, useRoundTimeToFiveMinutes } from '@/shared/components/PreOrderBar';
+import {
+  PreOrderBarType,
+  useOrderDate,
+  useOrderTime,
+  useRoundTimeToFiveMinutes,
+} from '@/shared/components/PreOrderBar';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { mockServer, testContent } from '@/testing/mockServer';
 import { renderHookWithProviders } from '@/testing/renderWithProviders';

@@ -11,7 +11,12 @@ test.each([
 ])('with %s it dims to %d while pressed and is opaque otherwise', (_case, pressed, activeOpacity) => {
   // Given a pressable whose own style asks for an opacity of its own
   render(
-    <PressableOpacity role="button" aria-label="Close" activeOpacity={activeOpacity} style={{ opacity: 0.5, margin: 4 }}>
+    <PressableOpacity
+      role="button"
+      aria-label="Close"
+      activeOpacity={activeOpacity}
+      style={{ opacity: 0.5, margin: 4 }}
+    >
       <Text>×</Text>
     </PressableOpacity>,
   );
@@ -29,7 +34,13 @@ test('the platform pressable properties pass through: press handler, enabled fla
   const onPress = jest.fn();
   const pressableRef = jest.fn();
   const view = render(
-    <PressableOpacity role="button" aria-label="Edit" testID="edit-button" onPress={onPress} pressableRef={pressableRef}>
+    <PressableOpacity
+      role="button"
+      aria-label="Edit"
+      testID="edit-button"
+      onPress={onPress}
+      pressableRef={pressableRef}
+    >
       <Text>Edit</Text>
     </PressableOpacity>,
   );

@@ -13,7 +13,10 @@ mockServer();
 const SHOW_MORE = String(textgroupProducts.showMore);
 // "<p>" + text + "</p>": 7 characters of markup around the text.
 const footnoteOf = (length: number) => documentOf(paragraph(text(`${'x'.repeat(length - 1)}y`)));
-const picture = { description: 'A pie beside a bucket', asset: { src: 'https://images.example.com/pie.png', type: 'image/png' } };
+const picture = {
+  description: 'A pie beside a bucket',
+  asset: { src: 'https://images.example.com/pie.png', type: 'image/png' },
+};
 
 async function showBanner(props: Partial<PromoBannerProps> = {}) {
   renderWithProviders(
@@ -52,7 +55,12 @@ test('a footnote of 210 HTML characters shows whole, without the show-more link'
 
 test('a longer footnote is cut at 210 with " ..."; with the sheet its link opens it, whose button is "Close" without a label', async () => {
   // Given a footnote of 300 characters: the cut keeps "<p>" and 207 of them
-  await showBanner({ bannerFootnote: footnoteOf(300), modal: true, modalHeaderLabel: 'The fine print', modalCtaLabel: '' });
+  await showBanner({
+    bannerFootnote: footnoteOf(300),
+    modal: true,
+    modalHeaderLabel: 'The fine print',
+    modalCtaLabel: '',
+  });
   expect(await screen.findByText(`${'x'.repeat(207)} ...`)).toBeOnTheScreen();
 
   // When the customer presses show more

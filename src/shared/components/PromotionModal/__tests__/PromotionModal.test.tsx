@@ -55,7 +55,10 @@ describe('what the sheet shows', () => {
     await showSheet({ onPrimary: jest.fn(), onSecondary: jest.fn() });
 
     expect(screen.getByTestId('promotion-modal')).toHaveProp('aria-label', 'Offer sheet');
-    expect(screen.getByRole('heading', { name: 'Free fries' })).toHaveStyle({ fontSize: Typography.h1.fontSize, textAlign: 'center' });
+    expect(screen.getByRole('heading', { name: 'Free fries' })).toHaveStyle({
+      fontSize: Typography.h1.fontSize,
+      textAlign: 'center',
+    });
     expect(screen.getByText('Buy a sandwich and the fries are on us.')).toBeOnTheScreen();
     expect(screen.getByRole('image', { name: 'A box of fries' })).toBeOnTheScreen();
     expect(buttonNames()).toEqual(['Not now', 'Redeem']);
@@ -74,7 +77,12 @@ describe('what the sheet shows', () => {
     ['both labels and both handlers', 'full', { onPrimary: jest.fn(), onSecondary: jest.fn() }, ['Not now', 'Redeem']],
     ['no confirm handler', 'full', { onSecondary: jest.fn() }, ['Not now']],
     ['no dismiss handler', 'full', { onPrimary: jest.fn() }, ['Redeem']],
-    ['no dismiss label, though a dismiss handler', 'confirm-only', { onPrimary: jest.fn(), onSecondary: jest.fn() }, ['Redeem']],
+    [
+      'no dismiss label, though a dismiss handler',
+      'confirm-only',
+      { onPrimary: jest.fn(), onSecondary: jest.fn() },
+      ['Redeem'],
+    ],
     ['no labels', 'bare', { onPrimary: jest.fn(), onSecondary: jest.fn() }, []],
   ])('buttons with %s', async (_case, slug, handlers, expected) => {
     await showSheet({ slug, ...handlers });

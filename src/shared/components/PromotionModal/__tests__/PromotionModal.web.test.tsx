@@ -25,7 +25,12 @@ async function show(ui: ReactElement) {
   await act(() => root.render(ui));
 }
 
-const ENTRY = modalEntry('offer', { label: 'Free fries offer', heading: 'Free fries', ctaLabelConfirm: 'Redeem', ctaLabelDismiss: 'Not now' });
+const ENTRY = modalEntry('offer', {
+  label: 'Free fries offer',
+  heading: 'Free fries',
+  ctaLabelConfirm: 'Redeem',
+  ctaLabelDismiss: 'Not now',
+});
 
 /** The sheet over canned content that holds the one modal entry. */
 function sheet(props: Partial<PromotionModalProps>) {
@@ -39,9 +44,10 @@ function sheet(props: Partial<PromotionModalProps>) {
 }
 
 const dialog = () => document.querySelector<HTMLElement>('[role="dialog"]');
-const pressEscape = () => act(() => void document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
+const pressEscape = () =>
+  act(() => void document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
 
-test('the open sheet is a modal dialog named by the entry\'s label', async () => {
+test("the open sheet is a modal dialog named by the entry's label", async () => {
   await show(sheet({}));
 
   expect(dialog()?.getAttribute('aria-modal')).toBe('true');

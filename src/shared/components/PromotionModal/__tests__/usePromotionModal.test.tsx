@@ -43,20 +43,29 @@ const server = mockServer();
 /** A second promotion, whose content links no removal modals. */
 const OTHER_CODE = 'OTHERDEAL';
 const OTHER_ID = '0f1e2d3c-4b5a-4968-8776-5a4b3c2d1e0f';
-const CONTENT = [contentPromotion(MOCK_CODE), contentPromotion(OTHER_CODE, ['modalRemovePromo', 'modalRemoveRequiredItem'])];
+const CONTENT = [
+  contentPromotion(MOCK_CODE),
+  contentPromotion(OTHER_CODE, ['modalRemovePromo', 'modalRemoveRequiredItem']),
+];
 
 const headingOf = (code: string, kind: LinkedModalKind) => `${code} ${kind}`;
 const confirmOf = (kind: LinkedModalKind) => `Confirm ${kind}`;
 const dismissOf = (kind: LinkedModalKind) => `Dismiss ${kind}`;
 const MODALS = LINKED_MODAL_KINDS.flatMap((kind) =>
   [MOCK_CODE, OTHER_CODE].map((code) =>
-    modalEntry(modalSlug(code, kind), { heading: headingOf(code, kind), ctaLabelConfirm: confirmOf(kind), ctaLabelDismiss: dismissOf(kind) }),
+    modalEntry(modalSlug(code, kind), {
+      heading: headingOf(code, kind),
+      ctaLabelConfirm: confirmOf(kind),
+      ctaLabelDismiss: dismissOf(kind),
+    }),
   ),
 );
 
 const STORE_CHOSEN = { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: DiningOccasion.Carryout };
 const SANDWICH = 'chicken-sandwich-classic';
-const SIGN_IN_REQUIRED = [{ __typename: 'UserStatusRequirement', requirementId: 'registered', isRegisteredUser: true }] as Promotion['requirements'];
+const SIGN_IN_REQUIRED = [
+  { __typename: 'UserStatusRequirement', requirementId: 'registered', isRegisteredUser: true },
+] as Promotion['requirements'];
 
 /** The commerce operations sent in this test, by name. */
 let sent: string[] = [];
@@ -75,7 +84,11 @@ afterEach(() => server.events.removeListener('request:start', onRequest));
 type ScreenOptions = { promotions?: Promotion[]; signedIn?: boolean; stored?: Record<string, unknown> };
 
 /** Opens the screen with the sheet once the cart and the promotions are there. */
-async function openScreen({ promotions = [publicPromotion()], signedIn = false, stored = STORE_CHOSEN }: ScreenOptions = {}) {
+async function openScreen({
+  promotions = [publicPromotion()],
+  signedIn = false,
+  stored = STORE_CHOSEN,
+}: ScreenOptions = {}) {
   server.use(answerPublicPromotions(promotions));
   const kit = promotionSheetScreen();
   const view = renderWithProviders(kit.element, { analytics: mParticleService, signedIn, stored });
@@ -92,14 +105,21 @@ const sheetIsClosed = () =>
   waitFor(() => {
     expect(screen.queryByTestId('promotion-modal')).toBeNull();
   });
-const showsHeading = (code: string, kind: LinkedModalKind) => screen.findByRole('heading', { name: headingOf(code, kind) });
+const showsHeading = (code: string, kind: LinkedModalKind) =>
+  screen.findByRole('heading', { name: headingOf(code, kind) });
 /** Forgets what opening the sheet recorded. */
 const forgetRecords = () => fakeAnalyticsSdk.reset();
 
 /** Answers one commerce operation the mock server answers, with another response. */
 const answerCommerce = (domain: 'loyalty' | 'promotion' | 'cart', key: string, response: unknown) =>
   generateStorefrontHandlers({ [domain]: { [key]: { response } } }, testStorefront).filter(
-    (handler) => handler.info.operationName === { applyOfferToCart: 'applyOfferToCart', applyPromoCodeToCart: 'ApplyPromoCodeToCart', removePromoCodeFromCart: 'RemovePromoCodeFromCart' }[key],
+    (handler) =>
+      handler.info.operationName ===
+      {
+        applyOfferToCart: 'applyOfferToCart',
+        applyPromoCodeToCart: 'ApplyPromoCodeToCart',
+        removePromoCodeFromCart: 'RemovePromoCodeFromCart',
+      }[key],
   );
 
 /** A localized cart that holds an applied promotion with this code, and this promotion id if given. */
@@ -115,7 +135,12 @@ function localizedWithApplied(code: string, promotionId?: string) {
   };
   return localizeCartHandler({
     graphLink: testStorefront,
-    response: { localizeCart: { __typename: 'LocalizeCartResponseSuccess', cart: LocalizeCartResponseSuccessCart({ promotions: [applied] as never[] }) } },
+    response: {
+      localizeCart: {
+        __typename: 'LocalizeCartResponseSuccess',
+        cart: LocalizeCartResponseSuccessCart({ promotions: [applied] as never[] }),
+      },
+    },
   });
 }
 
@@ -146,7 +171,12 @@ describe('the openers', () => {
   });
 
   test.each([
-    ['a promotion by its code', (open: Opened) => open.onOpenPromotionModal(MOCK_CODE, 'Home Page', 2), 'Home Page', '2'],
+    [
+      'a promotion by its code',
+      (open: Opened) => open.onOpenPromotionModal(MOCK_CODE, 'Home Page', 2),
+      'Home Page',
+      '2',
+    ],
     ['a loyalty offer', (open: Opened) => open.onOpenOfferModal(MOCK_PROMOTION, 'offer-1', 'Offers', 0), 'Offers', '0'],
   ])('opening %s records one click with the page and the position', async (_case, open, creative, position) => {
     const { sheet } = await openScreen();
@@ -169,7 +199,10 @@ describe('the openers', () => {
 
     // Then it still shows the removal modal, and records nothing
     expect(screen.getByRole('heading', { name: headingOf(MOCK_CODE, 'modalRemovePromo') })).toBeOnTheScreen();
-    expect(sheet().targetPromotionModal).toEqual({ slug: modalSlug(MOCK_CODE, 'modalRemovePromo'), type: 'modalRemovePromo' });
+    expect(sheet().targetPromotionModal).toEqual({
+      slug: modalSlug(MOCK_CODE, 'modalRemovePromo'),
+      type: 'modalRemovePromo',
+    });
     expect(clicks()).toEqual([]);
   });
 });
@@ -182,13 +215,22 @@ describe('redeeming', () => {
   test.each([
     [
       'the subtotal refusal of an offer',
-      () => answerCommerce('loyalty', 'applyOfferToCart', {
-        applyOfferToCart: { __typename: 'PromotionApplicationError', message: 'NO_DISCOUNTABLE_SUBTOTAL', redemptionCode: 'X' },
-      }),
+      () =>
+        answerCommerce('loyalty', 'applyOfferToCart', {
+          applyOfferToCart: {
+            __typename: 'PromotionApplicationError',
+            message: 'NO_DISCOUNTABLE_SUBTOTAL',
+            redemptionCode: 'X',
+          },
+        }),
       'To redeem this offer, additional item(s) must be added to your cart.',
     ],
     ['another refusal of an offer', () => [], GENERAL_ERROR_MESSAGE],
-    ['no answer to an offer', () => [testStorefront.mutation('applyOfferToCart', () => HttpResponse.error())], GENERAL_ERROR_MESSAGE],
+    [
+      'no answer to an offer',
+      () => [testStorefront.mutation('applyOfferToCart', () => HttpResponse.error())],
+      GENERAL_ERROR_MESSAGE,
+    ],
   ])('%s: a toast, the sheet closes, no click', async (_case, handlers, message) => {
     const { sheet, route } = await openScreen({ promotions: [publicPromotion({ type: 'dollarofforder' })] });
     server.use(...handlers());
@@ -236,8 +278,16 @@ describe('redeeming', () => {
   });
 
   test.each([
-    ['a spend-X-get-Y promotion opens the menu, though it has a qualifying item', { type: 'sxgy', qualifyingItemCodes: SANDWICH }, 'Menu screen'],
-    ['one with a qualifying item opens its page', { type: 'pctoffitem', qualifyingItemCodes: `${SANDWICH},side-regular-fries` }, `Detail of ${SANDWICH}`],
+    [
+      'a spend-X-get-Y promotion opens the menu, though it has a qualifying item',
+      { type: 'sxgy', qualifyingItemCodes: SANDWICH },
+      'Menu screen',
+    ],
+    [
+      'one with a qualifying item opens its page',
+      { type: 'pctoffitem', qualifyingItemCodes: `${SANDWICH},side-regular-fries` },
+      `Detail of ${SANDWICH}`,
+    ],
     ['one with neither opens the bag', { type: 'dollarofforder' }, 'Bag screen'],
   ])('a promo code applied: %s, after a click', async (_case, options, destination) => {
     const { sheet } = await openScreen({ promotions: [publicPromotion(options)] });
@@ -249,7 +299,13 @@ describe('redeeming', () => {
 
     expect(await screen.findByText(destination)).toBeOnTheScreen();
     expect(clicks()).toEqual([
-      { action: 'click', name: MOCK_PROMOTION.name, creative: confirmOf('modalOffer'), id: options.type, position: 'modalOffer' },
+      {
+        action: 'click',
+        name: MOCK_PROMOTION.name,
+        creative: confirmOf('modalOffer'),
+        id: options.type,
+        position: 'modalOffer',
+      },
     ]);
     expect(sheet().promotionModalOpen).toBe(false);
     expect(toasts()).toEqual([]);
@@ -306,7 +362,11 @@ describe('redeeming', () => {
 describe('removing and replacing', () => {
   test.each([
     ['a promo code removed records a click and closes', [], true],
-    ['a refused removal toasts, records nothing and closes', () => answerCommerce('promotion', 'removePromoCodeFromCart', PromoCodeNotFoundInCartError), false],
+    [
+      'a refused removal toasts, records nothing and closes',
+      () => answerCommerce('promotion', 'removePromoCodeFromCart', PromoCodeNotFoundInCartError),
+      false,
+    ],
   ])('%s', async (_case, handlers, removed) => {
     const { sheet } = await openScreen();
     if (typeof handlers === 'function') server.use(...handlers());
@@ -318,7 +378,17 @@ describe('removing and replacing', () => {
     await sheetIsClosed();
     expect(sent).toContain('RemovePromoCodeFromCart');
     expect(clicks()).toEqual(
-      removed ? [{ action: 'click', name: MOCK_PROMOTION.name, creative: confirmOf('modalRemovePromo'), id: 'bogx', position: 'modalRemovePromo' }] : [],
+      removed
+        ? [
+            {
+              action: 'click',
+              name: MOCK_PROMOTION.name,
+              creative: confirmOf('modalRemovePromo'),
+              id: 'bogx',
+              position: 'modalRemovePromo',
+            },
+          ]
+        : [],
     );
     expect(toasts()).toEqual(removed ? [] : [{ type: 'error', text2: GENERAL_ERROR_MESSAGE }]);
   });
@@ -330,7 +400,16 @@ describe('removing and replacing', () => {
     const { sheet } = await openScreen();
     server.use(
       testStorefront.mutation('removeOfferFromCart', () =>
-        HttpResponse.json({ data: { removeOfferFromCart: { __typename: typename, message: typename, loyaltyOfferId: 'offer-1', cart: mockOrderableCart } } }),
+        HttpResponse.json({
+          data: {
+            removeOfferFromCart: {
+              __typename: typename,
+              message: typename,
+              loyaltyOfferId: 'offer-1',
+              cart: mockOrderableCart,
+            },
+          },
+        }),
       ),
     );
     act(() => sheet().onOpenRemoveOfferModal(MOCK_PROMOTION, 'offer-1'));
@@ -344,14 +423,27 @@ describe('removing and replacing', () => {
   });
 
   test.each([
-    ['with a qualifying item opens its page, never the menu', { type: 'sxgy', qualifyingItemCodes: SANDWICH }, [], `Detail of ${SANDWICH}`],
+    [
+      'with a qualifying item opens its page, never the menu',
+      { type: 'sxgy', qualifyingItemCodes: SANDWICH },
+      [],
+      `Detail of ${SANDWICH}`,
+    ],
     ['without one opens the bag', { type: 'dollarofforder' }, [], 'Bag screen'],
-    ['refused toasts and stays where it was', { type: 'dollarofforder' }, () => answerCommerce('promotion', 'applyPromoCodeToCart', RedemptionCodeNotFoundError), undefined],
+    [
+      'refused toasts and stays where it was',
+      { type: 'dollarofforder' },
+      () => answerCommerce('promotion', 'applyPromoCodeToCart', RedemptionCodeNotFoundError),
+      undefined,
+    ],
   ])('replacing the applied promotion, %s', async (_case, options, handlers, destination) => {
     // Given a cart holding the mock promotion, and a second promotion
     server.use(localizedWithApplied(MOCK_CODE, MOCK_PROMOTION.promotionId));
     const { sheet, route } = await openScreen({
-      promotions: [publicPromotion(), publicPromotion({ promotionId: OTHER_ID, code: OTHER_CODE, name: 'OTHER', ...options })],
+      promotions: [
+        publicPromotion(),
+        publicPromotion({ promotionId: OTHER_ID, code: OTHER_CODE, name: 'OTHER', ...options }),
+      ],
     });
     if (typeof handlers === 'function') server.use(...handlers());
     act(() => sheet().onOpenPromotionModal(OTHER_CODE));
@@ -363,10 +455,9 @@ describe('removing and replacing', () => {
 
     // Then the applied code goes, the new one is applied, and the customer moves on only when it worked
     await sheetIsClosed();
-    expect(sent.filter((operation) => operation === 'RemovePromoCodeFromCart' || operation === 'ApplyPromoCodeToCart')).toEqual([
-      'RemovePromoCodeFromCart',
-      'ApplyPromoCodeToCart',
-    ]);
+    expect(
+      sent.filter((operation) => operation === 'RemovePromoCodeFromCart' || operation === 'ApplyPromoCodeToCart'),
+    ).toEqual(['RemovePromoCodeFromCart', 'ApplyPromoCodeToCart']);
     if (destination) {
       expect(await screen.findByText(destination)).toBeOnTheScreen();
       expect(clicks().map(({ creative, position }) => [creative, position])).toEqual([
@@ -383,30 +474,33 @@ describe('removing and replacing', () => {
   test.each([
     ['removed', [], []],
     ['refused', [RemoveLineItemsFromCartError], [{ type: 'error', text2: GENERAL_ERROR_MESSAGE }]],
-  ])('a bag line the promotion needs, %s: one id, no remove-from-cart event', async (_case, [refusal], expectedToasts) => {
-    let removedIds: unknown;
-    const { sheet } = await openScreen();
-    server.use(
-      removeLineItemsFromCartHandler({
-        graphLink: testStorefront,
-        ...(refusal ? { response: refusal } : {}),
-        callback: (variables, answer) => {
-          removedIds = (variables.input as { ids?: unknown }).ids;
-          return answer;
-        },
-      }),
-    );
-    act(() => sheet().onOpenRemovePromotionItemModal(MOCK_CODE, 'line-1'));
-    await showsHeading(MOCK_CODE, 'modalRemoveRequiredItem');
+  ])(
+    'a bag line the promotion needs, %s: one id, no remove-from-cart event',
+    async (_case, [refusal], expectedToasts) => {
+      let removedIds: unknown;
+      const { sheet } = await openScreen();
+      server.use(
+        removeLineItemsFromCartHandler({
+          graphLink: testStorefront,
+          ...(refusal ? { response: refusal } : {}),
+          callback: (variables, answer) => {
+            removedIds = (variables.input as { ids?: unknown }).ids;
+            return answer;
+          },
+        }),
+      );
+      act(() => sheet().onOpenRemovePromotionItemModal(MOCK_CODE, 'line-1'));
+      await showsHeading(MOCK_CODE, 'modalRemoveRequiredItem');
 
-    press(confirmOf('modalRemoveRequiredItem'));
+      press(confirmOf('modalRemoveRequiredItem'));
 
-    await sheetIsClosed();
-    expect(removedIds).toEqual(['line-1']);
-    expect(fakeAnalyticsSdk.recordsOf('productAction')).toEqual([]);
-    expect(clicks()).toEqual([]);
-    expect(toasts()).toEqual(expectedToasts);
-  });
+      await sheetIsClosed();
+      expect(removedIds).toEqual(['line-1']);
+      expect(fakeAnalyticsSdk.recordsOf('productAction')).toEqual([]);
+      expect(clicks()).toEqual([]);
+      expect(toasts()).toEqual(expectedToasts);
+    },
+  );
 });
 
 describe('a promotion for signed-in customers', () => {
@@ -422,13 +516,27 @@ describe('a promotion for signed-in customers', () => {
     expect(screen.getByText('signed in')).toBeOnTheScreen();
     expect(sheet()).toMatchObject({ promotionModalOpen: true, actionLoading: false });
     expect(clicks()).toEqual([
-      { action: 'click', name: MOCK_PROMOTION.name, creative: confirmOf('modalLoginRequired'), id: 'bogx', position: 'modalLoginRequired' },
+      {
+        action: 'click',
+        name: MOCK_PROMOTION.name,
+        creative: confirmOf('modalLoginRequired'),
+        id: 'bogx',
+        position: 'modalLoginRequired',
+      },
     ]);
   });
 
   test.each([
-    ['the dismiss button records its label', () => press(dismissOf('modalLoginRequired')), dismissOf('modalLoginRequired')],
-    ['a backdrop tap records none', () => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true })), ''],
+    [
+      'the dismiss button records its label',
+      () => press(dismissOf('modalLoginRequired')),
+      dismissOf('modalLoginRequired'),
+    ],
+    [
+      'a backdrop tap records none',
+      () => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true })),
+      '',
+    ],
   ])('dismissing: %s and closes', async (_case, dismiss, creative) => {
     const { sheet } = await openScreen({ promotions: [publicPromotion({ requirements: SIGN_IN_REQUIRED })] });
     act(() => sheet().onOpenPromotionModal(MOCK_CODE));
@@ -438,7 +546,9 @@ describe('a promotion for signed-in customers', () => {
     dismiss();
 
     await sheetIsClosed();
-    expect(clicks()).toEqual([{ action: 'click', name: MOCK_PROMOTION.name, creative, id: 'bogx', position: 'modalLoginRequired' }]);
+    expect(clicks()).toEqual([
+      { action: 'click', name: MOCK_PROMOTION.name, creative, id: 'bogx', position: 'modalLoginRequired' },
+    ]);
     expect(screen.getByText('guest')).toBeOnTheScreen();
   });
 });
@@ -447,18 +557,21 @@ describe('sheets without actions of their own', () => {
   test.each([
     ['its dismiss button', () => press(dismissOf('modalLocalization'))],
     ['a backdrop tap', () => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }))],
-  ])('with no store chosen, the localization sheet shows no confirm button and closes by %s', async (_case, dismiss) => {
-    const { sheet } = await openScreen({ stored: {} });
-    act(() => sheet().onOpenPromotionModal(MOCK_CODE));
-    await showsHeading(MOCK_CODE, 'modalLocalization');
-    forgetRecords();
-    expect(screen.queryByRole('button', { name: confirmOf('modalLocalization') })).toBeNull();
+  ])(
+    'with no store chosen, the localization sheet shows no confirm button and closes by %s',
+    async (_case, dismiss) => {
+      const { sheet } = await openScreen({ stored: {} });
+      act(() => sheet().onOpenPromotionModal(MOCK_CODE));
+      await showsHeading(MOCK_CODE, 'modalLocalization');
+      forgetRecords();
+      expect(screen.queryByRole('button', { name: confirmOf('modalLocalization') })).toBeNull();
 
-    dismiss();
+      dismiss();
 
-    await sheetIsClosed();
-    expect(clicks()).toEqual([]);
-  });
+      await sheetIsClosed();
+      expect(clicks()).toEqual([]);
+    },
+  );
 
   const Stack = createNativeStackNavigator();
   const [errorPromotion] = inflatePromotion([publicPromotion()], CONTENT);
@@ -467,7 +580,12 @@ describe('sheets without actions of their own', () => {
   function ErrorSheet({ onClose }: { onClose: () => void }) {
     const { modalActions } = usePromotionModalActions('modalError', errorPromotion, onClose);
     return (
-      <PromotionModal isVisible slug={modalSlug(MOCK_CODE, 'modalError')} onPrimary={modalActions?.primary} onSecondary={modalActions?.secondary} />
+      <PromotionModal
+        isVisible
+        slug={modalSlug(MOCK_CODE, 'modalError')}
+        onPrimary={modalActions?.primary}
+        onSecondary={modalActions?.secondary}
+      />
     );
   }
 

@@ -1,6 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { DiningOccasion, type Cart, type CartLineItem, type InflatedPromotion } from '@zor-commerce/zor-sdk';
-import { MacAndCheeseItem, textgroupAccount2, textgroupCheckout, textgroupOrders, textgroupShared } from '@zor-commerce/zor-sdk/fixtures';
+import {
+  MacAndCheeseItem,
+  textgroupAccount2,
+  textgroupCheckout,
+  textgroupOrders,
+  textgroupShared,
+} from '@zor-commerce/zor-sdk/fixtures';
 
 import { mockServer } from '@/testing/mockServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -43,14 +49,34 @@ describe('the rows of the summary', () => {
   const TIP = textgroupCheckout.receiptTips;
 
   test.each<[string, Partial<ReceiptProps>, string[], string[]]>([
-    ['one item takes the singular word', { productsCount: 1 }, [`1 ${textgroupShared.item}`], [`1 ${textgroupAccount2.items}`]],
+    [
+      'one item takes the singular word',
+      { productsCount: 1 },
+      [`1 ${textgroupShared.item}`],
+      [`1 ${textgroupAccount2.items}`],
+    ],
     ['two items take the plural', { productsCount: 2 }, [`2 ${textgroupAccount2.items}`], []],
     ['no item takes the singular too', { productsCount: 0 }, [`0 ${textgroupShared.item}`], []],
-    ['a percent discount shows its share and the amount off', { discountAmount: 150, percentDiscount: 15 }, [`${DISCOUNT} (15%)`, '-$1.50'], []],
-    ['a discount without a share shows the word alone', { discountAmount: 150 }, [`${DISCOUNT} `, '-$1.50'], [`${DISCOUNT} (`]],
+    [
+      'a percent discount shows its share and the amount off',
+      { discountAmount: 150, percentDiscount: 15 },
+      [`${DISCOUNT} (15%)`, '-$1.50'],
+      [],
+    ],
+    [
+      'a discount without a share shows the word alone',
+      { discountAmount: 150 },
+      [`${DISCOUNT} `, '-$1.50'],
+      [`${DISCOUNT} (`],
+    ],
     ['a discount of 0 shows no row', { discountAmount: 0, percentDiscount: 10 }, [], [DISCOUNT, `${DISCOUNT} (10%)`]],
     ['no discount shows no row', {}, [], [`${DISCOUNT} `]],
-    ['the bag leaves the tip out of its estimated total and shows no tip row', { tips: 300, total: 1370 }, [ESTIMATED, '$10.70'], [TIP, '$13.70']],
+    [
+      'the bag leaves the tip out of its estimated total and shows no tip row',
+      { tips: 300, total: 1370 },
+      [ESTIMATED, '$10.70'],
+      [TIP, '$13.70'],
+    ],
     [
       'checkout for pickup (which passes no tip) ends with the total line and no tip row',
       { type: ReceiptType.Checkout, total: 1370 },
@@ -63,9 +89,24 @@ describe('the rows of the summary', () => {
       [textgroupShared.serviceFee, '$0.00', ESTIMATED, '$10.70', TIP, '$3.00'],
       [`${TOTAL}: $13.70`],
     ],
-    ['a donation of 0 shows its row but not the note', { foundationDonation: 0 }, [textgroupCheckout.foundationDonationReceipt], [textgroupCheckout.foundationDonationLegal]],
-    ['a donation shows its row and the note', { foundationDonation: 100 }, [textgroupCheckout.foundationDonationReceipt, '$1.00', textgroupCheckout.foundationDonationLegal], []],
-    ['no donation shows neither', {}, [], [textgroupCheckout.foundationDonationReceipt, textgroupCheckout.foundationDonationLegal]],
+    [
+      'a donation of 0 shows its row but not the note',
+      { foundationDonation: 0 },
+      [textgroupCheckout.foundationDonationReceipt],
+      [textgroupCheckout.foundationDonationLegal],
+    ],
+    [
+      'a donation shows its row and the note',
+      { foundationDonation: 100 },
+      [textgroupCheckout.foundationDonationReceipt, '$1.00', textgroupCheckout.foundationDonationLegal],
+      [],
+    ],
+    [
+      'no donation shows neither',
+      {},
+      [],
+      [textgroupCheckout.foundationDonationReceipt, textgroupCheckout.foundationDonationLegal],
+    ],
   ])('%s', async (_case, changes, shown, absent) => {
     // Given the summary with these amounts
     await showReceipt(changes);
@@ -96,7 +137,9 @@ describe('promotions', () => {
 
     // Then the header and both names show, the nameless one as "Promotion"
     const texts = rowTexts();
-    expect(texts).toEqual(expect.arrayContaining([textgroupAccount2.haveAnotherDiscountCode, 'Free Fries', 'Promotion']));
+    expect(texts).toEqual(
+      expect.arrayContaining([textgroupAccount2.haveAnotherDiscountCode, 'Free Fries', 'Promotion']),
+    );
   });
 
   test('the checkout variant shows the header only', async () => {
@@ -128,7 +171,11 @@ describe('promotions', () => {
 
   test.each([
     ['the applied offer on the promotion', cartWith([offer('o2', 'p2'), offer('o1', 'p1')], [offer('w1', 'p1')]), 'o1'],
-    ['else the first not-applied warning on it', cartWith([offer('o2', 'p2')], [offer('w2', 'p2'), offer('w1', 'p1'), offer('w3', 'p1')]), 'w1'],
+    [
+      'else the first not-applied warning on it',
+      cartWith([offer('o2', 'p2')], [offer('w2', 'p2'), offer('w1', 'p1'), offer('w3', 'p1')]),
+      'w1',
+    ],
     ['none when neither names it', cartWith([offer('o2', 'p2')], [offer('w2', 'p2')]), undefined],
     ['none without a cart', undefined, undefined],
   ])('the offer behind a promotion is %s', (_case, cart, expected) => {
@@ -142,7 +189,10 @@ describe('the lines of checkout', () => {
       ...MacAndCheeseItem,
       lineItemId: `line-${code}`,
       name: `Line ${code}`,
-      configuredProduct: { ...MacAndCheeseItem.configuredProduct, product: { ...MacAndCheeseItem.configuredProduct.product, productCode: code } },
+      configuredProduct: {
+        ...MacAndCheeseItem.configuredProduct,
+        product: { ...MacAndCheeseItem.configuredProduct.product, productCode: code },
+      },
       ...changes,
     }) as unknown as CartLineItem;
 
@@ -152,11 +202,14 @@ describe('the lines of checkout', () => {
     return onEditItem;
   }
 
-  test.each(['PC_BagFee', 'paper-plates', 'knife', 'fork', 'straw', 'spoon', 'donation'])('a "%s" line has no edit link', async (code) => {
-    await openLines([line(code)]);
-    expect(await screen.findByText(`Line ${code}`)).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: `${textgroupShared.edit} Line ${code}` })).toBeNull();
-  });
+  test.each(['PC_BagFee', 'paper-plates', 'knife', 'fork', 'straw', 'spoon', 'donation'])(
+    'a "%s" line has no edit link',
+    async (code) => {
+      await openLines([line(code)]);
+      expect(await screen.findByText(`Line ${code}`)).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: `${textgroupShared.edit} Line ${code}` })).toBeNull();
+    },
+  );
 
   test('another line has one, which opens the line', async () => {
     const onEditItem = await openLines([line('mac-and-cheese')]);

@@ -15,14 +15,12 @@ type Node = ReturnType<typeof screen.getByTestId>;
 const host = (name: string) => (node: Node) => (node.type as string) === name;
 /** Each vector text of the drawing, in drawing order, as its spans' texts joined. */
 function drawnTexts() {
-  return screen.root
-    .findAll(host('RNSVGText'))
-    .map((text: Node) =>
-      text
-        .findAll(host('RNSVGTSpan'))
-        .map((span: Node) => span.props.content as string)
-        .join(''),
-    );
+  return screen.root.findAll(host('RNSVGText')).map((text: Node) =>
+    text
+      .findAll(host('RNSVGTSpan'))
+      .map((span: Node) => span.props.content as string)
+      .join(''),
+  );
 }
 
 /** Draws the figure under the app's providers, once the content's points text has arrived. */

@@ -9,9 +9,14 @@ import { documentOf, heading, link, paragraph, text } from '@/testing/richTextDo
 
 // A build whose web site setting has no final slash: relative links still open without a doubled one.
 jest.mock('expo-constants', () => {
-  const { testBuildConfig } = jest.requireActual<typeof import('@/mocks/testing/testBuildConfig')>('@/mocks/testing/testBuildConfig');
+  const { testBuildConfig } = jest.requireActual<typeof import('@/mocks/testing/testBuildConfig')>(
+    '@/mocks/testing/testBuildConfig',
+  );
   const { expoConstantsWith } = jest.requireActual<typeof import('@/testing/expoConstants')>('@/testing/expoConstants');
-  return expoConstantsWith({ ...testBuildConfig, WEBSITE_BASE_URL: 'https://www.zor.example' } as Record<string, string>);
+  return expoConstantsWith({ ...testBuildConfig, WEBSITE_BASE_URL: 'https://www.zor.example' } as Record<
+    string,
+    string
+  >);
 });
 
 mockServer();
@@ -36,7 +41,9 @@ describe('truncation', () => {
   test('a document one character longer than the cut ends in " ..." and offers show more, which calls the caller', async () => {
     // Given a document whose HTML text is one character longer than the cut
     const showMoreOnPress = jest.fn();
-    renderWithProviders(<RichText document={hello} bodyStyle={body} truncateTextAmount={17} showMoreOnPress={showMoreOnPress} />);
+    renderWithProviders(
+      <RichText document={hello} bodyStyle={body} truncateTextAmount={17} showMoreOnPress={showMoreOnPress} />,
+    );
 
     // Then it ends in " ..." and the show-more button follows, named by the products text group
     const showMore = await screen.findByRole('button', { name: 'Show more' });
@@ -68,10 +75,13 @@ describe('truncation', () => {
 });
 
 describe('placeholders', () => {
-  test('in each text node, the first occurrence of each key is replaced, in the map\'s order', () => {
+  test("in each text node, the first occurrence of each key is replaced, in the map's order", () => {
     render(
       <RichText
-        document={documentOf(paragraph(text('Hi [user], and [user] again')), paragraph(text('Sent to [email] for [user]')))}
+        document={documentOf(
+          paragraph(text('Hi [user], and [user] again')),
+          paragraph(text('Sent to [email] for [user]')),
+        )}
         bodyStyle={body}
         textReplacementMap={{ '[user]': 'Ann', '[email]': 'ann@zor.example' }}
       />,
@@ -141,8 +151,14 @@ describe('tag styles', () => {
     const linkStyle = { fontSize: 12, color: '#e4002b' };
     render(<RichText document={document} bodyStyle={body} linkStyle={linkStyle} />);
 
-    expect(screen.getByText('Big news')).toHaveStyle({ fontSize: Typography.h1.fontSize, fontFamily: Typography.h1.fontFamily });
-    expect(screen.getByText('Small print')).toHaveStyle({ fontSize: Typography.h5.fontSize, fontFamily: Typography.h5.fontFamily });
+    expect(screen.getByText('Big news')).toHaveStyle({
+      fontSize: Typography.h1.fontSize,
+      fontFamily: Typography.h1.fontFamily,
+    });
+    expect(screen.getByText('Small print')).toHaveStyle({
+      fontSize: Typography.h5.fontSize,
+      fontFamily: Typography.h5.fontFamily,
+    });
     expect(screen.getByRole('link', { name: 'our site' })).toHaveStyle(linkStyle);
   });
 
@@ -154,10 +170,30 @@ describe('tag styles', () => {
 });
 
 test.each([
-  ['an entry embedded in the line', { nodeType: 'embedded-entry-inline', data: { target: { sys: { id: 'promo-1', type: 'Link', linkType: 'Entry' } } }, content: [] }, 'Save  today.'],
-  ['an entry embedded in the line without its target', { nodeType: 'embedded-entry-inline', data: {}, content: [] }, 'Save  today.'],
-  ['a link to an entry', { nodeType: 'entry-hyperlink', data: { target: { sys: { id: 'promo-1' } } }, content: [text('big')] }, 'Save big today.'],
-  ['a link to an asset', { nodeType: 'asset-hyperlink', data: { target: { sys: { id: 'pdf-1' } } }, content: [text('big')] }, 'Save big today.'],
+  [
+    'an entry embedded in the line',
+    {
+      nodeType: 'embedded-entry-inline',
+      data: { target: { sys: { id: 'promo-1', type: 'Link', linkType: 'Entry' } } },
+      content: [],
+    },
+    'Save  today.',
+  ],
+  [
+    'an entry embedded in the line without its target',
+    { nodeType: 'embedded-entry-inline', data: {}, content: [] },
+    'Save  today.',
+  ],
+  [
+    'a link to an entry',
+    { nodeType: 'entry-hyperlink', data: { target: { sys: { id: 'promo-1' } } }, content: [text('big')] },
+    'Save big today.',
+  ],
+  [
+    'a link to an asset',
+    { nodeType: 'asset-hyperlink', data: { target: { sys: { id: 'pdf-1' } } }, content: [text('big')] },
+    'Save big today.',
+  ],
 ])('%s draws no note of the converter, only the words', (_case, inline, words) => {
   render(<RichText document={documentOf(paragraph(text('Save '), inline, text(' today.')))} bodyStyle={body} />);
 
@@ -168,7 +204,10 @@ test.each([
 test.each([
   ['no document', undefined],
   ['a value that is not a document', { nodeType: 'paragraph', content: [] }],
-  ['a document the converter cannot read', { nodeType: 'document', content: [{ nodeType: 'paragraph', content: [{ nodeType: 'text', value: 'x' }] }] }],
+  [
+    'a document the converter cannot read',
+    { nodeType: 'document', content: [{ nodeType: 'paragraph', content: [{ nodeType: 'text', value: 'x' }] }] },
+  ],
 ])('%s draws an empty view', (_case, document) => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   render(<RichText document={document} bodyStyle={body} />);

@@ -11,12 +11,13 @@ jest.mock('react-native-render-html', () => {
   throw new Error('the HTML renderer was loaded in the browser');
 });
 
-
 const body = { fontSize: 14 };
 
 /** Every attribute on the page whose name starts with "on" (an event handler written into the markup). */
 const eventAttributes = (element: HTMLElement) =>
-  [...element.querySelectorAll('*')].flatMap((node) => node.getAttributeNames().filter((name) => name.startsWith('on')));
+  [...element.querySelectorAll('*')].flatMap((node) =>
+    node.getAttributeNames().filter((name) => name.startsWith('on')),
+  );
 
 test('a document with script text or an event attribute renders neither, only its text', async () => {
   // Given a document whose texts read like markup and whose link address tries to add an attribute
@@ -24,7 +25,10 @@ test('a document with script text or an event attribute renders neither, only it
     <RichText
       document={documentOf(
         paragraph(text('<script>window.hacked = true</script>')),
-        paragraph(text('<img src="x" onerror="window.hacked = true">'), text('<b onclick="window.hacked = true">bold</b>')),
+        paragraph(
+          text('<img src="x" onerror="window.hacked = true">'),
+          text('<b onclick="window.hacked = true">bold</b>'),
+        ),
         paragraph(link('https://a.b/" onclick="window.hacked = true', 'our site')),
       )}
       bodyStyle={body}
@@ -41,7 +45,9 @@ test('a document with script text or an event attribute renders neither, only it
 });
 
 test('a link is no anchor of the page: a click opens it through the link opener', async () => {
-  const element = await showOnPage(<RichText document={documentOf(paragraph(text('See '), link('https://a.b/c', 'our site')))} bodyStyle={body} />);
+  const element = await showOnPage(
+    <RichText document={documentOf(paragraph(text('See '), link('https://a.b/c', 'our site')))} bodyStyle={body} />,
+  );
 
   const shown = element.querySelector<HTMLElement>('[role="link"]');
   expect(shown?.textContent).toBe('our site');
@@ -52,16 +58,26 @@ test('a link is no anchor of the page: a click opens it through the link opener'
 });
 
 test('a script address is drawn as plain text that opens nothing', async () => {
-  const element = await showOnPage(<RichText document={documentOf(paragraph(link('javascript:window.hacked=true', 'click me')))} bodyStyle={body} />);
+  const element = await showOnPage(
+    <RichText document={documentOf(paragraph(link('javascript:window.hacked=true', 'click me')))} bodyStyle={body} />,
+  );
 
   expect(element.querySelector('[role="link"]')).toBeNull();
   expect(element.textContent).toBe('click me');
 });
 
 test('a level-1 heading of the content is a first-level heading of the page; a level-5 one is not', async () => {
-  const element = await showOnPage(<RichText document={documentOf(heading(1, 'We will be right back'), heading(5, 'Follow us'), paragraph(text('Soon.')))} bodyStyle={body} />);
+  const element = await showOnPage(
+    <RichText
+      document={documentOf(heading(1, 'We will be right back'), heading(5, 'Follow us'), paragraph(text('Soon.')))}
+      bodyStyle={body}
+    />,
+  );
 
-  const headings = [...element.querySelectorAll<HTMLElement>('[role="heading"]')].map((node) => [node.textContent, node.getAttribute('aria-level')]);
+  const headings = [...element.querySelectorAll<HTMLElement>('[role="heading"]')].map((node) => [
+    node.textContent,
+    node.getAttribute('aria-level'),
+  ]);
 
   expect(headings).toEqual([
     ['We will be right back', '1'],
@@ -72,11 +88,18 @@ test('a level-1 heading of the content is a first-level heading of the page; a l
 describe('drawn by the page without the HTML renderer', () => {
   const looks = { fontSize: 12, lineHeight: 24, color: 'rgb(64, 64, 64)', fontFamily: 'Body' };
   const linkLook = { fontSize: 12, lineHeight: 16, color: 'rgb(32, 33, 36)', fontFamily: 'Label' };
-  const lookOf = (node: HTMLElement, ...properties: string[]) => properties.map((property) => getComputedStyle(node).getPropertyValue(property));
+  const lookOf = (node: HTMLElement, ...properties: string[]) =>
+    properties.map((property) => getComputedStyle(node).getPropertyValue(property));
 
   test('a paragraph takes the body style and a link its own, underlined; the link is named by its text', async () => {
     const element = await showOnPage(
-      <RichText document={documentOf(paragraph(text('By continuing, you agree to our '), link('https://a.b/privacy', 'Privacy Policy'), text('.')))} bodyStyle={looks} linkStyle={linkLook} />,
+      <RichText
+        document={documentOf(
+          paragraph(text('By continuing, you agree to our '), link('https://a.b/privacy', 'Privacy Policy'), text('.')),
+        )}
+        bodyStyle={looks}
+        linkStyle={linkLook}
+      />,
     );
 
     const shown = element.querySelector<HTMLElement>('[role="link"]')!;
@@ -92,7 +115,9 @@ describe('drawn by the page without the HTML renderer', () => {
     ['italic', 'font-style: italic'],
     ['underline', 'text-decoration: underline'],
   ])('a %s run is drawn with its look', async (mark, look) => {
-    const element = await showOnPage(<RichText document={documentOf(paragraph(text('plain '), text('marked', mark)))} bodyStyle={body} />);
+    const element = await showOnPage(
+      <RichText document={documentOf(paragraph(text('plain '), text('marked', mark)))} bodyStyle={body} />,
+    );
 
     const run = [...element.querySelectorAll<HTMLElement>('span, div')].find((node) => node.textContent === 'marked');
     expect(run?.getAttribute('style')).toContain(look);
@@ -117,7 +142,12 @@ describe('drawn by the page without the HTML renderer', () => {
     const showMoreOnPress = jest.fn();
     // "<p>Hello world</p>" is 18 characters: cut at 17
     const element = await showOnPage(
-      <RichText document={documentOf(paragraph(text('Hello world')))} bodyStyle={body} truncateTextAmount={17} showMoreOnPress={showMoreOnPress} />,
+      <RichText
+        document={documentOf(paragraph(text('Hello world')))}
+        bodyStyle={body}
+        truncateTextAmount={17}
+        showMoreOnPress={showMoreOnPress}
+      />,
     );
 
     expect(element.textContent).toContain('Hello world ...');
@@ -127,7 +157,11 @@ describe('drawn by the page without the HTML renderer', () => {
 
   test('placeholders are replaced in the text, not in the markup', async () => {
     const element = await showOnPage(
-      <RichText document={documentOf(paragraph(text('Write to [email]')))} bodyStyle={body} textReplacementMap={{ '[email]': '<i>help@zor.example</i>' }} />,
+      <RichText
+        document={documentOf(paragraph(text('Write to [email]')))}
+        bodyStyle={body}
+        textReplacementMap={{ '[email]': '<i>help@zor.example</i>' }}
+      />,
     );
 
     expect(element.textContent).toBe('Write to <i>help@zor.example</i>');

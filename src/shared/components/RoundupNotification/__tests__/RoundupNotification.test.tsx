@@ -16,7 +16,12 @@ const notice = (hasDonated: boolean) => (
 );
 
 test.each([
-  ['with a donation', true, textgroupCheckout2.roundUpDonationDonationTitle, textgroupCheckout2.roundUpDonationDonationDescription],
+  [
+    'with a donation',
+    true,
+    textgroupCheckout2.roundUpDonationDonationTitle,
+    textgroupCheckout2.roundUpDonationDonationDescription,
+  ],
   [
     'without one',
     false,
@@ -29,7 +34,9 @@ test.each([
   expect(await screen.findByRole('heading', { name: title })).toBeOnTheScreen();
   expect(screen.getByText(description)).toBeOnTheScreen();
   // The other order's texts are not shown
-  const other = hasDonated ? textgroupCheckout2.roundUpDonationWithoutDonationTitle : textgroupCheckout2.roundUpDonationDonationTitle;
+  const other = hasDonated
+    ? textgroupCheckout2.roundUpDonationWithoutDonationTitle
+    : textgroupCheckout2.roundUpDonationDonationTitle;
   expect(screen.queryByText(other)).toBeNull();
 });
 
@@ -52,7 +59,9 @@ test('a foundation entry without a button label gives the button "Learn More"', 
   // Given a foundation entry whose button has no label
   server.use(
     testContent.query('getZorFoundation', () =>
-      HttpResponse.json({ data: { zorFoundation: { items: [{ ...zorFoundation, cta: { ...zorFoundation.cta, label: null } }] } } }),
+      HttpResponse.json({
+        data: { zorFoundation: { items: [{ ...zorFoundation, cta: { ...zorFoundation.cta, label: null } }] } },
+      }),
     ),
   );
   renderWithProviders(notice(false), { freshContent: true });

@@ -11,7 +11,9 @@ afterEach(() => jest.useRealTimers());
 
 /** The star's scale and turn (in degrees) as they stand now. */
 function motion() {
-  const style = getAnimatedStyle(screen.getByTestId('star', { includeHiddenElements: true }) as never) as { transform: [{ scale: number }, { rotate: string }] };
+  const style = getAnimatedStyle(screen.getByTestId('star', { includeHiddenElements: true }) as never) as {
+    transform: [{ scale: number }, { rotate: string }];
+  };
   return { scale: style.transform[0].scale, turn: parseFloat(style.transform[1].rotate) };
 }
 const clock = { now: 0 };

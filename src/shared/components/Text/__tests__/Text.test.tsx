@@ -8,8 +8,16 @@ import { Colors, Typography } from '@/shared/theme';
 test.each<[string, TextProps, object]>([
   ['a text style by name', { variant: 'h4' }, Typography.h4],
   ['a colour by name', { color: 'brandRed' }, { color: Colors.brandRed }],
-  ['the colour over the text style’s own', { variant: 'h4', color: 'white' }, { ...Typography.h4, color: Colors.white }],
-  ['the style over both', { variant: 'h4', color: 'white', style: { color: Colors.orange, fontSize: 30 } }, { ...Typography.h4, color: Colors.orange, fontSize: 30 }],
+  [
+    'the colour over the text style’s own',
+    { variant: 'h4', color: 'white' },
+    { ...Typography.h4, color: Colors.white },
+  ],
+  [
+    'the style over both',
+    { variant: 'h4', color: 'white', style: { color: Colors.orange, fontSize: 30 } },
+    { ...Typography.h4, color: Colors.orange, fontSize: 30 },
+  ],
 ])('it draws %s from the theme', (_case, props, expected) => {
   render(<Text {...props}>Fresh today</Text>);
 
@@ -27,7 +35,14 @@ test('every other property reaches the platform’s text: role, label, lines, pr
   const onPress = jest.fn();
   const ref = createRef<Text>();
   render(
-    <Text ref={ref} accessibilityRole="link" accessibilityLabel="Store hours" numberOfLines={2} testID="hours" onPress={onPress}>
+    <Text
+      ref={ref}
+      accessibilityRole="link"
+      accessibilityLabel="Store hours"
+      numberOfLines={2}
+      testID="hours"
+      onPress={onPress}
+    >
       Hours
     </Text>,
   );

@@ -19,7 +19,16 @@ test.each([
   ['in error', true, 'Please enter a valid name', 'Please enter a valid name'],
   ['not in error, though given a message', false, 'Please enter a valid name', undefined],
 ])('a field %s shows the message accordingly', (_case, error, message, shown) => {
-  render(<TextField name="lastName" placeholder="Last name" value="" error={error} errorMessage={message} onChange={jest.fn()} />);
+  render(
+    <TextField
+      name="lastName"
+      placeholder="Last name"
+      value=""
+      error={error}
+      errorMessage={message}
+      onChange={jest.fn()}
+    />,
+  );
 
   if (shown === undefined) expect(screen.queryByText(message)).toBeNull();
   else expect(screen.getByText(shown)).toBeOnTheScreen();

@@ -88,7 +88,13 @@ describe('title', () => {
     ['a 40-character title on 375', metrics(375), chars(40), undefined, (275 / 40) * 2.3],
     ['a 10-character title on 375 (at most 20)', metrics(375), chars(10), undefined, 20],
     ['a 30-character title on 320', metrics(320), chars(30), undefined, (220 / 30) * 2.3],
-    ['side insets narrow the safe width: 414 less 47 each side is 320', metrics(414, { left: 47, right: 47 }), chars(30), undefined, (220 / 30) * 2.3],
+    [
+      'side insets narrow the safe width: 414 less 47 each side is 320',
+      metrics(414, { left: 47, right: 47 }),
+      chars(30),
+      undefined,
+      (220 / 30) * 2.3,
+    ],
     ['with a price the measured text is "$5.99 - " and the title', metrics(375), chars(30), 599, (275 / 38) * 2.3],
     ['a price of 0 counts as "$0.00 - "', metrics(375), chars(32), 0, (275 / 40) * 2.3],
     ['no lower bound: 10 characters on 110', metrics(110), chars(10), undefined, 2.3],
@@ -169,8 +175,9 @@ describe('price roll', () => {
   const priceInView = () => {
     const inView = SLOTS.filter((slot) => Math.abs(offsetOf(slot)) < TITLE_BAR_HEIGHT / 2);
     expect(inView).toHaveLength(1);
-    return within(screen.getByTestId(inView[0]!, { includeHiddenElements: true })).getByText(/\$/, { includeHiddenElements: true })
-      .props.children as string;
+    return within(screen.getByTestId(inView[0]!, { includeHiddenElements: true })).getByText(/\$/, {
+      includeHiddenElements: true,
+    }).props.children as string;
   };
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -271,7 +278,11 @@ describe('screen-reader focus', () => {
   test.each<[string, Partial<TitleBarProps>, () => ReturnType<typeof screen.getByRole>]>([
     ['the back button when shown', { onBackPressed: jest.fn() }, () => screen.getByTestId('title-back-button')],
     ['the title without a back button', {}, () => title()],
-    ['the title when leftItem takes the back button\'s place', { leftItem: <Text>Close</Text>, onBackPressed: jest.fn() }, () => title()],
+    [
+      "the title when leftItem takes the back button's place",
+      { leftItem: <Text>Close</Text>, onBackPressed: jest.fn() },
+      () => title(),
+    ],
   ])('goes to %s each time the screen gains focus', async (_case, props, target) => {
     // Given the screen shown first
     const navigation = await renderStack(props);

@@ -53,7 +53,10 @@ function Surroundings({ tabBarState, chat, children }: { tabBarState: TabBarStat
   );
 }
 
-async function renderToasts({ tabBarState = { visible: true }, chat = 'none' }: { tabBarState?: TabBarState; chat?: Chat } = {}) {
+async function renderToasts({
+  tabBarState = { visible: true },
+  chat = 'none',
+}: { tabBarState?: TabBarState; chat?: Chat } = {}) {
   renderWithProviders(
     <TestSafeArea>
       <Surroundings tabBarState={tabBarState} chat={chat}>
@@ -118,7 +121,12 @@ describe('offsets handed to the toast host', () => {
 
   test.each<[string, TabBarState, Chat, number]>([
     ['the plain tab bar', { visible: true }, 'none', TABS + SAFE_BOTTOM + 40],
-    ['a tab bar with buttons', { visible: true, ctas: [{ label: 'Checkout' }] }, 'none', TABS + TRAY + SAFE_BOTTOM + 40],
+    [
+      'a tab bar with buttons',
+      { visible: true, ctas: [{ label: 'Checkout' }] },
+      'none',
+      TABS + TRAY + SAFE_BOTTOM + 40,
+    ],
     ['a hidden tab bar', { visible: false }, 'none', SAFE_BOTTOM + SAFE_BOTTOM + 40],
     ['a minimized chat', { visible: true }, 'active and minimized', TABS + SAFE_BOTTOM + 40 + 48 + 10],
     ['an open chat', { visible: true }, 'active and open', TABS + SAFE_BOTTOM + 40],

@@ -194,7 +194,9 @@ test('a trigger that shows only its label is named by that label, as it reads on
   renderWithProviders(<ToolTip tooltipText={BUBBLE} showIcon={false} label={<Text>What’s this?</Text>} />);
 
   // Then its button is named by the visible label
-  expect(await screen.findByRole('button', { name: 'What’s this?' })).toBe(screen.getByTestId('button-label-more-info'));
+  expect(await screen.findByRole('button', { name: 'What’s this?' })).toBe(
+    screen.getByTestId('button-label-more-info'),
+  );
 });
 
 test('in the browser the trigger is a target of at least 24 by 24, and it stays opaque while pressed', async () => {

@@ -10,7 +10,11 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const starScale = () =>
-  (getAnimatedStyle(screen.getByTestId('star', { includeHiddenElements: true }) as never) as { transform: [{ scale: number }] }).transform[0].scale;
+  (
+    getAnimatedStyle(screen.getByTestId('star', { includeHiddenElements: true }) as never) as {
+      transform: [{ scale: number }];
+    }
+  ).transform[0].scale;
 
 test.each([
   ['initials and a label', { initials: 'AL', label: 'Ann Lee' }, 'Ann Lee', 'AL'],

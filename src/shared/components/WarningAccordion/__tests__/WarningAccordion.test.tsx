@@ -41,7 +41,12 @@ describe('one reason', () => {
     const onNavigate = jest.fn();
     render(
       <WarningAccordionItem
-        reason={reason({ navigationItems: [{ minimumQuantity: 2, items: [MAC, SLAW] }, { minimumQuantity: 1, items: [] }] })}
+        reason={reason({
+          navigationItems: [
+            { minimumQuantity: 2, items: [MAC, SLAW] },
+            { minimumQuantity: 1, items: [] },
+          ],
+        })}
         onNavigate={onNavigate}
       />,
     );
@@ -60,7 +65,12 @@ describe('one reason', () => {
   });
 
   test('puts "or" after every product but the last', () => {
-    render(<WarningAccordionItem reason={reason({ navigationItems: [{ minimumQuantity: 1, items: [MAC, SLAW, FRIES] }] })} onNavigate={jest.fn()} />);
+    render(
+      <WarningAccordionItem
+        reason={reason({ navigationItems: [{ minimumQuantity: 1, items: [MAC, SLAW, FRIES] }] })}
+        onNavigate={jest.fn()}
+      />,
+    );
 
     expect(screen.getAllByText('or')).toHaveLength(2);
     expect(links()).toHaveLength(2);
@@ -79,37 +89,48 @@ describe('the warning card', () => {
   test.each<[string, string | null, string]>([
     ['the shared text group’s label', 'Hide this', 'Hide this'],
     ['"Dismiss" when the text group has none', null, 'Dismiss'],
-  ])('its dismiss button, labelled with %s, opens the card first and closes the warning after', async (_case, label, shown) => {
-    // Given a closed warning card
-    server.use(
-      testContent.query('getShared2Textgroup', () =>
-        HttpResponse.json({ data: { shared2: { items: [{ ...textgroupShared2, dismissCartWarning: label }] } } }),
-      ),
-    );
-    const onClose = jest.fn();
-    renderWithProviders(
-      <WarningAccordion title="Free fries" message="Your bag does not qualify yet." reasons={[reason()]} onClose={onClose} onNavigate={jest.fn()} />,
-      { freshContent: true },
-    );
-    const dismiss = await screen.findByLabelText(shown, { includeHiddenElements: true });
-    expect(screen.queryByRole('button', { name: shown })).toBeNull();
+  ])(
+    'its dismiss button, labelled with %s, opens the card first and closes the warning after',
+    async (_case, label, shown) => {
+      // Given a closed warning card
+      server.use(
+        testContent.query('getShared2Textgroup', () =>
+          HttpResponse.json({ data: { shared2: { items: [{ ...textgroupShared2, dismissCartWarning: label }] } } }),
+        ),
+      );
+      const onClose = jest.fn();
+      renderWithProviders(
+        <WarningAccordion
+          title="Free fries"
+          message="Your bag does not qualify yet."
+          reasons={[reason()]}
+          onClose={onClose}
+          onNavigate={jest.fn()}
+        />,
+        { freshContent: true },
+      );
+      const dismiss = await screen.findByLabelText(shown, { includeHiddenElements: true });
+      expect(screen.queryByRole('button', { name: shown })).toBeNull();
 
-    // When the dismiss button is pressed the first time
-    fireEvent.press(dismiss);
+      // When the dismiss button is pressed the first time
+      fireEvent.press(dismiss);
 
-    // Then the card opens, showing its message and reasons, and the warning stays
-    expect(screen.getByRole('button', { name: shown })).toBeOnTheScreen();
-    expect(screen.getByText('Your bag does not qualify yet.')).toBeOnTheScreen();
-    expect(onClose).not.toHaveBeenCalled();
+      // Then the card opens, showing its message and reasons, and the warning stays
+      expect(screen.getByRole('button', { name: shown })).toBeOnTheScreen();
+      expect(screen.getByText('Your bag does not qualify yet.')).toBeOnTheScreen();
+      expect(onClose).not.toHaveBeenCalled();
 
-    // When it is pressed again, the warning is closed
-    fireEvent.press(screen.getByRole('button', { name: shown }));
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
+      // When it is pressed again, the warning is closed
+      fireEvent.press(screen.getByRole('button', { name: shown }));
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('its title row opens and closes it; once opened, dismiss closes the warning even when closed again', async () => {
     const onClose = jest.fn();
-    renderWithProviders(<WarningAccordion title="Free fries" message="Not yet." onClose={onClose} onNavigate={jest.fn()} />);
+    renderWithProviders(
+      <WarningAccordion title="Free fries" message="Not yet." onClose={onClose} onNavigate={jest.fn()} />,
+    );
     const titleRow = await screen.findByRole('button', { name: 'Free fries' });
 
     fireEvent.press(titleRow);

@@ -38,7 +38,10 @@ function NoticeList({ onBanners }: { onBanners?: (banners: readonly LegalBanner[
   );
 }
 
-function renderNotices({ prototype, onBanners }: { prototype?: boolean; onBanners?: (banners: readonly LegalBanner[]) => void } = {}) {
+function renderNotices({
+  prototype,
+  onBanners,
+}: { prototype?: boolean; onBanners?: (banners: readonly LegalBanner[]) => void } = {}) {
   return renderWithProviders(
     <TestSafeArea>
       <NoticeStateProvider prototype={prototype}>
@@ -50,7 +53,8 @@ function renderNotices({ prototype, onBanners }: { prototype?: boolean; onBanner
 }
 
 const storedAnswers = () => JSON.parse(fakeKeyValueStore.snapshot()[STORE_KEY] ?? 'null') as unknown;
-const offered = () => screen.queryAllByText(/^Offered: /).map((element) => String(element.props.children).slice('Offered: '.length));
+const offered = () =>
+  screen.queryAllByText(/^Offered: /).map((element) => String(element.props.children).slice('Offered: '.length));
 
 test.each([
   ['without demonstration mode', false, []],
@@ -70,9 +74,17 @@ test('modal notices show one after the other in a fresh sheet, and never among t
   // Given two modal notices, each with one box, and a general notice
   server.use(
     legalNoticesAnswer([
-      legalNotice('first-modal', { style: 'Modal', notice: 'New terms', checkboxes: [{ id: 'news', checkboxText: 'Send me news' }] }),
+      legalNotice('first-modal', {
+        style: 'Modal',
+        notice: 'New terms',
+        checkboxes: [{ id: 'news', checkboxText: 'Send me news' }],
+      }),
       legalNotice('general', { notice: 'Holiday hours' }),
-      legalNotice('second-modal', { style: 'Modal', notice: 'New privacy policy', checkboxes: [{ id: 'share', checkboxText: 'Share my data' }] }),
+      legalNotice('second-modal', {
+        style: 'Modal',
+        notice: 'New privacy policy',
+        checkboxes: [{ id: 'share', checkboxText: 'Share my data' }],
+      }),
     ]),
   );
   renderNotices();
@@ -91,40 +103,70 @@ test('modal notices show one after the other in a fresh sheet, and never among t
   expect(screen.getByRole('checkbox', { name: 'Share my data' })).not.toBeChecked();
   expect(offered()).toEqual(['Holiday hours']);
   // And the answer to the first was kept with the box as it stood
-  expect(storedAnswers()).toEqual({ 'first-modal': { noticeId: 'first-modal', accepted: true, checkboxValues: { news: true } } });
+  expect(storedAnswers()).toEqual({
+    'first-modal': { noticeId: 'first-modal', accepted: true, checkboxValues: { news: true } },
+  });
 });
 
 describe('answers', () => {
   test.each([
-    ['accepting a notice that is kept once answered', 'Accept', false, { terms: { noticeId: 'terms', accepted: true, checkboxValues: {} } }, []],
-    ['declining a notice that is kept once answered', 'Decline', false, { terms: { noticeId: 'terms', accepted: false, checkboxValues: {} } }, []],
+    [
+      'accepting a notice that is kept once answered',
+      'Accept',
+      false,
+      { terms: { noticeId: 'terms', accepted: true, checkboxValues: {} } },
+      [],
+    ],
+    [
+      'declining a notice that is kept once answered',
+      'Decline',
+      false,
+      { terms: { noticeId: 'terms', accepted: false, checkboxValues: {} } },
+      [],
+    ],
     ['declining a notice that shows on every visit', 'Decline', true, null, ['Terms']],
-  ])('%s hides it; the next launch shows what was not stored', async (_case, button, showOnEveryVisit, stored, shownAtNextLaunch) => {
-    // Given a notice and another one that stays unanswered
-    server.use(legalNoticesAnswer([legalNotice('terms', { notice: 'Terms', showOnEveryVisit }), legalNotice('other', { notice: 'Other' })]));
-    const launch = renderNotices();
-    await waitFor(() => expect(offered()).toEqual(['Terms', 'Other']));
+  ])(
+    '%s hides it; the next launch shows what was not stored',
+    async (_case, button, showOnEveryVisit, stored, shownAtNextLaunch) => {
+      // Given a notice and another one that stays unanswered
+      server.use(
+        legalNoticesAnswer([
+          legalNotice('terms', { notice: 'Terms', showOnEveryVisit }),
+          legalNotice('other', { notice: 'Other' }),
+        ]),
+      );
+      const launch = renderNotices();
+      await waitFor(() => expect(offered()).toEqual(['Terms', 'Other']));
 
-    // When the user answers the first
-    fireEvent.press(screen.getByRole('button', { name: `${button} Terms` }));
+      // When the user answers the first
+      fireEvent.press(screen.getByRole('button', { name: `${button} Terms` }));
 
-    // Then it hides at once, and the answer is stored under the notice key when it is meant to last
-    await waitFor(() => expect(offered()).toEqual(['Other']));
-    await waitFor(() => expect(storedAnswers()).toEqual(stored));
+      // Then it hides at once, and the answer is stored under the notice key when it is meant to last
+      await waitFor(() => expect(offered()).toEqual(['Other']));
+      await waitFor(() => expect(storedAnswers()).toEqual(stored));
 
-    // When the app is launched again
-    launch.unmount();
-    renderNotices();
+      // When the app is launched again
+      launch.unmount();
+      renderNotices();
 
-    // Then a stored answer keeps its notice hidden
-    await waitFor(() => expect(offered()).toEqual([...shownAtNextLaunch, 'Other']));
-  });
+      // Then a stored answer keeps its notice hidden
+      await waitFor(() => expect(offered()).toEqual([...shownAtNextLaunch, 'Other']));
+    },
+  );
 
   test('an answer given before the stored answers are read back survives, and so do the stored ones', async () => {
     // Given an answer stored at an earlier launch, and the device store slow to give it back
-    fakeKeyValueStore.seed({ [STORE_KEY]: JSON.stringify({ old: { noticeId: 'old', accepted: true, checkboxValues: {} } }) });
+    fakeKeyValueStore.seed({
+      [STORE_KEY]: JSON.stringify({ old: { noticeId: 'old', accepted: true, checkboxValues: {} } }),
+    });
     const release = fakeKeyValueStore.holdReads(STORE_KEY);
-    server.use(legalNoticesAnswer([legalNotice('old', { notice: 'Old' }), legalNotice('fresh', { notice: 'Fresh' }), legalNotice('other', { notice: 'Other' })]));
+    server.use(
+      legalNoticesAnswer([
+        legalNotice('old', { notice: 'Old' }),
+        legalNotice('fresh', { notice: 'Fresh' }),
+        legalNotice('other', { notice: 'Other' }),
+      ]),
+    );
     renderNotices();
     await waitFor(() => expect(offered()).toEqual(['Old', 'Fresh', 'Other']));
 
@@ -161,7 +203,9 @@ describe('answers', () => {
 
     // Then it hides and its answer is stored
     await waitFor(() => expect(offered()).toEqual([]));
-    await waitFor(() => expect(storedAnswers()).toEqual({ terms: { noticeId: 'terms', accepted: true, checkboxValues: {} } }));
+    await waitFor(() =>
+      expect(storedAnswers()).toEqual({ terms: { noticeId: 'terms', accepted: true, checkboxValues: {} } }),
+    );
     warn.mockRestore();
   });
 });

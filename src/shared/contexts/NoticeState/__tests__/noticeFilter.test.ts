@@ -60,8 +60,18 @@ describe('which notices show at one moment', () => {
     // held answers
     ['a notice answered earlier', false, {}, { persistedDismissals: { terms: answer('terms') } }],
     ['a notice answered only on this visit', true, {}, { visitDismissals: { terms: answer('terms') } }],
-    ['a per-visit notice answered on this visit', false, { showOnEveryVisit: true }, { visitDismissals: { terms: answer('terms') } }],
-    ['a per-visit notice answered earlier', true, { showOnEveryVisit: true }, { persistedDismissals: { terms: answer('terms') } }],
+    [
+      'a per-visit notice answered on this visit',
+      false,
+      { showOnEveryVisit: true },
+      { visitDismissals: { terms: answer('terms') } },
+    ],
+    [
+      'a per-visit notice answered earlier',
+      true,
+      { showOnEveryVisit: true },
+      { persistedDismissals: { terms: answer('terms') } },
+    ],
     ['a notice when another one was answered', true, {}, { persistedDismissals: { privacy: answer('privacy') } }],
   ])('%s: shown %s', (_case, shown, changes, filterChanges) => {
     const { modal, banners } = filterNotices([notice(changes)], input(filterChanges));
@@ -96,5 +106,10 @@ test.each<[string, string[], string[], boolean]>([
   ['one id more', ['a'], ['a', 'b'], false],
   ['two empty lists', [], [], true],
 ])('two lists with %s have the same ids: %s', (_case, held, next, same) => {
-  expect(sameNoticeIds(held.map((id) => notice({ id })), next.map((id) => notice({ id })))).toBe(same);
+  expect(
+    sameNoticeIds(
+      held.map((id) => notice({ id })),
+      next.map((id) => notice({ id })),
+    ),
+  ).toBe(same);
 });

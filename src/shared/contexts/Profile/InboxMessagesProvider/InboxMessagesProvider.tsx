@@ -32,7 +32,11 @@ export function InboxMessagesProvider({ children }: { children?: ReactNode }) {
   const [messages, update] = useSessionState(memory, useSeedSource(), seedMessages);
 
   const markAsRead = ({ id }: { id: string }) =>
-    update((held) => (held.some((message) => message.id === id && !message.isRead) ? held.map((message) => (message.id === id ? { ...message, isRead: true } : message)) : held));
+    update((held) =>
+      held.some((message) => message.id === id && !message.isRead)
+        ? held.map((message) => (message.id === id ? { ...message, isRead: true } : message))
+        : held,
+    );
 
   const value: InboxMessagesValue = {
     messages,

@@ -85,7 +85,9 @@ export function ProfileProvider({ isCatalogue = false, children }: ProfileProvid
   const value: ProfileValue = {
     userInfo: completion.userInfo,
     updateUserInfo: (fields) => update((held) => ({ ...held, userInfo: { ...held.userInfo, ...fields } })),
-    userPrefilledData: isCatalogue ? { firstName: customerMock.firstName, initials: customerMock.initials } : prefilledData(source.customer),
+    userPrefilledData: isCatalogue
+      ? { firstName: customerMock.firstName, initials: customerMock.initials }
+      : prefilledData(source.customer),
     completionCurrentStep: completion.completionCurrentStep,
     setCompletionCurrentStep: (step) => update((held) => ({ ...held, completionCurrentStep: step })),
   };

@@ -33,7 +33,10 @@ const memory = createSessionMemory<PreferenceSection[]>();
 
 /** Copies of the customer's questions (the library's shared list is never written), none without a customer. */
 function seedSections(customer?: CustomerRecord): PreferenceSection[] {
-  return (customer?.userPreferences ?? []).map((section) => ({ ...section, options: section.options.map((option) => ({ ...option })) }));
+  return (customer?.userPreferences ?? []).map((section) => ({
+    ...section,
+    options: section.options.map((option) => ({ ...option })),
+  }));
 }
 
 /**
@@ -44,7 +47,11 @@ export function UserPreferencesProvider({ children }: { children?: ReactNode }) 
   const [sections, update] = useSessionState(memory, useSeedSource(), seedSections);
 
   const updateSection = ({ id, options }: { id: string; options: PreferenceOption[] }) =>
-    update((held) => (held.some((section) => section.id === id) ? held.map((section) => (section.id === id ? { ...section, options } : section)) : held));
+    update((held) =>
+      held.some((section) => section.id === id)
+        ? held.map((section) => (section.id === id ? { ...section, options } : section))
+        : held,
+    );
 
   const value: UserPreferencesValue = { sections, updateSection };
   return <UserPreferencesContext.Provider value={value}>{children}</UserPreferencesContext.Provider>;

@@ -65,7 +65,10 @@ async function customerArrived(firstName: string) {
   await screen.findByText(`first name: ${firstName}`, {});
 }
 
-const selected = (held: Held) => held.preferences.sections.flatMap((section) => section.options.filter((option) => option.selected).map((option) => `${section.id}:${option.value}`));
+const selected = (held: Held) =>
+  held.preferences.sections.flatMap((section) =>
+    section.options.filter((option) => option.selected).map((option) => `${section.id}:${option.value}`),
+  );
 
 test.each([
   ['useProfile', useProfile, 'useProfile must be used within a ProfileProvider'],
@@ -83,7 +86,14 @@ test.each([
 });
 
 describe('seeds', () => {
-  test.each<[string, { signedIn: boolean; changes?: Record<string, unknown>; isCatalogue?: boolean }, string, Partial<ProfileValue>]>([
+  test.each<
+    [
+      string,
+      { signedIn: boolean; changes?: Record<string, unknown>; isCatalogue?: boolean },
+      string,
+      Partial<ProfileValue>,
+    ]
+  >([
     [
       'a signed-in customer: names, the phone in display form, every choice off',
       { signedIn: true },
@@ -93,7 +103,12 @@ describe('seeds', () => {
         userInfo: {
           birthday: { day: '', month: '' },
           phoneNumber: '555-555-0123',
-          communicationOptions: { newsEmails: false, rewardsUpdatesEmails: false, newsTexts: false, rewardsUpdatesTexts: false },
+          communicationOptions: {
+            newsEmails: false,
+            rewardsUpdatesEmails: false,
+            newsTexts: false,
+            rewardsUpdatesTexts: false,
+          },
         },
         completionCurrentStep: 1,
       },
@@ -102,7 +117,10 @@ describe('seeds', () => {
       'a first name only, in lower case, with a birthday: one initial as stored, day and month as text',
       { signedIn: true, changes: { firstName: 'ann', lastName: null, birthday: { day: 4, month: 7, year: 1990 } } },
       'ann',
-      { userPrefilledData: { firstName: 'ann', initials: 'a' }, userInfo: expect.objectContaining({ birthday: { day: '4', month: '7' } }) },
+      {
+        userPrefilledData: { firstName: 'ann', initials: 'a' },
+        userInfo: expect.objectContaining({ birthday: { day: '4', month: '7' } }),
+      },
     ],
     [
       'the catalogue: its placeholder member whoever is signed in',
@@ -130,7 +148,11 @@ describe('seeds', () => {
     await waitFor(() => expect(view.now().preferences.sections).toHaveLength(5));
     expect(view.now().profile).toMatchObject({
       userPrefilledData: { firstName: '', initials: '' },
-      userInfo: { birthday: { day: '', month: '' }, phoneNumber: '', communicationOptions: { newsEmails: false, newsTexts: false } },
+      userInfo: {
+        birthday: { day: '', month: '' },
+        phoneNumber: '',
+        communicationOptions: { newsEmails: false, newsTexts: false },
+      },
     });
     expect(selected(view.now())).toEqual([]);
     expect(view.now().inbox.unreadMessagesCount).toBe(2);
@@ -146,7 +168,12 @@ describe('changes', () => {
     // When an unknown section is updated, then a known one
     act(() => view.now().preferences.updateSection({ id: 'unknown', options: [] }));
     expect(view.now().preferences.sections).toEqual(userPreferencesMock);
-    act(() => view.now().preferences.updateSection({ id: '2', options: second.options.map((option) => ({ ...option, selected: option.value === 3 })) }));
+    act(() =>
+      view.now().preferences.updateSection({
+        id: '2',
+        options: second.options.map((option) => ({ ...option, selected: option.value === 3 })),
+      }),
+    );
 
     // Then only the known one changed, and the library's shared questions did not
     expect(selected(view.now())).toEqual(['2:3']);
@@ -174,7 +201,11 @@ describe('changes', () => {
     await customerArrived('Test');
     act(() => view.now().profile.updateUserInfo({ communicationOptions: { newsTexts: true } }));
     act(() => view.now().profile.updateUserInfo({ birthday: { day: '9', month: '12' } }));
-    expect(view.now().profile.userInfo).toEqual({ birthday: { day: '9', month: '12' }, phoneNumber: '555-555-0123', communicationOptions: { newsTexts: true } });
+    expect(view.now().profile.userInfo).toEqual({
+      birthday: { day: '9', month: '12' },
+      phoneNumber: '555-555-0123',
+      communicationOptions: { newsTexts: true },
+    });
   });
 });
 
@@ -182,7 +213,12 @@ describe('lifetime', () => {
   /** Answers a question, reads a message, moves the step and enters a phone number. */
   function answerEverything(view: ReturnType<typeof renderHolders>) {
     const first = view.now().preferences.sections[0]!;
-    act(() => view.now().preferences.updateSection({ id: '1', options: first.options.map((option) => ({ ...option, selected: option.value === 2 })) }));
+    act(() =>
+      view.now().preferences.updateSection({
+        id: '1',
+        options: first.options.map((option) => ({ ...option, selected: option.value === 2 })),
+      }),
+    );
     act(() => view.now().inbox.markAsRead({ id: '1' }));
     act(() => view.now().profile.setCompletionCurrentStep(4));
     act(() => view.now().profile.updateUserInfo({ phoneNumber: '(555) 123-4567' }));

@@ -6,9 +6,19 @@ const labels = (ctas: CTAProps[]) => ctas.map((entry) => entry.label);
 
 test.each<[string, CTAProps[] | undefined, string | undefined, (string | undefined)[]]>([
   ['an absent list gives an empty list', undefined, 'Slider', []],
-  ['the empty label removes the CTAs with an empty label only', [cta(''), cta('Checkout'), cta(undefined)], '', ['Checkout', undefined]],
+  [
+    'the empty label removes the CTAs with an empty label only',
+    [cta(''), cta('Checkout'), cta(undefined)],
+    '',
+    ['Checkout', undefined],
+  ],
   ['no label given is the empty label', [cta(''), cta('Checkout')], undefined, ['Checkout']],
-  ['every match goes and the rest keep their order', [cta('Add'), cta('Slider'), cta('Bag'), cta('Slider'), cta('Menu')], 'Slider', ['Add', 'Bag', 'Menu']],
+  [
+    'every match goes and the rest keep their order',
+    [cta('Add'), cta('Slider'), cta('Bag'), cta('Slider'), cta('Menu')],
+    'Slider',
+    ['Add', 'Bag', 'Menu'],
+  ],
   ['labels are compared exactly', [cta('slider'), cta('Slider ')], 'Slider', ['slider', 'Slider ']],
 ])('%s', (_case, ctas, label, kept) => {
   expect(labels(removeSliderCTA(ctas, label))).toEqual(kept);

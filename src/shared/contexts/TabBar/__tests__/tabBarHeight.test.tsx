@@ -16,7 +16,13 @@ import { TestSafeArea } from '@/testing/safeArea';
 const legalNotice: Document = {
   nodeType: BLOCKS.DOCUMENT,
   data: {},
-  content: [{ nodeType: BLOCKS.PARAGRAPH, data: {}, content: [{ nodeType: 'text', value: 'By placing this order…', marks: [], data: {} }] }],
+  content: [
+    {
+      nodeType: BLOCKS.PARAGRAPH,
+      data: {},
+      content: [{ nodeType: 'text', value: 'By placing this order…', marks: [], data: {} }],
+    },
+  ],
 };
 const twoCtas: CTAProps[] = [{ label: 'Add to Bag' }, { label: 'Customize' }];
 

@@ -20,4 +20,6 @@ export default function DeliveryModalStory() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: Colors.white } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: Colors.white },
+});

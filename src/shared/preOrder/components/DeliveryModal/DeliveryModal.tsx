@@ -47,7 +47,11 @@ function DeliveryModal({ isVisible, onPressPrimaryCta, onDismiss }: DeliveryModa
           onPress: () => onPressPrimaryCta?.(),
           accessibilityHint: contentText(textgroupAccessibility?.hintDeliveryModal),
         },
-        { type: CTAType.tertiary, label: contentText(modal?.ctaLabelDismiss, 'Dismiss') || 'Dismiss', onPress: onDismiss },
+        {
+          type: CTAType.tertiary,
+          label: contentText(modal?.ctaLabelDismiss, 'Dismiss') || 'Dismiss',
+          onPress: onDismiss,
+        },
       ]}
       onDismiss={onDismiss}
     />

@@ -102,7 +102,11 @@ function PreOrderMap({
     if (loading || !mapExisted.current) return;
     const coordinates = selectedStore?.coordinates;
     if (coordinates) {
-      map.current?.animateCamera({ center: { latitude: coordinates.lat - 0.15, longitude: coordinates.lng }, altitude: 100000, zoom: 10 });
+      map.current?.animateCamera({
+        center: { latitude: coordinates.lat - 0.15, longitude: coordinates.lng },
+        altitude: 100000,
+        zoom: 10,
+      });
     } else {
       map.current?.animateToRegion(frameRegion(mapCenter, results));
     }
@@ -120,7 +124,8 @@ function PreOrderMap({
   if (mapCenter && onSearchAgain) {
     const wanted =
       onShowMoreResults !== undefined ||
-      calculateDistanceBetweenLatLng(mapCenter, { lat: heldRegion.latitude, lng: heldRegion.longitude }) > SEARCH_AGAIN_MILES;
+      calculateDistanceBetweenLatLng(mapCenter, { lat: heldRegion.latitude, lng: heldRegion.longitude }) >
+        SEARCH_AGAIN_MILES;
     if (wanted !== buttonWanted) setButtonWanted(wanted);
   }
 
@@ -192,7 +197,12 @@ type SearchAreaButtonProps = { visible: boolean; label: string; onPress(): void;
 function SearchAreaButton({ visible, label, onPress, style }: SearchAreaButtonProps) {
   const [buttonShown] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(buttonShown, { toValue: visible ? 1 : 0, duration: 300, easing: BUTTON_EASING, useNativeDriver: false }).start();
+    Animated.timing(buttonShown, {
+      toValue: visible ? 1 : 0,
+      duration: 300,
+      easing: BUTTON_EASING,
+      useNativeDriver: false,
+    }).start();
   }, [buttonShown, visible]);
   return (
     <Animated.View
@@ -202,7 +212,10 @@ function SearchAreaButton({ visible, label, onPress, style }: SearchAreaButtonPr
       style={[
         styles.searchButton,
         style,
-        { opacity: buttonShown, transform: [{ translateY: buttonShown.interpolate({ inputRange: [0, 1], outputRange: [80, 0] }) }] },
+        {
+          opacity: buttonShown,
+          transform: [{ translateY: buttonShown.interpolate({ inputRange: [0, 1], outputRange: [80, 0] }) }],
+        },
       ]}
     >
       <CTA type={CTAType.secondary} label={label} onPress={onPress} />
@@ -216,6 +229,19 @@ const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: MapBackgroundColor, overflow: 'hidden' },
   fill: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  searchButton: { position: 'absolute', bottom: Constants.margin * 1.4, alignSelf: 'center', width: 200, height: CTA_HEIGHT },
-  deliveryPin: { width: 18, height: 18, borderRadius: 9, backgroundColor: Colors.brandBlack, borderWidth: 3, borderColor: Colors.white },
+  searchButton: {
+    position: 'absolute',
+    bottom: Constants.margin * 1.4,
+    alignSelf: 'center',
+    width: 200,
+    height: CTA_HEIGHT,
+  },
+  deliveryPin: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: Colors.brandBlack,
+    borderWidth: 3,
+    borderColor: Colors.white,
+  },
 });

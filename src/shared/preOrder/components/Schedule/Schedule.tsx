@@ -1,4 +1,10 @@
-import { contentText, DiningOccasion, EventLocation, useContentfulContext, type EnhancedStore } from '@zor-commerce/zor-sdk';
+import {
+  contentText,
+  DiningOccasion,
+  EventLocation,
+  useContentfulContext,
+  type EnhancedStore,
+} from '@zor-commerce/zor-sdk';
 import { format } from 'date-fns/format';
 import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -59,9 +65,21 @@ export type ScheduleProps = {
 function Schedule(props: ScheduleProps) {
   const { store, occasion, futureOrderDate, asapRule = 'hours' } = props;
   const content = useContentfulContext();
-  const { textgroupLocalization: l1, textgroupLocalization2: l2, textgroupLocalization3: l3, textgroupShared: shared, textgroupPreOrder } = content;
+  const {
+    textgroupLocalization: l1,
+    textgroupLocalization2: l2,
+    textgroupLocalization3: l3,
+    textgroupShared: shared,
+    textgroupPreOrder,
+  } = content;
   const pickup = occasion === DiningOccasion.Carryout;
-  const { isStoreOpen } = useStoreHours(store, occasion, contentText(l2?.open), contentText(l2?.opens), contentText(l2?.closed));
+  const { isStoreOpen } = useStoreHours(
+    store,
+    occasion,
+    contentText(l2?.open),
+    contentText(l2?.opens),
+    contentText(l2?.closed),
+  );
   // Under the availability rule the store record says whether an order for now can be placed; the
   // open flag then only chooses the disabled option's message.
   const asapAvailable = asapRule === 'availability' ? (store?.isAsapAvailable(occasion) ?? false) : isStoreOpen;
@@ -100,7 +118,14 @@ function Schedule(props: ScheduleProps) {
     const minimum = bounds.minimumDate;
     // A later time with none saved starts at the minimum's next quarter hour: the minimum of today is
     // now, which would lie in the past a moment later.
-    setForm({ choice: next, chosen: minimum ? (next === ScheduleChoice.ASAP ? minimum : (futureOrderDate ?? nextQuarterHour(minimum))) : chosen });
+    setForm({
+      choice: next,
+      chosen: minimum
+        ? next === ScheduleChoice.ASAP
+          ? minimum
+          : (futureOrderDate ?? nextQuarterHour(minimum))
+        : chosen,
+    });
   };
   const openPicker = (mode: PickerMode) => {
     logChangeSchedule(mode);
@@ -114,7 +139,9 @@ function Schedule(props: ScheduleProps) {
     void Promise.resolve(props.onPressConfirm(scheduled ? chosen : undefined)).finally(() => setSubmitting(false));
   };
 
-  const scheduler = (key: string) => <SchedulerButtons key={key} chosen={chosen} now={now} pickup={pickup} onOpen={openPicker} />;
+  const scheduler = (key: string) => (
+    <SchedulerButtons key={key} chosen={chosen} now={now} pickup={pickup} onOpen={openPicker} />
+  );
   const options: OptionItem<ScheduleChoice>[] = [
     {
       label: pickup ? text(l3, 'modalDaaSRadioQuickPickUpAsap') : text(l3, 'modalDaaSRadioDeliveryAsap'),
@@ -132,7 +159,11 @@ function Schedule(props: ScheduleProps) {
             })
           : closedMessage(store, occasion, isStoreOpen, text(l3, 'storeClosed'), now),
     },
-    { label: text(l3, 'modalDaaSRadioSchedule'), value: ScheduleChoice.Scheduled, renderExpandedItem: (_option, key) => scheduler(key) },
+    {
+      label: text(l3, 'modalDaaSRadioSchedule'),
+      value: ScheduleChoice.Scheduled,
+      renderExpandedItem: (_option, key) => scheduler(key),
+    },
   ];
   const notice = (message: string) => <ScheduleNotice message={message} />;
 
@@ -141,17 +172,30 @@ function Schedule(props: ScheduleProps) {
       <TitleBar
         title={pickup ? text(l3, 'scheduleQuickPickUp') : text(l2, 'scheduleDelivery')}
         onBackPressed={props.onPressBack}
-        rightItem={<PlainTextButton label={text(shared, 'cancel')} onPress={props.onPressCancel} testID={TestID.SCHEDULE_CANCEL_BUTTON} paddedHorizontally />}
+        rightItem={
+          <PlainTextButton
+            label={text(shared, 'cancel')}
+            onPress={props.onPressCancel}
+            testID={TestID.SCHEDULE_CANCEL_BUTTON}
+            paddedHorizontally
+          />
+        }
       />
       <ScrollView contentContainerStyle={styles.content}>
         <ChoiceSections {...props} pickup={pickup} />
         {notice(text(l3, 'switchBetweenV1AndV2Warning'))}
-        {pickup ? <Text style={[Typography.smallBodyCopy, styles.paragraph]}>{text(l3, 'modalDaaSRestaurantInstructions')}</Text> : null}
+        {pickup ? (
+          <Text style={[Typography.smallBodyCopy, styles.paragraph]}>
+            {text(l3, 'modalDaaSRestaurantInstructions')}
+          </Text>
+        ) : null}
         <View style={styles.divider} />
         <Text role="heading" variant="h6">
           {text(l2, 'scheduleFor')}
         </Text>
-        {pickup ? <Text style={[Typography.smallBodyCopy, styles.paragraph]}>{text(l3, 'modalDaaSLargeOrder')}</Text> : null}
+        {pickup ? (
+          <Text style={[Typography.smallBodyCopy, styles.paragraph]}>{text(l3, 'modalDaaSLargeOrder')}</Text>
+        ) : null}
         <OptionList
           type={OptionType.radio}
           style="transparent"
@@ -165,7 +209,13 @@ function Schedule(props: ScheduleProps) {
         isVisible={pickerVisible}
         date={chosen}
         mode={pickerMode}
-        label={pickerMode === 'date' ? text(l1, 'inputLabelSchedule') : pickup ? text(l3, 'quickPickUpTime') : text(l2, 'deliveryTime')}
+        label={
+          pickerMode === 'date'
+            ? text(l1, 'inputLabelSchedule')
+            : pickup
+              ? text(l3, 'quickPickUpTime')
+              : text(l2, 'deliveryTime')
+        }
         minimumDate={bounds.minimumDate}
         maximumDate={bounds.maximumDate}
         onDateChange={(value) => setForm((current) => ({ ...current, chosen: raiseToQuarterHour(value) }))}
@@ -223,11 +273,21 @@ function ChoiceSections({
       <View style={styles.divider} />
       {pickup ? null : (
         <>
-          <Section header={text(l2, 'deliveryAddress')} iconLeft={<PinIcon size={16} />} body={deliveryAddress} onPressEdit={onPressChangeAddress} />
+          <Section
+            header={text(l2, 'deliveryAddress')}
+            iconLeft={<PinIcon size={16} />}
+            body={deliveryAddress}
+            onPressEdit={onPressChangeAddress}
+          />
           <View style={styles.divider} />
         </>
       )}
-      <Section header={text(l2, 'yourZorRestaurant')} iconLeft={<PinIcon size={16} />} body={store?.name ?? ''} onPressEdit={onPressChangeRestaurant} />
+      <Section
+        header={text(l2, 'yourZorRestaurant')}
+        iconLeft={<PinIcon size={16} />}
+        body={store?.name ?? ''}
+        onPressEdit={onPressChangeRestaurant}
+      />
     </>
   );
 }
@@ -236,7 +296,12 @@ type SchedulerButtonsProps = { chosen: Date; now: Date; pickup: boolean; onOpen(
 
 /** The date and time buttons of a later time; each is named by the two texts it shows, as they read on the screen. */
 function SchedulerButtons({ chosen, now, pickup, onOpen }: SchedulerButtonsProps) {
-  const { textgroupLocalization: l1, textgroupLocalization2: l2, textgroupLocalization3: l3, textgroupAccessibility } = useContentfulContext();
+  const {
+    textgroupLocalization: l1,
+    textgroupLocalization2: l2,
+    textgroupLocalization3: l3,
+    textgroupAccessibility,
+  } = useContentfulContext();
   return (
     <View style={styles.scheduler}>
       <Pressable
@@ -280,7 +345,14 @@ const styles = StyleSheet.create({
   // The deeper red keeps the small text readable on white; the icon keeps the error colour.
   errorText: { color: Colors.deepRed, marginLeft: 6, flexShrink: 1 },
   paragraph: { marginVertical: 6 },
-  optionBox: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.lightGray, borderRadius: 8, paddingHorizontal: 12, marginTop: 8 },
+  optionBox: {
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.lightGray,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    marginTop: 8,
+  },
   scheduler: { flexDirection: 'row', gap: 12, paddingBottom: 12 },
   field: { flex: 1, borderBottomWidth: 1, borderBottomColor: Colors.brandBlack, paddingVertical: 6 },
   pressed: { opacity: 0.6 },

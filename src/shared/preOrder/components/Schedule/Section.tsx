@@ -25,7 +25,12 @@ export function Section({ header, iconLeft, body, onPressEdit }: SectionProps) {
       </View>
       <View style={styles.line}>
         {iconLeft}
-        <Text numberOfLines={2} style={[Typography.mediumBodyCopyBlack, styles.body]} importantForAccessibility="no" accessibilityElementsHidden>
+        <Text
+          numberOfLines={2}
+          style={[Typography.mediumBodyCopyBlack, styles.body]}
+          importantForAccessibility="no"
+          accessibilityElementsHidden
+        >
           {body}
         </Text>
         <PlainTextButton label={contentText(shared?.edit)} onPress={onPressEdit} paddedHorizontally />

@@ -65,12 +65,18 @@ export function pickerBounds(
     return { minimumDate, maximumDate, chosen: chosen < minimumDate ? nextQuarterHour(minimumDate) : chosen };
   }
   if (rule === 'availability') {
-    return { minimumDate: sameDayTimeMinimum(store, occasion, chosen, now), maximumDate: store?.getMaxDateTimeAvailable(occasion, chosen), chosen };
+    return {
+      minimumDate: sameDayTimeMinimum(store, occasion, chosen, now),
+      maximumDate: store?.getMaxDateTimeAvailable(occasion, chosen),
+      chosen,
+    };
   }
   const previousEnd = store?.getMaxDateTimeAvailable(occasion, addDays(chosen, -1));
   // The previous day's window runs past midnight into the chosen day: the wheel starts at midnight.
   const minimumDate =
-    previousEnd && isSameDay(previousEnd, chosen) ? startOfDay(chosen) : store?.getMinDateTimeAvailable(occasion, chosen);
+    previousEnd && isSameDay(previousEnd, chosen)
+      ? startOfDay(chosen)
+      : store?.getMinDateTimeAvailable(occasion, chosen);
   return { minimumDate, maximumDate: store?.getMaxDateTimeAvailable(occasion, chosen), chosen };
 }
 
@@ -82,7 +88,12 @@ export function pickerBounds(
  * window runs past midnight starts at its first orderable time, and today starts at the earliest
  * orderable time unless the latest orderable time of all also falls today.
  */
-export function sameDayTimeMinimum(store: ScheduleStore | undefined, occasion: DiningOccasion, chosen: Date, now: Date): Date | undefined {
+export function sameDayTimeMinimum(
+  store: ScheduleStore | undefined,
+  occasion: DiningOccasion,
+  chosen: Date,
+  now: Date,
+): Date | undefined {
   const day = isSameDay(chosen, now) ? undefined : chosen;
   const dayMax = store?.getMaxDateTimeAvailable(occasion, day);
   if (dayMax && isSameDay(dayMax, chosen)) return startOfDay(chosen);
@@ -90,7 +101,11 @@ export function sameDayTimeMinimum(store: ScheduleStore | undefined, occasion: D
 }
 
 /** Whether the chosen day has a window, and whether the chosen time lies in one (the previous day's included). */
-export function scheduleValidity(store: ScheduleStore | undefined, occasion: DiningOccasion, chosen: Date): { dateValid: boolean; timeValid: boolean } {
+export function scheduleValidity(
+  store: ScheduleStore | undefined,
+  occasion: DiningOccasion,
+  chosen: Date,
+): { dateValid: boolean; timeValid: boolean } {
   const dayMin = store?.getMinDateTimeAvailable(occasion, chosen);
   const dayMax = store?.getMaxDateTimeAvailable(occasion, chosen);
   const previousMax = store?.getMaxDateTimeAvailable(occasion, addDays(chosen, -1));
@@ -130,7 +145,13 @@ export function closedMessage(
 export function unavailableMessage(
   store: ScheduleStore | undefined,
   occasion: DiningOccasion,
-  { asapAvailable, isStoreOpen, closingSoonText, storeClosedText, now }: { asapAvailable: boolean; isStoreOpen: boolean; closingSoonText: string; storeClosedText: string; now: Date },
+  {
+    asapAvailable,
+    isStoreOpen,
+    closingSoonText,
+    storeClosedText,
+    now,
+  }: { asapAvailable: boolean; isStoreOpen: boolean; closingSoonText: string; storeClosedText: string; now: Date },
 ): string {
   if (asapAvailable) return '';
   const next = store?.getMinDateTimeAvailable(occasion, undefined, true);
@@ -152,7 +173,12 @@ export function dateLabel(chosen: Date, now: Date): string {
  */
 export function startChoice(
   current: { choice: ScheduleChoice; chosen: Date },
-  { futureOrderDate, isStoreOpen, minimum, now }: { futureOrderDate?: Date; isStoreOpen: boolean; minimum?: Date; now: Date },
+  {
+    futureOrderDate,
+    isStoreOpen,
+    minimum,
+    now,
+  }: { futureOrderDate?: Date; isStoreOpen: boolean; minimum?: Date; now: Date },
 ): { choice: ScheduleChoice; chosen: Date } {
   const choice = isStoreOpen ? current.choice : ScheduleChoice.Scheduled;
   const saved = futureOrderDate ?? now;

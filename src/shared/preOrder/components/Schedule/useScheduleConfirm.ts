@@ -1,4 +1,11 @@
-import { EVENTS, EventLocation, useDelivery, type DeliveryAddress, type DiningOccasion, type EnhancedStore } from '@zor-commerce/zor-sdk';
+import {
+  EVENTS,
+  EventLocation,
+  useDelivery,
+  type DeliveryAddress,
+  type DiningOccasion,
+  type EnhancedStore,
+} from '@zor-commerce/zor-sdk';
 
 import { usePreOrderCommit } from '@/shared/preOrder/hooks';
 import { useTracking } from '@/shared/hooks/useTracking';
@@ -11,7 +18,9 @@ export type ScheduleChoiceState = {
 };
 
 /** The delivery address as one line: address1, address2 when set, city and state. */
-export function deliveryAddressLine(address: { address1: string; address2?: string; city: string; state: string } | undefined): string {
+export function deliveryAddressLine(
+  address: { address1: string; address2?: string; city: string; state: string } | undefined,
+): string {
   if (!address) return '';
   return [address.address1, address.address2, address.city, address.state].filter((part) => Boolean(part)).join(', ');
 }

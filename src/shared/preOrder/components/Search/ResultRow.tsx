@@ -5,7 +5,17 @@ import SearchResultRow, { type RowTone } from './SearchResultRow';
 import SearchSectionHeader from './SearchSectionHeader';
 
 /** The one-line address of a store, as a restaurant row's subtitle. */
-function storeAddressLine({ address1, city, state, postalCode }: { address1?: string | null; city?: string | null; state?: string | null; postalCode?: string | null }) {
+function storeAddressLine({
+  address1,
+  city,
+  state,
+  postalCode,
+}: {
+  address1?: string | null;
+  city?: string | null;
+  state?: string | null;
+  postalCode?: string | null;
+}) {
   return `${address1 ?? ''}, ${city ?? ''}, ${state ?? ''} ${postalCode ?? ''}`;
 }
 

@@ -25,13 +25,23 @@ export default function SearchCardsStory() {
   const useThisAddress = button(CTAType.primary, l2?.useThisAddress);
   const cases: { title: string; card: SearchCardProps }[] = [
     { title: 'No Results', card: { isError: true, header: contentText(l2?.noZorsNearby), ctas: [browseMenu] } },
-    { title: 'Confirm Address', card: { isError: true, header: contentText(l2?.confirmAddress), body: ADDRESS, ctas: [retry, useThisAddress] } },
-    { title: 'Delivery Unavailable', card: { isError: true, header: contentText(l2?.noZorsNearby), ctas: [browseMenu] } },
+    {
+      title: 'Confirm Address',
+      card: { isError: true, header: contentText(l2?.confirmAddress), body: ADDRESS, ctas: [retry, useThisAddress] },
+    },
+    {
+      title: 'Delivery Unavailable',
+      card: { isError: true, header: contentText(l2?.noZorsNearby), ctas: [browseMenu] },
+    },
     { title: 'Invalid Address', card: { isError: true, header: contentText(l2?.addressInvalid), ctas: [retry] } },
     { title: 'Saved Address', card: { isError: false, header: 'Home', body: ADDRESS, ctas: [useThisAddress] } },
     {
       title: 'No Filter Results',
-      card: { isError: true, header: contentText(l3?.filterNoResults), ctas: [button(CTAType.tertiary, l3?.ctaChangeFilters)] },
+      card: {
+        isError: true,
+        header: contentText(l3?.filterNoResults),
+        ctas: [button(CTAType.tertiary, l3?.ctaChangeFilters)],
+      },
     },
   ];
   return (

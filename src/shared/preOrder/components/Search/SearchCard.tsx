@@ -57,7 +57,11 @@ function SearchCard({ isError = false, isVisible = true, header, body, input, ct
         </View>
       ) : null}
       {header ? (
-        <Text role="heading" aria-label={formatHeading(header)} style={[Typography.h4, styles.header, isError && styles.error]}>
+        <Text
+          role="heading"
+          aria-label={formatHeading(header)}
+          style={[Typography.h4, styles.header, isError && styles.error]}
+        >
           {header}
         </Text>
       ) : null}

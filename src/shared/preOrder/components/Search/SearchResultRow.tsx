@@ -54,7 +54,17 @@ export function distanceText(distance: number | undefined): string | undefined {
  * One row of a location search list: the icon of its kind, its title, its subtitle and its distance
  * when given. The whole row is one button, named by what it shows.
  */
-function SearchResultRow<Payload>({ kind, index, title, subtitle, distance, onPressPayload, onPress, focusable = true, tone = 'onDark' }: SearchResultRowProps<Payload>) {
+function SearchResultRow<Payload>({
+  kind,
+  index,
+  title,
+  subtitle,
+  distance,
+  onPressPayload,
+  onPress,
+  focusable = true,
+  tone = 'onDark',
+}: SearchResultRowProps<Payload>) {
   const shownDistance = distanceText(distance);
   const colours = ROW_COLOURS[tone];
   return (
@@ -78,7 +88,9 @@ function SearchResultRow<Payload>({ kind, index, title, subtitle, distance, onPr
           </Text>
         ) : null}
       </View>
-      {shownDistance ? <Text style={[Typography.smallMetadataMedium, { color: colours.detail }]}>{shownDistance}</Text> : null}
+      {shownDistance ? (
+        <Text style={[Typography.smallMetadataMedium, { color: colours.detail }]}>{shownDistance}</Text>
+      ) : null}
     </PressableOpacity>
   );
 }

@@ -24,7 +24,15 @@ export type SearchSectionHeaderProps<Payload> = {
 };
 
 /** The heading of a part of a location search list, with a button ("Clear") when one is labelled. */
-function SearchSectionHeader<Payload>({ index, title, buttonLabel, onPressPayload, onPress, focusable = true, tone = 'onDark' }: SearchSectionHeaderProps<Payload>) {
+function SearchSectionHeader<Payload>({
+  index,
+  title,
+  buttonLabel,
+  onPressPayload,
+  onPress,
+  focusable = true,
+  tone = 'onDark',
+}: SearchSectionHeaderProps<Payload>) {
   const colour = { color: ROW_COLOURS[tone].title };
   return (
     <View style={styles.header} testID={`result-${index}`}>
@@ -32,7 +40,14 @@ function SearchSectionHeader<Payload>({ index, title, buttonLabel, onPressPayloa
         {title}
       </Text>
       {buttonLabel ? (
-        <PressableOpacity role="button" aria-label={buttonLabel} activeOpacity={0.6} focusable={focusable} tabIndex={focusable ? 0 : -1} onPress={() => onPress(onPressPayload)}>
+        <PressableOpacity
+          role="button"
+          aria-label={buttonLabel}
+          activeOpacity={0.6}
+          focusable={focusable}
+          tabIndex={focusable ? 0 : -1}
+          onPress={() => onPress(onPressPayload)}
+        >
           <Text style={[Typography.labelButton, colour]}>{buttonLabel}</Text>
         </PressableOpacity>
       ) : null}

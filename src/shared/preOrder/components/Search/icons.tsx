@@ -12,7 +12,13 @@ type IconProps = {
 export function LocationArrowIcon({ size = 20, color = Colors.white }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" aria-hidden>
-      <Path d="M18.5 1.5 1.5 8.6l7.3 2.6 2.6 7.3 7.1-17Z" stroke={color} strokeWidth={1.6} strokeLinejoin="round" fill="none" />
+      <Path
+        d="M18.5 1.5 1.5 8.6l7.3 2.6 2.6 7.3 7.1-17Z"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -41,7 +47,13 @@ export function RecentIcon({ size = 18, color = Colors.white }: IconProps) {
 export function RestaurantIcon({ size = 18, color = Colors.white }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 18 18" aria-hidden>
-      <Path d="M2 7h14M3 7l1-5h10l1 5M3.5 7v9h11V7M7 16v-5h4v5" stroke={color} strokeWidth={1.6} strokeLinejoin="round" fill="none" />
+      <Path
+        d="M2 7h14M3 7l1-5h10l1 5M3.5 7v9h11V7M7 16v-5h4v5"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

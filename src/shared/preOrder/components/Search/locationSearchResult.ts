@@ -40,7 +40,9 @@ export function searchResultsOf(
 ): LocationSearchResult[] {
   return [
     ...suggestions.map((value) => ({ type: kind, value })),
-    ...(recent.length > 0 ? [{ type: LocationSearchResultType.SectionHeader, value: recentHeader, buttonLabel: CLEAR_LABEL }] : []),
+    ...(recent.length > 0
+      ? [{ type: LocationSearchResultType.SectionHeader, value: recentHeader, buttonLabel: CLEAR_LABEL }]
+      : []),
     ...recent.map((value) => ({ type: LocationSearchResultType.RecentSearch, value })),
   ];
 }

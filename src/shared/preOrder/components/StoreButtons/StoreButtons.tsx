@@ -37,7 +37,13 @@ export function ParticipatingStoreButtons({
   return (
     <View style={styles.line} fsClass="fs-mask">
       {scheduleAllowed ? (
-        <CTA type={CTAType.tertiary} label={scheduleLabel} allowFontScaling={false} onPress={onPressSchedule} style={styles.button} />
+        <CTA
+          type={CTAType.tertiary}
+          label={scheduleLabel}
+          allowFontScaling={false}
+          onPress={onPressSchedule}
+          style={styles.button}
+        />
       ) : null}
       {orderNowShown ? (
         <CTA

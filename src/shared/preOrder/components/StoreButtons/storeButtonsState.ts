@@ -13,8 +13,13 @@ export type StoreButtonsState = {
 };
 
 /** The buttons of a store's row for the occasion, given whether the store is open for it now. */
-export function storeButtonsFor(store: EnhancedStore, occasion: DiningOccasion, isStoreOpen: boolean): StoreButtonsState {
-  const scheduleAllowed = (occasion === DiningOccasion.Carryout || store.hasIntegratedDelivery === true) && store.allowsFutureOrders;
+export function storeButtonsFor(
+  store: EnhancedStore,
+  occasion: DiningOccasion,
+  isStoreOpen: boolean,
+): StoreButtonsState {
+  const scheduleAllowed =
+    (occasion === DiningOccasion.Carryout || store.hasIntegratedDelivery === true) && store.allowsFutureOrders;
   const deliveryLink = occasion === DiningOccasion.Delivery && !store.hasIntegratedDelivery && !!store.deliveryURL;
   const orderNowShown = deliveryLink || isStoreOpen;
   return {

@@ -18,7 +18,11 @@ const place = (id: string, types: string[] = ['locality', 'political']): Place =
 });
 
 /** Suggestion requests the places service was asked, by text. */
-const suggestionTexts = () => fakePlaces.calls().filter(({ name }) => name === 'getAutocompletePredictions').map(({ args }) => args[0]);
+const suggestionTexts = () =>
+  fakePlaces
+    .calls()
+    .filter(({ name }) => name === 'getAutocompletePredictions')
+    .map(({ args }) => args[0]);
 const detailRequests = () => fakePlaces.calls().filter(({ name }) => name === 'getPlaceById');
 
 /** Lets the pending answers land. */
@@ -29,7 +33,9 @@ const pause = (ms: number) =>
   });
 
 function renderSuggestions(initial = '', occasion?: DiningOccasion, fetchFirstPlace?: boolean) {
-  return renderHook(({ text }: { text: string }) => useSearchSuggestions(text, occasion, fetchFirstPlace), { initialProps: { text: initial } });
+  return renderHook(({ text }: { text: string }) => useSearchSuggestions(text, occasion, fetchFirstPlace), {
+    initialProps: { text: initial },
+  });
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -134,11 +140,21 @@ describe('suggestions', () => {
   });
 
   test.each([
-    ['a pickup search fetches the first suggestion’s details: an exact place shows distances', undefined, 'harbor', true, 1],
+    [
+      'a pickup search fetches the first suggestion’s details: an exact place shows distances',
+      undefined,
+      'harbor',
+      true,
+      1,
+    ],
     ['a town is vague: no distances', undefined, 'stonegate', false, 1],
     ['a delivery search never fetches details, so it never shows distances', false, 'harbor', false, 0],
   ])('%s', async (_case, fetchFirstPlace, text, showDistance, detailCount) => {
-    const view = renderSuggestions('', fetchFirstPlace === false ? DiningOccasion.Delivery : undefined, fetchFirstPlace);
+    const view = renderSuggestions(
+      '',
+      fetchFirstPlace === false ? DiningOccasion.Delivery : undefined,
+      fetchFirstPlace,
+    );
 
     view.rerender({ text });
     await pause(500);
@@ -175,26 +191,32 @@ describe('recent searches', () => {
   test.each([
     ['pickup', PICKUP_KEY, 'saveRecentPickupSearch', 'recentPickupSearches'],
     ['delivery', DELIVERY_KEY, 'saveRecentDeliverySearch', 'recentDeliverySearches'],
-  ] as const)('a %s save puts the place first without a duplicate, keeps three, and stores the JSON list', async (_kind, key, save, list) => {
-    // Given three stored places, newest first
-    fakeKeyValueStore.seed({ [key]: JSON.stringify([place('a'), place('b'), place('c')]) });
-    const view = renderSuggestions();
-    await settle();
-    expect(view.result.current[list].map(({ id }) => id)).toEqual(['a', 'b', 'c']);
+  ] as const)(
+    'a %s save puts the place first without a duplicate, keeps three, and stores the JSON list',
+    async (_kind, key, save, list) => {
+      // Given three stored places, newest first
+      fakeKeyValueStore.seed({ [key]: JSON.stringify([place('a'), place('b'), place('c')]) });
+      const view = renderSuggestions();
+      await settle();
+      expect(view.result.current[list].map(({ id }) => id)).toEqual(['a', 'b', 'c']);
 
-    // When a stored one is saved again, then a new one
-    act(() => view.result.current[save](place('c')));
-    expect(view.result.current[list].map(({ id }) => id)).toEqual(['c', 'a', 'b']);
-    act(() => view.result.current[save](place('d')));
+      // When a stored one is saved again, then a new one
+      act(() => view.result.current[save](place('c')));
+      expect(view.result.current[list].map(({ id }) => id)).toEqual(['c', 'a', 'b']);
+      act(() => view.result.current[save](place('d')));
 
-    // Then the new one leads, the oldest dropped off, and the device holds the same list
-    expect(view.result.current[list].map(({ id }) => id)).toEqual(['d', 'c', 'a']);
-    await settle();
-    expect(stored(key)).toEqual([place('d'), place('c'), place('a')]);
-  });
+      // Then the new one leads, the oldest dropped off, and the device holds the same list
+      expect(view.result.current[list].map(({ id }) => id)).toEqual(['d', 'c', 'a']);
+      await settle();
+      expect(stored(key)).toEqual([place('d'), place('c'), place('a')]);
+    },
+  );
 
   test('"Clear" empties the list and stores []; the other list is left alone', async () => {
-    fakeKeyValueStore.seed({ [PICKUP_KEY]: JSON.stringify([place('a')]), [DELIVERY_KEY]: JSON.stringify([place('b')]) });
+    fakeKeyValueStore.seed({
+      [PICKUP_KEY]: JSON.stringify([place('a')]),
+      [DELIVERY_KEY]: JSON.stringify([place('b')]),
+    });
     const view = renderSuggestions();
     await settle();
 

@@ -45,14 +45,19 @@ function scrollsOf(testID: string): number[] {
  */
 const railScrolls = () => [...new Set(scrollsOf('floating-rail-scroll'))];
 const pageScrolls = () => scrollsOf('account-pages');
-const highlight = () => getAnimatedStyle(screen.getByTestId('floating-rail-highlight') as never) as { left: number; width: number };
+const highlight = () =>
+  getAnimatedStyle(screen.getByTestId('floating-rail-highlight') as never) as { left: number; width: number };
 const rail = () => screen.getByTestId('floating-rail');
 const title = (name: string) => screen.getByRole('menuitem', { name });
 
 async function renderHub(props: { pages?: AccountPage[]; userName?: string; onLogoutPressed?: () => void } = {}) {
   const hub = (pages: AccountPage[]) => (
     <TestSafeArea>
-      <AccountNav pages={pages} userName={props.userName ?? 'Ann'} onLogoutPressed={props.onLogoutPressed ?? jest.fn()} />
+      <AccountNav
+        pages={pages}
+        userName={props.userName ?? 'Ann'}
+        onLogoutPressed={props.onLogoutPressed ?? jest.fn()}
+      />
     </TestSafeArea>
   );
   const view = renderWithProviders(hub(props.pages ?? PAGES));
@@ -64,7 +69,9 @@ async function renderHub(props: { pages?: AccountPage[]; userName?: string; onLo
 /** Lays the rail's titles out as WIDTHS says, so that the rail can scroll. */
 function layOutRail(titles = PAGES.map((page) => page.title)) {
   titles.forEach((name, index) => {
-    fireEvent(title(name), 'layout', { nativeEvent: { layout: { x: XS[index], y: 0, width: WIDTHS[index], height: 60 } } });
+    fireEvent(title(name), 'layout', {
+      nativeEvent: { layout: { x: XS[index], y: 0, width: WIDTHS[index], height: 60 } },
+    });
   });
 }
 
@@ -87,14 +94,16 @@ describe('the name line', () => {
     expect(screen.getByText(shown)).toHaveStyle({ fontSize });
   });
 
-  test('the greeting and the name are read as one heading, the hub\'s first-level one', async () => {
+  test("the greeting and the name are read as one heading, the hub's first-level one", async () => {
     await renderHub({ userName: 'Ann' });
 
     // (the heading's element, above the name's text)
     let heading = screen.getByText('Ann!').parent;
     while (heading && heading.props.role !== 'heading') heading = heading.parent;
     expect(heading?.props['aria-level']).toBe(1);
-    expect(heading?.findAll((node) => node.props.children === 'Ann!' || /^Good /.test(String(node.props.children))).length).toBeGreaterThanOrEqual(2);
+    expect(
+      heading?.findAll((node) => node.props.children === 'Ann!' || /^Good /.test(String(node.props.children))).length,
+    ).toBeGreaterThanOrEqual(2);
   });
 
   test('the log-out link calls its action', async () => {
@@ -228,7 +237,9 @@ describe('the rail', () => {
     expect(title('My Offers')).toBeSelected();
 
     // When the rail comes to rest with the third title under the bar
-    fireEvent.scroll(screen.getByTestId('floating-rail-scroll'), { nativeEvent: { contentOffset: { x: XS[2]! - 20, y: 0 } } });
+    fireEvent.scroll(screen.getByTestId('floating-rail-scroll'), {
+      nativeEvent: { contentOffset: { x: XS[2]! - 20, y: 0 } },
+    });
 
     expect(rail().props.accessibilityValue).toEqual({ text: 'Account settings, 3 of 4, horizontalSliderHint' });
     expect(title('Account settings')).toBeSelected();
@@ -250,7 +261,9 @@ describe('the rail', () => {
     expect([railScrolls(), pageScrolls()]).toEqual([[XS[1]! - 20], [W]]);
 
     // On the last title, increment does nothing
-    fireEvent.scroll(screen.getByTestId('floating-rail-scroll'), { nativeEvent: { contentOffset: { x: XS[3]! - 20, y: 0 } } });
+    fireEvent.scroll(screen.getByTestId('floating-rail-scroll'), {
+      nativeEvent: { contentOffset: { x: XS[3]! - 20, y: 0 } },
+    });
     scrollTo.mockClear();
     act11y('increment');
     expect([railScrolls(), pageScrolls()]).toEqual([[], []]);

@@ -24,7 +24,9 @@ beforeEach(() => {
   answerClubAttribute(server, 'subscribed');
 });
 
-type LoyaltyReply = { customer: { redeemableLoyaltyOffers: { edges: { node: { promotion: { allRedemptionCodes: string[] } } }[] } } };
+type LoyaltyReply = {
+  customer: { redeemableLoyaltyOffers: { edges: { node: { promotion: { allRedemptionCodes: string[] } } }[] } };
+};
 
 /**
  * The customer's loyalty account: the mock server's, its one redeemable offer joined to the content's
@@ -101,7 +103,9 @@ test.each([
   fireEvent.press(await screen.findByRole('button', { name: 'Redeem' }));
 
   if (geolocation) {
-    await waitFor(() => expect(view.route()).toMatchObject({ name: 'PreOrderNavigator', params: { screen: 'SelectLocation' } }));
+    await waitFor(() =>
+      expect(view.route()).toMatchObject({ name: 'PreOrderNavigator', params: { screen: 'SelectLocation' } }),
+    );
     expect(view.route()?.params).not.toHaveProperty('params');
   } else {
     expect(await screen.findByTestId('disposition-modal', {})).toBeOnTheScreen();
@@ -109,7 +113,7 @@ test.each([
   }
 });
 
-test('the page\'s title and each offer\'s are section headings under the hub\'s, and the page\'s takes no focus', async () => {
+test("the page's title and each offer's are section headings under the hub's, and the page's takes no focus", async () => {
   loyaltyAnswers();
   await openOffers();
   const offerTitle = await screen.findByRole('heading', { name: OFFER_TITLE });

@@ -14,14 +14,22 @@ const entry = {
 };
 
 const offer = (fields: Record<string, unknown> = {}) =>
-  ({ loyaltyOfferId: 'O-1', title: 'Offer title', description: 'Offer text', imageUrl: 'https://images.zor.test/offer.png', promotion, ...fields }) as LoyaltyOffer;
-const content = (fields: Record<string, unknown> = {}) => [{ ...entry, ...fields }] as unknown as ContentfulPromotionList;
+  ({
+    loyaltyOfferId: 'O-1',
+    title: 'Offer title',
+    description: 'Offer text',
+    imageUrl: 'https://images.zor.test/offer.png',
+    promotion,
+    ...fields,
+  }) as LoyaltyOffer;
+const content = (fields: Record<string, unknown> = {}) =>
+  [{ ...entry, ...fields }] as unknown as ContentfulPromotionList;
 
 test.each([
   ['no promotion: no card', offer({ promotion: null }), content(), true, undefined],
   ['no content entry for the promotion: no card', offer(), [] as unknown as ContentfulPromotionList, true, undefined],
   [
-    'content first: its heading, body, image (the image look), terms and, with a store, the banner\'s label',
+    "content first: its heading, body, image (the image look), terms and, with a store, the banner's label",
     offer(),
     content(),
     true,
@@ -37,18 +45,33 @@ test.each([
     },
   ],
   [
-    'without content texts: the offer\'s own, its image; without a store, the set-a-store label',
+    "without content texts: the offer's own, its image; without a store, the set-a-store label",
     offer(),
     content({ offerHeading: null, offerBody: null, offerImage: null, offerDetailsAndTerms: null }),
     false,
-    { key: 'O-1', title: 'Offer title', text: 'Offer text', image: 'https://images.zor.test/offer.png', discount: true, variant: 2, buttonText: 'Set a store' },
+    {
+      key: 'O-1',
+      title: 'Offer title',
+      text: 'Offer text',
+      image: 'https://images.zor.test/offer.png',
+      discount: true,
+      variant: 2,
+      buttonText: 'Set a store',
+    },
   ],
   [
     'no image anywhere: the default look; an empty banner label leaves the card its own',
     offer({ imageUrl: null, description: null }),
     content({ offerImage: null, plpBanner: { cta: { label: '' } } }),
     true,
-    { key: 'O-1', title: 'Content heading', text: 'Content body', disclaimer: { nodeType: 'document' }, discount: true, variant: 0 },
+    {
+      key: 'O-1',
+      title: 'Content heading',
+      text: 'Content body',
+      disclaimer: { nodeType: 'document' },
+      discount: true,
+      variant: 0,
+    },
   ],
 ])('%s', (_case, given, cms, storeSelected, card) => {
   expect(offerCard(given, cms, storeSelected, 'Set a store')).toEqual(card);

@@ -82,7 +82,9 @@ describe('deactivating the account', () => {
     const { onDeleteAccount } = await renderSettings();
 
     deactivate();
-    expect(within(sheet()!).getByRole('heading', { name: 'Are you sure you want to deactivate your account?' })).toBeOnTheScreen();
+    expect(
+      within(sheet()!).getByRole('heading', { name: 'Are you sure you want to deactivate your account?' }),
+    ).toBeOnTheScreen();
     expect(within(sheet()!).getByText(/Deactivating your account removes your saved details/)).toBeOnTheScreen();
     expect(within(sheet()!).getByRole('button', { name: 'Privacy Policy' })).toBeOnTheScreen();
 
@@ -96,9 +98,15 @@ describe('deactivating the account', () => {
   });
 
   test.each([
-    ['the cancel button', () => fireEvent.press(screen.getByRole('button', { name: 'modalDeactivateAccountCancelCta' }))],
+    [
+      'the cancel button',
+      () => fireEvent.press(screen.getByRole('button', { name: 'modalDeactivateAccountCancelCta' })),
+    ],
     ['a swipe down', () => fireEvent(sheet()!, 'swipeDown')],
-    ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }))],
+    [
+      'a tap on the backdrop',
+      () => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true })),
+    ],
   ])('%s closes the confirmation without deactivating', async (_case, close) => {
     const { onDeleteAccount } = await renderSettings();
     deactivate();
@@ -120,9 +128,15 @@ describe('deactivating the account', () => {
     deactivate();
 
     // (The sheet draws its two buttons right first.)
-    const texts = within(sheet()!).queryAllByText(/.+/).map((node) => node.props.children as string);
+    const texts = within(sheet()!)
+      .queryAllByText(/.+/)
+      .map((node) => node.props.children as string);
     expect(texts.sort()).toEqual(
-      ['Are you sure you want to deactivate your account?', 'modalDeactivateAccountCancelCta', 'modalDeactivateAccountConfirmCta'].sort(),
+      [
+        'Are you sure you want to deactivate your account?',
+        'modalDeactivateAccountCancelCta',
+        'modalDeactivateAccountConfirmCta',
+      ].sort(),
     );
   });
 });

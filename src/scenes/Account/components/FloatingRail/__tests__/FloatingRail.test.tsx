@@ -13,7 +13,9 @@ const hint = String(textgroupAccessibility.horizontalSliderHint);
 
 async function renderRail(selectedIndex = 0, items = titles) {
   const onSelectionChange = jest.fn();
-  const view = renderWithProviders(<FloatingRail items={items} selectedIndex={selectedIndex} onSelectionChange={onSelectionChange} />);
+  const view = renderWithProviders(
+    <FloatingRail items={items} selectedIndex={selectedIndex} onSelectionChange={onSelectionChange} />,
+  );
   await screen.findByTestId('floating-rail');
   return { ...view, onSelectionChange, rail: () => screen.getByTestId('floating-rail') };
 }
@@ -24,7 +26,9 @@ const act = (rail: ReturnType<typeof screen.getByTestId>, actionName: string) =>
 test('the rail reads the selected title, its place, the count and the hint', async () => {
   const { rail } = await renderRail(1);
   expect(screen.getByRole('adjustable', { name: 'Categories' })).toBeOnTheScreen();
-  await waitFor(() => expect(rail().props.accessibilityValue).toMatchObject({ text: `Sides & Drinks, 2 of 4, ${hint}` }));
+  await waitFor(() =>
+    expect(rail().props.accessibilityValue).toMatchObject({ text: `Sides & Drinks, 2 of 4, ${hint}` }),
+  );
 });
 
 test.each([

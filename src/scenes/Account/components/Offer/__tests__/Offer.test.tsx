@@ -24,7 +24,7 @@ test('closed at first; the title opens it to the body and the redeem button, who
   expect(screen.getByText('Any two sides.')).toBeOnTheScreen();
 });
 
-test('without its own label the redeem button reads content\'s redeem label', async () => {
+test("without its own label the redeem button reads content's redeem label", async () => {
   await renderOffer();
   fireEvent.press(screen.getByRole('button', { name: /Two sides for \$2/ }));
   expect(await screen.findByRole('button', { name: 'Redeem' })).toBeOnTheScreen();

@@ -26,7 +26,11 @@ const offer = (n: number) => ({
 });
 const redeem = String(textgroupPromotions.ctaLabelRedeem);
 const answerPromotions = (items: unknown[]) =>
-  server.use(testContent.query('getPromotions', () => HttpResponse.json({ data: { promotions: { __typename: 'PromotionCollection', items } } })));
+  server.use(
+    testContent.query('getPromotions', () =>
+      HttpResponse.json({ data: { promotions: { __typename: 'PromotionCollection', items } } }),
+    ),
+  );
 
 /** Whether the card titled `heading` shows its body, terms and redeem button (hidden parts are out of reach). */
 function isOpen(heading: string) {
@@ -43,7 +47,9 @@ function isOpen(heading: string) {
 test('an offer card starts closed, opens on a press of its title and closes on the next; its redeem runs its action', async () => {
   // Given a card with terms and an action
   const onPress = jest.fn();
-  renderWithProviders(<OfferCard heading="Offer 1" body="Body of offer 1" footer={terms('Terms of offer 1')} onPress={onPress} />);
+  renderWithProviders(
+    <OfferCard heading="Offer 1" body="Body of offer 1" footer={terms('Terms of offer 1')} onPress={onPress} />,
+  );
   const title = await screen.findByRole('button', { name: /Offer 1/ });
   expect(isOpen('Offer 1')).toBe(false);
   expect(title).toHaveStyle({ borderBottomWidth: 0 });
@@ -81,20 +87,27 @@ test('in a list of three, the cards open on their own; the first has no margin, 
 test.each([
   ['an empty list', []],
   ['no list', undefined],
-])('%s with showHeader false still shows the heading and the empty text, with 44 of top space', async (_case, offers) => {
-  // Given no offers and no header asked for
-  renderWithProviders(<OfferList offers={offers} showHeader={false} containerStyle={{ paddingTop: 0 }} />);
+])(
+  '%s with showHeader false still shows the heading and the empty text, with 44 of top space',
+  async (_case, offers) => {
+    // Given no offers and no header asked for
+    renderWithProviders(<OfferList offers={offers} showHeader={false} containerStyle={{ paddingTop: 0 }} />);
 
-  // Then the heading and the empty text show, the list keeping its top space
-  expect(await screen.findByRole('heading', { name: textgroupAccount4.myOffersHeading })).toBeOnTheScreen();
-  expect(screen.getByText(textgroupAccount4.myOffersEmpty)).toBeOnTheScreen();
-  expect(screen.getByTestId('offer-list')).toHaveStyle({ paddingTop: 44 });
-});
+    // Then the heading and the empty text show, the list keeping its top space
+    expect(await screen.findByRole('heading', { name: textgroupAccount4.myOffersHeading })).toBeOnTheScreen();
+    expect(screen.getByText(textgroupAccount4.myOffersEmpty)).toBeOnTheScreen();
+    expect(screen.getByTestId('offer-list')).toHaveStyle({ paddingTop: 44 });
+  },
+);
 
 describe('OffersAvailable', () => {
   test('three promotions: one card, the first, under the singular title', async () => {
     // Given three content promotions
-    answerPromotions([{ ...promotions[0], ...offer(1) }, { ...promotions[0], ...offer(2) }, { ...promotions[0], ...offer(3) }]);
+    answerPromotions([
+      { ...promotions[0], ...offer(1) },
+      { ...promotions[0], ...offer(2) },
+      { ...promotions[0], ...offer(3) },
+    ]);
 
     // When the screen shows
     renderWithProviders(

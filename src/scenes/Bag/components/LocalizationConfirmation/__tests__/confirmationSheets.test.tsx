@@ -30,7 +30,13 @@ const ADDRESS = '100 Harbor Street, Lakemont, NC 28202';
 const actions = () => ({ onConfirm: jest.fn(), onChange: jest.fn(), onDismiss: jest.fn() });
 
 function showPickup(changes: Partial<PickupConfirmationModalProps> = {}) {
-  const props: PickupConfirmationModalProps = { isVisible: true, name: 'Mocked Store Response', estimatedTime: '12:05 PM', ...actions(), ...changes };
+  const props: PickupConfirmationModalProps = {
+    isVisible: true,
+    name: 'Mocked Store Response',
+    estimatedTime: '12:05 PM',
+    ...actions(),
+    ...changes,
+  };
   renderWithProviders(
     <TestSafeArea>
       <PickupConfirmationModal {...props} />
@@ -40,7 +46,13 @@ function showPickup(changes: Partial<PickupConfirmationModalProps> = {}) {
 }
 
 function showDelivery(changes: Partial<DeliveryConfirmationModalProps> = {}, freshContent = false) {
-  const props: DeliveryConfirmationModalProps = { isVisible: true, address: '1 Main St, Lakemont, NC', estimatedTime: 'ASAP', ...actions(), ...changes };
+  const props: DeliveryConfirmationModalProps = {
+    isVisible: true,
+    address: '1 Main St, Lakemont, NC',
+    estimatedTime: 'ASAP',
+    ...actions(),
+    ...changes,
+  };
   renderWithProviders(
     <TestSafeArea>
       <DeliveryConfirmationModal {...props} />
@@ -54,24 +66,43 @@ function showDelivery(changes: Partial<DeliveryConfirmationModalProps> = {}, fre
 function modalHolds(fields: Record<string, string | null>) {
   server.use(
     testContent.query('getModalBySlug', () =>
-      HttpResponse.json({ data: { modalData: { items: [{ ...modalBySlug[0], slug: 'localization-confirmation', ...fields }] } } }),
+      HttpResponse.json({
+        data: { modalData: { items: [{ ...modalBySlug[0], slug: 'localization-confirmation', ...fields }] } },
+      }),
     ),
   );
 }
 
 describe('the rows', () => {
   test.each([
-    ['the pickup sheet', showPickup, textgroupPostOrder.pickupFrom, textgroupLocalization3.labelQuickPickUp, 'Mocked Store Response', '12:05 PM'],
-    ['the delivery sheet', showDelivery, textgroupPostOrder2.deliveryTo, textgroupLocalization.labelDelivery, '1 Main St, Lakemont, NC', 'ASAP'],
-  ] as const)('%s shows the order type, the place and the time', async (_sheet, show, placeLabel, type, place, time) => {
-    show();
-    expect(await screen.findByText(type)).toBeOnTheScreen();
-    expect(screen.getByText(textgroupLocalization2.orderType)).toBeOnTheScreen();
-    expect(screen.getByText(placeLabel)).toBeOnTheScreen();
-    expect(screen.getByText(place)).toBeOnTheScreen();
-    expect(screen.getByText(textgroupLocalization2.scheduleFor)).toBeOnTheScreen();
-    expect(screen.getByText(`${ESTIMATED}: ${time}`)).toBeOnTheScreen();
-  });
+    [
+      'the pickup sheet',
+      showPickup,
+      textgroupPostOrder.pickupFrom,
+      textgroupLocalization3.labelQuickPickUp,
+      'Mocked Store Response',
+      '12:05 PM',
+    ],
+    [
+      'the delivery sheet',
+      showDelivery,
+      textgroupPostOrder2.deliveryTo,
+      textgroupLocalization.labelDelivery,
+      '1 Main St, Lakemont, NC',
+      'ASAP',
+    ],
+  ] as const)(
+    '%s shows the order type, the place and the time',
+    async (_sheet, show, placeLabel, type, place, time) => {
+      show();
+      expect(await screen.findByText(type)).toBeOnTheScreen();
+      expect(screen.getByText(textgroupLocalization2.orderType)).toBeOnTheScreen();
+      expect(screen.getByText(placeLabel)).toBeOnTheScreen();
+      expect(screen.getByText(place)).toBeOnTheScreen();
+      expect(screen.getByText(textgroupLocalization2.scheduleFor)).toBeOnTheScreen();
+      expect(screen.getByText(`${ESTIMATED}: ${time}`)).toBeOnTheScreen();
+    },
+  );
 
   test.each([
     ['pickup', showPickup],
@@ -97,7 +128,9 @@ describe('the content modal', () => {
     expect(screen.getByRole('button', { name: 'Change' })).toBeOnTheScreen();
     expect(screen.getByRole('heading')).toHaveTextContent(HEADING_FALLBACK);
     // And the sheet is named by the order type it confirms
-    expect(screen.getByTestId('pickup-confirmation-modal').props['aria-label']).toBe(textgroupLocalization3.labelQuickPickUp);
+    expect(screen.getByTestId('pickup-confirmation-modal').props['aria-label']).toBe(
+      textgroupLocalization3.labelQuickPickUp,
+    );
   });
 
   test('with it the heading and the labels are its own; Change carries the dismiss label but calls onChange', async () => {

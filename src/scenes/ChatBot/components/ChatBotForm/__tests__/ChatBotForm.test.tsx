@@ -4,14 +4,20 @@ import { GetCustomerResponse_LoggedIn, textgroupAccessibility, textgroupChatbot 
 
 import { fakeChat } from '@/platform/chat/fake';
 import { fakeKeyboard } from '@/platform/keyboard/fake';
-import { buildChatCategories, contactMessage, FALLBACK_CONTACT_MESSAGES } from '@/scenes/ChatBot/components/ChatBotForm';
+import {
+  buildChatCategories,
+  contactMessage,
+  FALLBACK_CONTACT_MESSAGES,
+} from '@/scenes/ChatBot/components/ChatBotForm';
 import { botSays, chatNowOffer, tokenHandler } from '@/testing/chatTestKit';
 import { renderChatSheet } from '@/testing/chatSheet';
 import { mockServer } from '@/testing/mockServer';
 import { answerCustomer } from '@/testing/profileStack';
 import type { RenderWithProvidersOptions } from '@/testing/renderWithProviders';
 
-jest.mock('expo-constants', () => jest.requireActual<typeof import('@/testing/expoConstants')>('@/testing/expoConstants').expoConstantsWith());
+jest.mock('expo-constants', () =>
+  jest.requireActual<typeof import('@/testing/expoConstants')>('@/testing/expoConstants').expoConstantsWith(),
+);
 
 const server = mockServer();
 beforeEach(() => server.use(tokenHandler));
@@ -34,7 +40,8 @@ async function openForm(options: RenderWithProvidersOptions = {}) {
 }
 
 const field = (name: keyof typeof FIELD_LABELS) => screen.getByLabelText(FIELD_LABELS[name]);
-const startButton = () => within(screen.getByTestId('tab-bar-tray')).getByRole('button', { name: textgroupChatbot.startChatCta });
+const startButton = () =>
+  within(screen.getByTestId('tab-bar-tray')).getByRole('button', { name: textgroupChatbot.startChatCta });
 
 /** Opens a picker and picks `label` in it. */
 function pick(picker: RegExp, label: string) {
@@ -43,10 +50,12 @@ function pick(picker: RegExp, label: string) {
 }
 
 const fill = (values: Partial<Record<keyof typeof FIELD_LABELS, string>>) =>
-  Object.entries(values).forEach(([name, value]) => fireEvent.changeText(field(name as keyof typeof FIELD_LABELS), value));
+  Object.entries(values).forEach(([name, value]) =>
+    fireEvent.changeText(field(name as keyof typeof FIELD_LABELS), value),
+  );
 
 describe('prefill', () => {
-  test('a signed-in customer\'s profile fills the four fields, the phone shown formatted; the form closed the keyboard', async () => {
+  test("a signed-in customer's profile fills the four fields, the phone shown formatted; the form closed the keyboard", async () => {
     const dismissed = fakeKeyboard.dismissCount();
     await openForm({ signedIn: true });
 
@@ -59,7 +68,7 @@ describe('prefill', () => {
 
   test.each<[string, Record<string, unknown>, Record<string, string>, Record<keyof typeof FIELD_LABELS, string>]>([
     [
-      'an empty profile value falls back to the guest profile\'s',
+      "an empty profile value falls back to the guest profile's",
       { firstName: 'Pat', lastName: '', email: '', phone: '' },
       { lastName: 'Guestson', email: 'guest@example.com', phone: '5555550199' },
       { firstName: 'Pat', lastName: 'Guestson', email: 'guest@example.com', phone: '555-555-0199' },
@@ -112,13 +121,21 @@ describe('the subject pickers', () => {
     await openForm();
 
     // The category picker shows its label and placeholder, and opens on the seven categories in order
-    fireEvent.press(screen.getByRole('button', { name: `${textgroupChatbot.categoryField}, ${textgroupChatbot.categoryFieldPlaceholder}` }));
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: `${textgroupChatbot.categoryField}, ${textgroupChatbot.categoryFieldPlaceholder}`,
+      }),
+    );
     const categories = within(screen.getByTestId('picker-drop-down-list')).getAllByRole('radio');
-    expect(categories.map((row) => row.props.accessibilityLabel)).toEqual(buildChatCategories().map((category) => category.label));
+    expect(categories.map((row) => row.props.accessibilityLabel)).toEqual(
+      buildChatCategories().map((category) => category.label),
+    );
     fireEvent.press(screen.getByRole('button', { name: CATEGORY }));
 
     // Before a category is chosen the finer picker offers nothing
-    fireEvent.press(screen.getByRole('button', { name: `Sub Category, ${textgroupChatbot.subCategoryFieldPlaceholder}` }));
+    fireEvent.press(
+      screen.getByRole('button', { name: `Sub Category, ${textgroupChatbot.subCategoryFieldPlaceholder}` }),
+    );
     expect(screen.getByTestId('picker-drop-down-list')).toBeTruthy();
     expect(screen.queryAllByRole('radio')).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: SUBCATEGORY }));
@@ -130,15 +147,20 @@ describe('the subject pickers', () => {
 
     // When another category is chosen, the finer subject is cleared and the list is that category's
     pick(CATEGORY, 'Health, Safety or Legal Concerns');
-    expect(screen.getByRole('button', { name: `Sub Category, ${textgroupChatbot.subCategoryFieldPlaceholder}` })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: `Sub Category, ${textgroupChatbot.subCategoryFieldPlaceholder}` }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: SUBCATEGORY }));
-    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(['Report A Safety Or Legal Concern']);
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
+      'Report A Safety Or Legal Concern',
+    ]);
   });
 
   test('opening one picker closes the other', async () => {
     await openForm();
 
-    const expanded = () => [CATEGORY, SUBCATEGORY].map((name) => screen.queryByRole('button', { name, expanded: true }) !== null);
+    const expanded = () =>
+      [CATEGORY, SUBCATEGORY].map((name) => screen.queryByRole('button', { name, expanded: true }) !== null);
     fireEvent.press(screen.getByRole('button', { name: CATEGORY }));
     expect(expanded()).toEqual([true, false]);
     expect(screen.getByRole('radio', { name: 'Payments' })).toBeTruthy();
@@ -158,15 +180,26 @@ describe('the start button', () => {
     const { probe } = await openForm();
 
     await waitFor(() => expect(probe.tabBarStates.at(-1)?.ctas).toHaveLength(1));
-    expect(probe.tabBarStates.at(-1)).toMatchObject({ visible: true, temporary: true, ctas: [{ label: textgroupChatbot.startChatCta }] });
-    for (const name of ['firstName', 'lastName', 'email', 'phone']) expect(screen.getByTestId(`chat-form-${name}`).props.fsClass).toBe('fs-mask');
+    expect(probe.tabBarStates.at(-1)).toMatchObject({
+      visible: true,
+      temporary: true,
+      ctas: [{ label: textgroupChatbot.startChatCta }],
+    });
+    for (const name of ['firstName', 'lastName', 'email', 'phone'])
+      expect(screen.getByTestId(`chat-form-${name}`).props.fsClass).toBe('fs-mask');
 
     // When another screen puts a lasting state of its own, the start button is back at once
     act(() => probe.setTabBarState({ visible: false, temporary: false }));
-    await waitFor(() => expect(probe.tabBarStates.at(-1)).toMatchObject({ visible: true, temporary: true, ctas: [{ label: textgroupChatbot.startChatCta }] }));
+    await waitFor(() =>
+      expect(probe.tabBarStates.at(-1)).toMatchObject({
+        visible: true,
+        temporary: true,
+        ctas: [{ label: textgroupChatbot.startChatCta }],
+      }),
+    );
   });
 
-  test('while it shows, the form\'s scrolling page is all the form draws: no blank band lies between it and the button', async () => {
+  test("while it shows, the form's scrolling page is all the form draws: no blank band lies between it and the button", async () => {
     // Given the form open with its start button in the tab bar
     const { probe } = await openForm();
     await waitFor(() => expect(probe.tabBarStates.at(-1)?.ctas).toHaveLength(1));

@@ -4,18 +4,36 @@ import { StyleSheet } from 'react-native';
 import { fakePlatformInfo } from '@/platform/platformInfo/fake';
 import { fakeScrollReveal } from '@/platform/scrollReveal/fake';
 import type { PlatformOS } from '@/platform/platformInfo/types';
-import { buildChatCategories, PickerDropDown, subcategoriesOf, websiteDomain, type PickerDropDownProps } from '@/scenes/ChatBot/components/ChatBotForm';
+import {
+  buildChatCategories,
+  PickerDropDown,
+  subcategoriesOf,
+  websiteDomain,
+  type PickerDropDownProps,
+} from '@/scenes/ChatBot/components/ChatBotForm';
 import { Colors } from '@/shared/theme';
 
 const items = [
   { label: 'Apples', value: 'Apples' },
   { label: 'Pears', value: 'Pears' },
 ];
-const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
 function draw(props: Partial<PickerDropDownProps> = {}) {
   const handlers = { setOpen: jest.fn(), onOpen: jest.fn(), onValueChange: jest.fn() };
-  render(<PickerDropDown label="Fruit" placeholder="Choose a fruit" items={items} open={false} zIndex={1000} zIndexInverse={3000} {...handlers} {...props} />);
+  render(
+    <PickerDropDown
+      label="Fruit"
+      placeholder="Choose a fruit"
+      items={items}
+      open={false}
+      zIndex={1000}
+      zIndexInverse={3000}
+      {...handlers}
+      {...props}
+    />,
+  );
   return handlers;
 }
 
@@ -39,7 +57,9 @@ describe('PickerDropDown', () => {
 
     screen.unmount();
     const open = draw({ value: 'Pears', open: true });
-    expect(flat(screen.getByRole('radio', { name: 'Pears' }))).toMatchObject({ backgroundColor: Colors.mashedPotatoGray });
+    expect(flat(screen.getByRole('radio', { name: 'Pears' }))).toMatchObject({
+      backgroundColor: Colors.mashedPotatoGray,
+    });
     expect(flat(screen.getByRole('radio', { name: 'Apples' })).backgroundColor).toBeUndefined();
     fireEvent.press(screen.getByRole('radio', { name: 'Apples' }));
     expect(open.setOpen).toHaveBeenCalledWith(false);
@@ -73,7 +93,15 @@ describe('PickerDropDown', () => {
     // Given a closed picker: nothing is revealed
     const handlers = { setOpen: jest.fn(), onOpen: jest.fn(), onValueChange: jest.fn() };
     const picker = (open: boolean) => (
-      <PickerDropDown label="Fruit" placeholder="Choose a fruit" items={items} open={open} zIndex={1000} zIndexInverse={3000} {...handlers} />
+      <PickerDropDown
+        label="Fruit"
+        placeholder="Choose a fruit"
+        items={items}
+        open={open}
+        zIndex={1000}
+        zIndexInverse={3000}
+        {...handlers}
+      />
     );
     render(picker(false));
     expect(fakeScrollReveal.revealed()).toEqual([]);
@@ -90,7 +118,7 @@ describe('PickerDropDown', () => {
 });
 
 describe('chatCategories', () => {
-  test('seven categories and twenty-five finer subjects, the web site\'s domain in the third troubleshooting one', () => {
+  test("seven categories and twenty-five finer subjects, the web site's domain in the third troubleshooting one", () => {
     const categories = buildChatCategories('zor.test');
 
     expect(categories.map((category) => category.label)).toEqual([
@@ -108,7 +136,11 @@ describe('chatCategories', () => {
       'Issues with Zor App iOS',
       'Issues with zor.test',
     ]);
-    expect(subcategoriesOf('Payments', categories).map((item) => item.label)).toEqual(['Credit & Refund Status', 'Order Receipt Request', 'Report Unauthorized Charges']);
+    expect(subcategoriesOf('Payments', categories).map((item) => item.label)).toEqual([
+      'Credit & Refund Status',
+      'Order Receipt Request',
+      'Report Unauthorized Charges',
+    ]);
     expect(subcategoriesOf(undefined, categories)).toEqual([]);
   });
 

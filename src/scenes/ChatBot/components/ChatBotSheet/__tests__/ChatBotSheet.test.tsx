@@ -9,12 +9,24 @@ import { fakePlatformInfo } from '@/platform/platformInfo/fake';
 import type { PlatformOS } from '@/platform/platformInfo/types';
 import { TAB_BAR_HEIGHT } from '@/shared/constants';
 import { theSheet } from '@/testing/bottomSheet';
-import { agentReply, agentSays, botSays, chatNowOffer, handOver, liveAgent, status, TOKEN_URL, tokenHandler } from '@/testing/chatTestKit';
+import {
+  agentReply,
+  agentSays,
+  botSays,
+  chatNowOffer,
+  handOver,
+  liveAgent,
+  status,
+  TOKEN_URL,
+  tokenHandler,
+} from '@/testing/chatTestKit';
 import { renderChatSheet } from '@/testing/chatSheet';
 import { mockServer } from '@/testing/mockServer';
 import { TEST_SAFE_AREA_METRICS } from '@/testing/safeArea';
 
-jest.mock('expo-constants', () => jest.requireActual<typeof import('@/testing/expoConstants')>('@/testing/expoConstants').expoConstantsWith());
+jest.mock('expo-constants', () =>
+  jest.requireActual<typeof import('@/testing/expoConstants')>('@/testing/expoConstants').expoConstantsWith(),
+);
 
 const server = mockServer();
 beforeEach(() => server.use(tokenHandler));
@@ -101,7 +113,7 @@ describe('opening and closing', () => {
     expect(screen.queryByText('Hi, how can I help?')).toBeNull();
   });
 
-  test('the header\'s close button only minimises: the keyboard closes, the conversation goes on and shows again on the next opening', async () => {
+  test("the header's close button only minimises: the keyboard closes, the conversation goes on and shows again on the next opening", async () => {
     const { probe } = renderChatSheet();
     await openConversation();
     const dismissedBefore = fakeKeyboard.dismissCount();
@@ -161,25 +173,28 @@ describe('the keyboard', () => {
     ['android', 'keyboardDidShow', 'keyboardDidHide', 'keyboardWillShow'],
     ['ios', 'keyboardWillShow', 'keyboardWillHide', 'keyboardDidShow'],
     ['web', 'keyboardWillShow', 'keyboardWillHide', 'keyboardDidShow'],
-  ])('on %s the spacer under the chat is the tab bar with the inset, 0 from %s to %s', async (os, show, hide, ignored) => {
-    fakePlatformInfo.setOs(os);
-    renderChatSheet();
-    await openConversation();
-    expect(spacerHeight()).toBe(FULL_SPACER);
+  ])(
+    'on %s the spacer under the chat is the tab bar with the inset, 0 from %s to %s',
+    async (os, show, hide, ignored) => {
+      fakePlatformInfo.setOs(os);
+      renderChatSheet();
+      await openConversation();
+      expect(spacerHeight()).toBe(FULL_SPACER);
 
-    act(() => fakeKeyboard.emit(ignored));
-    expect(spacerHeight()).toBe(FULL_SPACER);
+      act(() => fakeKeyboard.emit(ignored));
+      expect(spacerHeight()).toBe(FULL_SPACER);
 
-    act(() => fakeKeyboard.emit(show));
-    expect(spacerHeight()).toBe(0);
+      act(() => fakeKeyboard.emit(show));
+      expect(spacerHeight()).toBe(0);
 
-    act(() => fakeKeyboard.emit(hide));
-    expect(spacerHeight()).toBe(FULL_SPACER);
-  });
+      act(() => fakeKeyboard.emit(hide));
+      expect(spacerHeight()).toBe(FULL_SPACER);
+    },
+  );
 });
 
 describe('the conversation', () => {
-  test('the user\'s text shows on the right under the user\'s name and goes to the bot; markup shows as written with one link', async () => {
+  test("the user's text shows on the right under the user's name and goes to the bot; markup shows as written with one link", async () => {
     renderChatSheet();
     await openConversation();
 
@@ -191,12 +206,16 @@ describe('the conversation', () => {
     const mine = await screen.findByTestId('chat-bubble-right');
     expect(within(mine).getByText('Customer')).toBeTruthy();
     expect(within(mine).getByText(/<b>hi<\/b>/)).toBeTruthy();
-    expect(within(mine).getAllByRole('link').map((link) => link.props.children)).toEqual(['https://a.test']);
+    expect(
+      within(mine)
+        .getAllByRole('link')
+        .map((link) => link.props.children),
+    ).toEqual(['https://a.test']);
     await waitFor(() => expect(fakeChat.posts().map((post) => post.text)).toEqual(['<b>hi</b> https://a.test']));
     expect(screen.getByLabelText(textgroupChatbot.inputPlaceholder).props.value).toBe('');
   });
 
-  test('a live agent\'s greeting shows under the agent\'s name with the default avatar, and the typing row while the agent types', async () => {
+  test("a live agent's greeting shows under the agent's name with the default avatar, and the typing row while the agent types", async () => {
     const live = liveAgent(server);
     renderChatSheet();
     await openConversation();
@@ -234,7 +253,7 @@ describe('the conversation', () => {
     expect(maskOf(screen.getByRole('button', { name: 'Send' }))).toBe('fs-unmask');
   });
 
-  test('the bot\'s offer of an agent opens the pre-chat form over the conversation', async () => {
+  test("the bot's offer of an agent opens the pre-chat form over the conversation", async () => {
     renderChatSheet();
     await openConversation();
 

@@ -21,7 +21,12 @@ const label = {
 const savePhone = String(textgroupAccount4.savePhoneToAccount);
 const edit = String(textgroupShared.edit);
 
-const FULL: ContactFormValues = { firstName: 'Ada', lastName: 'Byron', email: 'ada@example.com', phone: '(555) 555-0100' };
+const FULL: ContactFormValues = {
+  firstName: 'Ada',
+  lastName: 'Byron',
+  email: 'ada@example.com',
+  phone: '(555) 555-0100',
+};
 
 /** Checkout's part: the form with its defaults and the section's two held flags. */
 function Checkout({ defaults }: { defaults: ContactFormValues }) {
@@ -39,7 +44,8 @@ function Checkout({ defaults }: { defaults: ContactFormValues }) {
   );
 }
 
-const renderContact = (defaults: ContactFormValues, signedIn: boolean) => renderWithProviders(<Checkout defaults={defaults} />, { signedIn });
+const renderContact = (defaults: ContactFormValues, signedIn: boolean) =>
+  renderWithProviders(<Checkout defaults={defaults} />, { signedIn });
 
 type Field = ReturnType<typeof screen.getByLabelText>;
 
@@ -79,7 +85,9 @@ describe('the contact patterns', () => {
   });
 
   test('without content the fields keep their fixed labels and messages', () => {
-    expect(contactFields(undefined, { validationErrorPhone: '' }).map(({ placeholder, message }) => [placeholder, message])).toEqual([
+    expect(
+      contactFields(undefined, { validationErrorPhone: '' }).map(({ placeholder, message }) => [placeholder, message]),
+    ).toEqual([
       ['First Name', 'Please enter your first name'],
       ['Last Name', 'Please enter your last name'],
       ['Email', 'Please enter a valid email address'],

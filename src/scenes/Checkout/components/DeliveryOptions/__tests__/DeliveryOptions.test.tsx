@@ -6,11 +6,21 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeliveryProviderOption, DiningOccasion } from '@zor-commerce/zor-sdk';
-import { getStoreResponse, textgroupCheckout, textgroupLocalization2, textgroupOrders } from '@zor-commerce/zor-sdk/fixtures';
+import {
+  getStoreResponse,
+  textgroupCheckout,
+  textgroupLocalization2,
+  textgroupOrders,
+} from '@zor-commerce/zor-sdk/fixtures';
 import { getStoreByNumberHandler } from '@zor-commerce/zor-sdk/mocks';
 import { Text } from 'react-native';
 
-import { arrivalText, CheckoutDeliveryOptions, DeliveryOption, type DeliveryOptionProps } from '@/scenes/Checkout/components/DeliveryOptions';
+import {
+  arrivalText,
+  CheckoutDeliveryOptions,
+  DeliveryOption,
+  type DeliveryOptionProps,
+} from '@/scenes/Checkout/components/DeliveryOptions';
 import { mockServer, testStorefront } from '@/testing/mockServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -32,7 +42,11 @@ describe('the arrival text', () => {
     ['later today', '2024-06-11T22:30:00.000Z', 'Today at 5:30 pm'],
     ['early this morning, before now', '2024-06-11T06:05:00.000Z', 'Today at 1:05 am'],
     ['three days ahead', '2024-06-14T22:30:00.000Z', 'Friday at 5:30 pm'],
-    ['six days ahead, whose day starts before the moment six days from now', '2024-06-18T00:00:00.000Z', 'Monday at 7:00 pm'],
+    [
+      'six days ahead, whose day starts before the moment six days from now',
+      '2024-06-18T00:00:00.000Z',
+      'Monday at 7:00 pm',
+    ],
     ['seven days ahead', '2024-06-18T22:30:00.000Z', 'Tue, 6/18 at 5:30 pm'],
     ['nine days ahead', '2024-06-20T22:30:00.000Z', 'Thu, 6/20 at 5:30 pm'],
     ['a time that cannot be read', 'soon', ''],
@@ -47,7 +61,10 @@ describe('the option', () => {
     const onSelectionChange = jest.fn();
     renderWithProviders(
       <DeliveryOption
-        estimate={{ dropoffAt: later, amount: { amount: 399, currencyCode: 'USD' } as DeliveryOptionProps['estimate']['amount'] }}
+        estimate={{
+          dropoffAt: later,
+          amount: { amount: 399, currencyCode: 'USD' } as DeliveryOptionProps['estimate']['amount'],
+        }}
         provider={DeliveryProviderOption.Doordash}
         isSelected
         onSelectionChange={onSelectionChange}
@@ -60,10 +77,9 @@ describe('the option', () => {
   test('is a selected radio named by its provider, arrival and cost, which reports the provider when pressed', async () => {
     const { onSelectionChange } = renderOption();
 
-    const option = await screen.findByRole(
-      'radio',
-      { name: `DOORDASH. ${text.arrival} ${arrivalText(later, text.today)}, ${text.cost} $3.99` },
-    );
+    const option = await screen.findByRole('radio', {
+      name: `DOORDASH. ${text.arrival} ${arrivalText(later, text.today)}, ${text.cost} $3.99`,
+    });
     expect(option).toBeChecked();
     expect(screen.getByTestId('doordash-logo', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByText(text.free)).toBeNull();
@@ -72,7 +88,13 @@ describe('the option', () => {
   });
 
   test('a cost of 0 shows the free-delivery pill and $0.00; another provider shows no logo', async () => {
-    renderOption({ estimate: { dropoffAt: later, amount: { amount: 0, currencyCode: 'USD' } as DeliveryOptionProps['estimate']['amount'] }, provider: 'INTERNAL' });
+    renderOption({
+      estimate: {
+        dropoffAt: later,
+        amount: { amount: 0, currencyCode: 'USD' } as DeliveryOptionProps['estimate']['amount'],
+      },
+      provider: 'INTERNAL',
+    });
 
     expect(await screen.findByText(text.free)).toBeOnTheScreen();
     expect(screen.getByText('$0.00')).toBeOnTheScreen();
@@ -107,7 +129,8 @@ describe('the section on the mock server', () => {
     const navigation = createNavigationContainerRef<Routes>();
     const estimateRequests: Promise<unknown>[] = [];
     server.events.on('request:start', ({ request }) => {
-      if (new URL(request.url).searchParams.get('operation') === 'getDeliveryEstimate') estimateRequests.push(request.clone().json());
+      if (new URL(request.url).searchParams.get('operation') === 'getDeliveryEstimate')
+        estimateRequests.push(request.clone().json());
     });
     function Checkout() {
       return <CheckoutDeliveryOptions pickupTotal={2231} onChangeToPickup={onChangeToPickup} />;
@@ -137,9 +160,13 @@ describe('the section on the mock server', () => {
     });
 
     // The mock answer: a drop-off at 15:20 UTC on Tuesday 2 August 2022, for 19.00
-    const option = await screen.findByRole('radio', { name: `DOORDASH. ${text.arrival} Tuesday at 10:20 am, ${text.cost} $19.00` });
+    const option = await screen.findByRole('radio', {
+      name: `DOORDASH. ${text.arrival} Tuesday at 10:20 am, ${text.cost} $19.00`,
+    });
     expect(option).toBeChecked();
-    const [first] = (await Promise.all(estimateRequests)) as { variables: { pickupAt: string | null; dropoffAt: string | null } }[];
+    const [first] = (await Promise.all(estimateRequests)) as {
+      variables: { pickupAt: string | null; dropoffAt: string | null };
+    }[];
     expect(first?.variables.dropoffAt).toBeNull();
     expect(first?.variables.pickupAt).toEqual(expect.any(String));
 

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DiningOccasion, useCart, useCartTip } from '@zor-commerce/zor-sdk';
-import { LocalizeCartResponseSuccessCart, textgroupCheckout, textgroupOrders, textgroupShared } from '@zor-commerce/zor-sdk/fixtures';
+import {
+  LocalizeCartResponseSuccessCart,
+  textgroupCheckout,
+  textgroupOrders,
+  textgroupShared,
+} from '@zor-commerce/zor-sdk/fixtures';
 import { localizeCartHandler } from '@zor-commerce/zor-sdk/mocks';
 
 import { DriverTips, tipFromEntry, type DriverTipsProps } from '@/scenes/Checkout/components/DriverTips';
@@ -16,7 +21,14 @@ const INVALID = 'Please enter valid tip';
 function renderTips(props: Partial<DriverTipsProps> = {}) {
   const onTipSelect = jest.fn();
   const onTipValidationError = jest.fn();
-  const all: DriverTipsProps = { tipAmount: 400, tipOptions: OPTIONS, isLoading: false, onTipSelect, onTipValidationError, ...props };
+  const all: DriverTipsProps = {
+    tipAmount: 400,
+    tipOptions: OPTIONS,
+    isLoading: false,
+    onTipSelect,
+    onTipValidationError,
+    ...props,
+  };
   const utils = renderWithProviders(<DriverTips {...all} />);
   const rerender = (next: Partial<DriverTipsProps>) => utils.rerender(<DriverTips {...all} {...next} />);
   return { onTipSelect, onTipValidationError, rerender };
@@ -26,7 +38,8 @@ const pill = (name: string) => screen.getByRole('radio', { name });
 const OTHER_FIELD = 'Other $';
 const otherField = () => screen.getByLabelText(OTHER_FIELD);
 const nameOf = (radio: ReturnType<typeof pill>) => radio.props.accessibilityLabel as string;
-const checkedPills = () => screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState?.checked === true);
+const checkedPills = () =>
+  screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState?.checked === true);
 
 describe('an entered amount', () => {
   test.each<[string, string, number | undefined]>([
@@ -173,19 +186,28 @@ describe('through the session', () => {
     );
   }
 
-  test('a tip pill sends one tip update with its amount, and the cart\'s new tip selects it', async () => {
+  test("a tip pill sends one tip update with its amount, and the cart's new tip selects it", async () => {
     // Given a delivery session whose cart has tip options
     const cart = LocalizeCartResponseSuccessCart({ occasion: 'DELIVERY', deliveryProvider: 'DOORDASH' });
     const money = (amount: number) => ({ __typename: 'Money', amount, currencyCode: 'USD' });
-    const deliveryCart = { ...cart, belowLineItems: { ...cart.belowLineItems, subtotal: money(SUBTOTAL), originalSubtotal: money(SUBTOTAL) } };
+    const deliveryCart = {
+      ...cart,
+      belowLineItems: { ...cart.belowLineItems, subtotal: money(SUBTOTAL), originalSubtotal: money(SUBTOTAL) },
+    };
     server.use(
-      localizeCartHandler({ graphLink: testStorefront, response: { localizeCart: { __typename: 'LocalizeCartResponseSuccess', cart: deliveryCart } } }),
+      localizeCartHandler({
+        graphLink: testStorefront,
+        response: { localizeCart: { __typename: 'LocalizeCartResponseSuccess', cart: deliveryCart } },
+      }),
     );
     const tipRequests: unknown[] = [];
     server.events.on('request:start', ({ request }) => {
-      if (new URL(request.url).searchParams.get('operation') === 'updateCartTip') tipRequests.push(request.clone().json());
+      if (new URL(request.url).searchParams.get('operation') === 'updateCartTip')
+        tipRequests.push(request.clone().json());
     });
-    renderWithProviders(<SessionTips />, { stored: { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: DiningOccasion.Delivery } });
+    renderWithProviders(<SessionTips />, {
+      stored: { SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: DiningOccasion.Delivery },
+    });
     const pills = await screen.findAllByRole('radio');
     const target = pills.find((radio) => nameOf(radio) !== OTHER && radio.props.accessibilityState?.checked !== true);
     const label = String(target && nameOf(target));
@@ -197,6 +219,8 @@ describe('through the session', () => {
     // Then one update carries that amount, and the pill shows selected once the cart comes back
     await waitFor(() => expect(pill(label)).toBeChecked());
     const bodies = (await Promise.all(tipRequests)) as { variables: { input: { amount: { amount: number } } } }[];
-    expect(bodies.map((body) => body.variables.input.amount.amount)).toEqual([Math.round(Number(label.slice(1)) * 100)]);
+    expect(bodies.map((body) => body.variables.input.amount.amount)).toEqual([
+      Math.round(Number(label.slice(1)) * 100),
+    ]);
   });
 });

@@ -12,7 +12,11 @@ import {
   textgroupShared,
 } from '@zor-commerce/zor-sdk/fixtures';
 
-import { OccasionDetails, formatOccasionTime, type OccasionDetailsProps } from '@/scenes/Checkout/components/OccasionDetails';
+import {
+  OccasionDetails,
+  formatOccasionTime,
+  type OccasionDetailsProps,
+} from '@/scenes/Checkout/components/OccasionDetails';
 import { mockServer } from '@/testing/mockServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -35,7 +39,10 @@ const text = {
   cancel: textgroupShared.cancel,
 };
 
-const STORE = { name: 'Harbor Street', address: { address1: '12 Harbor St', city: 'Lakemont', state: 'NC', postalCode: '28202' } };
+const STORE = {
+  name: 'Harbor Street',
+  address: { address1: '12 Harbor St', city: 'Lakemont', state: 'NC', postalCode: '28202' },
+};
 const HOME = { address1: '1 Main St', address2: 'Apt 4', city: 'Lakemont', state: 'NC', postalCode: '28203' };
 
 function renderDetails(props: Partial<OccasionDetailsProps> = {}) {
@@ -71,7 +78,13 @@ describe('the time', () => {
     expect(await screen.findByText('June 7th, 2024 at 5:30 pm')).toBeOnTheScreen();
 
     rerender(
-      <OccasionDetails occasion={DiningOccasion.Carryout} store={STORE} deliveryInstructions="" onPressChange={jest.fn()} onEnteredDeliveryInstructions={jest.fn()} />,
+      <OccasionDetails
+        occasion={DiningOccasion.Carryout}
+        store={STORE}
+        deliveryInstructions=""
+        onPressChange={jest.fn()}
+        onEnteredDeliveryInstructions={jest.fn()}
+      />,
     );
     expect(await screen.findByText(text.asap)).toBeOnTheScreen();
   });

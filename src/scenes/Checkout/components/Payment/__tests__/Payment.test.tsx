@@ -53,7 +53,11 @@ const VISA = ' quux quux quux quux quux quux quux';
 // Checkout as far as the section sees it
 // ---------------------------------------------------------------------------------------------------
 
-type Seen = { payment: PaymentContextValue; cvvInfoValid: boolean | undefined; setStore: (storeNumber: string) => void };
+type Seen = {
+  payment: PaymentContextValue;
+  cvvInfoValid: boolean | undefined;
+  setStore: (storeNumber: string) => void;
+};
 let seen: Seen;
 
 /** Checkout's part around the section: its security-code flag and message, and the payment context. */
@@ -101,7 +105,11 @@ async function openCheckout({
       }),
     );
   }
-  const rendered = renderWithProviders(screenWith({ showSection: false }), { signedIn, freshContent, tokenFor: paymentReadableToken });
+  const rendered = renderWithProviders(screenWith({ showSection: false }), {
+    signedIn,
+    freshContent,
+    tokenFor: paymentReadableToken,
+  });
   await waitFor(() => expect(seen.payment.accessToken).toBeDefined());
   if (savedCards) await waitFor(() => expect(seen.payment.savedPaymentMethods).toHaveLength(3));
   rendered.rerender(screenWith({ showSection: true }));
@@ -125,7 +133,8 @@ const codeField = () => screen.getByLabelText('verifyCvv');
 const addCard = () => screen.getByRole('radio', { name: 'Add a card' });
 const cardPage = () => screen.queryByLabelText('Payment Entry Form');
 const typeCode = (code: string) => fireEvent.changeText(codeField(), code);
-const decoded = (token: string | undefined) => JSON.parse(base64Decode(token ?? '')) as { token: Record<string, unknown> };
+const decoded = (token: string | undefined) =>
+  JSON.parse(base64Decode(token ?? '')) as { token: Record<string, unknown> };
 
 /** Chooses add a card and enters `card` on the card page, from `origin`. */
 async function enterCard(card: ProcessorCardResult = PROCESSOR_RESULT, origin = PAYMENT_ORIGIN) {
@@ -134,7 +143,11 @@ async function enterCard(card: ProcessorCardResult = PROCESSOR_RESULT, origin = 
   await act(async () => fakeWebView.postMessage({ type: 'TOKEN', message: card }, origin));
 }
 
-const MASTERCARD_AGAIN: ProcessorCardResult = { ...PROCESSOR_RESULT, nickName: 'Again', credit: { cardType: 'MASTERCARD', alias: '3336' } };
+const MASTERCARD_AGAIN: ProcessorCardResult = {
+  ...PROCESSOR_RESULT,
+  nickName: 'Again',
+  credit: { cardType: 'MASTERCARD', alias: '3336' },
+};
 
 // ---------------------------------------------------------------------------------------------------
 
@@ -216,8 +229,8 @@ describe('choosing', () => {
   });
 });
 
-describe('a saved card\'s security code', () => {
-  test('each change makes a new token held in memory only, and the flag follows the code\'s length', async () => {
+describe("a saved card's security code", () => {
+  test("each change makes a new token held in memory only, and the flag follows the code's length", async () => {
     // Given the first saved card (American Express) chosen, with the session ready
     noWallets();
     await openCheckout();
@@ -230,7 +243,10 @@ describe('a saved card\'s security code', () => {
 
     // Then each change holds a new token with the code; only four characters complete an American Express code
     expect(threeCharacters.valid).toBe(false);
-    expect(decoded(threeCharacters.token).token).toMatchObject({ tender_id: '0b3ce7f0-4b24-484f-a77f-8f714f5fc915', security_code: '123' });
+    expect(decoded(threeCharacters.token).token).toMatchObject({
+      tender_id: '0b3ce7f0-4b24-484f-a77f-8f714f5fc915',
+      security_code: '123',
+    });
     expect(seen.cvvInfoValid).toBe(true);
     expect(decoded(seen.payment.paymentToken).token).toMatchObject({ security_code: '1234', last_four: '6666' });
 
@@ -249,7 +265,7 @@ describe('a saved card\'s security code', () => {
     expect(fakeSecureStore.snapshot()).toEqual({});
   });
 
-  test('pressing the chosen card\'s row empties its code and drops the token', async () => {
+  test("pressing the chosen card's row empties its code and drops the token", async () => {
     // Given a typed code and its token
     noWallets();
     await openCheckout();
@@ -333,7 +349,11 @@ describe('the rows', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
     // Then the API is asked to rename that card
-    await waitFor(() => expect(renamed).toEqual([{ input: { name: 'Work card', paymentMethodId: 'b51eed41-ac27-4f39-97c8-3ae603930afb' } }]));
+    await waitFor(() =>
+      expect(renamed).toEqual([
+        { input: { name: 'Work card', paymentMethodId: 'b51eed41-ac27-4f39-97c8-3ae603930afb' } },
+      ]),
+    );
   });
 
   test('choosing a card row moves the screen reader to it a moment later', async () => {
@@ -364,7 +384,9 @@ describe('a new card', () => {
     expect(seen.cvvInfoValid).toBe(true);
     expect(seen.payment.localPaymentMethods).toEqual([expect.objectContaining({ cardType: 'VISA', lastFour: '4242' })]);
     expect(seen.payment.paymentToken).toBe(seen.payment.localPaymentMethods[0]!.paymentMethod);
-    await waitFor(() => expect(fakeSecureStore.snapshot().PAYMENT_TOKEN).toBe(JSON.stringify(seen.payment.paymentToken)));
+    await waitFor(() =>
+      expect(fakeSecureStore.snapshot().PAYMENT_TOKEN).toBe(JSON.stringify(seen.payment.paymentToken)),
+    );
     expect(cardPage()).toBeNull();
     expect(addCard()).not.toBeChecked();
   });
@@ -389,7 +411,11 @@ describe('a new card', () => {
       heading: 'Card already saved',
       body: { json: documentOf(paragraph(text('Choose it from your cards.'))) },
     };
-    server.use(testContent.query('getModalBySlug', () => HttpResponse.json({ data: { modalData: { items: [duplicateModal] } } })));
+    server.use(
+      testContent.query('getModalBySlug', () =>
+        HttpResponse.json({ data: { modalData: { items: [duplicateModal] } } }),
+      ),
+    );
     noWallets();
     await openCheckout({ freshContent: true });
 
@@ -421,7 +447,10 @@ describe('the app in the background', () => {
     await openCheckout();
     fireEvent.press(addCard());
     await waitFor(() => expect(cardPage()).toBeOnTheScreen());
-    const sessions = () => sent.filter((request) => (request.variables.input as { paymentMethods: string[] }).paymentMethods.includes('BANK_CARD'));
+    const sessions = () =>
+      sent.filter((request) =>
+        (request.variables.input as { paymentMethods: string[] }).paymentMethods.includes('BANK_CARD'),
+      );
     expect(sessions()).toHaveLength(1);
 
     // When the app goes to the background
@@ -442,13 +471,13 @@ describe('the app in the background', () => {
   });
 });
 
-describe('the token\'s expiry', () => {
+describe("the token's expiry", () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 
   const pass = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
-  test('an entered card\'s cached token is dropped with the choice once the cache has expired', async () => {
+  test("an entered card's cached token is dropped with the choice once the cache has expired", async () => {
     // Given an entered card chosen with its cached token
     noWallets();
     await openCheckout();
@@ -467,7 +496,7 @@ describe('the token\'s expiry', () => {
     await waitFor(() => expect(fakeSecureStore.snapshot()).toEqual({}));
   });
 
-  test('a saved card\'s token held in memory is dropped 19 minutes after it was made', async () => {
+  test("a saved card's token held in memory is dropped 19 minutes after it was made", async () => {
     // Given a saved card's token made from its code
     noWallets();
     await openCheckout();
@@ -486,35 +515,40 @@ describe('the token\'s expiry', () => {
   });
 });
 
-describe('checkout\'s message', () => {
+describe("checkout's message", () => {
   test.each([
     ['a wallet', 'ios'],
     ['a saved card with its token', 'none'],
-  ] as const)('clears the choice, the token and the wallet after %s, so the order cannot be placed', async (_case, wallets) => {
-    // Given a choice checkout could pay with
-    if (wallets === 'none') noWallets();
-    else fakePlatformInfo.setOs(wallets);
-    const checkout = await openCheckout();
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    if (wallets === 'none') typeCode('1234');
-    else await waitFor(() => expect(seen.payment.selectedAppleOrGooglePay).toBe('APPLE_PAY'));
-    expect(seen.payment.paymentToken !== undefined || seen.payment.selectedAppleOrGooglePay !== undefined).toBe(true);
+  ] as const)(
+    'clears the choice, the token and the wallet after %s, so the order cannot be placed',
+    async (_case, wallets) => {
+      // Given a choice checkout could pay with
+      if (wallets === 'none') noWallets();
+      else fakePlatformInfo.setOs(wallets);
+      const checkout = await openCheckout();
+      await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+      if (wallets === 'none') typeCode('1234');
+      else await waitFor(() => expect(seen.payment.selectedAppleOrGooglePay).toBe('APPLE_PAY'));
+      expect(seen.payment.paymentToken !== undefined || seen.payment.selectedAppleOrGooglePay !== undefined).toBe(true);
 
-    // When checkout shows a message
-    checkout.showMessage('Your payment was declined.');
+      // When checkout shows a message
+      checkout.showMessage('Your payment was declined.');
 
-    // Then nothing is chosen and there is neither a token nor a wallet to pay with
-    await waitFor(() => expect(seen.payment.paymentToken).toBeUndefined());
-    expect(seen.payment.selectedAppleOrGooglePay).toBeUndefined();
-    expect(screen.getAllByRole('checkbox').filter((option) => option.props.accessibilityState?.checked)).toEqual([]);
-  });
+      // Then nothing is chosen and there is neither a token nor a wallet to pay with
+      await waitFor(() => expect(seen.payment.paymentToken).toBeUndefined());
+      expect(seen.payment.selectedAppleOrGooglePay).toBeUndefined();
+      expect(screen.getAllByRole('checkbox').filter((option) => option.props.accessibilityState?.checked)).toEqual([]);
+    },
+  );
 });
 
 describe('the saved-payment session', () => {
   test('a failure leaves only the heading with the load error, until the store changes', async () => {
     // Given a payment API that refuses every session
     noWallets();
-    server.use(PAYMENT_API.mutation('beginPaymentSession', () => HttpResponse.json({ errors: [{ message: 'unavailable' }] })));
+    server.use(
+      PAYMENT_API.mutation('beginPaymentSession', () => HttpResponse.json({ errors: [{ message: 'unavailable' }] })),
+    );
     await openCheckout();
 
     // Then the section shows its heading and the load error alone

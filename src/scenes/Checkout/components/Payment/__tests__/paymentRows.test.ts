@@ -48,6 +48,8 @@ test('every card has a key of its own, never the name of a payment option, and n
   const keys = cards.map(getKey);
 
   expect(new Set(keys).size).toBe(4);
-  expect(keys.filter((key) => Object.values(PaymentOptions).includes(key as never) || key.includes('envelope'))).toEqual([]);
+  expect(
+    keys.filter((key) => Object.values(PaymentOptions).includes(key as never) || key.includes('envelope')),
+  ).toEqual([]);
   expect(getKey({ ...cards[2]!, paymentMethod: 'envelope-3' })).toBe(keys[2]);
 });

@@ -7,7 +7,8 @@ afterEach(() => jest.useRealTimers());
 
 type Props = { callback: () => void; delay: number | null };
 
-const mount = (initialProps: Props) => renderHook(({ callback, delay }: Props) => useInterval(callback, delay), { initialProps });
+const mount = (initialProps: Props) =>
+  renderHook(({ callback, delay }: Props) => useInterval(callback, delay), { initialProps });
 
 test('calls the latest function every delay, and a new function does not restart the timer', () => {
   // Given a 1000 ms interval

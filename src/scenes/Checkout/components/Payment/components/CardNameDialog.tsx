@@ -15,13 +15,28 @@ export type CardNameDialogProps = {
 };
 
 /** The sheet that renames a saved card: one text field, "Save" and "Cancel". */
-export function CardNameDialog({ isVisible, headline, placeholder, name, onChangeName, onSave, onClose }: CardNameDialogProps) {
+export function CardNameDialog({
+  isVisible,
+  headline,
+  placeholder,
+  name,
+  onChangeName,
+  onSave,
+  onClose,
+}: CardNameDialogProps) {
   return (
     <Modal
       isVisible={isVisible}
       headline={headline}
       onDismiss={onClose}
-      content={<TextField name="cardName" value={name} placeholder={placeholder} onChange={(_field, value) => onChangeName(value)} />}
+      content={
+        <TextField
+          name="cardName"
+          value={name}
+          placeholder={placeholder}
+          onChange={(_field, value) => onChangeName(value)}
+        />
+      }
       ctas={[
         { label: 'Save', type: CTAType.secondary, onPress: onSave },
         { label: 'Cancel', type: CTAType.tertiary, onPress: onClose },

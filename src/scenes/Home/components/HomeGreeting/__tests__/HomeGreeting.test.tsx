@@ -6,7 +6,12 @@ import { Typography } from '@/shared/theme';
 
 describe('HomeGreeting', () => {
   test.each([
-    ['with the profile texts', {}, `${String(textgroupProfile.homeTitle)}, Sample!`, String(textgroupProfile.homeMessage)],
+    [
+      'with the profile texts',
+      {},
+      `${String(textgroupProfile.homeTitle)}, Sample!`,
+      String(textgroupProfile.homeMessage),
+    ],
     ['before the profile texts come', { textgroupProfile: undefined }, ', Sample!', ''],
   ])('%s: the title joins the home title and the first name', (_case, options, title, message) => {
     // Given the card under the given content

@@ -56,7 +56,13 @@ test.each<[string, Partial<HomeHeroProps>, number]>([
   ['twelve slides', { slidesLength: 12 }, 8],
 ])('with %s the slide shows the indicators it should', async (_case, props, count) => {
   // The customer has interacted already, so the indicators do not time.
-  await showSlide({ activeSlideIndex: 0, onOneRotation: jest.fn(), setActiveSlideIndex: jest.fn(), isOneRotation: true, ...props });
+  await showSlide({
+    activeSlideIndex: 0,
+    onOneRotation: jest.fn(),
+    setActiveSlideIndex: jest.fn(),
+    isOneRotation: true,
+    ...props,
+  });
 
   expect(screen.queryAllByRole('button', { name: INDICATOR })).toHaveLength(count);
 });
@@ -64,7 +70,14 @@ test.each<[string, Partial<HomeHeroProps>, number]>([
 test('an indicator press makes its slide active and counts as an interaction', async () => {
   const setActiveSlideIndex = jest.fn();
   const setIsOneRotation = jest.fn();
-  await showSlide({ slidesLength: 3, activeSlideIndex: 0, onOneRotation: jest.fn(), setActiveSlideIndex, isOneRotation: true, setIsOneRotation });
+  await showSlide({
+    slidesLength: 3,
+    activeSlideIndex: 0,
+    onOneRotation: jest.fn(),
+    setActiveSlideIndex,
+    isOneRotation: true,
+    setIsOneRotation,
+  });
 
   fireEvent.press(screen.getAllByRole('button', { name: 'Inactive progress indicator button' })[1]!);
 
@@ -79,7 +92,9 @@ test.each([
 ])('a slide whose address ends in %s', async (_case, mediaSrc, isVideo) => {
   const setIsOneRotation = jest.fn();
   await showSlide({ mediaSrc, setIsOneRotation });
-  await waitFor(() => expect(screen.queryAllByRole('button', { name: isVideo ? PAUSE : PLAY })).toHaveLength(isVideo ? 1 : 0));
+  await waitFor(() =>
+    expect(screen.queryAllByRole('button', { name: isVideo ? PAUSE : PLAY })).toHaveLength(isVideo ? 1 : 0),
+  );
   if (!isVideo) return;
 
   // When the customer pauses it
@@ -92,7 +107,10 @@ test.each([
 
 test.each([
   ['the flag without an address', { launchVideoPlayer: true, launchVideoAsset: { src: '', type: 'video/mp4' } }],
-  ['an address without the flag', { launchVideoPlayer: false, launchVideoAsset: { src: 'https://videos.example.com/launch.mp4', type: 'video/mp4' } }],
+  [
+    'an address without the flag',
+    { launchVideoPlayer: false, launchVideoAsset: { src: 'https://videos.example.com/launch.mp4', type: 'video/mp4' } },
+  ],
 ])('a launch video with %s offers no button and no modal', async (_case, props) => {
   await showSlide(props);
   await screen.findByText('Crispy tenders');
@@ -103,7 +121,11 @@ test.each([
 
 test('a launch video opens full screen from its button and closes with the cross', async () => {
   const setIsOneRotation = jest.fn();
-  await showSlide({ launchVideoPlayer: true, launchVideoAsset: { src: 'https://videos.example.com/launch.mp4', type: 'video/mp4' }, setIsOneRotation });
+  await showSlide({
+    launchVideoPlayer: true,
+    launchVideoAsset: { src: 'https://videos.example.com/launch.mp4', type: 'video/mp4' },
+    setIsOneRotation,
+  });
 
   fireEvent.press(await screen.findByRole('button', { name: PLAY }));
   fireEvent.press(await screen.findByRole('button', { name: 'close' }));
@@ -112,9 +134,14 @@ test('a launch video opens full screen from its button and closes with the cross
   expect(setIsOneRotation).toHaveBeenCalledWith(true);
 });
 
-test('the call to action reports the slide\'s position, then the interaction; without a label there is none', async () => {
+test("the call to action reports the slide's position, then the interaction; without a label there is none", async () => {
   const calls: string[] = [];
-  const view = await showSlide({ index: 0, ctaText: 'Order now', onPressCta: (index) => calls.push(`cta ${index}`), setIsOneRotation: (on) => calls.push(`interacted ${on}`) });
+  const view = await showSlide({
+    index: 0,
+    ctaText: 'Order now',
+    onPressCta: (index) => calls.push(`cta ${index}`),
+    setIsOneRotation: (on) => calls.push(`interacted ${on}`),
+  });
 
   fireEvent.press(screen.getByRole('button', { name: 'Order now' }));
   expect(calls).toEqual(['cta 0', 'interacted true']);

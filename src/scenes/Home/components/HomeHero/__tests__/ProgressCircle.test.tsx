@@ -7,7 +7,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 /** The drawn progress strokes: the rings with a dash pattern. */
-const progressStrokes = () => screen.UNSAFE_getAllByType(Circle).filter((circle) => circle.props.strokeDasharray !== undefined);
+const progressStrokes = () =>
+  screen.UNSAFE_getAllByType(Circle).filter((circle) => circle.props.strokeDasharray !== undefined);
 
 /** The progress the active ring shows, from its stroke's dash offset (a whole circumference is 100). */
 function shownProgress(size = 12, strokeWidth = 2) {

@@ -22,10 +22,13 @@ test.each([
   [3, 1, 390, false, false],
   [3, 0, 705, true, true],
   [0, 0, 390, false, true],
-])('%i cards, the first in view at %i, a window %i wide: shown %s, disabled %s', (count, first, width, shown, disabled) => {
-  expect(showsMoreIndicator(count, first)).toBe(shown);
-  expect(moreIndicatorDisabled(count, width)).toBe(disabled);
-});
+])(
+  '%i cards, the first in view at %i, a window %i wide: shown %s, disabled %s',
+  (count, first, width, shown, disabled) => {
+    expect(showsMoreIndicator(count, first)).toBe(shown);
+    expect(moreIndicatorDisabled(count, width)).toBe(disabled);
+  },
+);
 
 test('a carousel of three shows its title and the count of its cards; one without items only its title', async () => {
   const view = renderWithProviders(

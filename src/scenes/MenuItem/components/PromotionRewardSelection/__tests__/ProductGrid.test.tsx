@@ -30,7 +30,12 @@ describe('ProductGrid', () => {
     ['a limit of one: letting the first go frees its place', 1, ['Corn', 'Beans', 'Corn', 'Beans'], ['Beans']],
     ['the default limit is one', undefined, ['Slaw', 'Fries'], ['Slaw']],
     ['a limit of three: a fourth press does nothing', 3, ['Corn', 'Beans', 'Slaw', 'Fries'], ['Corn', 'Beans', 'Slaw']],
-    ['a limit of three: letting any one go frees a place', 3, ['Corn', 'Beans', 'Slaw', 'Beans', 'Fries'], ['Corn', 'Slaw', 'Fries']],
+    [
+      'a limit of three: letting any one go frees a place',
+      3,
+      ['Corn', 'Beans', 'Slaw', 'Beans', 'Fries'],
+      ['Corn', 'Slaw', 'Fries'],
+    ],
     ['a full grid still lets a chosen card go', 3, ['Corn', 'Beans', 'Slaw', 'Slaw', 'Corn'], ['Beans']],
     ['0 sets no limit', 0, NAMES, NAMES],
     ['a negative number sets no limit', -2, NAMES, NAMES],
@@ -83,7 +88,8 @@ describe('PromotionRewardSelection', () => {
   const states: string[] = [];
   function TabBarProbe() {
     const { tabBarState } = useTabBarContext();
-    const summary = (state: TabBarState) => JSON.stringify({ visible: state.visible, ctas: (state.ctas ?? []).map(({ label, type }) => [label, type]) });
+    const summary = (state: TabBarState) =>
+      JSON.stringify({ visible: state.visible, ctas: (state.ctas ?? []).map(({ label, type }) => [label, type]) });
     states.push(summary(tabBarState));
     return <Text testID="tab-bar-state">{summary(tabBarState)}</Text>;
   }
@@ -107,7 +113,9 @@ describe('PromotionRewardSelection', () => {
   function modalHolds(fields: Record<string, unknown>) {
     server.use(
       testContent.query('getModalBySlug', () =>
-        HttpResponse.json({ data: { modalData: { items: [{ ...modalBySlug[0], slug: REWARD_MODAL_SLUG, ...fields }] } } }),
+        HttpResponse.json({
+          data: { modalData: { items: [{ ...modalBySlug[0], slug: REWARD_MODAL_SLUG, ...fields }] } },
+        }),
       ),
     );
   }
@@ -118,7 +126,12 @@ describe('PromotionRewardSelection', () => {
     ['no style gives a secondary confirm', null, 'secondary'],
   ])('%s; the buttons first show empty, and are set again when the modal arrives', async (_case, style, type) => {
     // Given the reward modal with labels, this confirm style and fine print
-    modalHolds({ ctaLabelConfirm: 'Add side', ctaStyleConfirm: style, ctaLabelDismiss: 'No thanks', footnote: { json: terms('One free side per order.') } });
+    modalHolds({
+      ctaLabelConfirm: 'Add side',
+      ctaStyleConfirm: style,
+      ctaLabelDismiss: 'No thanks',
+      footnote: { json: terms('One free side per order.') },
+    });
 
     // When the screen shows
     renderScreen(productsOf(NAMES));

@@ -22,7 +22,14 @@ export type CountStepperProps = {
  * Minus, the count and plus of a product row. The caller refuses presses beyond 0 and the group's size;
  * the buttons show (and tell assistive technology) when a press has nothing to do.
  */
-export function CountStepper({ onPlusPress, onMinusPress, countValue, totalCountStore, totalCountValue, itemName }: CountStepperProps) {
+export function CountStepper({
+  onPlusPress,
+  onMinusPress,
+  countValue,
+  totalCountStore,
+  totalCountValue,
+  itemName,
+}: CountStepperProps) {
   const { textgroupAccessibility } = useContentfulContext();
   const decrease = `${contentText(textgroupAccessibility?.buttonLabelDecreaseQuantity)} ${itemName}`.trim();
   const increase = `${contentText(textgroupAccessibility?.buttonLabelIncreaseQuantity)} ${itemName}`.trim();

@@ -116,7 +116,10 @@ function OptionCard({
 
   const texts = (
     <>
-      <Text style={kind === 'freeSide' ? Typography.productCardNameThumbnailNrm : Typography.h6} aria-label={expandAbbreviations(name)}>
+      <Text
+        style={kind === 'freeSide' ? Typography.productCardNameThumbnailNrm : Typography.h6}
+        aria-label={expandAbbreviations(name)}
+      >
         {name}
       </Text>
       {calories ? (
@@ -145,7 +148,9 @@ function OptionCard({
         {...radio}
         style={[styles.redesigned, isSelected && SharedStyles.shadowBottomMd, disabled && styles.dimmed, style]}
       >
-        <View style={[styles.redesignedBox, { width: width / 2 - 52 }, kind === 'freeSide' && styles.spread]}>{texts}</View>
+        <View style={[styles.redesignedBox, { width: width / 2 - 52 }, kind === 'freeSide' && styles.spread]}>
+          {texts}
+        </View>
         {isSelected ? (
           <View style={styles.redesignedMark}>
             <CheckMarkIcon width={18} color={Colors.brandRed} />
@@ -220,7 +225,10 @@ function CardPicture({ name, isSelected, size, img, scale }: CardPictureProps) {
           {name.split(' ').map((word, index) => (
             <Text
               key={`${index}-${word}`}
-              style={[index === 0 ? Typography.h3 : Typography.smallMetadata, { color: isSelected ? Colors.white : Colors.brandBlack }]}
+              style={[
+                index === 0 ? Typography.h3 : Typography.smallMetadata,
+                { color: isSelected ? Colors.white : Colors.brandBlack },
+              ]}
             >
               {word}
             </Text>
@@ -259,7 +267,15 @@ const styles = StyleSheet.create({
   badge: { width: 120, height: 120, borderRadius: 60, alignItems: 'center', justifyContent: 'center' },
   badgeSelected: { backgroundColor: Colors.brandBlack },
   badgeIdle: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.brandBlack },
-  check: { position: 'absolute', top: 0, right: 0, width: CHECK_SIZE, height: CHECK_SIZE, alignItems: 'center', justifyContent: 'center' },
+  check: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: CHECK_SIZE,
+    height: CHECK_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   labels: { padding: 10, gap: 2 },
   spread: { justifyContent: 'space-between' },
   customizeBar: {

@@ -48,7 +48,9 @@ test('the address breaks after its first part while directions get it on one lin
 
   // Then the address shows on two lines
   const asWritten = { normalizer: (text: string) => text };
-  expect(screen.getByText('500 Pine Road,\r\n Springfield Travel Plaza, Springfield, IL 62705, US', asWritten)).toBeOnTheScreen();
+  expect(
+    screen.getByText('500 Pine Road,\r\n Springfield Travel Plaza, Springfield, IL 62705, US', asWritten),
+  ).toBeOnTheScreen();
   expect(screen.getByText(revamp.yourOrderShouldBeReadyOnQpu)).toBeOnTheScreen();
   expect(screen.getByText(revamp.ifTheLobbyIsClosedUseTheDriveThru)).toBeOnTheScreen();
 

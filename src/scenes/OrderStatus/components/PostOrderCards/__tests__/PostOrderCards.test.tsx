@@ -20,11 +20,25 @@ function SessionKind() {
 }
 
 const cards = () =>
-  ['post-order-rewards-detail', 'post-order-rewards-signup', 'post-order-registration'].filter((id) => screen.queryByTestId(id) !== null);
+  ['post-order-rewards-detail', 'post-order-rewards-signup', 'post-order-registration'].filter(
+    (id) => screen.queryByTestId(id) !== null,
+  );
 
 test.each([
-  ['a signed-in customer, rewards on: the points card', true, true, ['post-order-rewards-detail'], textgroupRewards.postOrderNotificationOrder],
-  ['a guest, rewards on: the rewards sign-up', false, true, ['post-order-rewards-signup'], textgroupRewards.postOrderSignupTitle],
+  [
+    'a signed-in customer, rewards on: the points card',
+    true,
+    true,
+    ['post-order-rewards-detail'],
+    textgroupRewards.postOrderNotificationOrder,
+  ],
+  [
+    'a guest, rewards on: the rewards sign-up',
+    false,
+    true,
+    ['post-order-rewards-signup'],
+    textgroupRewards.postOrderSignupTitle,
+  ],
   ['a guest, rewards off: the registration offer', false, false, ['post-order-registration'], banner.heading],
   ['a signed-in customer, rewards off: no card', true, false, [], undefined],
 ])('%s', async (_case, signedIn, rewards, shown, filledWith) => {

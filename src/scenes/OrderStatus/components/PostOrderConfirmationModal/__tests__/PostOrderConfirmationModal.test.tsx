@@ -3,7 +3,10 @@ import type { CustomerOrder, MParticleService } from '@zor-commerce/zor-sdk';
 import { textgroupAccount3, textgroupPostOrder, textgroupProducts } from '@zor-commerce/zor-sdk/fixtures';
 
 import { fakeToast } from '@/platform/toast/fake';
-import { PostOrderConfirmationModal, type PostOrderConfirmationModalProps } from '@/scenes/OrderStatus/components/PostOrderConfirmationModal';
+import {
+  PostOrderConfirmationModal,
+  type PostOrderConfirmationModalProps,
+} from '@/scenes/OrderStatus/components/PostOrderConfirmationModal';
 import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 import { mockServer } from '@/testing/mockServer';
 import { baseOrderOf, productLine } from '@/testing/orderRecords';
@@ -30,13 +33,18 @@ const [anOrder] = currentOrders({
   tip: 200,
 }) as [CustomerOrder];
 
-type Options = { answered?: readonly CustomerOrder[] } & Partial<Omit<PostOrderConfirmationModalProps, 'baseOrder' | 'isVisible'>>;
+type Options = { answered?: readonly CustomerOrder[] } & Partial<
+  Omit<PostOrderConfirmationModalProps, 'baseOrder' | 'isVisible'>
+>;
 
 /** Shows the modal for `order`, whose full record is answered unless `answered` says otherwise; records the events. */
 function renderModal(order: CustomerOrder, { answered = [order], ...props }: Options = {}) {
   answerOrders(server, answered);
   const events: [string, unknown][] = [];
-  const analytics: MParticleService = { ...quietAnalytics(), logEvent: async (name, attributes) => void events.push([name, attributes]) };
+  const analytics: MParticleService = {
+    ...quietAnalytics(),
+    logEvent: async (name, attributes) => void events.push([name, attributes]),
+  };
   const keepItOnPressed = jest.fn();
   const dismissOnPressed = jest.fn();
   renderWithProviders(
@@ -132,7 +140,9 @@ describe('the answer to the cancellation', () => {
     const logged = warn.mock.calls.map(([text]) => String(text)).filter((text) => text.includes('cancelOrder'));
     expect(logged).toHaveLength(failures);
     if (failures) expect(logged[0]).toContain('[GENERAL] cancelOrder: network down');
-    expect(fakeToast.shown()).toEqual(failures ? [expect.objectContaining({ type: 'error', text2: GENERAL_ERROR_MESSAGE })] : []);
+    expect(fakeToast.shown()).toEqual(
+      failures ? [expect.objectContaining({ type: 'error', text2: GENERAL_ERROR_MESSAGE })] : [],
+    );
   });
 
   test('the error toast shows inside the modal, above it', async () => {
@@ -143,7 +153,9 @@ describe('the answer to the cancellation', () => {
     fireEvent.press(cancelButton());
     await held.reject(new Error('network down'));
 
-    expect(within(screen.getByTestId('post-order-confirmation-modal')).getByText(GENERAL_ERROR_MESSAGE)).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('post-order-confirmation-modal')).getByText(GENERAL_ERROR_MESSAGE),
+    ).toBeOnTheScreen();
   });
 });
 
@@ -196,20 +208,25 @@ test.each([
       'Estimated Tip': '0.00',
     },
   ],
-])('the "Order Canceled" attributes of %s: the id first, the order details, then the sign-in', async (_case, order, details) => {
-  // Given no cancel handler: the cancellation counts as confirmed at once
-  const { events } = renderModal(order);
-  await ticketShown(order);
+])(
+  'the "Order Canceled" attributes of %s: the id first, the order details, then the sign-in',
+  async (_case, order, details) => {
+    // Given no cancel handler: the cancellation counts as confirmed at once
+    const { events } = renderModal(order);
+    await ticketShown(order);
 
-  fireEvent.press(cancelButton());
-  await screen.findByText(CANCELLED);
+    fireEvent.press(cancelButton());
+    await screen.findByText(CANCELLED);
 
-  expect(events).toHaveLength(1);
-  const [name, attributes] = events[0]!;
-  expect(name).toBe('Order Canceled');
-  // (compared as entries, so that their order counts too)
-  expect(Object.entries(attributes as object)).toEqual(Object.entries({ 'Order Id': order.orderId, ...details, 'Logged In': 'Guest' }));
-});
+    expect(events).toHaveLength(1);
+    const [name, attributes] = events[0]!;
+    expect(name).toBe('Order Canceled');
+    // (compared as entries, so that their order counts too)
+    expect(Object.entries(attributes as object)).toEqual(
+      Object.entries({ 'Order Id': order.orderId, ...details, 'Logged In': 'Guest' }),
+    );
+  },
+);
 
 test('before the full order has loaded, a confirmed cancel shows the closing view without a number and logs no event', async () => {
   // Given an order the server does not find, so its full record never loads
@@ -222,6 +239,10 @@ test('before the full order has loaded, a confirmed cancel shows the closing vie
 
   // Then the closing view shows with an empty number, and nothing was logged
   expect(await screen.findByText(CANCELLED)).toBeOnTheScreen();
-  expect(screen.getByText(`${String(textgroupPostOrder.orderNumber)} `, { normalizer: getDefaultNormalizer({ trim: false }) })).toBeOnTheScreen();
+  expect(
+    screen.getByText(`${String(textgroupPostOrder.orderNumber)} `, {
+      normalizer: getDefaultNormalizer({ trim: false }),
+    }),
+  ).toBeOnTheScreen();
   expect(events).toEqual([]);
 });

@@ -1,5 +1,9 @@
 import type { EnhancedBaseOrder } from '@zor-commerce/zor-sdk';
-import { MockContentfulProvider, mockEnhancedReadyCarryoutBaseOrder, textgroupPostOrder } from '@zor-commerce/zor-sdk/fixtures';
+import {
+  MockContentfulProvider,
+  mockEnhancedReadyCarryoutBaseOrder,
+  textgroupPostOrder,
+} from '@zor-commerce/zor-sdk/fixtures';
 import { act } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,9 +12,17 @@ import { showOnPage } from '@/testing/webPage';
 
 test('in the browser the open modal is a modal dialog named by its title', async () => {
   await showOnPage(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      }}
+    >
       <MockContentfulProvider isCatalogue>
-        <PostOrderConfirmationModal baseOrder={mockEnhancedReadyCarryoutBaseOrder as unknown as EnhancedBaseOrder} isVisible />
+        <PostOrderConfirmationModal
+          baseOrder={mockEnhancedReadyCarryoutBaseOrder as unknown as EnhancedBaseOrder}
+          isVisible
+        />
       </MockContentfulProvider>
     </SafeAreaProvider>,
   );

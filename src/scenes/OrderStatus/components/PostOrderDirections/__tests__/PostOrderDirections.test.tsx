@@ -16,13 +16,14 @@ jest.unmock('react-native-reanimated');
 mockServer();
 
 const NAME = 'Zor 1st & Main #2';
-const spaceHeight = () => (getAnimatedStyle(screen.getByTestId('post-order-directions') as never) as { height: number }).height;
+const spaceHeight = () =>
+  (getAnimatedStyle(screen.getByTestId('post-order-directions') as never) as { height: number }).height;
 
 describe('the reveal', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('the space is 0 high before the bar is measured, and the bar\'s height 300 ms after its first layout', () => {
+  test("the space is 0 high before the bar is measured, and the bar's height 300 ms after its first layout", () => {
     // Given the bar, not yet laid out
     render(<PostOrderDirections restaurantName={NAME} />);
     act(() => jest.advanceTimersByTime(400));

@@ -68,12 +68,16 @@ test('a ready delivery order shows its number after the numero sign, the name an
   const { ticket } = await renderTicket(server, readyOrder(DiningOccasion.Delivery));
 
   // Then
-  expect(within(ticket).getByRole('heading', { name: textgroupPostOrder.redReadyTicketDeliveryReady })).toBeOnTheScreen();
+  expect(
+    within(ticket).getByRole('heading', { name: textgroupPostOrder.redReadyTicketDeliveryReady }),
+  ).toBeOnTheScreen();
   expect(within(ticket).getByText('N')).toBeOnTheScreen();
   expect(within(ticket).getByText('48213')).toHaveStyle({ fontSize: 100 });
   expect(within(ticket).getByText('48213').props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
   expect(within(ticket).getByText('Ann Lee')).toBeOnTheScreen();
-  expect(within(ticket).getByRole('heading', { name: textgroupPostOrder.redReadyTicketDeliveryArrived })).toBeOnTheScreen();
+  expect(
+    within(ticket).getByRole('heading', { name: textgroupPostOrder.redReadyTicketDeliveryArrived }),
+  ).toBeOnTheScreen();
   expect(within(ticket).queryByText(/\d:\d\d [ap]m/)).toBeNull();
 });
 
@@ -90,20 +94,44 @@ test('the large status shows the ready ticket of an order still cooking', async 
 
 describe('behind another screen of the large status', () => {
   test.each([
-    ['pick-up', DiningOccasion.Carryout, [`${textgroupPostOrder.orderNumber} 48213`, pickupHeadline], [textgroupPostOrder2.redReadyTicketReadyForQuickPickUp, '12:31 pm', textgroupPostOrder2.redReadyTicketQuickPickUpInstructions]],
-    ['delivery', DiningOccasion.Delivery, [`${textgroupPostOrder.orderNumber} 48213`, textgroupPostOrder.redReadyTicketDeliveryReady, 'N', '48213', 'Ann Lee', textgroupPostOrder.redReadyTicketDeliveryArrived], []],
-  ])('a %s ticket hides the number, headlines, sign and name from the screen reader', async (_case, occasion, hidden, exposed) => {
-    // When the ticket is drawn with its texts not exposed
-    const { ticket } = await renderTicket(server, readyOrder(occasion), { props: { accessible: false } });
+    [
+      'pick-up',
+      DiningOccasion.Carryout,
+      [`${textgroupPostOrder.orderNumber} 48213`, pickupHeadline],
+      [
+        textgroupPostOrder2.redReadyTicketReadyForQuickPickUp,
+        '12:31 pm',
+        textgroupPostOrder2.redReadyTicketQuickPickUpInstructions,
+      ],
+    ],
+    [
+      'delivery',
+      DiningOccasion.Delivery,
+      [
+        `${textgroupPostOrder.orderNumber} 48213`,
+        textgroupPostOrder.redReadyTicketDeliveryReady,
+        'N',
+        '48213',
+        'Ann Lee',
+        textgroupPostOrder.redReadyTicketDeliveryArrived,
+      ],
+      [],
+    ],
+  ])(
+    'a %s ticket hides the number, headlines, sign and name from the screen reader',
+    async (_case, occasion, hidden, exposed) => {
+      // When the ticket is drawn with its texts not exposed
+      const { ticket } = await renderTicket(server, readyOrder(occasion), { props: { accessible: false } });
 
-    // Then the screen reader skips them, though they still show; the pick-up instructions stay readable
-    for (const text of hidden) {
-      expect(within(ticket).queryByText(text)).toBeNull();
-      expect(within(ticket).getByText(text, { includeHiddenElements: true })).toBeTruthy();
-    }
-    for (const text of exposed) expect(within(ticket).getByText(text)).toBeOnTheScreen();
-    expect(screen.queryByRole('heading')).toBeNull();
-  });
+      // Then the screen reader skips them, though they still show; the pick-up instructions stay readable
+      for (const text of hidden) {
+        expect(within(ticket).queryByText(text)).toBeNull();
+        expect(within(ticket).getByText(text, { includeHiddenElements: true })).toBeTruthy();
+      }
+      for (const text of exposed) expect(within(ticket).getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByRole('heading')).toBeNull();
+    },
+  );
 });
 
 test.each([

@@ -31,43 +31,102 @@ describe('the totals', () => {
   test.each<[string, OrderSpec, [string, string][]]>([
     [
       'a donation is taken out of the subtotal and shown on its own',
-      { lineItems: [meal(), productLine({ code: DONATION_SLUG, price: 100 })], subtotal: 1100, taxes: [70], total: 1170 },
-      [['Subtotal', '$10.00'], ['Tax', '$0.70'], [donationTitle, '$1.00'], ['Total', '$11.70']],
+      {
+        lineItems: [meal(), productLine({ code: DONATION_SLUG, price: 100 })],
+        subtotal: 1100,
+        taxes: [70],
+        total: 1170,
+      },
+      [
+        ['Subtotal', '$10.00'],
+        ['Tax', '$0.70'],
+        [donationTitle, '$1.00'],
+        ['Total', '$11.70'],
+      ],
     ],
     [
       'a bag line gives the bag-fee row, even at 0',
       { lineItems: [meal(), productLine({ code: BAG_SLUG, price: 0 })], subtotal: 1000, taxes: [], total: 1000 },
-      [[bagTitle, '$0.00'], ['Subtotal', '$10.00'], ['Tax', '$0.00'], ['Total', '$10.00']],
+      [
+        [bagTitle, '$0.00'],
+        ['Subtotal', '$10.00'],
+        ['Tax', '$0.00'],
+        ['Total', '$10.00'],
+      ],
     ],
     [
       'a percent-off promotion gives the discount row, its percent in the title',
-      { lineItems: [meal()], appliedPromotions: [percentOffPromotion(10)], originalSubtotal: 2000, subtotal: 1800, taxes: [], total: 1800 },
-      [['Discount (10%)', '-$2.00'], ['Subtotal', '$18.00'], ['Tax', '$0.00'], ['Total', '$18.00']],
+      {
+        lineItems: [meal()],
+        appliedPromotions: [percentOffPromotion(10)],
+        originalSubtotal: 2000,
+        subtotal: 1800,
+        taxes: [],
+        total: 1800,
+      },
+      [
+        ['Discount (10%)', '-$2.00'],
+        ['Subtotal', '$18.00'],
+        ['Tax', '$0.00'],
+        ['Total', '$18.00'],
+      ],
     ],
     [
       'a lower subtotal without an order-level promotion gives no discount row',
       { lineItems: [meal()], appliedPromotions: [], originalSubtotal: 2000, subtotal: 1800, taxes: [], total: 1800 },
-      [['Subtotal', '$18.00'], ['Tax', '$0.00'], ['Total', '$18.00']],
+      [
+        ['Subtotal', '$18.00'],
+        ['Tax', '$0.00'],
+        ['Total', '$18.00'],
+      ],
     ],
     [
       'fees, one row each, zero included; several taxes as one',
-      { lineItems: [meal()], subtotal: 1000, taxes: [40, 25], fees: [{ name: 'service fee', amount: 150 }, { name: 'Small Order', amount: 0 }], total: 1215 },
-      [['Subtotal', '$10.00'], ['Tax', '$0.65'], ['Service Fee', '$1.50'], ['Small Order', '$0.00'], ['Total', '$12.15']],
+      {
+        lineItems: [meal()],
+        subtotal: 1000,
+        taxes: [40, 25],
+        fees: [
+          { name: 'service fee', amount: 150 },
+          { name: 'Small Order', amount: 0 },
+        ],
+        total: 1215,
+      },
+      [
+        ['Subtotal', '$10.00'],
+        ['Tax', '$0.65'],
+        ['Service Fee', '$1.50'],
+        ['Small Order', '$0.00'],
+        ['Total', '$12.15'],
+      ],
     ],
     [
       'a pick-up order with a tip of 0 has no tip row',
       { occasion: DiningOccasion.Carryout, lineItems: [meal()], subtotal: 1000, taxes: [], tip: 0, total: 1000 },
-      [['Subtotal', '$10.00'], ['Tax', '$0.00'], ['Total', '$10.00']],
+      [
+        ['Subtotal', '$10.00'],
+        ['Tax', '$0.00'],
+        ['Total', '$10.00'],
+      ],
     ],
     [
       'a delivery order with a tip of 0 shows it',
       { occasion: DiningOccasion.Delivery, lineItems: [meal()], subtotal: 1000, taxes: [], tip: 0, total: 1000 },
-      [['Subtotal', '$10.00'], ['Tax', '$0.00'], ['Tip', '$0.00'], ['Total', '$10.00']],
+      [
+        ['Subtotal', '$10.00'],
+        ['Tax', '$0.00'],
+        ['Tip', '$0.00'],
+        ['Total', '$10.00'],
+      ],
     ],
     [
       'a delivery order without a tip has no tip row',
       { occasion: DiningOccasion.Delivery, lineItems: [meal()], subtotal: 1000, taxes: [], tip: null, total: 1000 },
-      [['Subtotal', '$10.00'], ['Tax', '$0.00'], ['Total', '$10.00']],
+      [
+        ['Subtotal', '$10.00'],
+        ['Tax', '$0.00'],
+        ['Total', '$10.00'],
+      ],
     ],
   ])('%s', async (_case, spec, rows) => {
     await showReceipt(spec);
@@ -75,7 +134,12 @@ describe('the totals', () => {
   });
 
   test('the discount is shown in red', async () => {
-    await showReceipt({ lineItems: [meal()], appliedPromotions: [percentOffPromotion(10)], originalSubtotal: 2000, subtotal: 1800 });
+    await showReceipt({
+      lineItems: [meal()],
+      appliedPromotions: [percentOffPromotion(10)],
+      originalSubtotal: 2000,
+      subtotal: 1800,
+    });
     expect(screen.getByText('-$2.00')).toHaveStyle({ color: Colors.brandRed });
   });
 });
@@ -84,8 +148,18 @@ describe('after the total', () => {
   test.each([
     ['round-up flag off, a donation: the legal line', false, true, { legal: true, card: undefined }],
     ['round-up flag off, no donation: nothing', false, false, { legal: false, card: undefined }],
-    ['round-up flag on, a donation: the round-up card for a donor', true, true, { legal: false, card: textgroupCheckout2.roundUpDonationDonationTitle }],
-    ['round-up flag on, no donation: the round-up card for the others', true, false, { legal: false, card: textgroupCheckout2.roundUpDonationWithoutDonationTitle }],
+    [
+      'round-up flag on, a donation: the round-up card for a donor',
+      true,
+      true,
+      { legal: false, card: textgroupCheckout2.roundUpDonationDonationTitle },
+    ],
+    [
+      'round-up flag on, no donation: the round-up card for the others',
+      true,
+      false,
+      { legal: false, card: textgroupCheckout2.roundUpDonationWithoutDonationTitle },
+    ],
   ])('%s', async (_case, roundUp, donated, expected) => {
     // Given the flag and an order with or without a donation
     fakeFeatureFlags.set(OPTIMIZELY_FEATURE.ROUND_UP, roundUp);
@@ -104,21 +178,35 @@ describe('after the total', () => {
 describe('an item row', () => {
   test.each([
     ['below its original: the price in red over the struck original', 399, 499, { red: '$3.99', struck: '$4.99' }],
-    ['free: the free text in capitals over the struck original', 0, 499, { red: textgroupCheckout.free.toUpperCase(), struck: '$4.99' }],
+    [
+      'free: the free text in capitals over the struck original',
+      0,
+      499,
+      { red: textgroupCheckout.free.toUpperCase(), struck: '$4.99' },
+    ],
     ['at its original: the price, plain', 499, 499, { plain: '$4.99' }],
     ['above its original: the price charged, plain, nothing struck', 599, 499, { plain: '$5.99', absent: '$4.99' }],
-  ])('%s', async (_case, price, originalPrice, expected: { red?: string; struck?: string; plain?: string; absent?: string }) => {
-    // Given a receipt of one side at that price
-    const side = productLine({ code: 'mac-and-cheese', name: 'Mac & Cheese', price, originalPrice });
-    await showReceipt({ lineItems: [side] });
-    const row = within(screen.getByTestId(`receipt-item-${side.lineItemId}`));
+  ])(
+    '%s',
+    async (
+      _case,
+      price,
+      originalPrice,
+      expected: { red?: string; struck?: string; plain?: string; absent?: string },
+    ) => {
+      // Given a receipt of one side at that price
+      const side = productLine({ code: 'mac-and-cheese', name: 'Mac & Cheese', price, originalPrice });
+      await showReceipt({ lineItems: [side] });
+      const row = within(screen.getByTestId(`receipt-item-${side.lineItemId}`));
 
-    // Then its price column shows
-    if (expected.red) expect(row.getByText(expected.red)).toHaveStyle({ color: Colors.brandRed });
-    if (expected.struck) expect(row.getByText(expected.struck)).toHaveStyle({ textDecorationLine: 'line-through', top: -5 });
-    if (expected.plain) expect(row.getByText(expected.plain)).not.toHaveStyle({ textDecorationLine: 'line-through' });
-    if (expected.absent) expect(row.queryByText(expected.absent)).toBeNull();
-  });
+      // Then its price column shows
+      if (expected.red) expect(row.getByText(expected.red)).toHaveStyle({ color: Colors.brandRed });
+      if (expected.struck)
+        expect(row.getByText(expected.struck)).toHaveStyle({ textDecorationLine: 'line-through', top: -5 });
+      if (expected.plain) expect(row.getByText(expected.plain)).not.toHaveStyle({ textDecorationLine: 'line-through' });
+      if (expected.absent) expect(row.queryByText(expected.absent)).toBeNull();
+    },
+  );
 
   test('a reduced price is read as the new price', async () => {
     const side = productLine({ code: 'mac-and-cheese', price: 399, originalPrice: 499 });
@@ -192,7 +280,12 @@ describe('the classic receipt', () => {
 
   test.each([
     ['as stored', '+15555550177', 'tel:+15555550177', '555-555-0177'],
-    ['with signs and words around the digits', ' +1 (555) 555-0177;ext=9 ', 'tel:+155555501779', '+1 (555) 555-0177;ext=9 '],
+    [
+      'with signs and words around the digits',
+      ' +1 (555) 555-0177;ext=9 ',
+      'tel:+155555501779',
+      '+1 (555) 555-0177;ext=9 ',
+    ],
     ['without a plus', '555.555.0177', 'tel:5555550177', '555-555-0177'],
   ])('the phone, %s, opens the dialer on its digits', async (_case, phone, address, label) => {
     // Given a store whose phone is written so

@@ -14,10 +14,15 @@ const server = mockServer();
 beforeEach(() => fakeFeatureFlags.set(OPTIMIZELY_FEATURE.MIRREL_NRM_ALIGN_PICKUP, true));
 
 const showReceipt = (spec: OrderSpec) =>
-  renderTicket(server, orderRecord({ orderId: 'nrm-order', orderNumber: '51234', occasion: DiningOccasion.Carryout, ...spec }), {
-    props: { onlyShowReceipt: true },
-  });
-const sides = (count: number) => Array.from({ length: count }, (_, index) => productLine({ code: `side-${index + 1}`, name: `Side ${index + 1}` }));
+  renderTicket(
+    server,
+    orderRecord({ orderId: 'nrm-order', orderNumber: '51234', occasion: DiningOccasion.Carryout, ...spec }),
+    {
+      props: { onlyShowReceipt: true },
+    },
+  );
+const sides = (count: number) =>
+  Array.from({ length: count }, (_, index) => productLine({ code: `side-${index + 1}`, name: `Side ${index + 1}` }));
 const rows = () => screen.queryAllByTestId(/^receipt-item-/);
 
 test('heads the receipt plainly with the order number under it; the total ends with ":"; no restaurant', async () => {

@@ -11,9 +11,12 @@ type Node = ReturnType<typeof screen.getByTestId>;
 const host = (name: string) => (node: Node) => (node.type as string) === name;
 /** The points figures as drawn, each vector text's spans joined. */
 const drawnFigures = () =>
-  screen.root
-    .findAll(host('RNSVGText'))
-    .map((figure: Node) => figure.findAll(host('RNSVGTSpan')).map((span: Node) => span.props.content as string).join(''));
+  screen.root.findAll(host('RNSVGText')).map((figure: Node) =>
+    figure
+      .findAll(host('RNSVGTSpan'))
+      .map((span: Node) => span.props.content as string)
+      .join(''),
+  );
 
 test('the card shows the order points over its caption and the total over its own, numbers alone and grouped', async () => {
   renderWithProviders(<PostOrderRewardsDetail purchasePoints={75} totalPoints={1275} />);

@@ -75,7 +75,13 @@ test('the terms box ticks and unticks on each press', async () => {
 test('a terms paragraph of text, link, text, link, text gives five pieces in order; each link opens its own address only', async () => {
   // Given terms whose second link carries a script address
   const tc = documentOf(
-    paragraph(text('I agree to the '), link('https://zor.example/terms', 'Terms'), text(' and '), link('javascript:alert(1)', 'Privacy'), text('.')),
+    paragraph(
+      text('I agree to the '),
+      link('https://zor.example/terms', 'Terms'),
+      text(' and '),
+      link('javascript:alert(1)', 'Privacy'),
+      text('.'),
+    ),
     paragraph(text('A second paragraph that is not drawn.')),
   );
   server.use(textGroupAnswer('getRewardsTextgroup', 'rewards', textgroupRewards, { postOrderSignupTc: { json: tc } }));

@@ -48,7 +48,15 @@ const cannedStore = getOrderByIdResponse.orderById.store;
 /** A store whose address fields are all empty: it prints as no address. */
 const storeWithoutAddress = {
   ...cannedStore,
-  address: { ...cannedStore.address, address1: '', address2: null, city: '', state: '', postalCode: '', countryCode: '' },
+  address: {
+    ...cannedStore.address,
+    address1: '',
+    address2: null,
+    city: '',
+    state: '',
+    postalCode: '',
+    countryCode: '',
+  },
 };
 
 const texts = {
@@ -62,12 +70,15 @@ const texts = {
 /** Lets the large status report its height (its ready ticket's), after which the rest of the page shows. */
 async function reportLargeStatusHeight(height = 400) {
   const largeStatus = screen.getByTestId('post-order-large-status', { includeHiddenElements: true });
-  const readyTicket = await within(largeStatus).findByTestId(/^post-order-ticket-order-\d+$/, { includeHiddenElements: true });
+  const readyTicket = await within(largeStatus).findByTestId(/^post-order-ticket-order-\d+$/, {
+    includeHiddenElements: true,
+  });
   layOut(readyTicket, 390, height);
 }
 /** The tickets below the large status. */
 const tickets = () => screen.queryByTestId('post-order-status-tickets');
-const ticketOf = (orderId: string) => within(screen.getByTestId('post-order-status-tickets')).getByTestId(`post-order-ticket-${orderId}`);
+const ticketOf = (orderId: string) =>
+  within(screen.getByTestId('post-order-status-tickets')).getByTestId(`post-order-ticket-${orderId}`);
 
 /** Draws the view for these orders; with `measured`, the large status reports its height and every ticket shows. */
 async function showView(specs: OrderSpec[], options: LayoutOptions & { measured?: boolean } = {}) {
@@ -86,20 +97,32 @@ async function showView(specs: OrderSpec[], options: LayoutOptions & { measured?
 /** The page as it shows: which bar is on it, its title and what it reads. */
 function shownBar() {
   const heading = within(screen.getByTestId('post-order-status-bars')).getByRole('heading');
-  const dark = within(screen.getByTestId('post-order-status-dark-bar', { includeHiddenElements: true })).queryByRole('heading') !== null;
+  const dark =
+    within(screen.getByTestId('post-order-status-dark-bar', { includeHiddenElements: true })).queryByRole('heading') !==
+    null;
   return { dark, label: heading.props['aria-label'] as string };
 }
-const receiptOnly = (orderId: string) => within(ticketOf(orderId)).queryByTestId(/post-order-receipt-ticket-body/) !== null;
-const panels = () => ['qpu-instructions-accordion', 'qpu-directions-accordion'].filter((id) => screen.queryByTestId(id) !== null);
+const receiptOnly = (orderId: string) =>
+  within(ticketOf(orderId)).queryByTestId(/post-order-receipt-ticket-body/) !== null;
+const panels = () =>
+  ['qpu-instructions-accordion', 'qpu-directions-accordion'].filter((id) => screen.queryByTestId(id) !== null);
 
 test.each([
   ['two orders', [cooking, ready], { dark: true, title: texts.currentOrders, receipts: [false, false] }],
-  ['two orders, the first processing', [processing, cooking], { dark: true, title: texts.currentOrders, receipts: [true, false] }],
+  [
+    'two orders, the first processing',
+    [processing, cooking],
+    { dark: true, title: texts.currentOrders, receipts: [true, false] },
+  ],
   ['one scheduled order', [scheduled], { dark: true, title: texts.scheduledOrders, receipts: [true] }],
   ['one order being processed', [processing], { dark: true, title: texts.processing, receipts: [true] }],
   ['one cancelled order', [cancelled], { dark: true, title: texts.currentOrders, receipts: [false] }],
   ['one failed order', [failed], { dark: false, title: texts.currentOrders, receipts: [false] }],
-  ['one delivery on its way', [outForDelivery], { dark: false, title: `${texts.estimatedDelivery}  12:20 pm`, receipts: [true] }],
+  [
+    'one delivery on its way',
+    [outForDelivery],
+    { dark: false, title: `${texts.estimatedDelivery}  12:20 pm`, receipts: [true] },
+  ],
 ])('%s', async (_case, specs, expected) => {
   await showView(specs);
 
@@ -122,8 +145,16 @@ describe('one pick-up order being cooked', () => {
   });
 
   test.each([
-    ['a store with an address: both pick-up panels', cooking, ['qpu-instructions-accordion', 'qpu-directions-accordion']],
-    ['a store without one: only the instructions', { ...cooking, store: storeWithoutAddress }, ['qpu-instructions-accordion']],
+    [
+      'a store with an address: both pick-up panels',
+      cooking,
+      ['qpu-instructions-accordion', 'qpu-directions-accordion'],
+    ],
+    [
+      'a store without one: only the instructions',
+      { ...cooking, store: storeWithoutAddress },
+      ['qpu-instructions-accordion'],
+    ],
   ])('%s', async (_case, spec, shown) => {
     await showView([spec]);
 
@@ -157,9 +188,12 @@ test('before the large status reports its height only the bars and the large sta
 
   // Both bars carry a close button, the one off the page too, and each closes the screen
   for (const bar of ['post-order-status-dark-bar', 'post-order-status-light-bar']) {
-    const close = within(screen.getByTestId(bar, { includeHiddenElements: true })).getByLabelText(String(textgroupAccessibility.buttonLabelClose), {
-      includeHiddenElements: true,
-    });
+    const close = within(screen.getByTestId(bar, { includeHiddenElements: true })).getByLabelText(
+      String(textgroupAccessibility.buttonLabelClose),
+      {
+        includeHiddenElements: true,
+      },
+    );
     expect(close.props.role).toBe('button');
     fireEvent.press(close);
   }
@@ -176,7 +210,9 @@ test("the large status's link down to the details scrolls the page to the end of
   await showView([processing]);
 
   // When the link is pressed
-  fireEvent.press(screen.getAllByText(String(textgroupPostOrder2.scrollForOrderDetails), { includeHiddenElements: true })[0]!);
+  fireEvent.press(
+    screen.getAllByText(String(textgroupPostOrder2.scrollForOrderDetails), { includeHiddenElements: true })[0]!,
+  );
 
   // Then the page scrolls, animated, to the tickets below it
   expect(scrollTo).toHaveBeenCalledWith({ y: 400, animated: true });
@@ -206,7 +242,10 @@ describe('the live-chat link', () => {
     // Given the chat offered, with the steps noted as they happen
     fakeFeatureFlags.set(OPTIMIZELY_FEATURE.CHAT_BOT, true);
     const steps: string[] = [];
-    const { onClosePressed } = await showView([processing], { openChat: () => steps.push('open chat'), analytics: mParticleService });
+    const { onClosePressed } = await showView([processing], {
+      openChat: () => steps.push('open chat'),
+      analytics: mParticleService,
+    });
     onClosePressed.mockImplementation(() => steps.push(`close after ${fakeFeatureFlags.events().length} events`));
 
     // When the link is pressed
@@ -216,7 +255,10 @@ describe('the live-chat link', () => {
     expect(steps).toEqual(['close after 0 events', 'open chat']);
     expect(fakeFeatureFlags.events()).toEqual([OPTIMIZELY_EVENT.CHAT_BOT_OPEN]);
     expect(fakeAnalyticsSdk.recordsOf('screen')).toEqual([
-      expect.objectContaining({ name: 'Chat Bot Call', attributes: expect.objectContaining({ 'CTA Source': 'Post Order' }) }),
+      expect.objectContaining({
+        name: 'Chat Bot Call',
+        attributes: expect.objectContaining({ 'CTA Source': 'Post Order' }),
+      }),
     ]);
   });
 });

@@ -22,14 +22,24 @@ const server = mockServer();
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-03-04T12:00:00-08:00') }));
 afterEach(() => jest.useRealTimers());
 
-const cooking: OrderSpec = { occasion: DiningOccasion.Carryout, status: OrderStatus.Committed, promisedTime: '2024-03-04T12:02:30-08:00' };
-const processing: OrderSpec = { occasion: DiningOccasion.Carryout, status: OrderStatus.Pending, promisedTime: '2024-03-04T12:15:00-08:00' };
+const cooking: OrderSpec = {
+  occasion: DiningOccasion.Carryout,
+  status: OrderStatus.Committed,
+  promisedTime: '2024-03-04T12:02:30-08:00',
+};
+const processing: OrderSpec = {
+  occasion: DiningOccasion.Carryout,
+  status: OrderStatus.Pending,
+  promisedTime: '2024-03-04T12:15:00-08:00',
+};
 /** The test safe area's width. */
 const W = 390;
 
 type Motion = { transform?: Record<string, number>[]; borderBottomColor?: string };
-const styleOf = (testID: string) => getAnimatedStyle(screen.getByTestId(testID, { includeHiddenElements: true }) as never) as Motion;
-const shift = (testID: string, axis: 'translateX' | 'translateY') => styleOf(testID).transform?.find((step) => axis in step)?.[axis];
+const styleOf = (testID: string) =>
+  getAnimatedStyle(screen.getByTestId(testID, { includeHiddenElements: true }) as never) as Motion;
+const shift = (testID: string, axis: 'translateX' | 'translateY') =>
+  styleOf(testID).transform?.find((step) => axis in step)?.[axis];
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 let showView: () => void = () => undefined;
@@ -85,7 +95,9 @@ test.each([
 ])('scrolled %s', async (_case, offset, color) => {
   await drawView(cooking);
 
-  fireEvent.scroll(screen.getByTestId('post-order-status-content'), { nativeEvent: { contentOffset: { x: 0, y: offset } } });
+  fireEvent.scroll(screen.getByTestId('post-order-status-content'), {
+    nativeEvent: { contentOffset: { x: 0, y: offset } },
+  });
   advance(16);
 
   expect(styleOf('post-order-status-light-bar').borderBottomColor).toBe(color);

@@ -44,7 +44,11 @@ const receiptOnly = (orderId: string) => {
 test('the title bar names the confirmation and its close button leaves the screen', async () => {
   const { onClosePressed } = await showScreen([cooking]);
 
-  expect(within(screen.getByTestId('title-bar')).getByRole('heading', { name: String(textgroupPostOrderRevamp.orderConfirmation) })).toBeOnTheScreen();
+  expect(
+    within(screen.getByTestId('title-bar')).getByRole('heading', {
+      name: String(textgroupPostOrderRevamp.orderConfirmation),
+    }),
+  ).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: String(textgroupAccessibility.buttonLabelClose) }));
   expect(onClosePressed).toHaveBeenCalledTimes(1);
 });
@@ -55,8 +59,15 @@ test('the column holds the progress card, then the pick-up instructions, then on
   const ids = screen.root
     .findAll((node) => typeof node.props.testID === 'string' && typeof node.type === 'string')
     .map((node) => node.props.testID as string)
-    .filter((id) => ['single-pickup-large-status', 'pick-up-instruction'].includes(id) || /^post-order-ticket-order/.test(id));
-  expect(ids).toEqual(['single-pickup-large-status', 'pick-up-instruction', 'post-order-ticket-order-1', 'post-order-ticket-order-2']);
+    .filter(
+      (id) => ['single-pickup-large-status', 'pick-up-instruction'].includes(id) || /^post-order-ticket-order/.test(id),
+    );
+  expect(ids).toEqual([
+    'single-pickup-large-status',
+    'pick-up-instruction',
+    'post-order-ticket-order-1',
+    'post-order-ticket-order-2',
+  ]);
 });
 
 test.each([
@@ -87,7 +98,11 @@ describe('the Help pill', () => {
     fakeFeatureFlags.set(OPTIMIZELY_FEATURE.CHAT_BOT, true);
     await showScreen([cooking]);
 
-    expect(screen.getByRole('button', { name: 'Help' })).toHaveStyle({ width: 99, right: 17, bottom: Dimensions.get('window').height * share });
+    expect(screen.getByRole('button', { name: 'Help' })).toHaveStyle({
+      width: 99,
+      right: 17,
+      bottom: Dimensions.get('window').height * share,
+    });
   });
 
   test('closes the screen, opens the chat and records the flag event, in that order', async () => {

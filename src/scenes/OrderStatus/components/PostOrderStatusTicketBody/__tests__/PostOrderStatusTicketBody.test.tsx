@@ -69,7 +69,7 @@ describe('the headline, the time and the actions follow the order', () => {
       cancel: false,
     },
     {
-      case: "the same order of a signed-in customer: cancel offered",
+      case: 'the same order of a signed-in customer: cancel offered',
       order: order({ status: OrderStatus.Pending, occasion: Carryout, promisedTime: TOMORROW_EVENING }),
       aligned: true,
       signedIn: true,
@@ -116,7 +116,10 @@ describe('the headline, the time and the actions follow the order', () => {
 
 test("a cancelled order's texts are white on the dark grey ticket, its number grey", async () => {
   // Given a cancelled order
-  const { ticket } = await renderTicket(server, order({ status: OrderStatus.Canceled, lineItems: [productLine({ code: 'side', name: 'Side' })] }));
+  const { ticket } = await renderTicket(
+    server,
+    order({ status: OrderStatus.Canceled, lineItems: [productLine({ code: 'side', name: 'Side' })] }),
+  );
 
   // Then its texts are light
   expect(within(ticket).getByRole('heading')).toHaveStyle({ color: Colors.white });
@@ -128,16 +131,29 @@ describe('the first items', () => {
   const line = (index: number) => productLine({ code: `item-${index}`, name: `Item ${index}`, quantity: index });
   test.each([
     ['three lines: all of them, no "..."', [line(1), line(2), line(3)], ['1 Item 1', '2 Item 2', '3 Item 3'], false],
-    ['five lines: the first three and "..."', [line(1), line(2), line(3), line(4), line(5)], ['1 Item 1', '2 Item 2', '3 Item 3'], true],
+    [
+      'five lines: the first three and "..."',
+      [line(1), line(2), line(3), line(4), line(5)],
+      ['1 Item 1', '2 Item 2', '3 Item 3'],
+      true,
+    ],
     [
       'bag and donation lines count among them',
-      [bundleLine({ code: 'meal', name: 'Tender Meal' }), productLine({ code: BAG_SLUG, name: 'Bag Fee' }), productLine({ code: DONATION_SLUG, name: 'Donation' }), line(4)],
+      [
+        bundleLine({ code: 'meal', name: 'Tender Meal' }),
+        productLine({ code: BAG_SLUG, name: 'Bag Fee' }),
+        productLine({ code: DONATION_SLUG, name: 'Donation' }),
+        line(4),
+      ],
       ['1 Tender Meal', '1 Bag Fee', '1 Donation'],
       true,
     ],
   ])('%s', async (_case, lineItems, shown, more) => {
     // Given a cooking order of those lines
-    const { ticket } = await renderTicket(server, order({ status: OrderStatus.Committed, promisedTime: COOKING_AT, lineItems }));
+    const { ticket } = await renderTicket(
+      server,
+      order({ status: OrderStatus.Committed, promisedTime: COOKING_AT, lineItems }),
+    );
 
     // Then
     for (const text of shown) expect(within(ticket).getByText(text)).toBeOnTheScreen();
@@ -147,15 +163,24 @@ describe('the first items', () => {
 
   test('an item line is read with its abbreviations written out', async () => {
     const lineItems = [productLine({ code: 'tenders', name: 'Tenders 3 pc w/ Lg Side' })];
-    const { ticket } = await renderTicket(server, order({ status: OrderStatus.Committed, promisedTime: COOKING_AT, lineItems }));
+    const { ticket } = await renderTicket(
+      server,
+      order({ status: OrderStatus.Committed, promisedTime: COOKING_AT, lineItems }),
+    );
 
-    expect(within(ticket).getByLabelText('1 Tenders 3 piece with large Side')).toHaveTextContent('1 Tenders 3 pc w/ Lg Side');
+    expect(within(ticket).getByLabelText('1 Tenders 3 piece with large Side')).toHaveTextContent(
+      '1 Tenders 3 pc w/ Lg Side',
+    );
   });
 });
 
 describe('order details', () => {
   test.each([
-    ['a packing order: the receipt with a back action, which brings the status back', '2024-03-04T12:00:30-08:00', true],
+    [
+      'a packing order: the receipt with a back action, which brings the status back',
+      '2024-03-04T12:00:30-08:00',
+      true,
+    ],
     ['a cooking order: the receipt without one', COOKING_AT, false],
   ])('%s', async (_case, promisedTime, canGoBack) => {
     // Given the status ticket of the order
@@ -190,15 +215,42 @@ test('the cancel button hands the order summary to the mounter', async () => {
 
 describe('directions', () => {
   const address = '500 Pine Road, Springfield Travel Plaza, Springfield, IL 62705, US';
-  const noAddress = { ...orderRecord().store, address: { ...orderRecord().store.address, address1: '', address2: '', city: '', state: '', postalCode: '', countryCode: '' } };
+  const noAddress = {
+    ...orderRecord().store,
+    address: {
+      ...orderRecord().store.address,
+      address1: '',
+      address2: '',
+      city: '',
+      state: '',
+      postalCode: '',
+      countryCode: '',
+    },
+  };
 
   test.each([
-    ['a pick-up order being cooked: a map search for the store\'s address', order({ status: OrderStatus.Committed, promisedTime: COOKING_AT }), true],
-    ['a pick-up order being packed', order({ status: OrderStatus.Committed, promisedTime: '2024-03-04T12:00:30-08:00' }), true],
-    ['a delivery order being cooked: none', order({ status: OrderStatus.Committed, occasion: Delivery, promisedTime: COOKING_AT }), false],
+    [
+      "a pick-up order being cooked: a map search for the store's address",
+      order({ status: OrderStatus.Committed, promisedTime: COOKING_AT }),
+      true,
+    ],
+    [
+      'a pick-up order being packed',
+      order({ status: OrderStatus.Committed, promisedTime: '2024-03-04T12:00:30-08:00' }),
+      true,
+    ],
+    [
+      'a delivery order being cooked: none',
+      order({ status: OrderStatus.Committed, occasion: Delivery, promisedTime: COOKING_AT }),
+      false,
+    ],
     ['a failed pick-up order: none', order({ status: OrderStatus.Failed, promisedTime: COOKING_AT }), false],
     ['a scheduled pick-up order: none', order({ status: OrderStatus.Pending, promisedTime: TOMORROW_EVENING }), false],
-    ['a pick-up order whose store has no address: none', order({ status: OrderStatus.Committed, promisedTime: COOKING_AT, store: noAddress }), false],
+    [
+      'a pick-up order whose store has no address: none',
+      order({ status: OrderStatus.Committed, promisedTime: COOKING_AT, store: noAddress }),
+      false,
+    ],
   ])('%s', async (_case, record, offered) => {
     // Given the phone's maps application and the ticket of the order
     fakeDirections.setMapProvider('google');

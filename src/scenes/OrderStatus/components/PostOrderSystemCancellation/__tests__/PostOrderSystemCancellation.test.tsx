@@ -50,7 +50,10 @@ test('the page is exactly as large as the safe area', async () => {
   renderNotice('123456');
   const page = await screen.findByTestId('post-order-system-cancellation');
   // A 390 × 844 screen with insets of 47 at the top and 34 at the bottom
-  expect(within(page).getByTestId('post-order-system-cancellation-area')).toHaveStyle({ width: 390, height: 844 - 47 - 34 });
+  expect(within(page).getByTestId('post-order-system-cancellation-area')).toHaveStyle({
+    width: 390,
+    height: 844 - 47 - 34,
+  });
 });
 
 test('without a handler the dismiss button does nothing and throws nothing', async () => {
@@ -61,8 +64,17 @@ test('without a handler the dismiss button does nothing and throws nothing', asy
 
 test('with only its title in content: the order line is a space and the number, and the body only quotes the number', async () => {
   // Given a post-order text group that holds the title alone
-  const missing = Object.fromEntries(Object.keys(textgroupPostOrder).filter((key) => key !== '__typename').map((key) => [key, null]));
-  server.use(textGroupAnswer('getPostOrderTextgroup', 'postOrder', textgroupPostOrder, { ...missing, currentOrder: text('currentOrder') }));
+  const missing = Object.fromEntries(
+    Object.keys(textgroupPostOrder)
+      .filter((key) => key !== '__typename')
+      .map((key) => [key, null]),
+  );
+  server.use(
+    textGroupAnswer('getPostOrderTextgroup', 'postOrder', textgroupPostOrder, {
+      ...missing,
+      currentOrder: text('currentOrder'),
+    }),
+  );
   renderNotice('123456', undefined, { freshContent: true });
 
   // Then, once the title has come, no other content text shows

@@ -25,7 +25,11 @@ afterEach(() => jest.useRealTimers());
 
 const order = (spec: OrderSpec) => orderRecord({ orderId: 'ticket-order', ...spec });
 /** Promised in two and a half minutes: cooking. */
-const cooking = order({ status: OrderStatus.Committed, occasion: DiningOccasion.Carryout, promisedTime: '2024-03-04T12:02:30-08:00' });
+const cooking = order({
+  status: OrderStatus.Committed,
+  occasion: DiningOccasion.Carryout,
+  promisedTime: '2024-03-04T12:02:30-08:00',
+});
 
 test('nothing is drawn, and no height reported, until the full order has loaded', async () => {
   // Given an order whose full record takes a while
@@ -72,18 +76,51 @@ test.each([
   ['a phone, multi-order view, flag on', 390, DiningOccasion.Carryout, false, true, 380],
   ['a phone, a delivery order in the single layout', 390, DiningOccasion.Delivery, true, true, 380],
   ['a tablet', 1000, DiningOccasion.Carryout, true, true, 500],
-])('the ticket is as wide as its layout asks: %s', async (_case, screenWidth, occasion, singleOrder, aligned, width) => {
-  fakeFeatureFlags.set(OPTIMIZELY_FEATURE.MIRREL_NRM_ALIGN_PICKUP, aligned);
-  const { ticket } = await renderTicket(server, { ...cooking, occasion }, { screenWidth, props: { singleOrder } });
-  expect(ticket).toHaveStyle({ width });
-});
+])(
+  'the ticket is as wide as its layout asks: %s',
+  async (_case, screenWidth, occasion, singleOrder, aligned, width) => {
+    fakeFeatureFlags.set(OPTIMIZELY_FEATURE.MIRREL_NRM_ALIGN_PICKUP, aligned);
+    const { ticket } = await renderTicket(server, { ...cooking, occasion }, { screenWidth, props: { singleOrder } });
+    expect(ticket).toHaveStyle({ width });
+  },
+);
 
 test.each([
-  ['a cancelled order: dark grey, edged in the ordinary grey', { status: OrderStatus.Canceled }, false, 'post-order-status-ticket-body', { fill: Colors.darkGray, edge: Colors.inactiveGray }],
-  ['a ready order: red all over', { status: OrderStatus.Committed, promisedTime: '2024-03-04T11:50:00-08:00' }, false, 'post-order-ready-ticket-body', { fill: Colors.brandRed, edge: Colors.brandRed }],
-  ['a processing order: its receipt, white', { status: OrderStatus.Pending, promisedTime: '2024-03-04T12:10:00-08:00' }, false, 'post-order-receipt-ticket-body', { fill: Colors.white, edge: Colors.inactiveGray }],
-  ['a processing pick-up order, flag on: the revamped receipt', { status: OrderStatus.Pending, promisedTime: '2024-03-04T12:10:00-08:00' }, true, 'post-order-receipt-ticket-body-nrm', { fill: Colors.white, edge: Colors.gray }],
-  ['a processing delivery order, flag on: the classic receipt', { status: OrderStatus.Pending, occasion: DiningOccasion.Delivery, promisedTime: '2024-03-04T12:10:00-08:00' }, true, 'post-order-receipt-ticket-body', { fill: Colors.white, edge: Colors.gray }],
+  [
+    'a cancelled order: dark grey, edged in the ordinary grey',
+    { status: OrderStatus.Canceled },
+    false,
+    'post-order-status-ticket-body',
+    { fill: Colors.darkGray, edge: Colors.inactiveGray },
+  ],
+  [
+    'a ready order: red all over',
+    { status: OrderStatus.Committed, promisedTime: '2024-03-04T11:50:00-08:00' },
+    false,
+    'post-order-ready-ticket-body',
+    { fill: Colors.brandRed, edge: Colors.brandRed },
+  ],
+  [
+    'a processing order: its receipt, white',
+    { status: OrderStatus.Pending, promisedTime: '2024-03-04T12:10:00-08:00' },
+    false,
+    'post-order-receipt-ticket-body',
+    { fill: Colors.white, edge: Colors.inactiveGray },
+  ],
+  [
+    'a processing pick-up order, flag on: the revamped receipt',
+    { status: OrderStatus.Pending, promisedTime: '2024-03-04T12:10:00-08:00' },
+    true,
+    'post-order-receipt-ticket-body-nrm',
+    { fill: Colors.white, edge: Colors.gray },
+  ],
+  [
+    'a processing delivery order, flag on: the classic receipt',
+    { status: OrderStatus.Pending, occasion: DiningOccasion.Delivery, promisedTime: '2024-03-04T12:10:00-08:00' },
+    true,
+    'post-order-receipt-ticket-body',
+    { fill: Colors.white, edge: Colors.gray },
+  ],
 ])('%s', async (_case, spec: OrderSpec, aligned, bodyTestId, { fill, edge }) => {
   // Given the flag and the order
   fakeFeatureFlags.set(OPTIMIZELY_FEATURE.MIRREL_NRM_ALIGN_PICKUP, aligned);
@@ -91,12 +128,18 @@ test.each([
 
   // Then the body and the ticket's colours follow
   expect(within(ticket).getByTestId(bodyTestId)).toBeOnTheScreen();
-  expect(within(ticket).getByTestId('post-order-ticket-body')).toHaveStyle({ backgroundColor: fill, borderColor: edge });
+  expect(within(ticket).getByTestId('post-order-ticket-body')).toHaveStyle({
+    backgroundColor: fill,
+    borderColor: edge,
+  });
 });
 
 test('a processing order keeps its receipt: its back action changes nothing', async () => {
   // Given the receipt of a processing order, which offers a back action
-  const { ticket } = await renderTicket(server, order({ status: OrderStatus.Pending, promisedTime: '2024-03-04T12:10:00-08:00' }));
+  const { ticket } = await renderTicket(
+    server,
+    order({ status: OrderStatus.Pending, promisedTime: '2024-03-04T12:10:00-08:00' }),
+  );
 
   // When it is pressed
   fireEvent.press(within(ticket).getByRole('button', { name: textgroupPostOrder.back }));

@@ -1,6 +1,12 @@
 import { DiningOccasion, UIOrderStatus } from '@zor-commerce/zor-sdk';
 
-import { ticketBody, ticketColors, ticketWidth, type TicketBody, type TicketBodyRule } from '@/scenes/OrderStatus/components/PostOrderTicket';
+import {
+  ticketBody,
+  ticketColors,
+  ticketWidth,
+  type TicketBody,
+  type TicketBodyRule,
+} from '@/scenes/OrderStatus/components/PostOrderTicket';
 import { Colors } from '@/shared/theme';
 
 const { Carryout, Delivery } = DiningOccasion;
@@ -19,20 +25,61 @@ describe('ticketWidth', () => {
 });
 
 describe('ticketBody', () => {
-  const rule: Omit<TicketBodyRule, 'displayState'> = { onlyShowReceipt: false, detailsOpen: false, occasion: Carryout, aligned: false };
+  const rule: Omit<TicketBodyRule, 'displayState'> = {
+    onlyShowReceipt: false,
+    detailsOpen: false,
+    occasion: Carryout,
+    aligned: false,
+  };
   const classic = (canGoBack: boolean): TicketBody => ({ kind: 'receipt', variant: 'classic', canGoBack });
 
   test.each<[string, Partial<TicketBodyRule> & Pick<TicketBodyRule, 'displayState'>, TicketBody]>([
-    ['a processing order shows its receipt, whose back action changes nothing', { displayState: UIOrderStatus.Processing }, classic(true)],
-    ['only the receipt: no back action', { displayState: UIOrderStatus.Packing, onlyShowReceipt: true }, classic(false)],
-    ['details of a confirming order: no back action', { displayState: UIOrderStatus.Confirming, detailsOpen: true }, classic(false)],
-    ['details of a cooking order: no back action', { displayState: UIOrderStatus.Cooking, detailsOpen: true }, classic(false)],
-    ['details of a packing order: a back action', { displayState: UIOrderStatus.Packing, detailsOpen: true }, classic(true)],
-    ['details stay over a ready order', { displayState: UIOrderStatus.ReadyForPickup, detailsOpen: true }, classic(true)],
-    ['a pick-up order with the flag on gets the revamped receipt', { displayState: UIOrderStatus.Processing, aligned: true }, { kind: 'receipt', variant: 'revamped', canGoBack: true }],
-    ['a delivery order never does', { displayState: UIOrderStatus.Processing, aligned: true, occasion: Delivery }, classic(true)],
+    [
+      'a processing order shows its receipt, whose back action changes nothing',
+      { displayState: UIOrderStatus.Processing },
+      classic(true),
+    ],
+    [
+      'only the receipt: no back action',
+      { displayState: UIOrderStatus.Packing, onlyShowReceipt: true },
+      classic(false),
+    ],
+    [
+      'details of a confirming order: no back action',
+      { displayState: UIOrderStatus.Confirming, detailsOpen: true },
+      classic(false),
+    ],
+    [
+      'details of a cooking order: no back action',
+      { displayState: UIOrderStatus.Cooking, detailsOpen: true },
+      classic(false),
+    ],
+    [
+      'details of a packing order: a back action',
+      { displayState: UIOrderStatus.Packing, detailsOpen: true },
+      classic(true),
+    ],
+    [
+      'details stay over a ready order',
+      { displayState: UIOrderStatus.ReadyForPickup, detailsOpen: true },
+      classic(true),
+    ],
+    [
+      'a pick-up order with the flag on gets the revamped receipt',
+      { displayState: UIOrderStatus.Processing, aligned: true },
+      { kind: 'receipt', variant: 'revamped', canGoBack: true },
+    ],
+    [
+      'a delivery order never does',
+      { displayState: UIOrderStatus.Processing, aligned: true, occasion: Delivery },
+      classic(true),
+    ],
     ['ready for pick-up', { displayState: UIOrderStatus.ReadyForPickup }, { kind: 'ready' }],
-    ['the large status makes a cooking order ready', { displayState: UIOrderStatus.Cooking, overrideStatus: UIOrderStatus.ReadyForPickup }, { kind: 'ready' }],
+    [
+      'the large status makes a cooking order ready',
+      { displayState: UIOrderStatus.Cooking, overrideStatus: UIOrderStatus.ReadyForPickup },
+      { kind: 'ready' },
+    ],
     ['any other state shows the status', { displayState: UIOrderStatus.Scheduled }, { kind: 'status' }],
     ['a cancelled order shows the status', { displayState: UIOrderStatus.Cancelled }, { kind: 'status' }],
   ])('%s', (_case, given, expected) => {
@@ -45,9 +92,27 @@ describe('ticketColors', () => {
   test.each<[string, TicketBody, UIOrderStatus, boolean, { fill: string; edge: string }]>([
     ['receipt, flag off', receipt, UIOrderStatus.Processing, false, { fill: Colors.white, edge: Colors.inactiveGray }],
     ['receipt, flag on', receipt, UIOrderStatus.Processing, true, { fill: Colors.white, edge: Colors.gray }],
-    ['ready ticket', { kind: 'ready' }, UIOrderStatus.ReadyForPickup, false, { fill: Colors.brandRed, edge: Colors.brandRed }],
-    ['cancelled status ticket', { kind: 'status' }, UIOrderStatus.Cancelled, false, { fill: Colors.darkGray, edge: Colors.inactiveGray }],
-    ['any other status ticket', { kind: 'status' }, UIOrderStatus.Cooking, true, { fill: Colors.white, edge: Colors.inactiveGray }],
+    [
+      'ready ticket',
+      { kind: 'ready' },
+      UIOrderStatus.ReadyForPickup,
+      false,
+      { fill: Colors.brandRed, edge: Colors.brandRed },
+    ],
+    [
+      'cancelled status ticket',
+      { kind: 'status' },
+      UIOrderStatus.Cancelled,
+      false,
+      { fill: Colors.darkGray, edge: Colors.inactiveGray },
+    ],
+    [
+      'any other status ticket',
+      { kind: 'status' },
+      UIOrderStatus.Cooking,
+      true,
+      { fill: Colors.white, edge: Colors.inactiveGray },
+    ],
   ])('%s', (_case, body, state, aligned, expected) => {
     expect(ticketColors(body, state, aligned)).toEqual(expected);
   });

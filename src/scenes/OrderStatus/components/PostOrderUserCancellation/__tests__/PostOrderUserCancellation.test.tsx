@@ -58,12 +58,24 @@ test('without a handler the dismiss button does nothing and throws nothing', asy
 
 test('with only its heading in content: the order line is a space and the number, and nothing else is written', async () => {
   // Given a post-order text group that holds the heading alone
-  const missing = Object.fromEntries(Object.keys(textgroupPostOrder).filter((key) => key !== '__typename').map((key) => [key, null]));
-  server.use(textGroupAnswer('getPostOrderTextgroup', 'postOrder', textgroupPostOrder, { ...missing, currentOrder: texts.currentOrder }));
+  const missing = Object.fromEntries(
+    Object.keys(textgroupPostOrder)
+      .filter((key) => key !== '__typename')
+      .map((key) => [key, null]),
+  );
+  server.use(
+    textGroupAnswer('getPostOrderTextgroup', 'postOrder', textgroupPostOrder, {
+      ...missing,
+      currentOrder: texts.currentOrder,
+    }),
+  );
   renderWithProviders(<PostOrderUserCancellation orderNumber="123456" />, { freshContent: true });
 
   // Then, once the heading has come, the order line holds the number after a space, and the rest is empty
   expect(await screen.findByRole('heading', { name: texts.currentOrder })).toBeOnTheScreen();
-  expect(screen.getAllByText(/\S/).map((text) => text.props.children as string)).toEqual([texts.currentOrder, ' 123456']);
+  expect(screen.getAllByText(/\S/).map((text) => text.props.children as string)).toEqual([
+    texts.currentOrder,
+    ' 123456',
+  ]);
   expect(screen.getByRole('button')).toHaveAccessibleName('');
 });

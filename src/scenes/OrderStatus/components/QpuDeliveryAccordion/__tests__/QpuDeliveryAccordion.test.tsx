@@ -25,7 +25,9 @@ test('without children it shows, and its title row passes on the measured height
       <Text>Leave at the door</Text>
     </QpuDeliveryAccordion>,
   );
-  const title = await screen.findByRole('button', { name: new RegExp(String(textgroupPostOrder2.deliveryDetailsLabel)) });
+  const title = await screen.findByRole('button', {
+    name: new RegExp(String(textgroupPostOrder2.deliveryDetailsLabel)),
+  });
   layOut(screen.getByTestId('accordion-content'), 350, 120);
 
   // When its title row is pressed
@@ -39,7 +41,9 @@ test('with no children the open section has an empty body and its title still to
   const onToggleOpen = jest.fn();
   renderWithProviders(<QpuDeliveryAccordion open onToggleOpen={onToggleOpen} />);
 
-  fireEvent.press(await screen.findByRole('button', { name: new RegExp(String(textgroupPostOrder2.deliveryDetailsLabel)) }));
+  fireEvent.press(
+    await screen.findByRole('button', { name: new RegExp(String(textgroupPostOrder2.deliveryDetailsLabel)) }),
+  );
 
   expect(within(screen.getByTestId('accordion-content')).queryAllByText(/./)).toHaveLength(0);
   expect(onToggleOpen).toHaveBeenCalledTimes(1);

@@ -34,8 +34,15 @@ function Panels() {
   const [open, setOpen] = useState({ directions: false, instructions: false });
   return (
     <>
-      <QpuDirectionsAccordion open={open.directions} address={ADDRESS} onToggleOpen={() => setOpen((was) => ({ ...was, directions: !was.directions }))} />
-      <QpuInstructionsAccordion open={open.instructions} onToggleOpen={() => setOpen((was) => ({ ...was, instructions: !was.instructions }))} />
+      <QpuDirectionsAccordion
+        open={open.directions}
+        address={ADDRESS}
+        onToggleOpen={() => setOpen((was) => ({ ...was, directions: !was.directions }))}
+      />
+      <QpuInstructionsAccordion
+        open={open.instructions}
+        onToggleOpen={() => setOpen((was) => ({ ...was, instructions: !was.instructions }))}
+      />
     </>
   );
 }
@@ -44,7 +51,8 @@ test('toggling one panel opens and closes only that one', async () => {
   // Given both panels closed
   renderWithProviders(<Panels />);
   await screen.findByText(qpuInstructionSteps.title);
-  const directionsTitle = () => screen.getByRole('button', { name: new RegExp(textgroupPostOrder2.directionsToRestaurantLabel) });
+  const directionsTitle = () =>
+    screen.getByRole('button', { name: new RegExp(textgroupPostOrder2.directionsToRestaurantLabel) });
   const instructionsTitle = () => screen.getByRole('button', { name: new RegExp(qpuInstructionSteps.title) });
   expect(screen.queryByText(ADDRESS)).toBeNull();
 

@@ -51,7 +51,11 @@ test('no list yet, or none found: no panel at all', async () => {
 });
 
 test('a list whose items are empty: the title and no card', async () => {
-  answerSteps({ __typename: 'Steps', title: 'Nothing to do', itemsCollection: { __typename: 'StepsItemsCollection', items: [] } });
+  answerSteps({
+    __typename: 'Steps',
+    title: 'Nothing to do',
+    itemsCollection: { __typename: 'StepsItemsCollection', items: [] },
+  });
   renderWithProviders(<QpuInstructionsAccordion open onToggleOpen={jest.fn()} />, { freshContent: true });
   expect(await screen.findByText('Nothing to do')).toBeOnTheScreen();
   expect(screen.queryAllByRole('image', hidden)).toEqual([]);
@@ -61,7 +65,20 @@ test('a step without heading, picture or alternative text: an empty picture addr
   answerSteps({
     __typename: 'Steps',
     title: 'Bare',
-    itemsCollection: { __typename: 'StepsItemsCollection', items: [{ __typename: 'StepsItem', sys: { id: 'bare' }, heading: null, body: null, imageAsset: null, badgeAsset: null, badgePosition: null }] },
+    itemsCollection: {
+      __typename: 'StepsItemsCollection',
+      items: [
+        {
+          __typename: 'StepsItem',
+          sys: { id: 'bare' },
+          heading: null,
+          body: null,
+          imageAsset: null,
+          badgeAsset: null,
+          badgePosition: null,
+        },
+      ],
+    },
   });
   renderWithProviders(<QpuInstructionsAccordion open onToggleOpen={jest.fn()} />, { freshContent: true });
   expect(await screen.findByText('Bare')).toBeOnTheScreen();

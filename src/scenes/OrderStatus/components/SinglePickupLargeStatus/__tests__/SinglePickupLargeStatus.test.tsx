@@ -4,7 +4,11 @@
  */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { DiningOccasion, OrderStatus, SimpleOrderStatus, UIOrderStatus } from '@zor-commerce/zor-sdk';
-import { textgroupAccount, textgroupPostOrder2, textgroupPostOrderRevamp as revamp } from '@zor-commerce/zor-sdk/fixtures';
+import {
+  textgroupAccount,
+  textgroupPostOrder2,
+  textgroupPostOrderRevamp as revamp,
+} from '@zor-commerce/zor-sdk/fixtures';
 
 import { fakeFeatureFlags } from '@/platform/flags/fake';
 import { pickupGreeting, SinglePickupLargeStatus } from '@/scenes/OrderStatus/components/SinglePickupLargeStatus';
@@ -39,27 +43,79 @@ const guestGreeting = up(`${revamp.hey} ${revamp.yourOrderIsReadyForPickUp}`);
 
 // [case, order, message, picture, progress in percent or none, time label]
 test.each<[string, OrderSpec, string, string, number | null, string]>([
-  ['confirming', { promisedTime: '2024-03-04T12:05:00-08:00' }, up(revamp.yayWeGotYourOrder), UIOrderStatus.Confirming, 14, up(revamp.estimatedPickUpTimeToday)],
-  ['cooking', { promisedTime: '2024-03-04T12:02:30-08:00' }, up(revamp.yayNowWerePreparing), UIOrderStatus.Cooking, 64, up(revamp.estimatedPickUpTimeToday)],
-  ['packing', { promisedTime: '2024-03-04T12:00:30-08:00' }, up(revamp.yayNowWerePreparing), UIOrderStatus.Packing, 64, up(revamp.estimatedPickUpTimeToday)],
-  ['ready for pick-up', { promisedTime: '2024-03-04T11:50:00-08:00' }, guestGreeting, UIOrderStatus.ReadyForPickup, 100, up(revamp.estimatedPickUpTimeToday)],
-  ['collected', { status: OrderStatus.Closed, promisedTime: '2024-03-04T11:50:00-08:00' }, guestGreeting, UIOrderStatus.Successful, 100, up(revamp.estimatedPickUpTimeToday)],
-  ['processing', { status: OrderStatus.Pending, promisedTime: '2024-03-04T12:10:00-08:00' }, up(textgroupPostOrder2.scheduledHeading), UIOrderStatus.Processing, null, up(revamp.estimatedPickUpTimeToday)],
-  ['scheduled', { promisedTime: '2024-03-05T18:11:00-08:00' }, up(textgroupPostOrder2.scheduledHeading), UIOrderStatus.Scheduled, null, up(`${revamp.quickPickUpOn} 03/05/2024`)],
-])('%s: the message, the picture, the progress and the time label', async (_case, spec, message, picture, percent, label) => {
-  // Given a guest's pick-up order in that state
-  await renderCard(spec);
+  [
+    'confirming',
+    { promisedTime: '2024-03-04T12:05:00-08:00' },
+    up(revamp.yayWeGotYourOrder),
+    UIOrderStatus.Confirming,
+    14,
+    up(revamp.estimatedPickUpTimeToday),
+  ],
+  [
+    'cooking',
+    { promisedTime: '2024-03-04T12:02:30-08:00' },
+    up(revamp.yayNowWerePreparing),
+    UIOrderStatus.Cooking,
+    64,
+    up(revamp.estimatedPickUpTimeToday),
+  ],
+  [
+    'packing',
+    { promisedTime: '2024-03-04T12:00:30-08:00' },
+    up(revamp.yayNowWerePreparing),
+    UIOrderStatus.Packing,
+    64,
+    up(revamp.estimatedPickUpTimeToday),
+  ],
+  [
+    'ready for pick-up',
+    { promisedTime: '2024-03-04T11:50:00-08:00' },
+    guestGreeting,
+    UIOrderStatus.ReadyForPickup,
+    100,
+    up(revamp.estimatedPickUpTimeToday),
+  ],
+  [
+    'collected',
+    { status: OrderStatus.Closed, promisedTime: '2024-03-04T11:50:00-08:00' },
+    guestGreeting,
+    UIOrderStatus.Successful,
+    100,
+    up(revamp.estimatedPickUpTimeToday),
+  ],
+  [
+    'processing',
+    { status: OrderStatus.Pending, promisedTime: '2024-03-04T12:10:00-08:00' },
+    up(textgroupPostOrder2.scheduledHeading),
+    UIOrderStatus.Processing,
+    null,
+    up(revamp.estimatedPickUpTimeToday),
+  ],
+  [
+    'scheduled',
+    { promisedTime: '2024-03-05T18:11:00-08:00' },
+    up(textgroupPostOrder2.scheduledHeading),
+    UIOrderStatus.Scheduled,
+    null,
+    up(`${revamp.quickPickUpOn} 03/05/2024`),
+  ],
+])(
+  '%s: the message, the picture, the progress and the time label',
+  async (_case, spec, message, picture, percent, label) => {
+    // Given a guest's pick-up order in that state
+    await renderCard(spec);
 
-  // Then the card tells where it stands
-  expect(await screen.findByRole('heading', { name: message })).toBeOnTheScreen();
-  expect(screen.getByTestId(`single-pickup-picture-${picture}`)).toBeOnTheScreen();
-  expect(screen.getByText(label)).toBeOnTheScreen();
-  if (percent === null) expect(progress()).toBeNull();
-  else expect(progress()).toHaveAccessibilityValue({ min: 0, max: 100, now: percent });
-  // Only a ready order explains the time it gives
-  const ready = picture === UIOrderStatus.ReadyForPickup || picture === UIOrderStatus.Successful;
-  expect(screen.queryByText(revamp.basedOnTheEstimatedOrderIsReady)).toEqual(ready ? expect.anything() : null);
-});
+    // Then the card tells where it stands
+    expect(await screen.findByRole('heading', { name: message })).toBeOnTheScreen();
+    expect(screen.getByTestId(`single-pickup-picture-${picture}`)).toBeOnTheScreen();
+    expect(screen.getByText(label)).toBeOnTheScreen();
+    if (percent === null) expect(progress()).toBeNull();
+    else expect(progress()).toHaveAccessibilityValue({ min: 0, max: 100, now: percent });
+    // Only a ready order explains the time it gives
+    const ready = picture === UIOrderStatus.ReadyForPickup || picture === UIOrderStatus.Successful;
+    expect(screen.queryByText(revamp.basedOnTheEstimatedOrderIsReady)).toEqual(ready ? expect.anything() : null);
+  },
+);
 
 test('the bar has its three stages and a cooking order fills it to 64 %', async () => {
   await renderCard({ promisedTime: '2024-03-04T12:02:30-08:00' });
@@ -96,7 +152,9 @@ test('without an order the card shows the scheduled heading and no bar', async (
 test('a signed-in customer is greeted by the profile names', async () => {
   await renderCard({ promisedTime: '2024-03-04T11:50:00-08:00' }, { signedIn: true });
   expect(
-    await screen.findByRole('heading', { name: up(`${revamp.hey} Test Customer, ${revamp.yourOrderIsReadyForPickUp}`) }),
+    await screen.findByRole('heading', {
+      name: up(`${revamp.hey} Test Customer, ${revamp.yourOrderIsReadyForPickUp}`),
+    }),
   ).toBeOnTheScreen();
 });
 

@@ -51,14 +51,21 @@ beforeEach(() => {
   server.use(
     getStoresByGeoPointHandler({
       graphLink: testStorefront,
-      callback: async (variables) => respond((variables as { position: { coordinates: number[] } }).position.coordinates[0]!),
+      callback: async (variables) =>
+        respond((variables as { position: { coordinates: number[] } }).position.coordinates[0]!),
     }),
   );
 });
 const NO_STORES: Answer = { storesByGeoPoint: { ...getStoresResponse.storesByGeoPoint, edges: [] } };
 /** No store can deliver anywhere. */
 const nobodyDelivers = () =>
-  server.use(testStorefront.query('getDeliveryEstimate', () => HttpResponse.json({ data: { deliveryEstimate: { __typename: 'CannotDeliverToAddressError', message: 'too far' } } })));
+  server.use(
+    testStorefront.query('getDeliveryEstimate', () =>
+      HttpResponse.json({
+        data: { deliveryEstimate: { __typename: 'CannotDeliverToAddressError', message: 'too far' } },
+      }),
+    ),
+  );
 
 async function openDeliverySearch(options: Parameters<typeof renderSearchFlow>[1] = {}) {
   const view = renderSearchFlow('DeliverySearch', options);
@@ -74,7 +81,11 @@ async function pick(text: string, suggestion: string) {
 }
 /** The buttons of the card on show, with what each was given. */
 const cardButtons = () =>
-  screen.UNSAFE_getAllByType((CTA as unknown as { type: ComponentType }).type).map(({ props }) => ({ label: props.label as string, inactive: Boolean(props.inactive), suppressRollIn: Boolean(props.suppressRollIn) }));
+  screen.UNSAFE_getAllByType((CTA as unknown as { type: ComponentType }).type).map(({ props }) => ({
+    label: props.label as string,
+    inactive: Boolean(props.inactive),
+    suppressRollIn: Boolean(props.suppressRollIn),
+  }));
 const confirmButton = () => screen.findByRole('button', { name: TEXTS.use });
 
 describe('the cards', () => {
@@ -166,43 +177,47 @@ describe('confirming', () => {
   test.each([
     ['a unit typed with spaces: trimmed, it is the second line', '  Apt 4 ', { address2: 'Apt 4' }, '  Apt 4 '],
     ['no unit: no second line', '', {}, ''],
-  ])('%s; the address carries the session’s instructions, the area is exact and named by the label, and stores open the picker', async (_case, typed, second, unitNumber) => {
-    const view = await openDeliverySearch({ stored: SESSION_ADDRESS });
-    await pick('harbor', HARBOR);
-    if (typed) fireEvent.changeText(await screen.findByLabelText(TEXTS.unit), typed);
+  ])(
+    '%s; the address carries the session’s instructions, the area is exact and named by the label, and stores open the picker',
+    async (_case, typed, second, unitNumber) => {
+      const view = await openDeliverySearch({ stored: SESSION_ADDRESS });
+      await pick('harbor', HARBOR);
+      if (typed) fireEvent.changeText(await screen.findByLabelText(TEXTS.unit), typed);
 
-    fireEvent.press(await confirmButton());
+      fireEvent.press(await confirmButton());
 
-    const choice = await shownChoice();
-    expect(fakeKeyboard.dismissCount()).toBe(1);
-    expect(choice.inputDeliveryAddress).toEqual({
-      address1: '100 Harbor Street',
-      ...second,
-      city: 'Lakemont',
-      state: 'NC',
-      postalCode: '28202',
-      countryCode: 'US',
-      position: { coordinates: [-80.8431, 35.2271] },
-      deliveryInstructions: 'Ring twice',
-    });
-    expect(choice).toMatchObject({
-      searchAreaName: HARBOR,
-      searchAreaIsVague: false,
-      searchCoordinates: { lat: 35.2271, lng: -80.8431 },
-      selectedOccasion: 'DELIVERY',
-      unitNumber,
-    });
-    expect(view.flowRoutes()).toEqual(['DeliverySearch', 'StorePicker']);
-    // And the card closed before the picker opened
-    expect(screen.queryByRole('heading', { name: TEXTS.confirm })).toBeNull();
-  });
+      const choice = await shownChoice();
+      expect(fakeKeyboard.dismissCount()).toBe(1);
+      expect(choice.inputDeliveryAddress).toEqual({
+        address1: '100 Harbor Street',
+        ...second,
+        city: 'Lakemont',
+        state: 'NC',
+        postalCode: '28202',
+        countryCode: 'US',
+        position: { coordinates: [-80.8431, 35.2271] },
+        deliveryInstructions: 'Ring twice',
+      });
+      expect(choice).toMatchObject({
+        searchAreaName: HARBOR,
+        searchAreaIsVague: false,
+        searchCoordinates: { lat: 35.2271, lng: -80.8431 },
+        selectedOccasion: 'DELIVERY',
+        unitNumber,
+      });
+      expect(view.flowRoutes()).toEqual(['DeliverySearch', 'StorePicker']);
+      // And the card closed before the picker opened
+      expect(screen.queryByRole('heading', { name: TEXTS.confirm })).toBeNull();
+    },
+  );
 
   test('while the stores are awaited the primary button reads "Please Wait..." and is inactive; a failed search makes it active again', async () => {
     // Given a store search around the address that is held, then fails
     const held = deferred();
     server.use(
       testStorefront.query('getStoresByGeoPoint', async ({ variables }) => {
-        if ((variables as { position: { coordinates: number[] } }).position.coordinates[0] !== -80.8431) return HttpResponse.json({ data: getStoresResponse });
+        if ((variables as { position: { coordinates: number[] } }).position.coordinates[0] !== -80.8431)
+          return HttpResponse.json({ data: getStoresResponse });
         await held.promise;
         return HttpResponse.error();
       }),
@@ -255,7 +270,10 @@ describe('recent delivery searches', () => {
     await pick('harbor', HARBOR);
 
     await screen.findByRole('heading', { name: TEXTS.confirm });
-    expect((JSON.parse(fakeKeyValueStore.snapshot()[RECENT_KEY]!) as Place[]).map(({ name }) => name)).toEqual(['100 Harbor Street', '1 Street']);
+    expect((JSON.parse(fakeKeyValueStore.snapshot()[RECENT_KEY]!) as Place[]).map(({ name }) => name)).toEqual([
+      '100 Harbor Street',
+      '1 Street',
+    ]);
   });
 });
 

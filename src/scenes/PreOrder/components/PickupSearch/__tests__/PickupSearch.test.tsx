@@ -32,7 +32,11 @@ const selections = () =>
   fakeAnalyticsSdk
     .recordsOf('event')
     .filter(({ name }) => name === 'Location Selected')
-    .map(({ type, attributes }) => ({ type, selection: attributes?.locationSelectionType, at: attributes?.eventLocation }));
+    .map(({ type, attributes }) => ({
+      type,
+      selection: attributes?.locationSelectionType,
+      at: attributes?.eventLocation,
+    }));
 
 async function openPickupSearch(options: Parameters<typeof renderSearchFlow>[1] = {}) {
   const view = renderSearchFlow('PickupSearch', { analytics: mParticleService, ...options });
@@ -52,7 +56,12 @@ test('"lake" lists the stand-in’s Lakemont and the street there; a single lett
 
   expect(await screen.findByRole('button', { name: LAKEMONT })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: HARBOR })).toBeOnTheScreen();
-  expect(fakePlaces.calls().filter(({ name }) => name === 'getAutocompletePredictions').map(({ args }) => args[0])).toEqual(['lake']);
+  expect(
+    fakePlaces
+      .calls()
+      .filter(({ name }) => name === 'getAutocompletePredictions')
+      .map(({ args }) => args[0]),
+  ).toEqual(['lake']);
 });
 
 test('a suggestion is logged, looked up, saved first, made the exact search area by its name, and opens the store picker', async () => {
@@ -80,14 +89,22 @@ test('a suggestion is logged, looked up, saved first, made the exact search area
 
 test('a recent search that was third is logged, moves to the front and opens the store picker on it', async () => {
   fakeKeyValueStore.seed({
-    [RECENT_KEY]: JSON.stringify([storedPlace('a', 'Millford'), storedPlace('bb', 'Riverton'), storedPlace('ccc', 'Eastbrook')]),
+    [RECENT_KEY]: JSON.stringify([
+      storedPlace('a', 'Millford'),
+      storedPlace('bb', 'Riverton'),
+      storedPlace('ccc', 'Eastbrook'),
+    ]),
   });
   const view = await openPickupSearch();
   expect(await screen.findByRole('heading', { name: 'Recent searches' })).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', { name: 'Eastbrook, Eastbrook, NC, USA' }));
 
-  expect(await shownChoice()).toMatchObject({ searchAreaName: 'Eastbrook', searchAreaIsVague: false, searchCoordinates: { lat: 35.13, lng: -80.8 } });
+  expect(await shownChoice()).toMatchObject({
+    searchAreaName: 'Eastbrook',
+    searchAreaIsVague: false,
+    searchCoordinates: { lat: 35.13, lng: -80.8 },
+  });
   expect(view.flowRoutes()).toEqual(['PickupSearch', 'StorePicker']);
   expect(selections()).toEqual([{ type: 'location', selection: 'recent searches', at: 'Location Search' }]);
   expect(recentStored()?.map(({ name }) => name)).toEqual(['Eastbrook', 'Millford', 'Riverton']);
@@ -122,7 +139,9 @@ describe('a suggestion whose lookup does not give a usable place', () => {
   test('a place that cannot be handled: a network failure is logged with the suggestion, and the error toast shows', async () => {
     const warnings: string[] = [];
     jest.spyOn(console, 'warn').mockImplementation((text: unknown) => void warnings.push(String(text)));
-    fakePlaces.use({ getPlaceById: async (id) => ({ id, name: 'Nowhere', address: 'Nowhere', types: [] }) as unknown as Place });
+    fakePlaces.use({
+      getPlaceById: async (id) => ({ id, name: 'Nowhere', address: 'Nowhere', types: [] }) as unknown as Place,
+    });
     const view = await openPickupSearch();
     await type('lake');
 

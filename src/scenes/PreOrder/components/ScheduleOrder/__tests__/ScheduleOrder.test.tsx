@@ -61,7 +61,9 @@ test('as soon as possible sends no requested time, and the tabs show', async () 
   fireEvent.press(confirm());
 
   await waitFor(() => expect(view.rootRoutes()).toEqual(['Tab']));
-  expect(sent).toEqual([expect.objectContaining({ storeNumber: 'Z999999', occasion: 'CARRYOUT', requestedTime: null })]);
+  expect(sent).toEqual([
+    expect.objectContaining({ storeNumber: 'Z999999', occasion: 'CARRYOUT', requestedTime: null }),
+  ]);
 });
 
 test('a later time is sent as ISO text in UTC, raised to the quarter hour', async () => {
@@ -144,7 +146,14 @@ function chooseLater(field: 'date-picker' | 'time-picker', value: Date) {
 
 describe('the rows of the pending choice', () => {
   test.each([
-    ['pickup: no address row, the instructions and the large-order note', {}, 'scheduleQuickPickUp', 'Quick Pick-Up', undefined, true],
+    [
+      'pickup: no address row, the instructions and the large-order note',
+      {},
+      'scheduleQuickPickUp',
+      'Quick Pick-Up',
+      undefined,
+      true,
+    ],
     [
       'delivery: the address row with its second line, neither note',
       { occasion: DiningOccasion.Delivery, deliveryAddress: ADDRESS },
@@ -187,25 +196,28 @@ test('changing the choice puts the earliest time back: for as soon as possible, 
 test.each([
   ['between two quarter hours', '2024-05-06T16:07:20Z', /12:15 PM/],
   ['on a quarter hour', '2024-05-06T16:30:00Z', /12:45 PM/],
-])('a later time chosen %s while the store is open starts at the next quarter hour, valid while the customer decides', async (_case, now, shown) => {
-  // Given the form of an open store, with no saved time
-  jest.useFakeTimers({ now: new Date(now), advanceTimers: true });
-  await openForm();
+])(
+  'a later time chosen %s while the store is open starts at the next quarter hour, valid while the customer decides',
+  async (_case, now, shown) => {
+    // Given the form of an open store, with no saved time
+    jest.useFakeTimers({ now: new Date(now), advanceTimers: true });
+    await openForm();
 
-  // When a later time is chosen, and its time wheel opened and closed with nothing turned
-  fireEvent.press(later());
-  fireEvent.press(screen.getByTestId('time-picker'));
-  fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(60000);
-  });
+    // When a later time is chosen, and its time wheel opened and closed with nothing turned
+    fireEvent.press(later());
+    fireEvent.press(screen.getByTestId('time-picker'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60000);
+    });
 
-  // Then the form shows that quarter hour today, says nothing of a closed restaurant, and can be confirmed
-  expect(screen.getByTestId('time-picker')).toHaveTextContent(shown);
-  expect(screen.queryByText('invalidTimeNotice')).toBeNull();
-  expect(screen.queryByText('invalidDateNotice')).toBeNull();
-  expect(confirm()).toBeEnabled();
-});
+    // Then the form shows that quarter hour today, says nothing of a closed restaurant, and can be confirmed
+    expect(screen.getByTestId('time-picker')).toHaveTextContent(shown);
+    expect(screen.queryByText('invalidTimeNotice')).toBeNull();
+    expect(screen.queryByText('invalidDateNotice')).toBeNull();
+    expect(confirm()).toBeEnabled();
+  },
+);
 
 describe('a closed store', () => {
   test.each([
@@ -227,8 +239,20 @@ describe('a closed store', () => {
 
 describe('a later time outside the windows', () => {
   test.each([
-    ['a day beyond the days that can be ordered for: only the date notice', 'date-picker', '2024-05-20T16:00:00Z', 'invalidDateNotice', 'invalidTimeNotice'],
-    ['a time after the day’s last orderable time: only the time notice', 'time-picker', '2024-05-07T03:45:00Z', 'invalidTimeNotice', 'invalidDateNotice'],
+    [
+      'a day beyond the days that can be ordered for: only the date notice',
+      'date-picker',
+      '2024-05-20T16:00:00Z',
+      'invalidDateNotice',
+      'invalidTimeNotice',
+    ],
+    [
+      'a time after the day’s last orderable time: only the time notice',
+      'time-picker',
+      '2024-05-07T03:45:00Z',
+      'invalidTimeNotice',
+      'invalidDateNotice',
+    ],
   ] as const)('%s, and Confirm is inactive', async (_case, field, value, shown, absent) => {
     await openForm();
     await waitFor(() => expect(confirm()).toBeEnabled());
@@ -305,7 +329,9 @@ describe('the controls', () => {
 
     // Then the form shows that store with the later time still chosen, which is now outside its window
     await waitFor(() => expect(view.flowRoutes()).toEqual(['Start', 'ScheduleOrder']));
-    expect(await within(screen.getByTestId('Your Zor restaurant')).findByText('Zor 2410 Maple Avenue', HIDDEN)).toBeOnTheScreen();
+    expect(
+      await within(screen.getByTestId('Your Zor restaurant')).findByText('Zor 2410 Maple Avenue', HIDDEN),
+    ).toBeOnTheScreen();
     expect(later()).toBeChecked();
     expect(screen.getByTestId('time-picker')).toHaveTextContent(/9:00 PM/);
     expect(await screen.findByText('invalidTimeNotice')).toBeOnTheScreen();
@@ -326,7 +352,12 @@ describe('the commit', () => {
 
     await waitFor(() => expect(view.rootRoutes()).toEqual(['Tab']));
     expect(sent).toEqual([
-      expect.objectContaining({ occasion: 'DELIVERY', requestedTime: null, deliveryProvider: 'MOCK_DOORDASH', deliveryAddress: expect.objectContaining({ address1: '9 River Lane', address2: 'Apt 2' }) }),
+      expect.objectContaining({
+        occasion: 'DELIVERY',
+        requestedTime: null,
+        deliveryProvider: 'MOCK_DOORDASH',
+        deliveryAddress: expect.objectContaining({ address1: '9 River Lane', address2: 'Apt 2' }),
+      }),
     ]);
   });
 

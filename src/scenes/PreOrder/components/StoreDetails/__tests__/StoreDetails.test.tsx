@@ -60,7 +60,9 @@ test('shows the selected store’s name, address, phone and hours, today’s fir
   expect(screen.getByText('100 Harbor Street')).toBeOnTheScreen();
   expect(screen.getByText('Lakemont, NC 28202')).toBeOnTheScreen();
   expect(screen.getByText('704-555-0100')).toBeOnTheScreen();
-  const [opens, closes] = [new Date('2024-05-06T14:30:00Z'), new Date('2024-05-07T03:00:00Z')].map((moment) => format(moment, 'h:mm a'));
+  const [opens, closes] = [new Date('2024-05-06T14:30:00Z'), new Date('2024-05-07T03:00:00Z')].map((moment) =>
+    format(moment, 'h:mm a'),
+  );
   expect(await screen.findByText(`Open ${opens} - ${closes}`)).toBeOnTheScreen();
   expect(screen.getByText('Monday')).toBeOnTheScreen();
   expect(screen.getAllByText('10:30 AM - 11:00 PM')).toHaveLength(7);

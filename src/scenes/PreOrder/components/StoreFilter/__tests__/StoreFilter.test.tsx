@@ -18,7 +18,9 @@ const Stack = createNativeStackNavigator<Routes>();
 
 const edges = getStoresResponse.storesByGeoPoint.edges;
 const ALL = edges.map(({ node }) => node.store.storeNumber);
-const ACCEPTING = edges.filter(({ node }) => node.store.acceptingOnlineOrders).map(({ node }) => node.store.storeNumber);
+const ACCEPTING = edges
+  .filter(({ node }) => node.store.acceptingOnlineOrders)
+  .map(({ node }) => node.store.storeNumber);
 
 /** Every list of filters the pre-order choice held, in order: the test checks none was changed in place. */
 let applied: (StoreFilterOption[] | undefined)[] = [];
@@ -33,8 +35,14 @@ function Picker({ navigation }: NativeStackScreenProps<Routes, 'StorePicker'>) {
   }, [storeFilters]);
   return (
     <View>
-      <Text testID="stores">{pickupLoading ? 'searching' : results.map(({ store }) => store.storeNumber).join(' ')}</Text>
-      <Text testID="filters">{storeFilters ? storeFilters.map(({ text, isSelected }) => `${text}: ${isSelected}`).join(', ') : 'none applied'}</Text>
+      <Text testID="stores">
+        {pickupLoading ? 'searching' : results.map(({ store }) => store.storeNumber).join(' ')}
+      </Text>
+      <Text testID="filters">
+        {storeFilters
+          ? storeFilters.map(({ text, isSelected }) => `${text}: ${isSelected}`).join(', ')
+          : 'none applied'}
+      </Text>
       <Pressable role="button" aria-label="Filter" onPress={() => navigation.push('StoreFilter')}>
         <Text>Filter</Text>
       </Pressable>

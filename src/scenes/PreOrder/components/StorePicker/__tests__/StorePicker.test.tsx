@@ -17,13 +17,22 @@ const server = mockServer();
 
 const answers = answerStorePicker(server, 2);
 
-const ADDRESS: DeliveryAddress = { address1: '9 River Lane', city: 'Riverton', state: 'NC', postalCode: '28212', countryCode: 'US' as DeliveryAddress['countryCode'] };
+const ADDRESS: DeliveryAddress = {
+  address1: '9 River Lane',
+  city: 'Riverton',
+  state: 'NC',
+  postalCode: '28212',
+  countryCode: 'US' as DeliveryAddress['countryCode'],
+};
 const DELIVERY_PAGE = 'https://delivery.example.com/stores/Z999999';
 
 /** The first store changed: its delivery providers switched off, its delivery page replaced (none for undefined). */
 const firstStoreWith = (page: string | undefined) => (edges: StoreEdge[]) => {
   const [first, second] = edges as [StoreEdge, StoreEdge];
-  const store = first.node.store as { deliveryProviders: { enabled: boolean }[]; metafields: { edges: { node: { key: string; value: string } }[] } };
+  const store = first.node.store as {
+    deliveryProviders: { enabled: boolean }[];
+    metafields: { edges: { node: { key: string; value: string } }[] };
+  };
   store.deliveryProviders = store.deliveryProviders.map((provider) => ({ ...provider, enabled: false }));
   store.metafields.edges = store.metafields.edges
     .map((edge) => (edge.node.key === 'DeliveryURL' ? { ...edge, node: { ...edge.node, value: page ?? '' } } : edge))
@@ -81,7 +90,14 @@ describe('order now', () => {
     // Then one commit went out with the choice, and the tabs hold the new cart
     await waitFor(() => expect(view.rootRoutes()).toEqual(['Tab']));
     expect(answers.sent).toEqual([
-      { storeNumber: 'N105462', occasion: 'CARRYOUT', requestedTime: null, deliveryAddress: null, deliveryProvider: null, channel: 'WEB' },
+      {
+        storeNumber: 'N105462',
+        occasion: 'CARRYOUT',
+        requestedTime: null,
+        deliveryAddress: null,
+        deliveryProvider: null,
+        channel: 'WEB',
+      },
     ]);
     await waitFor(() => expect(session()).toEqual({ occasion: 'CARRYOUT', cartStore: 'N105462' }));
     expect(events().filter((name) => ORDER_EVENTS.includes(name))).toEqual(ORDER_EVENTS);
@@ -109,14 +125,23 @@ describe('order now', () => {
     orderNow(0);
 
     await waitFor(() => expect(view.rootRoutes()).toEqual(['Tab']));
-    expect(answers.sent).toEqual([expect.objectContaining({ storeNumber: 'Z999999', occasion: 'DELIVERY', deliveryAddress: expect.objectContaining({ address1: '9 River Lane' }), deliveryProvider: 'DOORDASH' })]);
+    expect(answers.sent).toEqual([
+      expect.objectContaining({
+        storeNumber: 'Z999999',
+        occasion: 'DELIVERY',
+        deliveryAddress: expect.objectContaining({ address1: '9 River Lane' }),
+        deliveryProvider: 'DOORDASH',
+      }),
+    ]);
     await waitFor(() => expect(session()).toEqual({ occasion: 'DELIVERY', cartStore: 'Z999999' }));
   });
 
   test('a delivery store with its own https page offers it behind the leaving-the-app modal; confirm opens it, nothing is committed', async () => {
     // Given a first store that delivers only through its own page, and the content's leaving modal
     answers.stores = firstStoreWith(DELIVERY_PAGE);
-    server.use(testContent.query('getModalBySlug', () => HttpResponse.json({ data: { modalData: { items: [LEAVING_MODAL] } } })));
+    server.use(
+      testContent.query('getModalBySlug', () => HttpResponse.json({ data: { modalData: { items: [LEAVING_MODAL] } } })),
+    );
     const view = await openPicker({ occasion: DiningOccasion.Delivery, freshContent: true });
 
     // When the user orders from it
@@ -154,30 +179,54 @@ describe('order now', () => {
   });
 
   test.each<[string, () => unknown, string, boolean]>([
-    ['refused with StoreNotFoundError: the catalogue’s text', () => StoreNotFoundError, 'We could not find this restaurant.', true],
-    ['answered with nothing (a network failure): the general text', () => HttpResponse.error(), GENERAL_ERROR_MESSAGE, false],
-  ])('a commit %s shows the alert and keeps the user on the picker with the cart unchanged', async (_case, answer, message, catalogue) => {
-    // Given a commit answered so, and a catalogue that has a text for the store's absence
-    answers.reply = answer;
-    if (catalogue) server.use(testContent.query('getErrorMessageDetails', () => HttpResponse.json({ data: { errorMessageDetailsCollection: { items: [STORE_NOT_FOUND] } } })));
-    const view = await openPicker({ freshContent: catalogue });
+    [
+      'refused with StoreNotFoundError: the catalogue’s text',
+      () => StoreNotFoundError,
+      'We could not find this restaurant.',
+      true,
+    ],
+    [
+      'answered with nothing (a network failure): the general text',
+      () => HttpResponse.error(),
+      GENERAL_ERROR_MESSAGE,
+      false,
+    ],
+  ])(
+    'a commit %s shows the alert and keeps the user on the picker with the cart unchanged',
+    async (_case, answer, message, catalogue) => {
+      // Given a commit answered so, and a catalogue that has a text for the store's absence
+      answers.reply = answer;
+      if (catalogue)
+        server.use(
+          testContent.query('getErrorMessageDetails', () =>
+            HttpResponse.json({ data: { errorMessageDetailsCollection: { items: [STORE_NOT_FOUND] } } }),
+          ),
+        );
+      const view = await openPicker({ freshContent: catalogue });
 
-    // When the user orders from the second store
-    orderNow(1);
+      // When the user orders from the second store
+      orderNow(1);
 
-    // Then the alert says why, and closing it leaves the user on the picker with the choice and the cart
-    expect(await screen.findByText('Alert')).toBeOnTheScreen();
-    expect(screen.getByText(message)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    await act(async () => jest.advanceTimersByTime(1000));
-    expect(view.flowRoutes()).toEqual(['Start', 'StorePicker']);
-    expect(view.rootRoutes()).toEqual(['Tab', 'PreOrderNavigator']);
-    expect(answers.sent).toHaveLength(1);
-    expect(session()).toEqual({ occasion: 'CARRYOUT', cartStore: 'Z999999' });
-  });
+      // Then the alert says why, and closing it leaves the user on the picker with the choice and the cart
+      expect(await screen.findByText('Alert')).toBeOnTheScreen();
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(view.flowRoutes()).toEqual(['Start', 'StorePicker']);
+      expect(view.rootRoutes()).toEqual(['Tab', 'PreOrderNavigator']);
+      expect(answers.sent).toHaveLength(1);
+      expect(session()).toEqual({ occasion: 'CARRYOUT', cartStore: 'Z999999' });
+    },
+  );
 });
 
-const paragraph = (value: string) => ({ json: { nodeType: 'document', data: {}, content: [{ nodeType: 'paragraph', data: {}, content: [{ nodeType: 'text', value, marks: [], data: {} }] }] } });
+const paragraph = (value: string) => ({
+  json: {
+    nodeType: 'document',
+    data: {},
+    content: [{ nodeType: 'paragraph', data: {}, content: [{ nodeType: 'text', value, marks: [], data: {} }] }],
+  },
+});
 const LEAVING_MODAL = {
   __typename: 'Modal',
   label: null,
@@ -190,10 +239,18 @@ const LEAVING_MODAL = {
   ctaStyleConfirm: 'primary',
   ctaLabelDismiss: 'Stay',
 };
-const STORE_NOT_FOUND = { __typename: 'ErrorMessageDetails', errorTitle: 'Store Not Found', errorMessage: paragraph('We could not find this restaurant.'), errorTypeName: 'StoreNotFoundError' };
+const STORE_NOT_FOUND = {
+  __typename: 'ErrorMessageDetails',
+  errorTitle: 'Store Not Found',
+  errorMessage: paragraph('We could not find this restaurant.'),
+  errorTypeName: 'StoreNotFoundError',
+};
 
 /** A window `height` high with the test phone's insets (47 above, 34 below). */
-const windowOf = (height: number) => ({ frame: { x: 0, y: 0, width: 390, height }, insets: { top: 47, left: 0, right: 0, bottom: 34 } });
+const windowOf = (height: number) => ({
+  frame: { x: 0, y: 0, width: 390, height },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+});
 const ONLINE = { id: '1', text: 'Online Ordering', Icon: () => null, isSelected: true };
 
 describe('the picker', () => {
@@ -244,7 +301,12 @@ describe('the picker', () => {
 
   test.each([
     ['pickup: change location opens the pickup search', DiningOccasion.Carryout, 'Change location', 'PickupSearch'],
-    ['delivery: change location opens the delivery search', DiningOccasion.Delivery, 'Change location', 'DeliverySearch'],
+    [
+      'delivery: change location opens the delivery search',
+      DiningOccasion.Delivery,
+      'Change location',
+      'DeliverySearch',
+    ],
     ['the filter opens the store filter', DiningOccasion.Carryout, 'Filter', 'StoreFilter'],
   ])('%s', async (_case, occasion, button, route) => {
     const view = await openPicker({ occasion });
@@ -285,7 +347,10 @@ describe('the picker', () => {
     // Given single-store mode, with a screen reader running so that the pins are named
     fakeScreenReader.setEnabled(true);
     await openPicker({ limitToFirstResult: true });
-    const pins = () => screen.queryAllByRole('button', { name: /, (Selected|Unselected)$/ }).map((pin) => pin.props.accessibilityLabel as string);
+    const pins = () =>
+      screen
+        .queryAllByRole('button', { name: /, (Selected|Unselected)$/ })
+        .map((pin) => pin.props.accessibilityLabel as string);
 
     // Then the map has one pin, the list both stores
     await waitFor(() => expect(pins()).toEqual(['Mock Store Response, Selected']));

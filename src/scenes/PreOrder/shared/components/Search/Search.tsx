@@ -138,7 +138,12 @@ function Search({
           aria-hidden={cardIsVisible}
           importantForAccessibility={cardIsVisible ? 'no-hide-descendants' : 'auto'}
         >
-          <ScrollView ref={list} scrollEnabled={!cardIsVisible} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.listContent}>
+          <ScrollView
+            ref={list}
+            scrollEnabled={!cardIsVisible}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.listContent}
+          >
             {results.map((item, index) => (
               <ResultRow
                 key={`result-${index}`}
@@ -179,9 +184,22 @@ function Search({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.brandBlack },
   close: { height: '100%', justifyContent: 'center', paddingHorizontal: Constants.margin },
-  searchRow: { height: 40, flexDirection: 'row', alignItems: 'center', marginTop: 16, marginHorizontal: Constants.margin },
+  searchRow: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 16,
+    marginHorizontal: Constants.margin,
+  },
   searchIcon: { width: 30 },
-  field: { flex: 1, height: 40, color: Colors.white, borderBottomWidth: 1, borderBottomColor: Colors.white, paddingVertical: 0 },
+  field: {
+    flex: 1,
+    height: 40,
+    color: Colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.white,
+    paddingVertical: 0,
+  },
   locationButton: { width: LOCATION_BUTTON_WIDTH, height: 40, alignItems: 'flex-end', justifyContent: 'center' },
   body: { flex: 1, marginTop: 8 },
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },

@@ -25,10 +25,21 @@ const TEXTS = {
   hand: 'Hand it to me',
   leave: 'Leave it at my door',
 };
-const HARBOR = { suggestion: '100 Harbor Street, Lakemont, NC 28202', name: '100 Harbor Street', address: '100 Harbor Street, Lakemont, NC 28202, USA' };
+const HARBOR = {
+  suggestion: '100 Harbor Street, Lakemont, NC 28202',
+  name: '100 Harbor Street',
+  address: '100 Harbor Street, Lakemont, NC 28202, USA',
+};
 /** The session's delivery address as an earlier order left it, with instructions. */
 const sessionAddress = (deliveryInstructions: string) => ({
-  SDK_DELIVERY_ADDRESS: JSON.stringify({ address1: '9 River Lane', city: 'Riverton', state: 'NC', postalCode: '28212', countryCode: 'US', deliveryInstructions }),
+  SDK_DELIVERY_ADDRESS: JSON.stringify({
+    address1: '9 River Lane',
+    city: 'Riverton',
+    state: 'NC',
+    postalCode: '28212',
+    countryCode: 'US',
+    deliveryInstructions,
+  }),
 });
 
 beforeEach(() => {
@@ -53,17 +64,23 @@ describe('the card', () => {
   test.each([
     ['with content', false],
     ['without the shared texts in content', true],
-  ])('a place that does not map, %s: "not available" with the built-in "Retry", which drops the choice', async (_case, withoutShared) => {
-    if (withoutShared) server.use(testContent.query('getSharedTextgroup', () => HttpResponse.json({ data: { shared: { items: [] } } })));
-    await openDelivery({ freshContent: withoutShared });
+  ])(
+    'a place that does not map, %s: "not available" with the built-in "Retry", which drops the choice',
+    async (_case, withoutShared) => {
+      if (withoutShared)
+        server.use(
+          testContent.query('getSharedTextgroup', () => HttpResponse.json({ data: { shared: { items: [] } } })),
+        );
+      await openDelivery({ freshContent: withoutShared });
 
-    await choose('lake', 'Lakemont, NC');
+      await choose('lake', 'Lakemont, NC');
 
-    expect(await screen.findByRole('heading', { name: TEXTS.notAvailable })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(screen.queryByRole('heading', { name: TEXTS.notAvailable })).toBeNull());
-    expect(field()).toHaveDisplayValue('Lakemont');
-  });
+      expect(await screen.findByRole('heading', { name: TEXTS.notAvailable })).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await waitFor(() => expect(screen.queryByRole('heading', { name: TEXTS.notAvailable })).toBeNull());
+      expect(field()).toHaveDisplayValue('Lakemont');
+    },
+  );
 
   test('a street address: the confirm card with its address, a small map with one pin there, the unit field and the primary', async () => {
     await openDelivery();
@@ -73,7 +90,12 @@ describe('the card', () => {
     expect(await screen.findByText(HARBOR.address)).toBeOnTheScreen();
     expect(within(screen.getByTestId('search-card')).queryByRole('heading')).toBeNull();
     expect(screen.getAllByTestId('delivery-address-pin')).toHaveLength(1);
-    expect(fakeMaps.initialRegion()).toEqual({ latitude: 35.2271, longitude: -80.8431, latitudeDelta: 0.015, longitudeDelta: 0.015 });
+    expect(fakeMaps.initialRegion()).toEqual({
+      latitude: 35.2271,
+      longitude: -80.8431,
+      latitudeDelta: 0.015,
+      longitudeDelta: 0.015,
+    });
     expect(screen.getByLabelText(TEXTS.unit)).toBeOnTheScreen();
     expect(screen.getByText('(Optional)')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: TEXTS.use })).toBeOnTheScreen();
@@ -97,7 +119,12 @@ test('the primary sets the address with the unit and the session’s instruction
   // Given store searches answered at once, until the confirmation's, which does not answer yet
   const answer = deferred<typeof getStoresResponse>();
   let hold = false;
-  server.use(getStoresByGeoPointHandler({ graphLink: testStorefront, callback: () => (hold ? answer.promise : getStoresResponse) }));
+  server.use(
+    getStoresByGeoPointHandler({
+      graphLink: testStorefront,
+      callback: () => (hold ? answer.promise : getStoresResponse),
+    }),
+  );
   const view = await openDelivery({ stored: sessionAddress('Ring twice') });
   await choose('harbor', HARBOR.suggestion);
   fireEvent.changeText(await screen.findByLabelText(TEXTS.unit), '  4B ');
@@ -120,7 +147,11 @@ test('the primary sets the address with the unit and the session’s instruction
       position: { coordinates: [-80.8431, 35.2271] },
       deliveryInstructions: 'Ring twice',
     });
-    expect(flowChoice()).toMatchObject({ searchAreaName: HARBOR.address, searchAreaIsVague: false, selectedOccasion: 'DELIVERY' });
+    expect(flowChoice()).toMatchObject({
+      searchAreaName: HARBOR.address,
+      searchAreaIsVague: false,
+      selectedOccasion: 'DELIVERY',
+    });
     expect(await screen.findByRole('button', { name: TEXTS.wait })).toBeOnTheScreen();
     expect(view.flowRoutes()).toEqual(['SelectLocation']);
     await act(async () => {
@@ -134,7 +165,8 @@ test('the primary sets the address with the unit and the session’s instruction
 });
 
 describe('the delivery options', () => {
-  const setOptions = (on: boolean) => fakeFeatureFlags.set(OPTIMIZELY_FEATURE.MIRREL_NRM_GEOLOCATION_DELIVERY_OPTION, on);
+  const setOptions = (on: boolean) =>
+    fakeFeatureFlags.set(OPTIMIZELY_FEATURE.MIRREL_NRM_GEOLOCATION_DELIVERY_OPTION, on);
 
   test('flag off: no options, and the instructions go as the session has them', async () => {
     setOptions(false);
@@ -170,7 +202,9 @@ describe('the delivery options', () => {
     fireEvent.press(await screen.findByRole('button', { name: TEXTS.use }));
 
     // Then the chosen option replaces the earlier one at the top of the instructions, once
-    await waitFor(() => expect(flowChoice().inputDeliveryAddress?.deliveryInstructions).toBe(`${TEXTS.leave}\nRing twice`));
+    await waitFor(() =>
+      expect(flowChoice().inputDeliveryAddress?.deliveryInstructions).toBe(`${TEXTS.leave}\nRing twice`),
+    );
   });
 });
 
@@ -188,7 +222,9 @@ describe('a lookup that answers late', () => {
   /** Holds the lookup of Harbor Street until the test answers it. */
   function holdHarbor() {
     const harbor = deferred<Place | undefined>();
-    fakePlaces.use({ getPlaceById: (id) => (id.endsWith('harbor-street') ? harbor.promise : standIn.getPlaceById(id)) });
+    fakePlaces.use({
+      getPlaceById: (id) => (id.endsWith('harbor-street') ? harbor.promise : standIn.getPlaceById(id)),
+    });
     return async () => act(async () => harbor.resolve(await standIn.getPlaceById('zor-dev-place-harbor-street')));
   }
 

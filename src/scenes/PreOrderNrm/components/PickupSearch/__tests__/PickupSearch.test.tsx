@@ -20,7 +20,13 @@ const PROMPT = 'Quickly locate your closest location';
 /** The store the mock server finds around Lakemont, as the store list names it. */
 const STORE_NAME = 'Mock Store Response';
 
-const storedPlace = (name: string): Place => ({ id: name, name, address: `${name}, NC, USA`, coordinates: { lat: 35.19, lng: -80.84 }, types: ['locality'] });
+const storedPlace = (name: string): Place => ({
+  id: name,
+  name,
+  address: `${name}, NC, USA`,
+  coordinates: { lat: 35.19, lng: -80.84 },
+  types: ['locality'],
+});
 const calledNames = () => fakeLocation.calls().map(({ name }) => name);
 const field = () => screen.getByLabelText('City, state or ZIP code');
 const storeListShows = () => screen.findByText(STORE_NAME, {});
@@ -40,7 +46,11 @@ test('location allowed at the first visit: the device is located at once, the st
   expect(calledNames()).toContain('getCurrentPosition');
   // And once the device's address is known the area moves there, named by its label
   await waitFor(() => expect(flowChoice().searchAreaName).toBe(DEVICE_ADDRESS.label));
-  expect(flowChoice()).toMatchObject({ searchCoordinates: DEVICE_ADDRESS.coordinates, searchAreaIsVague: false, selectedOccasion: 'CARRYOUT' });
+  expect(flowChoice()).toMatchObject({
+    searchCoordinates: DEVICE_ADDRESS.coordinates,
+    searchAreaIsVague: false,
+    selectedOccasion: 'CARRYOUT',
+  });
 });
 
 test('location never asked: the prompt shows; its button brings the OS request, and after a grant the stores show', async () => {
@@ -84,7 +94,11 @@ test('location blocked: the button opens the settings prompt and the location pr
 
   // Then the stores replace the prompt, around the recent search
   await waitFor(() => expect(screen.queryByText(PROMPT)).toBeNull());
-  expect(flowChoice()).toMatchObject({ searchAreaName: 'Millford', searchAreaIsVague: false, searchCoordinates: { lat: 35.19, lng: -80.84 } });
+  expect(flowChoice()).toMatchObject({
+    searchAreaName: 'Millford',
+    searchAreaIsVague: false,
+    searchCoordinates: { lat: 35.19, lng: -80.84 },
+  });
 });
 
 test('"Clear" while the prompt shows empties the recent searches and shows the store list', async () => {
@@ -151,7 +165,9 @@ test('an empty field closes the dropdown and leaves the prompt as it was', async
 
 describe('in the browser', () => {
   // The browser form of the location facility, answering for the fake: the page's dialog stays the alert fake.
-  const browserForm = jest.requireActual<typeof import('@/platform/location/index.web')>('@/platform/location/index.web').location;
+  const browserForm = jest.requireActual<typeof import('@/platform/location/index.web')>(
+    '@/platform/location/index.web',
+  ).location;
   // The page's navigator: this project runs without one.
   const navigatorBefore = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
   afterEach(() => {
@@ -161,7 +177,8 @@ describe('in the browser', () => {
 
   test('location refused by the browser: the prompt’s button shows the location dialog’s message and the prompt stays', async () => {
     // Given a site the browser may still ask, and a user who refuses when asked
-    const refuse = (_found: unknown, failed: (failure: { code: number; message: string }) => void) => failed({ code: 1, message: 'User denied Geolocation' });
+    const refuse = (_found: unknown, failed: (failure: { code: number; message: string }) => void) =>
+      failed({ code: 1, message: 'User denied Geolocation' });
     Object.defineProperty(globalThis, 'navigator', {
       configurable: true,
       value: { permissions: { query: async () => ({ state: 'prompt' }) }, geolocation: { getCurrentPosition: refuse } },
@@ -178,7 +195,9 @@ describe('in the browser', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Use my current location' }));
 
     // Then the page's dialog says where to allow location, and the prompt stays
-    await waitFor(() => expect(fakeAlert.shown()).toEqual([{ title: 'Location blocked', message: LOCATION_BLOCKED_MESSAGE }]));
+    await waitFor(() =>
+      expect(fakeAlert.shown()).toEqual([{ title: 'Location blocked', message: LOCATION_BLOCKED_MESSAGE }]),
+    );
     await act(async () => undefined);
     expect(screen.getByText(PROMPT)).toBeOnTheScreen();
     expect(screen.queryByTestId('store-picker')).toBeNull();

@@ -38,10 +38,21 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const ADDRESS: DeliveryAddress = { address1: '9 River Lane', city: 'Riverton', state: 'NC', postalCode: '28212', countryCode: 'US' as DeliveryAddress['countryCode'] };
+const ADDRESS: DeliveryAddress = {
+  address1: '9 River Lane',
+  city: 'Riverton',
+  state: 'NC',
+  postalCode: '28212',
+  countryCode: 'US' as DeliveryAddress['countryCode'],
+};
 
 async function openForm(options: Partial<PreOrderRedesignedFlowOptions> = {}) {
-  const view = renderPreOrderRedesignedFlow({ opens: 'ScheduleOrder', storeNumber: 'Z999999', analytics: mParticleService, ...options });
+  const view = renderPreOrderRedesignedFlow({
+    opens: 'ScheduleOrder',
+    storeNumber: 'Z999999',
+    analytics: mParticleService,
+    ...options,
+  });
   await screen.findByTestId('schedule-order', {});
   await screen.findByText('Mock Store Response', { includeHiddenElements: true });
   recording = true;
@@ -64,13 +75,19 @@ describe('as soon as possible follows the store’s availability', () => {
     fireEvent.press(confirm());
 
     await waitFor(() => expect(view.rootRoutes()).toEqual(['Tab']));
-    expect(sent).toEqual([expect.objectContaining({ storeNumber: 'Z999999', occasion: 'CARRYOUT', requestedTime: null })]);
+    expect(sent).toEqual([
+      expect.objectContaining({ storeNumber: 'Z999999', occasion: 'CARRYOUT', requestedTime: null }),
+    ]);
   });
 
   test.each([
     ['open, taking no order for now', '2024-05-06T14:35:00Z', 'Closing soon'],
     // The next opening is 10:45 in New York, shown in the phone's own time zone.
-    ['closed, opening later today', '2024-05-06T12:00:00Z', `This restaurant is closed. ${format(new Date('2024-05-06T14:45:00Z'), 'h:mm a')}`],
+    [
+      'closed, opening later today',
+      '2024-05-06T12:00:00Z',
+      `This restaurant is closed. ${format(new Date('2024-05-06T14:45:00Z'), 'h:mm a')}`,
+    ],
   ])('%s: disabled with its message, and the later time chosen', async (_case, now, message) => {
     jest.setSystemTime(new Date(now));
     await openForm();
@@ -83,12 +100,15 @@ describe('as soon as possible follows the store’s availability', () => {
 
 /** Each day's orders from 10:30 to 22:00 in the phone's own time zone, for a week from today. */
 function withPlainDays(found: EnhancedStore): EnhancedStore {
-  const on = (moment: Date, hours: number, minutes: number) => new Date(moment.getFullYear(), moment.getMonth(), moment.getDate(), hours, minutes);
+  const on = (moment: Date, hours: number, minutes: number) =>
+    new Date(moment.getFullYear(), moment.getMonth(), moment.getDate(), hours, minutes);
   const today = new Date();
   return {
     ...found,
-    getMinDateTimeAvailable: (_occasion, moment) => (moment ? on(moment, 10, 30) : new Date(Math.max(Date.now(), on(today, 10, 30).getTime()))),
-    getMaxDateTimeAvailable: (_occasion, moment) => (moment ? on(moment, 22, 0) : on(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 6), 22, 0)),
+    getMinDateTimeAvailable: (_occasion, moment) =>
+      moment ? on(moment, 10, 30) : new Date(Math.max(Date.now(), on(today, 10, 30).getTime())),
+    getMaxDateTimeAvailable: (_occasion, moment) =>
+      moment ? on(moment, 22, 0) : on(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 6), 22, 0),
   };
 }
 
@@ -129,13 +149,46 @@ test('a refused commit shows the alert and keeps the form, whose Confirm can be 
 describe('the edits go back into the open flow', () => {
   const edit = (row: string) => fireEvent.press(within(screen.getByTestId(row)).getByRole('button', { name: 'Edit' }));
   test.each([
-    ['the occasion of a pickup', DiningOccasion.Carryout, 'Order type', 'Edit Order Type', ['SelectLocation', { tabName: 'Pickup' }]],
-    ['the occasion of a delivery', DiningOccasion.Delivery, 'Order type', 'Edit Order Type', ['SelectLocation', { tabName: 'Delivery' }]],
-    ['the address of a delivery', DiningOccasion.Delivery, 'Delivery address', 'Edit Order Type', ['SelectLocation', { tabName: 'Delivery' }]],
-    ['the restaurant of a pickup', DiningOccasion.Carryout, 'Your Zor restaurant', 'Change Restaurant', ['SelectLocation', null]],
-    ['the restaurant of a delivery', DiningOccasion.Delivery, 'Your Zor restaurant', 'Change Restaurant', ['DeliverySearchResults']],
+    [
+      'the occasion of a pickup',
+      DiningOccasion.Carryout,
+      'Order type',
+      'Edit Order Type',
+      ['SelectLocation', { tabName: 'Pickup' }],
+    ],
+    [
+      'the occasion of a delivery',
+      DiningOccasion.Delivery,
+      'Order type',
+      'Edit Order Type',
+      ['SelectLocation', { tabName: 'Delivery' }],
+    ],
+    [
+      'the address of a delivery',
+      DiningOccasion.Delivery,
+      'Delivery address',
+      'Edit Order Type',
+      ['SelectLocation', { tabName: 'Delivery' }],
+    ],
+    [
+      'the restaurant of a pickup',
+      DiningOccasion.Carryout,
+      'Your Zor restaurant',
+      'Change Restaurant',
+      ['SelectLocation', null],
+    ],
+    [
+      'the restaurant of a delivery',
+      DiningOccasion.Delivery,
+      'Your Zor restaurant',
+      'Change Restaurant',
+      ['DeliverySearchResults'],
+    ],
   ])('%s', async (_case, occasion, row, event, [route, params]) => {
-    const view = await openForm({ occasion, deliveryAddress: occasion === DiningOccasion.Delivery ? ADDRESS : undefined });
+    const view = await openForm({
+      occasion,
+      deliveryAddress: occasion === DiningOccasion.Delivery ? ADDRESS : undefined,
+    });
 
     edit(row);
 

@@ -1,6 +1,12 @@
 import { DiningOccasion } from '@zor-commerce/zor-sdk';
 
-import { pickerBounds, sameDayTimeMinimum, scheduleValidity, unavailableMessage, type ScheduleStore } from '@/shared/preOrder/components/Schedule/scheduleRules';
+import {
+  pickerBounds,
+  sameDayTimeMinimum,
+  scheduleValidity,
+  unavailableMessage,
+  type ScheduleStore,
+} from '@/shared/preOrder/components/Schedule/scheduleRules';
 
 /** 7 May 2024 (a Tuesday) at hh:mm local time, `day` days later. */
 const at = (hours: number, minutes: number, day = 0) => new Date(2024, 4, 7 + day, hours, minutes);
@@ -11,10 +17,19 @@ const PICKUP = DiningOccasion.Carryout;
  * A store whose window on each day is given by `windows` (day offset from 7 May to [open, close]); asked
  * without a day it gives `earliest` and `latest`, and from now the next opening `next`.
  */
-function storeWith(windows: Record<number, [Date, Date] | undefined>, extra: { earliest?: Date; latest?: Date; next?: Date } = {}): ScheduleStore {
-  const windowOf = (moment: Date) => windows[Math.round((new Date(moment.getFullYear(), moment.getMonth(), moment.getDate()).getTime() - at(0, 0).getTime()) / 86400000)];
+function storeWith(
+  windows: Record<number, [Date, Date] | undefined>,
+  extra: { earliest?: Date; latest?: Date; next?: Date } = {},
+): ScheduleStore {
+  const windowOf = (moment: Date) =>
+    windows[
+      Math.round(
+        (new Date(moment.getFullYear(), moment.getMonth(), moment.getDate()).getTime() - at(0, 0).getTime()) / 86400000,
+      )
+    ];
   return {
-    getMinDateTimeAvailable: (_occasion, moment, fromMoment) => (fromMoment ? extra.next : moment ? windowOf(moment)?.[0] : extra.earliest),
+    getMinDateTimeAvailable: (_occasion, moment, fromMoment) =>
+      fromMoment ? extra.next : moment ? windowOf(moment)?.[0] : extra.earliest,
     getMaxDateTimeAvailable: (_occasion, moment) => (moment ? windowOf(moment)?.[1] : extra.latest),
   };
 }
@@ -26,7 +41,12 @@ describe('the time wheel’s minimum under the availability rule', () => {
   );
   test.each([
     ['today: the earliest orderable time', at(13, 0), at(12, 15)],
-    ['today, when the latest orderable time of all falls today too: midnight', at(13, 0), at(0, 0), storeWith({}, { earliest: at(12, 15), latest: at(22, 0) })],
+    [
+      'today, when the latest orderable time of all falls today too: midnight',
+      at(13, 0),
+      at(0, 0),
+      storeWith({}, { earliest: at(12, 15), latest: at(22, 0) }),
+    ],
     ['a later day whose window closes before midnight: midnight', at(12, 0, 1), at(0, 0, 1)],
     ['a later day whose window runs past midnight: its first orderable time', at(12, 0, 2), at(10, 30, 2)],
   ])('%s', (_case, chosen, expected, shop = store) => {

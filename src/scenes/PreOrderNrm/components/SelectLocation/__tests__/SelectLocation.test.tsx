@@ -44,7 +44,9 @@ describe('the tabs', () => {
     fireEvent.press(tab('Delivery'));
     expect(await screen.findByLabelText(DELIVERY_FIELD)).toBeOnTheScreen();
 
-    act(() => view.navigation.navigate('PreOrderNavigator', { screen: 'SelectLocation', params: { tabName: 'Pickup' } }));
+    act(() =>
+      view.navigation.navigate('PreOrderNavigator', { screen: 'SelectLocation', params: { tabName: 'Pickup' } }),
+    );
     await act(async () => undefined);
     expect(screen.getByLabelText(DELIVERY_FIELD)).toBeOnTheScreen();
     expect(tab('Delivery')).toBeSelected();

@@ -48,7 +48,9 @@ beforeEach(() => {
       callback: async (variables, response) => {
         const input = (variables as { input: Input }).input;
         if (recording) sent.push(input);
-        const success = response as { localizeCart: { cart: { store: { storeNumber: string }; occasion: { occasion: string } } } };
+        const success = response as {
+          localizeCart: { cart: { store: { storeNumber: string }; occasion: { occasion: string } } };
+        };
         success.localizeCart.cart.store.storeNumber = String(input.storeNumber);
         success.localizeCart.cart.occasion.occasion = String(input.occasion);
         return recording ? reply(input, success) : success;
@@ -62,12 +64,23 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const BOTH = { itemCode: 2, allowsScheduling: true, showOrderNow: true };
-const ADDRESS: DeliveryAddress = { address1: '9 River Lane', city: 'Riverton', state: 'NC', postalCode: '28212', countryCode: 'US' as DeliveryAddress['countryCode'] };
+const ADDRESS: DeliveryAddress = {
+  address1: '9 River Lane',
+  city: 'Riverton',
+  state: 'NC',
+  postalCode: '28212',
+  countryCode: 'US' as DeliveryAddress['countryCode'],
+};
 const DELIVERY_PAGE = 'https://delivery.example.com/stores/Z999999';
 
 /** Opens the details of the first canned store and waits for them. */
 async function openDetails(options: Partial<PreOrderRedesignedFlowOptions> = {}) {
-  const view = renderPreOrderRedesignedFlow({ opens: 'StoreDetails', params: BOTH, analytics: mParticleService, ...options });
+  const view = renderPreOrderRedesignedFlow({
+    opens: 'StoreDetails',
+    params: BOTH,
+    analytics: mParticleService,
+    ...options,
+  });
   await screen.findByTestId('store-details', {});
   await screen.findByText('100 Harbor Street');
   recording = true;
@@ -83,7 +96,14 @@ const BEFORE_OPENING = new Date('2024-05-06T12:00:00Z');
 describe('notice, pin and buttons by the store’s state', () => {
   test.each([
     ['not accepting online orders', false, undefined, 'Online ordering is unavailable', 'store-pin-disabled', []],
-    ['accepting, closed', true, BEFORE_OPENING, 'This restaurant is closed', 'store-pin-active', ['Schedule order', 'Order now']],
+    [
+      'accepting, closed',
+      true,
+      BEFORE_OPENING,
+      'This restaurant is closed',
+      'store-pin-active',
+      ['Schedule order', 'Order now'],
+    ],
     ['accepting, open', true, undefined, undefined, 'store-pin-active', ['Schedule order', 'Order now']],
   ])('%s', async (_case, accepting, now, notice, expectedPin, expectedButtons) => {
     if (now) jest.setSystemTime(now);
@@ -150,15 +170,24 @@ describe('order now', () => {
     orderNow();
 
     await waitFor(() => expect(view.rootRoutes()).toEqual(['Tab']));
-    expect(sent).toEqual([expect.objectContaining({ storeNumber: 'Z999999', occasion, requestedTime: null, deliveryProvider })]);
+    expect(sent).toEqual([
+      expect.objectContaining({ storeNumber: 'Z999999', occasion, requestedTime: null, deliveryProvider }),
+    ]);
   });
 
   test('the delivery button carries the external-link icon and a store with its own page offers it; confirming opens it', async () => {
-    changeStore = (store) => void (store.deliveryProviders = store.deliveryProviders?.map((provider) => ({ ...provider, enabled: false })));
-    server.use(testContent.query('getModalBySlug', () => HttpResponse.json({ data: { modalData: { items: [LEAVING_MODAL] } } })));
+    changeStore = (store) =>
+      void (store.deliveryProviders = store.deliveryProviders?.map((provider) => ({ ...provider, enabled: false })));
+    server.use(
+      testContent.query('getModalBySlug', () => HttpResponse.json({ data: { modalData: { items: [LEAVING_MODAL] } } })),
+    );
     await openDetails({ occasion: DiningOccasion.Delivery, freshContent: true, storeNumber: 'Z999999' });
 
-    expect(within(screen.getByRole('button', { name: 'Order now' })).getByTestId('external-link-icon', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(
+      within(screen.getByRole('button', { name: 'Order now' })).getByTestId('external-link-icon', {
+        includeHiddenElements: true,
+      }),
+    ).toBeOnTheScreen();
     orderNow();
 
     fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
@@ -196,7 +225,12 @@ describe('address, phone and directions', () => {
 
     await waitFor(() => expect(fakeLinking.opened()).toEqual(['tel:+17045550100']));
     expect(fakeAnalyticsSdk.recordsOf('event').at(-1)).toMatchObject({ name: 'Get Directions', type: 'location' });
-    expect(fakeDirections.calls()).toEqual([expect.objectContaining({ intent: 'directions', query: expect.stringMatching(/^\s*100 Harbor Street, \s*Lakemont, NC 28202$/) })]);
+    expect(fakeDirections.calls()).toEqual([
+      expect.objectContaining({
+        intent: 'directions',
+        query: expect.stringMatching(/^\s*100 Harbor Street, \s*Lakemont, NC 28202$/),
+      }),
+    ]);
   });
 
   test('a phone without a digit gives no phone line and no call control', async () => {
@@ -232,7 +266,13 @@ describe('hours', () => {
   });
 });
 
-const paragraph = (value: string) => ({ json: { nodeType: 'document', data: {}, content: [{ nodeType: 'paragraph', data: {}, content: [{ nodeType: 'text', value, marks: [], data: {} }] }] } });
+const paragraph = (value: string) => ({
+  json: {
+    nodeType: 'document',
+    data: {},
+    content: [{ nodeType: 'paragraph', data: {}, content: [{ nodeType: 'text', value, marks: [], data: {} }] }],
+  },
+});
 const LEAVING_MODAL = {
   __typename: 'Modal',
   label: null,

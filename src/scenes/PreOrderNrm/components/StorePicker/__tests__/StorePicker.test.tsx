@@ -6,22 +6,36 @@ import { HttpResponse } from 'msw';
 import { fakeLinking } from '@/platform/linking/fake';
 import { fakeMaps } from '@/platform/maps/fake';
 import { mockServer, testContent } from '@/testing/mockServer';
-import { renderStorePickerRedesignedFlow, type StorePickerRedesignedFlowOptions } from '@/testing/storePickerRedesignedFlow';
+import {
+  renderStorePickerRedesignedFlow,
+  type StorePickerRedesignedFlowOptions,
+} from '@/testing/storePickerRedesignedFlow';
 import { answerStorePicker, type StoreEdge } from '@/testing/storePickerAnswers';
 
 const server = mockServer();
 
 const answers = answerStorePicker(server, 4);
 
-const ADDRESS: DeliveryAddress = { address1: '9 River Lane', city: 'Riverton', state: 'NC', postalCode: '28212', countryCode: 'US' as DeliveryAddress['countryCode'] };
+const ADDRESS: DeliveryAddress = {
+  address1: '9 River Lane',
+  city: 'Riverton',
+  state: 'NC',
+  postalCode: '28212',
+  countryCode: 'US' as DeliveryAddress['countryCode'],
+};
 const DELIVERY_PAGE = 'https://delivery.example.com/stores/Z999999';
 
 /** The first store changed to deliver only through its own page. */
 const firstStoreWithPage = (edges: StoreEdge[]) => {
   const [first, ...rest] = edges.slice(0, 2) as [StoreEdge, StoreEdge];
-  const store = first.node.store as { deliveryProviders: { enabled: boolean }[]; metafields: { edges: { node: { key: string; value: string } }[] } };
+  const store = first.node.store as {
+    deliveryProviders: { enabled: boolean }[];
+    metafields: { edges: { node: { key: string; value: string } }[] };
+  };
   store.deliveryProviders = store.deliveryProviders.map((provider) => ({ ...provider, enabled: false }));
-  store.metafields.edges = store.metafields.edges.map((edge) => (edge.node.key === 'DeliveryURL' ? { ...edge, node: { ...edge.node, value: DELIVERY_PAGE } } : edge));
+  store.metafields.edges = store.metafields.edges.map((edge) =>
+    edge.node.key === 'DeliveryURL' ? { ...edge, node: { ...edge.node, value: DELIVERY_PAGE } } : edge,
+  );
   return [first, ...rest];
 };
 
@@ -73,7 +87,10 @@ describe('the views', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'View restaurant details' })[2]!);
 
     const details = await screen.findByTestId('route-placeholder-StoreDetails');
-    const shown = JSON.parse(String(within(details).getAllByText(/params/)[0]!.props.children)) as Record<string, unknown>;
+    const shown = JSON.parse(String(within(details).getAllByText(/params/)[0]!.props.children)) as Record<
+      string,
+      unknown
+    >;
     expect(shown).toEqual({ params: { itemCode: 3, allowsScheduling: true, showOrderNow: true }, selected: 'N106193' });
   });
 
@@ -107,7 +124,9 @@ describe('order now', () => {
     orderNow(1);
 
     await waitFor(() => expect(view.rootRoutes()).toEqual(['Tab']));
-    expect(answers.sent).toEqual([expect.objectContaining({ storeNumber: 'N105462', occasion: 'CARRYOUT', requestedTime: null })]);
+    expect(answers.sent).toEqual([
+      expect.objectContaining({ storeNumber: 'N105462', occasion: 'CARRYOUT', requestedTime: null }),
+    ]);
     await waitFor(() => expect(session()).toEqual({ occasion: 'CARRYOUT', cartStore: 'N105462' }));
   });
 
@@ -127,7 +146,9 @@ describe('order now', () => {
 
   test('a delivery store with its own page offers it behind the leaving-the-app modal; confirm opens it', async () => {
     answers.stores = firstStoreWithPage;
-    server.use(testContent.query('getModalBySlug', () => HttpResponse.json({ data: { modalData: { items: [LEAVING_MODAL] } } })));
+    server.use(
+      testContent.query('getModalBySlug', () => HttpResponse.json({ data: { modalData: { items: [LEAVING_MODAL] } } })),
+    );
     await openPicker({ occasion: DiningOccasion.Delivery, opens: 'DeliverySearchResults', freshContent: true });
 
     orderNow(0);
@@ -140,7 +161,11 @@ describe('order now', () => {
 
 describe('the delivery results screen', () => {
   test('shows the picker under a title bar whose back returns to the search', async () => {
-    const view = await openPicker({ occasion: DiningOccasion.Delivery, deliveryAddress: ADDRESS, opens: 'DeliverySearchResults' });
+    const view = await openPicker({
+      occasion: DiningOccasion.Delivery,
+      deliveryAddress: ADDRESS,
+      opens: 'DeliverySearchResults',
+    });
     expect(screen.getByRole('heading', { name: /select a location/i })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('title-back-button'));
@@ -150,14 +175,24 @@ describe('the delivery results screen', () => {
 
   test('with no stores the list shows its empty text and no error card', async () => {
     answers.stores = () => [];
-    renderStorePickerRedesignedFlow({ occasion: DiningOccasion.Delivery, deliveryAddress: ADDRESS, opens: 'DeliverySearchResults' });
+    renderStorePickerRedesignedFlow({
+      occasion: DiningOccasion.Delivery,
+      deliveryAddress: ADDRESS,
+      opens: 'DeliverySearchResults',
+    });
     expect(await screen.findByText('noResultsLabel', {})).toBeOnTheScreen();
     expect(screen.queryByText('filterNoResults')).toBeNull();
     expect(screen.queryByRole('button', { name: 'ctaChangeFilters' })).toBeNull();
   });
 });
 
-const paragraph = (value: string) => ({ json: { nodeType: 'document', data: {}, content: [{ nodeType: 'paragraph', data: {}, content: [{ nodeType: 'text', value, marks: [], data: {} }] }] } });
+const paragraph = (value: string) => ({
+  json: {
+    nodeType: 'document',
+    data: {},
+    content: [{ nodeType: 'paragraph', data: {}, content: [{ nodeType: 'text', value, marks: [], data: {} }] }],
+  },
+});
 const LEAVING_MODAL = {
   __typename: 'Modal',
   label: null,

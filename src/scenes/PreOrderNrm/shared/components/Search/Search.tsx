@@ -70,7 +70,11 @@ export default function Search({
   };
 
   return (
-    <View style={[styles.block, withCards ? styles.withCards : styles.overContent]} fsClass="fs-unmask" testID="location-search">
+    <View
+      style={[styles.block, withCards ? styles.withCards : styles.overContent]}
+      fsClass="fs-unmask"
+      testID="location-search"
+    >
       <View style={[styles.searchRow, touched && openSearchResults && styles.outlined]} testID="location-search-row">
         <View style={styles.searchIcon}>
           <SearchIcon size={18} color={Colors.brandBlack} />
@@ -109,9 +113,22 @@ export default function Search({
           importantForAccessibility={cardShown ? 'no-hide-descendants' : 'auto'}
           testID="location-search-dropdown"
         >
-          <ScrollView ref={list} scrollEnabled={!cardShown} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.listContent}>
+          <ScrollView
+            ref={list}
+            scrollEnabled={!cardShown}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.listContent}
+          >
             {results.map((item, index) => (
-              <ResultRow key={`result-${index}`} item={item} index={index} showDistance tone="onLight" focusable={!cardShown} onPress={onPressResult} />
+              <ResultRow
+                key={`result-${index}`}
+                item={item}
+                index={index}
+                showDistance
+                tone="onLight"
+                focusable={!cardShown}
+                onPress={onPressResult}
+              />
             ))}
             <Image
               source={poweredByGoogle}

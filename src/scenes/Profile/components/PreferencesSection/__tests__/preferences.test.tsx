@@ -3,7 +3,12 @@ import { Text } from 'react-native';
 
 import { PreferencesSection, RADIO_GUARD_MESSAGE } from '@/scenes/Profile/components/PreferencesSection';
 import { UserPreferences } from '@/scenes/Profile/components/UserPreferences';
-import { ProfileMemoryProvider, UserPreferencesProvider, useUserPreferences, type PreferenceSection } from '@/shared/contexts/Profile';
+import {
+  ProfileMemoryProvider,
+  UserPreferencesProvider,
+  useUserPreferences,
+  type PreferenceSection,
+} from '@/shared/contexts/Profile';
 import { mockServer } from '@/testing/mockServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -12,7 +17,18 @@ mockServer();
 /** What the holder keeps: the selected answers' labels, question by question. */
 function HeldAnswers() {
   const { sections } = useUserPreferences();
-  return <Text testID="held">{sections.map((section) => section.options.filter((option) => option.selected).map((option) => option.label).join('+')).join(' / ')}</Text>;
+  return (
+    <Text testID="held">
+      {sections
+        .map((section) =>
+          section.options
+            .filter((option) => option.selected)
+            .map((option) => option.label)
+            .join('+'),
+        )
+        .join(' / ')}
+    </Text>
+  );
 }
 
 /** The member's questions on the real holder, with what it keeps. */
@@ -32,10 +48,25 @@ async function renderQuestions() {
 const question = (id: string) => within(screen.getByTestId(`preferences-section-${id}`));
 
 test.each<[string, string, string[], { selected: string[]; held: string }]>([
-  ['radio: an unselected answer becomes the only one', '1', ['1-2', '3-4'], { selected: ['3-4'], held: '3-4 /  /  /  / ' }],
+  [
+    'radio: an unselected answer becomes the only one',
+    '1',
+    ['1-2', '3-4'],
+    { selected: ['3-4'], held: '3-4 /  /  /  / ' },
+  ],
   ['radio: pressing the selected answer clears it', '1', ['1-2', '1-2'], { selected: [], held: ' /  /  /  / ' }],
-  ['multiple choice: each press flips one answer', '2', ['Chicken', 'Bowls', 'Chicken'], { selected: ['Bowls'], held: ' / Bowls /  /  / ' }],
-  ['multiple choice: any number at once', '3', ['Fries', 'Corn'], { selected: ['Fries', 'Corn'], held: ' /  / Fries+Corn /  / ' }],
+  [
+    'multiple choice: each press flips one answer',
+    '2',
+    ['Chicken', 'Bowls', 'Chicken'],
+    { selected: ['Bowls'], held: ' / Bowls /  /  / ' },
+  ],
+  [
+    'multiple choice: any number at once',
+    '3',
+    ['Fries', 'Corn'],
+    { selected: ['Fries', 'Corn'], held: ' /  / Fries+Corn /  / ' },
+  ],
 ])('%s', async (_case, id, presses, expected) => {
   await renderQuestions();
   const radio = id === '1';
@@ -71,7 +102,9 @@ describe('a question given on its own', () => {
 
   test('a radio question given two selected answers cannot be shown', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<PreferencesSection section={section('radio', [1, 2])} onChange={jest.fn()} />)).toThrow(RADIO_GUARD_MESSAGE);
+    expect(() => render(<PreferencesSection section={section('radio', [1, 2])} onChange={jest.fn()} />)).toThrow(
+      RADIO_GUARD_MESSAGE,
+    );
   });
 
   test('any type other than "radio" takes several answers, and every press reports the whole new list', () => {

@@ -68,7 +68,15 @@ function pictureOf(media: MediaItem | undefined, preview: SimplifiedMenuItem | u
  * nothing for a product the selected store does not sell, or one without a price or a picture. With quantity
  * selection off, a plus press hides the card until the product's preview changes.
  */
-function SuggestedProduct({ itemCode, media, quantity, allowQuantitySelection, onIncreaseQuantity, onDecreaseQuantity, onPress }: SuggestedProductProps) {
+function SuggestedProduct({
+  itemCode,
+  media,
+  quantity,
+  allowQuantitySelection,
+  onIncreaseQuantity,
+  onDecreaseQuantity,
+  onPress,
+}: SuggestedProductProps) {
   const { textgroupAccessibility, errorMessages } = useContentfulContext();
   const { storeNumber } = useCurrentStore();
   // Inside the carousel the preview comes from the carousel's one request for all its cards.
@@ -78,7 +86,10 @@ function SuggestedProduct({ itemCode, media, quantity, allowQuantitySelection, o
   const { lineItems } = useLineItems();
   const { doesCartLineItemMatchItemCode } = useCartUtils();
   // The bag's limit counts every line of the product, as the product page does.
-  const inBag = lineItems.reduce((sum, line) => (doesCartLineItemMatchItemCode(line, itemCode) ? sum + line.quantity : sum), 0);
+  const inBag = lineItems.reduce(
+    (sum, line) => (doesCartLineItemMatchItemCode(line, itemCode) ? sum + line.quantity : sum),
+    0,
+  );
   // A product's limit is at least one, so it can be reached only once the bag holds the product; only then
   // is its content entry read, which the bag's line of it has already asked for.
   const { product } = useProductByItemCode(inBag > 0 || quantity > 0 ? itemCode : undefined);
@@ -133,7 +144,9 @@ function SuggestedProduct({ itemCode, media, quantity, allowQuantitySelection, o
       <View style={styles.shade} aria-hidden />
       <View style={styles.caption}>
         <Text style={styles.name}>{preview.name}</Text>
-        {preview.nutritionInformation?.[0] ? <Text style={styles.calories}>{preview.nutritionInformation[0]}</Text> : null}
+        {preview.nutritionInformation?.[0] ? (
+          <Text style={styles.calories}>{preview.nutritionInformation[0]}</Text>
+        ) : null}
         <Text style={styles.price}>{`$${(price / 100).toFixed(2)}`}</Text>
       </View>
     </>
@@ -186,8 +199,21 @@ function SuggestedProduct({ itemCode, media, quantity, allowQuantitySelection, o
 
 const styles = StyleSheet.create({
   slot: { width: SUGGESTED_PRODUCT_SIZE, height: SUGGESTED_PRODUCT_SIZE, paddingRight: 10 },
-  square: { width: CARD_SIZE, height: CARD_SIZE, borderRadius: 12, overflow: 'hidden', backgroundColor: Colors.mashedPotatoGray },
-  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 110, backgroundColor: Colors.translucentDarkGray },
+  square: {
+    width: CARD_SIZE,
+    height: CARD_SIZE,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: Colors.mashedPotatoGray,
+  },
+  shade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 110,
+    backgroundColor: Colors.translucentDarkGray,
+  },
   caption: { position: 'absolute', left: 16, right: 16, bottom: 14 },
   name: { ...Typography.largeBodyCopyMedium, color: Colors.white },
   calories: { ...Typography.smallMetadata, color: Colors.white },

@@ -17,7 +17,13 @@ const stripes = Array.from({ length: STRIPE_COUNT }, (_, index) => {
 /** The band of slanted stripes under the foundation's logo: red on white, as wide as its place. */
 export function StripesDrawing() {
   return (
-    <Svg width="100%" height={STRIPES_HEIGHT} viewBox={`0 0 ${VIEW_WIDTH} ${STRIPES_HEIGHT}`} preserveAspectRatio="none" aria-hidden>
+    <Svg
+      width="100%"
+      height={STRIPES_HEIGHT}
+      viewBox={`0 0 ${VIEW_WIDTH} ${STRIPES_HEIGHT}`}
+      preserveAspectRatio="none"
+      aria-hidden
+    >
       <Rect width={VIEW_WIDTH} height={STRIPES_HEIGHT} fill={Colors.white} />
       <Path d={stripes} fill={Colors.brandRed} />
     </Svg>

@@ -31,7 +31,11 @@ export function ZORFoundationModalStory() {
         <Tabs.Screen
           name="Home"
           component={ModalScreen}
-          options={{ title: 'Home', selectedView: <HomeTabIcon selected />, unselectedView: <HomeTabIcon selected={false} /> }}
+          options={{
+            title: 'Home',
+            selectedView: <HomeTabIcon selected />,
+            unselectedView: <HomeTabIcon selected={false} />,
+          }}
         />
       </Tabs.Navigator>
     </NavigationWrapper>

@@ -102,7 +102,10 @@ export default function ZORFoundationModal({ visible, setVisible }: ZORFoundatio
           pointerEvents={scrollEnabled ? 'none' : 'auto'}
           aria-hidden={scrollEnabled}
         >
-          <Animated.View testID="foundation-bar-row" style={[styles.barRow, { paddingBottom: insets.bottom }, barRowStyle]}>
+          <Animated.View
+            testID="foundation-bar-row"
+            style={[styles.barRow, { paddingBottom: insets.bottom }, barRowStyle]}
+          >
             <CTA type={CTAType.tertiary} label={learnMore} onPress={readOn} />
           </Animated.View>
         </Animated.View>

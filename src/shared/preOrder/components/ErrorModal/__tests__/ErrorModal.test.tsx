@@ -12,7 +12,12 @@ test('the alert shows its message, and "OK" calls its handler', async () => {
   const onPressPrimaryCta = jest.fn();
   renderWithProviders(
     <TestSafeArea>
-      <ErrorModal isVisible errorMessage="The store could not be reached." onPressPrimaryCta={onPressPrimaryCta} onDismiss={jest.fn()} />
+      <ErrorModal
+        isVisible
+        errorMessage="The store could not be reached."
+        onPressPrimaryCta={onPressPrimaryCta}
+        onDismiss={jest.fn()}
+      />
     </TestSafeArea>,
   );
 

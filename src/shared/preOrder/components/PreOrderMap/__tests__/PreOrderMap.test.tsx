@@ -28,7 +28,13 @@ const store = (storeNumber: string, lat: number, lng: number, name = `Store ${st
 
 /** The map once the content texts are in; `update` draws it again with new properties. */
 async function renderMap(props: Partial<PreOrderMapProps> = {}) {
-  let current: PreOrderMapProps = { loading: false, mapCenter: CENTRE, results: [], onSelectStore: jest.fn(), ...props };
+  let current: PreOrderMapProps = {
+    loading: false,
+    mapCenter: CENTRE,
+    results: [],
+    onSelectStore: jest.fn(),
+    ...props,
+  };
   const view = renderWithProviders(<PreOrderMap {...current} />, { analytics: mParticleService });
   await act(async () => undefined);
   return {
@@ -48,7 +54,12 @@ describe.each(MAPS)('%s', (_name, Map) => {
 
   describe('framing', () => {
     test.each([
-      ['no stores: the centre with the margins alone', CENTRE, [], { latitude: 35.2, longitude: -80.8, latitudeDelta: 0.1, longitudeDelta: 0.2 }],
+      [
+        'no stores: the centre with the margins alone',
+        CENTRE,
+        [],
+        { latitude: 35.2, longitude: -80.8, latitudeDelta: 0.1, longitudeDelta: 0.2 },
+      ],
       [
         'stores on one side: centred on the search centre, spanning the whole box',
         CENTRE,
@@ -90,7 +101,10 @@ describe.each(MAPS)('%s', (_name, Map) => {
 
       // Then the camera went to the selected store, then to the framed region
       const [camera, region] = fakeMaps.cameraCalls();
-      expect(camera).toEqual({ kind: 'animateCamera', camera: { center: { latitude: expect.closeTo(35.45, 6), longitude: -80.4 }, altitude: 100000, zoom: 10 } });
+      expect(camera).toEqual({
+        kind: 'animateCamera',
+        camera: { center: { latitude: expect.closeTo(35.45, 6), longitude: -80.4 }, altitude: 100000, zoom: 10 },
+      });
       expect(region).toMatchObject({ kind: 'animateToRegion', region: { latitude: 35.2, longitude: -80.8 } });
     });
   });
@@ -141,7 +155,9 @@ describe.each(MAPS)('%s', (_name, Map) => {
       expect(searchButton()).toBeNull();
 
       // When the user moves the map about 7 miles north
-      act(() => fakeMaps.reportRegionChange({ latitude: 35.3, longitude: -80.8, latitudeDelta: 0.1, longitudeDelta: 0.2 }));
+      act(() =>
+        fakeMaps.reportRegionChange({ latitude: 35.3, longitude: -80.8, latitudeDelta: 0.1, longitudeDelta: 0.2 }),
+      );
 
       // Then the button offers a search there, and a press asks for it and shows the loading label
       fireEvent.press(searchButton()!);

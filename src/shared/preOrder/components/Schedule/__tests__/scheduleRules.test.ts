@@ -21,10 +21,19 @@ const PICKUP = DiningOccasion.Carryout;
  * A store whose window on each day is given by `windows` (day offset from 7 May to [open, close]); the
  * earliest time overall is `earliest`, the latest `latest`, the next opening `next`.
  */
-function storeWith(windows: Record<number, [Date, Date] | undefined>, extra: { earliest?: Date; latest?: Date; next?: Date } = {}): ScheduleStore {
-  const windowOf = (moment: Date) => windows[Math.round((new Date(moment.getFullYear(), moment.getMonth(), moment.getDate()).getTime() - at(0, 0).getTime()) / 86400000)];
+function storeWith(
+  windows: Record<number, [Date, Date] | undefined>,
+  extra: { earliest?: Date; latest?: Date; next?: Date } = {},
+): ScheduleStore {
+  const windowOf = (moment: Date) =>
+    windows[
+      Math.round(
+        (new Date(moment.getFullYear(), moment.getMonth(), moment.getDate()).getTime() - at(0, 0).getTime()) / 86400000,
+      )
+    ];
   return {
-    getMinDateTimeAvailable: (_occasion, moment, fromMoment) => (fromMoment ? extra.next : moment ? windowOf(moment)?.[0] : extra.earliest),
+    getMinDateTimeAvailable: (_occasion, moment, fromMoment) =>
+      fromMoment ? extra.next : moment ? windowOf(moment)?.[0] : extra.earliest,
     getMaxDateTimeAvailable: (_occasion, moment) => (moment ? windowOf(moment)?.[1] : extra.latest),
   };
 }
@@ -77,18 +86,39 @@ describe('validity of a scheduled time', () => {
 });
 
 describe('picker bounds', () => {
-  const store = storeWith({ [-1]: [at(10, 30, -1), at(1, 0)], 0: [at(10, 30), at(22, 0)], 1: [at(10, 30, 1), at(22, 0, 1)] }, { earliest: at(12, 15), latest: at(22, 0, 6) });
+  const store = storeWith(
+    { [-1]: [at(10, 30, -1), at(1, 0)], 0: [at(10, 30), at(22, 0)], 1: [at(10, 30, 1), at(22, 0, 1)] },
+    { earliest: at(12, 15), latest: at(22, 0, 6) },
+  );
   test.each([
-    ['date mode: the earliest and latest orderable times, the chosen time raised to the earliest', 'date', at(9, 0), at(12, 15), at(22, 0, 6), at(12, 15)],
+    [
+      'date mode: the earliest and latest orderable times, the chosen time raised to the earliest',
+      'date',
+      at(9, 0),
+      at(12, 15),
+      at(22, 0, 6),
+      at(12, 15),
+    ],
     ['date mode keeps a later chosen time', 'date', at(18, 0, 1), at(12, 15), at(22, 0, 6), at(18, 0, 1)],
-    ['time mode after a window past midnight: the wheel starts at 00:00', 'time', at(18, 0), at(0, 0), at(22, 0), at(18, 0)],
+    [
+      'time mode after a window past midnight: the wheel starts at 00:00',
+      'time',
+      at(18, 0),
+      at(0, 0),
+      at(22, 0),
+      at(18, 0),
+    ],
     ['time mode on a plain day: the day’s window', 'time', at(18, 0, 1), at(10, 30, 1), at(22, 0, 1), at(18, 0, 1)],
   ] as const)('%s', (_case, mode, chosen, minimumDate, maximumDate, raised) => {
     expect(pickerBounds(store, PICKUP, mode, chosen, NOW)).toEqual({ minimumDate, maximumDate, chosen: raised });
   });
 
   test('without a store, date mode is bounded by now', () => {
-    expect(pickerBounds(undefined, PICKUP, 'date', at(9, 0), NOW)).toEqual({ minimumDate: NOW, maximumDate: NOW, chosen: NOW });
+    expect(pickerBounds(undefined, PICKUP, 'date', at(9, 0), NOW)).toEqual({
+      minimumDate: NOW,
+      maximumDate: NOW,
+      chosen: NOW,
+    });
   });
 });
 
@@ -113,10 +143,34 @@ describe('the closed message and the date field', () => {
 describe('the start rules', () => {
   const current = { choice: ScheduleChoice.ASAP, chosen: at(12, 30) };
   test.each([
-    ['open, no saved time: as soon as possible at the earliest time', undefined, true, at(12, 15), { choice: ScheduleChoice.ASAP, chosen: at(12, 15) }],
-    ['a saved time 4 minutes ahead: as soon as possible', at(12, 4), true, at(12, 15), { choice: ScheduleChoice.ASAP, chosen: at(12, 15) }],
-    ['a saved time 6 minutes ahead: scheduled for it, though open', at(12, 6), true, at(12, 15), { choice: ScheduleChoice.Scheduled, chosen: at(12, 6) }],
-    ['closed: scheduled, the time kept', undefined, false, at(12, 15), { choice: ScheduleChoice.Scheduled, chosen: at(12, 30) }],
+    [
+      'open, no saved time: as soon as possible at the earliest time',
+      undefined,
+      true,
+      at(12, 15),
+      { choice: ScheduleChoice.ASAP, chosen: at(12, 15) },
+    ],
+    [
+      'a saved time 4 minutes ahead: as soon as possible',
+      at(12, 4),
+      true,
+      at(12, 15),
+      { choice: ScheduleChoice.ASAP, chosen: at(12, 15) },
+    ],
+    [
+      'a saved time 6 minutes ahead: scheduled for it, though open',
+      at(12, 6),
+      true,
+      at(12, 15),
+      { choice: ScheduleChoice.Scheduled, chosen: at(12, 6) },
+    ],
+    [
+      'closed: scheduled, the time kept',
+      undefined,
+      false,
+      at(12, 15),
+      { choice: ScheduleChoice.Scheduled, chosen: at(12, 30) },
+    ],
     ['open without a minimum: unchanged', undefined, true, undefined, current],
   ])('%s', (_case, futureOrderDate, isStoreOpen, minimum, expected) => {
     expect(startChoice(current, { futureOrderDate, isStoreOpen, minimum, now: NOW })).toEqual(expected);

@@ -23,22 +23,35 @@ test.each([
   ['an 8-character label alone: 112, no margin', ['Continue'], [112]],
   ['a button without a label: 40', [undefined, 'Retry'], [40, 85]],
 ])('button widths follow their labels: %s', async (_case, labels, widths) => {
-  renderWithProviders(<LocationSearchCard header="Confirm address" ctas={labels.map((label) => ({ type: CTAType.tertiary, label }))} />);
+  renderWithProviders(
+    <LocationSearchCard header="Confirm address" ctas={labels.map((label) => ({ type: CTAType.tertiary, label }))} />,
+  );
 
   const boxes = (await screen.findAllByRole('button')).map(boxOf);
 
   expect(boxes.map((box) => box?.width)).toEqual(widths);
-  expect(boxes.map((box) => box?.marginRight)).toEqual(widths.map((_, index) => (index < widths.length - 1 ? 20 : undefined)));
+  expect(boxes.map((box) => box?.marginRight)).toEqual(
+    widths.map((_, index) => (index < widths.length - 1 ? 20 : undefined)),
+  );
 });
 
 test.each([
   ['the error look: the error colour', true],
   ['the plain look', false],
 ])('the header is a heading read as one line, in %s', async (_case, isError) => {
-  renderWithProviders(<LocationSearchCard isError={isError} header={'Delivery is not\n  available '} body="100 Harbor Street" ctas={[]} />);
+  renderWithProviders(
+    <LocationSearchCard
+      isError={isError}
+      header={'Delivery is not\n  available '}
+      body="100 Harbor Street"
+      ctas={[]}
+    />,
+  );
 
   const header = await screen.findByRole('heading', { name: 'Delivery is not available' });
-  const colours = [header, screen.getByText('100 Harbor Street')].map((text) => StyleSheet.flatten(text.props.style).color);
+  const colours = [header, screen.getByText('100 Harbor Street')].map(
+    (text) => StyleSheet.flatten(text.props.style).color,
+  );
 
   expect(colours.every((colour) => (colour === Colors.brandRed) === isError)).toBe(true);
 });

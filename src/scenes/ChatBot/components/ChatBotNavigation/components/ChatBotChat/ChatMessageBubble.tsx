@@ -25,7 +25,9 @@ export function ChatMessageBubble({ currentMessage, position, customView }: Chat
   const right = position === 'right';
   return (
     <View style={[styles.column, right ? styles.columnRight : styles.columnLeft]} testID={`chat-bubble-${position}`}>
-      <Text style={[Typography.smallMetadata, right ? styles.nameRight : styles.nameLeft]}>{currentMessage.user.name}</Text>
+      <Text style={[Typography.smallMetadata, right ? styles.nameRight : styles.nameLeft]}>
+        {currentMessage.user.name}
+      </Text>
       <View style={[styles.bubble, right ? styles.bubbleRight : styles.bubbleLeft]} testID="chat-bubble">
         {currentMessage.text !== '' ? (
           <LinkedText text={currentMessage.text} style={[styles.text, right ? styles.textRight : styles.textLeft]} />

@@ -58,7 +58,13 @@ const CHOOSE_YOUR = 'Choose Your ';
  * applies them at the add) or the drink picker. Otherwise each choice is its own option group and every
  * tap takes effect at once.
  */
-function BundleDetail({ bundle, handleSideModal, handleSauceModal, handleWrapModal, drinkValueStore }: BundleDetailProps) {
+function BundleDetail({
+  bundle,
+  handleSideModal,
+  handleSauceModal,
+  handleWrapModal,
+  drinkValueStore,
+}: BundleDetailProps) {
   const redesigned = useFeatureFlag(OPTIMIZELY_FEATURE.PDP);
   const { textgroupShared } = useContentfulContext();
   const navigation = useNavigation<NavigationProp<MenuItemStackParamList>>();
@@ -69,15 +75,23 @@ function BundleDetail({ bundle, handleSideModal, handleSauceModal, handleWrapMod
   const biscuitVal = biscuitChoicesOf(choices);
 
   const customize = (choiceIndex: number) =>
-    navigation.navigate('Customizer', { itemName: bundle.name ?? '', itemImageUrl: bundle.primaryImage?.url ?? undefined, choiceIndex });
+    navigation.navigate('Customizer', {
+      itemName: bundle.name ?? '',
+      itemImageUrl: bundle.primaryImage?.url ?? undefined,
+      choiceIndex,
+    });
 
   const tell = (reports: KindReports) => {
     if (reports.sides) handleSideModal(reports.sides.missing, reports.sides.products, reports.sides.indexes);
     if (reports.sauces) handleSauceModal(reports.sauces.missing, reports.sauces.products, reports.sauces.indexes);
     if (reports.wraps) handleWrapModal(reports.wraps.missing, reports.wraps.products, reports.wraps.indexes);
   };
-  const reportGroupPicks = (products: SimplifiedBundleChoiceProduct[], groupName: string, choiceCode: string, size: number) =>
-    tell(groupReportsOf(choices, products, groupName, choiceCode, size));
+  const reportGroupPicks = (
+    products: SimplifiedBundleChoiceProduct[],
+    groupName: string,
+    choiceCode: string,
+    size: number,
+  ) => tell(groupReportsOf(choices, products, groupName, choiceCode, size));
   const reportSinglePick = (products: SimplifiedBundleChoiceProduct[], choiceCode: string, indexes: number[]) => {
     const [product] = products;
     const [index] = indexes;

@@ -29,7 +29,15 @@ export function upChargeText(upCharge: number | undefined): string {
 }
 
 /** A drink row of the drinks sheet: picture, name with its up-charge, nutrition line, and a mark while chosen. */
-export function OptionCardBeverage({ totalItem, imageUri, itemName, upCharge, itemNtritionInformation, selectedItem, handleSelectItem }: OptionCardBeverageProps) {
+export function OptionCardBeverage({
+  totalItem,
+  imageUri,
+  itemName,
+  upCharge,
+  itemNtritionInformation,
+  selectedItem,
+  handleSelectItem,
+}: OptionCardBeverageProps) {
   const price = upChargeText(upCharge);
   const nutrition = itemNtritionInformation?.join(' ') ?? '';
   return (
@@ -44,7 +52,14 @@ export function OptionCardBeverage({ totalItem, imageUri, itemName, upCharge, it
       style={styles.row}
     >
       <View style={styles.picture}>
-        {imageUri ? <MediaViewer media={{ src: imageUri }} style={StyleSheet.absoluteFill} resizeMode="cover" accessible={false} /> : null}
+        {imageUri ? (
+          <MediaViewer
+            media={{ src: imageUri }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            accessible={false}
+          />
+        ) : null}
       </View>
       <View style={styles.texts}>
         <View style={styles.nameLine}>

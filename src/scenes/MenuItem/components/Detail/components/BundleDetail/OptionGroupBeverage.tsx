@@ -6,7 +6,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CaretIcon } from '@/shared/components/Icons';
 import { MediaViewer } from '@/shared/components/MediaViewer';
-import { SHEET_HANDLE_HEIGHT, SHEET_MODAL_PROPS, SheetBackdrop, SheetHandle, useEscapeKey, SheetPortal, useSheetPresence } from '@/shared/components/Modal';
+import {
+  SHEET_HANDLE_HEIGHT,
+  SHEET_MODAL_PROPS,
+  SheetBackdrop,
+  SheetHandle,
+  useEscapeKey,
+  SheetPortal,
+  useSheetPresence,
+} from '@/shared/components/Modal';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
@@ -47,7 +55,13 @@ export type OptionGroupBeverageProps = {
  * the "DRINKS" sheet listing every drink. A tap on a drink picks it at once for that choice, tells the bundle
  * section and closes the sheet; a tap on the backdrop closes it and changes nothing.
  */
-export function OptionGroupBeverage({ allProductValue, title, chooseIndexValue, totalCount, drinkValueStore }: OptionGroupBeverageProps) {
+export function OptionGroupBeverage({
+  allProductValue,
+  title,
+  chooseIndexValue,
+  totalCount,
+  drinkValueStore,
+}: OptionGroupBeverageProps) {
   const { isProductSelected } = useSelections();
   const { selectProduct } = useUpdateBundleLineItem();
   const window = useWindowDimensions();
@@ -65,8 +79,14 @@ export function OptionGroupBeverage({ allProductValue, title, chooseIndexValue, 
   const close = useCallback(() => setIsVisible(false), []);
   const { sheet, onSheetGone } = useSheetPresence(isVisible, close);
   useEscapeKey(isVisible ? close : undefined);
-  const renderBackdrop = useCallback((props: BottomSheetBackdropProps) => <SheetBackdrop {...props} onPress={close} />, [close]);
-  const renderHandle = useCallback((props: BottomSheetHandleProps) => <SheetHandle {...props} fsClass="fs-unmask" />, []);
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} onPress={close} />,
+    [close],
+  );
+  const renderHandle = useCallback(
+    (props: BottomSheetHandleProps) => <SheetHandle {...props} fsClass="fs-unmask" />,
+    [],
+  );
 
   const handleSelectItem = (drink: SimplifiedBundleChoiceProduct) => {
     setShownDrink(drink);
@@ -90,7 +110,12 @@ export function OptionGroupBeverage({ allProductValue, title, chooseIndexValue, 
       >
         <View style={styles.boxPicture}>
           {shownDrink?.primaryImage?.url ? (
-            <MediaViewer media={{ src: shownDrink.primaryImage.url }} style={StyleSheet.absoluteFill} resizeMode="cover" accessible={false} />
+            <MediaViewer
+              media={{ src: shownDrink.primaryImage.url }}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+              accessible={false}
+            />
           ) : null}
         </View>
         <View style={styles.texts}>
@@ -119,7 +144,16 @@ export function OptionGroupBeverage({ allProductValue, title, chooseIndexValue, 
               aria-modal
               aria-label={DRINKS_TITLE}
               fsClass="fs-unmask"
-              style={[styles.sheet, { height: height - SHEET_HANDLE_HEIGHT, width: window.width, paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }]}
+              style={[
+                styles.sheet,
+                {
+                  height: height - SHEET_HANDLE_HEIGHT,
+                  width: window.width,
+                  paddingLeft: insets.left,
+                  paddingRight: insets.right,
+                  paddingBottom: insets.bottom,
+                },
+              ]}
             >
               <Text role="heading" aria-label={formatHeading(DRINKS_TITLE)} style={[Typography.h4, styles.sheetTitle]}>
                 {DRINKS_TITLE}

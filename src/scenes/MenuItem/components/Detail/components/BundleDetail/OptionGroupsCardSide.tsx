@@ -1,4 +1,9 @@
-import { useSelections, useUpdateBundleLineItem, type SimplifiedBundleChoice, type SimplifiedBundleChoiceProduct } from '@zor-commerce/zor-sdk';
+import {
+  useSelections,
+  useUpdateBundleLineItem,
+  type SimplifiedBundleChoice,
+  type SimplifiedBundleChoiceProduct,
+} from '@zor-commerce/zor-sdk';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -33,7 +38,12 @@ export type OptionGroupsCardSideProps = {
   /** The bundle's biscuit choices, possibly none. */
   biscuitVal: readonly SimplifiedBundleChoice[];
   /** The counter form's report: the picks, the group's name, its code and its size. */
-  allSelectdValueSend: (products: SimplifiedBundleChoiceProduct[], groupName: string, choiceCode: string, size: number) => void;
+  allSelectdValueSend: (
+    products: SimplifiedBundleChoiceProduct[],
+    groupName: string,
+    choiceCode: string,
+    size: number,
+  ) => void;
   /** The one-choice form's report: the pick, the code and the choice index. */
   allSingleSelectdValueSend: (products: SimplifiedBundleChoiceProduct[], choiceCode: string, indexes: number[]) => void;
 };
@@ -86,7 +96,12 @@ export function OptionGroupsCardSide({
 
   const report = (next: CounterState) => {
     setState(next);
-    allSelectdValueSend(reportedPicks(next.picks, noSauce, totalCount, sauceGroup), mainTitleValue, itemChoiceCode, totalCount);
+    allSelectdValueSend(
+      reportedPicks(next.picks, noSauce, totalCount, sauceGroup),
+      mainTitleValue,
+      itemChoiceCode,
+      totalCount,
+    );
   };
   const handleOnPlusPress = (productCode: string) => {
     const next = plusOne(state, allProductValue, productCode, totalCount);

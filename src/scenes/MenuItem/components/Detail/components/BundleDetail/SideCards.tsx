@@ -13,11 +13,26 @@ import { expandAbbreviations } from '@/shared/utils/expandAbbreviations';
 import { CountStepper } from '@/scenes/MenuItem/shared/components/CountStepper';
 
 /** The picture, name and nutrition line every side row starts with. */
-function RowBody({ imageUri, itemName, itemNtritionInformation }: { imageUri?: string; itemName: string; itemNtritionInformation?: readonly string[] }) {
+function RowBody({
+  imageUri,
+  itemName,
+  itemNtritionInformation,
+}: {
+  imageUri?: string;
+  itemName: string;
+  itemNtritionInformation?: readonly string[];
+}) {
   return (
     <>
       <View style={styles.picture}>
-        {imageUri ? <MediaViewer media={{ src: imageUri }} style={StyleSheet.absoluteFill} resizeMode="cover" accessible={false} /> : null}
+        {imageUri ? (
+          <MediaViewer
+            media={{ src: imageUri }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            accessible={false}
+          />
+        ) : null}
       </View>
       <View style={styles.texts}>
         <Text variant="h6">{itemName}</Text>

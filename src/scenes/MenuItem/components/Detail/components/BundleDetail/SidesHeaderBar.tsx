@@ -34,7 +34,14 @@ export function countLineOf(selected: number, size: number, outOf: string, selec
  * for larger groups), the title in upper case, the count line (red while the group is not full) and the
  * clear button, enabled while something is counted.
  */
-export function SidesHeaderBar({ title, subTitle = false, clearButton = false, handleClearAll, totalCountValue, selectedItemCount }: SidesHeaderBarProps) {
+export function SidesHeaderBar({
+  title,
+  subTitle = false,
+  clearButton = false,
+  handleClearAll,
+  totalCountValue,
+  selectedItemCount,
+}: SidesHeaderBarProps) {
   const { textgroupPdp } = useContentfulContext();
   const showsCount = subTitle && totalCountValue !== undefined && selectedItemCount !== undefined;
   const clearEnabled = (selectedItemCount ?? 0) > 0;
@@ -42,7 +49,10 @@ export function SidesHeaderBar({ title, subTitle = false, clearButton = false, h
   return (
     <View style={styles.bar}>
       <View style={styles.picture} testID={totalCountValue === 1 ? 'single-choice-picture' : 'multiple-choice-picture'}>
-        <PromotionIcon size={totalCountValue === 1 ? 20 : 24} color={totalCountValue === 1 ? Colors.brandBlack : Colors.brandRed} />
+        <PromotionIcon
+          size={totalCountValue === 1 ? 20 : 24}
+          color={totalCountValue === 1 ? Colors.brandBlack : Colors.brandRed}
+        />
       </View>
       <View style={styles.titles}>
         {title ? (
@@ -51,8 +61,18 @@ export function SidesHeaderBar({ title, subTitle = false, clearButton = false, h
           </Text>
         ) : null}
         {showsCount ? (
-          <Text style={[Typography.smallMetadata, { color: selectedItemCount === totalCountValue ? Colors.brandBlack : Colors.brandRed }]}>
-            {countLineOf(selectedItemCount, totalCountValue, contentText(textgroupPdp?.outOf), contentText(textgroupPdp?.selected))}
+          <Text
+            style={[
+              Typography.smallMetadata,
+              { color: selectedItemCount === totalCountValue ? Colors.brandBlack : Colors.brandRed },
+            ]}
+          >
+            {countLineOf(
+              selectedItemCount,
+              totalCountValue,
+              contentText(textgroupPdp?.outOf),
+              contentText(textgroupPdp?.selected),
+            )}
           </Text>
         ) : null}
       </View>
@@ -75,10 +95,22 @@ export function SidesHeaderBar({ title, subTitle = false, clearButton = false, h
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: Constants.margin, paddingVertical: Constants.spaceBetween },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: Constants.margin,
+    paddingVertical: Constants.spaceBetween,
+  },
   picture: { width: 28, alignItems: 'center' },
   titles: { flex: 1, gap: 2 },
-  clear: { borderWidth: 1, borderColor: Colors.brandBlack, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+  clear: {
+    borderWidth: 1,
+    borderColor: Colors.brandBlack,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
   clearDisabled: { borderColor: Colors.disabledLightGray },
   clearLabel: { color: Colors.brandBlack },
   clearLabelDisabled: { color: Colors.disabledLightGray },

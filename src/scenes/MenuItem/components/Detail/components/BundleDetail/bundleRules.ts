@@ -48,7 +48,8 @@ export type GroupKind = 'options' | 'drink' | 'counters' | 'empty';
 export function groupKindOf(choice: Pick<SimplifiedBundleChoice, 'choiceCode' | 'products'>): GroupKind {
   const { products, choiceCode } = choice;
   if (products.length === 1 && (products[0]?.options?.length ?? 0) > 0) return 'options';
-  if (products.length > 1 && (choiceCode.includes(KIND_WORDS.beverage) || choiceCode.includes(KIND_WORDS.drink))) return 'drink';
+  if (products.length > 1 && (choiceCode.includes(KIND_WORDS.beverage) || choiceCode.includes(KIND_WORDS.drink)))
+    return 'drink';
   if (products.length > 1) return 'counters';
   return 'empty';
 }
@@ -94,16 +95,22 @@ export function groupReportsOf(
   const indexes = choices.flatMap((choice, index) => ((choice.name ?? '') === groupName ? [index] : []));
   const picked = [...products];
   const reports: KindReports = {};
-  if (choiceCode.includes(KIND_WORDS.side)) reports.sides = { missing: size !== picked.length, products: picked, indexes };
+  if (choiceCode.includes(KIND_WORDS.side))
+    reports.sides = { missing: size !== picked.length, products: picked, indexes };
   if (choiceCode.includes(KIND_WORDS.sauces)) {
     reports.sauces = { missing: size !== picked.filter(isRealSauce).length, products: picked, indexes };
   }
-  if (choiceCode.includes(KIND_WORDS.wrap)) reports.wraps = { missing: size !== picked.length, products: picked, indexes };
+  if (choiceCode.includes(KIND_WORDS.wrap))
+    reports.wraps = { missing: size !== picked.length, products: picked, indexes };
   return reports;
 }
 
 /** The reports of a tap in a group of one choice: complete, the one product for the one index. */
-export function singleReportsOf(product: SimplifiedBundleChoiceProduct, choiceCode: string, index: number): KindReports {
+export function singleReportsOf(
+  product: SimplifiedBundleChoiceProduct,
+  choiceCode: string,
+  index: number,
+): KindReports {
   const report = (): PicksReport => ({ missing: false, products: [product], indexes: [index] });
   const reports: KindReports = {};
   if (choiceCode.includes(KIND_WORDS.side)) reports.sides = report();

@@ -16,7 +16,9 @@ export type CounterState = { counters: SideCounter[]; picks: SimplifiedBundleCho
 const totalOf = (counters: readonly SideCounter[]) => counters.reduce((sum, counter) => sum + counter.count, 0);
 
 /** The group's no-sauce product: its last product, when that is the no-sauce product. */
-export function noSauceProductOf(products: readonly SimplifiedBundleChoiceProduct[]): SimplifiedBundleChoiceProduct | undefined {
+export function noSauceProductOf(
+  products: readonly SimplifiedBundleChoiceProduct[],
+): SimplifiedBundleChoiceProduct | undefined {
   const last = products.at(-1);
   return last?.productCode === NO_SAUCE_PRODUCT_CODE ? last : undefined;
 }

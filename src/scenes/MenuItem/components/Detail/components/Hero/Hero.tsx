@@ -93,7 +93,8 @@ function Hero({ items, itemCycleTime = 4000, caloriesText = '', productDescripti
     return () => clearTimeout(timer);
   }, [autoAdvance, itemCycleTime, items, position, currentIsVideo]);
 
-  const followDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => goTo(positionAtOffset(event.nativeEvent.contentOffset.x, width), false);
+  const followDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    goTo(positionAtOffset(event.nativeEvent.contentOffset.x, width), false);
   const onVideoDone = () => goTo(position + 1, true);
 
   const layout = descriptionLayout(redesigned);
@@ -110,7 +111,8 @@ function Hero({ items, itemCycleTime = 4000, caloriesText = '', productDescripti
       useNativeDriver: false,
     }).start();
     lessOpacity.setValue(0);
-    if (open) Animated.timing(lessOpacity, { toValue: 1, duration: 200, easing: Easing.quad, useNativeDriver: false }).start();
+    if (open)
+      Animated.timing(lessOpacity, { toValue: 1, duration: 200, easing: Easing.quad, useNativeDriver: false }).start();
   };
 
   const square = { width, height: width };
@@ -161,7 +163,12 @@ function Hero({ items, itemCycleTime = 4000, caloriesText = '', productDescripti
                   onVideoError={index === position ? onVideoDone : undefined}
                 />
                 {foundationLogo ? (
-                  <MediaViewer media={{ src: foundationLogo }} style={styles.logo} resizeMode="contain" accessible={false} />
+                  <MediaViewer
+                    media={{ src: foundationLogo }}
+                    style={styles.logo}
+                    resizeMode="contain"
+                    accessible={false}
+                  />
                 ) : null}
               </View>
             )}
@@ -169,7 +176,11 @@ function Hero({ items, itemCycleTime = 4000, caloriesText = '', productDescripti
           {items.length > 1 ? (
             <View style={styles.dots} aria-hidden>
               {items.map((_item, index) => (
-                <View key={`dot-${index}`} testID="hero-dot" style={[styles.dot, { opacity: index === position ? 1 : 0.3 }]} />
+                <View
+                  key={`dot-${index}`}
+                  testID="hero-dot"
+                  style={[styles.dot, { opacity: index === position ? 1 : 0.3 }]}
+                />
               ))}
             </View>
           ) : null}

@@ -10,7 +10,8 @@ import { Colors, SharedStyles, Typography } from '@/shared/theme';
 
 /** Where the bubble's pointer sits. */
 export const OfferNotificationTriangleLocation = Object.freeze({ top: 'top', bottom: 'bottom' } as const);
-export type OfferNotificationTriangleLocation = (typeof OfferNotificationTriangleLocation)[keyof typeof OfferNotificationTriangleLocation];
+export type OfferNotificationTriangleLocation =
+  (typeof OfferNotificationTriangleLocation)[keyof typeof OfferNotificationTriangleLocation];
 
 export type OfferNotificationProps = {
   /** The promotion; its content gives the redeem notice. Nothing shows without one. */
@@ -32,7 +33,15 @@ export type OfferNotificationProps = {
 const POINTER = 13;
 
 /** A speech bubble about a promotion: its redeem notice and a call to action, with a pointer at an edge. */
-export function OfferNotification({ promotion, cta, onPress, delay, removeNotification = false, type, isLoading = false }: OfferNotificationProps) {
+export function OfferNotification({
+  promotion,
+  cta,
+  onPress,
+  delay,
+  removeNotification = false,
+  type,
+  isLoading = false,
+}: OfferNotificationProps) {
   const [hidden, setHidden] = useState(false);
   useEffect(() => {
     if (delay === undefined) return undefined;
@@ -44,7 +53,14 @@ export function OfferNotification({ promotion, cta, onPress, delay, removeNotifi
   const redeem = promotion.contentful.offerNotificationRedeem?.json;
   return (
     <View testID="offer-notification" style={[styles.bubble, SharedStyles.shadowBottomMd]}>
-      {type ? <View style={[styles.pointer, type === OfferNotificationTriangleLocation.top ? styles.pointerTop : styles.pointerBottom]} /> : null}
+      {type ? (
+        <View
+          style={[
+            styles.pointer,
+            type === OfferNotificationTriangleLocation.top ? styles.pointerTop : styles.pointerBottom,
+          ]}
+        />
+      ) : null}
       <View style={styles.icon}>
         <PromotionIcon />
       </View>

@@ -1,6 +1,13 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useRef, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import Animated, { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { featureFlags } from '@/platform/flags';
@@ -50,7 +57,11 @@ export function positionAtOffset(offset: number): number {
  * The count indicator of a list: shown while the entries beyond the first two exceed the position; its
  * press does nothing when every card fits the window.
  */
-export function countIndicatorOf(count: number, position: number, windowWidth: number): { shown: boolean; disabled: boolean } {
+export function countIndicatorOf(
+  count: number,
+  position: number,
+  windowWidth: number,
+): { shown: boolean; disabled: boolean } {
   return { shown: count - 2 > position, disabled: count * OPTION_CARD_STEP <= windowWidth };
 }
 
@@ -59,14 +70,22 @@ export function countIndicatorOf(count: number, position: number, windowWidth: n
  * and a scroll indicator; with the redesigned product page the product form is a two-column grid under a
  * header row instead. The group fades in and out.
  */
-export function OptionGroup<Entry>({ name, title: givenTitle, options, renderItem, form = 'product' }: OptionGroupProps<Entry>) {
+export function OptionGroup<Entry>({
+  name,
+  title: givenTitle,
+  options,
+  renderItem,
+  form = 'product',
+}: OptionGroupProps<Entry>) {
   const [redesigned] = useState(() => featureFlags.isEnabled(OPTIMIZELY_FEATURE.PDP));
   const { textgroupShared } = useContentfulContext();
   const { width } = useWindowDimensions();
   const title = givenTitle ?? `${contentText(textgroupShared?.select)} ${name}`;
   const list = useRef<FlatList<Entry>>(null);
   const [position, setPosition] = useState(0);
-  const [scrollbar, setScrollbar] = useState(() => getInitialScrollbarState(width + 40, OPTION_CARD_STEP, options.length));
+  const [scrollbar, setScrollbar] = useState(() =>
+    getInitialScrollbarState(width + 40, OPTION_CARD_STEP, options.length),
+  );
 
   const heading = (
     <Text role="heading" aria-level={2} aria-label={formatHeading(title)} variant="h5">
@@ -78,7 +97,11 @@ export function OptionGroup<Entry>({ name, title: givenTitle, options, renderIte
 
   if (redesigned && form === 'product') {
     return (
-      <Animated.View entering={FadeIn.duration(FADE_MS).easing(fadeEasing)} exiting={FadeOut.duration(FADE_MS).easing(fadeEasing)} style={styles.group}>
+      <Animated.View
+        entering={FadeIn.duration(FADE_MS).easing(fadeEasing)}
+        exiting={FadeOut.duration(FADE_MS).easing(fadeEasing)}
+        style={styles.group}
+      >
         <View style={styles.headerRow}>
           <PromotionIcon />
           {heading}
@@ -109,11 +132,21 @@ export function OptionGroup<Entry>({ name, title: givenTitle, options, renderIte
   const countLabel = `${options.length} ${contentText(textgroupShared?.item)}s`;
 
   return (
-    <Animated.View entering={FadeIn.duration(FADE_MS).easing(fadeEasing)} exiting={FadeOut.duration(FADE_MS).easing(fadeEasing)} style={styles.group}>
+    <Animated.View
+      entering={FadeIn.duration(FADE_MS).easing(fadeEasing)}
+      exiting={FadeOut.duration(FADE_MS).easing(fadeEasing)}
+      style={styles.group}
+    >
       <View style={styles.titleRow}>
         {heading}
         {indicator.shown ? (
-          <PressableOpacity role="button" aria-label={countLabel} disabled={indicator.disabled} onPress={showNext} style={styles.count}>
+          <PressableOpacity
+            role="button"
+            aria-label={countLabel}
+            disabled={indicator.disabled}
+            onPress={showNext}
+            style={styles.count}
+          >
             <Text variant="smallMetadataBold">{countLabel}</Text>
             <View style={styles.caret}>
               <CaretIcon size={10} />
@@ -141,7 +174,12 @@ export function OptionGroup<Entry>({ name, title: givenTitle, options, renderIte
 
 const styles = StyleSheet.create({
   group: { paddingVertical: Constants.spaceBetween },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Constants.margin },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Constants.margin,
+  },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: Constants.margin },
   count: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   caret: { transform: [{ rotate: '-90deg' }] },

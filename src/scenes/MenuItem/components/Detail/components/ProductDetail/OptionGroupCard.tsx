@@ -53,7 +53,9 @@ function OptionGroupCard({
       style={[styles.row, disabled && styles.dimmed]}
     >
       <View style={styles.picture}>
-        {img ? <MediaViewer media={{ src: img }} style={StyleSheet.absoluteFill} resizeMode="cover" accessible={false} /> : null}
+        {img ? (
+          <MediaViewer media={{ src: img }} style={StyleSheet.absoluteFill} resizeMode="cover" accessible={false} />
+        ) : null}
       </View>
       <View style={styles.texts}>
         <Text variant="h6">{name}</Text>

@@ -23,11 +23,13 @@ import OptionGroupCard from './OptionGroupCard';
 export type OptionGroupsProduct = ConfigurableProduct & {
   name?: string | null;
   nutritionInformation?: readonly string[] | null;
-  options?: readonly {
-    name?: string | null;
-    optionTypeCode: string;
-    values: readonly { name?: string | null; optionValueCode: string }[];
-  }[] | null;
+  options?:
+    | readonly {
+        name?: string | null;
+        optionTypeCode: string;
+        values: readonly { name?: string | null; optionValueCode: string }[];
+      }[]
+    | null;
 };
 
 type Option = NonNullable<OptionGroupsProduct['options']>[number];
@@ -46,7 +48,10 @@ export type OptionGroupsProps = {
 };
 
 /** The picture content gives an option value: the first `variantOptions` entry of its code with an address. */
-export function optionImageOf(variantOptions: ContentList | null | undefined, optionValueCode: string): string | undefined {
+export function optionImageOf(
+  variantOptions: ContentList | null | undefined,
+  optionValueCode: string,
+): string | undefined {
   const entry = (variantOptions ?? []).find((item) => item?.optionValueCode === optionValueCode);
   const image = entry?.optionValueImage;
   const url = typeof image === 'object' && image !== null ? (image as { url?: unknown }).url : undefined;
@@ -60,7 +65,13 @@ const noAction = () => undefined;
  * product is customizable. A customizable product on the redesigned page shows rows under a "Select a"
  * header (the built-in copy); otherwise each option is an option group of cards with prices.
  */
-function OptionGroups({ product, optionIsSelected, selectOption, hasCustomization, onPressCustomize }: OptionGroupsProps) {
+function OptionGroups({
+  product,
+  optionIsSelected,
+  selectOption,
+  hasCustomization,
+  onPressCustomize,
+}: OptionGroupsProps) {
   const [redesigned] = useState(() => featureFlags.isEnabled(OPTIMIZELY_FEATURE.PDP));
   const { variantOptions } = useContentfulContext();
   const { getOptionPrice } = useOptionPrices();
@@ -123,7 +134,13 @@ function OptionGroups({ product, optionIsSelected, selectOption, hasCustomizatio
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: Constants.margin, paddingTop: Constants.spaceBetween },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: Constants.margin,
+    paddingTop: Constants.spaceBetween,
+  },
 });
 
 const MemoOptionGroups = memo(OptionGroups);

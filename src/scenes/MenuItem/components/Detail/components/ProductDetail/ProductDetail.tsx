@@ -26,7 +26,10 @@ function ProductDetail({ product }: ProductDetailProps) {
       }}
       hasCustomization={hasCustomization}
       onPressCustomize={() =>
-        navigation.navigate('Customizer', { itemName: product.name ?? '', itemImageUrl: product.primaryImage?.url ?? undefined })
+        navigation.navigate('Customizer', {
+          itemName: product.name ?? '',
+          itemImageUrl: product.primaryImage?.url ?? undefined,
+        })
       }
     />
   );

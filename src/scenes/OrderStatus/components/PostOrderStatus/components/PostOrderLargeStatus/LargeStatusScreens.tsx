@@ -47,7 +47,15 @@ export type ProcessingScreenProps = {
 };
 
 /** Screen 0: the order is being processed or is set for later, with its time, the details link and the cancel button. */
-export function ProcessingScreen({ status, order, roundedTime, texts, canCancel, onCancelPressed, onViewDetailsPressed }: ProcessingScreenProps) {
+export function ProcessingScreen({
+  status,
+  order,
+  roundedTime,
+  texts,
+  canCancel,
+  onCancelPressed,
+  onViewDetailsPressed,
+}: ProcessingScreenProps) {
   const text = (key: string) => contentText(texts.postOrder2?.[key]);
   const scheduled = status === UIOrderStatus.Scheduled;
   const heading = text(scheduled ? 'scheduledHeading' : 'processingHeading');
@@ -73,7 +81,12 @@ export function ProcessingScreen({ status, order, roundedTime, texts, canCancel,
       )}
       <OrderDetailsLink label={text('scrollForOrderDetails')} color={Colors.white} onPress={onViewDetailsPressed} />
       {canCancel && (
-        <CTA type={CTAType.tertiary} label={contentText(texts.account?.cancelCta)} style={styles.cancel} onPress={onCancelPressed} />
+        <CTA
+          type={CTAType.tertiary}
+          label={contentText(texts.account?.cancelCta)}
+          style={styles.cancel}
+          onPress={onCancelPressed}
+        />
       )}
     </View>
   );
@@ -86,15 +99,26 @@ type StepContent = { heading: string; subheading: string; picture: ReactNode };
 export function stepContents(pickup: boolean, postOrder2: TextGroup): StepContent[] {
   const text = (key: string) => contentText(postOrder2?.[key]);
   const shared = [
-    { heading: text('step1Heading'), subheading: text(pickup ? 'step1QuickPickUpSubheading' : 'step1DeliverySubheading'), picture: <ReceivedPicture /> },
+    {
+      heading: text('step1Heading'),
+      subheading: text(pickup ? 'step1QuickPickUpSubheading' : 'step1DeliverySubheading'),
+      picture: <ReceivedPicture />,
+    },
     { heading: text('step2Heading'), subheading: text('step2Subheading'), picture: <PreparingPicture /> },
   ];
   if (pickup) {
-    return [...shared, { heading: text('step3PickupHeading'), subheading: text('step3PickupSubheading'), picture: <ReadyPicture /> }];
+    return [
+      ...shared,
+      { heading: text('step3PickupHeading'), subheading: text('step3PickupSubheading'), picture: <ReadyPicture /> },
+    ];
   }
   return [
     ...shared,
-    { heading: text('step3DeliveryHeading'), subheading: text('step3DeliverySubheading'), picture: <OnTheWayPicture /> },
+    {
+      heading: text('step3DeliveryHeading'),
+      subheading: text('step3DeliverySubheading'),
+      picture: <OnTheWayPicture />,
+    },
     { heading: text('step4Heading'), subheading: text('step4Subheading'), picture: <EnjoyPicture /> },
   ];
 }

@@ -18,7 +18,7 @@ import { orderAsBaseOrder } from '@/scenes/OrderStatus/utils/orderAsBaseOrder';
 import { readOrderTime } from '@/scenes/OrderStatus/utils/orderTimes';
 import { useRoundTimeToFiveMinutes } from '@/shared/components/PreOrderBar';
 import { initializingNoop } from '@/services/constants';
-import { DEFAULT_EASING} from '@/shared/constants';
+import { DEFAULT_EASING } from '@/shared/constants';
 import { Colors } from '@/shared/theme';
 
 import { OrderDetailsLink, ProcessingScreen, StepScreen, stepContents } from './LargeStatusScreens';
@@ -142,7 +142,9 @@ export default function PostOrderLargeStatus({
   };
   const promised = readOrderTime(primaryOrder?.promisedTime);
   const stepOneTime = promised && (pickup ? roundedTime : promised);
-  const labels = ['step1', 'step2', 'step3', 'step4'].slice(0, stepCount).map((key) => contentText(textgroupPostOrder?.[key]));
+  const labels = ['step1', 'step2', 'step3', 'step4']
+    .slice(0, stepCount)
+    .map((key) => contentText(textgroupPostOrder?.[key]));
   const overlayReachable = SCREEN_REACH_OF_OVERLAY.includes(rawScreenIndex);
 
   return (

@@ -85,7 +85,11 @@ const ALWAYS_SHOWN: readonly (UIOrderStatus | undefined)[] = [
   UIOrderStatus.ReadyForPickup,
   UIOrderStatus.Successful,
 ];
-const NEVER_SHOWN_ALONE: readonly (UIOrderStatus | undefined)[] = [UIOrderStatus.Error, UIOrderStatus.Cancelled, undefined];
+const NEVER_SHOWN_ALONE: readonly (UIOrderStatus | undefined)[] = [
+  UIOrderStatus.Error,
+  UIOrderStatus.Cancelled,
+  undefined,
+];
 
 /**
  * Whether the large status is open: with exactly one current order in every state but an error or a

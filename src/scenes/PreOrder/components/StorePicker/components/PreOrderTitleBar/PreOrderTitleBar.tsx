@@ -106,14 +106,20 @@ function PreOrderTitleBar({
 
   const [shadow] = useState(() => new Animated.Value(useList ? 0 : 1));
   useEffect(() => {
-    Animated.timing(shadow, { toValue: useList ? 0 : 1, duration: SHADOW_MS, easing: DEFAULT_EASING, useNativeDriver: false }).start();
+    Animated.timing(shadow, {
+      toValue: useList ? 0 : 1,
+      duration: SHADOW_MS,
+      easing: DEFAULT_EASING,
+      useNativeDriver: false,
+    }).start();
   }, [shadow, useList]);
 
   const pickup = occasion === DiningOccasion.Carryout;
   const occasionLine = localization2(pickup ? 'orderForPickup' : 'orderForDelivery');
   const heading = localization2('selectAZor');
   const activeFilters = storeFilters?.filter((option) => option.isSelected).length ?? 0;
-  const filterLabel = activeFilters > 0 ? `${localization('ctaLabelFilter')} (${activeFilters})` : localization('ctaLabelFilter');
+  const filterLabel =
+    activeFilters > 0 ? `${localization('ctaLabelFilter')} (${activeFilters})` : localization('ctaLabelFilter');
   const changeHint = localization2('changeLocationCtaHint');
 
   return (
@@ -121,7 +127,10 @@ function PreOrderTitleBar({
       testID="preorder-title-bar"
       style={[
         styles.bar,
-        { paddingTop: insets.top, shadowOpacity: shadow.interpolate({ inputRange: [0, 1], outputRange: [0, MAP_SHADOW_OPACITY] }) },
+        {
+          paddingTop: insets.top,
+          shadowOpacity: shadow.interpolate({ inputRange: [0, 1], outputRange: [0, MAP_SHADOW_OPACITY] }),
+        },
       ]}
     >
       <View style={styles.topRow}>
@@ -201,7 +210,13 @@ function PreOrderTitleBar({
             <Text style={[Typography.smallMetadataMedium, styles.filterText]}>{filterLabel}</Text>
           </PressableOpacity>
         ) : null}
-        {allowsMap ? <PlainTextButton label={localization(useList ? 'mapView' : 'listView')} onPress={toggleList} paddedHorizontally /> : null}
+        {allowsMap ? (
+          <PlainTextButton
+            label={localization(useList ? 'mapView' : 'listView')}
+            onPress={toggleList}
+            paddedHorizontally
+          />
+        ) : null}
       </View>
     </Animated.View>
   );
@@ -220,7 +235,12 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   iconButton: { height: TITLE_BAR_HEIGHT, paddingHorizontal: Constants.margin, justifyContent: 'center' },
   title: { flex: 1, alignItems: 'center' },
-  secondRow: { height: SECOND_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Constants.margin },
+  secondRow: {
+    height: SECOND_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Constants.margin,
+  },
   location: { flexShrink: 1 },
   locationContent: { flexDirection: 'row', alignItems: 'center' },
   locationName: { marginLeft: 6, flexShrink: 1 },

@@ -12,8 +12,18 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { openDirections, useMapProvider, type MapProvider } from '@/platform/directions';
 import { DirectionsIcon } from '@/shared/preOrder/components/icons';
-import { NonParticipatingStoreButtons, StoreRowButtons, storeButtonsFor } from '@/shared/preOrder/components/StoreButtons';
-import { NEAREST, RESTAURANT_CELL_MAX_HEIGHT, addressLineOf, distanceLabelOf, titleLabelOf } from '@/shared/preOrder/storePicker';
+import {
+  NonParticipatingStoreButtons,
+  StoreRowButtons,
+  storeButtonsFor,
+} from '@/shared/preOrder/components/StoreButtons';
+import {
+  NEAREST,
+  RESTAURANT_CELL_MAX_HEIGHT,
+  addressLineOf,
+  distanceLabelOf,
+  titleLabelOf,
+} from '@/shared/preOrder/storePicker';
 import { PlainTextButton } from '@/shared/components/PlainTextButton';
 import { Text } from '@/shared/components/Text';
 import { Constants } from '@/shared/constants';
@@ -125,13 +135,23 @@ function RestaurantCell({
       </Pressable>
       <View style={styles.hoursLine} fsClass="fs-mask">
         {isStoreOpen ? <View style={styles.openDot} testID="open-dot" /> : null}
-        <Text accessible aria-label={hoursLabel} style={[Typography.smallMetadataMedium, { color: isStoreOpen ? Colors.darkGray : Colors.deepRed }]}>
+        <Text
+          accessible
+          aria-label={hoursLabel}
+          style={[Typography.smallMetadataMedium, { color: isStoreOpen ? Colors.darkGray : Colors.deepRed }]}
+        >
           {hoursLabel}
         </Text>
-        {onPressShowHours ? <PlainTextButton label={text('showHours')} onPress={() => onPressShowHours(store)} paddedHorizontally /> : null}
+        {onPressShowHours ? (
+          <PlainTextButton label={text('showHours')} onPress={() => onPressShowHours(store)} paddedHorizontally />
+        ) : null}
       </View>
       {buttons.participating ? (
-        <StoreRowButtons buttons={buttons} onPressSchedule={() => onPressSchedule?.(store)} onPressOrderNow={() => onPressOrderNow?.(store)} />
+        <StoreRowButtons
+          buttons={buttons}
+          onPressSchedule={() => onPressSchedule?.(store)}
+          onPressOrderNow={() => onPressOrderNow?.(store)}
+        />
       ) : (
         <NonParticipatingStoreButtons label={contentText(textgroupLocalization3?.modalDaaSOnlineOrderCta)} />
       )}
@@ -161,8 +181,20 @@ const styles = StyleSheet.create({
   },
   badgeText: { ...Typography.smallMetadataMedium, color: Colors.white },
   name: { ...Typography.mediumBodyCopyMediumBold, flex: 1 },
-  pill: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: Colors.mashedPotatoGray },
-  directions: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 2, minHeight: 24 },
+  pill: {
+    marginLeft: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: Colors.mashedPotatoGray,
+  },
+  directions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingVertical: 2,
+    minHeight: 24,
+  },
   directionsText: { marginLeft: 6, textDecorationLine: 'underline', color: Colors.brandBlack },
   hoursLine: { flexDirection: 'row', alignItems: 'center' },
   openDot: { width: 8, height: 8, borderRadius: 4, marginRight: 6, backgroundColor: Colors.successState },

@@ -47,7 +47,12 @@ function RestaurantResults({
   const screenReaderRuns = useScreenReaderEnabled();
   const mapProvider = useMapProvider();
   const cellHeight = restaurantCellHeight(PixelRatio.getFontScale());
-  const { list, sheetProps, footerStyle, scrollIndicatorInsets } = useResultsSheet({ results, selectedStore, useList, snapPointsFor: sheetSnapPoints });
+  const { list, sheetProps, footerStyle, scrollIndicatorInsets } = useResultsSheet({
+    results,
+    selectedStore,
+    useList,
+    snapPointsFor: sheetSnapPoints,
+  });
   const selectedNumber = selectedStore?.storeNumber;
 
   const handle = useResultsSheetHandle({
@@ -73,7 +78,18 @@ function RestaurantResults({
         onPress={onPress}
       />
     ),
-    [selectedOccasion, selectedNumber, nearestLocationIndex, mapProvider, showDistance, cellHeight, onPressSchedule, onPressOrderNow, onPressShowHours, onPress],
+    [
+      selectedOccasion,
+      selectedNumber,
+      nearestLocationIndex,
+      mapProvider,
+      showDistance,
+      cellHeight,
+      onPressSchedule,
+      onPressOrderNow,
+      onPressShowHours,
+      onPress,
+    ],
   );
 
   const listProps = {
@@ -87,7 +103,10 @@ function RestaurantResults({
   if (screenReaderRuns) {
     return (
       <View style={styles.plain} testID="restaurant-results">
-        <FlatList {...listProps} ListFooterComponent={<View style={styles.noFooter} testID="restaurant-results-footer" />} />
+        <FlatList
+          {...listProps}
+          ListFooterComponent={<View style={styles.noFooter} testID="restaurant-results-footer" />}
+        />
       </View>
     );
   }

@@ -4,7 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { fakeAnalyticsSdk } from '@/platform/analyticsSdk/fake';
-import Search, { LocationSearchResultType, type LocationSearchResult, type SearchProps } from '@/scenes/PreOrder/shared/components/Search';
+import Search, {
+  LocationSearchResultType,
+  type LocationSearchResult,
+  type SearchProps,
+} from '@/scenes/PreOrder/shared/components/Search';
 import { mParticleService } from '@/services/analytics';
 import { mockServer } from '@/testing/mockServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -15,7 +19,13 @@ mockServer();
 type Routes = { Search: undefined; Elsewhere: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 
-const recent = { id: 'r1', name: 'Lakemont', address: 'Lakemont, NC, USA', coordinates: { lat: 35.2, lng: -80.8 }, types: ['locality'] };
+const recent = {
+  id: 'r1',
+  name: 'Lakemont',
+  address: 'Lakemont, NC, USA',
+  coordinates: { lat: 35.2, lng: -80.8 },
+  types: ['locality'],
+};
 const suggestion = { id: 's1', description: 'Millford, NC' };
 
 const Elsewhere = () => <Text>Elsewhere</Text>;
@@ -23,9 +33,22 @@ const Elsewhere = () => <Text>Elsewhere</Text>;
 /** The search body on a screen of a stack of its own, with a second screen to leave it for. */
 function renderSearch(props: Partial<SearchProps> = {}) {
   const navigation = createNavigationContainerRef<Routes>();
-  const handlers = { onSearchTextChanged: jest.fn(), onPressBack: jest.fn(), onPressClose: jest.fn(), onPressResult: jest.fn() };
+  const handlers = {
+    onSearchTextChanged: jest.fn(),
+    onPressBack: jest.fn(),
+    onPressClose: jest.fn(),
+    onPressResult: jest.fn(),
+  };
   const SearchScreen = () => (
-    <Search title="Select a Zor" searchText="" searchPlaceholder="City, state or ZIP code" results={[]} showDistance={false} {...handlers} {...props} />
+    <Search
+      title="Select a Zor"
+      searchText=""
+      searchPlaceholder="City, state or ZIP code"
+      results={[]}
+      showDistance={false}
+      {...handlers}
+      {...props}
+    />
   );
   renderWithProviders(
     <TestSafeArea>
@@ -44,7 +67,8 @@ function renderSearch(props: Partial<SearchProps> = {}) {
 const field = () => screen.getByLabelText('City, state or ZIP code');
 const resultRows = () => screen.queryAllByTestId(/^result-/).map((row) => row.props.testID as string);
 /** How often `input` was asked to take the input focus (the test renderer's text field records it). */
-const focusRequests = (input: ReturnType<typeof field>) => (input.parent?.instance as { focus: jest.Mock }).focus.mock.calls.length;
+const focusRequests = (input: ReturnType<typeof field>) =>
+  (input.parent?.instance as { focus: jest.Mock }).focus.mock.calls.length;
 
 describe('the list', () => {
   test('empty results show only the credit image', async () => {
@@ -74,8 +98,13 @@ describe('the list', () => {
     ['shows its distance while distances show', true, 'Zor Lakemont, 1 Main Street, Lakemont, NC 28202, 0.50 mi'],
     ['shows none while they do not', false, 'Zor Lakemont, 1 Main Street, Lakemont, NC 28202'],
   ])('a restaurant row %s', async (_case, showDistance, name) => {
-    const store = { name: 'Zor Lakemont', address: { address1: '1 Main Street', city: 'Lakemont', state: 'NC', postalCode: '28202' } };
-    const results = [{ type: LocationSearchResultType.Restaurant, value: { store, distance: { value: 0.5, unit: 'MI' } } }] as LocationSearchResult[];
+    const store = {
+      name: 'Zor Lakemont',
+      address: { address1: '1 Main Street', city: 'Lakemont', state: 'NC', postalCode: '28202' },
+    };
+    const results = [
+      { type: LocationSearchResultType.Restaurant, value: { store, distance: { value: 0.5, unit: 'MI' } } },
+    ] as LocationSearchResult[];
 
     renderSearch({ results, showDistance });
 
@@ -83,8 +112,14 @@ describe('the list', () => {
   });
 
   test('"Clear" on the recent searches’ header reaches the handler with the header’s item', async () => {
-    const header: LocationSearchResult = { type: LocationSearchResultType.SectionHeader, value: 'Recent searches', buttonLabel: 'Clear' };
-    const { onPressResult } = renderSearch({ results: [header, { type: LocationSearchResultType.RecentSearch, value: recent }] });
+    const header: LocationSearchResult = {
+      type: LocationSearchResultType.SectionHeader,
+      value: 'Recent searches',
+      buttonLabel: 'Clear',
+    };
+    const { onPressResult } = renderSearch({
+      results: [header, { type: LocationSearchResultType.RecentSearch, value: recent }],
+    });
 
     fireEvent.press(await screen.findByRole('button', { name: 'Clear' }));
 
@@ -123,7 +158,11 @@ describe('the search row', () => {
     fireEvent.changeText(field(), 'lake');
 
     await waitFor(() => expect(fakeAnalyticsSdk.recordsOf('event')).toHaveLength(2));
-    expect(fakeAnalyticsSdk.recordsOf('event').map(({ name, type, attributes }) => ({ name, type, at: attributes?.eventLocation }))).toEqual([
+    expect(
+      fakeAnalyticsSdk
+        .recordsOf('event')
+        .map(({ name, type, attributes }) => ({ name, type, at: attributes?.eventLocation })),
+    ).toEqual([
       { name: 'Location Search', type: 'search', at: 'Location Search' },
       { name: 'Location Search', type: 'search', at: 'Location Search' },
     ]);
@@ -181,6 +220,9 @@ describe('the card layer', () => {
     expect(screen.queryByRole('button', { name: 'Millford, NC' }) !== null).toBe(!cardIsVisible);
     expect(screen.queryByText('The card') !== null).toBe(cardIsVisible);
     // And the rows behind a card take no keyboard focus
-    expect(screen.getByTestId('result-0', { includeHiddenElements: true })).toHaveProp('tabIndex', cardIsVisible ? -1 : 0);
+    expect(screen.getByTestId('result-0', { includeHiddenElements: true })).toHaveProp(
+      'tabIndex',
+      cardIsVisible ? -1 : 0,
+    );
   });
 });

@@ -16,7 +16,14 @@ export type PreOrderMapProps = Omit<StoreMapProps, 'customMapStyle' | 'showsPoin
  * above the list's card that floats over the map's lower part.
  */
 function PreOrderMap(props: PreOrderMapProps) {
-  return <StoreMap {...props} customMapStyle={CUSTOM_MAP_STYLES} showsPointsOfInterest={false} searchButtonStyle={styles.searchButton} />;
+  return (
+    <StoreMap
+      {...props}
+      customMapStyle={CUSTOM_MAP_STYLES}
+      showsPointsOfInterest={false}
+      searchButtonStyle={styles.searchButton}
+    />
+  );
 }
 
 export default memo(PreOrderMap);

@@ -1,4 +1,10 @@
-import { contentText, useContentfulContext, type DiningOccasion, type EnhancedStore, type StoreSearchResult } from '@zor-commerce/zor-sdk';
+import {
+  contentText,
+  useContentfulContext,
+  type DiningOccasion,
+  type EnhancedStore,
+  type StoreSearchResult,
+} from '@zor-commerce/zor-sdk';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -15,7 +21,12 @@ import { ForwardArrowIcon, StoreNoticeIcon } from './icons';
  * Called when a card (or its arrow) is pressed: the store, whether it takes an order for later, whether
  * it takes one now, and the card's 1-based place, which the store details show in their pin.
  */
-export type ShowStoreDetails = (store: EnhancedStore, allowsScheduling: boolean, showOrderNow: boolean, locationIndex: number) => void;
+export type ShowStoreDetails = (
+  store: EnhancedStore,
+  allowsScheduling: boolean,
+  showOrderNow: boolean,
+  locationIndex: number,
+) => void;
 
 /** A store card's callbacks. */
 export type RestaurantCellCallbacks = {
@@ -77,11 +88,15 @@ function RestaurantCell({
 
   const nearest = locationIndex === nearestLocationIndex;
   const name = store?.name ?? '';
-  const showDetails = store && onPressShowHours ? () => onPressShowHours(store, buttons.scheduleAllowed, buttons.orderNowShown, locationIndex) : undefined;
+  const showDetails =
+    store && onPressShowHours
+      ? () => onPressShowHours(store, buttons.scheduleAllowed, buttons.orderNowShown, locationIndex)
+      : undefined;
 
   let banner: { text: string; style: ViewStyle } | undefined;
   if (store && !isStoreOpen) banner = { text: preOrderText('storeClosed'), style: styles.closedBanner };
-  else if (store && !store.acceptingOnlineOrders) banner = { text: preOrderText('notAcceptingOnlineOrders'), style: styles.offlineBanner };
+  else if (store && !store.acceptingOnlineOrders)
+    banner = { text: preOrderText('notAcceptingOnlineOrders'), style: styles.offlineBanner };
 
   return (
     <Pressable
@@ -99,8 +114,15 @@ function RestaurantCell({
         </View>
       ) : null}
       <View style={styles.body}>
-        <View accessible aria-label={titleLabelOf(locationIndex, name, showDistance, distanceLabel, nearest)} style={styles.titleLine}>
-          <View style={[styles.badge, buttons.participating ? styles.badgeParticipating : styles.badgeNotParticipating]} testID="card-badge">
+        <View
+          accessible
+          aria-label={titleLabelOf(locationIndex, name, showDistance, distanceLabel, nearest)}
+          style={styles.titleLine}
+        >
+          <View
+            style={[styles.badge, buttons.participating ? styles.badgeParticipating : styles.badgeNotParticipating]}
+            testID="card-badge"
+          >
             <Text style={styles.badgeText}>{locationIndex}</Text>
           </View>
           <Text numberOfLines={1} style={styles.name}>
@@ -130,8 +152,13 @@ function RestaurantCell({
           ) : null}
         </View>
         <View style={styles.hoursLine} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
-          <View style={[styles.dot, isStoreOpen ? styles.openDot : styles.closedDot]} testID={isStoreOpen ? 'open-dot' : 'closed-dot'} />
-          <Text style={[Typography.smallMetadataMedium, { color: isStoreOpen ? Colors.black : Colors.errorState }]}>{hoursLabelNrm}</Text>
+          <View
+            style={[styles.dot, isStoreOpen ? styles.openDot : styles.closedDot]}
+            testID={isStoreOpen ? 'open-dot' : 'closed-dot'}
+          />
+          <Text style={[Typography.smallMetadataMedium, { color: isStoreOpen ? Colors.black : Colors.errorState }]}>
+            {hoursLabelNrm}
+          </Text>
         </View>
         {buttons.participating ? (
           <StoreRowButtons
@@ -154,7 +181,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...SharedStyles.tabBarShadow,
   },
-  banner: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: Constants.margin, paddingVertical: 6 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: Constants.margin,
+    paddingVertical: 6,
+  },
   offlineBanner: { backgroundColor: Colors.lightYellow },
   closedBanner: { backgroundColor: Colors.lightPink },
   bannerText: { flex: 1 },
@@ -165,7 +198,13 @@ const styles = StyleSheet.create({
   badgeNotParticipating: { backgroundColor: Colors.disabledGray },
   badgeText: { ...Typography.smallMetadataMedium, color: Colors.white },
   name: { ...Typography.mediumBodyCopyMediumBold, flex: 1 },
-  pill: { alignSelf: 'flex-start', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: Colors.mashedPotatoGray },
+  pill: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: Colors.mashedPotatoGray,
+  },
   addressLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   address: { flex: 1 },
   hoursLine: { flexDirection: 'row', alignItems: 'center' },

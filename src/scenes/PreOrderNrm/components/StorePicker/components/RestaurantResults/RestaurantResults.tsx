@@ -1,4 +1,10 @@
-import { DiningOccasion, contentText, useContentfulContext, type EnhancedStore, type StoreSearchResult } from '@zor-commerce/zor-sdk';
+import {
+  DiningOccasion,
+  contentText,
+  useContentfulContext,
+  type EnhancedStore,
+  type StoreSearchResult,
+} from '@zor-commerce/zor-sdk';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, PixelRatio, Pressable, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -57,11 +63,23 @@ function RestaurantResults(props: RestaurantResultsProps) {
 
 type CardOptions = Pick<
   RestaurantResultsProps,
-  'selectedOccasion' | 'nearestLocationIndex' | 'showDistance' | 'onPressSchedule' | 'onPressOrderNow' | 'onPressShowHours'
+  | 'selectedOccasion'
+  | 'nearestLocationIndex'
+  | 'showDistance'
+  | 'onPressSchedule'
+  | 'onPressOrderNow'
+  | 'onPressShowHours'
 >;
 
 /** Draws the cards of a list of the results: the list view's and the sheet's are the same cards. */
-function cardsOf({ selectedOccasion, nearestLocationIndex, showDistance, onPressSchedule, onPressOrderNow, onPressShowHours }: CardOptions) {
+function cardsOf({
+  selectedOccasion,
+  nearestLocationIndex,
+  showDistance,
+  onPressSchedule,
+  onPressOrderNow,
+  onPressShowHours,
+}: CardOptions) {
   const renderCard: ListRenderItem<StoreSearchResult> = ({ item, index }) => (
     <RestaurantCell
       searchResult={item}
@@ -108,15 +126,28 @@ function ListView({
   }, [results, suggestionPress, startRow]);
 
   // The list takes one handler for its life: it reads the latest reporter.
-  const onViewableItemsChanged = useLatestCallback(({ viewableItems }: { viewableItems: ViewToken<StoreSearchResult>[] }) => {
-    const first = viewableItems[0]?.index;
-    if (typeof first === 'number') storeScrollIndex?.(first);
+  const onViewableItemsChanged = useLatestCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<StoreSearchResult>[] }) => {
+      const first = viewableItems[0]?.index;
+      if (typeof first === 'number') storeScrollIndex?.(first);
+    },
+  );
+
+  const renderItem = cardsOf({
+    selectedOccasion,
+    nearestLocationIndex,
+    showDistance,
+    onPressSchedule,
+    onPressOrderNow,
+    onPressShowHours,
   });
 
-  const renderItem = cardsOf({ selectedOccasion, nearestLocationIndex, showDistance, onPressSchedule, onPressOrderNow, onPressShowHours });
-
   return (
-    <View style={[styles.listBlock, { marginTop: isDeliveryResult ? LIST_TOP_DELIVERY : LIST_TOP_PICKUP }]} fsClass="fs-mask" testID="restaurant-results">
+    <View
+      style={[styles.listBlock, { marginTop: isDeliveryResult ? LIST_TOP_DELIVERY : LIST_TOP_PICKUP }]}
+      fsClass="fs-mask"
+      testID="restaurant-results"
+    >
       <Text role="heading" style={[Typography.title, styles.listTitle]}>
         {contentText(textgroupPreOrder?.nearestLocations)}
       </Text>
@@ -190,7 +221,15 @@ function MapView({
 
   // Kept while what a card shows stays the same (each card is memoised on its properties).
   const renderItem = useMemo(
-    () => cardsOf({ selectedOccasion, nearestLocationIndex, showDistance, onPressSchedule, onPressOrderNow, onPressShowHours }),
+    () =>
+      cardsOf({
+        selectedOccasion,
+        nearestLocationIndex,
+        showDistance,
+        onPressSchedule,
+        onPressOrderNow,
+        onPressShowHours,
+      }),
     [selectedOccasion, nearestLocationIndex, showDistance, onPressSchedule, onPressOrderNow, onPressShowHours],
   );
 
@@ -215,7 +254,9 @@ function MapView({
           <kit.BottomSheet {...sheetProps} handleComponent={handle}>
             {expanded ? null : (
               <Pressable role="button" onPress={toggle} style={styles.viewMore}>
-                <Text style={[Typography.mediumBodyCopyMedium, styles.viewMoreText]}>{viewMoreText(results.length)}</Text>
+                <Text style={[Typography.mediumBodyCopyMedium, styles.viewMoreText]}>
+                  {viewMoreText(results.length)}
+                </Text>
               </Pressable>
             )}
             {results.length > 0 ? (

@@ -19,7 +19,14 @@ export function StoreNoticeIcon({ size = 14 }: { size?: number }) {
 export function ForwardArrowIcon({ size = 16 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" aria-hidden>
-      <Path d="m5.5 2 6 6-6 6" stroke={Colors.brandBlack} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="m5.5 2 6 6-6 6"
+        stroke={Colors.brandBlack}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -28,7 +35,13 @@ export function ForwardArrowIcon({ size = 16 }: { size?: number }) {
 export function MapIcon({ size = 16, color = Colors.white }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" aria-hidden>
-      <Path d="M1.5 3.5 5.5 2l5 1.5 4-1.5v10.5l-4 1.5-5-1.5-4 1.5Z M5.5 2v10.5 M10.5 3.5V14" stroke={color} strokeWidth={1.3} strokeLinejoin="round" fill="none" />
+      <Path
+        d="M1.5 3.5 5.5 2l5 1.5 4-1.5v10.5l-4 1.5-5-1.5-4 1.5Z M5.5 2v10.5 M10.5 3.5V14"
+        stroke={color}
+        strokeWidth={1.3}
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

@@ -2,7 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { fakeAnalyticsSdk } from '@/platform/analyticsSdk/fake';
-import Search, { LocationSearchCard, LocationSearchResultType, type LocationSearchResult, type SearchProps } from '@/scenes/PreOrderNrm/shared/components/Search';
+import Search, {
+  LocationSearchCard,
+  LocationSearchResultType,
+  type LocationSearchResult,
+  type SearchProps,
+} from '@/scenes/PreOrderNrm/shared/components/Search';
 import { mParticleService } from '@/services/analytics';
 import { Colors } from '@/shared/theme';
 import { mockServer } from '@/testing/mockServer';
@@ -11,14 +16,27 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 mockServer();
 
 const suggestion = { id: 's1', description: 'Millford, NC' };
-const store = { name: 'Zor Lakemont', address: { address1: '1 Main Street', city: 'Lakemont', state: 'NC', postalCode: '28202' } };
-const restaurant = { type: LocationSearchResultType.Restaurant, value: { store, distance: { value: 0.5, unit: 'MI' } } } as LocationSearchResult;
+const store = {
+  name: 'Zor Lakemont',
+  address: { address1: '1 Main Street', city: 'Lakemont', state: 'NC', postalCode: '28202' },
+};
+const restaurant = {
+  type: LocationSearchResultType.Restaurant,
+  value: { store, distance: { value: 0.5, unit: 'MI' } },
+} as LocationSearchResult;
 const rows: LocationSearchResult[] = [{ type: LocationSearchResultType.PickupArea, value: suggestion }];
 
 function renderSearch(props: Partial<SearchProps> = {}) {
   const handlers = { onSearchTextChanged: jest.fn(), onPressResult: jest.fn() };
   const draw = (next: Partial<SearchProps>) => (
-    <Search searchText="" searchPlaceholder="City, state or ZIP code" results={[]} openSearchResults={false} {...handlers} {...next} />
+    <Search
+      searchText=""
+      searchPlaceholder="City, state or ZIP code"
+      results={[]}
+      openSearchResults={false}
+      {...handlers}
+      {...next}
+    />
   );
   const view = renderWithProviders(draw(props), { analytics: mParticleService });
   return { ...handlers, redraw: (next: Partial<SearchProps>) => view.rerender(draw({ ...props, ...next })) };
@@ -44,7 +62,9 @@ describe('the dropdown', () => {
   test('a restaurant row always shows its distance, and a press reaches the handler with the row’s item', async () => {
     const { onPressResult } = renderSearch({ openSearchResults: true, results: [restaurant] });
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Zor Lakemont, 1 Main Street, Lakemont, NC 28202, 0.50 mi' }));
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Zor Lakemont, 1 Main Street, Lakemont, NC 28202, 0.50 mi' }),
+    );
 
     expect(onPressResult).toHaveBeenCalledWith(restaurant);
   });
@@ -96,7 +116,15 @@ describe('the field', () => {
 });
 
 describe('the card layer', () => {
-  const card = <LocationSearchCard header="" body="1 Main Street" map={<Text>The map</Text>} deliveryOptions={<Text>The options</Text>} ctas={[]} />;
+  const card = (
+    <LocationSearchCard
+      header=""
+      body="1 Main Street"
+      map={<Text>The map</Text>}
+      deliveryOptions={<Text>The options</Text>}
+      ctas={[]}
+    />
+  );
 
   test('a pane without cardIsVisible: a transparent block and no card', async () => {
     renderSearch({ card });

@@ -41,7 +41,12 @@ function Opener({ setVisible = jest.fn() }: { setVisible?: (visible: boolean) =>
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const page = () => screen.getByTestId('foundation-page');
-const barHeight = () => (getAnimatedStyle(screen.getByTestId('foundation-bar-row', { includeHiddenElements: true }) as never) as { height: number }).height;
+const barHeight = () =>
+  (
+    getAnimatedStyle(screen.getByTestId('foundation-bar-row', { includeHiddenElements: true }) as never) as {
+      height: number;
+    }
+  ).height;
 
 /** Renders the screen and waits, on the real clock, for the content; the test then runs on Jest's clock. */
 async function renderOpener(setVisible?: (visible: boolean) => void, options?: { freshContent?: boolean }) {
@@ -60,7 +65,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('with a bottom inset of 34 the open bar is 97 high and the page stays at its top until the bar\'s button is pressed', async () => {
+test("with a bottom inset of 34 the open bar is 97 high and the page stays at its top until the bar's button is pressed", async () => {
   // Given the foundation page opened on a phone with a 34-point home indicator
   await renderOpener();
   await open();
@@ -127,10 +132,12 @@ test('the system back gesture closes the page as the back button does', async ()
   expect(setVisible).toHaveBeenCalledWith(false);
 });
 
-test('a shared text group without the learn-more text leaves the bar\'s button without a label', async () => {
+test("a shared text group without the learn-more text leaves the bar's button without a label", async () => {
   // Given content whose shared text group has no learn-more text
   server.use(
-    testContent.query('getSharedTextgroup', () => HttpResponse.json({ data: { shared: { items: [{ ...textgroupShared, learnMore: null }] } } })),
+    testContent.query('getSharedTextgroup', () =>
+      HttpResponse.json({ data: { shared: { items: [{ ...textgroupShared, learnMore: null }] } } }),
+    ),
   );
   await renderOpener(undefined, { freshContent: true });
   await open();

@@ -3,7 +3,13 @@
  * @jest-environment-options {"timeZone": "America/Los_Angeles"}
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { DeliveryStatus, DiningOccasion, OrderStatus, type CustomerOrder, type EnhancedOrder } from '@zor-commerce/zor-sdk';
+import {
+  DeliveryStatus,
+  DiningOccasion,
+  OrderStatus,
+  type CustomerOrder,
+  type EnhancedOrder,
+} from '@zor-commerce/zor-sdk';
 import { textgroupAccount, textgroupPostOrder, textgroupPostOrder2 } from '@zor-commerce/zor-sdk/fixtures';
 import { enhanceOrder } from '@zor-commerce/zor-sdk/testing';
 import { Animated } from 'react-native';
@@ -65,7 +71,11 @@ const slides = (screenIndex: number, overlay: number, visibility: number) => [
  * The large status of `record` (also answered as the full order its ready ticket loads) under the app's
  * providers; `update` draws it again with other properties, as the parent does on each refresh.
  */
-async function renderLargeStatus(record: CustomerOrder | undefined, props: Partial<PostOrderLargeStatusProps> = {}, signedIn = false) {
+async function renderLargeStatus(
+  record: CustomerOrder | undefined,
+  props: Partial<PostOrderLargeStatusProps> = {},
+  signedIn = false,
+) {
   if (record) answerOrder(server, record);
   let current: PostOrderLargeStatusProps = {
     ordersLength: 1,
@@ -144,8 +154,17 @@ test("on a phone the slides run on the phone's animation driver, the opening doe
   fakePlatformInfo.setOs('ios');
   await renderLargeStatus(pickup({ promisedTime: '2024-03-04T12:05:00-08:00' }));
   await layOutTicket('large-order');
-  const drivers = timing.mock.calls.map(([, config]: [unknown, Animated.TimingAnimationConfig]) => [config.duration, config.useNativeDriver]);
-  expect(drivers).toEqual(expect.arrayContaining([[SCREEN_SLIDE_MS, true], [OVERLAY_SLIDE_MS, true], [VISIBILITY_MS, false]]));
+  const drivers = timing.mock.calls.map(([, config]: [unknown, Animated.TimingAnimationConfig]) => [
+    config.duration,
+    config.useNativeDriver,
+  ]);
+  expect(drivers).toEqual(
+    expect.arrayContaining([
+      [SCREEN_SLIDE_MS, true],
+      [OVERLAY_SLIDE_MS, true],
+      [VISIBILITY_MS, false],
+    ]),
+  );
 });
 
 test.each([
@@ -183,16 +202,34 @@ test("the step's progress starts where the order stands and runs to full over th
 
 test('without a time left the step is full at once', async () => {
   // Given an order out for delivery, whose state gives no time left
-  await renderLargeStatus(delivery({ promisedTime: '2024-03-04T12:20:00-08:00', delivery: { __typename: 'OrderDelivery', status: DeliveryStatus.EnRouteToDropoff, fee: null } } as OrderSpec));
+  await renderLargeStatus(
+    delivery({
+      promisedTime: '2024-03-04T12:20:00-08:00',
+      delivery: { __typename: 'OrderDelivery', status: DeliveryStatus.EnRouteToDropoff, fee: null },
+    } as OrderSpec),
+  );
   expect(movesSinceLastLook()).toContainEqual({ toValue: 1, duration: 0 });
   await advance(16);
   expect(screen.getByTestId('order-progress-step-3', hidden)).toHaveStyle({ width: '100%' });
 });
 
 test.each([
-  ['a delivery order collected: its ready ticket, screen 5', { status: OrderStatus.Closed, promisedTime: '2024-03-04T11:40:00-08:00' }, 5, -W],
+  [
+    'a delivery order collected: its ready ticket, screen 5',
+    { status: OrderStatus.Closed, promisedTime: '2024-03-04T11:40:00-08:00' },
+    5,
+    -W,
+  ],
   ['a delivery order ready: step 4, without the overlay', { promisedTime: '2024-03-04T11:50:00-08:00' }, 4, -W],
-  ['a delivery order out for delivery: step 4 under the overlay', { promisedTime: '2024-03-04T12:20:00-08:00', delivery: { __typename: 'OrderDelivery', status: DeliveryStatus.EnRouteToDropoff, fee: null } }, 4, 0],
+  [
+    'a delivery order out for delivery: step 4 under the overlay',
+    {
+      promisedTime: '2024-03-04T12:20:00-08:00',
+      delivery: { __typename: 'OrderDelivery', status: DeliveryStatus.EnRouteToDropoff, fee: null },
+    },
+    4,
+    0,
+  ],
 ])('%s', async (_case, spec, screenIndex, overlayShift) => {
   await renderLargeStatus(delivery(spec as OrderSpec));
   await layOutTicket('large-order');
@@ -204,7 +241,9 @@ test.each([
 test('with two current orders the panel collapses while the primary one cooks and opens again when it is ready', async () => {
   // Given two current orders, the primary one cooking
   jest.setSystemTime(at('12:01:30'));
-  const { update } = await renderLargeStatus(pickup({ promisedTime: '2024-03-04T12:05:00-08:00' }), { ordersLength: 2 });
+  const { update } = await renderLargeStatus(pickup({ promisedTime: '2024-03-04T12:05:00-08:00' }), {
+    ordersLength: 2,
+  });
   await layOutTicket('large-order');
 
   // Then the panel stays collapsed
@@ -244,7 +283,10 @@ test('no primary order counts as an error: screen 0, collapsed, and no ticket to
 test('with no current order there is no ready ticket: onLayout hears 0 once and the panel never opens', async () => {
   // Given an order but a current-orders count of 0
   const onLayout = jest.fn();
-  const { update } = await renderLargeStatus(pickup({ promisedTime: '2024-03-04T12:05:00-08:00' }), { ordersLength: 0, onLayout });
+  const { update } = await renderLargeStatus(pickup({ promisedTime: '2024-03-04T12:05:00-08:00' }), {
+    ordersLength: 0,
+    onLayout,
+  });
 
   // When the parent draws again with a new callback
   const later = jest.fn();
@@ -319,7 +361,11 @@ describe('screen 0', () => {
     ['a guest, a pending delivery order', false, DiningOccasion.Delivery, true],
     ['a signed-in customer, a pending delivery order', true, DiningOccasion.Delivery, true],
   ])('the cancel button: %s', async (_case, signedIn, occasion, shown) => {
-    await renderLargeStatus(pickup({ status: OrderStatus.Pending, occasion, promisedTime: '2024-03-04T12:45:00-08:00' }), {}, signedIn);
+    await renderLargeStatus(
+      pickup({ status: OrderStatus.Pending, occasion, promisedTime: '2024-03-04T12:45:00-08:00' }),
+      {},
+      signedIn,
+    );
     await screen.findByRole('heading', { name: textgroupPostOrder2.scheduledHeading });
     const cancel = await screen.findAllByRole('button', { name: textgroupAccount.cancelCta }).catch(() => []);
     expect(cancel).toHaveLength(shown ? 1 : 0);
@@ -371,7 +417,12 @@ describe('what a screen reader reaches follows the target screen', () => {
   });
 
   test('out for delivery: step 4 is reachable, the overlay link is not', async () => {
-    await renderLargeStatus(delivery({ promisedTime: '2024-03-04T12:20:00-08:00', delivery: { __typename: 'OrderDelivery', status: DeliveryStatus.EnRouteToDropoff, fee: null } } as OrderSpec));
+    await renderLargeStatus(
+      delivery({
+        promisedTime: '2024-03-04T12:20:00-08:00',
+        delivery: { __typename: 'OrderDelivery', status: DeliveryStatus.EnRouteToDropoff, fee: null },
+      } as OrderSpec),
+    );
     expect(await screen.findByRole('heading', { name: textgroupPostOrder2.step4Heading })).toBeOnTheScreen();
     expect(detailsLinks()).toHaveLength(0);
   });
@@ -386,7 +437,11 @@ describe('what a screen reader reaches follows the target screen', () => {
 });
 
 test.each([
-  ['a light page: its own grey background, the window width and a margin of 5', false, { backgroundColor: Colors.mashedPotatoGray, width: W, marginVertical: 5 }],
+  [
+    'a light page: its own grey background, the window width and a margin of 5',
+    false,
+    { backgroundColor: Colors.mashedPotatoGray, width: W, marginVertical: 5 },
+  ],
 ])('%s', async (_case, dark, style) => {
   await renderLargeStatus(pickup({ promisedTime: '2024-03-04T12:05:00-08:00' }), { shouldShowDarkBackground: dark });
   expect(screen.getByTestId('post-order-large-status', hidden)).toHaveStyle(style);
@@ -394,5 +449,7 @@ test.each([
 
 test('a dark page shows through: no background of its own', async () => {
   await renderLargeStatus(pickup({ promisedTime: '2024-03-04T12:05:00-08:00' }), { shouldShowDarkBackground: true });
-  expect(screen.getByTestId('post-order-large-status', hidden)).not.toHaveStyle({ backgroundColor: Colors.mashedPotatoGray });
+  expect(screen.getByTestId('post-order-large-status', hidden)).not.toHaveStyle({
+    backgroundColor: Colors.mashedPotatoGray,
+  });
 });

@@ -37,12 +37,15 @@ test.each<[UIOrderStatus | undefined, number, number, number, number]>([
   [S.Cancelled, 0, 0, 0, 0],
   // No primary order counts as an error
   [undefined, 0, 0, 0, 0],
-])('%p: screen %p (pick-up) or %p (delivery), overlay %p, progress step %p', (status, pickupScreen, deliveryScreen, overlay, step) => {
-  expect(screenIndexFromOrder(status, readyScreenIndexOf(DiningOccasion.Carryout))).toBe(pickupScreen);
-  expect(screenIndexFromOrder(status, readyScreenIndexOf(DiningOccasion.Delivery))).toBe(deliveryScreen);
-  expect(stepOverlayIndexFromOrder(status)).toBe(overlay);
-  expect(progressBarStepFromOrder(status)).toBe(step);
-});
+])(
+  '%p: screen %p (pick-up) or %p (delivery), overlay %p, progress step %p',
+  (status, pickupScreen, deliveryScreen, overlay, step) => {
+    expect(screenIndexFromOrder(status, readyScreenIndexOf(DiningOccasion.Carryout))).toBe(pickupScreen);
+    expect(screenIndexFromOrder(status, readyScreenIndexOf(DiningOccasion.Delivery))).toBe(deliveryScreen);
+    expect(stepOverlayIndexFromOrder(status)).toBe(overlay);
+    expect(progressBarStepFromOrder(status)).toBe(step);
+  },
+);
 
 // [state, shown with 0 orders, with 1, with 2]
 test.each<[UIOrderStatus | undefined, boolean, boolean, boolean]>([

@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DiningOccasion } from '@zor-commerce/zor-sdk';
 import { useEffect } from 'react';
 
-import { PreOrderTitleBar, type PreOrderTitleBarProps } from '@/scenes/PreOrder/components/StorePicker/components/PreOrderTitleBar';
+import {
+  PreOrderTitleBar,
+  type PreOrderTitleBarProps,
+} from '@/scenes/PreOrder/components/StorePicker/components/PreOrderTitleBar';
 import { PreOrderProvider, usePreOrderContext, type StoreFilterOption } from '@/scenes/PreOrder/context';
 import { TestID } from '@/shared/theme';
 import { mockServer } from '@/testing/mockServer';
@@ -67,7 +70,14 @@ describe('the change-location tooltip', () => {
   async function renderOnClock(props: Partial<PreOrderTitleBarProps>) {
     (await renderBar()).unmount();
     jest.useFakeTimers();
-    let current: PreOrderTitleBarProps = { occasion: DiningOccasion.Carryout, allowsMap: true, useList: false, isEmpty: false, ...handlers(), ...props };
+    let current: PreOrderTitleBarProps = {
+      occasion: DiningOccasion.Carryout,
+      allowsMap: true,
+      useList: false,
+      isEmpty: false,
+      ...handlers(),
+      ...props,
+    };
     const ui = () => (
       <TestSafeArea>
         <PreOrderTitleBar {...current} />
@@ -142,11 +152,20 @@ describe('the title', () => {
 });
 
 describe('the second row', () => {
-  const online = (isSelected: boolean): StoreFilterOption => ({ id: '1', text: 'Online Ordering', Icon: () => null, isSelected });
+  const online = (isSelected: boolean): StoreFilterOption => ({
+    id: '1',
+    text: 'Online Ordering',
+    Icon: () => null,
+    isSelected,
+  });
   test.each<[string, string, StoreFilterOption[] | undefined]>([
     ['no filters applied', 'Filter', undefined],
     ['filters applied, none selected', 'Filter', [online(false)]],
-    ['two active filters', 'Filter (2)', [online(true), { id: '2', text: 'Drive Thru', Icon: () => null, isSelected: true }]],
+    [
+      'two active filters',
+      'Filter (2)',
+      [online(true), { id: '2', text: 'Drive Thru', Icon: () => null, isSelected: true }],
+    ],
   ])('for pickup with %s the filter button reads "%s"', async (_case, label, filters) => {
     const { props } = await renderBar({}, filters);
 

@@ -3,7 +3,10 @@ import { DiningOccasion, type EnhancedStore } from '@zor-commerce/zor-sdk';
 
 import { fakeAnalyticsSdk } from '@/platform/analyticsSdk/fake';
 import { fakeDirections } from '@/platform/directions/fake';
-import { RestaurantCell, type RestaurantCellProps } from '@/scenes/PreOrder/components/StorePicker/components/RestaurantResults';
+import {
+  RestaurantCell,
+  type RestaurantCellProps,
+} from '@/scenes/PreOrder/components/StorePicker/components/RestaurantResults';
 import { mParticleService } from '@/services/analytics';
 import { mockServer } from '@/testing/mockServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -33,12 +36,37 @@ const raw = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace
 describe('the title line', () => {
   test.each<[string, CellCase, string, string | undefined]>([
     ['a single result is the nearest', {}, '1, Mocked Store Response, 0.50 miles, (Nearest)', '0.50 mi (Nearest)'],
-    ['another row ends in ", "', { locationIndex: 2, miles: 1.256 }, '2, Mocked Store Response, 1.26 miles, ', '1.26 mi '],
-    ['with no nearest position no row is marked', { nearestLocationIndex: 0 }, '1, Mocked Store Response, 0.50 miles, ', '0.50 mi '],
-    ['a result without a distance shows a pill of a single space', { miles: null, nearestLocationIndex: 0 }, '1, Mocked Store Response, , ', ' '],
+    [
+      'another row ends in ", "',
+      { locationIndex: 2, miles: 1.256 },
+      '2, Mocked Store Response, 1.26 miles, ',
+      '1.26 mi ',
+    ],
+    [
+      'with no nearest position no row is marked',
+      { nearestLocationIndex: 0 },
+      '1, Mocked Store Response, 0.50 miles, ',
+      '0.50 mi ',
+    ],
+    [
+      'a result without a distance shows a pill of a single space',
+      { miles: null, nearestLocationIndex: 0 },
+      '1, Mocked Store Response, , ',
+      ' ',
+    ],
     ['on the nearest row that pill is marked', { miles: null }, '1, Mocked Store Response, , (Nearest)', ' (Nearest)'],
-    ['without distances there is no pill and the label is the number and the name', { showDistance: false }, '1, Mocked Store Response', undefined],
-    ['abbreviations are written out for the screen reader', { store: { name: 'Zor Ocean Blvd' }, showDistance: false }, '1, Zor Ocean Boulevard', undefined],
+    [
+      'without distances there is no pill and the label is the number and the name',
+      { showDistance: false },
+      '1, Mocked Store Response',
+      undefined,
+    ],
+    [
+      'abbreviations are written out for the screen reader',
+      { store: { name: 'Zor Ocean Blvd' }, showDistance: false },
+      '1, Zor Ocean Boulevard',
+      undefined,
+    ],
   ])('%s', async (_case, props, label, pill) => {
     await renderCell(props);
 
@@ -57,10 +85,18 @@ test('the address is one line, and directions log the event, then open the maps 
   fireEvent.press(screen.getByRole('button', { name: 'Get directions' }));
 
   // Then the event went out as a location event, and the maps application was asked for the address
-  expect(fakeAnalyticsSdk.recordsOf('event').map(({ name, type, attributes }) => ({ name, type, attributes }))).toEqual([
-    { name: 'Get Directions', type: 'location', attributes: { 'Logged In': 'Guest', eventLocation: 'Location Search' } },
+  expect(fakeAnalyticsSdk.recordsOf('event').map(({ name, type, attributes }) => ({ name, type, attributes }))).toEqual(
+    [
+      {
+        name: 'Get Directions',
+        type: 'location',
+        attributes: { 'Logged In': 'Guest', eventLocation: 'Location Search' },
+      },
+    ],
+  );
+  expect(fakeDirections.calls()).toEqual([
+    { intent: 'directions', query: '250 Ocean Avenue, Brookfield, NC 28277', provider: 'google' },
   ]);
-  expect(fakeDirections.calls()).toEqual([{ intent: 'directions', query: '250 Ocean Avenue, Brookfield, NC 28277', provider: 'google' }]);
 });
 
 test('without a maps application given, directions open in the platform’s own', async () => {
@@ -97,7 +133,12 @@ describe('the hours line', () => {
 });
 
 describe('the button line', () => {
-  type ButtonCase = [string, DiningOccasion, TestStore, { schedule: boolean; orderNow: boolean; externalLink?: boolean; inactive?: boolean }];
+  type ButtonCase = [
+    string,
+    DiningOccasion,
+    TestStore,
+    { schedule: boolean; orderNow: boolean; externalLink?: boolean; inactive?: boolean },
+  ];
   test.each<ButtonCase>([
     [
       'a delivery store taking orders, closed, without its own delivery but with a delivery page: order now alone, leaving the app',
@@ -105,10 +146,30 @@ describe('the button line', () => {
       { open: false, hasIntegratedDelivery: false, deliveryURL: 'https://delivery.example.com/z999999' },
       { schedule: false, orderNow: true, externalLink: true },
     ],
-    ['an open store taking no online orders: the inactive button', DiningOccasion.Carryout, { acceptingOnlineOrders: false }, { schedule: false, orderNow: false, inactive: true }],
-    ['a closed pickup store without future orders: the inactive button', DiningOccasion.Carryout, { open: false, allowsFutureOrders: false }, { schedule: false, orderNow: false, inactive: true }],
-    ['an open pickup store with future orders: schedule and order now', DiningOccasion.Carryout, {}, { schedule: true, orderNow: true }],
-    ['a closed pickup store with future orders: schedule alone', DiningOccasion.Carryout, { open: false }, { schedule: true, orderNow: false }],
+    [
+      'an open store taking no online orders: the inactive button',
+      DiningOccasion.Carryout,
+      { acceptingOnlineOrders: false },
+      { schedule: false, orderNow: false, inactive: true },
+    ],
+    [
+      'a closed pickup store without future orders: the inactive button',
+      DiningOccasion.Carryout,
+      { open: false, allowsFutureOrders: false },
+      { schedule: false, orderNow: false, inactive: true },
+    ],
+    [
+      'an open pickup store with future orders: schedule and order now',
+      DiningOccasion.Carryout,
+      {},
+      { schedule: true, orderNow: true },
+    ],
+    [
+      'a closed pickup store with future orders: schedule alone',
+      DiningOccasion.Carryout,
+      { open: false },
+      { schedule: true, orderNow: false },
+    ],
   ])('%s', async (_case, occasion, store, expected) => {
     // Given the row of the store for the occasion
     const onPressSchedule = jest.fn<void, [EnhancedStore]>();
@@ -119,7 +180,9 @@ describe('the button line', () => {
     const schedule = screen.queryByRole('button', { name: 'Schedule order' });
     const orderNow = screen.queryByRole('button', { name: 'Order now' });
     expect([!!schedule, !!orderNow]).toEqual([expected.schedule, expected.orderNow]);
-    expect(screen.queryByTestId('external-link-icon', { includeHiddenElements: true }) !== null).toBe(expected.externalLink ?? false);
+    expect(screen.queryByTestId('external-link-icon', { includeHiddenElements: true }) !== null).toBe(
+      expected.externalLink ?? false,
+    );
 
     // And each calls back with the store, while the inactive one does nothing
     if (schedule) fireEvent.press(schedule);

@@ -4,7 +4,10 @@ import { PixelRatio } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { fakeScreenReader } from '@/platform/screenReader/fake';
-import { RestaurantResults, type RestaurantResultsProps } from '@/scenes/PreOrder/components/StorePicker/components/RestaurantResults';
+import {
+  RestaurantResults,
+  type RestaurantResultsProps,
+} from '@/scenes/PreOrder/components/StorePicker/components/RestaurantResults';
 import { mountedSheets, theSheet, theSheetList } from '@/testing/bottomSheet';
 import { mockServer } from '@/testing/mockServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -48,7 +51,10 @@ async function renderResults(props: Partial<RestaurantResultsProps> = {}, metric
   return { ...view, update };
 }
 
-const windowOf = (height: number, top: number): Metrics => ({ frame: { x: 0, y: 0, width: 390, height }, insets: { top, left: 0, right: 0, bottom: 0 } });
+const windowOf = (height: number, top: number): Metrics => ({
+  frame: { x: 0, y: 0, width: 390, height },
+  insets: { top, left: 0, right: 0, bottom: 0 },
+});
 
 afterEach(() => jest.useRealTimers());
 
@@ -71,7 +77,8 @@ test.each([
 
   await renderResults();
 
-  for (const number of ['A1', 'B2', 'C3']) expect(screen.getByTestId(`restaurant-cell-${number}`)).toHaveStyle({ height });
+  for (const number of ['A1', 'B2', 'C3'])
+    expect(screen.getByTestId(`restaurant-cell-${number}`)).toHaveStyle({ height });
   jest.restoreAllMocks();
 });
 
@@ -102,7 +109,7 @@ describe('the sheet', () => {
     expect(screen.getByTestId('sheet-handle', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  test('the handle tooltip\'s bubble keeps 50 from either side of the sheet and points at the handle in its middle', async () => {
+  test("the handle tooltip's bubble keeps 50 from either side of the sheet and points at the handle in its middle", async () => {
     await renderResults({});
     await screen.findByText('Online orders are ready at the counter.');
 
@@ -170,7 +177,8 @@ describe('keeping the selected store in view', () => {
   });
 
   test('on Android the delayed scroll is not animated', async () => {
-    const { fakePlatformInfo } = jest.requireActual<typeof import('@/platform/platformInfo/fake')>('@/platform/platformInfo/fake');
+    const { fakePlatformInfo } =
+      jest.requireActual<typeof import('@/platform/platformInfo/fake')>('@/platform/platformInfo/fake');
     fakePlatformInfo.setOs('android');
     const { update, newScrolls } = await mapModeList();
     theSheet().moveTo(1);
@@ -227,7 +235,11 @@ describe('keeping the selected store in view', () => {
 
     // Then the failed scroll is logged
     expect(newScrolls()).toEqual([]);
-    expect(warnings.mock.calls.map(([line]) => String(line)).filter((line) => line.includes('Failed to scroll to index for RestaurantResults'))).toHaveLength(1);
+    expect(
+      warnings.mock.calls
+        .map(([line]) => String(line))
+        .filter((line) => line.includes('Failed to scroll to index for RestaurantResults')),
+    ).toHaveLength(1);
     warnings.mockRestore();
   });
 

@@ -1,7 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { DiningOccasion } from '@zor-commerce/zor-sdk';
 
-import { RestaurantCell, type RestaurantCellProps } from '@/scenes/PreOrderNrm/components/StorePicker/components/RestaurantResults';
+import {
+  RestaurantCell,
+  type RestaurantCellProps,
+} from '@/scenes/PreOrderNrm/components/StorePicker/components/RestaurantResults';
 import { Colors } from '@/shared/theme';
 import { mockServer } from '@/testing/mockServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -61,16 +64,28 @@ describe('a card shows the store’s state', () => {
   ])('%s', async (_case, occasion, store, expected) => {
     await renderCard({ occasion, store });
 
-    const colours = { pink: Colors.lightPink, yellow: Colors.lightYellow, red: Colors.brandRed, grey: Colors.disabledGray, green: Colors.successState };
-    if (expected.banner) expect(screen.getByTestId('card-banner')).toHaveStyle({ backgroundColor: colours[expected.banner] });
+    const colours = {
+      pink: Colors.lightPink,
+      yellow: Colors.lightYellow,
+      red: Colors.brandRed,
+      grey: Colors.disabledGray,
+      green: Colors.successState,
+    };
+    if (expected.banner)
+      expect(screen.getByTestId('card-banner')).toHaveStyle({ backgroundColor: colours[expected.banner] });
     else expect(screen.queryByTestId('card-banner')).toBeNull();
     if (expected.banner === 'pink') expect(screen.getByText('Closed')).toBeOnTheScreen();
-    if (expected.banner === 'yellow') expect(screen.getByText('This restaurant is not accepting online orders.')).toBeOnTheScreen();
-    expect(screen.getByTestId(expected.dot === 'green' ? 'open-dot' : 'closed-dot', { includeHiddenElements: true })).toHaveStyle({
+    if (expected.banner === 'yellow')
+      expect(screen.getByText('This restaurant is not accepting online orders.')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId(expected.dot === 'green' ? 'open-dot' : 'closed-dot', { includeHiddenElements: true }),
+    ).toHaveStyle({
       backgroundColor: colours[expected.dot],
     });
     expect(screen.getByTestId('card-badge')).toHaveStyle({ backgroundColor: colours[expected.badge] });
-    const buttons = screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel ?? button.props['aria-label']);
+    const buttons = screen
+      .queryAllByRole('button')
+      .map((button) => button.props.accessibilityLabel ?? button.props['aria-label']);
     expect(buttons.filter((name) => name === 'Schedule order' || name === 'Order now')).toEqual(expected.buttons);
     expect(screen.queryByRole('button', { name: 'Order online' })).toBeNull();
   });

@@ -19,7 +19,9 @@ mockServer();
 
 /** `count` results, numbered S1, S2, … and named Store 1, Store 2, … */
 const resultsOf = (count: number) =>
-  Array.from({ length: count }, (_, index) => testResult({ storeNumber: `S${index + 1}`, name: `Store ${index + 1}` }, index + 1));
+  Array.from({ length: count }, (_, index) =>
+    testResult({ storeNumber: `S${index + 1}`, name: `Store ${index + 1}` }, index + 1),
+  );
 const THREE = resultsOf(3);
 
 const defaults: RestaurantResultsProps = {
@@ -44,7 +46,11 @@ async function renderResults(props: Partial<RestaurantResultsProps> = {}, metric
     </SafeAreaProvider>
   );
   const view = renderWithProviders(ui());
-  await waitFor(() => expect(screen.queryByText(current.isFromListView ? 'Nearest locations' : /^View More Nearby Stores/)).toBeOnTheScreen());
+  await waitFor(() =>
+    expect(
+      screen.queryByText(current.isFromListView ? 'Nearest locations' : /^View More Nearby Stores/),
+    ).toBeOnTheScreen(),
+  );
   const update = async (next: Partial<RestaurantResultsProps>) => {
     current = { ...current, ...next };
     view.rerender(ui());
@@ -90,7 +96,11 @@ describe('the list view', () => {
     const y = 3 * nominalRowLength(PixelRatio.getFontScale()) + 10;
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } } });
     fireEvent.scroll(list, {
-      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 2300 }, layoutMeasurement: { width: 390, height: 500 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 2300 },
+        layoutMeasurement: { width: 390, height: 500 },
+      },
     });
 
     // Then the fourth card is reported as the first visible
@@ -135,7 +145,8 @@ describe('the list view', () => {
 });
 
 describe('the map view', () => {
-  const mapView = (props: Partial<RestaurantResultsProps> = {}, metrics?: Metrics) => renderResults({ isFromListView: false, ...props }, metrics);
+  const mapView = (props: Partial<RestaurantResultsProps> = {}, metrics?: Metrics) =>
+    renderResults({ isFromListView: false, ...props }, metrics);
   const tooltip = () => screen.queryByText('Online orders are ready at the counter.');
   const viewMore = (count: number) => screen.queryByRole('button', { name: `View More Nearby Stores (${count})` });
   const floatingCardNumber = () => screen.getAllByTestId(/^restaurant-card-/)[0]!.props.testID as string;
@@ -209,7 +220,10 @@ describe('the map view', () => {
 
   test('the sheet over the map rests almost closed', async () => {
     jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1);
-    await mapView({}, { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } });
+    await mapView(
+      {},
+      { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } },
+    );
     expect(theSheet().snapPoints()).toEqual(['10%', '70%']);
   });
 });
