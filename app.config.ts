@@ -229,6 +229,83 @@ const withGooglePay: ConfigPlugin = (config) =>
     return manifest;
   });
 
+/**
+ * The hosts named in `list` (separated by commas), each in lower case; an entry that is not a plain host
+ * name (a scheme, a path, a port, a blank) is left out.
+ */
+function hostNames(list: string): string[] {
+  return list
+    .split(',')
+    .map((entry) => entry.trim().toLowerCase())
+    .filter((entry) => /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/.test(entry));
+}
+
+type CollectedData = NonNullable<NonNullable<ExpoConfig['ios']>['privacyManifests']>['NSPrivacyCollectedDataTypes'];
+
+const purpose = (name: 'AppFunctionality' | 'Analytics' | 'ThirdPartyAdvertising' | 'ProductPersonalization') =>
+  `NSPrivacyCollectedDataTypePurpose${name}`;
+
+/**
+ * What the app collects, for the App Store's privacy label: the account's name, e-mail and phone, the
+ * delivery address, the position a store search starts from, the card (through the processor's hosted
+ * page), the orders, the customer's ids, the analytics of use, the crash and performance reports and the
+ * chat with support. The advertising id and the analytics of use are linked to the customer and used for
+ * tracking once the customer allows it.
+ */
+const COLLECTED_DATA: CollectedData = [
+  { type: 'Name', linked: true, tracking: false, purposes: [purpose('AppFunctionality')] },
+  { type: 'EmailAddress', linked: true, tracking: false, purposes: [purpose('AppFunctionality')] },
+  { type: 'PhoneNumber', linked: true, tracking: false, purposes: [purpose('AppFunctionality')] },
+  { type: 'PhysicalAddress', linked: true, tracking: false, purposes: [purpose('AppFunctionality')] },
+  { type: 'PreciseLocation', linked: false, tracking: false, purposes: [purpose('AppFunctionality')] },
+  { type: 'PaymentInfo', linked: true, tracking: false, purposes: [purpose('AppFunctionality')] },
+  {
+    type: 'PurchaseHistory',
+    linked: true,
+    tracking: false,
+    purposes: [purpose('AppFunctionality'), purpose('Analytics'), purpose('ProductPersonalization')],
+  },
+  { type: 'UserID', linked: true, tracking: false, purposes: [purpose('AppFunctionality'), purpose('Analytics')] },
+  {
+    type: 'DeviceID',
+    linked: true,
+    tracking: true,
+    purposes: [purpose('Analytics'), purpose('ThirdPartyAdvertising')],
+  },
+  {
+    type: 'ProductInteraction',
+    linked: true,
+    tracking: true,
+    purposes: [purpose('Analytics'), purpose('ThirdPartyAdvertising')],
+  },
+  { type: 'CrashData', linked: false, tracking: false, purposes: [purpose('AppFunctionality')] },
+  { type: 'PerformanceData', linked: false, tracking: false, purposes: [purpose('AppFunctionality')] },
+  { type: 'CustomerSupport', linked: true, tracking: false, purposes: [purpose('AppFunctionality')] },
+].map(({ type, linked, tracking, purposes }) => ({
+  NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+  NSPrivacyCollectedDataTypeLinked: linked,
+  NSPrivacyCollectedDataTypeTracking: tracking,
+  NSPrivacyCollectedDataTypePurposes: purposes,
+}));
+
+/**
+ * The required-reason APIs of the app's binary outside the packages (which declare their own): the React
+ * Native runtime that runs the app's code measures time since boot for its timers and animations (35F9.1),
+ * keeps its own values in the user defaults (CA92.1) and reads the timestamps of files inside the app's
+ * container, its bundle and cached images (C617.1).
+ */
+const ACCESSED_APIS = [
+  {
+    NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+    NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+  },
+  { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults', NSPrivacyAccessedAPITypeReasons: ['CA92.1'] },
+  {
+    NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+    NSPrivacyAccessedAPITypeReasons: ['C617.1'],
+  },
+];
+
 /** The store images, drawn by scripts/drawAppImages.mjs. */
 const IMAGES = {
   icon: './assets/images/icon.png',
@@ -250,6 +327,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   // Build-only settings: they shape the native project and never reach the app's scripts.
   const updatesUrl = process.env.UPDATES_URL?.trim() ?? '';
   const codeSigningCertificate = process.env.UPDATES_CODE_SIGNING_CERTIFICATE?.trim() ?? '';
+  const googleMapsApiKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY?.trim() ?? '';
+  const trackingDomains = hostNames(process.env.PRIVACY_TRACKING_DOMAINS ?? '');
 
   const expoConfig: ExpoConfig = {
     ...config,
@@ -276,12 +355,22 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...(linkHost ? { associatedDomains: [`applinks:${linkHost}`] } : {}),
       ...(merchantId !== '' ? { entitlements: { 'com.apple.developer.in-app-payments': [merchantId] } } : {}),
       infoPlist: { ITSAppUsesNonExemptEncryption: false },
+      // The app's own privacy manifest: it asks for tracking, and iOS keeps the tracking domains from
+      // being reached while the customer has not allowed it.
+      privacyManifests: {
+        NSPrivacyTracking: true,
+        NSPrivacyTrackingDomains: trackingDomains,
+        NSPrivacyCollectedDataTypes: COLLECTED_DATA,
+        NSPrivacyAccessedAPITypes: ACCESSED_APIS,
+      },
     },
     android: {
       package: 'com.zor.mobile',
       adaptiveIcon: { foregroundImage: IMAGES.adaptiveForeground, backgroundImage: IMAGES.adaptiveBackground },
       permissions: ANDROID_PERMISSIONS,
       blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
+      // Google's map library, which draws the Android map, refuses to draw without the app's key.
+      ...(googleMapsApiKey !== '' ? { config: { googleMaps: { apiKey: googleMapsApiKey } } } : {}),
       ...(linkHost
         ? {
             intentFilters: [

@@ -1,18 +1,31 @@
 // The checks a store's review would make of a build, run by `npm test` as a step of its own:
-// - from the native configuration (`expo config --type introspect`, of a production build with every
-//   setting filled): each permission the app's code asks for (tracking, location, notifications) has the
-//   app's own usage text, the Android manifest asks for no permission that the code never uses, and the
-//   icon, adaptive icon, splash, wallets, app links and update policy are in place;
-// - the store images exist at their sizes;
+// - from the files a production build ships (a prebuild, with every setting filled, into a scratch
+//   folder outside the tree, with no install): each permission the app's code asks for has the app's own
+//   usage text and the Android manifest asks for no permission that the code never uses; Info.plist holds
+//   only the entries and values the check allows (no plain http); the app's privacy manifest declares its
+//   tracking, tracking domains, collected data and required-reason APIs and is copied into the app; the
+//   Android manifest holds the Google Maps key; the wallets, app links, update address and runtime version
+//   and the light-only look are in place; and the prebuild prints no warning about the app's configuration;
+// - from the configuration, the icon, adaptive icon and splash name the store images, which exist at
+//   their sizes;
 // - eas.json has the development, preview and production profiles, each naming its environment and the
 //   settings that choose it, and none holding a secret;
 // - a production web export holds production's payment and analytics addresses and keys, and none of
 //   the development, QA or staging ones, and no file of the mock server.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import expoPlist from '@expo/plist';
+import configPlugins from '@expo/config-plugins';
+
 import { APP_IMAGES } from './appImages.mjs';
+import storeBuildChecks from './storeBuildChecks.js';
+
+const { AndroidConfig } = configPlugins;
+const plist = expoPlist.default;
+const { askedPermissions, prebuildWarnings, storeBuildFailures } = storeBuildChecks;
 
 const failures = [];
 const fail = (message) => failures.push(message);
@@ -51,6 +64,8 @@ const PRODUCTION_SETTINGS = {
   WAF_HEADER_VALUE: 'waf-header-value-01',
   WEBSITE_BASE_URL: 'https://www.zor.example/',
   UPDATES_URL: 'https://updates.zor.example/manifest',
+  GOOGLE_MAPS_ANDROID_API_KEY: 'maps-key-production',
+  PRIVACY_TRACKING_DOMAINS: 'analytics.zor.example, attribution.zor.example',
 };
 const LINK_HOST = 'www.zor.example';
 /** The values a production build must not hold: the other environments' addresses and keys. */
@@ -88,158 +103,59 @@ const appSource = SOURCE_FOLDERS.flatMap((folder) =>
     .filter((file) => !DEVELOPMENT_PATH.test(file))
     .map((file) => readFileSync(file, 'utf8')),
 ).join('\n');
-const codeCalls = (name) => new RegExp(`\\b${name}\\b`).test(appSource);
+const asked = askedPermissions(appSource);
+
+/** The files of the project that its configuration reads: a prebuild needs no more. */
+const CONFIGURATION_FILES = ['app.config.ts', 'package.json', 'assets'];
 
 /**
- * What each permission the app may ask for needs: the Info.plist texts and the Android permissions it
- * brings. `asked` tells from the code whether the app asks for it.
+ * The files a production build ships, from a prebuild into a scratch folder (the project's configuration
+ * and images, its installed packages linked in), which is removed afterwards.
  */
-const PERMISSIONS = [
-  {
-    name: 'app tracking',
-    asked: codeCalls('requestTrackingPermissionsAsync'),
-    infoPlist: ['NSUserTrackingUsageDescription'],
-    android: [],
-  },
-  {
-    name: 'location while in use',
-    asked: codeCalls('requestForegroundPermissionsAsync'),
-    infoPlist: ['NSLocationWhenInUseUsageDescription'],
-    android: ['android.permission.ACCESS_COARSE_LOCATION', 'android.permission.ACCESS_FINE_LOCATION'],
-  },
-  {
-    name: 'location in the background',
-    asked: codeCalls('requestBackgroundPermissionsAsync'),
-    infoPlist: ['NSLocationAlwaysAndWhenInUseUsageDescription', 'NSLocationAlwaysUsageDescription'],
-    android: ['android.permission.ACCESS_BACKGROUND_LOCATION'],
-  },
-  {
-    name: 'notifications',
-    asked: codeCalls('requestPermissionsAsync') && /from 'expo-notifications'/.test(appSource),
-    infoPlist: [],
-    android: [],
-    // Android 13's notification permission comes with the package's own manifest, merged at build time.
-    androidMay: ['android.permission.POST_NOTIFICATIONS'],
-  },
-  { name: 'motion', asked: /expo-sensors/.test(appSource), infoPlist: ['NSMotionUsageDescription'], android: [] },
-  {
-    name: 'Face ID',
-    asked: codeCalls('requireAuthentication'),
-    infoPlist: ['NSFaceIDUsageDescription'],
-    android: ['android.permission.USE_BIOMETRIC'],
-  },
-  {
-    name: 'camera',
-    asked: /expo-camera|expo-image-picker/.test(appSource),
-    infoPlist: ['NSCameraUsageDescription'],
-    android: ['android.permission.CAMERA'],
-  },
-  {
-    name: 'haptics',
-    asked: /from 'expo-haptics'/.test(appSource),
-    infoPlist: [],
-    android: ['android.permission.VIBRATE'],
-  },
-];
-/** What every build of the app uses. */
-const ALWAYS_ANDROID = ['android.permission.INTERNET'];
-/** The texts the packages write when the app gives none: a store refuses them. */
-const DEFAULT_TEXT = /Allow \$\(PRODUCT_NAME\)|Allow this app/;
+async function prebuild() {
+  const scratch = mkdtempSync(join(tmpdir(), 'store-build-'));
+  try {
+    for (const file of CONFIGURATION_FILES) cpSync(file, join(scratch, file), { recursive: true });
+    symlinkSync(join(process.cwd(), 'node_modules'), join(scratch, 'node_modules'), 'dir');
+    const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
+      cwd: scratch,
+      env: productionEnv,
+      encoding: 'utf8',
+    });
+    const output = `${result.stdout}\n${result.stderr}`;
+    if (result.status !== 0) throw new Error(`the prebuild failed:\n${output}`);
+    return { build: await readShippedFiles(scratch), warnings: prebuildWarnings(output) };
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
 
-function introspect() {
-  const out = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
+async function readShippedFiles(root) {
+  const ios = join(root, 'ios', 'Zor');
+  const readPlist = (file) => plist.parse(readFileSync(file, 'utf8'));
+  const privacyFile = join(ios, 'PrivacyInfo.xcprivacy');
+  const android = join(root, 'android', 'app', 'src', 'main');
+  const strings = await AndroidConfig.Resources.readResourcesXMLAsync({
+    path: join(android, 'res', 'values', 'strings.xml'),
+  });
+  return {
+    infoPlist: readPlist(join(ios, 'Info.plist')),
+    entitlements: readPlist(join(ios, 'Zor.entitlements')),
+    expoPlist: readPlist(join(ios, 'Supporting', 'Expo.plist')),
+    privacyManifest: existsSync(privacyFile) ? readPlist(privacyFile) : undefined,
+    projectFile: readFileSync(join(root, 'ios', 'Zor.xcodeproj', 'project.pbxproj'), 'utf8'),
+    androidManifest: await AndroidConfig.Manifest.readAndroidManifestAsync(join(android, 'AndroidManifest.xml')),
+    androidStrings: Object.fromEntries((strings.resources.string ?? []).map((entry) => [entry.$.name, entry._])),
+  };
+}
+
+/** The configuration's names for the store images, from the production build's public configuration. */
+function checkImageNames() {
+  const out = execFileSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
     env: productionEnv,
     maxBuffer: 64 * 1024 * 1024,
   });
-  return JSON.parse(out.toString('utf8'));
-}
-
-function checkPermissions(config) {
-  const { infoPlist, entitlements } = config._internal.modResults.ios;
-  const manifest = config._internal.modResults.android.manifest.manifest;
-  const asked = (manifest['uses-permission'] ?? [])
-    .filter((entry) => entry.$['tools:node'] !== 'remove')
-    .map((entry) => entry.$['android:name']);
-
-  for (const permission of PERMISSIONS) {
-    for (const key of permission.infoPlist) {
-      const text = infoPlist[key];
-      if (!permission.asked)
-        check(text === undefined, `Info.plist has ${key}, but the app never asks for ${permission.name}`);
-      else
-        check(
-          typeof text === 'string' && text.trim() !== '' && !DEFAULT_TEXT.test(text),
-          `Info.plist lacks the app's own ${key} (${permission.name}): ${JSON.stringify(text)}`,
-        );
-    }
-    for (const name of permission.android) {
-      if (permission.asked)
-        check(asked.includes(name), `the Android manifest does not ask for ${name} (${permission.name})`);
-    }
-  }
-  const used = new Set([
-    ...ALWAYS_ANDROID,
-    ...PERMISSIONS.filter((permission) => permission.asked).flatMap((permission) => [
-      ...permission.android,
-      ...(permission.androidMay ?? []),
-    ]),
-  ]);
-  for (const name of asked) check(used.has(name), `the Android manifest asks for ${name}, which the app never uses`);
-
-  // Notifications: the push service's production environment, and Android's notification icon and colour.
-  if (PERMISSIONS.find((permission) => permission.name === 'notifications').asked) {
-    check(
-      entitlements['aps-environment'] === 'production',
-      `a production build's aps-environment is ${entitlements['aps-environment']}`,
-    );
-    const metaData = (manifest.application?.[0]?.['meta-data'] ?? []).map((entry) => entry.$['android:name']);
-    for (const name of [
-      'expo.modules.notifications.default_notification_icon',
-      'expo.modules.notifications.default_notification_color',
-    ]) {
-      check(metaData.includes(name), `the Android manifest has no ${name}`);
-    }
-  }
-}
-
-function checkStoreEntries(config) {
-  const { entitlements } = config._internal.modResults.ios;
-  const manifest = config._internal.modResults.android.manifest.manifest;
-  const application = manifest.application?.[0] ?? {};
-  const activity = application.activity?.[0] ?? {};
-
-  check(
-    JSON.stringify(entitlements['com.apple.developer.in-app-payments']) ===
-      JSON.stringify([PRODUCTION_SETTINGS.APPLE_PAY_MERCHANT_ID]),
-    `the Apple Pay entitlement does not name the merchant id: ${JSON.stringify(entitlements['com.apple.developer.in-app-payments'])}`,
-  );
-  const metaData = Object.fromEntries(
-    (application['meta-data'] ?? []).map((entry) => [entry.$['android:name'], entry.$['android:value']]),
-  );
-  check(
-    metaData['com.google.android.gms.wallet.api.enabled'] === 'true',
-    'the Android manifest does not enable Google Pay',
-  );
-
-  check(
-    (entitlements['com.apple.developer.associated-domains'] ?? []).includes(`applinks:${LINK_HOST}`),
-    `the iOS associated domains lack applinks:${LINK_HOST}`,
-  );
-  const filters = activity['intent-filter'] ?? [];
-  const verified = filters.filter((filter) => filter.$?.['android:autoVerify'] === 'true');
-  const hosts = verified.flatMap((filter) =>
-    (filter.data ?? []).filter((data) => data.$['android:scheme'] === 'https').map((data) => data.$['android:host']),
-  );
-  check(hosts.includes(LINK_HOST), `no auto-verified Android intent filter takes https://${LINK_HOST}`);
-  const schemes = filters.flatMap((filter) => (filter.data ?? []).map((data) => data.$['android:scheme']));
-  check(schemes.includes('zormobile'), 'the app scheme zormobile is not among the Android intent filters');
-
-  check(
-    config.runtimeVersion?.policy === 'appVersion',
-    `the runtime version policy is ${JSON.stringify(config.runtimeVersion)}`,
-  );
-  check(config.updates?.url === PRODUCTION_SETTINGS.UPDATES_URL, `the update address is ${config.updates?.url}`);
-
+  const config = JSON.parse(out.toString('utf8'));
   const splash = (config.plugins ?? []).find(
     (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
   )?.[1];
@@ -341,9 +257,20 @@ function checkProductionExport() {
 
 checkImages();
 checkEasProfiles();
-const config = introspect();
-checkPermissions(config);
-checkStoreEntries(config);
+checkImageNames();
+const shipped = await prebuild();
+for (const warning of shipped.warnings) fail(`the prebuild warns: ${warning}`);
+const packageVersion = JSON.parse(readFileSync('package.json', 'utf8')).version;
+const faults = storeBuildFailures(shipped.build, {
+  version: packageVersion,
+  asked,
+  merchantId: PRODUCTION_SETTINGS.APPLE_PAY_MERCHANT_ID,
+  linkHost: LINK_HOST,
+  updatesUrl: PRODUCTION_SETTINGS.UPDATES_URL,
+  mapsKey: PRODUCTION_SETTINGS.GOOGLE_MAPS_ANDROID_API_KEY,
+  trackingDomains: ['analytics.zor.example', 'attribution.zor.example'],
+});
+for (const fault of faults) fail(fault);
 // `--no-export` leaves the export out, for a quick look at the configuration alone.
 const exported = !process.argv.includes('--no-export');
 if (exported) checkProductionExport();
@@ -353,9 +280,8 @@ if (failures.length > 0) {
   process.exit(1);
 }
 console.log(
-  `The store build check passed: ${PERMISSIONS.filter((permission) => permission.asked)
-    .map((permission) => permission.name)
-    .join(', ')} asked with the app's texts; ` +
+  `The store build check passed: the prebuilt production build ships ${asked.join(', ')} with the app's texts, ` +
+    "the app's privacy manifest and the Android maps key; " +
     `${Object.keys(APP_IMAGES).length} images at their sizes; 3 build profiles` +
     (exported ? "; the production web export holds only production's addresses and keys." : '; no export made.'),
 );
