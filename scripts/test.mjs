@@ -225,8 +225,10 @@ const steps = [
   () => checkPlatformForms('ios', 'dist/ios'),
   () => releaseExport('android'),
   () => releaseExport('ios'),
-  // What a store's review would refuse: permissions without the app's texts or that nothing uses, missing
-  // store images or build profiles, and a production build holding another environment's settings.
+  // What a store's review would refuse in the files a production prebuild ships: permissions without the
+  // app's texts or that nothing uses, Info.plist entries it does not allow, no privacy manifest of the app
+  // or no Android maps key; missing store images or build profiles, and a production build holding another
+  // environment's settings.
   () => run('store build check', 'node', ['scripts/checkStoreBuild.mjs']),
   () =>
     run('end-to-end journey', 'node', [
