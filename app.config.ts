@@ -418,7 +418,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-video',
       'expo-updates',
     ],
-    extra: { config: settings },
+    // Whether the Android map can draw: the key itself stays in the manifest.
+    extra: { config: settings, androidMapsKey: googleMapsApiKey !== '' },
   };
   return withGooglePay(expoConfig);
 };

@@ -1,4 +1,6 @@
+import Constants from 'expo-constants';
 import { useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 import NativeMapView, { MapMarker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { platformInfo } from '@/platform/platformInfo';
@@ -16,7 +18,23 @@ export type {
   Region,
 } from './types';
 
-/** The phone's map: Google's on Android, the platform's own on iOS. */
+/** The execution environment of a client that hosts the app (Expo Go), which brings a maps key of its own. */
+const HOSTING_CLIENT = 'storeClient';
+
+/**
+ * Whether the phone can draw the map: Google's library, which draws it on Android, stops the app when
+ * the build holds no maps key (`GOOGLE_MAPS_ANDROID_API_KEY`, unset in development).
+ */
+function drawsMap(): boolean {
+  if (platformInfo.os !== 'android') return true;
+  const extra = Constants.expoConfig?.extra as { androidMapsKey?: boolean } | undefined;
+  return extra?.androidMapsKey === true || String(Constants.executionEnvironment) === HOSTING_CLIENT;
+}
+
+/**
+ * The phone's map: Google's on Android, the platform's own on iOS. An Android build without a maps key
+ * shows an empty area of the map's size in its place, with no pins, and never reports readiness.
+ */
 export function MapView({
   ref,
   initialRegion,
@@ -38,6 +56,11 @@ export function MapView({
     }),
     [],
   );
+  if (!drawsMap()) {
+    return (
+      <View style={style} testID={testID} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
+    );
+  }
   return (
     <NativeMapView
       ref={map}
