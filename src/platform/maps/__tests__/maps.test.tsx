@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { MapView, Marker } from '@/platform/maps';
@@ -26,8 +27,8 @@ jest.mock('expo-constants', () => ({
 jest.mock('react-native-maps', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const NativeMap = ({ children }: { children?: unknown }) => createElement(View, { testID: 'native-map' }, children);
-  const NativeMarker = ({ children }: { children?: unknown }) => createElement(View, null, children);
+  const NativeMap = ({ children }: { children?: ReactNode }) => createElement(View, { testID: 'native-map' }, children);
+  const NativeMarker = ({ children }: { children?: ReactNode }) => createElement(View, null, children);
   return { __esModule: true, default: NativeMap, MapMarker: NativeMarker, PROVIDER_GOOGLE: 'google' };
 });
 
