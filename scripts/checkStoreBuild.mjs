@@ -268,7 +268,7 @@ const faults = storeBuildFailures(shipped.build, {
   linkHost: LINK_HOST,
   updatesUrl: PRODUCTION_SETTINGS.UPDATES_URL,
   mapsKey: PRODUCTION_SETTINGS.GOOGLE_MAPS_ANDROID_API_KEY,
-  trackingDomains: ['analytics.zor.example', 'attribution.zor.example'],
+  trackingDomains: PRODUCTION_SETTINGS.PRIVACY_TRACKING_DOMAINS.split(',').map((host) => host.trim()),
 });
 for (const fault of faults) fail(fault);
 // `--no-export` leaves the export out, for a quick look at the configuration alone.
