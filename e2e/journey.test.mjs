@@ -1157,6 +1157,56 @@ test('a guest signs in on the Account tab by e-mail and magic link, and visits t
   assert.deepEqual(await signedInAudit(), []);
 });
 
+/** The saved card's row on the Payment page that ends in `lastFour`. */
+const savedCardRow = (lastFour) => page.locator('[data-testid^="saved-card-"]').filter({ hasText: `x - ${lastFour}` });
+
+/**
+ * Renames the saved card ending in `lastFour` on the Payment page, typing `name` into the card-name sheet
+ * a key at a time, `delayMs` apart (0: as fast as keys come), after selecting or clearing what it held;
+ * then saves, and returns the name the shop keeps for the card.
+ */
+async function renameSavedCard(lastFour, name, { delayMs, clear }) {
+  await savedCardRow(lastFour).getByRole('button', { name: 'Edit', exact: true }).click();
+  const field = page.getByRole('textbox', { name: 'Card name', exact: true });
+  await field.waitFor({ state: 'visible', timeout: 30000 });
+  await field.click();
+  if (clear) await field.fill('');
+  else await field.press('ControlOrMeta+a');
+  await field.pressSequentially(name, { delay: delayMs });
+  assert.equal(await field.inputValue(), name, 'the field shows every key as typed');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await field.waitFor({ state: 'detached', timeout: 30000 });
+  await savedCardRow(lastFour).getByText(name, { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+  return page.evaluate(
+    ([entry, four]) =>
+      JSON.parse(window.localStorage.getItem(entry) ?? '{}').cards?.find((card) => card.lastFour === four)?.name,
+    [SHOP_ENTRY, lastFour],
+  );
+}
+
+test('a quick typist renames a saved card: every key is kept, typed at once or a key at a time', async () => {
+  // Given the signed-in customer on the Payment page, with the card ending in 1111 named as the shop has it
+  await page.goto(`${server.url}/account`);
+  const rail = page.getByRole('tablist', { name: 'Categories' });
+  await rail.waitFor({ state: 'visible', timeout: 30000 });
+  await rail.getByRole('tab', { name: 'Payment', exact: true }).click();
+  await savedCardRow('1111').waitFor({ state: 'visible', timeout: 30000 });
+  const original = await page.evaluate(
+    (entry) =>
+      JSON.parse(window.localStorage.getItem(entry) ?? '{}').cards?.find((card) => card.lastFour === '1111')?.name,
+    SHOP_ENTRY,
+  );
+
+  // When they select the card's name and type a new one as fast as keys come, then save
+  // Then the name is saved as typed
+  assert.equal(await renameSavedCard('1111', 'Office card', { delayMs: 0, clear: false }), 'Office card');
+  assert.deepEqual(await seriousFindings(), []);
+
+  // When they clear it and type the old name back, a key every 120 ms, then save
+  // Then that name is saved as typed too (and the later steps find the card as before)
+  assert.equal(await renameSavedCard('1111', original, { delayMs: 120, clear: true }), original);
+});
+
 test('the signed-in customer edits their first name; the hub greets them by it, also after a reload', async () => {
   // Given the signed-in customer on the hub, greeted by the name the shop holds
   await page.goto(`${server.url}/account`);
