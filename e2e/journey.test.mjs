@@ -8,7 +8,7 @@ import { PAYMENT_STAND_IN_ORIGIN, standInReply } from '../scripts/paymentStandIn
 import { seriousFindings as auditPage } from './audit.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
 import { contentFindings } from './contentAudit.mjs';
-import { layoutProblems } from './layoutCheck.mjs';
+import { bubbleProblems, layoutProblems } from './layoutCheck.mjs';
 import { serveBuild } from './server.mjs';
 import { pageAtRest } from './settle.mjs';
 
@@ -1315,6 +1315,11 @@ test('the signed-in customer schedules an order for later today, places it with 
     WATCHED_FRAMES,
   );
   assert.equal(scrollTops.length, 1, `checkout does not scroll by itself (it stood at ${scrollTops.join(', ')})`);
+  // The code's help lies inside the screen, wide enough to read, over none of the texts around it
+  const codeHelp = checkout.getByTestId('toolTipMessage');
+  await codeHelp.waitFor({ state: 'visible', timeout: 30000 });
+  await codeHelp.scrollIntoViewIfNeeded();
+  assert.deepEqual(await bubbleProblems(page, '[data-testid="toolTipMessage"]'), []);
   await securityCode.fill('123');
   await page.waitForFunction(
     () =>
