@@ -2093,6 +2093,53 @@ test("a guest's delivery at checkout: the fee quoted is charged, the arrival lie
   assert.deepEqual(await seriousFindings(), []);
 });
 
+/** The later screens' script (the Bag, checkout and Account screens come in it). */
+const LATER_SCREENS_SCRIPT = /\/laterScreens-[^/]*\.js$/;
+
+test('a screen whose script fails to load once shows a retry in its place, and the retry loads it', async () => {
+  // Given a fresh page on Home, whose first request for the later screens' script is cut off (the
+  // context's routing sees the requests the mock server's worker passes on)
+  const fresh = await watchedPage();
+  const asked = [];
+  fresh.on('request', (request) => {
+    if (LATER_SCREENS_SCRIPT.test(request.url())) asked.push(request.url());
+  });
+  let cutOff = 0;
+  const cutOnce = (route) => (cutOff++ === 0 ? route.abort('internetdisconnected') : route.fallback());
+  await context.route(LATER_SCREENS_SCRIPT, cutOnce);
+  try {
+    await fresh.goto(`${server.url}/home`);
+    await fresh.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 60000 });
+
+    // When the customer opens the Account tab, whose screen comes in that script
+    await fresh.getByRole('tab', { name: 'Account, Tab' }).click();
+
+    // Then the tab shows that its screen could not be opened, with a retry, and the rest of the app stays
+    const failed = fresh.getByRole('heading', { name: 'We could not open this screen' });
+    await failed.waitFor({ state: 'visible', timeout: 30000 });
+    assert.equal(await fresh.getByText("That Ain't Right").count(), 0);
+    assert.equal(cutOff, 1);
+    assert.deepEqual(await seriousFindings(fresh), []);
+
+    // When they retry
+    await fresh.getByRole('button', { name: 'Try again', exact: true }).click();
+
+    // Then the script is asked for again and the Account screen shows in place of the retry
+    await fresh
+      .getByRole('button', { name: SIGN_IN_TEXTS.submit, exact: true })
+      .or(fresh.getByRole('button', { name: 'Log out' }))
+      .first()
+      .waitFor({ state: 'visible', timeout: 30000 });
+    await failed.waitFor({ state: 'detached', timeout: 30000 });
+    assert.equal(asked.length, 2, `the script was asked for ${asked.length} times`);
+    assert.deepEqual(await seriousFindings(fresh), []);
+    await requestsIn(fresh);
+  } finally {
+    await context.unroute(LATER_SCREENS_SCRIPT, cutOnce);
+    await fresh.close();
+  }
+});
+
 test('no page failed, and no request left the machine unanswered', () => {
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(unanswered, []);
