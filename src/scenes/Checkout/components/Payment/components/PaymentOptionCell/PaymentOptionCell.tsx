@@ -15,8 +15,10 @@ const CODE_ROW_HEIGHT = 50;
 const CODE_ROW_DURATION_MS = 200;
 /** Checkout's info bubbles hide themselves after five seconds. */
 const TOOLTIP_HIDE_MS = 5000;
-/** Where the security code's info trigger stands in the code row: its 24 points centred in the row. */
-const HELP_TOP = (CODE_ROW_HEIGHT - 24) / 2;
+/** The security code's info trigger, the kit's smallest tap target. */
+const HELP_TRIGGER_SIZE = 24;
+/** Where the security code's info trigger stands in the code row: centred in the row. */
+const HELP_TOP = (CODE_ROW_HEIGHT - HELP_TRIGGER_SIZE) / 2;
 /** The width of the security code's info bubble: a few words a line, inside the narrowest phone. */
 const HELP_WIDTH = 240;
 
@@ -195,9 +197,11 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.brandBlack,
     textTransform: 'uppercase',
   },
-  // The trigger at the row's end, its bubble under it (the trigger's box first, the bubble after it).
-  help: { position: 'absolute', top: HELP_TOP, right: 0, alignItems: 'flex-end' },
-  helpTrigger: { marginLeft: 0, flexDirection: 'column-reverse', alignItems: 'flex-end' },
+  // The trigger at the row's end, its bubble under it (the trigger's box first, the bubble after it). The
+  // box is as wide as the trigger, so that it lies over none of the code field; the bubble reaches out of
+  // it to the left.
+  help: { position: 'absolute', top: HELP_TOP, right: 0 },
+  helpTrigger: { marginLeft: 0, width: HELP_TRIGGER_SIZE, flexDirection: 'column-reverse', alignItems: 'flex-end' },
   helpBubble: { position: 'relative', top: 0, width: HELP_WIDTH, marginTop: 4, flexDirection: 'column-reverse' },
   helpMessage: { left: 0 },
   // Turned upwards, its tip under the trigger's middle.
