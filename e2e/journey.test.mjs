@@ -8,7 +8,7 @@ import { PAYMENT_STAND_IN_ORIGIN, standInReply } from '../scripts/paymentStandIn
 import { seriousFindings as auditPage } from './audit.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
 import { contentFindings } from './contentAudit.mjs';
-import { layoutProblems } from './layoutCheck.mjs';
+import { bubbleProblems, layoutProblems } from './layoutCheck.mjs';
 import { serveBuild } from './server.mjs';
 import { pageAtRest } from './settle.mjs';
 
@@ -1157,6 +1157,56 @@ test('a guest signs in on the Account tab by e-mail and magic link, and visits t
   assert.deepEqual(await signedInAudit(), []);
 });
 
+/** The saved card's row on the Payment page that ends in `lastFour`. */
+const savedCardRow = (lastFour) => page.locator('[data-testid^="saved-card-"]').filter({ hasText: `x - ${lastFour}` });
+
+/**
+ * Renames the saved card ending in `lastFour` on the Payment page, typing `name` into the card-name sheet
+ * a key at a time, `delayMs` apart (0: as fast as keys come), after selecting or clearing what it held;
+ * then saves, and returns the name the shop keeps for the card.
+ */
+async function renameSavedCard(lastFour, name, { delayMs, clear }) {
+  await savedCardRow(lastFour).getByRole('button', { name: 'Edit', exact: true }).click();
+  const field = page.getByRole('textbox', { name: 'Card name', exact: true });
+  await field.waitFor({ state: 'visible', timeout: 30000 });
+  await field.click();
+  if (clear) await field.fill('');
+  else await field.press('ControlOrMeta+a');
+  await field.pressSequentially(name, { delay: delayMs });
+  assert.equal(await field.inputValue(), name, 'the field shows every key as typed');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await field.waitFor({ state: 'detached', timeout: 30000 });
+  await savedCardRow(lastFour).getByText(name, { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+  return page.evaluate(
+    ([entry, four]) =>
+      JSON.parse(window.localStorage.getItem(entry) ?? '{}').cards?.find((card) => card.lastFour === four)?.name,
+    [SHOP_ENTRY, lastFour],
+  );
+}
+
+test('a quick typist renames a saved card: every key is kept, typed at once or a key at a time', async () => {
+  // Given the signed-in customer on the Payment page, with the card ending in 1111 named as the shop has it
+  await page.goto(`${server.url}/account`);
+  const rail = page.getByRole('tablist', { name: 'Categories' });
+  await rail.waitFor({ state: 'visible', timeout: 30000 });
+  await rail.getByRole('tab', { name: 'Payment', exact: true }).click();
+  await savedCardRow('1111').waitFor({ state: 'visible', timeout: 30000 });
+  const original = await page.evaluate(
+    (entry) =>
+      JSON.parse(window.localStorage.getItem(entry) ?? '{}').cards?.find((card) => card.lastFour === '1111')?.name,
+    SHOP_ENTRY,
+  );
+
+  // When they select the card's name and type a new one as fast as keys come, then save
+  // Then the name is saved as typed
+  assert.equal(await renameSavedCard('1111', 'Office card', { delayMs: 0, clear: false }), 'Office card');
+  assert.deepEqual(await seriousFindings(), []);
+
+  // When they clear it and type the old name back, a key every 120 ms, then save
+  // Then that name is saved as typed too (and the later steps find the card as before)
+  assert.equal(await renameSavedCard('1111', original, { delayMs: 120, clear: true }), original);
+});
+
 test('the signed-in customer edits their first name; the hub greets them by it, also after a reload', async () => {
   // Given the signed-in customer on the hub, greeted by the name the shop holds
   await page.goto(`${server.url}/account`);
@@ -1265,6 +1315,11 @@ test('the signed-in customer schedules an order for later today, places it with 
     WATCHED_FRAMES,
   );
   assert.equal(scrollTops.length, 1, `checkout does not scroll by itself (it stood at ${scrollTops.join(', ')})`);
+  // The code's help lies inside the screen, wide enough to read, over none of the texts around it
+  const codeHelp = checkout.getByTestId('toolTipMessage');
+  await codeHelp.waitFor({ state: 'visible', timeout: 30000 });
+  await codeHelp.scrollIntoViewIfNeeded();
+  assert.deepEqual(await bubbleProblems(page, '[data-testid="toolTipMessage"]'), []);
   await securityCode.fill('123');
   await page.waitForFunction(
     () =>
@@ -2036,6 +2091,53 @@ test("a guest's delivery at checkout: the fee quoted is charged, the arrival lie
   );
   assert.ok(minutesOfDay(arrival) > minutesOfDay(now), `the arrival (${arrival}) lies after now (${now})`);
   assert.deepEqual(await seriousFindings(), []);
+});
+
+/** The later screens' script (the Bag, checkout and Account screens come in it). */
+const LATER_SCREENS_SCRIPT = /\/laterScreens-[^/]*\.js$/;
+
+test('a screen whose script fails to load once shows a retry in its place, and the retry loads it', async () => {
+  // Given a fresh page on Home, whose first request for the later screens' script is cut off (the
+  // context's routing sees the requests the mock server's worker passes on)
+  const fresh = await watchedPage();
+  const asked = [];
+  fresh.on('request', (request) => {
+    if (LATER_SCREENS_SCRIPT.test(request.url())) asked.push(request.url());
+  });
+  let cutOff = 0;
+  const cutOnce = (route) => (cutOff++ === 0 ? route.abort('internetdisconnected') : route.fallback());
+  await context.route(LATER_SCREENS_SCRIPT, cutOnce);
+  try {
+    await fresh.goto(`${server.url}/home`);
+    await fresh.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 60000 });
+
+    // When the customer opens the Account tab, whose screen comes in that script
+    await fresh.getByRole('tab', { name: 'Account, Tab' }).click();
+
+    // Then the tab shows that its screen could not be opened, with a retry, and the rest of the app stays
+    const failed = fresh.getByRole('heading', { name: 'We could not open this screen' });
+    await failed.waitFor({ state: 'visible', timeout: 30000 });
+    assert.equal(await fresh.getByText("That Ain't Right").count(), 0);
+    assert.equal(cutOff, 1);
+    assert.deepEqual(await seriousFindings(fresh), []);
+
+    // When they retry
+    await fresh.getByRole('button', { name: 'Try again', exact: true }).click();
+
+    // Then the script is asked for again and the Account screen shows in place of the retry
+    await fresh
+      .getByRole('button', { name: SIGN_IN_TEXTS.submit, exact: true })
+      .or(fresh.getByRole('button', { name: 'Log out' }))
+      .first()
+      .waitFor({ state: 'visible', timeout: 30000 });
+    await failed.waitFor({ state: 'detached', timeout: 30000 });
+    assert.equal(asked.length, 2, `the script was asked for ${asked.length} times`);
+    assert.deepEqual(await seriousFindings(fresh), []);
+    await requestsIn(fresh);
+  } finally {
+    await context.unroute(LATER_SCREENS_SCRIPT, cutOnce);
+    await fresh.close();
+  }
 });
 
 test('no page failed, and no request left the machine unanswered', () => {

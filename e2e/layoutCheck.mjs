@@ -127,3 +127,75 @@ export async function layoutProblems(page, exclude = []) {
   await pageAtRest(page);
   return check();
 }
+
+/** The narrowest a bubble of help may be, in CSS pixels: a few words a line. */
+export const MIN_BUBBLE_PX = 120;
+
+async function measureBubbles({ selector, minWidth, restFrames }) {
+  // The bubbles first come to rest: the same boxes over `restFrames` drawn frames in a row.
+  const boxes = () =>
+    JSON.stringify([...document.querySelectorAll(selector)].map((node) => node.getBoundingClientRect()));
+  await new Promise((done) => {
+    let last = boxes();
+    let still = 0;
+    const look = () => {
+      const now = boxes();
+      still = now === last ? still + 1 : 0;
+      last = now;
+      if (still >= restFrames) done();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  const slack = 1;
+  const problems = [];
+  const shown = (node) => node.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+  const overlaps = (a, b) =>
+    a.left < b.right - slack && b.left < a.right - slack && a.top < b.bottom - slack && b.top < a.bottom - slack;
+  const name = (node) => `"${node.textContent.replace(/\s+/g, ' ').trim().slice(0, 40)}"`;
+  const texts = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+    const parent = text.parentElement;
+    if (text.textContent.trim() === '' || !parent || parent.closest('script, style, noscript')) continue;
+    if (!shown(parent) || parent.closest('[aria-hidden="true"], [inert]')) continue;
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    const rects = [...range.getClientRects()].filter((rect) => rect.width > 0 && rect.height > 0);
+    texts.push({ text, rects });
+  }
+  const bubbles = [...document.querySelectorAll(selector)].filter(shown);
+  if (bubbles.length === 0) problems.push(`no bubble ${selector} is shown`);
+  for (const bubble of bubbles) {
+    const box = bubble.getBoundingClientRect();
+    if (
+      box.left < -slack ||
+      box.right > window.innerWidth + slack ||
+      box.top < -slack ||
+      box.bottom > window.innerHeight + slack
+    )
+      problems.push(
+        `bubble ${name(bubble)} runs past the viewport (${Math.round(box.left)}..${Math.round(box.right)} × ${Math.round(box.top)}..${Math.round(box.bottom)})`,
+      );
+    if (box.width < minWidth) problems.push(`bubble ${name(bubble)} is ${Math.round(box.width)} px wide`);
+    for (const { text, rects } of texts) {
+      if (bubble.contains(text)) continue;
+      if (rects.some((rect) => overlaps(rect, box)))
+        problems.push(`bubble ${name(bubble)} lies over the text ${name(text.parentElement)}`);
+    }
+  }
+  return [...new Set(problems)];
+}
+
+/** How many drawn frames in a row a bubble must keep its box to be at rest. */
+const BUBBLE_REST_FRAMES = 10;
+
+/**
+ * What is wrong with the bubbles of help (`selector`) the page shows, once they have come to rest: one
+ * at least must show, and each must lie inside the viewport, be at least MIN_BUBBLE_PX wide and lie
+ * over no other text. (A bubble that hides itself after a while is looked at without waiting for the
+ * whole page to rest.)
+ */
+export function bubbleProblems(page, selector) {
+  return page.evaluate(measureBubbles, { selector, minWidth: MIN_BUBBLE_PX, restFrames: BUBBLE_REST_FRAMES });
+}

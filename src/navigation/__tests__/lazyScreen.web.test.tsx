@@ -104,3 +104,59 @@ test('a fetch ahead that fails leaves the first visit to fetch the module again'
   expect(page.textContent).toContain('Receipt D-2');
   expect(module.asked).toBe(1);
 });
+
+/** A screen's module whose first fetch fails (the connection dropped) and whose later fetches are held. */
+function moduleThatFailsOnce() {
+  const { module, load } = laterModule();
+  let fetches = 0;
+  const fetchOnce = () => {
+    fetches += 1;
+    return fetches === 1 ? Promise.reject(new Error('Loading module laterScreens failed.')) : load();
+  };
+  return { module, load: fetchOnce, fetches: () => fetches };
+}
+
+const retryButton = () => document.querySelector<HTMLElement>('[role="button"][aria-label="Try again"]');
+const failedHeading = () => document.querySelector('[role="heading"][aria-level="1"]');
+
+test('a fetch that fails shows a retry in place of the screen, which fetches the module again and draws the screen', async () => {
+  // Given a screen whose module fails to arrive the first time it is fetched
+  const { module, load, fetches } = moduleThatFailsOnce();
+  const Screen = lazyScreen(load);
+
+  // When the screen is drawn
+  const page = await showOnPage(<Screen route={{ params: { orderNumber: 'E-5' } }} />);
+
+  // Then the screen says it could not be opened, as its heading, with a retry; nothing was thrown
+  expect(failedHeading()?.textContent).toBe('We could not open this screen');
+  expect(page.textContent).toContain('Check your connection and try again.');
+  expect(skeleton()).toBeNull();
+
+  // When the customer retries, the skeleton stands in while the module is fetched again
+  await act(() => retryButton()!.click());
+  expect(skeleton()).not.toBeNull();
+  expect(fetches()).toBe(2);
+
+  // Then, once it arrives, the screen is drawn in place of the retry
+  await module.arrive();
+  expect(page.textContent).toContain('Receipt E-5');
+  expect(retryButton()).toBeNull();
+});
+
+test('a failed fetch is not kept: a later drawing of the screen fetches its module again', async () => {
+  // Given a screen whose first fetch failed while it was drawn, and the customer went elsewhere
+  const { module, load, fetches } = moduleThatFailsOnce();
+  const Screen = lazyScreen(load);
+  await showOnPage(<Screen route={{ params: { orderNumber: 'F-1' } }} />);
+  expect(retryButton()).not.toBeNull();
+  await showOnPage(<></>);
+
+  // When the screen is drawn again
+  const page = await showOnPage(<Screen route={{ params: { orderNumber: 'F-2' } }} />);
+
+  // Then its module is fetched anew, the skeleton standing in, and the screen is drawn
+  expect(fetches()).toBe(2);
+  expect(skeleton()).not.toBeNull();
+  await module.arrive();
+  expect(page.textContent).toContain('Receipt F-2');
+});

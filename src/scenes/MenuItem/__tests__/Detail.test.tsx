@@ -141,13 +141,16 @@ describe('readiness', () => {
       navigationRef.dispatch(StackActions.push('MenuItem', { screen: 'Detail', params: { itemCode: BUCKET } })),
     );
 
-    // Then nothing of the held mac and cheese shows: a skeleton, and an add that is inactive and sends nothing
+    // Then nothing of the held mac and cheese shows: a skeleton, and an add that is inactive, tells no price
+    // and sends nothing
     expect(await screen.findByTestId('product-detail-loading')).toBeOnTheScreen();
     expect(within(screen.getByTestId('product-detail-loading')).getByTestId('screen-skeleton')).toBeOnTheScreen();
     expect(screen.queryByText(' - Mac & Cheese')).toBeNull();
     const sent = recordAdds();
     const add = await findTrayButton(String(ADD));
     expect(add).toBeDisabled();
+    expect(add).toHaveAccessibleName(String(ADD));
+    expect(within(screen.getByTestId('tab-bar-tray')).queryByText(/\$/)).toBeNull();
     fireEvent.press(add);
     await settle();
     expect(sent).toEqual([]);

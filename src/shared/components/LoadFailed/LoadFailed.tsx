@@ -12,6 +12,8 @@ export const LOAD_FAILED_DETAIL = 'Nothing is lost. Check your connection and tr
 export type LoadFailedProps = {
   /** What could not be loaded, as a heading ("We could not load your bag"). */
   heading: string;
+  /** The heading's level: 2 for a part of a screen (the default), 1 where it stands for the whole screen. */
+  headingLevel?: 1 | 2;
   /** Reads it again. */
   onRetry: () => void;
   testID?: string;
@@ -21,10 +23,10 @@ export type LoadFailedProps = {
  * In place of an empty list while the list could not be read: it may hold entries, so it is never shown
  * as empty. Says what happened and offers to read it again.
  */
-export function LoadFailed({ heading, onRetry, testID }: LoadFailedProps) {
+export function LoadFailed({ heading, headingLevel = 2, onRetry, testID }: LoadFailedProps) {
   return (
     <View style={styles.block} testID={testID}>
-      <Text role="heading" aria-level={2} style={[Typography.h3, styles.centred]}>
+      <Text role="heading" aria-level={headingLevel} style={[Typography.h3, styles.centred]}>
         {heading}
       </Text>
       <Text style={[Typography.mediumBodyCopy, styles.centred]}>{LOAD_FAILED_DETAIL}</Text>

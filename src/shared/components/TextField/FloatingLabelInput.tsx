@@ -13,6 +13,8 @@ import { ErrorIcon } from '@/shared/components/Icons';
 import { Text } from '@/shared/components/Text';
 import { Colors, FontSize, Typography } from '@/shared/theme';
 
+import { useTypedText } from './useTypedText';
+
 /**
  * The floating label's move: 250 ms on the app's standard ease-in-out curve, in the form that runs on
  * the animation thread.
@@ -59,7 +61,9 @@ export function FloatingLabelInput({
   ...textInput
 }: FloatingLabelInputProps) {
   const [focused, setFocused] = useState(false);
-  const floated = focused || value !== '';
+  // Every key stays as typed, however late the owner's value follows (a field in a sheet).
+  const typed = useTypedText(value);
+  const floated = focused || typed.text !== '';
 
   // The label starts where it belongs without moving; every later change of place is animated.
   const [firstPlace] = useState(floated);
@@ -87,7 +91,7 @@ export function FloatingLabelInput({
         {...textInput}
         ref={inputRef}
         mask={mask}
-        value={value}
+        value={typed.text}
         editable={!disabled}
         aria-disabled={disabled || undefined}
         placeholder=""
@@ -95,7 +99,10 @@ export function FloatingLabelInput({
         accessibilityHint={hasError ? errorMessage : undefined}
         selectionColor={Colors.brandRed}
         style={[Typography.largeBodyCopyMedium, styles.field, disabled && styles.disabled]}
-        onChangeText={onChangeText}
+        onChangeText={(masked, unmasked, obfuscated) => {
+          typed.change(masked);
+          onChangeText?.(masked, unmasked, obfuscated);
+        }}
         onFocus={() => setFocused(true)}
         onBlur={() => {
           setFocused(false);

@@ -6,6 +6,7 @@ import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { accessibility } from '@/platform/accessibility';
 import { useFeatureFlag } from '@/platform/flags/useFeatureFlag';
+import { platformInfo } from '@/platform/platformInfo';
 import { BackArrowIcon } from '@/shared/components/Icons';
 import { PressableOpacity } from '@/shared/components/PressableOpacity';
 import { Text } from '@/shared/components/Text';
@@ -92,7 +93,8 @@ function TitleBar({ title, price, onBackPressed, leftItem, rightItem, backText, 
             aria-label={heading || undefined}
             numberOfLines={1}
             allowFontScaling={false}
-            style={[Typography.h4, { fontSize }]}
+            // A browser drops the space that leads a one-line text: after a price it is kept.
+            style={[Typography.h4, { fontSize }, showsPrice && platformInfo.os === 'web' && styles.keptSpaces]}
           >
             {showsPrice ? ` - ${title}` : title}
           </Text>
@@ -130,6 +132,7 @@ const styles = StyleSheet.create({
   right: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
   back: { height: TITLE_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Constants.margin },
   backText: { marginLeft: 6 },
+  keptSpaces: { whiteSpace: 'pre' },
 });
 
 const MemoTitleBar = memo(TitleBar);

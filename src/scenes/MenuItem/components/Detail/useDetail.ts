@@ -148,7 +148,8 @@ export function useDetail({ navigation, route }: Pick<MenuItemScreenProps<'Detai
   // Nothing to add until the item is in hand (a slow network can hold it back for seconds).
   const inactive = capped || !ready;
   const explanation = capped ? quantityLimitMessage : undefined;
-  const shownPrice = showsPrice ? price : undefined;
+  // No price before the item is in hand: the line it would price is not known yet.
+  const shownPrice = showsPrice && ready ? price : undefined;
   useEffect(() => {
     if (!focused) return;
     setTabBarState({

@@ -281,6 +281,24 @@ describe("a saved card's security code", () => {
     expect(seen.payment.paymentToken).toBeUndefined();
   });
 
+  test('its help hangs under the code row, which makes room for it below while it shows', async () => {
+    // Given the first saved card chosen, its code row open with the help shown
+    noWallets();
+    await openCheckout();
+    const help = screen.getByTestId('payment-option-code-help');
+    expect(within(help).getByText('verifyCvvTooltip')).toBeOnTheScreen();
+
+    // When the help is laid out below its trigger, 94 high (the 24 of the trigger and the bubble's 70)
+    fireEvent(help, 'layout', { nativeEvent: { layout: { x: 0, y: 13, width: 240, height: 94 } } });
+
+    // Then the rows below move down by what the help reaches past the 50 of the code row
+    expect(screen.getByTestId('payment-option-code-help-room')).toHaveStyle({ height: 13 + 94 - 50 });
+
+    // When the help hides, leaving the trigger alone, the room goes
+    fireEvent(help, 'layout', { nativeEvent: { layout: { x: 0, y: 13, width: 24, height: 24 } } });
+    expect(screen.getByTestId('payment-option-code-help-room')).toHaveStyle({ height: 0 });
+  });
+
   test('the code field is masked in session replay, and the section left out of it', async () => {
     noWallets();
     await openCheckout();

@@ -1,6 +1,6 @@
 import { contentText, useContentfulContext } from '@zor-commerce/zor-sdk';
 import { useEffect, useState, type ReactNode, type Ref } from 'react';
-import { Animated, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
 import { platformInfo } from '@/platform/platformInfo';
 import { Text } from '@/shared/components/Text';
@@ -15,6 +15,12 @@ const CODE_ROW_HEIGHT = 50;
 const CODE_ROW_DURATION_MS = 200;
 /** Checkout's info bubbles hide themselves after five seconds. */
 const TOOLTIP_HIDE_MS = 5000;
+/** The security code's info trigger, the kit's smallest tap target. */
+const HELP_TRIGGER_SIZE = 24;
+/** Where the security code's info trigger stands in the code row: centred in the row. */
+const HELP_TOP = (CODE_ROW_HEIGHT - HELP_TRIGGER_SIZE) / 2;
+/** The width of the security code's info bubble: a few words a line, inside the narrowest phone. */
+const HELP_WIDTH = 240;
 
 /** A control after the row, such as "Edit" or "Delete". */
 export type PaymentOptionAction = { title: string; onPress: () => void };
@@ -88,6 +94,12 @@ export function PaymentOptionCell({
     onValidationChange?.(code);
   };
 
+  // The security code's info bubble hangs below its trigger, and the cell makes room for it under the code
+  // row while it shows: over the rows around it, it would hide their texts.
+  const [helpRoom, setHelpRoom] = useState(0);
+  const measureHelp = ({ nativeEvent }: LayoutChangeEvent) =>
+    setHelpRoom(Math.max(0, HELP_TOP + nativeEvent.layout.height - CODE_ROW_HEIGHT));
+
   const codePlaceholder = contentText(textgroupCheckout?.verifyCvv);
   const height = opening.interpolate({ inputRange: [0, 1], outputRange: [0, CODE_ROW_HEIGHT] });
 
@@ -145,14 +157,21 @@ export function PaymentOptionCell({
               fsClass="fs-mask"
               style={styles.codeField}
             />
-            <ToolTip
-              tooltipText={contentText(textgroupCheckout?.verifyCvvTooltip)}
-              showInitially
-              hideAfterMillis={TOOLTIP_HIDE_MS}
-            />
+            <View testID="payment-option-code-help" onLayout={measureHelp} style={styles.help}>
+              <ToolTip
+                tooltipText={contentText(textgroupCheckout?.verifyCvvTooltip)}
+                showInitially
+                hideAfterMillis={TOOLTIP_HIDE_MS}
+                containerStyle={styles.helpTrigger}
+                outerMsgContainerStyle={styles.helpBubble}
+                msgContainerStyle={styles.helpMessage}
+                triangleStyle={styles.helpPointer}
+              />
+            </View>
           </>
         ) : null}
       </Animated.View>
+      {codeRowOpen ? <View testID="payment-option-code-help-room" style={{ height: helpRoom }} /> : null}
     </View>
   );
 }
@@ -172,9 +191,19 @@ const styles = StyleSheet.create({
   codeField: {
     ...Typography.mediumBodyCopyBlack,
     flex: 1,
+    marginRight: 40,
     height: 40,
     borderBottomWidth: 1,
     borderBottomColor: Colors.brandBlack,
     textTransform: 'uppercase',
   },
+  // The trigger at the row's end, its bubble under it (the trigger's box first, the bubble after it). The
+  // box is as wide as the trigger, so that it lies over none of the code field; the bubble reaches out of
+  // it to the left.
+  help: { position: 'absolute', top: HELP_TOP, right: 0 },
+  helpTrigger: { marginLeft: 0, width: HELP_TRIGGER_SIZE, flexDirection: 'column-reverse', alignItems: 'flex-end' },
+  helpBubble: { position: 'relative', top: 0, width: HELP_WIDTH, marginTop: 4, flexDirection: 'column-reverse' },
+  helpMessage: { left: 0 },
+  // Turned upwards, its tip under the trigger's middle.
+  helpPointer: { alignSelf: 'flex-end', marginRight: 2, transform: [{ rotate: '180deg' }] },
 });
