@@ -1,13 +1,13 @@
 import { deepCopy } from '../copy';
 import { cartTotals, PROMO_CODES, shopStore } from './cart';
-import { feeRecords } from './delivery';
+import { cartFeeAmount, DELIVERY_RIDE_MS, feeRecords } from './delivery';
 import { money, orderLine } from './lines';
 import { newCardOfToken, savedCardIdOfToken } from './paymentTokens';
 import { emptyCart, type ShopOrder, type ShopState } from './state';
 import { clockOffsetMs, ShopFailure, shopFailure } from './switches';
 
 // Orders placed from the cart, whose status follows the shop's clock: received, being prepared, ready,
-// picked up.
+// picked up. A delivery is promised for its arrival at the door, a ride after the kitchen has it ready.
 
 /** How long an order as soon as possible takes, from its placing to ready. */
 export const PREPARATION_MS = 4 * 60000;
@@ -29,15 +29,34 @@ export function reported(instant: number): string {
   return new Date(instant - clockOffsetMs()).toISOString();
 }
 
+/** How long an order takes from the kitchen to the customer: a delivery's ride, nothing for a pick-up. */
+const handOverMs = (cart: Pick<ShopOrder['cart'], 'occasion'>): number =>
+  cart.occasion === 'DELIVERY' ? DELIVERY_RIDE_MS : 0;
+
+/** When the kitchen has the order ready: the promised time, less a delivery's ride. */
+const kitchenReadyAt = (order: ShopOrder): number => order.promisedAt - handOverMs(order.cart);
+
 /** The service's status of an order at `now` (the shop's clock). */
 export function orderStatus(order: ShopOrder, now: number = shopNow()): string {
   if (order.canceledAt !== null) return 'CANCELED';
   if (order.refused) return 'REJECTED';
-  const startsAt = Math.max(order.placedAt + RECEIVED_MS, order.promisedAt - PREPARATION_MS + RECEIVED_MS);
+  const readyAt = kitchenReadyAt(order);
+  const startsAt = Math.max(order.placedAt + RECEIVED_MS, readyAt - PREPARATION_MS + RECEIVED_MS);
   if (now < startsAt) return 'PENDING';
-  if (now < order.promisedAt) return 'COMMITTED';
+  if (now < readyAt) return 'COMMITTED';
   if (now < order.promisedAt + PICK_UP_MS) return 'READY';
   return 'CLOSED';
+}
+
+/** A delivery's progress once the kitchen has handed it over: on its way, then at the door. */
+function deliveryRecord(order: ShopOrder, now: number) {
+  if (order.cart.occasion !== 'DELIVERY' || order.canceledAt !== null || order.refused) return null;
+  if (now < kitchenReadyAt(order)) return null;
+  return {
+    __typename: 'OrderDelivery',
+    status: now < order.promisedAt ? 'EN_ROUTE_TO_DROPOFF' : 'COMPLETED',
+    fee: money(cartFeeAmount(order.cart)),
+  };
 }
 
 /** Whether the order may still be cancelled: while it is only received. */
@@ -63,7 +82,7 @@ export function orderRecord(order: ShopOrder, now: number = shopNow()) {
     requestedTime: cart.requestedTime,
     promisedTime: reported(order.promisedAt),
     canceledAt: order.canceledAt === null ? null : reported(order.canceledAt),
-    delivery: null,
+    delivery: deliveryRecord(order, now),
     occasion: cart.occasion,
     status: orderStatus(order, now),
     appliedPromotions: cart.promoCodes.flatMap((code) => {
@@ -124,8 +143,8 @@ export type SubmitInput = {
 };
 
 /**
- * Places an order from the cart: its lines and totals, a number of its own, promised in four minutes or
- * at the time asked for; the cart starts afresh. Gives the submission id (the order's id), or why the
+ * Places an order from the cart: its lines and totals, a number of its own, promised in four minutes (a
+ * delivery a ride later, the arrival its estimate quoted) or at the time asked for; the cart starts afresh. Gives the submission id (the order's id), or why the
  * service refuses: an empty cart, or a store not taking orders. With the card-declined switch the
  * submission is declined and the cart kept; with the kitchen-refuses switch the order is placed
  * refused and the cart kept.
@@ -146,7 +165,8 @@ export function submitOrder(
     return { submissionId };
   }
   const requested = state.cart.requestedTime ? Date.parse(state.cart.requestedTime) + clockOffsetMs() : NaN;
-  const promisedAt = Number.isFinite(requested) && requested > now + PREPARATION_MS ? requested : now + PREPARATION_MS;
+  const soonest = now + PREPARATION_MS + handOverMs(state.cart);
+  const promisedAt = Number.isFinite(requested) && requested > soonest ? requested : soonest;
   const [payment] = input.paymentMethods ?? [];
   const token = payment?.paymentToken ?? '';
   const savedId = savedCardIdOfToken(token) ?? token;

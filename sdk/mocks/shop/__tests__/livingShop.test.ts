@@ -440,6 +440,37 @@ describe('orders', () => {
     expect(new Set(history.orders.edges.map((edge: Answer) => edge.node.orderNumber)).size).toBe(2);
   });
 
+  it('promises a delivery placed as soon as possible for the arrival its estimate quoted, and tells its ride', async () => {
+    // Given a delivery bag, quoted as soon as possible
+    const address = { address1: '12 Pine Road', city: 'Lakemont', state: 'NC', postalCode: '28202', countryCode: 'US' };
+    await send(documents.LocalizeCartDocument, {
+      input: { channel: 'MOBILE_APP', storeNumber: 'Z999999', occasion: 'DELIVERY', deliveryAddress: address },
+    });
+    const quoted = (await send(documents.GetCartDocument, { channel: 'MOBILE_APP' })).cart.estimatedPromisedTime;
+
+    // When it is placed
+    const placed = await placeOrder();
+    const orderAt = async (minutes: number) => {
+      jest.setSystemTime(START.getTime() + minutes * 60000);
+      return (await send(documents.GetOrderByIdDocument, { orderId: placed })).orderById;
+    };
+
+    // Then it is promised for the quoted arrival, asked for no time
+    const received = await orderAt(0);
+    expect(received).toMatchObject({ requestedTime: null, promisedTime: quoted, status: 'PENDING', delivery: null });
+    // And it is prepared, rides to the door and arrives
+    const steps: [minutes: number, status: string, delivery: string | undefined][] = [
+      [2, 'COMMITTED', undefined],
+      [5, 'READY', 'EN_ROUTE_TO_DROPOFF'],
+      [20, 'READY', 'COMPLETED'],
+      [25, 'CLOSED', 'COMPLETED'],
+    ];
+    for (const [minutes, status, delivery] of steps) {
+      const order = await orderAt(minutes);
+      expect([minutes, order.status, order.delivery?.status]).toEqual([minutes, status, delivery]);
+    }
+  });
+
   it("moves an order on by the clock switch too, reporting its times on the device's clock", async () => {
     const placed = await placeOrder();
     area.set(SHOP_CLOCK_SWITCH, '5');
