@@ -60,7 +60,7 @@ export function MapView({
 }
 
 /** A pin on the phone's map. */
-export function Marker({ ref, coordinate, title, tracksViewChanges, onPress, children, testID }: MarkerProps) {
+export function Marker({ ref, coordinate, title, tracksViewChanges, onPress, children, testID, zIndex }: MarkerProps) {
   const marker = useRef<MapMarker>(null);
   useImperativeHandle(
     ref,
@@ -78,6 +78,7 @@ export function Marker({ ref, coordinate, title, tracksViewChanges, onPress, chi
       tracksViewChanges={tracksViewChanges}
       onPress={onPress}
       testID={testID}
+      zIndex={zIndex}
     >
       {children}
     </MapMarker>
