@@ -57,7 +57,8 @@ const Z_INDEX_STEP = 100000;
  * were added) take the nearest free places around theirs.
  */
 function spreadMarkerPane(map: LeafletMap) {
-  const pins = [...(map.getPane('markerPane')?.querySelectorAll<HTMLElement>('.zor-map-pin') ?? [])];
+  const pane = map.getPane('markerPane');
+  const pins = pane ? Array.from(pane.querySelectorAll<HTMLElement>('.zor-map-pin')) : [];
   const size = Math.max(0, ...pins.map((pin) => Math.max(pin.offsetWidth, pin.offsetHeight))) + PIN_GAP;
   const stacking = pins.map((pin) => Number(pin.dataset.stacking ?? 0));
   const order = pins.map((_pin, index) => index).sort((a, b) => stacking[b]! - stacking[a]!);

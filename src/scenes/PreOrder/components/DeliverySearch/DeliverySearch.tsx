@@ -91,8 +91,13 @@ export function DeliverySearch() {
   const target = useRoute<RouteProp<PreOrderStackParamList, 'DeliverySearch'>>().params?.target;
   const [searchText, setSearchText] = useState('');
   const [choice, setChoice] = useState<Choice | undefined>(undefined);
-  const { suggestedPlaces, recentDeliverySearches, saveRecentDeliverySearch, clearRecentDeliverySearches } =
-    useSearchSuggestions(searchText, DiningOccasion.Delivery, false);
+  const {
+    suggestedPlaces,
+    searchedText,
+    recentDeliverySearches,
+    saveRecentDeliverySearch,
+    clearRecentDeliverySearches,
+  } = useSearchSuggestions(searchText, DiningOccasion.Delivery, false);
   const {
     deliveryLoading,
     results: stores,
@@ -160,6 +165,7 @@ export function DeliverySearch() {
     reopenDispositionLater(target);
   });
   const onChangeUnit = useLatestCallback((_name: string, value: string) => setUnitNumber(value));
+  const onSearchAgain = useLatestCallback(() => onSearchTextChanged(''));
 
   const mapped = choice ? mapPlaceToAddress(choice.place) : undefined;
   const onConfirm = useLatestCallback(() => {
@@ -171,6 +177,8 @@ export function DeliverySearch() {
   });
 
   const noStores = Boolean(choice?.storesAwaited) && stores.length === 0;
+  // The text typed was looked up and matched no address: the card says so, in place of an empty list.
+  const nothingFound = choice === undefined && searchedText !== '' && suggestedPlaces.length === 0;
   const label = mapped?.label;
   // Made again only when what it shows changes: the search body is drawn again for a new card.
   const card = useMemo(
@@ -186,8 +194,22 @@ export function DeliverySearch() {
           onChangeUnit={onChangeUnit}
           onConfirm={onConfirm}
         />
+      ) : nothingFound ? (
+        <NothingFoundCard onSearchAgain={onSearchAgain} />
       ) : undefined,
-    [choice, label, noStores, unitNumber, deliveryLoading, onRetry, onSwitchToPickup, onChangeUnit, onConfirm],
+    [
+      choice,
+      nothingFound,
+      label,
+      noStores,
+      unitNumber,
+      deliveryLoading,
+      onRetry,
+      onSwitchToPickup,
+      onChangeUnit,
+      onConfirm,
+      onSearchAgain,
+    ],
   );
 
   return (
@@ -199,7 +221,7 @@ export function DeliverySearch() {
         results={results}
         showDistance={false}
         card={card}
-        cardIsVisible={choice !== undefined}
+        cardIsVisible={choice !== undefined || nothingFound}
         onSearchTextChanged={onSearchTextChanged}
         onPressBack={onPressBack}
         onPressClose={onPressClose}
@@ -207,6 +229,25 @@ export function DeliverySearch() {
       />
       <InterstitialLoader isLoading={deliveryLoading} />
     </>
+  );
+}
+
+/** No address matches the text typed: the card says so, and its button empties the field for another try. */
+function NothingFoundCard({ onSearchAgain }: { onSearchAgain(): void }) {
+  const { textgroupLocalization } = useContentfulContext();
+  return (
+    <LocationSearchCard
+      isError
+      header={contentText(textgroupLocalization?.errorAddress)}
+      ctas={[
+        {
+          type: CTAType.tertiary,
+          label: contentText(textgroupLocalization?.errorCtaAddress),
+          onPress: onSearchAgain,
+          suppressRollIn: true,
+        },
+      ]}
+    />
   );
 }
 
