@@ -13,6 +13,8 @@ import { DEVELOPMENT_PROMOTIONS } from '../../content/development';
 import { linePrice, optionValuePrice } from '../../../menu/lineConfiguration';
 import { simplifyBundle } from '../../../menu/simplifyBundle';
 import { TAX_RATE, taxOn } from '../cart';
+import { enhancePromotionNotAppliedReason } from '../../../cart/promotionWarningReasons';
+import { warningMessageDetailsPromotion } from '../../../content/fixtures/warningMessageDetailsPromotion';
 import {
   beginShopGuestSession,
   noteShopHostedSignIn,
@@ -812,6 +814,40 @@ describe('promotions', () => {
       (entry: Answer) => entry.promotion.promotionId,
     );
     expect(named).toEqual([publicPromotions[0].promotionId]);
+  });
+
+  it('warns of a code below its minimum with the subtotal requirement not met, and takes nothing off until it is met', async () => {
+    // Given a bag under $15 (a side) holding SAVE5
+    await addToBag(product('mac-and-cheese', MAC_INDIVIDUAL));
+    const applied = await send(documents.ApplyPromoCodeToCartDocument, { input: { code: 'SAVE5' } });
+    const { cart } = applied.applyPromoCodeToCart;
+    expect(cart.belowLineItems.originalSubtotal.amount).toBeLessThan(1500);
+
+    // Then the answer warns that the promotion was not applied, for the minimum subtotal, and nothing is off
+    expect(cart.warnings).toMatchObject([
+      {
+        __typename: 'PromotionNotApplied',
+        code: 'SAVE5',
+        promotion: { displayName: '$5 off', allRedemptionCodes: ['SAVE5'] },
+        reasons: [{ __typename: 'SubtotalRequirementNotMet', minimumSubtotal: { minimumAmount: 1500 } }],
+      },
+    ]);
+    expect(cart.belowLineItems.subtotal.amount).toBe(cart.belowLineItems.originalSubtotal.amount);
+    // and the warning reads, as the bag shows it, how much more the bag needs
+    const subtotal = cart.belowLineItems.subtotal.amount as number;
+    const reason = enhancePromotionNotAppliedReason({
+      contentfulPromotionWarnings: warningMessageDetailsPromotion,
+      promotionReason: cart.warnings[0].reasons[0],
+      promotionName: '$5 off',
+      promoWarningDataMassage: { minimumAmount: (amount: number) => amount - subtotal } as never,
+    });
+    expect(reason.message).toBe(`Add $${((1500 - subtotal) / 100).toFixed(2)} more to your bag to use $5 off.`);
+
+    // When the bag reaches the minimum, the warning goes and the $5 comes off
+    await addToBag(product('family-mac-and-cheese', MAC_LARGE, 3));
+    const { cart: reached } = await send(documents.GetCartDocument, { channel: 'MOBILE_APP' });
+    expect(reached.warnings).toEqual([]);
+    expect(reached.belowLineItems.originalSubtotal.amount - reached.belowLineItems.subtotal.amount).toBe(500);
   });
 
   it.each([
