@@ -232,21 +232,25 @@ export function DeliverySearch() {
   );
 }
 
+/** An error card with one tertiary button, which does not roll its label in. */
+function ErrorCard({ header, label, onPress }: { header: string; label: string; onPress(): void }) {
+  return (
+    <LocationSearchCard
+      isError
+      header={header}
+      ctas={[{ type: CTAType.tertiary, label, onPress, suppressRollIn: true }]}
+    />
+  );
+}
+
 /** No address matches the text typed: the card says so, and its button empties the field for another try. */
 function NothingFoundCard({ onSearchAgain }: { onSearchAgain(): void }) {
   const { textgroupLocalization } = useContentfulContext();
   return (
-    <LocationSearchCard
-      isError
+    <ErrorCard
       header={contentText(textgroupLocalization?.errorAddress)}
-      ctas={[
-        {
-          type: CTAType.tertiary,
-          label: contentText(textgroupLocalization?.errorCtaAddress),
-          onPress: onSearchAgain,
-          suppressRollIn: true,
-        },
-      ]}
+      label={contentText(textgroupLocalization?.errorCtaAddress)}
+      onPress={onSearchAgain}
     />
   );
 }
@@ -281,27 +285,14 @@ function DeliveryChoiceCard({
   const { textgroupLocalization, textgroupLocalization2, textgroupShared } = useContentfulContext();
   const retry = contentText(textgroupShared?.retry);
   if (!label) {
-    return (
-      <LocationSearchCard
-        isError
-        header={contentText(textgroupLocalization2?.addressInvalid)}
-        ctas={[{ type: CTAType.tertiary, label: retry, onPress: onRetry, suppressRollIn: true }]}
-      />
-    );
+    return <ErrorCard header={contentText(textgroupLocalization2?.addressInvalid)} label={retry} onPress={onRetry} />;
   }
   if (noStores) {
     return (
-      <LocationSearchCard
-        isError
+      <ErrorCard
         header={contentText(textgroupLocalization2?.deliveryNotAvailable)}
-        ctas={[
-          {
-            type: CTAType.tertiary,
-            label: contentText(textgroupLocalization2?.switchToPickup),
-            onPress: onSwitchToPickup,
-            suppressRollIn: true,
-          },
-        ]}
+        label={contentText(textgroupLocalization2?.switchToPickup)}
+        onPress={onSwitchToPickup}
       />
     );
   }
