@@ -1,3 +1,4 @@
+import { ASAP_PICKUP_LEAD_MINUTES } from '../../delivery/buildGetEstimatesInput';
 import { deepCopy } from '../copy';
 import { cartTotals, PROMO_CODES, shopStore } from './cart';
 import { cartFeeAmount, DELIVERY_RIDE_MS, feeRecords } from './delivery';
@@ -29,11 +30,25 @@ export function reported(instant: number): string {
   return new Date(instant - clockOffsetMs()).toISOString();
 }
 
-/** How long an order takes from the kitchen to the customer: a delivery's ride, nothing for a pick-up. */
-const handOverMs = (cart: Pick<ShopOrder['cart'], 'occasion'>): number =>
-  cart.occasion === 'DELIVERY' ? DELIVERY_RIDE_MS : 0;
+/**
+ * How long after an as-soon-as-possible delivery is placed the driver collects it: at the pick-up its
+ * estimate asked for (the app asks for one a set lead ahead), the kitchen having it ready by then.
+ */
+export const DELIVERY_COLLECTION_MS = Math.max(PREPARATION_MS, ASAP_PICKUP_LEAD_MINUTES * 60000);
 
-/** When the kitchen has the order ready: the promised time, less a delivery's ride. */
+const isDelivery = (cart: Pick<ShopOrder['cart'], 'occasion'>) => cart.occasion === 'DELIVERY';
+
+/** How long an order takes from the kitchen to the customer: a delivery's ride, nothing for a pick-up. */
+const handOverMs = (cart: Pick<ShopOrder['cart'], 'occasion'>): number => (isDelivery(cart) ? DELIVERY_RIDE_MS : 0);
+
+/**
+ * The soonest an order placed at `now` can be promised: ready in four minutes for a pick-up; a delivery
+ * collected as its estimate asked and at the door a ride later, the arrival that estimate quoted.
+ */
+export const soonestPromise = (cart: Pick<ShopOrder['cart'], 'occasion'>, now: number): number =>
+  now + (isDelivery(cart) ? DELIVERY_COLLECTION_MS + DELIVERY_RIDE_MS : PREPARATION_MS);
+
+/** When the kitchen hands the order over: the promised time, less a delivery's ride. */
 const kitchenReadyAt = (order: ShopOrder): number => order.promisedAt - handOverMs(order.cart);
 
 /** The service's status of an order at `now` (the shop's clock). */
@@ -50,7 +65,7 @@ export function orderStatus(order: ShopOrder, now: number = shopNow()): string {
 
 /** A delivery's progress once the kitchen has handed it over: on its way, then at the door. */
 function deliveryRecord(order: ShopOrder, now: number) {
-  if (order.cart.occasion !== 'DELIVERY' || order.canceledAt !== null || order.refused) return null;
+  if (!isDelivery(order.cart) || order.canceledAt !== null || order.refused) return null;
   if (now < kitchenReadyAt(order)) return null;
   return {
     __typename: 'OrderDelivery',
@@ -143,8 +158,8 @@ export type SubmitInput = {
 };
 
 /**
- * Places an order from the cart: its lines and totals, a number of its own, promised in four minutes (a
- * delivery a ride later, the arrival its estimate quoted) or at the time asked for; the cart starts afresh. Gives the submission id (the order's id), or why the
+ * Places an order from the cart: its lines and totals, a number of its own, promised as soon as it can be
+ * (`soonestPromise`) or at the time asked for; the cart starts afresh. Gives the submission id (the order's id), or why the
  * service refuses: an empty cart, or a store not taking orders. With the card-declined switch the
  * submission is declined and the cart kept; with the kitchen-refuses switch the order is placed
  * refused and the cart kept.
@@ -165,7 +180,7 @@ export function submitOrder(
     return { submissionId };
   }
   const requested = state.cart.requestedTime ? Date.parse(state.cart.requestedTime) + clockOffsetMs() : NaN;
-  const soonest = now + PREPARATION_MS + handOverMs(state.cart);
+  const soonest = soonestPromise(state.cart, now);
   const promisedAt = Number.isFinite(requested) && requested > soonest ? requested : soonest;
   const [payment] = input.paymentMethods ?? [];
   const token = payment?.paymentToken ?? '';

@@ -449,6 +449,25 @@ describe('orders', () => {
       input: { channel: 'MOBILE_APP', storeNumber: 'Z999999', occasion: 'DELIVERY', deliveryAddress: address },
     });
     const quoted = (await send(documents.GetCartDocument, { channel: 'MOBILE_APP' })).cart.estimatedPromisedTime;
+    // (as the app asks: a pick-up 15 minutes on)
+    const estimate = (
+      await send(documents.GetDeliveryEstimateDocument, {
+        storeNumber: 'Z999999',
+        deliveryProvider: 'DOORDASH',
+        pickupAddress: {
+          address1: '1 Harbor Street',
+          city: 'Lakemont',
+          countryCode: 'US',
+          postalCode: '28202',
+          state: 'NC',
+        },
+        deliveryAddress: address,
+        orderSubtotal: { amount: 100, currencyCode: 'USD' },
+        pickupAt: new Date(START.getTime() + 15 * 60000).toISOString(),
+        dropoffAt: null,
+      })
+    ).deliveryEstimate;
+    expect(estimate.dropoffAt).toBe(quoted);
 
     // When it is placed
     const placed = await placeOrder();
@@ -460,12 +479,12 @@ describe('orders', () => {
     // Then it is promised for the quoted arrival, asked for no time
     const received = await orderAt(0);
     expect(received).toMatchObject({ requestedTime: null, promisedTime: quoted, status: 'PENDING', delivery: null });
-    // And it is prepared, rides to the door and arrives
+    // And, collected when its estimate asked (15 minutes on), it is prepared, rides to the door and arrives
     const steps: [minutes: number, status: string, delivery: string | undefined][] = [
-      [2, 'COMMITTED', undefined],
-      [5, 'READY', 'EN_ROUTE_TO_DROPOFF'],
-      [20, 'READY', 'COMPLETED'],
-      [25, 'CLOSED', 'COMPLETED'],
+      [13, 'COMMITTED', undefined],
+      [16, 'READY', 'EN_ROUTE_TO_DROPOFF'],
+      [31, 'READY', 'COMPLETED'],
+      [36, 'CLOSED', 'COMPLETED'],
     ];
     for (const [minutes, status, delivery] of steps) {
       const order = await orderAt(minutes);
