@@ -1791,6 +1791,70 @@ test('from the time choice the customer changes the restaurant through the searc
   assert.deepEqual(await seriousFindings(), []);
 });
 
+/**
+ * The store picker's pins whose middle does not land on the pin itself: another pin (or anything else)
+ * lies over it there, so it can be neither told apart nor pressed. Each as its number.
+ */
+function coveredStorePins() {
+  return [...document.querySelectorAll('[data-testid="store-picker"] .leaflet-marker-icon')]
+    .filter((pin) => {
+      const box = pin.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit?.closest('.leaflet-marker-icon') !== pin;
+    })
+    .map((pin) => pin.textContent);
+}
+
+/** The numbers of the store picker's pins drawn as the chosen store's (white, where the others are red). */
+function chosenStorePins() {
+  return [...document.querySelectorAll('[data-testid="store-picker"] .leaflet-marker-icon')]
+    .filter((pin) => getComputedStyle(pin.firstElementChild).backgroundColor === 'rgb(255, 255, 255)')
+    .map((pin) => pin.textContent);
+}
+
+test("the store picker's map shows each pin apart and pressable, the chosen store's among them, and pressing it keeps that store", async () => {
+  // Given the store picker opened from the time choice on Home
+  await page.goto(`${server.url}/home`);
+  const change = page
+    .getByTestId('home-screen')
+    .getByTestId('pre-order-bar')
+    .getByRole('button', { name: 'Change', exact: true });
+  await change.waitFor({ state: 'visible', timeout: 30000 });
+  await change.click();
+  const form = page.getByTestId('schedule-order');
+  await form.getByTestId('Your Zor restaurant').getByRole('button', { name: 'Edit' }).click();
+  const picker = page.getByTestId('store-picker');
+  await picker.getByRole('button', { name: 'Schedule order' }).first().waitFor({ state: 'visible', timeout: 30000 });
+  await picker.locator('.leaflet-marker-icon').first().waitFor({ state: 'attached', timeout: 30000 });
+
+  // Then, once the pins are drawn, no pin lies over another (the stores of the development back end lie
+  // a few streets apart, which the map would pile on one spot), and one is the chosen store's
+  // (the pins are spread within a frame or two of being drawn; a wait that runs out leaves the check below
+  // to name the pins still covered)
+  await page
+    .waitForFunction(
+      `document.querySelectorAll('[data-testid="store-picker"] .leaflet-marker-icon').length > 1 &&
+        (${coveredStorePins})().length === 0`,
+      undefined,
+      { timeout: 15000, polling: 'raf' },
+    )
+    .catch(() => undefined);
+  assert.deepEqual(await page.evaluate(coveredStorePins), []);
+  const chosen = await page.evaluate(chosenStorePins);
+  assert.equal(chosen.length, 1, `the chosen pins: ${chosen.join(', ')}`);
+
+  // When the chosen store's pin is pressed, it stays the chosen one, still in sight
+  await picker.getByRole('button', { name: chosen[0], exact: true }).click();
+  await pageDraws(2);
+  assert.deepEqual(await page.evaluate(chosenStorePins), chosen);
+  assert.deepEqual(await page.evaluate(coveredStorePins), []);
+  assert.deepEqual(await seriousFindings(), []);
+
+  // And the picker closes back to the tabs
+  await picker.getByRole('button', { name: 'Close', exact: true }).first().click();
+  await page.getByRole('tab', { name: 'Home, Tab' }).waitFor({ state: 'visible', timeout: 30000 });
+});
+
 test("in the redesigned flow the customer changes the restaurant from the time choice, opens a store's details, schedules it as soon as possible and is back on Home", async () => {
   // Every commit the page sends from here on, as sent
   const commits = [];
@@ -2091,6 +2155,67 @@ test("a guest's delivery at checkout: the fee quoted is charged, the arrival lie
   );
   assert.ok(minutesOfDay(arrival) > minutesOfDay(now), `the arrival (${arrival}) lies after now (${now})`);
   assert.deepEqual(await seriousFindings(), []);
+});
+
+test('a delivery placed as soon as possible reads as one on its status, with the arrival checkout quoted, and offers no way to the restaurant', async () => {
+  // Given the guest's delivery on checkout (the step before), quoting its arrival
+  const checkout = page.getByTestId('checkout-screen');
+  await checkout.waitFor({ state: 'visible', timeout: 30000 });
+  const quoted = /Estimated arrival\s*Today at ([^\n]+)/.exec(await checkout.innerText())?.[1] ?? '';
+  assert.ok(quoted, 'checkout quotes an arrival today');
+
+  // When the guest fills the contact form, enters a card on the card page and places the order
+  for (const [label, value] of [
+    ['First Name', 'Ada'],
+    ['Last Name', 'Byron'],
+    ['E-mail', 'ada@example.com'],
+    ['Phone number', '5555550100'],
+  ]) {
+    await checkout.getByLabel(label, { exact: true }).fill(value);
+  }
+  await checkout.getByRole('radio', { name: 'Add a card' }).click();
+  const frame = page.frameLocator('iframe[title="Payment Entry Form"]');
+  await frame.getByLabel('Card number').fill('5454 5454 5454 5454');
+  await frame.getByLabel('Expiry date (MM/YY)').fill('01/31');
+  await frame.getByLabel('Security code').fill('456');
+  await frame.getByLabel('Security code').press('Enter');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[role="button"][aria-label^="Place Order"]')?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    { timeout: 30000 },
+  );
+  await page.getByRole('button', { name: /^Place Order/ }).click();
+
+  // Then its status tells the delivery's estimate, at the arrival quoted (give or take the minute it took
+  // to place), and no schedule
+  const status = page.getByTestId('post-order-status');
+  await status.waitFor({ state: 'visible', timeout: 30000 });
+  const largeStatus = status.getByTestId('post-order-large-status');
+  const estimate = largeStatus.getByText('Estimated delivery', { exact: true });
+  await estimate.waitFor({ state: 'visible', timeout: 30000 });
+  const shown = await largeStatus
+    .getByText(/^\d{1,2}:\d{2} [AP]M$/)
+    .first()
+    .innerText();
+  assert.ok(
+    Math.abs(minutesOfDay(shown) - minutesOfDay(quoted)) <= 2,
+    `the status's arrival (${shown}) is the one quoted (${quoted})`,
+  );
+  assert.equal(await status.getByText(/^Scheduled for/).count(), 0);
+
+  // and its receipt names the restaurant the delivery comes from, with no directions to it
+  const tickets = status.getByTestId('post-order-status-tickets');
+  await tickets
+    .getByText(/^Delivery from /)
+    .first()
+    .waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await tickets.getByRole('button', { name: 'Get directions' }).count(), 0);
+  assert.deepEqual(await seriousFindings(), []);
+
+  // When the guest closes it, the tabs are back
+  await page.getByRole('button', { name: 'Close', exact: true }).first().click();
+  await page.getByRole('tab', { name: 'Home, Tab' }).waitFor({ state: 'visible', timeout: 30000 });
 });
 
 /** The later screens' script (the Bag, checkout and Account screens come in it). */

@@ -91,7 +91,9 @@ function lines(name: string, width = 14): string[] {
 
 /**
  * The development picture of the item a picture address names: a square tile in its kind's colour with a
- * plate drawn on it and the item's name below, as SVG text.
+ * plate drawn on it and the item's name below, as SVG text. Drawn into a box of another shape (the home
+ * hero's tall one, stretched), it fills the box as a photograph would, rather than standing in its middle
+ * between empty bands.
  */
 export function developmentPicture(address: string): string {
   const side = DEVELOPMENT_PICTURE_SIDE;
@@ -105,7 +107,7 @@ export function developmentPicture(address: string): string {
     )
     .join('');
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="0 0 ${side} ${side}" data-marker="${DEVELOPMENT_PICTURE_MARKER}">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="0 0 ${side} ${side}" preserveAspectRatio="none" data-marker="${DEVELOPMENT_PICTURE_MARKER}">` +
     `<title>${escaped(name)}</title>` +
     `<rect width="${side}" height="${side}" fill="${pictureColour(address)}"/>` +
     '<ellipse cx="160" cy="118" rx="92" ry="62" fill="#FFFFFF" fill-opacity="0.92"/>' +

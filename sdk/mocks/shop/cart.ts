@@ -4,6 +4,8 @@ import { deepCopy } from '../copy';
 import { cartFeeAmount, feeRecords } from './delivery';
 import { cartLine, money } from './lines';
 import { isOnMenu } from './catalogue';
+import { PROMO_CODES } from './promoCodes';
+import { shopPromotion } from './promotions';
 import { SHOP_STORE_NUMBER, type ShopCart, type ShopLine, type ShopState } from './state';
 import { ShopFailure, shopFailure } from './switches';
 
@@ -20,13 +22,7 @@ export function taxOn(amount: number): number {
   return Math.floor((amount * TAX_BASIS_POINTS + 5000) / 10000);
 }
 
-/** The promo codes the shop knows: each takes an amount or a share off the order. */
-export const PROMO_CODES: Readonly<
-  Record<string, { name: string; description: string; amountOff?: number; percentOff?: number; minimum: number }>
-> = {
-  SAVE5: { name: '$5 off', description: '$5 off an order of $15 or more', amountOff: 500, minimum: 1500 },
-  ZOR10: { name: '10% off', description: '10% off the whole order', percentOff: 10, minimum: 0 },
-};
+export { PROMO_CODES };
 
 /** The default store's public name. */
 export const SHOP_STORE_NAME = 'Zor Harbor Street';
@@ -123,6 +119,33 @@ function appliedPromotions(cart: ShopCart, originalSubtotal: number) {
   });
 }
 
+/**
+ * The warnings of the cart's codes whose minimum subtotal the lines do not reach: the service's
+ * promotion-not-applied warning, with the subtotal requirement as its reason.
+ */
+function promotionWarnings(cart: ShopCart, originalSubtotal: number) {
+  return cart.promoCodes.flatMap((code) => {
+    const promo = PROMO_CODES[code];
+    if (!promo || originalSubtotal >= promo.minimum) return [];
+    return [
+      {
+        __typename: 'PromotionNotApplied',
+        code,
+        message: 'The cart does not meet the requirements of the promotion',
+        loyaltyOffer: null,
+        promotion: shopPromotion(code),
+        reasons: [
+          {
+            __typename: 'SubtotalRequirementNotMet',
+            message: 'The cart subtotal is below the minimum of the promotion',
+            minimumSubtotal: { __typename: 'Money', minimumAmount: promo.minimum, currencyCode: 'USD' },
+          },
+        ],
+      },
+    ];
+  });
+}
+
 /** The store's occasion record for the cart's occasion. */
 function occasionOf(cart: ShopCart) {
   const occasions = shopStore(cart.storeNumber).storeByNumber.occasions;
@@ -172,7 +195,7 @@ export function cartRecord(state: ShopState, estimatedAt: (requested: string | n
     store: { __typename: 'Store', storeNumber: cart.storeNumber },
     total: money(totals.total),
     ...(conflicts.length > 0 ? { orderabilityConflicts: conflicts } : {}),
-    warnings: [],
+    warnings: promotionWarnings(cart, totals.originalSubtotal),
   };
 }
 

@@ -1,13 +1,14 @@
+import { ASAP_PICKUP_LEAD_MINUTES } from '../../delivery/buildGetEstimatesInput';
 import { deepCopy } from '../copy';
 import { cartTotals, PROMO_CODES, shopStore } from './cart';
-import { feeRecords } from './delivery';
+import { cartFeeAmount, DELIVERY_RIDE_MS, feeRecords } from './delivery';
 import { money, orderLine } from './lines';
 import { newCardOfToken, savedCardIdOfToken } from './paymentTokens';
 import { emptyCart, type ShopOrder, type ShopState } from './state';
 import { clockOffsetMs, ShopFailure, shopFailure } from './switches';
 
 // Orders placed from the cart, whose status follows the shop's clock: received, being prepared, ready,
-// picked up.
+// picked up. A delivery is promised for its arrival at the door, a ride after the kitchen has it ready.
 
 /** How long an order as soon as possible takes, from its placing to ready. */
 export const PREPARATION_MS = 4 * 60000;
@@ -29,15 +30,48 @@ export function reported(instant: number): string {
   return new Date(instant - clockOffsetMs()).toISOString();
 }
 
+/**
+ * How long after an as-soon-as-possible delivery is placed the driver collects it: at the pick-up its
+ * estimate asked for (the app asks for one a set lead ahead), the kitchen having it ready by then.
+ */
+export const DELIVERY_COLLECTION_MS = Math.max(PREPARATION_MS, ASAP_PICKUP_LEAD_MINUTES * 60000);
+
+const isDelivery = (cart: Pick<ShopOrder['cart'], 'occasion'>) => cart.occasion === 'DELIVERY';
+
+/** How long an order takes from the kitchen to the customer: a delivery's ride, nothing for a pick-up. */
+const handOverMs = (cart: Pick<ShopOrder['cart'], 'occasion'>): number => (isDelivery(cart) ? DELIVERY_RIDE_MS : 0);
+
+/**
+ * The soonest an order placed at `now` can be promised: ready in four minutes for a pick-up; a delivery
+ * collected as its estimate asked and at the door a ride later, the arrival that estimate quoted.
+ */
+export const soonestPromise = (cart: Pick<ShopOrder['cart'], 'occasion'>, now: number): number =>
+  now + (isDelivery(cart) ? DELIVERY_COLLECTION_MS + DELIVERY_RIDE_MS : PREPARATION_MS);
+
+/** When the kitchen hands the order over: the promised time, less a delivery's ride. */
+const kitchenReadyAt = (order: ShopOrder): number => order.promisedAt - handOverMs(order.cart);
+
 /** The service's status of an order at `now` (the shop's clock). */
 export function orderStatus(order: ShopOrder, now: number = shopNow()): string {
   if (order.canceledAt !== null) return 'CANCELED';
   if (order.refused) return 'REJECTED';
-  const startsAt = Math.max(order.placedAt + RECEIVED_MS, order.promisedAt - PREPARATION_MS + RECEIVED_MS);
+  const readyAt = kitchenReadyAt(order);
+  const startsAt = Math.max(order.placedAt + RECEIVED_MS, readyAt - PREPARATION_MS + RECEIVED_MS);
   if (now < startsAt) return 'PENDING';
-  if (now < order.promisedAt) return 'COMMITTED';
+  if (now < readyAt) return 'COMMITTED';
   if (now < order.promisedAt + PICK_UP_MS) return 'READY';
   return 'CLOSED';
+}
+
+/** A delivery's progress once the kitchen has handed it over: on its way, then at the door. */
+function deliveryRecord(order: ShopOrder, now: number) {
+  if (!isDelivery(order.cart) || order.canceledAt !== null || order.refused) return null;
+  if (now < kitchenReadyAt(order)) return null;
+  return {
+    __typename: 'OrderDelivery',
+    status: now < order.promisedAt ? 'EN_ROUTE_TO_DROPOFF' : 'COMPLETED',
+    fee: money(cartFeeAmount(order.cart)),
+  };
 }
 
 /** Whether the order may still be cancelled: while it is only received. */
@@ -63,7 +97,7 @@ export function orderRecord(order: ShopOrder, now: number = shopNow()) {
     requestedTime: cart.requestedTime,
     promisedTime: reported(order.promisedAt),
     canceledAt: order.canceledAt === null ? null : reported(order.canceledAt),
-    delivery: null,
+    delivery: deliveryRecord(order, now),
     occasion: cart.occasion,
     status: orderStatus(order, now),
     appliedPromotions: cart.promoCodes.flatMap((code) => {
@@ -124,8 +158,8 @@ export type SubmitInput = {
 };
 
 /**
- * Places an order from the cart: its lines and totals, a number of its own, promised in four minutes or
- * at the time asked for; the cart starts afresh. Gives the submission id (the order's id), or why the
+ * Places an order from the cart: its lines and totals, a number of its own, promised as soon as it can be
+ * (`soonestPromise`) or at the time asked for; the cart starts afresh. Gives the submission id (the order's id), or why the
  * service refuses: an empty cart, or a store not taking orders. With the card-declined switch the
  * submission is declined and the cart kept; with the kitchen-refuses switch the order is placed
  * refused and the cart kept.
@@ -146,7 +180,8 @@ export function submitOrder(
     return { submissionId };
   }
   const requested = state.cart.requestedTime ? Date.parse(state.cart.requestedTime) + clockOffsetMs() : NaN;
-  const promisedAt = Number.isFinite(requested) && requested > now + PREPARATION_MS ? requested : now + PREPARATION_MS;
+  const soonest = soonestPromise(state.cart, now);
+  const promisedAt = Number.isFinite(requested) && requested > soonest ? requested : soonest;
   const [payment] = input.paymentMethods ?? [];
   const token = payment?.paymentToken ?? '';
   const savedId = savedCardIdOfToken(token) ?? token;

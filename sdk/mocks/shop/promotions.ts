@@ -1,7 +1,7 @@
 import { LoyaltyMetricType, MetafieldValueType, PromotionCombinability, SalesChannel } from '../../graphql/enums';
 import { GetCustomerLoyaltyResponse_Populated, GetCustomerLoyaltyResponse_Unpopulated } from '../fixtures/loyalty';
 import { deepCopy } from '../copy';
-import { PROMO_CODES } from './cart';
+import { PROMO_CODES } from './promoCodes';
 
 // The living shop's promotions: the documented promo codes as the store's public promotions, and one of
 // them as the signed-in customer's loyalty offer. Their ids are the ones the cart names when a code is

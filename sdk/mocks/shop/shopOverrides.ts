@@ -19,17 +19,18 @@ import {
   signUp,
   updateProfile,
 } from './customer';
-import { DELIVERY_RIDE_MS, deliveryEstimate } from './delivery';
+import { deliveryEstimate } from './delivery';
 import { pricedMenu } from './priceList';
 import { customerLoyalty, LOYALTY_OFFER_ID, OFFER_CODE, publicPromotions } from './promotions';
 import {
   cancelOrder,
   currentOrders,
+  DELIVERY_COLLECTION_MS,
   findOrder,
   orderRecord,
-  PREPARATION_MS,
   reported,
   shopNow,
+  soonestPromise,
   submitOrder,
 } from './orders';
 import { beginGuestSession, changeShop, loadShop, SHOP_STORE_NUMBER, type ShopSignUp, type ShopState } from './state';
@@ -68,11 +69,7 @@ function living(
 
 /** When the cart would be ready, or for a delivery at the door: at the time asked for, else as soon as it can be. */
 const cartOf = (state: ShopState) =>
-  cartRecord(
-    state,
-    (requested) =>
-      requested ?? reported(shopNow() + PREPARATION_MS + (state.cart.occasion === 'DELIVERY' ? DELIVERY_RIDE_MS : 0)),
-  );
+  cartRecord(state, (requested) => requested ?? reported(soonestPromise(state.cart, shopNow())));
 
 function localize(state: ShopState, input: Record<string, unknown>): void {
   const { cart } = state;
@@ -198,7 +195,7 @@ export function shopStorefrontOverrides(): StorefrontOverrides {
       getDeliveryEstimate: {
         callback: async (variables: MockVariables) => {
           await slow();
-          return deliveryEstimate(variables, Date.now() + PREPARATION_MS);
+          return deliveryEstimate(variables, Date.now() + DELIVERY_COLLECTION_MS);
         },
       },
     },

@@ -67,6 +67,8 @@ describe('the canned pictures', () => {
     expect(answer).toEqual({ status: 200, type: 'image/svg+xml', text: expect.stringContaining(name) });
     expect(answer.text).toContain(DEVELOPMENT_PICTURE_MARKER);
     expect(answer.text).toContain(`width="${DEVELOPMENT_PICTURE_SIDE}" height="${DEVELOPMENT_PICTURE_SIDE}"`);
+    // and a box of another shape, such as the home hero's tall one, is filled, with no empty band
+    expect(answer.text).toContain('preserveAspectRatio="none"');
   });
 
   test('items of different kinds are drawn on tiles of different colours', async () => {

@@ -76,7 +76,14 @@ export function createFakeMaps() {
     useImperativeHandle(props.ref, () => ({ redraw: () => void (redraws += 1) }), []);
     return createElement(
       Pressable,
-      { accessibilityRole: 'button', accessibilityLabel: props.title, onPress: props.onPress, testID: props.testID },
+      {
+        accessibilityRole: 'button',
+        accessibilityLabel: props.title,
+        onPress: props.onPress,
+        testID: props.testID,
+        // The stacking among pins, for tests to read.
+        style: { zIndex: props.zIndex ?? 0 },
+      },
       props.children,
     );
   }

@@ -83,7 +83,7 @@ export function MapView({
 }
 
 /** A pin on the phone's map. */
-export function Marker({ ref, coordinate, title, tracksViewChanges, onPress, children, testID }: MarkerProps) {
+export function Marker({ ref, coordinate, title, tracksViewChanges, onPress, children, testID, zIndex }: MarkerProps) {
   const marker = useRef<MapMarker>(null);
   useImperativeHandle(
     ref,
@@ -101,6 +101,7 @@ export function Marker({ ref, coordinate, title, tracksViewChanges, onPress, chi
       tracksViewChanges={tracksViewChanges}
       onPress={onPress}
       testID={testID}
+      zIndex={zIndex}
     >
       {children}
     </MapMarker>

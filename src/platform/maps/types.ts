@@ -66,4 +66,6 @@ export type MarkerProps = {
   /** The pin drawing. */
   children?: ReactNode;
   testID?: string;
+  /** Stacking among the map's pins: a higher one lies over the others; 0 by default. */
+  zIndex?: number;
 };

@@ -13,6 +13,8 @@ import { DEVELOPMENT_PROMOTIONS } from '../../content/development';
 import { linePrice, optionValuePrice } from '../../../menu/lineConfiguration';
 import { simplifyBundle } from '../../../menu/simplifyBundle';
 import { TAX_RATE, taxOn } from '../cart';
+import { enhancePromotionNotAppliedReason } from '../../../cart/promotionWarningReasons';
+import { warningMessageDetailsPromotion } from '../../../content/fixtures/warningMessageDetailsPromotion';
 import {
   beginShopGuestSession,
   noteShopHostedSignIn,
@@ -440,6 +442,56 @@ describe('orders', () => {
     expect(new Set(history.orders.edges.map((edge: Answer) => edge.node.orderNumber)).size).toBe(2);
   });
 
+  it('promises a delivery placed as soon as possible for the arrival its estimate quoted, and tells its ride', async () => {
+    // Given a delivery bag, quoted as soon as possible
+    const address = { address1: '12 Pine Road', city: 'Lakemont', state: 'NC', postalCode: '28202', countryCode: 'US' };
+    await send(documents.LocalizeCartDocument, {
+      input: { channel: 'MOBILE_APP', storeNumber: 'Z999999', occasion: 'DELIVERY', deliveryAddress: address },
+    });
+    const quoted = (await send(documents.GetCartDocument, { channel: 'MOBILE_APP' })).cart.estimatedPromisedTime;
+    // (as the app asks: a pick-up 15 minutes on)
+    const estimate = (
+      await send(documents.GetDeliveryEstimateDocument, {
+        storeNumber: 'Z999999',
+        deliveryProvider: 'DOORDASH',
+        pickupAddress: {
+          address1: '1 Harbor Street',
+          city: 'Lakemont',
+          countryCode: 'US',
+          postalCode: '28202',
+          state: 'NC',
+        },
+        deliveryAddress: address,
+        orderSubtotal: { amount: 100, currencyCode: 'USD' },
+        pickupAt: new Date(START.getTime() + 15 * 60000).toISOString(),
+        dropoffAt: null,
+      })
+    ).deliveryEstimate;
+    expect(estimate.dropoffAt).toBe(quoted);
+
+    // When it is placed
+    const placed = await placeOrder();
+    const orderAt = async (minutes: number) => {
+      jest.setSystemTime(START.getTime() + minutes * 60000);
+      return (await send(documents.GetOrderByIdDocument, { orderId: placed })).orderById;
+    };
+
+    // Then it is promised for the quoted arrival, asked for no time
+    const received = await orderAt(0);
+    expect(received).toMatchObject({ requestedTime: null, promisedTime: quoted, status: 'PENDING', delivery: null });
+    // And, collected when its estimate asked (15 minutes on), it is prepared, rides to the door and arrives
+    const steps: [minutes: number, status: string, delivery: string | undefined][] = [
+      [13, 'COMMITTED', undefined],
+      [16, 'READY', 'EN_ROUTE_TO_DROPOFF'],
+      [31, 'READY', 'COMPLETED'],
+      [36, 'CLOSED', 'COMPLETED'],
+    ];
+    for (const [minutes, status, delivery] of steps) {
+      const order = await orderAt(minutes);
+      expect([minutes, order.status, order.delivery?.status]).toEqual([minutes, status, delivery]);
+    }
+  });
+
   it("moves an order on by the clock switch too, reporting its times on the device's clock", async () => {
     const placed = await placeOrder();
     area.set(SHOP_CLOCK_SWITCH, '5');
@@ -781,6 +833,40 @@ describe('promotions', () => {
       (entry: Answer) => entry.promotion.promotionId,
     );
     expect(named).toEqual([publicPromotions[0].promotionId]);
+  });
+
+  it('warns of a code below its minimum with the subtotal requirement not met, and takes nothing off until it is met', async () => {
+    // Given a bag under $15 (a side) holding SAVE5
+    await addToBag(product('mac-and-cheese', MAC_INDIVIDUAL));
+    const applied = await send(documents.ApplyPromoCodeToCartDocument, { input: { code: 'SAVE5' } });
+    const { cart } = applied.applyPromoCodeToCart;
+    expect(cart.belowLineItems.originalSubtotal.amount).toBeLessThan(1500);
+
+    // Then the answer warns that the promotion was not applied, for the minimum subtotal, and nothing is off
+    expect(cart.warnings).toMatchObject([
+      {
+        __typename: 'PromotionNotApplied',
+        code: 'SAVE5',
+        promotion: { displayName: '$5 off', allRedemptionCodes: ['SAVE5'] },
+        reasons: [{ __typename: 'SubtotalRequirementNotMet', minimumSubtotal: { minimumAmount: 1500 } }],
+      },
+    ]);
+    expect(cart.belowLineItems.subtotal.amount).toBe(cart.belowLineItems.originalSubtotal.amount);
+    // and the warning reads, as the bag shows it, how much more the bag needs
+    const subtotal = cart.belowLineItems.subtotal.amount as number;
+    const reason = enhancePromotionNotAppliedReason({
+      contentfulPromotionWarnings: warningMessageDetailsPromotion,
+      promotionReason: cart.warnings[0].reasons[0],
+      promotionName: '$5 off',
+      promoWarningDataMassage: { minimumAmount: (amount: number) => amount - subtotal } as never,
+    });
+    expect(reason.message).toBe(`Add $${((1500 - subtotal) / 100).toFixed(2)} more to your bag to use $5 off.`);
+
+    // When the bag reaches the minimum, the warning goes and the $5 comes off
+    await addToBag(product('family-mac-and-cheese', MAC_LARGE, 3));
+    const { cart: reached } = await send(documents.GetCartDocument, { channel: 'MOBILE_APP' });
+    expect(reached.warnings).toEqual([]);
+    expect(reached.belowLineItems.originalSubtotal.amount - reached.belowLineItems.subtotal.amount).toBe(500);
   });
 
   it.each([

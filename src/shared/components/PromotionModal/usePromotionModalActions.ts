@@ -9,6 +9,8 @@ import {
   useApplyOffer,
   useApplyPromotion,
   useCart,
+  useCartWarnings,
+  useContentfulContext,
   useItemPreview,
   useItemTranslations,
   useMParticle,
@@ -20,7 +22,7 @@ import {
   type Cart,
   type InflatedPromotion,
 } from '@zor-commerce/zor-sdk';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { showToast } from '@/platform/toast';
 import { useLogin } from '@/shared/signIn';
@@ -57,6 +59,48 @@ type ApplyOfferResult = Parameters<NonNullable<Parameters<ApplyOffer['applyOffer
 type CartWarnings = Cart['warnings'];
 
 const showError = (text: string) => showToast({ type: 'error', text2: text });
+
+/** The cart's promotion-not-applied warnings, in the order the cart gives them (that of its warning notices). */
+const notAppliedWarnings = (warnings: CartWarnings | undefined) =>
+  (warnings ?? []).filter((warning) => warning.__typename === 'PromotionNotApplied');
+
+/** Where among them the warning about `promotion` stands (by its id or one of its codes); -1 without one. */
+function notAppliedIndexOf(warnings: CartWarnings | undefined, promotion: InflatedPromotion): number {
+  return notAppliedWarnings(warnings).findIndex(
+    (warning) =>
+      'promotion' in warning &&
+      (warning.promotion?.promotionId === promotion.promotionId ||
+        (!!warning.code && (promotion.allRedemptionCodes ?? []).includes(warning.code))),
+  );
+}
+
+/**
+ * Tells the customer, once the held cart shows it, why a promotion just applied takes nothing off yet (a
+ * minimum not reached, say): the warning the bag shows for it, as a toast. Given the promotion to tell of.
+ */
+function useNotAppliedNotice() {
+  const cart = useCart();
+  const { warningMessageDetails, warningMessageDetailsPromotion } = useContentfulContext();
+  const records = useCartWarnings({
+    contentfulWarnings: warningMessageDetails,
+    contentfulPromotionWarnings: warningMessageDetailsPromotion,
+  });
+  const [pending, setPending] = useState<InflatedPromotion | undefined>();
+  useEffect(() => {
+    if (!pending) return;
+    const record = records[notAppliedIndexOf(cart?.warnings, pending)];
+    if (!record) return;
+    const [reason] = record.reasons;
+    showToast({
+      type: 'info',
+      text1: record.title,
+      text2: reason ? reason.message || reason.fallbackMessage : record.message,
+    });
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- told once: let go as soon as the toast shows
+    setPending(undefined);
+  }, [pending, records, cart?.warnings]);
+  return setPending;
+}
 
 /** Whether `request` ended in success; a failed request counts as none. */
 async function settledTrue(request: () => Promise<boolean>): Promise<boolean> {
@@ -126,6 +170,7 @@ export function usePromotionModalActions(
   const { onPressLogin } = useLogin();
   const { cartItemInputFromMenuItem } = useItemTranslations();
   const [busy, setBusy] = useState(false);
+  const tellNotApplied = useNotAppliedNotice();
 
   const qualifyingItemCode = promotion ? findPromotionQualifyingItemCode(promotion) : undefined;
   const qualifyingItem = useItemPreview({ storeNumber, itemCode: qualifyingItemCode });
@@ -158,12 +203,16 @@ export function usePromotionModalActions(
     close();
   };
 
-  /** After a successful apply: stay open while the cart says it was redeemed before, else move on. */
+  /**
+   * After a successful apply: stay open while the cart says it was redeemed before, else move on, telling
+   * why when the cart says the promotion takes nothing off yet.
+   */
   const afterApply = (warnings: CartWarnings | undefined) => {
     if (alreadyRedeemedWarningExists(warnings)) {
       setBusy(false);
       return;
     }
+    if (notAppliedIndexOf(warnings, held) >= 0) tellNotApplied(held);
     close();
     if (held.type === PromotionTypeNames.SXGY) navigation.navigate(PROMOTION_ROUTES.menu);
     else if (qualifyingItemCode) navigateToItem(navigation, qualifyingItemCode);

@@ -20,6 +20,8 @@ import { useTypedText } from './useTypedText';
  * the animation thread.
  */
 const FLOAT = { duration: 250, easing: Easing.inOut(Easing.ease) };
+/** How far a focus ring stands off the field: past the floated label, which rises 10 above the field. */
+const FOCUS_RING_OFFSET = 12;
 
 export type FloatingLabelInputProps = Omit<
   MaskInputProps,
@@ -130,7 +132,14 @@ export function FloatingLabelInput({
 
 const styles = StyleSheet.create({
   container: { marginBottom: 30 },
-  field: { borderBottomWidth: 1, borderBottomColor: Colors.brandBlack, paddingVertical: 10 },
+  // The floated label lies over the field's top edge: a focus ring drawn at that edge (the browser's)
+  // would run through it, so the ring stands off the field far enough to go round the label instead.
+  field: {
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.brandBlack,
+    paddingVertical: 10,
+    outlineOffset: FOCUS_RING_OFFSET,
+  },
   disabled: { color: Colors.deepGray, borderBottomColor: Colors.lightGray },
   label: { position: 'absolute', left: 0 },
   errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 13 },

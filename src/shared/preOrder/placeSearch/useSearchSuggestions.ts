@@ -25,6 +25,11 @@ const NO_RESTAURANTS: never[] = [];
 export type SearchSuggestions = {
   /** Up to three suggestions for the latest text. */
   suggestedPlaces: PlacePrediction[];
+  /**
+   * The text the suggestions on show were looked up for: "" until an answer came, and again once the text
+   * is too short to look up. With no suggestions, that text found nothing.
+   */
+  searchedText: string;
   /** Always empty. */
   suggestedRestaurants: never[];
   /** The recent pickup searches, newest first. */
@@ -53,6 +58,7 @@ export function useSearchSuggestions(
   fetchFirstPlace = true,
 ): SearchSuggestions {
   const [suggestedPlaces, setSuggestedPlaces] = useState<PlacePrediction[]>(NO_SUGGESTIONS);
+  const [searchedText, setSearchedText] = useState('');
   const [showDistance, setShowDistance] = useState(false);
   const latestText = useRef('');
   const pickup = useRecentSearches(AsyncStorageKeys.recentPickupSearches);
@@ -63,7 +69,10 @@ export function useSearchSuggestions(
   const [editedTo, setEditedTo] = useState(search);
   if (editedTo !== search) {
     setEditedTo(search);
-    if (search.length < MIN_SEARCH_LENGTH) setSuggestedPlaces(NO_SUGGESTIONS);
+    if (search.length < MIN_SEARCH_LENGTH) {
+      setSuggestedPlaces(NO_SUGGESTIONS);
+      setSearchedText('');
+    }
   }
 
   useEffect(() => {
@@ -75,7 +84,9 @@ export function useSearchSuggestions(
       cancel = request.cancel;
       request.promise.then(
         (found) => {
-          if (latestText.current === search) setSuggestedPlaces(found.slice(0, MAX_SUGGESTIONS));
+          if (latestText.current !== search) return;
+          setSuggestedPlaces(found.slice(0, MAX_SUGGESTIONS));
+          setSearchedText(search);
         },
         // Cancelled: the text changed; the lookup itself never fails.
         () => undefined,
@@ -108,6 +119,7 @@ export function useSearchSuggestions(
 
   return {
     suggestedPlaces,
+    searchedText,
     suggestedRestaurants: NO_RESTAURANTS,
     recentPickupSearches: pickup.list,
     recentDeliverySearches: delivery.list,

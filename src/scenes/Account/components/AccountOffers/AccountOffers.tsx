@@ -7,6 +7,7 @@ import {
   useContentfulContext,
   useLoyalty,
   useMParticle,
+  useAppliedPromotions,
   useStoreIsSelected,
   type ContentfulPromotionList,
   type LoyaltyOffer,
@@ -67,11 +68,22 @@ export default function AccountOffers({ offersLoading }: AccountOffersProps) {
 
   const setStoreLabel = contentText(textgroupPromotions?.ctaLabelSetStoreToRedeem);
   const cmsPromotions = promotions as ContentfulPromotionList | undefined;
+  // An offer whose promotion the bag already holds says so instead of offering to redeem it again.
+  const { appliedPromotions } = useAppliedPromotions(cmsPromotions);
+  const appliedLabel = contentText(textgroupPromotions?.offerApplied);
+  const isApplied = (offer: LoyaltyOffer) =>
+    appliedPromotions.some((applied) => applied.promotionId === offer.promotion?.promotionId);
 
   // Offers that have no card (no promotion, or none in content) are left out; with none left the page
   // says it has no offers rather than standing empty.
   const cards = redeemableLoyaltyOffers.flatMap((offer) => {
-    const card = offerCard(offer, cmsPromotions, storeSelected, setStoreLabel);
+    const card = offerCard(
+      offer,
+      cmsPromotions,
+      storeSelected,
+      setStoreLabel,
+      isApplied(offer) ? appliedLabel : undefined,
+    );
     if (!card) return [];
     const { key, ...props } = card;
     return [<Offer key={key} {...props} buttonPress={() => redeem(offer)} />];

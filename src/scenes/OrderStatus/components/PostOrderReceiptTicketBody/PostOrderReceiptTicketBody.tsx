@@ -37,17 +37,17 @@ function StoreAction({ icon, label, onPress }: { icon: ReactNode; label: string;
 }
 
 /**
- * The classic receipt: the restaurant with its address, phone and directions (a map search for the
- * address), the order number, the items in a section that starts open, and the totals.
+ * The classic receipt: the restaurant with its address, phone and, for a pick-up order, directions (a
+ * map search for the address), the order number, the items in a section that starts open, and the
+ * totals. A delivery comes to the customer, so it offers no way to the restaurant.
  */
 export default function PostOrderReceiptTicketBody({ order, onBackPressed }: PostOrderReceiptTicketBodyProps) {
   const { textgroupAccount2, textgroupLocalization2, textgroupPostOrder } = useContentfulContext();
   const mapProvider = useMapProvider();
   const [itemsOpen, setItemsOpen] = useState(true);
   const yourOrder = contentText(textgroupAccount2?.yourOrder);
-  const from = contentText(
-    order.occasion === DiningOccasion.Carryout ? textgroupPostOrder?.pickupFrom : textgroupPostOrder?.deliveryFrom,
-  );
+  const pickup = order.occasion === DiningOccasion.Carryout;
+  const from = contentText(pickup ? textgroupPostOrder?.pickupFrom : textgroupPostOrder?.deliveryFrom);
   const phone = order.store?.address?.phone;
   const lines = order.lineItems ?? [];
   const storeAddress = order.storeAddressToString() ?? '';
@@ -61,11 +61,13 @@ export default function PostOrderReceiptTicketBody({ order, onBackPressed }: Pos
       <Text variant="mediumBodyCopy">{storeAddress}</Text>
       <View style={styles.actions}>
         <StoreAction icon={<PhoneIcon />} label={formatPhone(phone)} onPress={() => callPhone(phone)} />
-        <StoreAction
-          icon={<DirectionsIcon />}
-          label={contentText(textgroupLocalization2?.getDirections)}
-          onPress={() => void openMapSearch({ query: storeAddress, provider: mapProvider })}
-        />
+        {pickup && (
+          <StoreAction
+            icon={<DirectionsIcon />}
+            label={contentText(textgroupLocalization2?.getDirections)}
+            onPress={() => void openMapSearch({ query: storeAddress, provider: mapProvider })}
+          />
+        )}
       </View>
       <View style={styles.numberRow}>
         <Text variant="mediumBodyCopyMedium">{contentText(textgroupPostOrder?.receipt)}</Text>

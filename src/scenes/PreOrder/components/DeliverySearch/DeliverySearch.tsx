@@ -91,8 +91,13 @@ export function DeliverySearch() {
   const target = useRoute<RouteProp<PreOrderStackParamList, 'DeliverySearch'>>().params?.target;
   const [searchText, setSearchText] = useState('');
   const [choice, setChoice] = useState<Choice | undefined>(undefined);
-  const { suggestedPlaces, recentDeliverySearches, saveRecentDeliverySearch, clearRecentDeliverySearches } =
-    useSearchSuggestions(searchText, DiningOccasion.Delivery, false);
+  const {
+    suggestedPlaces,
+    searchedText,
+    recentDeliverySearches,
+    saveRecentDeliverySearch,
+    clearRecentDeliverySearches,
+  } = useSearchSuggestions(searchText, DiningOccasion.Delivery, false);
   const {
     deliveryLoading,
     results: stores,
@@ -160,6 +165,7 @@ export function DeliverySearch() {
     reopenDispositionLater(target);
   });
   const onChangeUnit = useLatestCallback((_name: string, value: string) => setUnitNumber(value));
+  const onSearchAgain = useLatestCallback(() => onSearchTextChanged(''));
 
   const mapped = choice ? mapPlaceToAddress(choice.place) : undefined;
   const onConfirm = useLatestCallback(() => {
@@ -171,6 +177,8 @@ export function DeliverySearch() {
   });
 
   const noStores = Boolean(choice?.storesAwaited) && stores.length === 0;
+  // The text typed was looked up and matched no address: the card says so, in place of an empty list.
+  const nothingFound = choice === undefined && searchedText !== '' && suggestedPlaces.length === 0;
   const label = mapped?.label;
   // Made again only when what it shows changes: the search body is drawn again for a new card.
   const card = useMemo(
@@ -186,8 +194,22 @@ export function DeliverySearch() {
           onChangeUnit={onChangeUnit}
           onConfirm={onConfirm}
         />
+      ) : nothingFound ? (
+        <NothingFoundCard onSearchAgain={onSearchAgain} />
       ) : undefined,
-    [choice, label, noStores, unitNumber, deliveryLoading, onRetry, onSwitchToPickup, onChangeUnit, onConfirm],
+    [
+      choice,
+      nothingFound,
+      label,
+      noStores,
+      unitNumber,
+      deliveryLoading,
+      onRetry,
+      onSwitchToPickup,
+      onChangeUnit,
+      onConfirm,
+      onSearchAgain,
+    ],
   );
 
   return (
@@ -199,7 +221,7 @@ export function DeliverySearch() {
         results={results}
         showDistance={false}
         card={card}
-        cardIsVisible={choice !== undefined}
+        cardIsVisible={choice !== undefined || nothingFound}
         onSearchTextChanged={onSearchTextChanged}
         onPressBack={onPressBack}
         onPressClose={onPressClose}
@@ -207,6 +229,29 @@ export function DeliverySearch() {
       />
       <InterstitialLoader isLoading={deliveryLoading} />
     </>
+  );
+}
+
+/** An error card with one tertiary button, which does not roll its label in. */
+function ErrorCard({ header, label, onPress }: { header: string; label: string; onPress(): void }) {
+  return (
+    <LocationSearchCard
+      isError
+      header={header}
+      ctas={[{ type: CTAType.tertiary, label, onPress, suppressRollIn: true }]}
+    />
+  );
+}
+
+/** No address matches the text typed: the card says so, and its button empties the field for another try. */
+function NothingFoundCard({ onSearchAgain }: { onSearchAgain(): void }) {
+  const { textgroupLocalization } = useContentfulContext();
+  return (
+    <ErrorCard
+      header={contentText(textgroupLocalization?.errorAddress)}
+      label={contentText(textgroupLocalization?.errorCtaAddress)}
+      onPress={onSearchAgain}
+    />
   );
 }
 
@@ -240,27 +285,14 @@ function DeliveryChoiceCard({
   const { textgroupLocalization, textgroupLocalization2, textgroupShared } = useContentfulContext();
   const retry = contentText(textgroupShared?.retry);
   if (!label) {
-    return (
-      <LocationSearchCard
-        isError
-        header={contentText(textgroupLocalization2?.addressInvalid)}
-        ctas={[{ type: CTAType.tertiary, label: retry, onPress: onRetry, suppressRollIn: true }]}
-      />
-    );
+    return <ErrorCard header={contentText(textgroupLocalization2?.addressInvalid)} label={retry} onPress={onRetry} />;
   }
   if (noStores) {
     return (
-      <LocationSearchCard
-        isError
+      <ErrorCard
         header={contentText(textgroupLocalization2?.deliveryNotAvailable)}
-        ctas={[
-          {
-            type: CTAType.tertiary,
-            label: contentText(textgroupLocalization2?.switchToPickup),
-            onPress: onSwitchToPickup,
-            suppressRollIn: true,
-          },
-        ]}
+        label={contentText(textgroupLocalization2?.switchToPickup)}
+        onPress={onSwitchToPickup}
       />
     );
   }

@@ -342,6 +342,50 @@ describe('redeeming', () => {
     expect(route()).toBe('Offers');
   });
 
+  test('a promo code applied below its minimum: the bag opens, and a toast tells what the bag shows, how much more it needs', async () => {
+    // Given a cart that, once the code is applied, warns that its subtotal is under the promotion's minimum
+    const promotion = publicPromotion({ type: 'dollarofforder' });
+    const belowMinimum = {
+      __typename: 'PromotionNotApplied',
+      code: MOCK_CODE,
+      message: 'not applied',
+      loyaltyOffer: null,
+      promotion,
+      reasons: [
+        {
+          __typename: 'SubtotalRequirementNotMet',
+          message: 'below the minimum',
+          minimumSubtotal: { __typename: 'Money', minimumAmount: 1500, currencyCode: 'USD' },
+        },
+      ],
+    };
+    const answer = ApplyPromoCodeToCartSuccess.applyPromoCodeToCart;
+    const { sheet } = await openScreen({ promotions: [promotion] });
+    server.use(
+      ...answerCommerce('promotion', 'applyPromoCodeToCart', {
+        applyPromoCodeToCart: { ...answer, cart: { ...answer.cart, warnings: [belowMinimum] } },
+      }),
+    );
+    act(() => sheet().onOpenPromotionModal(MOCK_CODE));
+    await showsHeading(MOCK_CODE, 'modalOffer');
+
+    // When the customer redeems it
+    press(confirmOf('modalOffer'));
+
+    // Then the bag opens, and the toast says the promotion was not applied and what is missing
+    expect(await screen.findByText('Bag screen')).toBeOnTheScreen();
+    const subtotal = answer.cart.belowLineItems.subtotal.amount;
+    await waitFor(() =>
+      expect(fakeToast.shown().map(({ type, text1, text2 }) => ({ type, text1, text2 }))).toEqual([
+        {
+          type: 'info',
+          text1: 'Promotion Not Applied',
+          text2: `Add $${((1500 - subtotal) / 100).toFixed(2)} more to your bag to use ${promotion.displayName}.`,
+        },
+      ]),
+    );
+  });
+
   test('a promo code while the cart already holds one: the general toast, the sheet closes, nothing sent', async () => {
     server.use(localizedWithApplied('EARLIER'));
     const { sheet } = await openScreen({ promotions: [publicPromotion({ type: 'dollarofforder' })] });

@@ -21,6 +21,9 @@ export type MapMarkerProps = {
   onSelectStore: (store: EnhancedStore) => void;
 };
 
+/** The selected store's pin lies over the others. */
+const SELECTED_PIN_Z_INDEX = 1;
+
 /** A store's numbered pin; pressing it selects the store. */
 function MapMarker({ store, selected, locationIndex, onSelectStore }: MapMarkerProps) {
   const marker = useRef<MarkerHandle>(null);
@@ -48,6 +51,7 @@ function MapMarker({ store, selected, locationIndex, onSelectStore }: MapMarkerP
       coordinate={{ latitude: coordinates.lat, longitude: coordinates.lng }}
       title={title}
       tracksViewChanges={tracksViewChanges}
+      zIndex={selected ? SELECTED_PIN_Z_INDEX : 0}
       onPress={() => {
         onSelectStore(store);
         marker.current?.redraw();

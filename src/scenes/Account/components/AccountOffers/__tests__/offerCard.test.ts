@@ -80,3 +80,12 @@ test.each([
 test('without a store and without the set-a-store text, the card keeps its own label', () => {
   expect(offerCard(offer(), content(), false, '')).not.toHaveProperty('buttonText');
 });
+
+test.each([
+  ['with a store', true],
+  ['without a store', false],
+])('an offer already in the bag (%s) says so on its button instead of offering to redeem it again', (_case, store) => {
+  expect(offerCard(offer(), content(), store, 'Set a store', 'Offer applied')).toMatchObject({
+    buttonText: 'Offer applied',
+  });
+});

@@ -264,6 +264,15 @@ describe('the classic receipt', () => {
     expect(screen.getByText(`${textgroupPostOrder.deliveryFrom} Zor 500 Pine Road`)).toBeOnTheScreen();
   });
 
+  test('a delivery order offers the phone but no directions to the restaurant', async () => {
+    // Given the receipt of a delivery order
+    await showReceipt({ occasion: DiningOccasion.Delivery });
+
+    // Then the restaurant can be called, but there is no way to it to take
+    expect(screen.getByRole('button', { name: '555-555-0177' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: textgroupLocalization2.getDirections })).toBeNull();
+  });
+
   test('the items section starts open and closes on its title', async () => {
     // Given a receipt of two lines
     const side = productLine({ code: 'mac-and-cheese', name: 'Mac & Cheese' });

@@ -146,6 +146,28 @@ describe('the cards', () => {
     expect(await screen.findByDisplayValue('Apt 4')).toBeOnTheScreen();
   });
 
+  test('a text that matches no address says so, and its button empties the field for another try', async () => {
+    // Given the delivery search
+    await openDeliverySearch();
+
+    // When a text that matches no address is typed
+    type('zzqx');
+
+    // Then a card says nothing was found, and offers another try
+    expect(await screen.findByRole('heading', { name: 'We could not find that address.' })).toBeOnTheScreen();
+    expect(cardButtons()).toEqual([{ label: 'Try another address', inactive: false, suppressRollIn: true }]);
+
+    // When it is pressed, the field is empty and the card gone
+    fireEvent.press(screen.getByRole('button', { name: 'Try another address' }));
+    expect(field()).toHaveDisplayValue('');
+    expect(screen.queryByRole('heading', { name: 'We could not find that address.' })).toBeNull();
+
+    // And a text that matches shows its suggestions, with no such card
+    type('harbor');
+    expect(await screen.findByRole('button', { name: HARBOR })).toBeOnTheScreen();
+    expect(screen.queryByRole('heading', { name: 'We could not find that address.' })).toBeNull();
+  });
+
   test('Retry on "not valid" shows the list again with the text as it was; typing closes a card at once', async () => {
     await openDeliverySearch();
     await pick('lakemont', 'Lakemont, NC');

@@ -143,6 +143,33 @@ describe.each(MAPS)('%s', (_name, Map) => {
       expect(await screen.findByRole('button', { name: 'Lakemont, Selected' })).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Harbor, Unselected' })).toBeOnTheScreen();
     });
+    test("the selected store's pin lies over the others, also once another is selected", async () => {
+      // Given a screen reader on, and three stores on one spot, the second selected
+      fakeScreenReader.setEnabled(true);
+      const stores = [store('1', 35.2, -80.8, 'A'), store('2', 35.2, -80.8, 'B'), store('3', 35.2, -80.8, 'C')];
+      const map = await renderMap({ results: stores, selectedStore: stores[1] });
+      const stacking = () =>
+        ['A', 'B', 'C'].map((name) => [
+          name,
+          screen.getByRole('button', { name: new RegExp(`^${name}, `) }).props.style.zIndex as number,
+        ]);
+      await screen.findByRole('button', { name: 'B, Selected' });
+
+      // Then its pin is the highest
+      expect(stacking()).toEqual([
+        ['A', 0],
+        ['B', 1],
+        ['C', 0],
+      ]);
+
+      // When the third is selected, its pin rises over the others instead
+      await map.update({ selectedStore: stores[2] });
+      expect(stacking()).toEqual([
+        ['A', 0],
+        ['B', 0],
+        ['C', 1],
+      ]);
+    });
   });
 
   describe('the search button', () => {

@@ -40,11 +40,33 @@ export type ProcessingScreenProps = {
   order?: EnhancedOrder;
   /** The promised time after the pick-up rounding. */
   roundedTime: Date;
-  texts: { postOrder2: TextGroup; account: TextGroup };
+  texts: { postOrder: TextGroup; postOrder2: TextGroup; account: TextGroup };
   canCancel: boolean;
   onCancelPressed: () => void;
   onViewDetailsPressed: () => void;
 };
+
+/**
+ * The line above screen 0's large time. An order placed for a time of the customer's choosing (or one
+ * set for later) tells the day it is scheduled for; one placed as soon as possible has no schedule, and
+ * tells its estimate instead: the pick-up time, or a delivery's arrival as checkout quoted it.
+ */
+function promisedTimeLine(
+  scheduled: boolean,
+  order: EnhancedOrder | undefined,
+  roundedTime: Date,
+  texts: ProcessingScreenProps['texts'],
+) {
+  const pickup = order?.occasion === DiningOccasion.Carryout;
+  if (!scheduled && !order?.requestedTime) {
+    return {
+      label: contentText(texts.postOrder?.[pickup ? 'estimatedPickup' : 'estimatedDelivery']),
+      time: pickup ? roundedTime : (readOrderTime(order?.promisedTime) ?? roundedTime),
+    };
+  }
+  const label = contentText(texts.postOrder2?.[pickup ? 'scheduledForQuickPickUp' : 'scheduledForDelivery']);
+  return { label: `${label} ${formatOrderTime(roundedTime, SHORT_DATE_PATTERN)}`, time: roundedTime };
+}
 
 /** Screen 0: the order is being processed or is set for later, with its time, the details link and the cancel button. */
 export function ProcessingScreen({
@@ -59,8 +81,8 @@ export function ProcessingScreen({
   const text = (key: string) => contentText(texts.postOrder2?.[key]);
   const scheduled = status === UIOrderStatus.Scheduled;
   const heading = text(scheduled ? 'scheduledHeading' : 'processingHeading');
-  const pickup = order?.occasion === DiningOccasion.Carryout;
   const promised = readOrderTime(order?.promisedTime);
+  const timeLine = promisedTimeLine(scheduled, order, roundedTime, texts);
   return (
     <View style={styles.processing}>
       {scheduled && (
@@ -73,10 +95,8 @@ export function ProcessingScreen({
       </Text>
       {promised && (
         <>
-          <Text style={[styles.scheduledFor, styles.white]}>
-            {`${text(pickup ? 'scheduledForQuickPickUp' : 'scheduledForDelivery')} ${formatOrderTime(roundedTime, SHORT_DATE_PATTERN)}`}
-          </Text>
-          <Text style={[styles.bigTime, styles.white]}>{formatOrderTime(roundedTime, SHORT_TIME_PATTERN)}</Text>
+          <Text style={[styles.scheduledFor, styles.white]}>{timeLine.label}</Text>
+          <Text style={[styles.bigTime, styles.white]}>{formatOrderTime(timeLine.time, SHORT_TIME_PATTERN)}</Text>
         </>
       )}
       <OrderDetailsLink label={text('scrollForOrderDetails')} color={Colors.white} onPress={onViewDetailsPressed} />

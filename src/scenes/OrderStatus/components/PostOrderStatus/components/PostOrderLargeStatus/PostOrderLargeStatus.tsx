@@ -163,7 +163,7 @@ export default function PostOrderLargeStatus({
               status={status}
               order={primaryOrder}
               roundedTime={roundedTime}
-              texts={{ postOrder2: textgroupPostOrder2, account: textgroupAccount }}
+              texts={{ postOrder: textgroupPostOrder, postOrder2: textgroupPostOrder2, account: textgroupAccount }}
               canCancel={canCancel}
               onCancelPressed={cancel}
               onViewDetailsPressed={onViewDetailsPressed}

@@ -85,6 +85,18 @@ function useChangeLocationTooltip(isEmpty: boolean): boolean {
  * toggle where the map is allowed. In map mode it casts a shadow over the map. Drawn again only when a
  * property (or the applied filters) changes.
  */
+/** The change-location bubble's width, and how far its text box starts left of the pill. */
+const TOOLTIP_WIDTH = 220;
+const TOOLTIP_TEXT_INSET = 15;
+
+/**
+ * How far the bubble hung from a pill at `pillX` in a row `rowWidth` wide must move left so that its
+ * text box ends inside the row's margin; none while it fits.
+ */
+export function tooltipShiftFor(pillX: number, rowWidth: number): number {
+  return Math.max(0, pillX - TOOLTIP_TEXT_INSET + TOOLTIP_WIDTH - (rowWidth - Constants.margin));
+}
+
 function PreOrderTitleBar({
   occasion,
   currentLocationName,
@@ -103,6 +115,10 @@ function PreOrderTitleBar({
   const localization = (field: string) => contentText(textgroupLocalization?.[field]);
   const localization2 = (field: string) => contentText(textgroupLocalization2?.[field]);
   const tooltipShown = useChangeLocationTooltip(isEmpty);
+  // Where the pill stands in its row: a long place name pushes it right, and the bubble with it.
+  const [rowWidth, setRowWidth] = useState(0);
+  const [pillX, setPillX] = useState(0);
+  const tooltipShift = rowWidth > 0 ? tooltipShiftFor(pillX, rowWidth) : 0;
 
   const [shadow] = useState(() => new Animated.Value(useList ? 0 : 1));
   useEffect(() => {
@@ -167,7 +183,7 @@ function PreOrderTitleBar({
           ) : null}
         </View>
       </View>
-      <View style={styles.secondRow}>
+      <View style={styles.secondRow} onLayout={({ nativeEvent }) => setRowWidth(nativeEvent.layout.width)}>
         <PressableOpacity
           role="button"
           aria-label={currentLocationName || localization('updateYourLocation')}
@@ -184,7 +200,7 @@ function PreOrderTitleBar({
           </View>
         </PressableOpacity>
         {/* The tooltip stands beside the pill, not inside its button, and its bubble hangs below it. */}
-        <View style={styles.change}>
+        <View style={styles.change} onLayout={({ nativeEvent }) => setPillX(nativeEvent.layout.x)}>
           <PressableOpacity
             role="button"
             aria-label={localization('labelChangeLocation')}
@@ -199,8 +215,10 @@ function PreOrderTitleBar({
             showIcon={false}
             showInitially={tooltipShown}
             containerStyle={styles.tooltip}
-            outerMsgContainerStyle={styles.tooltipOuter}
+            outerMsgContainerStyle={[styles.tooltipOuter, { left: -tooltipShift }]}
             msgContainerStyle={styles.tooltipMessage}
+            // The pointer stays under the pill however far the bubble moved.
+            triangleStyle={{ marginLeft: 1 + tooltipShift }}
           />
         </View>
         <View style={styles.spacer} />
@@ -256,7 +274,7 @@ const styles = StyleSheet.create({
   // the bubble that a tooltip draws above its trigger hangs below the pill and runs to the right as
   // the pill's text does; its text box is mirrored back to read upright.
   tooltip: { position: 'absolute', left: 0, bottom: 0, marginLeft: 0, transform: [{ scaleY: -1 }] },
-  tooltipOuter: { width: 220 },
+  tooltipOuter: { width: TOOLTIP_WIDTH },
   tooltipMessage: { transform: [{ scaleY: -1 }] },
   spacer: { flex: 1 },
   filter: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },

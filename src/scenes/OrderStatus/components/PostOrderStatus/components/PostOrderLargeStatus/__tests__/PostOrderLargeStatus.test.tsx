@@ -340,13 +340,40 @@ describe('screen 0', () => {
     expect(screen.getByText(textgroupPostOrder2.scheduledHeading)).toHaveStyle({ color: Colors.white });
   });
 
-  test('a processing delivery order: the processing heading and the delivery line, no scheduled picture', async () => {
-    await renderLargeStatus(delivery({ status: OrderStatus.Pending, promisedTime: '2024-03-04T12:20:00-08:00' }));
+  test('a processing delivery order asked for 12:20: the processing heading and the delivery line, no scheduled picture', async () => {
+    const asked = '2024-03-04T12:20:00-08:00';
+    await renderLargeStatus(delivery({ status: OrderStatus.Pending, requestedTime: asked, promisedTime: asked }));
     expect(await screen.findByRole('heading', { name: textgroupPostOrder2.processingHeading })).toBeOnTheScreen();
     expect(screen.getByText(`${textgroupPostOrder2.scheduledForDelivery} 03/04/2024`)).toBeOnTheScreen();
     expect(screen.getByText('12:20 PM')).toBeOnTheScreen();
     expect(screen.queryByTestId('large-status-scheduled-picture')).toBeNull();
   });
+
+  test.each([
+    ['a delivery: its arrival as promised', DiningOccasion.Delivery, textgroupPostOrder.estimatedDelivery, '12:21 PM'],
+    ['a pick-up: its rounded pick-up time', DiningOccasion.Carryout, textgroupPostOrder.estimatedPickup, '12:25 PM'],
+  ])(
+    'an order placed as soon as possible tells its estimate, not a schedule: %s',
+    async (_case, occasion, label, time) => {
+      // Given the alignment flag on and an order placed for no particular time, promised at 12:21:30
+      fakeFeatureFlags.set(OPTIMIZELY_FEATURE.MIRREL_NRM_ALIGN_PICKUP, true);
+      await renderLargeStatus(
+        pickup({
+          occasion,
+          status: OrderStatus.Pending,
+          requestedTime: null,
+          promisedTime: '2024-03-04T12:21:30-08:00',
+        }),
+      );
+
+      // Then screen 0 gives the estimate and its time, with no scheduled date
+      await screen.findByRole('heading', { name: textgroupPostOrder2.processingHeading });
+      expect(screen.getByText(label)).toBeOnTheScreen();
+      expect(screen.getByText(time)).toBeOnTheScreen();
+      expect(screen.queryByText(/Scheduled for/)).toBeNull();
+      expect(screen.queryByText(/03\/04\/2024/)).toBeNull();
+    },
+  );
 
   test('without a promised time: no date and no time', async () => {
     await renderLargeStatus(pickup({ status: OrderStatus.Pending, promisedTime: null }));

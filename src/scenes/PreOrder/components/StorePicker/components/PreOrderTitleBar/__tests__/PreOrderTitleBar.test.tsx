@@ -6,6 +6,7 @@ import {
   PreOrderTitleBar,
   type PreOrderTitleBarProps,
 } from '@/scenes/PreOrder/components/StorePicker/components/PreOrderTitleBar';
+import { tooltipShiftFor } from '@/scenes/PreOrder/components/StorePicker/components/PreOrderTitleBar/PreOrderTitleBar';
 import { PreOrderProvider, usePreOrderContext, type StoreFilterOption } from '@/scenes/PreOrder/context';
 import { TestID } from '@/shared/theme';
 import { mockServer } from '@/testing/mockServer';
@@ -228,5 +229,17 @@ describe('back and close', () => {
 
     expect(screen.queryByTestId(TestID.PREORDER_TITLE_BACK_BUTTON)).toBeNull();
     expect(screen.queryByTestId(TestID.PREORDER_TITLE_CLOSE_BUTTON)).toBeNull();
+  });
+});
+
+describe('the change-location bubble on a 390-wide row', () => {
+  test.each([
+    ['a short place name: the bubble hangs from the pill as it is', 140, 0],
+    ['a pill just far enough right that the bubble ends at the margin', 165, 0],
+    ['a long place name: the bubble moves left by what would run past the margin', 250, 85],
+  ])('%s', (_case, pillX, shift) => {
+    // The bubble's text box spans from 15 left of the pill to 220 on; it must end 20 inside the row
+    expect(tooltipShiftFor(pillX, 390)).toBe(shift);
+    expect(pillX - 15 + 220 - shift).toBeLessThanOrEqual(370);
   });
 });
