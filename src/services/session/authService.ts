@@ -255,14 +255,9 @@ export function createAuthService(settings: IdentitySettings = identitySettings)
     await endSession(() => showToast({ type: 'info', text2: SIGNED_OUT_ON_DEVICE_MESSAGE }));
   }
 
-  /** The renewal under way for a refused token: requests refused at the same time share it. */
-  let renewing: Promise<boolean> | undefined;
-
+  /** Requests refused at the same time share one renewal: the refresh in flight for the held token. */
   function renewSession(): Promise<boolean> {
-    renewing ??= refreshToken(AuthAction.REFRESH).finally(() => {
-      renewing = undefined;
-    });
-    return renewing;
+    return refreshToken(AuthAction.REFRESH);
   }
 
   /** The end under way of a refused session: requests refused at the same time end it once. */
