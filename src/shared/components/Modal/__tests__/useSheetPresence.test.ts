@@ -6,9 +6,10 @@ test("a sheet's gone callback kept from an earlier render reaches only the calle
   // Given a sheet shown with one dismissal handler, then drawn again with another (a new session's, say)
   const former = jest.fn();
   const latest = jest.fn();
-  const { result, rerender } = renderHook(({ onDismiss }) => useSheetPresence(true, onDismiss), {
-    initialProps: { onDismiss: former },
-  });
+  const { result, rerender } = renderHook(
+    ({ onDismiss }: { onDismiss: () => void }) => useSheetPresence(true, onDismiss),
+    { initialProps: { onDismiss: former } },
+  );
   const kept = result.current.onSheetGone;
   rerender({ onDismiss: latest });
 
