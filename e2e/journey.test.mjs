@@ -2014,7 +2014,9 @@ async function signInByMagicLink() {
   await page.getByRole('tab', { name: 'Account, Tab' }).click();
   const login = page.getByRole('button', { name: SIGN_IN_TEXTS.submit, exact: true });
   await login.waitFor({ state: 'visible', timeout: 30000 });
-  await login.click();
+  // (the guest screen's content is still coming in after the load: the button is pressed once it holds still)
+  await requestsIn();
+  await pressAtRest(login);
   const field = page.getByLabel(SIGN_IN_TEXTS.emailField, { exact: true });
   await field.waitFor({ state: 'visible', timeout: 30000 });
   await field.fill(CUSTOMER.email);
