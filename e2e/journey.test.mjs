@@ -2022,17 +2022,7 @@ test('a signed-in customer places an order, chats with the agent and signs out: 
   const noteAgentRequest = (request) => {
     if (request.url().startsWith(LIVE_AGENT_URL)) agentRequests.push(request.url());
   };
-  await page.getByRole('tab', { name: 'Account, Tab' }).click();
-  const logout = page.getByRole('button', { name: 'Log out' });
-  await logout.waitFor({ state: 'visible', timeout: 30000 });
-  await logout.click();
-  const affirm = page.getByRole('button', { name: /^(modalConfirmationPromptAffirm|Yes|Log Out)\b/ });
-  await affirm.waitFor({ state: 'visible', timeout: 30000 });
-  await affirm.click();
-  await page
-    .getByRole('button', { name: SIGN_IN_TEXTS.submit, exact: true })
-    .first()
-    .waitFor({ state: 'visible', timeout: 30000 });
+  await logOutOnAccountTab();
   page.on('request', noteAgentRequest);
 
   try {
@@ -2088,6 +2078,181 @@ test('a signed-in customer places an order, chats with the agent and signs out: 
     page.off('request', noteAgentRequest);
   }
   await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).click();
+});
+
+/** The switch that has the session's renewal refused and the customer's token refused by the commerce service. */
+const REFUSED_RENEWAL_SWITCH = 'journeyRefusedRenewal';
+/** What the app tells a customer whose session ended without their asking. */
+const SESSION_ENDED = 'Your session has ended. Please sign in again.';
+
+/**
+ * Runs in the page before the app: while the switch is on, the identity service refuses every refresh of
+ * a session and the commerce service refuses every request carrying a signed-in customer's token.
+ */
+function refuseRenewals(switchKey) {
+  const original = window.fetch.bind(window);
+  const customerToken = (headers) => {
+    const authorization = new Headers(headers ?? {}).get('authorization') ?? '';
+    const [, payload] = authorization.replace(/^Bearer\s+/i, '').split('.');
+    if (!payload) return false;
+    try {
+      return JSON.parse(atob(payload.replace(/-/g, '+').replace(/_/g, '/'))).is_guest === false;
+    } catch {
+      return false;
+    }
+  };
+  window.fetch = (input, init) => {
+    if (window.localStorage.getItem(switchKey) !== 'on') return original(input, init);
+    const body = typeof init?.body === 'string' ? init.body : String(init?.body ?? '');
+    if (body.includes('grant_type=refresh_token')) {
+      return Promise.resolve(
+        new Response(JSON.stringify({ error: 'invalid_grant', error_description: 'The refresh token was revoked' }), {
+          status: 400,
+          headers: { 'content-type': 'application/json' },
+        }),
+      );
+    }
+    if (customerToken(init?.headers) && body.includes('"operationName"')) {
+      return Promise.resolve(
+        new Response(JSON.stringify({ errors: [{ message: 'Unauthorized' }] }), {
+          status: 401,
+          headers: { 'content-type': 'application/json' },
+        }),
+      );
+    }
+    return original(input, init);
+  };
+}
+
+/**
+ * Signs the development shop's sample customer in on the Account tab: asks for a magic link by e-mail,
+ * opens the app's own link for that address and waits for the hub.
+ */
+async function signInByMagicLink() {
+  await page.goto(`${server.url}/account`);
+  await page.getByRole('tab', { name: 'Account, Tab' }).click();
+  const login = page.getByRole('button', { name: SIGN_IN_TEXTS.submit, exact: true });
+  await login.waitFor({ state: 'visible', timeout: 30000 });
+  // (the guest screen's content is still coming in after the load: the button is pressed once it holds still)
+  await requestsIn();
+  await pressAtRest(login);
+  const field = page.getByLabel(SIGN_IN_TEXTS.emailField, { exact: true });
+  await field.waitFor({ state: 'visible', timeout: 30000 });
+  await field.fill(CUSTOMER.email);
+  await field.blur();
+  await page.getByRole('button', { name: SIGN_IN_TEXTS.submit, exact: true }).last().click();
+  await page.getByRole('heading', { name: SIGN_IN_TEXTS.checkYourEmail }).waitFor({ state: 'visible', timeout: 30000 });
+  const link = new URL('/Login', server.url);
+  link.searchParams.set('code', 'journey-code');
+  link.searchParams.set('identifier', CUSTOMER.email);
+  await page.goto(link.href);
+  await page.getByRole('button', { name: 'Log out' }).waitFor({ state: 'visible', timeout: 60000 });
+}
+
+/** Logs out on the Account tab, confirming, and waits for the guest's sign-in offer there. */
+async function logOutOnAccountTab() {
+  await page.getByRole('tab', { name: 'Account, Tab' }).click();
+  const logout = page.getByRole('button', { name: 'Log out' });
+  await logout.waitFor({ state: 'visible', timeout: 30000 });
+  await logout.click();
+  const affirm = page.getByRole('button', { name: /^(modalConfirmationPromptAffirm|Yes|Log Out)\b/ });
+  await affirm.waitFor({ state: 'visible', timeout: 30000 });
+  await affirm.click();
+  await page
+    .getByRole('button', { name: SIGN_IN_TEXTS.submit, exact: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 30000 });
+}
+
+/** Adds the side on its page and waits for the bag's badge to count `count` items. */
+async function addSideCounting(count) {
+  await page.goto(`${server.url}/menu/item/mac-and-cheese`);
+  const add = page.getByRole('button', { name: /^Add to bag, \$[1-9]/ });
+  await add.waitFor({ state: 'visible', timeout: 30000 });
+  await add.click();
+  await page.waitForFunction(
+    (expected) =>
+      [...document.querySelectorAll('[data-testid="bag-icon-badge"]')].some((badge) =>
+        badge.getAttribute('aria-label')?.startsWith(`${expected} `),
+      ),
+    count,
+    { timeout: 30000 },
+  );
+  await requestsIn();
+}
+
+/** The contact fields of a guest's checkout and what each holds. */
+async function guestContactValues(checkout) {
+  const values = {};
+  for (const label of ['First Name', 'Last Name', 'E-mail', 'Phone number']) {
+    const field = checkout.getByLabel(label, { exact: true });
+    await field.waitFor({ state: 'visible', timeout: 30000 });
+    values[label] = await field.inputValue();
+  }
+  return values;
+}
+
+test('a customer who signs out with a full bag leaves the next guest an empty bag at once, and nothing of theirs to check out', async () => {
+  // Given the signed-in customer with three sides in the bag, in a fresh shop
+  await page.goto(`${server.url}/account`);
+  await page.getByRole('tab', { name: 'Account, Tab' }).waitFor({ state: 'visible', timeout: 30000 });
+  await startShopAfresh();
+  await signInByMagicLink();
+  for (const count of [1, 2, 3]) await addSideCounting(count);
+  await page.getByRole('tab', { name: 'Bag, Tab' }).click();
+  await page.getByRole('button', { name: /^Checkout\b/ }).waitFor({ state: 'visible', timeout: 30000 });
+
+  // When they log out on the Account tab
+  await logOutOnAccountTab();
+
+  // Then the Bag shows the new guest's empty bag with no badge, before anything else is added
+  await page.getByRole('tab', { name: 'Bag, Tab' }).click();
+  await page.getByTestId('bag-empty-state').waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await page.getByTestId('bag-icon-badge').count(), 0);
+  assert.equal(await page.getByRole('button', { name: /^Checkout\b/ }).count(), 0);
+  assert.deepEqual(await seriousFindings(), []);
+});
+
+test("a customer's session that ends at checkout is told as ended, and the next guest's checkout has an empty contact form", async () => {
+  // Given the signed-in customer at checkout with a side, the contact filled from their profile, on a page
+  // where the session's renewal can be refused
+  await page.addInitScript(refuseRenewals, REFUSED_RENEWAL_SWITCH);
+  await page.evaluate((key) => window.localStorage.removeItem(key), REFUSED_RENEWAL_SWITCH);
+  await signInByMagicLink();
+  await addSideCounting(1);
+  const checkout = await bagToCheckout();
+  await checkout.getByTestId('checkout-contact-summary').getByText(CUSTOMER.email).waitFor({ timeout: 30000 });
+
+  // When the session's token falls due for renewal and the renewal is refused
+  await page.evaluate((key) => window.localStorage.setItem(key, 'on'), REFUSED_RENEWAL_SWITCH);
+  try {
+    await page.clock.fastForward('01:00:00');
+
+    // Then checkout closes, the customer is told the session has ended, and they are a guest
+    await page.getByText(SESSION_ENDED).first().waitFor({ state: 'visible', timeout: 30000 });
+    await checkout.waitFor({ state: 'detached', timeout: 30000 });
+  } finally {
+    await page.evaluate((key) => window.localStorage.removeItem(key), REFUSED_RENEWAL_SWITCH);
+  }
+
+  // And nothing of the customer was kept as the guest contact
+  const guestContact = (await browserStorageEntry('SDK_GUEST_CUSTOMER')) ?? '';
+  for (const text of [CUSTOMER.firstName, CUSTOMER.lastName, CUSTOMER.email]) {
+    assert.ok(!guestContact.includes(text), `the guest contact holds "${text}"`);
+  }
+
+  // When a guest, in a new visit, adds the side and opens checkout
+  await addSideCounting(1);
+  const guestCheckout = await bagToCheckout();
+
+  // Then the contact form is empty
+  assert.deepEqual(await guestContactValues(guestCheckout), {
+    'First Name': '',
+    'Last Name': '',
+    'E-mail': '',
+    'Phone number': '',
+  });
+  assert.deepEqual(await seriousFindings(), []);
 });
 
 /** A time of day as the page shows it ("7:41 pm"), in minutes after midnight. */

@@ -1,6 +1,6 @@
 import type { MaintenanceControls } from '../maintenance/MaintenanceContext';
 import type { AuthState } from './AuthContext';
-import { holdAccessToken, holdSessionRecovery } from './session';
+import { awaitNextAccessToken, holdAccessToken, holdSessionRecovery } from './session';
 import type { AuthService, OnToken, SessionReport } from './types';
 
 /** The reason the outage screen is given while no guest token can be had. */
@@ -64,8 +64,9 @@ function createSessionStore(service: AuthService): SessionStore {
     }
     let next: SignInState;
     if (action === 'logout') {
-      // The customer's token goes with the session: nothing is sent with it again.
-      holdAccessToken(undefined);
+      // The customer's token goes with the session: nothing is sent with it again, and what is asked
+      // for until the next session's token arrives goes with that token.
+      awaitNextAccessToken();
       next = NOBODY;
     } else {
       if (!hasToken) return;

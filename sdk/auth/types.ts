@@ -59,9 +59,10 @@ export type AuthService = {
   logout(): Promise<void>;
   /**
    * Renews the session once the commerce API refused its token; the renewed token is reported as "refresh".
-   * Without it a refused request is not repeated.
+   * Resolves with false when no renewed token could be had and the session has ended: the refused request
+   * then fails without being repeated. Without it a refused request is not repeated.
    */
-  renewSession?(): Promise<void>;
+  renewSession?(): Promise<boolean | void>;
   /** Ends a session whose renewed token the commerce API refused too, telling the customer. */
   endRefusedSession?(): Promise<void>;
 };

@@ -16,7 +16,9 @@
  *
  * A reply of status 401 (the session's token refused) has the session renewed once, unless it was renewed
  * while the request was on its way, and the request sent once more with the session's headers of then; when
- * that too is refused, the session is ended (`SessionRecovery`) and the request fails as refused.
+ * that too is refused, the session is ended (`SessionRecovery`) and the request fails as refused. A renewal
+ * that is refused or takes longer than the time limit ends the session itself: the request then fails as
+ * refused at once, without being sent again.
  *
  * Every request has a time limit (`setRequestTimeLimit`): past it the request is given up and fails with a
  * `RequestTimeLimitError`. A caller gives a request up with `context.fetchOptions.signal`, as with Apollo's
@@ -153,6 +155,23 @@ function callerFetchOptions(fetchOptions: unknown): RequestInit {
 }
 
 /**
+ * Renews the session for a refused request: whether it was renewed, false too when the renewal took longer
+ * than `limitMs` (the session service ends a session whose renewal hangs at the same limit).
+ */
+async function renewWithin(recovery: SessionRecovery, limitMs: number): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), limitMs);
+  });
+  try {
+    // A renewal that says nothing of its outcome counts as done: the request is sent once more.
+    return (await Promise.race([recovery.renewSession(), expired])) !== false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
  * The commerce client's link, authorizing every request with what `readHeaders` gives at that moment; a
  * refused token is renewed and ended through `recovery`, when one is given.
  */
@@ -224,12 +243,22 @@ export function commerceLink(readHeaders: ReadAuthHeaders, recovery?: SessionRec
           if (first === undefined) return;
           let { response } = first;
           if (response.status === UNAUTHORIZED && recovery) {
-            if (sameHeaders(first.sessionHeaders, await readHeaders())) await recovery.renewSession();
+            let renewed = true;
+            if (sameHeaders(first.sessionHeaders, await readHeaders())) {
+              // The request waits for the renewal rather than its own clock, and the renewal gets a time
+              // limit of its own: one that hangs ends the session, and the request fails as refused.
+              clearTimeout(timer);
+              renewed = await renewWithin(recovery, limitMs);
+              if (closed) return;
+              timer = setTimeout(() => giveUp(new RequestTimeLimitError(operation.operationName, limitMs)), limitMs);
+            }
             if (closed) return;
-            const repeated = await post();
-            if (repeated === undefined) return;
-            response = repeated.response;
-            if (response.status === UNAUTHORIZED) void recovery.endRefusedSession();
+            if (renewed) {
+              const repeated = await post();
+              if (repeated === undefined) return;
+              response = repeated.response;
+              if (response.status === UNAUTHORIZED) void recovery.endRefusedSession();
+            }
           }
           const result = (await parseAndCheckHttpResponse(operation)(response)) as FetchResult;
           if (closed) return;

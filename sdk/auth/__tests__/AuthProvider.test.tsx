@@ -149,9 +149,16 @@ test('each reported token becomes the one that authorizes requests; a report wit
   act(() => auth.report(undefined, 'refresh'));
   expect(await getAccessToken()).toBe('c-2');
 
-  // A sign-out ended on the device drops the customer's token before any guest token comes
+  // A sign-out ended on the device drops the customer's token before any guest token comes: a request
+  // made meanwhile waits for the guest's token, and goes with neither the customer's nor none
   act(() => auth.report(undefined, 'logout'));
-  expect(await getAuthHeaders()).toEqual({});
+  let waiting: Record<string, string> | undefined;
+  void getAuthHeaders().then((headers) => (waiting = headers));
+  await act(async () => undefined);
+  expect(waiting).toBeUndefined();
+  await act(async () => auth.report('g-3', 'guest'));
+  expect(waiting).toEqual({ Authorization: 'Bearer g-3' });
+  expect(await getAccessToken()).toBe('g-3');
 });
 
 test('no guest token shows the outage screen for "Auth" until the service reports one', async () => {

@@ -584,6 +584,31 @@ describe('sign-in and sign-out', () => {
     await waitFor(() => expect(state().lines).toBe(0));
   });
 
+  test("after a sign-out the guest's cart is read with the guest's token, once it is held, and no lines of the ended cart come back", async () => {
+    // Given a signed-in customer's cart with lines
+    answerSignInFlow();
+    const auth = createStandInAuthService(['customer-token-1', 'login']);
+    mountCart({ auth, stored: { SDK_OCCASION: 'CARRYOUT', SDK_STORE_NUMBER: STORE } });
+    await waitFor(() => expect(state().lines).toBe(2));
+    const guestCartRead = () => commerce.sent.filter((request) => request.operation === 'localizeCart').slice(1);
+
+    // When the session ends on the device, before the guest's token has come
+    await act(async () => auth.report(undefined, 'logout'));
+    await settle();
+
+    // Then no cart is held and nothing is read without a token
+    expect(state().lines).toBeNull();
+    expect(guestCartRead()).toEqual([]);
+
+    // When the guest's token comes
+    await act(async () => auth.report('guest-token-2', 'guest'));
+
+    // Then the guest's cart is read with it, and the bag holds what that read gives
+    await waitFor(() => expect(guestCartRead()).toHaveLength(1));
+    expect(guestCartRead()[0]!.headers.get('authorization')).toBe('Bearer guest-token-2');
+    await waitFor(() => expect(state().lines).toBe(0));
+  });
+
   test('without a cart at a v2 store the saved cart is fetched and cartLoading is cleared when it settles', async () => {
     // Given a guest without a cart, at a store on the newer order flow
     const reply = deferred();

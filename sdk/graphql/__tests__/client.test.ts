@@ -4,12 +4,17 @@ import { http, HttpResponse } from 'msw';
 import { holdAccessToken } from '../../auth/session';
 import { commerceServer, TEST_ENDPOINT as ENDPOINT } from '../../testing/commerceServer';
 import { clientReadingHeaders, graphqlClient, setStoreFrontApiUrl } from '../client';
+import { setRequestTimeLimit } from '../requestTimeLimit';
 
 const commerce = commerceServer();
 const server = commerce.server;
 const sent = commerce.sent;
 
 beforeEach(() => holdAccessToken('guest-token'));
+afterEach(() => {
+  jest.useRealTimers();
+  setRequestTimeLimit(undefined);
+});
 afterAll(() => holdAccessToken(undefined));
 
 const LocalizeCart = gql`
@@ -335,6 +340,39 @@ describe('a refused session', () => {
     expect(sent.map((request) => request.headers.get('authorization'))).toEqual(tokens);
     expect(result.data !== undefined).toBe(answered);
   });
+
+  test.each<[string, () => Promise<boolean>]>([
+    ['refused', async () => false],
+    ['never answered', () => new Promise<boolean>(() => undefined)],
+  ])(
+    'a request whose renewal is %s fails as refused at the time limit at most, is not sent again and ends nothing more',
+    async (_case, renewSession) => {
+      // Given a session whose renewal does not give a token, and a short time limit on the fake clock
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      setRequestTimeLimit(5000);
+      server.use(commerce.answerInTurn('localizeCart', refused, () => localized));
+      const asked: string[] = [];
+      const client = clientReadingHeaders(async () => ({ Authorization: 'Bearer stale-token' }), {
+        renewSession: () => (asked.push('renew'), renewSession()),
+        async endRefusedSession() {
+          asked.push('end');
+        },
+      });
+
+      // When one request is sent and the limit passes
+      let result: Awaited<ReturnType<typeof client.mutate>> | undefined;
+      void client
+        .mutate({ mutation: LocalizeCart, variables: { storeNumber: '1' } })
+        .then((settled) => (result = settled));
+      await jest.advanceTimersByTimeAsync(5000);
+
+      // Then it failed as refused, sent once, and the session was only asked to renew
+      expect(result?.data).toBeUndefined();
+      expect(result?.error?.networkError).toMatchObject({ statusCode: 401 });
+      expect(sent).toHaveLength(1);
+      expect(asked).toEqual(['renew']);
+    },
+  );
 
   test('a request refused after the session was renewed on its way is repeated with the new token, without renewing again', async () => {
     const recovering = clientWithRecovery();

@@ -21,7 +21,7 @@ function useContactDefaults(): ContactFormValues {
 /**
  * Checkout's contact form: its first values, what it holds now, its flags, whether its inputs show and
  * whether the phone is to be saved. A guest who leaves checkout (another screen over it, or checkout
- * closing) finds the same contact values on coming back.
+ * closing) finds the same contact values on coming back; a signed-in customer's are never kept for a guest.
  */
 export function useCheckoutContact(focused: boolean) {
   const { isLoggedIn } = useAuth();
@@ -35,8 +35,11 @@ export function useCheckoutContact(focused: boolean) {
   const [showInputs, setShowInputs] = useState(false);
   const [isSavePhoneSelected, setIsSavePhoneSelected] = useState(true);
 
+  // Only what a guest typed is kept as the guest contact: a form opened for a signed-in customer holds their
+  // profile, and is never kept, also when their session ends while it is open.
+  const [openedAsGuest] = useState(!isLoggedIn);
   const keepGuestContact = useEffectEvent(() => {
-    if (!isLoggedIn) setGuestProfile(formData.getValues());
+    if (openedAsGuest && !isLoggedIn) setGuestProfile(formData.getValues());
   });
   useEffect(() => {
     if (!focused) return undefined;

@@ -6,6 +6,7 @@ import type {
   SessionReport,
 } from '@zor-commerce/zor-sdk';
 
+import { COMMERCE_REQUEST_TIMEOUT_MS } from '@/config/settings';
 import { refresh } from '@/platform/oidc';
 import type { OidcTokens } from '@/platform/oidc/types';
 import { LOG_EVENT_TYPE, logError, logGeneralError } from '@/platform/logging';
@@ -30,9 +31,12 @@ const EXPIRING_SOON_MS = 2 * 60 * 1000;
 export { GUEST_RETRY_DELAY_MS, MAX_RETRIES } from './guestAttempts';
 
 /** The session service of the app: the library's session operations, and the outage screen's. */
-export type SessionService = AuthService & {
-  /** Renews the session after the commerce service refused its token: one refresh for every request refused at once. */
-  renewSession(): Promise<void>;
+export type SessionService = Omit<AuthService, 'renewSession'> & {
+  /**
+   * Renews the session after the commerce service refused its token: one refresh for every request refused
+   * at once. Gives whether a renewed token is held; false once the session has ended instead.
+   */
+  renewSession(): Promise<boolean>;
   /** Ends a session whose renewed token was refused too: signed out on the device at once, and told. */
   endRefusedSession(): Promise<void>;
   /**
@@ -57,6 +61,18 @@ function isSameSession(one: AuthSession, other: AuthSession): boolean {
     one.accessTokenExpirationDate.getTime() === other.accessTokenExpirationDate.getTime() &&
     one.isGuest === other.isGuest
   );
+}
+
+/** `refreshing`, failing once it has taken longer than the commerce requests' time limit. */
+function withinRenewalLimit<T>(refreshing: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`The refresh got no answer within ${COMMERCE_REQUEST_TIMEOUT_MS} ms`)),
+      COMMERCE_REQUEST_TIMEOUT_MS,
+    );
+  });
+  return Promise.race([refreshing, expired]).finally(() => clearTimeout(timer));
 }
 
 function clearPaymentTokenQuietly(): void {
@@ -93,8 +109,6 @@ export function createAuthService(settings: IdentitySettings = identitySettings)
 
   let onToken: OnToken | undefined;
   let held: AuthSession | undefined;
-  /** The refresh token of the refresh now in flight: the same token is never presented twice at once. */
-  let presenting: string | undefined;
   const foreground = createForegroundWatch({
     returned() {
       void remoteLogout.retryPending();
@@ -154,23 +168,37 @@ export function createAuthService(settings: IdentitySettings = identitySettings)
     if (held?.isGuest) await remoteLogout.retryPending();
   }
 
-  async function refreshToken(action: SessionReport): Promise<void> {
+  /** The refresh in flight and the refresh token it presents: the same token is never presented twice at once. */
+  let refreshing: { presented: string; outcome: Promise<boolean> } | undefined;
+
+  /**
+   * Refreshes the held session; gives whether a renewed token is held. A refresh that fails, or that the
+   * identity service does not answer within the commerce requests' time limit, ends the session, and a
+   * customer is told, as they did not ask for it.
+   */
+  function refreshToken(action: SessionReport): Promise<boolean> {
     const session = held;
-    if (!session || session.refreshToken === presenting) return;
+    if (!session) return Promise.resolve(false);
+    if (refreshing?.presented === session.refreshToken) return refreshing.outcome;
     const presented = session.refreshToken;
-    presenting = presented;
-    let tokens: OidcTokens;
-    try {
-      const config = await buildNativeAppAuthConfig(settings, AuthAction.REFRESH);
-      tokens = await refresh(config, presented);
-    } catch (err) {
-      logGeneralError({ message: 'Failed to refresh', err });
-      void endSessionAfterFailure();
-      return;
-    } finally {
-      if (presenting === presented) presenting = undefined;
-    }
-    onSuccess(sessionOfTokens(tokens, (held ?? session).isGuest), action);
+    const outcome = (async () => {
+      let tokens: OidcTokens;
+      try {
+        const config = await buildNativeAppAuthConfig(settings, AuthAction.REFRESH);
+        tokens = await withinRenewalLimit(refresh(config, presented));
+      } catch (err) {
+        logGeneralError({ message: 'Failed to refresh', err });
+        if (held && !held.isGuest) showToast({ type: 'info', text2: SESSION_REFUSED_MESSAGE });
+        void endSessionAfterFailure();
+        return false;
+      } finally {
+        if (refreshing?.presented === presented) refreshing = undefined;
+      }
+      onSuccess(sessionOfTokens(tokens, (held ?? session).isGuest), action);
+      return true;
+    })();
+    refreshing = { presented, outcome };
+    return outcome;
   }
   /**
    * Ends the session and obtains a guest token. A customer's session (or none) ends on the device at once:
@@ -227,14 +255,9 @@ export function createAuthService(settings: IdentitySettings = identitySettings)
     await endSession(() => showToast({ type: 'info', text2: SIGNED_OUT_ON_DEVICE_MESSAGE }));
   }
 
-  /** The renewal under way for a refused token: requests refused at the same time share it. */
-  let renewing: Promise<void> | undefined;
-
-  function renewSession(): Promise<void> {
-    renewing ??= refreshToken(AuthAction.REFRESH).finally(() => {
-      renewing = undefined;
-    });
-    return renewing;
+  /** Requests refused at the same time share one renewal: the refresh in flight for the held token. */
+  function renewSession(): Promise<boolean> {
+    return refreshToken(AuthAction.REFRESH);
   }
 
   /** The end under way of a refused session: requests refused at the same time end it once. */

@@ -14,6 +14,7 @@ import { showToast } from '@/platform/toast';
 import { setEventLocation } from '@/services/analytics';
 import { LOG_EVENT_TYPE, logError } from '@/platform/logging';
 import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
+import { useSessionEnd } from '@/services/session/useSessionEnd';
 import { failureText } from '@/shared/utils/failureText';
 
 /** How long after the confirmation's affirm button the re-order starts. */
@@ -72,9 +73,22 @@ export function useOrderAgain({ onInBag }: OrderAgainOptions): OrderAgain {
   // A re-order still waiting for its delay does not outlive the screen.
   useEffect(() => () => clearTimeout(delayed.current), []);
 
+  // The end of the customer's session takes their past order out of reach: the confirmation closes, the
+  // order waiting for it or for its delay is dropped, and a re-order under way neither opens the bag nor
+  // says anything once it settles.
+  const session = useRef(0);
+  useSessionEnd(() => {
+    session.current += 1;
+    clearTimeout(delayed.current);
+    setPendingOrder(undefined);
+    setIsVisible(false);
+  });
+
   const reOrderNow = async (order: EnhancedOrder) => {
+    const started = session.current;
     try {
       const result = await latest.current.reOrder(order);
+      if (started !== session.current) return;
       if (result === ADDED) {
         setPendingOrder(undefined);
         latest.current.onInBag();
@@ -83,7 +97,7 @@ export function useOrderAgain({ onInBag }: OrderAgainOptions): OrderAgain {
       showToast({ type: 'error', text2: failureText(typenameOf(result), latest.current.errorMessageDetails) });
     } catch (error) {
       logError(LOG_EVENT_TYPE.NETWORK, error, { functionName: 'reOrder', payload: { orderId: order.orderId } });
-      showToast({ type: 'error', text2: GENERAL_ERROR_MESSAGE });
+      if (started === session.current) showToast({ type: 'error', text2: GENERAL_ERROR_MESSAGE });
     }
   };
 

@@ -765,6 +765,31 @@ describe('a signed-in customer', () => {
   );
 });
 
+describe('the end of a session at checkout', () => {
+  test("a signed-in customer's contact is not kept as the guest's: the next guest's form is empty", async () => {
+    // Given a signed-in customer at checkout, whose contact form the profile filled
+    cartHolds(server);
+    const storage = memoryStorage({ SDK_STORE_NUMBER: 'Z999999', SDK_OCCASION: DiningOccasion.Carryout });
+    const { session, navigation, openAgain } = await openCheckout({ signedIn: true, storage });
+    await screen.findByTestId('checkout-contact-summary');
+
+    // When the session ends while checkout is open
+    session.signOut();
+
+    // Then checkout closes, and nothing of the customer is kept as the guest contact
+    await waitFor(() => expect(routesOf(navigation).bag).toEqual(['Bag']));
+    const kept: unknown = await storage.getOne('SDK_GUEST_CUSTOMER');
+    expect(kept === undefined ? {} : JSON.parse(String(kept))).toEqual({});
+
+    // And the guest who opens checkout next finds the contact form empty
+    await screen.findByText(MacAndCheeseItem.name);
+    await openAgain();
+    for (const label of Object.values(CONTACT_LABELS)) {
+      expect(await screen.findByLabelText(label)).toHaveDisplayValue('');
+    }
+  });
+});
+
 describe('with Apple Pay', () => {
   /** An iPhone with Apple Pay, which checkout chooses once the payment session is ready. */
   async function applePayChosen() {

@@ -1,13 +1,15 @@
 import type { MaintenanceScreenProps } from '@zor-commerce/zor-sdk';
 import { advance, until } from '@zor-commerce/zor-sdk/testing';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { generateOfflineStandIns } from '@/mocks/offlineStandIns';
 import { getTestBuildConfig } from '@/mocks/testing/testBuildConfig';
+import { fakeReachability } from '@/platform/reachability/fake';
 import { AuthServiceError, ErrorMaintenance } from '@/scenes/Errors';
+import { ErrorTexts } from '@/scenes/Errors/errorTexts';
 import { createAuthService, GUEST_RETRY_DELAY_MS, MAX_RETRIES } from '@/services/session';
-import { answerIdentity, recordIdentityRequests, unavailable } from '@/testing/identityStandIn';
+import { answerIdentity, offline, recordIdentityRequests, unavailable } from '@/testing/identityStandIn';
 import { mockServer } from '@/testing/mockServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestSafeArea } from '@/testing/safeArea';
@@ -100,4 +102,26 @@ test('a new series that fails again hides "Try Again" until its attempts are use
   await advance(GUEST_RETRY_DELAY_MS);
   await until(() => guestAttempts() === MAX_RETRIES + 2);
   expect(tryAgain()).toBeNull();
+});
+
+test('offline, the outage screen says the device is offline; once the internet answers, the guest session follows at once', async () => {
+  // Given a device that is offline, so that no guest token can be had
+  fakeReachability.set({ isConnected: false, isInternetReachable: false });
+  server.use(answerIdentity('post', '/oidc/oauth2/token', offline));
+  renderApp();
+
+  // Then the outage screen tells the device is offline, not that the service is at fault
+  expect(await screen.findByRole('heading', { name: ErrorTexts.offlineHeadline })).toBeOnTheScreen();
+  expect(screen.getByText(ErrorTexts.offlineDescription)).toBeOnTheScreen();
+  expect(screen.queryByRole('heading', { name: "That Ain't Right" })).toBeNull();
+  await until(() => guestAttempts() === 1);
+
+  // When the network is back, before the next retry is due
+  server.resetHandlers();
+  server.use(...identityStandIns);
+  act(() => fakeReachability.set({ isConnected: true, isInternetReachable: true }));
+
+  // Then the guest session is asked for at once, and the app comes back
+  expect(await screen.findByText('The app')).toBeOnTheScreen();
+  expect(guestAttempts()).toBe(2);
 });

@@ -11,6 +11,7 @@ import {
   STAND_IN_GUEST_REFRESH_TOKEN,
 } from '@/mocks/offlineStandIns';
 import { getTestBuildConfig } from '@/mocks/testing/testBuildConfig';
+import { COMMERCE_REQUEST_TIMEOUT_MS } from '@/config/settings';
 import { fakeAppState } from '@/platform/appState/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeOidc } from '@/platform/oidc/fake';
@@ -727,6 +728,50 @@ describe('a session the commerce service refused', () => {
     expect(refreshes()).toHaveLength(1);
     expect(refreshes()[0]!.refreshToken).toBe('stored-refresh');
     expect(reports.at(-1)).toEqual(['oidc-access-1', 'refresh']);
+  });
+
+  test.each<[string, boolean, string[], SessionReport[]]>([
+    ["a customer's", false, [SESSION_REFUSED_MESSAGE], ['login', 'logout', 'guest']],
+    ["a guest's", true, [], ['guest', 'guest']],
+  ])(
+    "%s session whose renewal is refused ends at once, told as ended when it was a customer's",
+    async (_case, isGuest, told, actions) => {
+      // Given a session whose token the commerce service refused, and an identity service that refuses its refresh
+      seedSession({ isGuest, expiresInMs: 30 * MINUTE });
+      const { service, init, reports } = startService();
+      await init();
+      fakeOidc.scriptRefresh(new Error('invalid_grant'));
+
+      // When the session is renewed
+      const renewed = await service.renewSession();
+
+      // Then it was not, and the session ends as a guest's with no second refusal needed
+      expect(renewed).toBe(false);
+      await until(() => reports.length === actions.length);
+      expect(reports.map(([, action]) => action)).toEqual(actions);
+      expect(fakeToast.shown().map((notice) => notice.text2)).toEqual(told);
+    },
+  );
+
+  test('a renewal the identity service never answers ends the session at the commerce time limit', async () => {
+    // Given a customer's session whose refresh hangs
+    seedSession({ isGuest: false, expiresInMs: 30 * MINUTE });
+    const { service, init, reports } = startService();
+    await init();
+    fakeOidc.scriptRefresh(new Promise<OidcTokens>(() => undefined));
+    let renewed: boolean | undefined;
+    void service.renewSession().then((outcome) => (renewed = outcome));
+
+    // When the commerce requests' time limit has passed
+    await jest.advanceTimersByTimeAsync(COMMERCE_REQUEST_TIMEOUT_MS - 1);
+    expect(renewed).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+
+    // Then the renewal has failed, the session has ended and the customer is told
+    expect(renewed).toBe(false);
+    await until(() => reports.length === 3);
+    expect(reports.map(([, action]) => action)).toEqual(['login', 'logout', 'guest']);
+    expect(fakeToast.shown().map((notice) => notice.text2)).toEqual([SESSION_REFUSED_MESSAGE]);
   });
 
   test.each<[string, boolean, string[], SessionReport[]]>([

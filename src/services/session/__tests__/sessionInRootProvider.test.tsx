@@ -158,19 +158,23 @@ describe('a signed-in customer', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
 
-    // Then nobody is signed in on the device, and no commerce request carries the customer's token; with no
-    // guest token to be had either, the outage screen stands until one comes
+    // Then nobody is signed in on the device, and no commerce request carries the customer's token (one made
+    // now waits for the next session's); with no guest token to be had either, the outage screen stands until one comes
     await until(() => screen.queryByText('signed in') === null);
-    expect(await getAuthHeaders()).toEqual({});
+    let headersOfNow: Record<string, string> | undefined;
+    void getAuthHeaders().then((headers) => (headersOfNow = headers));
     expect(await screen.findByText('Out of service: Auth')).toBeTruthy();
+    expect(headersOfNow).toBeUndefined();
 
     // When the device is back online and the next guest attempt runs
     server.resetHandlers();
     server.use(...identityStandIns);
     await advance(GUEST_RETRY_DELAY_MS);
 
-    // Then the app is back as a guest, and the service was told of the sign-out
+    // Then the app is back as a guest, the waiting request goes with the guest's token, and the service was
+    // told of the sign-out
     expect(await screen.findByText('guest')).toBeTruthy();
+    expect(headersOfNow).toEqual({ Authorization: `Bearer ${STAND_IN_GUEST_ACCESS_TOKEN}` });
     await until(() => sessionEnds().length === 2);
   });
 });

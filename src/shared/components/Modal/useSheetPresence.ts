@@ -45,7 +45,13 @@ export function useSheetPresence(isVisible: boolean, onDismiss: (() => void) | u
     },
     [],
   );
-  const onSheetGone = () => {
+  // The sheet package may keep the `onDismiss` it was handed when the sheet came up; it reaches the caller's
+  // latest `onDismiss` only, so a sheet that outlives a session calls nothing of the session before.
+  const latestOnDismiss = useRef(onDismiss);
+  useEffect(() => {
+    latestOnDismiss.current = onDismiss;
+  });
+  const onSheetGone = useCallback(() => {
     shown.current = false;
     const hiddenByCaller = closing.current;
     closing.current = false;
@@ -55,8 +61,8 @@ export function useSheetPresence(isVisible: boolean, onDismiss: (() => void) | u
       shown.current = true;
       modal.current?.present();
     } else {
-      onDismiss?.();
+      latestOnDismiss.current?.();
     }
-  };
+  }, []);
   return { sheet, onSheetGone };
 }

@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { EnhancedOrder } from '@zor-commerce/zor-sdk';
+import { mockPendingCarryoutOrder } from '@zor-commerce/zor-sdk/fixtures';
 
 import { fakeToast } from '@/platform/toast/fake';
 import { useOrderAgain } from '@/shared/hooks/useOrderAgain';
@@ -39,4 +40,27 @@ test('a re-order that throws is logged with the order id alone, shows the genera
   expect(logged[0]).toContain('"payload":{"orderId":"first"}');
   expect(logged[0]).not.toMatch(/Ann|Lee|Main St/);
   expect(onInBag).not.toHaveBeenCalled();
+});
+
+test("a re-order under way when the customer's session ends neither opens the bag nor says anything", async () => {
+  // Given a signed-in customer's past order, whose re-order the session's end overtakes once it has begun
+  const onInBag = jest.fn();
+  const { result, session } = renderHookWithProviders(() => useOrderAgain({ onInBag }), { signedIn: true });
+  await waitFor(() => expect(result.current).not.toBeNull());
+  const order = {
+    orderId: 'past',
+    get lineItems() {
+      session.signOut();
+      return mockPendingCarryoutOrder.lineItems;
+    },
+  } as unknown as EnhancedOrder;
+
+  // When it is ordered again with an empty bag, and the re-order settles
+  await act(async () => result.current.onOrderAgainPressed(order));
+  await waitFor(() => expect(result.current.isOrderAgainLoading).toBe(false));
+
+  // Then nothing of the former session follows from it
+  expect(onInBag).not.toHaveBeenCalled();
+  expect(fakeToast.shown()).toEqual([]);
+  expect(result.current.confirmation.isVisible).toBe(false);
 });
