@@ -95,7 +95,7 @@ export function usePendingSubmissionHolder({
     restored.current = getOne(SDK_STORAGE_KEYS.PendingOrderSubmission).then((stored) => {
       const record = parsePendingSubmission(stored);
       if (record && !withinHoldLimit(record)) {
-        void setOne(SDK_STORAGE_KEYS.PendingOrderSubmission, null);
+        if (held.current === undefined) void setOne(SDK_STORAGE_KEYS.PendingOrderSubmission, null);
         return;
       }
       // A start looks for the order again, whatever the last looks found.
