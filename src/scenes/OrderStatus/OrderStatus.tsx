@@ -105,10 +105,11 @@ function useLeaveWhenNoOrders(onEmpty: () => void, fromCheckout: boolean, holdin
 /**
  * The customer's current orders after checkout or from the active-order button: the page of one
  * pick-up order or of all current orders, the way to cancel, the notice of a failed order, the offer
- * of notifications after checkout and, for a guest, the registration from the order. With no current
- * order while the bag's submission of unknown outcome is held: the loader while its order is looked for,
- * then, once the looks have ended, the page that says it was not found and offers to place it again
- * (which drops the hold and goes back to the bag, whose checkout then places it once more).
+ * of notifications after checkout and, for a guest, the registration from the order. While the bag's
+ * submission of unknown outcome is held, with no current order the loader shows while its order is looked
+ * for; once the looks have ended, opened from checkout or with no current order, the page that says it was
+ * not found and offers to place it again (which drops the hold and goes back to the bag, whose checkout
+ * then places it once more).
  */
 export function OrderStatus({ navigation, route }: OrderStatusProps) {
   const fromCheckout = route.params?.fromCheckout === true;
@@ -144,7 +145,8 @@ export function OrderStatus({ navigation, route }: OrderStatusProps) {
 
   const layout = chooseOrderStatusLayout({ orders, primaryOrder, status, alignPickup });
   const Layout = layout === 'singlePickup' ? PostOrderStatusSinglePickup : PostOrderStatus;
-  const notFound = orders.length === 0 && held.pendingSubmission?.state === 'unconfirmed';
+  // Checkout sends the customer here for the bag's order: it leads, whatever other orders are current.
+  const notFound = held.pendingSubmission?.state === 'unconfirmed' && (fromCheckout || orders.length === 0);
   const placeAgain = () => {
     held.dropPendingSubmission();
     navigation.popTo('Tab');

@@ -619,34 +619,39 @@ describe('a submission of the bag whose order the looks did not find', () => {
       }),
     });
 
-  test('order status says so, and once the customer confirms placing it again, the hold ends and the tabs show', async () => {
-    // Given a held submission of the bag, and current orders that never list its order
-    cartHolds(server);
-    const storage = heldSubmission();
-    const view = await renderBeneathOrderStatus(server, [], { storage });
+  test.each<[string, OrderSpec[]]>([
+    ['no other order is current', []],
+    ['another order of the customer is current', [processing]],
+  ])(
+    'while %s, order status says so; once placing it again is confirmed, the hold ends and the tabs show',
+    async (_case, others) => {
+      // Given a held submission of the bag, and current orders that never list its order
+      cartHolds(server);
+      const storage = heldSubmission();
+      const view = await renderBeneathOrderStatus(server, currentOrders(...others), { storage });
 
-    // When order status opens after checkout, while the order is looked for
-    view.openScreen(true);
-    expect(screen.getByTestId('interstitial-loader')).toBeOnTheScreen();
+      // When order status opens after checkout, while the order is looked for
+      view.openScreen(true);
 
-    // Then, once the looks have ended, it stays and says plainly that the order was not found
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(4 * 2500);
-    });
-    expect(await screen.findByText(ORDER_NOT_FOUND_TEXT)).toBeOnTheScreen();
-    expect(view.stackRoutes()).toEqual(['Tab', 'OrderStatus']);
+      // Then, once the looks have ended, it stays and says plainly that the order was not found
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(4 * 2500);
+      });
+      expect(await screen.findByText(ORDER_NOT_FOUND_TEXT)).toBeOnTheScreen();
+      expect(view.stackRoutes()).toEqual(['Tab', 'OrderStatus']);
 
-    // When the customer asks to place it again, the confirmation names the risk; cancelling keeps the hold
-    fireEvent.press(screen.getByRole('button', { name: PLACE_ORDER_AGAIN }));
-    expect(await screen.findByText(PLACE_AGAIN_RISK)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: PLACE_AGAIN_CANCEL }));
-    await waitFor(() => expect(screen.queryByText(PLACE_AGAIN_RISK)).toBeNull());
-    expect(screen.getByText(ORDER_NOT_FOUND_TEXT)).toBeOnTheScreen();
+      // When the customer asks to place it again, the confirmation names the risk; cancelling keeps the hold
+      fireEvent.press(screen.getByRole('button', { name: PLACE_ORDER_AGAIN }));
+      expect(await screen.findByText(PLACE_AGAIN_RISK)).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: PLACE_AGAIN_CANCEL }));
+      await waitFor(() => expect(screen.queryByText(PLACE_AGAIN_RISK)).toBeNull());
+      expect(screen.getByText(ORDER_NOT_FOUND_TEXT)).toBeOnTheScreen();
 
-    // And once they confirm it, the hold ends, the device store forgets it, and the tabs show
-    fireEvent.press(screen.getByRole('button', { name: PLACE_ORDER_AGAIN }));
-    fireEvent.press(await screen.findByRole('button', { name: PLACE_AGAIN_CONFIRM }));
-    await waitFor(() => expect(view.stackRoutes()).toEqual(['Tab']));
-    await waitFor(async () => expect(await storage.getOne('SDK_PENDING_ORDER_SUBMISSION')).toBeFalsy());
-  });
+      // And once they confirm it, the hold ends, the device store forgets it, and the tabs show
+      fireEvent.press(screen.getByRole('button', { name: PLACE_ORDER_AGAIN }));
+      fireEvent.press(await screen.findByRole('button', { name: PLACE_AGAIN_CONFIRM }));
+      await waitFor(() => expect(view.stackRoutes()).toEqual(['Tab']));
+      await waitFor(async () => expect(await storage.getOne('SDK_PENDING_ORDER_SUBMISSION')).toBeFalsy());
+    },
+  );
 });
