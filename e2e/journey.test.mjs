@@ -1492,6 +1492,71 @@ test('a submission whose gateway times out is not placed again from a second vis
   assert.equal(await page.getByTestId('bag-screen').getByText('Mac & Cheese', { exact: true }).count(), 0);
 });
 
+/** The `submitOrder` requests that leave the page for the mock server, counted from `countSubmissionsSent()`. */
+function countSubmissionsSent() {
+  let sent = 0;
+  const count = (request) => {
+    if (/"operationName":"submitOrder"/.test(request.postData() ?? '')) sent += 1;
+  };
+  page.on('request', count);
+  return {
+    sent: () => sent,
+    stop: () => page.off('request', count),
+  };
+}
+
+test('a submission answered 504 by a gateway that never passed it on: order status says the order was not found, and placing it again after the confirmation sends one more', async () => {
+  // Given the signed-in customer with a side in the bag, on a page whose submissions are answered 504 and
+  // never passed on (the switch of `answerSubmissionsLate`, whose held submission is never sent)
+  if (!(await page.evaluate(() => '__appSubmissions' in window))) {
+    await page.addInitScript(answerSubmissionsLate, LATE_SUBMISSION_SWITCH);
+  }
+  await page.evaluate((key) => window.localStorage.setItem(key, 'on'), LATE_SUBMISSION_SWITCH);
+  const network = countSubmissionsSent();
+  try {
+    await addSideToEmptyBag();
+
+    // When they place the order with the saved card, and the looks for it find nothing
+    await placeWithSavedCard(await bagToCheckout());
+    await page.getByText(/^We could not confirm your order yet/).waitFor({ state: 'visible', timeout: 60000 });
+
+    // Then order status says plainly that the order was not found, with the way to place it again
+    await page.getByRole('button', { name: /^Go to order status/ }).click();
+    const notFound = page.getByTestId('order-not-found');
+    await notFound.getByText(/^We could not find your order/).waitFor({ state: 'visible', timeout: 30000 });
+    assert.deepEqual(await seriousFindings(), []);
+
+    // When they ask to place it again, the confirmation names the risk of a second order
+    await notFound.getByRole('button', { name: 'Place order again', exact: true }).click();
+    const confirmation = page.getByRole('dialog').filter({ hasText: 'Place your order again?' });
+    await confirmation.getByText(/makes a second order/).waitFor({ state: 'visible', timeout: 30000 });
+    assert.deepEqual(await seriousFindings(), []);
+    assert.equal(await page.evaluate(() => window.__appSubmissions), 1, 'nothing is sent until they confirm');
+
+    // And once they confirm it, they are back on the bag, which still holds the side
+    await confirmation.getByRole('button', { name: 'Yes, place it again', exact: true }).click();
+    await notFound.waitFor({ state: 'detached', timeout: 30000 });
+    await page.evaluate((key) => window.localStorage.removeItem(key), LATE_SUBMISSION_SWITCH);
+
+    // When they place it from checkout once more, now answered by the shop
+    await placeWithSavedCard(await bagToCheckout());
+
+    // Then order status shows the order, and the bag's one press sent one more submission
+    const status = page.getByTestId('post-order-status');
+    await status
+      .getByText(/^Order number \d+$/)
+      .first()
+      .waitFor({ state: 'visible', timeout: 30000 });
+    assert.equal(await page.evaluate(() => window.__appSubmissions), 1, 'the first submission, answered 504');
+    assert.equal(network.sent(), 1, 'one more submission, after the confirmation');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await status.waitFor({ state: 'detached', timeout: 30000 });
+  } finally {
+    network.stop();
+    await page.evaluate((key) => window.localStorage.removeItem(key), LATE_SUBMISSION_SWITCH);
+  }
+});
+
 /** The switch that makes the shop answer with a failure. */
 const SHOP_FAILURE_SWITCH = 'shopFailure';
 
@@ -2260,6 +2325,64 @@ function minutesOfDay(text) {
   const [, hour, minute, half] = /(\d{1,2}):(\d{2})\s*([ap])m/i.exec(text) ?? [];
   return ((Number(hour) % 12) + (half?.toLowerCase() === 'p' ? 12 : 0)) * 60 + Number(minute);
 }
+
+/** The device-area switch under which the page's adds are answered 504 after the shop took them. */
+const LOST_ADD_SWITCH = 'journeyLostAdd';
+
+/**
+ * Runs in the page before the app: while the switch is on, each `addLineItemsToCart` request goes on to
+ * the mock server (the shop adds the item), and its reply is thrown away for an HTTP 504, as from a gateway
+ * that gave up waiting. The adds answered so are counted.
+ */
+function answerAddsLost(switchKey) {
+  const original = window.fetch.bind(window);
+  window.__lostAdds = 0;
+  window.fetch = (input, init) => {
+    const body = typeof init?.body === 'string' ? init.body : '';
+    if (window.localStorage.getItem(switchKey) !== 'on' || !body.includes('"operationName":"addLineItemsToCart"'))
+      return original(input, init);
+    window.__lostAdds += 1;
+    return original(input, init).then(
+      () =>
+        new Response(JSON.stringify({ errors: [{ message: 'Gateway Timeout' }] }), {
+          status: 504,
+          headers: { 'content-type': 'application/json' },
+        }),
+    );
+  };
+}
+
+test('an add answered 504 after the shop added it: the bag is read again, and the page and the badge tell one unit', async () => {
+  // Given a fresh shop, and a page whose adds are answered 504 after the shop has taken them
+  await startShopAfresh();
+  await page.addInitScript(answerAddsLost, LOST_ADD_SWITCH);
+  await page.evaluate((key) => window.localStorage.setItem(key, 'on'), LOST_ADD_SWITCH);
+  try {
+    // When the customer presses "Add to bag" once, then the badge tells the one unit the bag now holds
+    await addSideToEmptyBag();
+
+    // And no failure is said
+    assert.equal(await page.getByRole('alertdialog').count(), 0, 'no message says the add failed');
+    assert.equal(await page.evaluate(() => window.__lostAdds), 1, 'one add, answered 504');
+
+    // And the bag lists the side once, as the shop holds one unit of it
+    await page.getByRole('tab', { name: 'Bag, Tab' }).click();
+    const bag = page.getByTestId('bag-screen');
+    await bag.getByText('Mac & Cheese', { exact: true }).first().waitFor({ state: 'visible', timeout: 30000 });
+    const units = await page.evaluate(
+      (entry) =>
+        (JSON.parse(window.localStorage.getItem(entry) ?? '{}').cart?.lines ?? []).reduce(
+          (sum, line) => sum + line.quantity,
+          0,
+        ),
+      SHOP_ENTRY,
+    );
+    assert.equal(units, 1, 'the shop holds one unit');
+    assert.deepEqual(await seriousFindings(), []);
+  } finally {
+    await page.evaluate((key) => window.localStorage.removeItem(key), LOST_ADD_SWITCH);
+  }
+});
 
 test("a guest's delivery at checkout: the fee quoted is charged, the arrival lies ahead, and Place Order charges the estimated total with the tip", async () => {
   // Given a fresh shop with a side in the bag, and delivery chosen to an address from the search

@@ -37,9 +37,15 @@ export async function localizeCart(input: LocalizeCartInput): Promise<LocalizeCa
   return answered(data, 'localizeCart');
 }
 
-/** The session's cart for a sales channel; answered from the shared cache when it already holds it. */
-export async function getCart(channel: SalesChannel): Promise<GetCartQuery | undefined> {
-  const { data } = await query({ query: GetCartDocument, variables: { channel } });
+/**
+ * The session's cart for a sales channel; answered from the shared cache when it already holds it, unless
+ * asked `network-only`.
+ */
+export async function getCart(
+  channel: SalesChannel,
+  fetchPolicy?: 'cache-first' | 'network-only',
+): Promise<GetCartQuery | undefined> {
+  const { data } = await query({ query: GetCartDocument, variables: { channel }, fetchPolicy });
   return data ?? undefined;
 }
 

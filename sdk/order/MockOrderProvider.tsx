@@ -50,6 +50,7 @@ export function MockOrderProvider({ children, options = noOptions, isCatalogue =
       holdPendingSubmission: doNothing,
       readPendingSubmission: async () => undefined,
       lookForPendingOrder: doNothing,
+      dropPendingSubmission: doNothing,
       ...options,
     }),
     [options],

@@ -55,6 +55,8 @@ export type OrderContextValue = {
   readPendingSubmission(): Promise<PendingOrderSubmission | undefined>;
   /** Looks for the held submission's order again when the last looks did not find it. */
   lookForPendingOrder(): void;
+  /** Ends the held submission without its order once the looks have ended, so that the cart may be placed again. */
+  dropPendingSubmission(): void;
 };
 
 const noOrderProvider = () => noProviderErrorLog('Order');
@@ -91,6 +93,7 @@ export const defaultOrderContextValue: OrderContextValue = Object.freeze({
   holdPendingSubmission: noOrderProvider,
   readPendingSubmission: async () => undefined,
   lookForPendingOrder: noOrderProvider,
+  dropPendingSubmission: noOrderProvider,
 });
 
 export const orderContext = createContext<OrderContextValue>(defaultOrderContextValue);

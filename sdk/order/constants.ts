@@ -27,6 +27,13 @@ export const ORDER_SUBMISSION_POLL_LIMIT_MS = 3 * 60 * 1000;
 export const PENDING_SUBMISSION_LOOKS = 4;
 export const PENDING_SUBMISSION_LOOK_INTERVAL_MS = 2500;
 
+/**
+ * How long a submission whose outcome is not known is held at most, from the moment it was held: then the
+ * hold ends by itself (the cart may be placed again), whether or not the looks are still running. An order
+ * placed by it would long have been listed.
+ */
+export const PENDING_SUBMISSION_HOLD_LIMIT_MS = 30 * 60 * 1000;
+
 /** How far before now a current order's promised time may lie. */
 export const CURRENT_ORDERS_LOOKBACK_MINUTES = 30;
 

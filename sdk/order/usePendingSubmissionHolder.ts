@@ -3,7 +3,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSessionEnd } from '../auth/useSessionEnd';
 import { SDK_STORAGE_KEYS } from '../storage/keys';
 import { useStorage } from '../storage/StorageContext';
-import { PENDING_SUBMISSION_LOOK_INTERVAL_MS, PENDING_SUBMISSION_LOOKS } from './constants';
+import {
+  PENDING_SUBMISSION_HOLD_LIMIT_MS,
+  PENDING_SUBMISSION_LOOK_INTERVAL_MS,
+  PENDING_SUBMISSION_LOOKS,
+} from './constants';
 import { delay } from './delay';
 import { enhanceBaseOrder } from './enhanceOrder';
 import { SubmissionStatus } from './enums';
@@ -33,7 +37,12 @@ export type PendingSubmissionHolder = {
   holdPendingSubmission(record: PendingOrderSubmission): void;
   readPendingSubmission(): Promise<PendingOrderSubmission | undefined>;
   lookForPendingOrder(): void;
+  dropPendingSubmission(): void;
 };
+
+/** Whether a held submission is still within the time it may be held. */
+const withinHoldLimit = (record: PendingOrderSubmission) =>
+  Date.now() < record.heldAt + PENDING_SUBMISSION_HOLD_LIMIT_MS;
 
 const logFailure = (functionName: string) => (error: unknown) =>
   logOrderFailure(ORDER_LOG_TYPE.NETWORK, error, { functionName });
@@ -43,7 +52,9 @@ const logFailure = (functionName: string) => (error: unknown) =>
  * a restart or a reload sees it. While it stands its order is looked for: the current orders (each time they
  * are replaced, and read `PENDING_SUBMISSION_LOOKS` times `PENDING_SUBMISSION_LOOK_INTERVAL_MS` apart) and the
  * submission's state. An order found there ends it and reads the cart afresh; a rejection ends it; looks
- * that find nothing leave it standing as unconfirmed until it is looked for again. A session's end drops it.
+ * that find nothing leave it standing as unconfirmed until it is looked for again, or until the customer
+ * drops it to place the cart again. It ends by itself `PENDING_SUBMISSION_HOLD_LIMIT_MS` after it was held
+ * (a stored one that old is not restored). A session's end drops it.
  */
 export function usePendingSubmissionHolder({
   currentOrders,
@@ -83,10 +94,25 @@ export function usePendingSubmissionHolder({
   useEffect(() => {
     restored.current = getOne(SDK_STORAGE_KEYS.PendingOrderSubmission).then((stored) => {
       const record = parsePendingSubmission(stored);
+      if (record && !withinHoldLimit(record)) {
+        if (held.current === undefined) void setOne(SDK_STORAGE_KEYS.PendingOrderSubmission, null);
+        return;
+      }
       // A start looks for the order again, whatever the last looks found.
       if (record && held.current === undefined) publish({ ...record, state: 'looking' });
     });
-  }, [getOne, publish]);
+  }, [getOne, setOne, publish]);
+
+  // The hold runs out by itself.
+  const heldAt = pendingSubmission?.heldAt;
+  useEffect(() => {
+    if (heldAt === undefined) return undefined;
+    const timer = setTimeout(
+      () => end({ outcome: 'dropped', heldAt }),
+      Math.max(0, heldAt + PENDING_SUBMISSION_HOLD_LIMIT_MS - Date.now()),
+    );
+    return () => clearTimeout(timer);
+  }, [heldAt, end]);
 
   useSessionEnd(() => {
     if (held.current !== undefined) publish(undefined);
@@ -96,7 +122,7 @@ export function usePendingSubmissionHolder({
   // The current orders, whoever read them, may list the order.
   useEffect(() => {
     if (pendingSubmission === undefined) return;
-    const order = currentOrders.find((entry) => isSubmittedOrder(pendingSubmission, entry.orderId));
+    const order = currentOrders.find((entry) => isSubmittedOrder(pendingSubmission, entry));
     if (order) end({ outcome: 'found', heldAt: pendingSubmission.heldAt, orderId: order.orderId });
   }, [currentOrders, pendingSubmission, end]);
 
@@ -111,7 +137,7 @@ export function usePendingSubmissionHolder({
         logFailure('fetchCurrentOrders')(error);
         return [];
       });
-      const order = orders.find((entry) => isSubmittedOrder(record, entry.orderId));
+      const order = orders.find((entry) => isSubmittedOrder(record, entry));
       if (order) {
         end({ outcome: 'found', heldAt: record.heldAt, orderId: order.orderId });
         return true;
@@ -160,6 +186,12 @@ export function usePendingSubmissionHolder({
     if (record?.state === 'unconfirmed') publish({ ...record, state: 'looking' });
   }, [publish]);
 
+  // Only once the looks have ended without its order: while they run, the order may still show up.
+  const dropPendingSubmission = useCallback(() => {
+    const record = held.current;
+    if (record?.state === 'unconfirmed') end({ outcome: 'dropped', heldAt: record.heldAt });
+  }, [end]);
+
   // One record while nothing in it changes: the order context's value is built from it.
   return useMemo(
     () => ({
@@ -168,7 +200,15 @@ export function usePendingSubmissionHolder({
       holdPendingSubmission,
       readPendingSubmission,
       lookForPendingOrder,
+      dropPendingSubmission,
     }),
-    [pendingSubmission, pendingSubmissionEnd, holdPendingSubmission, readPendingSubmission, lookForPendingOrder],
+    [
+      pendingSubmission,
+      pendingSubmissionEnd,
+      holdPendingSubmission,
+      readPendingSubmission,
+      lookForPendingOrder,
+      dropPendingSubmission,
+    ],
   );
 }

@@ -16,7 +16,7 @@ import { logOrderFailure, ORDER_LOG_TYPE, type OrderLogType } from './logOrderFa
 import { messageForTypename } from './messages';
 import { useOrderContext } from './OrderContext';
 import { sendSubmission } from './orderFetchers';
-import { isSubmittedCart, lineItemIdsOf } from './pendingSubmission';
+import { isSubmittedCart, lineItemIdsOf, type PendingOrderSubmission } from './pendingSubmission';
 import { pollOrderSubmission } from './pollOrderSubmission';
 import type {
   CustomerOrder,
@@ -154,13 +154,12 @@ export function useSubmitOrder(
   const unknownEnd = useCallback(
     (
       submissionId: string | undefined,
-      submitted: { lineItemIds: string[]; knownOrderIds: string[] },
+      submitted: Omit<PendingOrderSubmission, 'heldAt' | 'state' | 'submissionId'>,
     ): OrderSubmissionStatusUnknownRecord => {
       runGuarded('holdPendingSubmission', () =>
         latest.current.holdPendingSubmission({
+          ...submitted,
           heldAt: Date.now(),
-          lineItemIds: submitted.lineItemIds,
-          knownOrderIds: submitted.knownOrderIds,
           state: 'looking',
           ...(submissionId === undefined ? {} : { submissionId }),
         }),
@@ -206,6 +205,9 @@ export function useSubmitOrder(
         const submitted = {
           lineItemIds: [...new Set([...lineItemIdsOf(cartAtStart), ...lineItemIdsOf(latest.current.cart)])],
           knownOrderIds: latest.current.currentOrders.map((order) => order.orderId),
+          submittedAt: Date.now(),
+          ...(beforeSubmit.storeNumber ? { storeNumber: beforeSubmit.storeNumber } : {}),
+          ...(typeof totalAtStart === 'number' ? { total: totalAtStart } : {}),
         };
         const sent = await sendSubmission(variables);
         if (sent.unanswered) return unknownEnd(undefined, submitted);

@@ -228,6 +228,90 @@ describe('addItem', () => {
     expect(result.current.isLoading).toBe(false);
   });
 
+  describe('an add whose outcome is not known', () => {
+    const gatewayTimeout = () => new Response('Gateway Timeout', { status: 504 });
+    const busyForNow = () => new Response(null, { status: 503, headers: { 'retry-after': '0' } });
+    /** The filled cart, with the product of the line input added once when `withAdd`, as the shop holds it. */
+    const shopCart = (withAdd: boolean): Cart => {
+      const added = mockCartProductLineItemFactory({ lineItemId: 'added-breast', quantity: productInput.quantity });
+      added.configuredProduct.product.productCode = 'chicken-breast';
+      const lineItems = withAdd ? [...filledCart.lineItems, added] : filledCart.lineItems;
+      return { ...filledCart, lineItems: lineItems as Cart['lineItems'] };
+    };
+    const localizedTo = (cart: Cart) => ({
+      data: { localizeCart: { ...LocalizeCartResponseSuccess.localizeCart, cart } },
+    });
+
+    test.each<[string, () => Response]>([
+      ['answered 504', gatewayTimeout],
+      ['not answered', transportFailure],
+      ['answered 503, to be sent again at once', busyForNow],
+    ])('%s, after the shop added it: the cart read afresh holds it, and it is not sent again', async (_case, reply) => {
+      // Given a shop that takes the add but whose answer is lost
+      const analytics = analyticsService();
+      server.use(
+        commerce.answer('addLineItemsToCart', reply),
+        commerce.answer('localizeCart', localizedTo(shopCart(true))),
+      );
+      const { result } = mountLineChanges(carryoutSession({ analytics }));
+      const onLineItems = jest.fn();
+      const onFailure = jest.fn();
+
+      // When the line is added
+      let outcome: unknown;
+      await act(async () => {
+        outcome = await result.current.addItem(productInput, 350, undefined, onLineItems, onFailure);
+      });
+
+      // Then the add counts as made: the cart read afresh is held, one add sent, one event, no failure told
+      expect(outcome).toBe('AddLineItemsToCartSuccess');
+      expect(commerce.operations).toEqual(['addLineItemsToCart', 'localizeCart']);
+      expect(lineIdsOf(result.current.cart)).toContain('added-breast');
+      expect(onLineItems).toHaveBeenCalledTimes(1);
+      expect(onLineItems.mock.calls[0]![0].map((line: CartLineItem) => line.lineItemId)).toEqual(
+        lineIdsOf(shopCart(true)),
+      );
+      expect(onFailure).not.toHaveBeenCalled();
+      expect(analytics.logAddToCart).toHaveBeenCalledTimes(1);
+    });
+
+    test('answered 504 by a shop that did not add it: the failure is told, with the cart as the shop holds it', async () => {
+      const analytics = analyticsService();
+      const shopHolds = { ...shopCart(false), lineItems: filledCart.lineItems.slice(1) };
+      server.use(
+        commerce.answer('addLineItemsToCart', gatewayTimeout),
+        commerce.answer('localizeCart', localizedTo(shopHolds)),
+      );
+      const { result } = mountLineChanges(carryoutSession({ analytics }));
+      const onFailure = jest.fn();
+
+      let outcome: unknown = 'unset';
+      await act(async () => {
+        outcome = await result.current.addItem(productInput, 350, undefined, undefined, onFailure);
+      });
+
+      expect(outcome).toBeUndefined();
+      expect(onFailure).toHaveBeenCalledWith({ reason: 'busy' });
+      expect(lineIdsOf(result.current.cart)).toEqual(lineIdsOf(shopHolds));
+      expect(analytics.logAddToCart).not.toHaveBeenCalled();
+    });
+
+    test('a refused add is told at once, without reading the cart', async () => {
+      server.use(
+        commerce.answer('addLineItemsToCart', () => new Response('{"errors":[{"message":"no"}]}', { status: 400 })),
+      );
+      const { result } = mountLineChanges(carryoutSession());
+      const onFailure = jest.fn();
+
+      await act(async () => {
+        await result.current.addItem(productInput, 350, undefined, undefined, onFailure);
+      });
+
+      expect(onFailure).toHaveBeenCalledWith({ reason: 'refused' });
+      expect(commerce.operations).toEqual(['addLineItemsToCart']);
+    });
+  });
+
   test('addAllItems sends the session channel in place of the given one and records nothing', async () => {
     const analytics = analyticsService();
     server.use(commerce.answer('addLineItemsToCart', { data: AddLineItemsToCartSuccess }));

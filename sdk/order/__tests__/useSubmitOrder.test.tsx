@@ -71,6 +71,32 @@ const currentWith = (...orderIds: string[]) => ({
   },
 });
 
+/** The current orders listing one order of the held cart's first line, placed at `orderTime`. */
+const currentOfHeldLines = (orderId: string, orderTime = '2024-05-06T12:00:05.000Z', lineItemId?: string) => ({
+  data: {
+    orders: {
+      __typename: 'OrderConnection',
+      edges: [
+        {
+          __typename: 'OrderEdge',
+          node: historyNode(orderId, orderTime, {
+            status: 'PENDING',
+            delivery: null,
+            lineItems: [
+              {
+                __typename: 'OrderProductLineItem',
+                lineItemId: lineItemId ?? lineItemIdsOf(heldCart())[0],
+                quantity: 1,
+                name: 'Side',
+              },
+            ],
+          }),
+        },
+      ],
+    },
+  },
+});
+
 type SubmitProps = { entries: ErrorMessageCatalogue; pollDelay?: number; pollTimeLimit?: number };
 /** The submission accessor beside the order state and the held cart it works on. */
 const useSubmission = ({ entries, pollDelay, pollTimeLimit }: SubmitProps) => ({
@@ -703,7 +729,11 @@ describe('a submission whose outcome is not known', () => {
 
   test.each<[string, () => Reply, (() => Reply) | undefined]>([
     ['the current orders list it under its submission id', () => currentWith(SUBMISSION_ID), undefined],
-    ['the current orders list an order that was not there before', () => currentWith('placed-elsewhere'), undefined],
+    [
+      'the current orders list an order of the held lines placed since it was sent',
+      () => currentOfHeldLines('placed-without-answer'),
+      undefined,
+    ],
     ["the submission's state turns to accepted", () => ({ data: GetOrdersResponseEmpty }), accepted],
   ])(
     'when %s, the cart is read afresh and the bag empties; the submission ends as found',
@@ -750,6 +780,83 @@ describe('a submission whose outcome is not known', () => {
       expect(api.count('submitOrder')).toBe(1);
     },
   );
+
+  test.each<[string, () => Reply]>([
+    ['of other lines, placed since it was sent', () => currentOfHeldLines('from-another-device', undefined, 'other')],
+    ['of the held lines, placed before it was sent', () => currentOfHeldLines('earlier', '2024-05-06T11:50:00.000Z')],
+  ])('another order of the customer, %s, is not taken for the held one', async (_case, current) => {
+    // Given a submission without an answer, and current orders that list another order of the customer
+    const storage = createMemoryStorageService();
+    serve(transportFailure, () => false);
+    await start(storage);
+    await submitAndPoll(1500, undefined, () => now().first.submitOrder);
+    api.use(api.answer('getBaseOrdersByTime', current));
+
+    // When the looks run their course
+    await advance(3 * 2500);
+    await until(() => now().context.pendingSubmission?.state === 'unconfirmed');
+
+    // Then the submission is still held, unconfirmed, and the bag keeps its lines
+    expect(now().context.pendingSubmissionEnd).toBeUndefined();
+    expect(lineItemIdsOf(now().cart)).toEqual(lineItemIdsOf(heldCart()));
+  });
+
+  test('once the looks have ended, the customer may drop the hold: the next press places the bag once more', async () => {
+    // Given a submission without an answer whose looks found nothing
+    const storage = createMemoryStorageService();
+    serve(transportFailure, () => false);
+    await start(storage);
+    await submitAndPoll(1500, undefined, () => now().first.submitOrder);
+
+    // While the order is still looked for, the hold cannot be dropped
+    act(() => now().context.dropPendingSubmission());
+    expect(now().context.pendingSubmission?.state).toBe('looking');
+    await advance(3 * 2500);
+    await until(() => now().context.pendingSubmission?.state === 'unconfirmed');
+
+    // When the customer chooses to place it again
+    act(() => now().context.dropPendingSubmission());
+
+    // Then the hold has ended as dropped, the device store forgets it, and one press sends one more submission
+    expect(now().context.pendingSubmissionEnd).toMatchObject({ outcome: 'dropped' });
+    expect(now().context.pendingSubmission).toBeUndefined();
+    await expect(heldInStore(storage)).resolves.toBeUndefined();
+    serve(
+      () => ({ data: OrderSubmissionInProcess }),
+      () => true,
+    );
+    api.use(api.answer('orderSubmissionById', accepted));
+    await expect(submitAndPoll(1500, undefined, () => now().first.submitOrder)).resolves.toMatchObject({
+      __typename: 'OrderSubmissionAccepted',
+    });
+    expect(api.count('submitOrder')).toBe(2);
+  });
+
+  test('the hold ends by itself 30 minutes after it began, and a stored one that old is not restored', async () => {
+    // Given a held submission whose looks found nothing
+    const storage = createMemoryStorageService();
+    serve(transportFailure, () => false);
+    await start(storage);
+    await submitAndPoll(1500, undefined, () => now().first.submitOrder);
+    await advance(3 * 2500);
+    await until(() => now().context.pendingSubmission?.state === 'unconfirmed');
+    const stored = await heldInStore(storage);
+
+    // When 30 minutes have passed since it was held
+    await advance(30 * 60 * 1000);
+
+    // Then it has ended as dropped, and the device store forgets it
+    await until(() => now().context.pendingSubmissionEnd?.outcome === 'dropped');
+    expect(now().context.pendingSubmission).toBeUndefined();
+    await expect(heldInStore(storage)).resolves.toBeUndefined();
+
+    // And a start that finds the same record stored holds nothing
+    visits.unmount();
+    await storage.setOne(SDK_STORAGE_KEYS.PendingOrderSubmission, JSON.stringify(stored));
+    await start(storage);
+    expect(now().context.pendingSubmission).toBeUndefined();
+    await expect(heldInStore(storage)).resolves.toBeUndefined();
+  });
 
   test('a rejection found while looking ends the submission, and the same bag may be placed again', async () => {
     // Given a submission that got no answer, and a status that later says the payment was declined
@@ -809,7 +916,7 @@ describe('a submission whose outcome is not known', () => {
     visits.unmount();
     serve(transportFailure, () => true);
     api.use(
-      api.answer('getBaseOrdersByTime', () => currentWith('36253bb4-3fea-4752-86e1-8e01707190bc')),
+      api.answer('getBaseOrdersByTime', () => currentOfHeldLines('36253bb4-3fea-4752-86e1-8e01707190bc')),
       api.answer('localizeCart', emptiedCart),
     );
     await start(storage);

@@ -55,6 +55,24 @@ describe('initializeMockServer', () => {
     },
   );
 
+  test('stored choices that do not parse are dropped, and the start goes on', async () => {
+    // Given the store, the occasion and the requested time each stored as a text that is no JSON
+    await AsyncStorage.multiSet([
+      ['SDK_STORE_NUMBER', '{'],
+      ['SDK_OCCASION', '{'],
+      ['SDK_REQUESTED_TIME', '{'],
+    ]);
+
+    // When the mock server starts
+    await expect(initializeMockServer()).resolves.toEqual({ started: true });
+
+    // Then it has started on the fixtures' store and carryout, with no requested time left
+    expect(start).toHaveBeenCalledTimes(1);
+    await expect(AsyncStorage.getItem('SDK_STORE_NUMBER')).resolves.toBe('"Z999999"');
+    await expect(AsyncStorage.getItem('SDK_OCCASION')).resolves.toBe('"CARRYOUT"');
+    await expect(AsyncStorage.getItem('SDK_REQUESTED_TIME')).resolves.toBeNull();
+  });
+
   test("intercepts with the mock server's list first, then the offline stand-ins, after the seeding", async () => {
     let seededWhenStarted: string | null = null;
     start.mockImplementationOnce(async () => {

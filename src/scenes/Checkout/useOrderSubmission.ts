@@ -38,6 +38,7 @@ export const messageOf = (error: unknown) =>
  * is not known. Such a submission is held by the library for the cart, across visits and restarts: while
  * it stands checkout shows where it is and never submits the cart again; its order found ends in the
  * finish step, its rejection in the failure step. A visit that finds it unconfirmed looks for it once more.
+ * Dropped (the customer chose to place the cart again, or it was held too long), it leaves the button live.
  */
 export function useOrderSubmission(read: () => PlacementInput) {
   const payment = usePaymentContext();
@@ -169,6 +170,11 @@ export function useOrderSubmission(read: () => PlacementInput) {
     followed.current = undefined;
     if (pendingSubmissionEnd.outcome === 'found') {
       closeWalletSheet('success', () => read().finish());
+      return;
+    }
+    // Dropped without its order (placed again by choice, or held too long): the cart may be placed again.
+    if (pendingSubmissionEnd.outcome === 'dropped') {
+      closeWalletSheet('failure');
       return;
     }
     // The failure step closes an open wallet sheet itself.

@@ -6,6 +6,7 @@ import {
   useContentfulContext,
   useCurrentOrderById,
   useCurrentOrders,
+  usePendingOrderSubmission,
 } from '@zor-commerce/zor-sdk';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -23,6 +24,7 @@ import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { Colors, Typography } from '@/shared/theme';
 
 import { NotificationPermissionModal } from './components/NotificationPermissionModal';
+import { OrderNotFound } from './components/OrderNotFound';
 import { PostOrderConfirmationModal } from './components/PostOrderConfirmationModal';
 import { PostOrderStatus, shouldShowDarkBackground } from './components/PostOrderStatus';
 import { PostOrderStatusSinglePickup } from './components/PostOrderStatusSinglePickup';
@@ -74,16 +76,18 @@ function MessageSheet({
 
 /**
  * Empties the screen once no order is current. Opened right after checkout, an empty list is read once
- * more before the screen leaves: the placed order may not be listed yet.
+ * more before the screen leaves: the placed order may not be listed yet. While a submission of the bag
+ * whose outcome is not known is held, the screen stays: its order may still show up, or it tells that it
+ * was not found.
  */
-function useLeaveWhenNoOrders(onEmpty: () => void, fromCheckout: boolean) {
+function useLeaveWhenNoOrders(onEmpty: () => void, fromCheckout: boolean, holding: boolean) {
   const { currentOrders, fetchCurrentOrders } = useCurrentOrders();
   const [readAgain, setReadAgain] = useState(!fromCheckout);
   const reading = useRef(false);
   const isEmpty = currentOrders.length === 0;
 
   useEffect(() => {
-    if (!isEmpty) return;
+    if (!isEmpty || holding) return;
     if (readAgain) {
       onEmpty();
       return;
@@ -93,7 +97,7 @@ function useLeaveWhenNoOrders(onEmpty: () => void, fromCheckout: boolean) {
     fetchCurrentOrders()
       .catch((error: unknown) => logError(LOG_EVENT_TYPE.NETWORK, error, { functionName: 'fetchCurrentOrders' }))
       .finally(() => setReadAgain(true));
-  }, [isEmpty, readAgain, onEmpty, fetchCurrentOrders]);
+  }, [isEmpty, holding, readAgain, onEmpty, fetchCurrentOrders]);
 
   return currentOrders;
 }
@@ -101,7 +105,11 @@ function useLeaveWhenNoOrders(onEmpty: () => void, fromCheckout: boolean) {
 /**
  * The customer's current orders after checkout or from the active-order button: the page of one
  * pick-up order or of all current orders, the way to cancel, the notice of a failed order, the offer
- * of notifications after checkout and, for a guest, the registration from the order.
+ * of notifications after checkout and, for a guest, the registration from the order. While the bag's
+ * submission of unknown outcome is held, with no current order the loader shows while its order is looked
+ * for; once the looks have ended, opened from checkout or with no current order, the page that says it was
+ * not found and offers to place it again (which drops the hold and goes back to the bag, whose checkout
+ * then places it once more).
  */
 export function OrderStatus({ navigation, route }: OrderStatusProps) {
   const fromCheckout = route.params?.fromCheckout === true;
@@ -114,13 +122,14 @@ export function OrderStatus({ navigation, route }: OrderStatusProps) {
     if (!isCancellationOpen) navigation.popTo('Tab');
   }, [navigation, isCancellationOpen]);
   const pop = useCallback(() => navigation.pop(), [navigation]);
-  const orders = useLeaveWhenNoOrders(leaveForTabs, fromCheckout);
+  const { textgroupModals, textgroupModals2, errorMessageDetails } = useContentfulContext();
+  const held = usePendingOrderSubmission(errorMessageDetails);
+  const orders = useLeaveWhenNoOrders(leaveForTabs, fromCheckout, held.pendingSubmission !== undefined);
   const primaryOrderId = orders[0]?.orderId;
   const { order: fetchedOrder } = useCurrentOrderById(primaryOrderId);
   const primaryOrder = fetchedOrder && fetchedOrder.orderId === primaryOrderId ? fetchedOrder : undefined;
   const status = primaryOrder?.deriveOrderUIState().status;
   const { isLoggedIn } = useAuth();
-  const { textgroupModals, textgroupModals2 } = useContentfulContext();
   const alignPickup = useFeatureFlag(OPTIMIZELY_FEATURE.MIRREL_NRM_ALIGN_PICKUP);
 
   const registration = useGuestRegistration(primaryOrder, pop);
@@ -136,10 +145,18 @@ export function OrderStatus({ navigation, route }: OrderStatusProps) {
 
   const layout = chooseOrderStatusLayout({ orders, primaryOrder, status, alignPickup });
   const Layout = layout === 'singlePickup' ? PostOrderStatusSinglePickup : PostOrderStatus;
+  // Checkout sends the customer here for the bag's order: it leads, whatever other orders are current.
+  const notFound = held.pendingSubmission?.state === 'unconfirmed' && (fromCheckout || orders.length === 0);
+  const placeAgain = () => {
+    held.dropPendingSubmission();
+    navigation.popTo('Tab');
+  };
 
   return (
     <View style={styles.page} fsClass="fs-unmask">
-      {layout === 'loader' || !primaryOrder ? (
+      {notFound ? (
+        <OrderNotFound onPlaceAgain={placeAgain} onClose={leaveForTabs} />
+      ) : layout === 'loader' || !primaryOrder ? (
         // Nothing is loading under the notice of a cancelled order that has left the current orders.
         isCancellationOpen ? null : (
           <InterstitialLoader isLoading persist />

@@ -258,6 +258,19 @@ describe('what becomes of a submission', () => {
   });
 });
 
+/** The current orders once the submission has placed the order: one of the bag's line, placed just now. */
+function placedFromTheBag() {
+  const [placed, ...others] = GetOrdersResponseFilledWithOneOngoing.orders.edges;
+  const node = {
+    ...placed!.node,
+    orderTime: new Date().toISOString(),
+    lineItems: [
+      { __typename: 'OrderProductLineItem', lineItemId: MacAndCheeseItem.lineItemId, quantity: 1, name: 'Mac' },
+    ],
+  };
+  return { orders: { ...GetOrdersResponseFilledWithOneOngoing.orders, edges: [{ ...placed!, node }, ...others] } };
+}
+
 describe('a submission whose outcome is not known', () => {
   const orderFailed = (names: string[]) => names.filter((name) => name === 'Order Failed');
   const POLL_LIMIT_MS = 3 * 60 * 1000;
@@ -278,7 +291,7 @@ describe('a submission whose outcome is not known', () => {
           if (!sent.some((entry) => entry.name === 'submitOrder')) return GetOrdersResponseEmpty;
           readsSinceSubmission += 1;
           return listedFrom !== undefined && readsSinceSubmission >= listedFrom
-            ? GetOrdersResponseFilledWithOneOngoing
+            ? placedFromTheBag()
             : GetOrdersResponseEmpty;
         },
       }),
@@ -464,7 +477,7 @@ describe('after a submission whose outcome is not known, the guest comes back to
     server.use(
       getBaseOrdersByTimeHandler({
         graphLink: testStorefront,
-        callback: () => (revealed ? GetOrdersResponseFilledWithOneOngoing : GetOrdersResponseEmpty),
+        callback: () => (revealed ? placedFromTheBag() : GetOrdersResponseEmpty),
       }),
       orderSubmissionByIdHandler({ graphLink: testStorefront, callback: () => OrderSubmissionInProcessGetOrder }),
     );

@@ -463,6 +463,44 @@ describe('leaving after an add', () => {
     },
   );
 
+  test.each<[string, () => Response]>([
+    ['answered 504', () => new HttpResponse('Gateway Timeout', { status: 504 })],
+    ['not answered', () => HttpResponse.error()],
+  ])(
+    'an add %s after the shop added it reads the bag again, says it is added and leaves: one add',
+    async (_c, reply) => {
+      // Given an empty bag, and a shop that takes the add but whose answer is lost
+      let shopAdded = false;
+      server.use(
+        localizeCartHandler({
+          graphLink: testStorefront,
+          callback: (_variables, response) => {
+            (response as { localizeCart: CartReply }).localizeCart.cart.lineItems = shopAdded ? [macLine('L1', 1)] : [];
+            return response;
+          },
+        }),
+      );
+      let sent = 0;
+      server.use(
+        testStorefront.mutation('addLineItemsToCart', () => {
+          sent += 1;
+          shopAdded = true;
+          return reply();
+        }),
+      );
+      openProductPage({ itemCode: MAC }, { from: 'HomeNav' });
+
+      // When the button is pressed once
+      fireEvent.press(await findTrayButton(ADD));
+
+      // Then the page tells the add and leaves, with no failure said and no second add sent
+      expect(await screen.findByText('Home {}')).toBeOnTheScreen();
+      expect(fakeAccessibility.announced()).toHaveLength(1);
+      expect(fakeAlert.shown()).toEqual([]);
+      expect(sent).toBe(1);
+    },
+  );
+
   test('an add the service asks to send again at once is sent once more by itself, and then leaves', async () => {
     // Given a service that answers the first add "too many requests, try again now"
     const sent = recordAdds({ lines: [macLine('L1', 1)] });

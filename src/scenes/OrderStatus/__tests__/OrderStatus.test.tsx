@@ -8,6 +8,7 @@ import { cancelOwnOrderHandler } from '@zor-commerce/zor-sdk/mocks';
 import {
   bannerById,
   CancelOwnOrderSuccess,
+  MacAndCheeseItem,
   textgroupAccount,
   textgroupAccount3,
   textgroupModals,
@@ -27,7 +28,15 @@ import { AuthAction } from '@/services/session';
 import { GENERAL_ERROR_MESSAGE } from '@/services/constants';
 import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { Colors } from '@/shared/theme';
+import { cartHolds } from '@/testing/checkoutScreen';
 import { createHostedSignInSession, type HostedOutcome } from '@/testing/hostedSignIn';
+import {
+  ORDER_NOT_FOUND_TEXT,
+  PLACE_AGAIN_CANCEL,
+  PLACE_AGAIN_CONFIRM,
+  PLACE_AGAIN_RISK,
+  PLACE_ORDER_AGAIN,
+} from '@/scenes/OrderStatus/components/OrderNotFound';
 import { mockServer, testStorefront } from '@/testing/mockServer';
 import type { OrderSpec } from '@/testing/orderRecords';
 import { answerOrders, currentOrders } from '@/testing/orderStatusLayouts';
@@ -37,6 +46,7 @@ import {
   renderBeneathOrderStatus,
   type OpenOrderStatusOptions,
 } from '@/testing/orderStatusScreen';
+import { memoryStorage } from '@/testing/renderWithProviders';
 import { layOut } from '@/testing/touches';
 
 const server = mockServer();
@@ -592,4 +602,56 @@ describe('the status bar', () => {
     act(() => view.navigation.navigate('PostOrderError', { orderNumber: '1' }));
     await waitFor(() => expect(fakeStatusBar.calls().at(-1)).toEqual(darkOnWhite));
   });
+});
+
+describe('a submission of the bag whose order the looks did not find', () => {
+  /** The device store: the development store and carry-out, and a held submission of the bag's line. */
+  const heldSubmission = () =>
+    memoryStorage({
+      SDK_STORE_NUMBER: 'Z999999',
+      SDK_OCCASION: DiningOccasion.Carryout,
+      SDK_PENDING_ORDER_SUBMISSION: JSON.stringify({
+        heldAt: NOW.getTime(),
+        submittedAt: NOW.getTime(),
+        lineItemIds: [MacAndCheeseItem.lineItemId],
+        knownOrderIds: [],
+        state: 'looking',
+      }),
+    });
+
+  test.each<[string, OrderSpec[]]>([
+    ['no other order is current', []],
+    ['another order of the customer is current', [processing]],
+  ])(
+    'while %s, order status says so; once placing it again is confirmed, the hold ends and the tabs show',
+    async (_case, others) => {
+      // Given a held submission of the bag, and current orders that never list its order
+      cartHolds(server);
+      const storage = heldSubmission();
+      const view = await renderBeneathOrderStatus(server, currentOrders(...others), { storage });
+
+      // When order status opens after checkout, while the order is looked for
+      view.openScreen(true);
+
+      // Then, once the looks have ended, it stays and says plainly that the order was not found
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(4 * 2500);
+      });
+      expect(await screen.findByText(ORDER_NOT_FOUND_TEXT)).toBeOnTheScreen();
+      expect(view.stackRoutes()).toEqual(['Tab', 'OrderStatus']);
+
+      // When the customer asks to place it again, the confirmation names the risk; cancelling keeps the hold
+      fireEvent.press(screen.getByRole('button', { name: PLACE_ORDER_AGAIN }));
+      expect(await screen.findByText(PLACE_AGAIN_RISK)).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: PLACE_AGAIN_CANCEL }));
+      await waitFor(() => expect(screen.queryByText(PLACE_AGAIN_RISK)).toBeNull());
+      expect(screen.getByText(ORDER_NOT_FOUND_TEXT)).toBeOnTheScreen();
+
+      // And once they confirm it, the hold ends, the device store forgets it, and the tabs show
+      fireEvent.press(screen.getByRole('button', { name: PLACE_ORDER_AGAIN }));
+      fireEvent.press(await screen.findByRole('button', { name: PLACE_AGAIN_CONFIRM }));
+      await waitFor(() => expect(view.stackRoutes()).toEqual(['Tab']));
+      await waitFor(async () => expect(await storage.getOne('SDK_PENDING_ORDER_SUBMISSION')).toBeFalsy());
+    },
+  );
 });

@@ -45,11 +45,23 @@ function partFits(part: unknown, fields: readonly (keyof typeof TEXT_LIMITS)[]):
   return isRecord(part) && fields.every((field) => isShortTextOrNone(part[field], TEXT_LIMITS[field]));
 }
 
+const LAST_FOUR = /^\d{4}$/;
+
+/** Whether the card's last four, when the result gives one, is four digits. */
+const lastFourFits = (credit: unknown) => {
+  const alias = isRecord(credit) ? credit.alias : undefined;
+  return alias === undefined || alias === null || (typeof alias === 'string' && LAST_FOUR.test(alias));
+};
+
+/** Whether a token record, when the result gives one, carries a token id: one without it pays nothing. */
+const tokenFits = (token: unknown) =>
+  !isRecord(token) || (typeof token.tokenId === 'string' && token.tokenId.trim() !== '');
+
 /**
- * Whether the processor's result has every field it is read by in its form: texts within their limits
- * (the last four digits at most four), the save choice a flag, `credit` and `token` records. The card is
- * drawn, named and sent from these fields, so one of another type would be drawn as an object or fail
- * in the middle of forming the tender.
+ * Whether the processor's result has every field it is read by in its form: texts within their limits,
+ * the last four four digits, the save choice a flag, `credit` and `token` records, a token with its id.
+ * The card is drawn, named and sent from these fields, so one of another type would be drawn as an object,
+ * fail in the middle of forming the tender or send an order without a payment token.
  */
 function isProcessorCardResult(body: Record<string, unknown>): body is ProcessorCardResult {
   return (
@@ -57,7 +69,9 @@ function isProcessorCardResult(body: Record<string, unknown>): body is Processor
     isShortTextOrNone(body.type, TEXT_LIMITS.type) &&
     (body.isSaveCard === undefined || body.isSaveCard === null || typeof body.isSaveCard === 'boolean') &&
     partFits(body.credit, ['cardType', 'alias']) &&
-    partFits(body.token, ['tokenId', 'tokenProvider', 'tokenType'])
+    lastFourFits(body.credit) &&
+    partFits(body.token, ['tokenId', 'tokenProvider', 'tokenType']) &&
+    tokenFits(body.token)
   );
 }
 

@@ -136,6 +136,10 @@ test.each<[string, unknown, string | undefined]>([
       ['a last four of more than four digits', { credit: { cardType: 'VISA', alias: '4111111111111111' } }],
       ['a credit part that is a text', { credit: 'VISA 4242' }],
       ['a token id that is a record', { token: { tokenId: { value: 'tok-991-secret' } } }],
+      ['a token record without its id', { token: {} }],
+      ['an empty token id', { token: { ...PROCESSOR_RESULT.token, tokenId: '' } }],
+      ['a last four that is not digits', { credit: { cardType: 'VISA', alias: 'abcd' } }],
+      ['a last four of fewer than four digits', { credit: { cardType: 'VISA', alias: '123' } }],
       ['a save choice that is a text', { isSaveCard: 'yes' }],
       ['an account type that is a list', { type: ['CREDIT'] }],
     ] as const

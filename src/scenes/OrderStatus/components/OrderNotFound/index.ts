@@ -1,0 +1,11 @@
+export {
+  OrderNotFound,
+  ORDER_NOT_FOUND_TEXT,
+  ORDER_NOT_FOUND_TITLE,
+  PLACE_AGAIN_CANCEL,
+  PLACE_AGAIN_CONFIRM,
+  PLACE_AGAIN_HEADLINE,
+  PLACE_AGAIN_RISK,
+  PLACE_ORDER_AGAIN,
+  type OrderNotFoundProps,
+} from './OrderNotFound';
