@@ -2,7 +2,7 @@ import { GetCareersCorpPageDocument } from '../../documents/careers';
 import { GetPageBySlugDocument } from '../../documents/webPages';
 import { isLater } from '../fetchers/documentSource';
 import { loadWebSiteDocuments } from '../fetchers/webSiteDocuments.web';
-import { afterFirstScreen, MAX_HOLD_MS } from '../firstScreenHold.web';
+import { MAX_HOLD_MS } from '../firstScreenHold.web';
 
 /** Runs `check` on Jest's clock, handing the real one back however it ends. */
 async function onFakeClock(check: () => Promise<void>): Promise<void> {
@@ -24,23 +24,63 @@ async function hasSettled(promise: Promise<unknown>): Promise<boolean> {
   return settled;
 }
 
-describe('the hold on the mount list in the browser', () => {
-  test('lets the other requests go once the first screens have settled and the page has been idle', () =>
-    onFakeClock(async () => {
-      let firstScreenSettled!: () => void;
-      const hold = afterFirstScreen(new Promise<void>((resolve) => (firstScreenSettled = resolve)));
-      expect(hold).toBeDefined();
+type HoldModule = typeof import('../firstScreenHold.web');
 
-      await jest.advanceTimersByTimeAsync(MAX_HOLD_MS - 1);
+/** The hold's module afresh, so that each case starts before the first screen is shown. */
+function freshHold(): HoldModule {
+  let loaded!: HoldModule;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- each case needs the module's state afresh
+    loaded = require('../firstScreenHold.web') as HoldModule;
+  });
+  return loaded;
+}
+
+/** One frame on Jest's clock. */
+const FRAME_MS = 16;
+/** Time enough on Jest's clock for a frame and then an idle moment (its clock idles 50 ms after a timer). */
+const IDLE_MS = 100;
+
+describe('the hold on the mount list in the browser', () => {
+  const idle = window.requestIdleCallback;
+  afterEach(() => {
+    window.requestIdleCallback = idle;
+  });
+
+  test('lets the other requests go once the first screen is shown, drawn and the page has then been idle', () =>
+    onFakeClock(async () => {
+      const { afterFirstScreen, markFirstScreenShown } = freshHold();
+      // The first screens' reads have settled long ago: that alone lets nothing go.
+      const hold = afterFirstScreen(Promise.resolve());
+      expect(hold).toBeDefined();
+      await jest.advanceTimersByTimeAsync(MAX_HOLD_MS / 2);
       expect(await hasSettled(hold!)).toBe(false);
 
-      firstScreenSettled();
+      markFirstScreenShown();
+      await jest.advanceTimersByTimeAsync(IDLE_MS);
       expect(await hasSettled(hold!)).toBe(true);
     }));
 
-  test('lets them go after the longest hold when the first screens never settle', () =>
+  test('lets them go at the first press on the first screen when the page is not idle before it', () =>
     onFakeClock(async () => {
-      const hold = afterFirstScreen(new Promise<void>(() => undefined));
+      const { afterFirstScreen, markFirstScreenShown } = freshHold();
+      const waiting: IdleRequestCallback[] = [];
+      window.requestIdleCallback = (run) => waiting.push(run);
+      const hold = afterFirstScreen(Promise.resolve());
+
+      markFirstScreenShown();
+      await jest.advanceTimersByTimeAsync(FRAME_MS);
+      expect(waiting).toHaveLength(1);
+      expect(await hasSettled(hold!)).toBe(false);
+
+      window.dispatchEvent(new Event('pointerdown'));
+      expect(await hasSettled(hold!)).toBe(true);
+    }));
+
+  test('lets them go after the longest hold when no first screen is shown', () =>
+    onFakeClock(async () => {
+      const { afterFirstScreen } = freshHold();
+      const hold = afterFirstScreen(Promise.resolve());
 
       await jest.advanceTimersByTimeAsync(MAX_HOLD_MS - 1);
       expect(await hasSettled(hold!)).toBe(false);
@@ -50,16 +90,20 @@ describe('the hold on the mount list in the browser', () => {
 
   test('keeps them on a page that has begun to be left, and lets them go if it is still there ten seconds later', () =>
     onFakeClock(async () => {
+      const { afterFirstScreen, markFirstScreenShown } = freshHold();
+      markFirstScreenShown();
       const hold = afterFirstScreen(Promise.resolve());
       window.dispatchEvent(new Event('beforeunload'));
 
-      await jest.advanceTimersByTimeAsync(MAX_HOLD_MS);
+      await jest.advanceTimersByTimeAsync(FRAME_MS);
       expect(await hasSettled(hold!)).toBe(false);
-      await jest.advanceTimersByTimeAsync(10_000 - MAX_HOLD_MS);
+      await jest.advanceTimersByTimeAsync(10_000 - FRAME_MS);
       expect(await hasSettled(hold!)).toBe(true);
 
-      // The leaving given up, a later hold waits for the first screens alone.
-      expect(await hasSettled(afterFirstScreen(Promise.resolve())!)).toBe(true);
+      // The leaving given up, a later hold waits for the first screen alone.
+      const later = afterFirstScreen(Promise.resolve());
+      await jest.advanceTimersByTimeAsync(IDLE_MS);
+      expect(await hasSettled(later!)).toBe(true);
     }));
 });
 
