@@ -58,6 +58,25 @@ const nextFrame = (run: () => void) => {
 /** The presses and keys that count as the customer acting on the first screen. */
 const INPUTS = ['pointerdown', 'keydown'] as const;
 
+/**
+ * An idle period this long is one the browser gives only when nothing else is waiting (between busy
+ * frames it gives less): the page is idle, not only between two of its tasks.
+ */
+const IDLE_PERIOD_MS = 40;
+
+/** Calls `run` at the first idle period in which the page is idle. */
+function whenIdle(run: () => void) {
+  if (typeof requestIdleCallback !== 'function') {
+    setTimeout(run, 0);
+    return;
+  }
+  const look = (deadline: IdleDeadline) => {
+    if (deadline.didTimeout || deadline.timeRemaining() >= IDLE_PERIOD_MS) run();
+    else requestIdleCallback(look);
+  };
+  requestIdleCallback(look);
+}
+
 /** Runs `run` once, at the first idle moment or the first press or key, whichever comes first. */
 function whenInteractive(run: () => void) {
   let done = false;
@@ -68,8 +87,7 @@ function whenInteractive(run: () => void) {
     run();
   };
   if (typeof window !== 'undefined') INPUTS.forEach((input) => window.addEventListener(input, once, true));
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(once);
-  else setTimeout(once, 0);
+  whenIdle(once);
 }
 
 export const afterFirstScreen: FirstScreenHold = () => {

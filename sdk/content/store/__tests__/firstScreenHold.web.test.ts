@@ -71,6 +71,9 @@ describe('the hold on the mount list in the browser', () => {
       markFirstScreenShown();
       await jest.advanceTimersByTimeAsync(FRAME_MS);
       expect(waiting).toHaveLength(1);
+      // A short idle period between two busy frames is no idle page.
+      waiting[0]!({ didTimeout: false, timeRemaining: () => 5 });
+      expect(waiting).toHaveLength(2);
       expect(await hasSettled(hold!)).toBe(false);
 
       window.dispatchEvent(new Event('pointerdown'));
