@@ -1,8 +1,8 @@
 /**
  * In the browser the mount list's other requests wait until the customer can act on the first screen:
  * the app tells the store when its first screen is shown (`markFirstScreenShown`), and the requests go
- * at the first idle moment after the frame that draws it, or at the first press or key before that;
- * they wait `MAX_HOLD_MS` at most. So their answers, and the long tasks that file them, come after the
+ * once the page has then stayed idle for `QUIET_MS` after the frame that draws it (its last long task
+ * behind it), or at the first press or key before that; they wait `MAX_HOLD_MS` at most. So their answers, and the long tasks that file them, come after the
  * first screen has become interactive. A page that has begun to be left (a reload, another address)
  * keeps them: nothing would read their answers, and the old page lives on until the new one arrives,
  * its requests no longer reaching the development mock server's worker. If the page is still there ten
@@ -63,21 +63,32 @@ const INPUTS = ['pointerdown', 'keydown'] as const;
  * frames it gives less): the page is idle, not only between two of its tasks.
  */
 const IDLE_PERIOD_MS = 40;
+/** Idle periods that follow one another this closely leave no room for a task between them. */
+const IDLE_GAP_MS = 100;
+/** How long the page stays idle before it counts as interactive: its last long task is then behind it. */
+export const QUIET_MS = 500;
 
-/** Calls `run` at the first idle period in which the page is idle. */
-function whenIdle(run: () => void) {
+/** Calls `run` once the page has been idle for `QUIET_MS`, idle period after idle period. */
+function whenQuiet(run: () => void) {
   if (typeof requestIdleCallback !== 'function') {
     setTimeout(run, 0);
     return;
   }
-  const look = (deadline: IdleDeadline) => {
-    if (deadline.didTimeout || deadline.timeRemaining() >= IDLE_PERIOD_MS) run();
+  let quietSince: number | undefined;
+  let lastLook = 0;
+  const look = (deadline?: IdleDeadline) => {
+    const now = Date.now();
+    const idle = !deadline || deadline.didTimeout || deadline.timeRemaining() >= IDLE_PERIOD_MS;
+    if (!idle) quietSince = undefined;
+    else if (quietSince === undefined || now - lastLook > IDLE_GAP_MS) quietSince = now;
+    lastLook = now;
+    if (quietSince !== undefined && now - quietSince >= QUIET_MS) run();
     else requestIdleCallback(look);
   };
   requestIdleCallback(look);
 }
 
-/** Runs `run` once, at the first idle moment or the first press or key, whichever comes first. */
+/** Runs `run` once, when the page has become quiet or at the first press or key, whichever comes first. */
 function whenInteractive(run: () => void) {
   let done = false;
   const once = () => {
@@ -87,7 +98,7 @@ function whenInteractive(run: () => void) {
     run();
   };
   if (typeof window !== 'undefined') INPUTS.forEach((input) => window.addEventListener(input, once, true));
-  whenIdle(once);
+  whenQuiet(once);
 }
 
 export const afterFirstScreen: FirstScreenHold = () => {

@@ -2,7 +2,7 @@ import { GetCareersCorpPageDocument } from '../../documents/careers';
 import { GetPageBySlugDocument } from '../../documents/webPages';
 import { isLater } from '../fetchers/documentSource';
 import { loadWebSiteDocuments } from '../fetchers/webSiteDocuments.web';
-import { MAX_HOLD_MS } from '../firstScreenHold.web';
+import { MAX_HOLD_MS, QUIET_MS } from '../firstScreenHold.web';
 
 /** Runs `check` on Jest's clock, handing the real one back however it ends. */
 async function onFakeClock(check: () => Promise<void>): Promise<void> {
@@ -77,6 +77,32 @@ describe('the hold on the mount list in the browser', () => {
       expect(await hasSettled(hold!)).toBe(false);
 
       window.dispatchEvent(new Event('pointerdown'));
+      expect(await hasSettled(hold!)).toBe(true);
+    }));
+
+  test('with idle periods to read, waits until the page has stayed idle for the quiet time; a busy moment starts it again', () =>
+    onFakeClock(async () => {
+      const { afterFirstScreen, markFirstScreenShown } = freshHold();
+      const waiting: IdleRequestCallback[] = [];
+      window.requestIdleCallback = (run) => waiting.push(run);
+      const hold = afterFirstScreen(Promise.resolve());
+      markFirstScreenShown();
+      await jest.advanceTimersByTimeAsync(FRAME_MS);
+      /** The browser's next idle period, `ms` after the last, with `left` of it free. */
+      const idlePeriod = async (ms: number, left = 50) => {
+        await jest.advanceTimersByTimeAsync(ms);
+        waiting.at(-1)!({ didTimeout: false, timeRemaining: () => left });
+      };
+
+      // Idle for most of the quiet time, then a busy moment
+      for (let elapsed = 0; elapsed < QUIET_MS - 100; elapsed += 50) await idlePeriod(50);
+      await idlePeriod(50, 5);
+      expect(await hasSettled(hold!)).toBe(false);
+
+      // Then idle again: the quiet time counts from there
+      for (let elapsed = 0; elapsed < QUIET_MS; elapsed += 50) await idlePeriod(50);
+      expect(await hasSettled(hold!)).toBe(false);
+      await idlePeriod(50);
       expect(await hasSettled(hold!)).toBe(true);
     }));
 
