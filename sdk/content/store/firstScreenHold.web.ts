@@ -55,8 +55,8 @@ const nextFrame = (run: () => void) => {
   else setTimeout(run, 0);
 };
 
-/** The presses and keys that count as the customer acting on the first screen. */
-const INPUTS = ['pointerdown', 'keydown'] as const;
+/** The presses, touches and keys that count as the customer acting on the first screen. */
+const INPUTS = ['pointerdown', 'touchstart', 'keydown'] as const;
 
 /**
  * An idle period this long is one the browser gives only when nothing else is waiting (between busy
@@ -97,7 +97,8 @@ function whenInteractive(run: () => void) {
     if (typeof window !== 'undefined') INPUTS.forEach((input) => window.removeEventListener(input, once, true));
     run();
   };
-  if (typeof window !== 'undefined') INPUTS.forEach((input) => window.addEventListener(input, once, true));
+  if (typeof window !== 'undefined')
+    INPUTS.forEach((input) => window.addEventListener(input, once, { capture: true, passive: true }));
   whenQuiet(once);
 }
 
