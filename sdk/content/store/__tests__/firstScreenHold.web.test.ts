@@ -61,33 +61,36 @@ describe('the hold on the mount list in the browser', () => {
       expect(await hasSettled(hold!)).toBe(true);
     }));
 
-  test('lets them go at the first press on the first screen when the page is not idle before it', () =>
-    onFakeClock(async () => {
-      const { afterFirstScreen, markFirstScreenShown } = freshHold();
-      const waiting: IdleRequestCallback[] = [];
-      window.requestIdleCallback = (run) => waiting.push(run);
-      const hold = afterFirstScreen(Promise.resolve());
+  /** A hold whose first screen has been shown and drawn, with the browser's idle callbacks in `waiting`. */
+  async function shownWithIdleCallbacks() {
+    const { afterFirstScreen, markFirstScreenShown } = freshHold();
+    const waiting: IdleRequestCallback[] = [];
+    window.requestIdleCallback = (run) => waiting.push(run);
+    const hold = afterFirstScreen(Promise.resolve())!;
+    markFirstScreenShown();
+    await jest.advanceTimersByTimeAsync(FRAME_MS);
+    return { hold, waiting };
+  }
 
-      markFirstScreenShown();
-      await jest.advanceTimersByTimeAsync(FRAME_MS);
-      expect(waiting).toHaveLength(1);
-      // A short idle period between two busy frames is no idle page.
-      waiting[0]!({ didTimeout: false, timeRemaining: () => 5 });
-      expect(waiting).toHaveLength(2);
-      expect(await hasSettled(hold!)).toBe(false);
+  test.each(['pointerdown', 'touchstart', 'keydown'])(
+    'lets them go at the first %s on the first screen when the page is not idle before it',
+    (input) =>
+      onFakeClock(async () => {
+        const { hold, waiting } = await shownWithIdleCallbacks();
+        expect(waiting).toHaveLength(1);
+        // A short idle period between two busy frames is no idle page.
+        waiting[0]!({ didTimeout: false, timeRemaining: () => 5 });
+        expect(waiting).toHaveLength(2);
+        expect(await hasSettled(hold)).toBe(false);
 
-      window.dispatchEvent(new Event('pointerdown'));
-      expect(await hasSettled(hold!)).toBe(true);
-    }));
+        window.dispatchEvent(new Event(input));
+        expect(await hasSettled(hold)).toBe(true);
+      }),
+  );
 
   test('with idle periods to read, waits until the page has stayed idle for the quiet time; a busy moment starts it again', () =>
     onFakeClock(async () => {
-      const { afterFirstScreen, markFirstScreenShown } = freshHold();
-      const waiting: IdleRequestCallback[] = [];
-      window.requestIdleCallback = (run) => waiting.push(run);
-      const hold = afterFirstScreen(Promise.resolve());
-      markFirstScreenShown();
-      await jest.advanceTimersByTimeAsync(FRAME_MS);
+      const { hold, waiting } = await shownWithIdleCallbacks();
       /** The browser's next idle period, `ms` after the last, with `left` of it free. */
       const idlePeriod = async (ms: number, left = 50) => {
         await jest.advanceTimersByTimeAsync(ms);
@@ -97,13 +100,13 @@ describe('the hold on the mount list in the browser', () => {
       // Idle for most of the quiet time, then a busy moment
       for (let elapsed = 0; elapsed < QUIET_MS - 100; elapsed += 50) await idlePeriod(50);
       await idlePeriod(50, 5);
-      expect(await hasSettled(hold!)).toBe(false);
+      expect(await hasSettled(hold)).toBe(false);
 
       // Then idle again: the quiet time counts from there
       for (let elapsed = 0; elapsed < QUIET_MS; elapsed += 50) await idlePeriod(50);
-      expect(await hasSettled(hold!)).toBe(false);
+      expect(await hasSettled(hold)).toBe(false);
       await idlePeriod(50);
-      expect(await hasSettled(hold!)).toBe(true);
+      expect(await hasSettled(hold)).toBe(true);
     }));
 
   test('lets them go after the longest hold when no first screen is shown', () =>
