@@ -24,8 +24,9 @@ import { useFlagUser } from '@/shell/useFlagUser';
  * the legal notices, the navigation container with the link paths (its latest state kept for the
  * failure log, its screens reported to monitoring), the chat, the connectivity sheets, the tab-bar
  * state, the root stack, the chat's sheet over it and the toasts. Once the splash has made way for the
- * first screen, the content store is told, so that its held reads follow once the customer can act. Monitoring and the remote flags start with its first draw; the
- * flags decide for the current analytics user.
+ * first screen, the content store is told, so that its held reads follow once the customer can act.
+ * Monitoring and the remote flags start with its first draw (unless the start's requests started them
+ * already); the flags decide for the current analytics user.
  */
 export default function App() {
   startAppClients();

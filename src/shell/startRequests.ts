@@ -2,6 +2,7 @@ import { startFirstScreenReads, startZORProvider } from '@zor-commerce/zor-sdk';
 
 import { getBuildConfig } from '@/config/buildConfig';
 
+import { startAppClients } from './appClients';
 import { appServices } from './AppWrapper';
 import { startGlobalSettings } from './globalSettings';
 import { startDeviceStore } from './useDeviceStoreReady';
@@ -33,7 +34,9 @@ export function holdStartRequests(until: Promise<boolean>): void {
  * and holds each for the owner that takes it when it mounts: the device store's migration, the global
  * settings and the first screen's content reads (the supported version, the splash's and the sign-in
  * interstitial's texts) at once; once the store is migrated, the session's restore or guest token and the
- * stored store number; the moment a token is held, the stored store and a signed-in customer.
+ * stored store number; the moment a token is held, the stored store and a signed-in customer. The app
+ * root's clients start in the next task (a script asked for while the start script runs is not found), so
+ * that the flags, which decide the tabs the first screen may open, are in before the splash routes on.
  */
 export function startFirstScreenRequests(): void {
   void gate.then((go) => {
@@ -48,5 +51,6 @@ export function startFirstScreenRequests(): void {
       content.isMobile,
     );
     startZORProvider(appServices(), { deviceStoreReady });
+    setTimeout(startAppClients, 0);
   });
 }
