@@ -13,16 +13,24 @@
 //   before anything runs.
 // - The development build (the same export with the mock server in the page, as the end-to-end journey
 //   visits it) is timed beside it, labelled.
-// - Interactive: the target is visible and a frame has been drawn with it, then 1 s passes without a
-//   long task; the time is the later of the frame and the end of the last long task before that second.
-// - A guest's start: the sign-in interstitial (the first screen), then "Continue as guest" pressed at
-//   once, to Home with its pre-order bar. Requests and long tasks are counted up to Home's interactive
-//   point; requests that repeat an earlier one exactly (method, address and body) are counted apart.
+// - Interactive: the target can be pressed (visible, not disabled and not covered: the element at its
+//   centre is it or inside it, looked at on every change of the page and every frame) and a frame has
+//   been drawn with it, then 1 s passes without a long task; the time is the later of the frame and the
+//   end of the last long task before that second. The empty app's target is its button.
+// - A guest's start: the sign-in interstitial (the first screen), then "Continue as guest" pressed the
+//   moment the first screen is known to be interactive, to Home with its pre-order bar; start → Home is
+//   the first screen's interactive time plus the time from the press to Home's, so the quiet second that
+//   shows the first screen interactive is not counted. Requests and long tasks are counted up to Home's
+//   interactive point; requests that repeat an earlier one exactly (method, address and body) are
+//   counted apart.
+// - The start's request timeline (one shipped run): when each request before the first screen was
+//   interactive left and was answered, beside the end of the start script's first task, with the first
+//   read of the content store's mount list held after the first screen.
 // - Taps, from the press to the frame that shows what the tap brought: a menu category to its first
 //   card, a card to its product page, "Add to bag" to the bag's badge; with the requests each sends
 //   until the page is quiet again. The empty app's tap shows a line of text.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -83,8 +91,9 @@ function exportWeb(label, cwd, outputDir, cacheDir, env = {}) {
  * with the mock server, the empty app.
  */
 export async function exportBuilds(out, services) {
-  // Outside this repo, so that its bundler does not crawl into the folder's node_modules link.
-  const emptyDir = join(tmpdir(), 'zor-bench-empty-app');
+  // Outside this repo, so that its bundler does not crawl into the folder's node_modules link; a folder
+  // of this run's own, so that runs side by side do not write over each other's app.
+  const emptyDir = mkdtempSync(join(tmpdir(), 'zor-bench-empty-app-'));
   writeEmptyApp(emptyDir, join(process.cwd(), 'node_modules'));
   const builds = {
     shipped: join(out, 'web-shipped'),
@@ -94,7 +103,11 @@ export async function exportBuilds(out, services) {
   // One after the other: each export already uses the machine's cores.
   await exportShippedWeb(builds.shipped, join(out, 'metro-shipped'), services);
   await exportWeb('the development web build', process.cwd(), builds.development, join(out, 'metro-development'));
-  await exportWeb('the empty app', emptyDir, builds.empty, join(out, 'metro-empty'));
+  try {
+    await exportWeb('the empty app', emptyDir, builds.empty, join(out, 'metro-empty'));
+  } finally {
+    rmSync(emptyDir, { recursive: true, force: true });
+  }
   return builds;
 }
 
@@ -122,21 +135,29 @@ function watchPage() {
 
 /**
  * In the page: waits for an element under `within` (a selector, or the document) that matches `css`
- * and, when `label` is given, whose accessible label or text starts with it, to be visible; then for
- * the next frame. Gives the time of that frame. With `absent`, a target already drawn when the watch
- * starts fails it: a tap's watch starts before its press, and what it waits for must be new.
+ * and, when `label` is given, whose accessible label or text starts with it, to be there to press:
+ * visible, not disabled and not covered (the element at its centre is it or inside it); looked at on
+ * every change of the page and every frame. Then waits for the next frame, and gives its time. With
+ * `absent`, a target already there when the watch starts fails it: a tap's watch starts before its
+ * press, and what it waits for must be new.
  */
 function painted({ css, label, within, absent = false }) {
-  const visible = (element) => {
+  const pressable = (element) => {
+    if (element.getAttribute('aria-disabled') === 'true' || element.hasAttribute('disabled')) return false;
     const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0;
+    if (box.width <= 0 || box.height <= 0) return false;
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && (hit === element || element.contains(hit));
   };
   const found = () => {
     const roots = within ? [...document.querySelectorAll(within)] : [document];
     return roots.some((root) =>
       [...root.querySelectorAll(css)].some((element) => {
         const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
-        return (label === undefined || name.startsWith(label)) && visible(element);
+        return (label === undefined || name.startsWith(label)) && pressable(element);
       }),
     );
   };
@@ -145,11 +166,26 @@ function painted({ css, label, within, absent = false }) {
       fail(new Error(`already drawn before the press: ${JSON.stringify({ css, label, within })}`));
       return;
     }
+    let seen = false;
     const look = () => {
-      if (found()) requestAnimationFrame(() => done(performance.now()));
-      else requestAnimationFrame(look);
+      if (seen || !found()) return;
+      seen = true;
+      observer.disconnect();
+      requestAnimationFrame(() => done(performance.now()));
     };
-    look();
+    const observer = new MutationObserver(look);
+    observer.observe(document.documentElement, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    // A cover can go and a box can move without a change of the page (a style sheet, a font): each frame too.
+    const frame = () => {
+      look();
+      if (!seen) requestAnimationFrame(frame);
+    };
+    frame();
   });
 }
 
@@ -181,14 +217,32 @@ function quiet({ since, quietMs }) {
 /** Requests of the page, noted with their wall-clock time (the page's time origin plus its clock). */
 function noteRequests(page) {
   const requests = [];
-  page.on('request', (request) =>
-    requests.push({
+  const byRequest = new Map();
+  page.on('request', (request) => {
+    const noted = {
       at: Date.now(),
       key: `${request.method()} ${request.url()} ${request.postData() ?? ''}`,
       url: request.url(),
-    }),
-  );
+    };
+    byRequest.set(request, noted);
+    requests.push(noted);
+  });
+  const answered = (request) => {
+    const noted = byRequest.get(request);
+    if (noted) noted.answeredAt = Date.now();
+  };
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
   return requests;
+}
+
+/** The operation a request names (in its body or address), or its address's path. */
+function operationOf({ key, url }) {
+  return (
+    key.match(/"operationName":"(\w+)"/)?.[1] ??
+    url.match(/[?&]operation(?:Name)?=(\w+)/)?.[1] ??
+    new URL(url).pathname.slice(0, 60)
+  );
 }
 
 /** The requests that repeat an earlier one exactly, each named by its operation or its address. */
@@ -207,6 +261,42 @@ function kindOf(url) {
   if (/storefront\./.test(url)) return 'commerce';
   if (/\.(ttf|otf|woff2?)(\?|$)/.test(url)) return 'fonts';
   return 'other';
+}
+
+/** Requests of the content store's list that the first screen does not read (the first one marks the list). */
+const FIRST_SCREEN_CONTENT = new Set([
+  'getGlobalSettings',
+  'getAccessibilityTextgroup',
+  'getAccount2Textgroup',
+  'getAuthTextgroup',
+  'getOnboardingTextgroup',
+  'getSupportedVersion',
+]);
+
+/**
+ * The start's request timeline in the page's clock: every request sent before the first screen was
+ * interactive, when it left and was answered; the end of the page's first long task (the start script);
+ * and when the content store's first read that the first screen does not need left.
+ */
+function startTimeline(requests, origin, firstScreen, firstLongTask) {
+  const since = (at) => (at === undefined ? undefined : at - origin);
+  const rows = requests
+    .filter((request) => request.at <= origin + firstScreen)
+    .map((request) => ({
+      operation: operationOf(request),
+      kind: kindOf(request.url),
+      left: since(request.at),
+      answered: since(request.answeredAt),
+    }));
+  const mountList = requests.find(
+    (request) => kindOf(request.url) === 'content' && !FIRST_SCREEN_CONTENT.has(operationOf(request)),
+  );
+  return {
+    rows,
+    firstScreen,
+    startScript: firstLongTask ? firstLongTask[0] + firstLongTask[1] : undefined,
+    mountList: mountList && { operation: operationOf(mountList), left: since(mountList.at) },
+  };
 }
 
 /**
@@ -288,7 +378,7 @@ async function emptyRun(browser, url) {
   const session = await openPage(browser);
   try {
     await session.page.goto(url);
-    const screen = await interactive(session.page, { css: '[data-testid="empty-app-text"]' });
+    const screen = await interactive(session.page, { css: '[role="button"]', label: 'Press me' });
     const heap = await heapAfterGc(session.cdp);
     const press = await tap(session, session.page.getByRole('button', { name: 'Press me' }), {
       css: '[data-testid="empty-app-pressed"]',
@@ -319,13 +409,16 @@ async function appRun(browser, url, services) {
     const origin = await timeOrigin(page);
     const interstitial = '[data-testid="signin-interstitial"]';
     const first = await interactive(page, { css: '[role="button"]', label: CONTINUE_AS_GUEST, within: interstitial });
-    await page.locator(interstitial).getByRole('button', { name: CONTINUE_AS_GUEST }).click({ timeout: TIMEOUT_MS });
+    // Pressed the moment the first screen is known to be interactive, as a customer presses it.
+    const pressedAt = await page.evaluate(() => performance.now());
+    await page.locator(interstitial).getByRole('button', { name: CONTINUE_AS_GUEST }).tap({ timeout: TIMEOUT_MS });
     const home = await interactive(page, {
       css: '[role="button"]',
       label: 'Change',
       within: '[data-testid="home-screen"]',
     });
     const beforeHome = requests.filter((request) => request.at <= origin + home.at);
+    const timeline = startTimeline(requests, origin, first.at, await page.evaluate(() => window.__bench.longTasks[0]));
     const kinds = {};
     for (const { url: address } of beforeHome) kinds[kindOf(address)] = (kinds[kindOf(address)] ?? 0) + 1;
     const heap = await heapAfterGc(session.cdp);
@@ -349,7 +442,9 @@ async function appRun(browser, url, services) {
     }
     return {
       firstScreen: first.at,
-      home: home.at,
+      // The time from the press is the customer's; the wait that showed the first screen interactive is not.
+      home: first.at + (home.at - pressedAt),
+      timeline,
       longTasks: home.longTasks,
       longTaskMs: home.longTaskMs,
       requests: beforeHome.length,
@@ -376,9 +471,11 @@ function appMedians(appRuns) {
       of((run) => run.kinds[kind] ?? 0),
     ]),
   );
+  const byFirstScreen = [...appRuns].sort((a, b) => a.firstScreen - b.firstScreen);
   return {
     firstScreen: of((run) => run.firstScreen),
     home: of((run) => run.home),
+    timeline: byFirstScreen[Math.floor(byFirstScreen.length / 2)].timeline,
     longTasks: of((run) => run.longTasks),
     longTaskMs: of((run) => run.longTaskMs),
     requests: of((run) => run.requests),
@@ -484,6 +581,24 @@ function printApp(app, empty) {
   }
 }
 
+const at = (ms) => (ms === undefined ? '—' : `${ms.toFixed(0)} ms`);
+
+/** Prints the start's request timeline of the run with the median first screen. */
+function printTimeline({ rows, firstScreen, startScript, mountList }) {
+  console.log("\n  The start's requests until the first screen is interactive (the median run; page clock):");
+  console.log(`    start script's first task ends ${at(startScript)}; first screen interactive ${at(firstScreen)}`);
+  for (const { operation, kind, left, answered } of rows.filter(
+    (row) => row.kind !== 'other' || row.operation !== '/',
+  )) {
+    console.log(`    ${at(left).padStart(8)} → ${at(answered).padStart(8)}   ${kind.padEnd(8)} ${operation}`);
+  }
+  console.log(
+    mountList
+      ? `    the content store's mount list: first read (${mountList.operation}) left at ${at(mountList.left)}, ${mountList.left > firstScreen ? 'after' : 'before'} the first screen was interactive`
+      : "    the content store's mount list: none of its reads was seen",
+  );
+}
+
 /**
  * Prints the browser case: each figure beside the empty app's, as a ratio or a count; the shipped
  * build's first, then the development build's.
@@ -505,6 +620,7 @@ export function printBrowser(scripts, measured) {
   );
   console.log('\n  The shipped build, the mock services answering from outside the page:');
   printApp(shipped, empty);
+  printTimeline(shipped.timeline);
   console.log('\n  The development build, the mock server answering in the page:');
   printApp(development, empty);
 }

@@ -1,9 +1,8 @@
-import { ContentfulProvider } from '@zor-commerce/zor-sdk';
+import { ContentfulProvider, markFirstScreenShown } from '@zor-commerce/zor-sdk';
 import { NavigationContainer, useNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { useRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getBuildConfig } from '@/config/buildConfig';
 import { monitoring } from '@/platform/monitoring';
 import { BaseNavigation, linking, type RootStackParamList } from '@/navigation';
 import { ChatBotConversation } from '@/navigation/ChatBotConversation';
@@ -17,21 +16,23 @@ import { TabBarStateProvider } from '@/shared/contexts/TabBar';
 import { startAppClients } from '@/shell/appClients';
 import { navigationStateNames } from '@/shell/navigationStateNames';
 import { RenderFailureBoundary } from '@/shell/RenderFailureBoundary';
+import { appContentSettings } from '@/shell/startRequests';
 import { useFlagUser } from '@/shell/useFlagUser';
 
 /**
  * The app root inside the library's root provider: the render-failure boundary, the content provider,
  * the legal notices, the navigation container with the link paths (its latest state kept for the
  * failure log, its screens reported to monitoring), the chat, the connectivity sheets, the tab-bar
- * state, the root stack, the chat's sheet over it and the toasts. Monitoring and the remote flags start with its first draw; the
- * flags decide for the current analytics user.
+ * state, the root stack, the chat's sheet over it and the toasts. Once the splash has made way for the
+ * first screen, the content store is told, so that its held reads follow once the customer can act.
+ * Monitoring and the remote flags start with its first draw (unless the start's requests started them
+ * already); the flags decide for the current analytics user.
  */
 export default function App() {
   startAppClients();
   useFlagUser();
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const latestState = useRef<NavigationState | undefined>(undefined);
-  const config = getBuildConfig();
 
   const trackViews = () => {
     monitoring.stopTrackingViews();
@@ -41,12 +42,7 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <RenderFailureBoundary navigationState={() => navigationStateNames(latestState.current)}>
-        <ContentfulProvider
-          contentfulAccessToken={config.CONTENTFUL_ACCESS_TOKEN}
-          contentfulEnvironment={config.CONTENTFUL_ENVIRONMENT}
-          contentfulSpace={config.CONTENTFUL_SPACE}
-          isMobile
-        >
+        <ContentfulProvider {...appContentSettings()}>
           {/* The app-wide sheets (the legal notice, the connectivity sheets), drawn under the content. */}
           <ModalHost>
             <NoticeStateProvider>
@@ -56,6 +52,8 @@ export default function App() {
                 onReady={trackViews}
                 onStateChange={(state) => {
                   latestState.current = state;
+                  // The splash has made way for the first screen: the content store's later reads may follow.
+                  if (state && state.routes[state.index]?.name !== 'Splash') markFirstScreenShown();
                 }}
               >
                 <ChatBotProvider>

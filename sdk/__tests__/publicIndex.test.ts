@@ -96,7 +96,7 @@ const table: [family: string, expected: string[]][] = [
       'MParticleProvider MockMParticleProvider useMParticle EVENTS PAGEVIEW EventLocation MParticleAttribute TovlarsClubStatus',
     ),
   ],
-  ['root provider', ['ZORProvider']],
+  ['root provider', ['ZORProvider', 'startZORProvider']],
   [
     'library constants',
     names(`DEFAULT_STORE_NUMBER DEFAULT_DELIVERY_PROVIDER LARGE_ORDER_MINIMUM DEFAULT_MAX_QUANTITY DEFAULT_TIP_INDEX MAX_PLATES_COUNT BAG_SLUG

@@ -33,6 +33,11 @@ export function awaitNextAccessToken(): void {
   nextToken = { promise, resolve };
 }
 
+/** The held access token as it is now, or nothing before the first session is reported. */
+export function heldAccessToken(): string | undefined {
+  return accessToken;
+}
+
 /**
  * The access token of the current session, guest or signed in. Rejects while no session has been
  * reported yet, so that a caller never mistakes "no token" for a token.

@@ -18,8 +18,16 @@ export type SessionStore = {
   subscribe(listener: () => void): () => void;
   /** The outage controls that reports raise and end the outage screen with; the latest given wins. */
   attach(maintenance: MaintenanceControls): void;
-  /** Starts the session service with the store's callback, once for the life of the process. */
+  /**
+   * Starts the session service with the store's callback, once for the life of the process. The app may
+   * start it before any provider mounts (at page start); the provider's own start then does nothing.
+   */
   start(): void;
+  /**
+   * Resolves with who the session belongs to once the first report with a token has been heard (at once
+   * when one already has). A start that failed keeps it waiting until a token comes.
+   */
+  firstSession(): Promise<SignInState>;
   /**
    * Hears each end of a customer's session: the report that turns a signed-in session into a guest's.
    * Listeners run before the new sign-in state is published.
@@ -47,6 +55,12 @@ function createSessionStore(service: AuthService): SessionStore {
   let state = NOBODY;
   let started = false;
   let maintenance: MaintenanceControls | undefined;
+  /** Whether the latest report raised the outage; held for controls attached after it. */
+  let outage = false;
+  let sessionHeld!: (state: SignInState) => void;
+  const firstSession = new Promise<SignInState>((resolve) => {
+    sessionHeld = resolve;
+  });
   const listeners = new Set<() => void>();
   const endListeners = new Set<() => void>();
 
@@ -59,6 +73,7 @@ function createSessionStore(service: AuthService): SessionStore {
     const hasToken = typeof token === 'string' && token !== '';
     if (hasToken) holdAccessToken(token);
     if (action === 'maintenance') {
+      outage = true;
       maintenance?.showMaintenance(AUTH_MAINTENANCE_REASON);
       return;
     }
@@ -70,6 +85,7 @@ function createSessionStore(service: AuthService): SessionStore {
       next = NOBODY;
     } else {
       if (!hasToken) return;
+      outage = false;
       maintenance?.hideMaintenance();
       next = afterReport(state, action);
     }
@@ -88,6 +104,7 @@ function createSessionStore(service: AuthService): SessionStore {
       }
       listeners.forEach((listener) => listener());
     }
+    if (hasToken) sessionHeld(state);
   };
 
   return {
@@ -102,7 +119,10 @@ function createSessionStore(service: AuthService): SessionStore {
     },
     attach(controls) {
       maintenance = controls;
+      // An outage raised before the controls were here (the service started at page start) shows now.
+      if (outage) controls.showMaintenance(AUTH_MAINTENANCE_REASON);
     },
+    firstSession: () => firstSession,
     start() {
       if (started) return;
       started = true;

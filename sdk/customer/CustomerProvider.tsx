@@ -7,6 +7,7 @@ import { SDK_STORAGE_KEYS } from '../storage/keys';
 import { useStorage } from '../storage/StorageContext';
 import { customerContext } from './CustomerContext';
 import { emptyCommerceCache, getCustomer } from './customerFetchers';
+import { takeStartedCustomer } from './customerStart';
 import { parseGuestProfile, serializeGuestProfile } from './guestProfileStorage';
 import type { CustomerContextValue, GuestProfile, SimplifiedCustomer } from './types';
 
@@ -19,7 +20,8 @@ export type CustomerProviderProps = { children?: ReactNode };
  * reaches the guest session. While signed out the guest profile is read from "SDK_GUEST_CUSTOMER"; at
  * sign-in that key is blanked and the profile cleared. Every change of sign-in state empties the shared
  * commerce cache before anything beneath can read it; the end of a customer's session also drops their
- * record at once.
+ * record at once. The first fetch takes over one the app started before the provider mounted for the same
+ * session (`startZORProvider`).
  */
 export function CustomerProvider({ children }: CustomerProviderProps) {
   const { isLoggedIn } = useAuth();
@@ -60,7 +62,7 @@ export function CustomerProvider({ children }: CustomerProviderProps) {
     // dropped) rather than sent beside the fetch of the new one.
     void Promise.resolve().then(async () => {
       if (!sessionTurns.isLatest(turn)) return;
-      const fetched = await getCustomer();
+      const fetched = await (takeStartedCustomer() ?? getCustomer());
       if (!sessionTurns.isLatest(turn)) return;
       setCustomerState(fetched);
       setCustomerLoadFailed(fetched === undefined);

@@ -1,2 +1,3 @@
 // The library's root provider.
 export { ZORProvider, type ZORProviderProps } from './ZORProvider';
+export { startZORProvider, type ZORProviderStart } from './startZORProvider';

@@ -6,20 +6,17 @@ import { SDK_STORAGE_KEYS } from '../storage/keys';
 import { useStorage } from '../storage/StorageContext';
 import { storeContext, storeMutationsContext, type StoreWriters } from './StoreContext';
 import { getStore } from './storeFetchers';
+import { storedNumber, takeStartedStoreRestore } from './storeStart';
 import type { EnhancedStore, StoreContextValue } from './types';
 
 export type StoreProviderProps = { children?: ReactNode };
-
-/** A stored store number as text, or nothing when none (or no usable value) is stored. */
-function storedNumber(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
-}
 
 /**
  * Holds the selected store for the session. At mount it restores the store whose number is kept under
  * "SDK_STORE_NUMBER"; until that is done it shows the loading view with the reason "Store" and does not mount
  * its children, so everything beneath starts with the restored store in place. A stored number that no
- * longer names a store gives no store and stays stored.
+ * longer names a store gives no store and stays stored. A restore the app started before the provider
+ * mounted (`startZORProvider`) is taken over instead of asking again.
  */
 export function StoreProvider({ children }: StoreProviderProps) {
   const { getOne, setOne } = useStorage();
@@ -32,9 +29,14 @@ export function StoreProvider({ children }: StoreProviderProps) {
   useEffect(() => {
     let mounted = true;
     const ticket = choices.latest();
+    const started = takeStartedStoreRestore();
     void (async () => {
-      const number = storedNumber(await getOne(SDK_STORAGE_KEYS.StoreNumber));
-      const restored = number ? await getStore(number) : undefined;
+      let restored: EnhancedStore | undefined;
+      if (started) restored = await started;
+      else {
+        const number = storedNumber(await getOne(SDK_STORAGE_KEYS.StoreNumber));
+        restored = number ? await getStore(number) : undefined;
+      }
       if (!mounted) return;
       if (choices.isLatest(ticket)) setStoreState(restored);
       setCachedStoreNumberLoaded(true);

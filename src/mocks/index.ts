@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { reachability } from '@/platform/reachability';
 import { CONNECTIVITY_PROBE } from '@/shell/connectivityProbe';
+import { holdStartRequests } from '@/shell/startRequests';
 
 import { keepUserAttributesInShop } from './attributeMemory';
 import { developmentPageOr } from './developmentPage';
@@ -31,5 +32,9 @@ export function startMockServer(Root: ComponentType): ComponentType {
   setMockServerDeviceStore(keyValueStore);
   const probeUrl = localProbeAddress();
   if (probeUrl !== undefined) reachability.configure({ ...CONNECTIVITY_PROBE, probeUrl });
-  return withMockServer(developmentPageOr(Root), initializeMockServer());
+  const shown = developmentPageOr(Root);
+  const start = initializeMockServer();
+  // The app's start requests wait until they are answered here, and a development page sends none.
+  holdStartRequests(start.then(() => shown === Root));
+  return withMockServer(shown, start);
 }

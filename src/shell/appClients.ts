@@ -23,8 +23,8 @@ let started = false;
  * Starts the app root's two clients, once for the process: real-user monitoring with this build's
  * token, environment and application, and the remote flag client with this build's key, plugged into
  * the app's flags as soon as its SDK has loaded (until then, as until the first download, every flag is
- * off). It runs when the app root first draws, once the development mock server (if any) is answering,
- * so the flags' first download is answered too. If the SDK cannot load, the flags stay off and it is logged.
+ * off). It runs with the start's requests, or else when the app root first draws, once the development
+ * mock server (if any) is answering, so the flags' first download is answered too. If the SDK cannot load, the flags stay off and it is logged.
  */
 export function startAppClients(): void {
   if (started) return;

@@ -42,6 +42,26 @@ function fetchGlobalSettings(): Promise<ContentList | undefined> {
   );
 }
 
+/** The fetch of the global settings started at page start, until the root view's check takes it. */
+let startedFetch: Promise<ContentList | undefined> | undefined;
+
+/**
+ * Sends the start's fetch of the global settings at once, before the root view mounts; the root view's
+ * first check takes it instead of fetching again.
+ */
+export function startGlobalSettings(): void {
+  startedFetch = fetchGlobalSettings();
+  // A failure is the check's to log when it takes the fetch.
+  startedFetch.catch(() => undefined);
+}
+
+/** The started fetch, handed over once; a fresh fetch when none was started or it was taken. */
+function takeGlobalSettings(): Promise<ContentList | undefined> {
+  const fetch = startedFetch ?? fetchGlobalSettings();
+  startedFetch = undefined;
+  return fetch;
+}
+
 /** The entry "app-maintenance" among `entries`, or nothing (also when there are no entries). */
 export function maintenanceEntryOf(entries: ContentList | undefined): ContentEntry | undefined {
   return entries?.find((entry) => entry?.id === MAINTENANCE_ENTRY_ID) ?? undefined;
@@ -74,7 +94,7 @@ function createSettingsCheck(apply: (gate: GlobalSettingsGate) => void): () => P
     started += 1;
     const ticket = started;
     try {
-      const entries = await fetchGlobalSettings();
+      const entries = await takeGlobalSettings();
       if (ticket > taken) {
         taken = ticket;
         apply({ checked: true, maintenance: maintenanceEntryOf(entries) });
@@ -88,7 +108,8 @@ function createSettingsCheck(apply: (gate: GlobalSettingsGate) => void): () => P
 }
 
 /**
- * The maintenance check of start-up. The global settings are fetched at mount, up to three times 2 s
+ * The maintenance check of start-up. The global settings are fetched at mount (the first fetch is the one
+ * `startGlobalSettings` sent at page start, when it did), up to three times 2 s
  * apart, each fetch bounded by 10 s; once one answers, its maintenance entry (or none) is the gate's.
  * When all three fail the app is shown unchecked, and the failure is logged, so a content service that
  * does not answer never holds the app at its loading view. Each return to the foreground fetches once

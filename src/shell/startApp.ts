@@ -15,6 +15,7 @@ import { keepClippedBoxesInPlace } from './clippedBoxes';
 import { CONNECTIVITY_PROBE } from './connectivityProbe';
 import { silenceDevelopmentWarnings } from './developmentWarnings';
 import { checkRequiredSettings } from './requiredSettings';
+import { startFirstScreenRequests } from './startRequests';
 import { WrappedApp } from './WrappedApp';
 
 /** The name the root component is registered under ("ZOR" is its display name, which nothing reads). */
@@ -49,7 +50,9 @@ function rootComponent(): ComponentType {
  * and starts loading (not waited for); then the
  * required settings are checked, and a missing one stops start-up with ".env variables missing" before
  * anything is registered; reachability is set to probe the connectivity check; a development build's
- * log leaves out the packages' noise; the mock server starts when its flag asks; the sheet kit's
+ * log leaves out the packages' noise; the mock server starts when its flag asks; the app's (not the
+ * catalogue's) start requests are sent, so that what the first screen waits for is on its way while the
+ * rest of the start script runs and the root mounts (`startFirstScreenRequests`); the sheet kit's
  * script is asked for, so that it comes while the first screen is drawn (a connectivity sheet must open
  * over it offline) without being part of the start script; and the root is registered, under
  * "zormobile" and through Expo's own registration, which the native hosts and the web page load.
@@ -66,6 +69,10 @@ export function startApp(): void {
   silenceDevelopmentWarnings();
   keepClippedBoxesInPlace();
   const Root = rootComponent();
+  // The catalogue shows no app, and sends none of its requests.
+  if (!(process.env.EXPO_PUBLIC_LOAD_CATALOGUE === 'true' && buildFlags.loadCatalogue === true)) {
+    startFirstScreenRequests();
+  }
   // In the task after the start script's: a script asked for while the start script still runs is
   // looked for among the modules it defined first, which the page reports as a failure.
   setTimeout(preloadSheetKit, 0);

@@ -53,7 +53,8 @@ export type ContentReply = { data?: ContentData | null; error?: ApolloError };
 export type ContentClient = {
   /**
    * Sends one content query; fails when the request itself fails. A "cache-first" question that was
-   * answered before without errors gets the same reply, with no request.
+   * answered before without errors gets the same reply, with no request; one asked while the same
+   * question is on its way shares its reply.
    */
   query(options: ContentQueryOptions): Promise<ContentReply>;
   /**
@@ -187,31 +188,52 @@ function createContentClient(settings: ContentSettings, snapshot?: NormalizedCac
 
   /** Settled replies without errors, by document and variables. */
   const held = new Map<DocumentNode, Map<string, HeldReply>>();
-  const client: ContentClient = {
-    async query({ query, variables, fetchPolicy, sendAfter }) {
-      const asked = JSON.stringify(variables ?? {});
-      const kept = fetchPolicy === 'cache-first' ? held.get(query)?.get(asked) : undefined;
-      if (kept) return kept.reply;
-      const result = await apollo.query({
-        query,
-        variables,
-        fetchPolicy: 'no-cache',
-        errorPolicy: 'all',
-        ...(sendAfter ? { context: { sendAfter } } : {}),
+  /** "cache-first" questions on their way, by document and variables: the same question asked meanwhile joins them. */
+  const onTheirWay = new Map<DocumentNode, Map<string, Promise<ContentReply>>>();
+
+  async function ask({ query, variables, fetchPolicy, sendAfter }: ContentQueryOptions, asked: string) {
+    const result = await apollo.query({
+      query,
+      variables,
+      fetchPolicy: 'no-cache',
+      errorPolicy: 'all',
+      ...(sendAfter ? { context: { sendAfter } } : {}),
+    });
+    const graphQLErrors = result.errors ?? [];
+    const error = result.error ?? (graphQLErrors.length > 0 ? new ApolloError({ graphQLErrors }) : undefined);
+    const reply: ContentReply = { data: result.data as ContentData | null | undefined, error };
+    if (fetchPolicy === 'cache-first' && reply.data != null && error === undefined) {
+      const replies = held.get(query) ?? new Map<string, HeldReply>();
+      // Asked again, the question is answered as a cache reads it back: with what its document selects.
+      replies.set(asked, {
+        fields: topLevelFields(query),
+        reply: { ...reply, data: selectedData(query, reply.data) },
       });
-      const graphQLErrors = result.errors ?? [];
-      const error = result.error ?? (graphQLErrors.length > 0 ? new ApolloError({ graphQLErrors }) : undefined);
-      const reply: ContentReply = { data: result.data as ContentData | null | undefined, error };
-      if (fetchPolicy === 'cache-first' && reply.data != null && error === undefined) {
-        const replies = held.get(query) ?? new Map<string, HeldReply>();
-        // Asked again, the question is answered as a cache reads it back: with what its document selects.
-        replies.set(asked, {
-          fields: topLevelFields(query),
-          reply: { ...reply, data: selectedData(query, reply.data) },
-        });
-        held.set(query, replies);
-      }
-      return reply;
+      held.set(query, replies);
+    }
+    return reply;
+  }
+
+  const client: ContentClient = {
+    query(options) {
+      const { query, variables, fetchPolicy } = options;
+      const asked = JSON.stringify(variables ?? {});
+      if (fetchPolicy !== 'cache-first') return ask(options, asked);
+      const kept = held.get(query)?.get(asked);
+      if (kept) return Promise.resolve(kept.reply);
+      const waiting = onTheirWay.get(query)?.get(asked);
+      if (waiting) return waiting;
+      // A question held back (`sendAfter`) is not one for others to wait on.
+      if (options.sendAfter) return ask(options, asked);
+      const asking = ask(options, asked).finally(() => {
+        const forQuery = onTheirWay.get(query);
+        forQuery?.delete(asked);
+        if (forQuery?.size === 0) onTheirWay.delete(query);
+      });
+      const forQuery = onTheirWay.get(query) ?? new Map<string, Promise<ContentReply>>();
+      forQuery.set(asked, asking);
+      onTheirWay.set(query, forQuery);
+      return asking;
     },
     forget(name) {
       const wanted = name.toLowerCase();
@@ -236,7 +258,7 @@ function createContentClient(settings: ContentSettings, snapshot?: NormalizedCac
 
 /**
  * The module-wide content client that every content fetcher reads at the moment it is called; empty
- * until `useContentClient` first fills it.
+ * until `contentClientFor` first fills it.
  */
 export let contentClient: ContentClient | undefined;
 
@@ -249,7 +271,7 @@ const clients = new Map<string, ContentClient>();
  * client is made. A second set of settings (the catalogue's mock provider beside the real one) gets
  * a client of its own instead of replacing the first.
  */
-export function useContentClient(
+export function contentClientFor(
   accessToken: string,
   environment: string,
   space: string,
@@ -265,6 +287,9 @@ export function useContentClient(
   contentClient = client;
   return client;
 }
+
+/** `contentClientFor`, as the provider calls it while it renders. */
+export const useContentClient = contentClientFor;
 
 /** A content client for one use, sharing nothing with `contentClient`. */
 export function getContentClient(

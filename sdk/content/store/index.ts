@@ -4,6 +4,7 @@ export { contentfulReducer } from './reducer';
 export { contentText } from './contentText';
 export {
   contentClient,
+  contentClientFor,
   getContentClient,
   useContentClient,
   type ContentClient,
@@ -13,6 +14,8 @@ export {
   type ContentVariables,
 } from './contentClient';
 export * from './fetchers';
+export { startFirstScreenReads } from './mountList';
+export { markFirstScreenShown } from './firstScreenHold';
 export type * from './types';
 export type {
   GlobalSettingsLookup,

@@ -1,3 +1,4 @@
+import { contentClientFor } from './contentClient';
 import * as fetchers from './fetchers';
 import type { FixedKeyFetcher } from './fetchers';
 import { afterFirstScreen } from './firstScreenHold';
@@ -89,6 +90,28 @@ export const FIRST_SCREEN_FETCHERS: ReadonlySet<FixedKeyFetcher> = new Set([
   fetchers.getOnboardingTextgroup,
   fetchers.getSupportedVersion,
 ]);
+
+/** The first screens' fetches of the list the provider starts for `isMobile`. */
+function firstScreenFetchers(isMobile: boolean): FixedKeyFetcher[] {
+  const list = isMobile ? [...MOUNT_FETCHERS, ...MOBILE_MOUNT_FETCHERS] : MOUNT_FETCHERS;
+  return list.filter((fetcher) => FIRST_SCREEN_FETCHERS.has(fetcher));
+}
+
+/**
+ * Sends the first screens' reads of the mount list before the content provider mounts, with the
+ * content client of the provider's settings (made here, so the provider finds it). Their answers are
+ * filed nowhere yet: the client keeps each reply, and the provider's own fetches of the same keys
+ * take it (or join the question still on its way) when it mounts, so nothing is asked twice.
+ */
+export function startFirstScreenReads(
+  accessToken: string,
+  environment: string,
+  space: string,
+  isMobile: boolean,
+): void {
+  contentClientFor(accessToken, environment, space, isMobile);
+  for (const fetcher of firstScreenFetchers(isMobile)) void fetcher(() => undefined);
+}
 
 /**
  * Starts every mount fetch at once, in the list's order, and hands back their completions, in the

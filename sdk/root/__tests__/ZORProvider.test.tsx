@@ -27,17 +27,19 @@ import { PublicPromotions } from '../../mocks/fixtures/promoCode';
 import { OrderProvider } from '../../order/OrderProvider';
 import { getSavedPaymentMethods } from '../../payment/paymentOperations';
 import { commerceServer, type Reply } from '../../testing/commerceServer';
-import { settle } from '../../testing/settle';
 import { PromotionProvider } from '../../promotion/PromotionProvider';
 import { StorageProvider } from '../../storage/StorageProvider';
 import { StoreProvider } from '../../store/StoreProvider';
+import { deferred } from '../../testing/deferred';
 import { StandInLoading, StandInMaintenance } from '../../testing/ProviderHarness';
+import { settle, until } from '../../testing/settle';
 import {
   createMemoryStorageService,
   createStandInAuthService,
   type StandInAuthService,
   type StandInReport,
 } from '../../testing/standInServices';
+import { startZORProvider } from '../startZORProvider';
 import { ZORProvider, type ZORProviderProps } from '../ZORProvider';
 
 const ENDPOINT = 'https://storefront.test/graphql';
@@ -104,7 +106,9 @@ function App() {
   return <Text testID="app">{isLoggedIn ? 'Signed in' : 'Guest'}</Text>;
 }
 
-function rootProps(overrides: Partial<ZORProviderProps> & { firstReport?: StandInReport } = {}): ZORProviderProps & {
+function rootProps(
+  overrides: Partial<ZORProviderProps> & { firstReport?: StandInReport | null } = {},
+): ZORProviderProps & {
   auth: StandInAuthService;
 } {
   const { firstReport = ['customer-token-1', 'login'], ...rest } = overrides;
@@ -338,6 +342,119 @@ describe('the session service’s onToken protocol', () => {
     expect(await screen.findByText('Guest')).toBeTruthy();
     expect(screen.queryByText('Out of service: Auth')).toBeNull();
     expect(props.auth.calls.init).toBe(1);
+    await settle();
+  });
+});
+
+describe('startZORProvider', () => {
+  /** The token each request of `operation` was sent with. */
+  const tokensOf = (operation: string) =>
+    api.sent.filter((request) => request.operation === operation).map(({ headers }) => headers.get('authorization'));
+
+  test('a stored customer: the session, the stored store and the customer are asked before the root mounts, and the root takes them', async () => {
+    // Given a device store still migrating and a saved customer session
+    const props = rootProps({ firstReport: ['customer-token-1', 'login'] });
+    const migrated = deferred();
+
+    // When the start runs before anything is mounted
+    startZORProvider(props, { deviceStoreReady: migrated.promise });
+    await settle();
+
+    // Then nothing is asked of the device or the service until the store is migrated
+    expect(props.auth.calls.init).toBe(0);
+    expect(api.sent).toHaveLength(0);
+
+    // When the migration is done
+    migrated.resolve();
+
+    // Then the session starts, and the stored store and the customer are asked with its token
+    await until(() => api.count('getStoreByNumber') === 1 && api.count('getCustomer') === 1);
+    expect(props.auth.calls.init).toBe(1);
+    expect(tokensOf('getStoreByNumber')).toEqual(['Bearer customer-token-1']);
+    expect(tokensOf('getCustomer')).toEqual(['Bearer customer-token-1']);
+    expect(api.sentVariables('getStoreByNumber')).toEqual([{ storeNumber: STORE_NUMBER }]);
+
+    // When the root mounts
+    mountRoot(props);
+
+    // Then the app shows for the customer, and none of the three was asked a second time
+    expect(await screen.findByText('Signed in')).toBeTruthy();
+    await settle();
+    expect(props.auth.calls.init).toBe(1);
+    expect(api.count('getStoreByNumber')).toBe(1);
+    expect(api.count('getCustomer')).toBe(1);
+  });
+
+  test('a guest: the stored store waits for the guest token, and the customer is left to the provider', async () => {
+    // Given a session service that has not yet reported a token
+    const props = rootProps({ firstReport: null });
+
+    // When the start runs
+    startZORProvider(props);
+    await settle();
+
+    // Then the stored store waits for the token
+    expect(props.auth.calls.init).toBe(1);
+    expect(api.count('getStoreByNumber')).toBe(0);
+
+    // When the guest token arrives
+    props.auth.report('guest-token-1', 'guest');
+
+    // Then the store is asked with it at once, and no customer before the provider mounts
+    await until(() => api.count('getStoreByNumber') === 1);
+    expect(tokensOf('getStoreByNumber')).toEqual(['Bearer guest-token-1']);
+    expect(api.count('getCustomer')).toBe(0);
+
+    // And the mounted root shows the guest's app with the store it took
+    mountRoot(props);
+    expect(await screen.findByText('Guest')).toBeTruthy();
+    await settle();
+    expect(api.count('getStoreByNumber')).toBe(1);
+  });
+
+  test('the "Store" loading screen shows until the started restore is answered', async () => {
+    // Given a store reply held back and the start under way
+    const storeHeld = deferred();
+    api.use(
+      api.answer('getStoreByNumber', async () => {
+        await storeHeld.promise;
+        return { data: getStoreResponse };
+      }),
+    );
+    const props = rootProps();
+    startZORProvider(props);
+    await until(() => api.count('getStoreByNumber') === 1);
+
+    // When the root mounts
+    mountRoot(props);
+
+    // Then the loading screen stands in for the app until the store arrives
+    expect(await screen.findByText('Loading: Store')).toBeTruthy();
+    expect(screen.queryByTestId('app')).toBeNull();
+    storeHeld.resolve();
+    expect(await screen.findByText('Signed in')).toBeTruthy();
+    await settle();
+    expect(api.count('getStoreByNumber')).toBe(1);
+  });
+
+  test('no guest token at the start: the outage screen shows when the root mounts, and the next token ends it', async () => {
+    // Given a session service that could get no guest token before the root mounted
+    const props = rootProps({ firstReport: [undefined, 'maintenance'] });
+    startZORProvider(props);
+    await settle();
+
+    // When the root mounts
+    mountRoot(props);
+
+    // Then the outage screen stands in for everything
+    expect(await screen.findByText('Out of service: Auth')).toBeTruthy();
+    expect(screen.queryByTestId('app')).toBeNull();
+
+    // When a guest token comes after all
+    act(() => props.auth.report('guest-token-2', 'guest'));
+
+    // Then the app shows
+    expect(await screen.findByText('Guest')).toBeTruthy();
     await settle();
   });
 });
