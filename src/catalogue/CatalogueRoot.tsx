@@ -1,5 +1,6 @@
 import {
   ContentfulProvider,
+  markFirstScreenShown,
   ZORProvider,
   type LoadingScreenProps,
   type MaintenanceScreenProps,
@@ -34,13 +35,15 @@ export type CatalogueRootViewProps = {
  * The catalogue's root: the library's root provider with the app's services and the live content store
  * around the catalogue browser, and nothing else of the app's root. It sets light status-bar content
  * (on a brand-black bar on Android) once, when it first shows, and registers the theme's faces, which
- * the texts take on as soon as they are ready.
+ * the texts take on as soon as they are ready. The catalogue has no splash: its browser is the first
+ * screen, so the content store's later reads may go once the page has drawn it.
  */
 export function CatalogueRootView({ Browser }: CatalogueRootViewProps) {
   const config = getBuildConfig();
   useThemeFonts();
   useEffect(() => {
     setStatusBar({ style: 'light', backgroundColor: Colors.brandBlack });
+    markFirstScreenShown();
   }, []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
